@@ -1,0 +1,265 @@
+/** Start-up time and bundle sizes of this app next to Expo's blank TypeScript template. */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..');
+const BENCH = path.join(ROOT, '.bench');
+const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
+const PINNED = ['expo', 'react', 'react-native', 'react-dom', 'react-native-web', '@expo/metro-runtime'];
+const TARGET_RATIO = 1.5;
+const OURS_SELECTOR = '[data-testid="First"], [data-testid="placeholder.route"]';
+const BLANK_SELECTOR = '[data-testid="blank.first"]';
+const CHROMIUM_ARGS = [
+  '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync',
+  // Nothing but loopback is reachable from the page.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+];
+const MIME: Record<string, string> = {
+  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.ico': 'image/x-icon', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.map': 'application/json',
+};
+
+interface Options { build: boolean; runs: number }
+interface Served { origin: string; close(): Promise<void> }
+interface Subject {
+  name: 'ours' | 'blank';
+  projectDir: string;
+  webDir: string;
+  androidDir: string;
+  selector: string;
+  env: Record<string, string>;
+  serve(): Promise<Served>;
+}
+
+function parseArgs(argv: string[]): Options {
+  const at = argv.indexOf('--runs');
+  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a positive whole number');
+  return { build: !argv.includes('--no-build'), runs };
+}
+
+/** Runs a command with its output in a log file; on failure shows the end of the log. */
+function run(cmd: string, args: string[], cwd: string, log: string, env: Record<string, string> = {}): void {
+  try {
+    const out = execFileSync(cmd, args, { cwd, env: { ...process.env, ...env }, encoding: 'utf8', stdio: 'pipe' });
+    writeFileSync(log, out);
+  } catch (error) {
+    const e = error as { stdout?: string; stderr?: string };
+    const text = `${e.stdout ?? ''}${e.stderr ?? ''}`;
+    writeFileSync(log, text);
+    throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd} (log: ${log})\n${text.split('\n').slice(-25).join('\n')}`);
+  }
+}
+
+function installedVersion(projectDir: string, pkg: string): string | undefined {
+  const file = path.join(projectDir, 'node_modules', pkg, 'package.json');
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version : undefined;
+}
+
+/** Unpacks the template into .bench/blank with our versions of the core packages, installed once. */
+function prepareBlank(dir: string): void {
+  if (!existsSync(path.join(dir, 'package.json'))) {
+    console.log(`Fetching ${TEMPLATE} ...`);
+    const tgz = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: BENCH, encoding: 'utf8' }).trim().split('\n').pop()!;
+    mkdirSync(dir, { recursive: true });
+    execFileSync('tar', ['-xzf', path.join(BENCH, tgz), '-C', dir, '--strip-components=1']);
+    const app = path.join(dir, 'App.tsx');
+    writeFileSync(app, readFileSync(app, 'utf8').replace('<View style={styles.container}>', '<View testID="blank.first" style={styles.container}>'));
+  }
+  const wanted = Object.fromEntries(PINNED.map((pkg) => [pkg, installedVersion(ROOT, pkg)!]));
+  if (PINNED.every((pkg) => installedVersion(dir, pkg) === wanted[pkg])) return;
+  const manifestFile = path.join(dir, 'package.json');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as { dependencies: Record<string, string> };
+  Object.assign(manifest.dependencies, wanted);
+  writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+  console.log('Installing the blank template ...');
+  run('npm', ['install', '--no-audit', '--no-fund'], dir, path.join(BENCH, 'blank-install.log'));
+}
+
+function exportApp(subject: Subject, platform: 'web' | 'android'): void {
+  const outDir = platform === 'web' ? subject.webDir : subject.androidDir;
+  console.log(`Exporting ${subject.name} for ${platform} ...`);
+  rmSync(outDir, { recursive: true, force: true });
+  const log = path.join(BENCH, `${subject.name}-${platform}.log`);
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], subject.projectDir, log,
+    { CI: '1', EXPO_OFFLINE: '1', ...subject.env });
+}
+
+function filesIn(dir: string, ext: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith(ext)).map((f) => path.join(dir, f));
+}
+
+function hermesBytes(androidDir: string): number {
+  const files = filesIn(path.join(androidDir, '_expo/static/js/android'), '.hbc');
+  if (files.length === 0) throw new Error(`No .hbc bundle in ${androidDir}`);
+  return files.reduce((sum, f) => sum + readFileSync(f).length, 0);
+}
+
+function webGzipBytes(webDir: string): number {
+  const files = filesIn(path.join(webDir, '_expo/static/js/web'), '.js');
+  if (files.length === 0) throw new Error(`No web bundle in ${webDir}`);
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+}
+
+function listen(server: http.Server, port: number): Promise<Served> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({ origin: `http://127.0.0.1:${bound}`, close: () => new Promise((done) => server.close(() => done())) });
+    });
+  });
+}
+
+async function freePort(): Promise<number> {
+  const probe = await listen(http.createServer(), 0);
+  await probe.close();
+  return Number(new URL(probe.origin).port);
+}
+
+/** Serves a web export, with index.html for every path that is not a file. */
+function serveStaticDir(webDir: string, port = 0): Promise<Served> {
+  const root = path.resolve(webDir);
+  const server = http.createServer(async (req, res) => {
+    try {
+      const wanted = path.resolve(root, `.${decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)}`);
+      const file = wanted.startsWith(root + path.sep) && statSync(wanted, { throwIfNoEntry: false })?.isFile()
+        ? wanted : path.join(root, 'index.html');
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      res.writeHead(400).end();
+    }
+  });
+  return listen(server, port);
+}
+
+/** Our web build behind the stand-in API when the dev server is usable, else served as plain files. */
+async function serveOurs(webDir: string, port: number): Promise<Served> {
+  try {
+    const { startServer } = (await import('../devserver/serve')) as typeof import('../devserver/serve');
+    return await startServer({ port, webDir });
+  } catch (error) {
+    console.log(`(dev server unusable, serving our build as plain files: ${String(error).split('\n')[0]})`);
+    return serveStaticDir(webDir, port);
+  }
+}
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+/** Milliseconds from navigation start until the selector first matches, in a fresh context. */
+async function timeOnce(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await context.addInitScript({
+      content: `(() => {
+        const sel = ${JSON.stringify(selector)};
+        const seen = new MutationObserver(() => {
+          if (document.querySelector(sel)) { window.__firstScreenAt = performance.now(); seen.disconnect(); }
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      })();`,
+    });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const mark = await page.waitForFunction('window.__firstScreenAt', undefined, { timeout: 60_000, polling: 50 });
+    return (await mark.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number): string => `${Math.round(value)} ms`;
+const row = (label: string, ours: string, blank: string, ratio: number, note = ''): string =>
+  `${label.padEnd(22)} ours ${ours.padStart(10)}   blank ${blank.padStart(10)}   ratio ${ratio.toFixed(2)}${note}`;
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2));
+  process.chdir(ROOT);
+  mkdirSync(BENCH, { recursive: true });
+
+  const portFile = path.join(BENCH, 'ours-port');
+  const port = !options.build && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+  const ours: Subject = {
+    name: 'ours', projectDir: ROOT, selector: OURS_SELECTOR,
+    webDir: path.join(BENCH, 'ours-web'), androidDir: path.join(BENCH, 'ours-android'),
+    env: { STANDIN_ORIGIN: `http://127.0.0.1:${port}` },
+    serve: () => serveOurs(ours.webDir, port),
+  };
+  const blank: Subject = {
+    name: 'blank', projectDir: path.join(BENCH, 'blank'), selector: BLANK_SELECTOR,
+    webDir: path.join(BENCH, 'blank-web'), androidDir: path.join(BENCH, 'blank-android'),
+    env: {}, serve: () => serveStaticDir(blank.webDir),
+  };
+
+  for (const subject of [blank, ours]) {
+    for (const platform of ['web', 'android'] as const) {
+      const outDir = platform === 'web' ? subject.webDir : subject.androidDir;
+      if (options.build || !existsSync(outDir)) {
+        if (subject === blank) prepareBlank(blank.projectDir);
+        exportApp(subject, platform);
+      }
+    }
+  }
+  writeFileSync(portFile, String(port));
+
+  const sizes = (s: Subject) => ({ web: webGzipBytes(s.webDir), hbc: hermesBytes(s.androidDir) });
+  const [oursSize, blankSize] = [sizes(ours), sizes(blank)];
+
+  const servers = await Promise.all([ours.serve(), blank.serve()]);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const times: [number[], number[]] = [[], []];
+  try {
+    console.log(`Timing start-up: 1 warm-up + ${options.runs} runs each, alternating ...`);
+    for (let i = 0; i <= options.runs; i++) {
+      for (const [k, subject] of [ours, blank].entries()) {
+        const t = await timeOnce(browser, `${servers[k].origin}/`, subject.selector);
+        if (i > 0) times[k].push(t);
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+
+  const [oursMed, blankMed] = times.map(median);
+  const startRatio = oursMed / blankMed;
+  console.log('');
+  for (const [k, subject] of [ours, blank].entries()) {
+    const t = times[k];
+    console.log(`start-up ${subject.name.padEnd(6)} min ${ms(Math.min(...t))}  median ${ms(median(t))}  max ${ms(Math.max(...t))}`);
+  }
+  console.log(row('start-up (median)', ms(oursMed), ms(blankMed), startRatio,
+    `  (target <= ${TARGET_RATIO}: ${startRatio <= TARGET_RATIO ? 'ok' : 'over'})`));
+  console.log(row('web bundle (gzip)', kb(oursSize.web), kb(blankSize.web), oursSize.web / blankSize.web));
+  console.log(row('android hbc', kb(oursSize.hbc), kb(blankSize.hbc), oursSize.hbc / blankSize.hbc));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { KitRoot } from './KitRoot';
+import { PagedList } from './PagedList';
+
+interface Row {
+  ID: number;
+}
+
+function renderList(fetchPage: (page: number) => Promise<Row[]>, queryKey?: string) {
+  const tree = (key?: string) => (
+    <KitRoot>
+      <PagedList<Row>
+        testID="inbox.list"
+        fetchPage={fetchPage}
+        queryKey={key}
+        threshold={0.3}
+        emptyText="Tidak ada data"
+        errorText="Gagal Mendapatkan Data Inbox."
+        keyExtractor={(row) => String(row.ID)}
+        renderItem={({ item }) => <Text>{`row ${item.ID}`}</Text>}
+      />
+    </KitRoot>
+  );
+  render(tree(queryKey));
+  return { setQuery: (key: string) => screen.rerender(tree(key)) };
+}
+
+const rows = (...ids: number[]) => ids.map((ID) => ({ ID }));
+const settle = () => act(async () => {});
+const reachEnd = () => fireEvent(screen.getByTestId('inbox.list'), 'onEndReached');
+
+test('loading, then the rows; the end of the list appends the next page', async () => {
+  const fetchPage = jest.fn(async (page: number) => rows(page * 10 + 1, page * 10 + 2));
+  renderList(fetchPage);
+  expect(screen.getByTestId('inbox.list.loading')).toBeTruthy();
+  await settle();
+  expect(screen.getByText('row 12')).toBeTruthy();
+
+  reachEnd();
+  await settle();
+  expect(screen.getByText('row 22')).toBeTruthy();
+  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+});
+
+test('an empty first page shows the empty text and asks no further page', async () => {
+  const fetchPage = jest.fn(async () => rows());
+  renderList(fetchPage);
+  await settle();
+  expect(screen.getByTestId('inbox.list.empty')).toHaveTextContent('Tidak ada data');
+  reachEnd();
+  expect(fetchPage).toHaveBeenCalledTimes(1);
+});
+
+test('a failed page shows the failure text; only "Coba Lagi" asks for it again', async () => {
+  const fetchPage = jest
+    .fn<Promise<Row[]>, [number]>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(rows(1));
+  renderList(fetchPage);
+  await settle();
+  expect(screen.getByTestId('inbox.list.error')).toHaveTextContent('Gagal Mendapatkan Data Inbox.');
+  reachEnd();
+  expect(fetchPage).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByTestId('inbox.list.retry'));
+  await settle();
+  expect(screen.getByText('row 1')).toBeTruthy();
+  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+});
+
+test('a new query key starts again at page 1 and replaces the rows', async () => {
+  let query = 'a';
+  const fetchPage = jest.fn(async (page: number) => rows((query === 'a' ? 100 : 200) + page));
+  const list = renderList(fetchPage, query);
+  await settle();
+  reachEnd();
+  await settle();
+  expect(screen.getByText('row 102')).toBeTruthy();
+
+  query = 'b';
+  list.setQuery(query);
+  await settle();
+  expect(screen.queryByText('row 101')).toBeNull();
+  expect(screen.getByText('row 201')).toBeTruthy();
+  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
+});

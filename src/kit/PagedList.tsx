@@ -1,0 +1,153 @@
+import { isEqual } from 'es-toolkit';
+import { Component } from 'react';
+import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
+
+import { type FetchPage, PagedListController, type PagedState } from './paging';
+import { StateView } from './StateView';
+
+export { StateView } from './StateView';
+
+type OwnFlatListProps =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'testID'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent';
+
+export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
+  fetchPage: FetchPage<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** How near the end (in visible lengths) the next page is asked for. */
+  threshold: number;
+  /** Shown when page 1 comes back empty; nothing is shown without it. */
+  emptyText?: string;
+  /** Shown when a page fails, with "Coba Lagi" unless `retryable` is false. */
+  errorText: string;
+  retryable?: boolean;
+  /** The search text or filter, compared by value: a change starts again at page 1. */
+  queryKey?: unknown;
+  testID: string;
+  onError?: (error: unknown, page: number) => void;
+  onStateChange?: (state: PagedState<T>) => void;
+}
+
+/** A FlatList with pull-to-refresh that pages through `fetchPage` by the kit's paging rules. */
+export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
+  private readonly controller = new PagedListController<T>({
+    fetchPage: (page, generation) => this.props.fetchPage(page, generation),
+    onChange: (state) => {
+      this.setState(state);
+      this.props.onStateChange?.(state);
+    },
+    onError: (error, page) => this.props.onError?.(error, page),
+  });
+
+  state: PagedState<T> = this.controller.state;
+
+  componentDidMount() {
+    void this.controller.setQuery(this.props.queryKey);
+  }
+
+  componentDidUpdate(prevProps: PagedListProps<T>) {
+    if (!isEqual(prevProps.queryKey, this.props.queryKey)) {
+      void this.controller.setQuery(this.props.queryKey);
+    }
+  }
+
+  componentWillUnmount() {
+    this.controller.dispose();
+  }
+
+  /** Pull-to-refresh from code: empties the list and asks for page 1. */
+  refresh(): Promise<void> {
+    return this.controller.refresh();
+  }
+
+  /** Starts again at page 1 with the loading state (after a write that changed the list). */
+  reload(): Promise<void> {
+    return this.controller.reload();
+  }
+
+  private readonly onEndReached = () => {
+    // A failed page is asked again through "Coba Lagi": its own redraw would otherwise ask it in a loop.
+    if (this.state.items.length === 0 || this.state.failed) return;
+    void this.controller.loadMore();
+  };
+
+  private readonly onRetry = () => {
+    void this.controller.loadMore();
+  };
+
+  private renderEmpty() {
+    const { testID, emptyText, errorText, retryable = true } = this.props;
+    const { loading, failed, page } = this.state;
+    if (loading) return <StateView testID={testID} kind="loading" />;
+    if (failed) {
+      return <StateView testID={testID} kind="error" text={errorText} onRetry={retryable ? this.onRetry : undefined} />;
+    }
+    if (page >= 1) return <StateView testID={testID} kind="empty" text={emptyText} />;
+    return null;
+  }
+
+  private renderFooter() {
+    const { testID, errorText, retryable = true } = this.props;
+    const { items, loading, failed } = this.state;
+    if (items.length === 0) return null;
+    if (loading) return <StateView testID={`${testID}.more`} kind="loading" style={styles.footer} />;
+    if (failed) {
+      return (
+        <StateView
+          testID={testID}
+          kind="error"
+          text={errorText}
+          onRetry={retryable ? this.onRetry : undefined}
+          style={styles.footer}
+        />
+      );
+    }
+    return null;
+  }
+
+  render() {
+    const {
+      fetchPage: _fetchPage,
+      threshold,
+      emptyText: _emptyText,
+      errorText: _errorText,
+      retryable: _retryable,
+      queryKey: _queryKey,
+      onError: _onError,
+      onStateChange: _onStateChange,
+      testID,
+      contentContainerStyle,
+      ...listProps
+    } = this.props;
+    const { items, refreshing } = this.state;
+    return (
+      <FlatList
+        {...listProps}
+        testID={testID}
+        data={items}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={threshold}
+        refreshing={refreshing}
+        onRefresh={() => void this.controller.refresh()}
+        ListEmptyComponent={this.renderEmpty()}
+        ListFooterComponent={this.renderFooter()}
+        contentContainerStyle={[items.length === 0 ? styles.grow : null, contentContainerStyle]}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  footer: { flexGrow: 0, paddingVertical: 12 },
+});

@@ -1,0 +1,12 @@
+export { kitTheme, KIT_PRIMARY } from './theme';
+export { showToast, hideToast, ToastHost, DEFAULT_TOAST_DURATION, TOAST_COLORS, type ToastOptions, type ToastType } from './toast';
+export { LoadingModal } from './LoadingModal';
+export { LoadingPicture } from './LoadingPicture';
+export { showDialog, clearDialogs, DialogHost, type DialogButton, type DialogOptions } from './dialog';
+export { showActionSheet, type ActionSheetRequest } from './actionSheet';
+export { KitRoot } from './KitRoot';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { WriteLock } from './WriteLock';
+export { PagedListController, initialPagedState, type FetchPage, type PagedState, type PagedListOptions } from './paging';
+export { PagedList, type PagedListProps } from './PagedList';
+export { StateView, type StateKind } from './StateView';

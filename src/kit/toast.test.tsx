@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { expectToast, getToastText, resetKit } from '@test/kitHelpers';
+
+import { KitRoot } from './KitRoot';
+import { showToast } from './toast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetKit();
+  jest.useRealTimers();
+});
+
+function renderKit() {
+  render(
+    <KitRoot>
+      <Text>screen</Text>
+    </KitRoot>,
+  );
+}
+
+test('shows its text in its style, and "X" closes it', () => {
+  renderKit();
+  act(() => showToast({ text: 'LOGOUT Gagal', type: 'danger' }));
+  expectToast('LOGOUT Gagal', 'danger');
+  expect(screen.getByTestId('kit.toast.close')).toHaveTextContent('X');
+
+  fireEvent.press(screen.getByTestId('kit.toast.close'));
+  expect(getToastText()).toBeUndefined();
+});
+
+test.each([
+  [undefined, 3000],
+  [7000, 7000],
+])('with duration %s it hides after %i ms', (duration, ms) => {
+  renderKit();
+  act(() => showToast({ text: 'No Internet Connection.', type: 'danger', duration }));
+  act(() => jest.advanceTimersByTime(ms - 1));
+  expectToast('No Internet Connection.');
+  act(() => jest.advanceTimersByTime(1));
+  expect(getToastText()).toBeUndefined();
+});

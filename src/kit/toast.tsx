@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+export type ToastType = 'danger' | 'success' | 'warning' | 'info';
+
+export interface ToastOptions {
+  text: string;
+  type: ToastType;
+  /** How long the toast stays, in ms. */
+  duration?: number;
+}
+
+export const DEFAULT_TOAST_DURATION = 3000;
+
+export const TOAST_COLORS: Record<ToastType, string> = {
+  danger: '#D9534F',
+  success: '#5CB85C',
+  warning: '#F0AD4E',
+  info: '#5BC0DE',
+};
+
+/** Shows one toast at the bottom of the screen; a newer toast replaces the one showing. */
+export function showToast({ text, type, duration = DEFAULT_TOAST_DURATION }: ToastOptions): void {
+  Toast.show({
+    type,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: duration,
+    autoHide: true,
+  });
+}
+
+export function hideToast(): void {
+  Toast.hide();
+}
+
+function KitToast({ type, text1, isVisible, hide }: ToastConfigParams<unknown>) {
+  // The layout stays drawn while it slides out; only a visible toast carries the test ids.
+  const id = (part: string) => (isVisible ? `kit.toast${part}` : undefined);
+  return (
+    <View testID={id('')} style={[styles.toast, { backgroundColor: TOAST_COLORS[type as ToastType] ?? TOAST_COLORS.info }]}>
+      <Text testID={id('.text')} style={styles.text}>
+        {text1}
+      </Text>
+      <Pressable
+        testID={id('.close')}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => hide()}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>X</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  danger: (params) => <KitToast {...params} />,
+  success: (params) => <KitToast {...params} />,
+  warning: (params) => <KitToast {...params} />,
+  info: (params) => <KitToast {...params} />,
+};
+
+/** Mounted once at the root, above every screen. */
+export function ToastHost() {
+  return <Toast config={config} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    alignSelf: 'stretch',
+    minHeight: 48,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 10,
+    borderRadius: 6,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  text: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  close: { paddingHorizontal: 10, paddingVertical: 4 },
+  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,80 @@
+import { fakeServer, NO_REPLY } from '@test/fakeServer';
+
+import { BadReplyError, HttpError, NoReplyError, request, withQuery } from '.';
+
+const URL = 'https://api.test/account/login';
+
+describe('request', () => {
+  test('sends JSON with Bearer authorization and parses the reply', async () => {
+    const route = fakeServer.on('POST', URL, { json: { ok: 1 } });
+    const reply = await request(URL, { auth: { bearer: 'k1' }, body: { json: { NIP: '123' } } });
+    expect(reply.data).toEqual({ ok: 1 });
+    expect(route.calls[0].headers.authorization).toBe('Bearer k1');
+    expect(route.calls[0].json).toEqual({ NIP: '123' });
+  });
+
+  test('Basic authorization is the UTF-8 Base64 of user:password', async () => {
+    const route = fakeServer.on('GET', URL, { json: {} });
+    await request(URL, { auth: { basic: { username: 'budi', password: 'pässwörd€' } } });
+    const encoded = route.calls[0].headers.authorization.replace('Basic ', '');
+    expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe('budi:pässwörd€');
+  });
+
+  test('multipart keeps the field order and file parts; empty text becomes "null" when asked', async () => {
+    const route = fakeServer.on('POST', URL, { json: {} });
+    const photo = { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'photo_1_absen.jpg' };
+    await request(URL, {
+      body: { multipart: [['NIP', '1'], ['KOMENTAR', ''], ['FOTO', photo], ['LAT', -6.1]], emptyAsNull: true },
+    });
+    expect(route.calls[0].parts).toEqual([
+      { name: 'NIP', value: '1' },
+      { name: 'KOMENTAR', value: 'null' },
+      { name: 'FOTO', file: photo },
+      { name: 'LAT', value: '-6.1' },
+    ]);
+  });
+
+  test('URL-encoded and XML bodies', async () => {
+    const route = fakeServer.on('POST', URL, { text: '<ok/>' });
+    await request(URL, { body: { form: { a: 'x y', b: '&' } }, reply: 'text' });
+    const xml = await request<string>(URL, { body: { xml: '<Envelope/>' }, reply: 'text' });
+    expect(route.calls[0].form).toEqual([['a', 'x y'], ['b', '&']]);
+    expect(route.calls[1].headers['content-type']).toContain('text/xml');
+    expect(route.calls[1].xml).toBe('<Envelope/>');
+    expect(xml.data).toBe('<ok/>');
+  });
+
+  test('an empty reply body is null', async () => {
+    fakeServer.on('POST', URL, { text: '' });
+    await expect(request(URL, { method: 'POST' })).resolves.toMatchObject({ status: 200, data: null });
+  });
+
+  test.each([
+    ['JSON error body', { status: 401, json: { name: 'Unauthorized', message: 'bad', status: 401 } }, { name: 'Unauthorized', message: 'bad', status: 401 }],
+    ['text error body', { status: 502, text: 'Bad Gateway' }, 'Bad Gateway'],
+    ['empty error body', { status: 500, text: '' }, null],
+  ])('an HTTP error rejects with HttpError carrying status and body (%s)', async (_label, reply, body) => {
+    fakeServer.on('GET', URL, reply);
+    const error = await request(URL).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ status: reply.status, body });
+  });
+
+  test('no reply at all rejects with NoReplyError', async () => {
+    fakeServer.on('GET', URL, NO_REPLY);
+    await expect(request(URL)).rejects.toBeInstanceOf(NoReplyError);
+  });
+
+  test('a 2xx reply that is not JSON rejects with BadReplyError, not a crash', async () => {
+    fakeServer.on('GET', URL, { text: '<html>maintenance</html>' });
+    await expect(request(URL)).rejects.toBeInstanceOf(BadReplyError);
+  });
+});
+
+test.each([
+  ['https://a/x', { page: 2, query: 'a&b c' }, 'https://a/x?page=2&query=a%26b%20c'],
+  ['https://a/x?reqId=', { id: undefined }, 'https://a/x?reqId='],
+  ['https://a/x?y=1', { 'n m': 'ä/=' }, 'https://a/x?y=1&n%20m=%C3%A4%2F%3D'],
+])('withQuery(%s)', (url, query, expected) => {
+  expect(withQuery(url, query)).toBe(expected);
+});

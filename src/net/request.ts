@@ -1,0 +1,96 @@
+import { Base64 } from 'js-base64';
+
+import { BadReplyError, HttpError, NoReplyError } from './errors';
+import { toFormValue } from './filePart';
+import { withQuery } from './query';
+import type { Auth, Body, FieldValue, Fields, FilePart, Method, Reply, RequestOptions } from './types';
+
+function fieldList(fields: Fields): readonly (readonly [string, FieldValue])[] {
+  return Array.isArray(fields) ? fields : Object.entries(fields);
+}
+
+function isFilePart(value: FieldValue): value is FilePart {
+  return typeof value === 'object' && value !== null && 'uri' in value;
+}
+
+function fieldText(value: Exclude<FieldValue, FilePart>, emptyAsNull: boolean): string {
+  if (value === null || value === undefined) return emptyAsNull ? 'null' : '';
+  const text = String(value);
+  return text === '' && emptyAsNull ? 'null' : text;
+}
+
+export function authorization(auth: Auth): string {
+  if ('bearer' in auth) return `Bearer ${auth.bearer}`;
+  // The Basic scheme's charset is UTF-8, so a password beyond Latin-1 still encodes.
+  return `Basic ${Base64.encode(`${auth.basic.username}:${auth.basic.password}`)}`;
+}
+
+async function encodeBody(body: Body, headers: Record<string, string>): Promise<BodyInit> {
+  if ('json' in body) {
+    headers['Content-Type'] = 'application/json';
+    return JSON.stringify(body.json);
+  }
+  if ('xml' in body) {
+    headers['Content-Type'] = 'text/xml; charset=utf-8';
+    return body.xml;
+  }
+  if ('form' in body) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    return fieldList(body.form)
+      .map(([name, value]) => {
+        const text = isFilePart(value) ? value.uri : fieldText(value, false);
+        return `${encodeURIComponent(name)}=${encodeURIComponent(text)}`;
+      })
+      .join('&');
+  }
+  const form = new FormData();
+  for (const [name, value] of fieldList(body.multipart)) {
+    if (isFilePart(value)) {
+      form.append(name, (await toFormValue(value)) as unknown as Blob);
+    } else {
+      form.append(name, fieldText(value, body.emptyAsNull ?? false));
+    }
+  }
+  return form;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * Sends one request. Resolves with the parsed reply on a 2xx status; rejects with
+ * HttpError (status and parsed body), NoReplyError (no reply) or BadReplyError (a 2xx reply
+ * that is not JSON when JSON was expected). No retries, no time-out.
+ */
+export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<Reply<T>> {
+  const method: Method = options.method ?? (options.body ? 'POST' : 'GET');
+  const address = withQuery(url, options.query);
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...options.headers };
+  if (options.auth) headers.Authorization = authorization(options.auth);
+  const body = options.body ? await encodeBody(options.body, headers) : undefined;
+
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(address, { method, headers, body });
+    text = await response.text();
+  } catch (cause) {
+    throw new NoReplyError(address, cause);
+  }
+
+  const wantsText = options.reply === 'text';
+  const parsed = wantsText ? null : parseJson(text);
+  if (!response.ok) {
+    const errorBody = parsed && parsed.ok ? parsed.value : text;
+    throw new HttpError(response.status, errorBody, address);
+  }
+  if (wantsText) return { status: response.status, data: text as T, headers: response.headers };
+  if (!parsed || !parsed.ok) throw new BadReplyError(response.status, text, address);
+  return { status: response.status, data: parsed.value as T, headers: response.headers };
+}

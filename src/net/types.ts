@@ -1,0 +1,40 @@
+import type { QueryParams } from './query';
+
+/** A React Native file part. */
+export interface FilePart {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export type FieldValue = string | number | boolean | null | undefined | FilePart;
+
+/** Form fields, sent in the order given. */
+export type Fields = readonly (readonly [string, FieldValue])[] | Readonly<Record<string, FieldValue>>;
+
+export type Auth = { basic: { username: string; password: string } } | { bearer: string };
+
+export type Body =
+  | { json: unknown }
+  | { form: Fields }
+  | { multipart: Fields; emptyAsNull?: boolean }
+  | { xml: string };
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RequestOptions {
+  method?: Method;
+  query?: QueryParams;
+  auth?: Auth;
+  body?: Body;
+  headers?: Readonly<Record<string, string>>;
+  /** 'json' (default) parses the reply; 'text' hands it over as it came. */
+  reply?: 'json' | 'text';
+}
+
+export interface Reply<T> {
+  status: number;
+  /** The parsed body; null when the body was empty. */
+  data: T;
+  headers: Headers;
+}

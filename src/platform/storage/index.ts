@@ -1,0 +1,4 @@
+import { createWebKeyValueStore } from './browserStorage';
+import type { KeyValueStore } from './types';
+
+export const storage: KeyValueStore = createWebKeyValueStore();

@@ -1,0 +1,1 @@
+export { timeZone, ZONE_TABLE } from './lookup';

@@ -1,0 +1,55 @@
+import { offsetInTable, timeZone } from './lookup';
+
+test.each([
+  ['Asia/Jakarta', 7],
+  ['Asia/Pontianak', 7],
+  ['Asia/Makassar', 8],
+  ['Asia/Jayapura', 9],
+  ['Asia/Kolkata', 5.5],
+  ['Asia/Kathmandu', 5.75],
+  ['America/St_Johns', -3.5],
+  ['Europe/London', 0],
+  ['Australia/Sydney', 10],
+  ['Nowhere/Atlantis', null],
+])('%s has the offset %p', (name, offset) => {
+  expect(timeZone.offsetForZone(name)).toBe(offset);
+});
+
+test('the first entry that lists a name decides', () => {
+  const table = [
+    { offset: 7, zones: ['Asia/Jakarta'] },
+    { offset: 8, zones: ['Asia/Jakarta', 'Asia/Makassar'] },
+  ];
+  expect(offsetInTable(table, 'Asia/Jakarta')).toBe(7);
+  expect(offsetInTable(table, 'Asia/Makassar')).toBe(8);
+});
+
+test.each([
+  [-6.1045, 106.8805, 'Asia/Jakarta'], // Tanjung Priok
+  [-5.5, 110, 'Asia/Jakarta'], // Java Sea
+  [-5.1333, 119.4075, 'Asia/Makassar'],
+  [-0.8762, 131.2558, 'Asia/Jayapura'], // Sorong
+  [-2.5337, 140.7181, 'Asia/Jayapura'], // Jayapura port
+  [-9.4438, 147.1803, 'Pacific/Port_Moresby'],
+])('(%p, %p) lies in %s', (lat, lng, zone) => {
+  expect(timeZone.lookupZoneName(lat, lng)).toBe(zone);
+});
+
+test.each([
+  [91, 0],
+  [0, 181],
+  [Number.NaN, 0],
+])('an invalid position (%p, %p) has no zone', (lat, lng) => {
+  expect(timeZone.lookupZoneName(lat, lng)).toBeNull();
+});
+
+test('every zone the lookup gives is in the table', () => {
+  const missing = new Set<string>();
+  for (let lat = -89; lat <= 89; lat += 1) {
+    for (let lng = -180; lng <= 180; lng += 1) {
+      const zone = timeZone.lookupZoneName(lat, lng);
+      if (zone === null || timeZone.offsetForZone(zone) === null) missing.add(`${zone} (${lat}, ${lng})`);
+    }
+  }
+  expect([...missing]).toEqual([]);
+});

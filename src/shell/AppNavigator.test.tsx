@@ -1,0 +1,37 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+
+import { renderRoute } from '@test/render';
+
+import { APP_NAME, registerApp } from './entry';
+import { ROUTE_NAMES } from './routes';
+
+test('the route table holds every route once', () => {
+  expect(ROUTE_NAMES).toHaveLength(231);
+  expect(new Set(ROUTE_NAMES).size).toBe(231);
+});
+
+test('the app registers its root under its application name', () => {
+  registerApp();
+  expect(AppRegistry.getAppKeys()).toContain(APP_NAME);
+});
+
+test('the navigator opens First; a route not built yet shows the placeholder with its parameters', async () => {
+  const app = renderRoute('First');
+  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('First');
+
+  act(() => app.navigation.dispatch(CommonActions.navigate('Forum', { authUser: {}, authKey: 'k' })));
+  expect(app.stackNames()).toEqual(['First', 'Forum']);
+  expect(screen.getByTestId('placeholder.params')).toHaveTextContent('Parameter: authUser, authKey');
+});
+
+test('a double tap opens one screen, and the top screen keeps its parameters', () => {
+  const app = renderRoute('Home');
+  act(() => {
+    app.navigation.dispatch(CommonActions.navigate('More', { n: 1 }));
+    app.navigation.dispatch(CommonActions.navigate('More', { n: 2 }));
+  });
+  expect(app.stackNames()).toEqual(['Home', 'More']);
+  expect(app.currentRoute()?.params).toEqual({ n: 1 });
+});

@@ -1,0 +1,28 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { ROUTE_GROUPS } from './routeNames';
+
+export { ROUTE_GROUPS };
+
+type Groups = typeof ROUTE_GROUPS;
+export type RouteName = Groups[keyof Groups][number];
+
+export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).flat();
+
+/** Parameters of the routes whose screens are built; every other route takes any record. */
+export interface KnownRouteParams {
+  First: undefined;
+}
+
+type LooseParams = Record<string, unknown> | undefined;
+
+export type RootStackParamList = {
+  [K in RouteName]: K extends keyof KnownRouteParams ? KnownRouteParams[K] : LooseParams;
+};
+
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+
+export const INITIAL_ROUTE: RouteName = 'First';
+
+/** The one route that may be pushed on top of itself. */
+export const REPUSHABLE_ROUTE: RouteName = 'PerformanceDetail';

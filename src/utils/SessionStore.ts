@@ -1,0 +1,112 @@
+import { storage } from '@/platform/storage';
+
+import { readSecureText, removeSecureText, writeSecureText } from './secureText';
+import { StorageKeys } from './StorageKeys';
+import type { UserModule, UserRecord } from './types';
+
+export { StorageKeys, type StorageKey } from './StorageKeys';
+
+/*
+ * The session's secrets never rest in the key-value store: `authUser` there holds the user
+ * record without its tokens, which live in secure storage and are joined back on reading.
+ */
+
+const SECRET_FIELDS = ['ACCESSTOKEN', 'AUTHKEY', 'FBTOKEN'] as const;
+type SecretField = (typeof SECRET_FIELDS)[number];
+
+const AUTH_USER_SECRETS = 'authUser.secrets';
+const AUTH_KEY_SECRET = 'authKey';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string | null): unknown {
+  if (text === null || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function holdsSecret(record: Record<string, unknown>): boolean {
+  return SECRET_FIELDS.some((field) => field in record);
+}
+
+/** Stores the signed-in user: the record under `authUser`, its tokens in secure storage. */
+export async function saveAuthUser(record: UserRecord): Promise<void> {
+  const secrets: Partial<Record<SecretField, unknown>> = {};
+  const rest: Record<string, unknown> = { ...record };
+  for (const field of SECRET_FIELDS) {
+    if (field in rest) {
+      secrets[field] = rest[field];
+      delete rest[field];
+    }
+  }
+  await writeSecureText(AUTH_USER_SECRETS, JSON.stringify(secrets));
+  await storage.setItem(StorageKeys.authUser, JSON.stringify(rest));
+}
+
+/** The stored user record with its tokens, or an empty text when none is stored. */
+export async function getAuthUser(): Promise<UserRecord | ''> {
+  const stored = parseJson(await storage.getItem(StorageKeys.authUser));
+  if (!isRecord(stored)) return '';
+  if (holdsSecret(stored)) {
+    // Written in the clear by an older writer: move its tokens out of the key-value store.
+    await saveAuthUser(stored as UserRecord);
+    return stored as UserRecord;
+  }
+  const secrets = parseJson(await readSecureText(AUTH_USER_SECRETS));
+  return { ...stored, ...(isRecord(secrets) ? secrets : {}) } as UserRecord;
+}
+
+export async function removeAuthUser(): Promise<void> {
+  await storage.removeItem(StorageKeys.authUser);
+  await removeSecureText(AUTH_USER_SECRETS);
+}
+
+export async function setAuthKey(key: string): Promise<void> {
+  await writeSecureText(AUTH_KEY_SECRET, key);
+}
+
+/** The stored session key, or null. */
+export async function getAuthKey(): Promise<string | null> {
+  return readSecureText(AUTH_KEY_SECRET);
+}
+
+export async function removeAuthKey(): Promise<void> {
+  await storage.removeItem(StorageKeys.authKey);
+  await removeSecureText(AUTH_KEY_SECRET);
+}
+
+/** The home grid's modules in the user's order; an empty list when none are stored. */
+export async function getUserModules(): Promise<UserModule[]> {
+  const value = parseJson(await storage.getItem(StorageKeys.userModules));
+  return Array.isArray(value) ? (value as UserModule[]) : [];
+}
+
+export async function getMyCanteenCart<T = Record<string, unknown>>(): Promise<T[]> {
+  const value = parseJson(await storage.getItem(StorageKeys.myCanteenCart));
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The attendance style, "1" or "2"; "1" when none is stored. */
+export async function getMyviretaMode(): Promise<string> {
+  const value = parseJson(await storage.getItem(StorageKeys.myviretaMode));
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '1';
+}
+
+/** Removes the given keys; `authUser` and `authKey` take their secure parts with them. */
+export async function removeSessionKeys(keys: readonly string[]): Promise<void> {
+  await storage.multiRemove(keys);
+  if (keys.includes(StorageKeys.authUser)) await removeSecureText(AUTH_USER_SECRETS);
+  if (keys.includes(StorageKeys.authKey)) await removeSecureText(AUTH_KEY_SECRET);
+}
+
+/** Clears the whole key-value store and the session's secure entries. */
+export async function clearStore(): Promise<void> {
+  await storage.clear();
+  await removeSecureText(AUTH_USER_SECRETS);
+  await removeSecureText(AUTH_KEY_SECRET);
+}
