@@ -1,18 +1,13 @@
-import type { ComponentType } from 'react';
-
+import { attendanceScreens } from '@/attendance/screenRegistry';
+import { homeScreens } from '@/home/screenRegistry';
 import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 import type { RouteName } from './routes';
+import { shellScreens } from './screenRegistry';
+import type { ScreenLoader, ScreenRegistry } from './screenTypes';
 
- 
-type AnyScreen = ComponentType<any>;
-type ScreenLoader = () => AnyScreen;
-
-/**
- * Built screens, loaded on first use so start-up does not evaluate every module.
- * A route missing here opens the placeholder screen.
- */
-const BUILT: Partial<Record<RouteName, ScreenLoader>> = {};
+/** Built screens; a route missing here opens the placeholder screen. */
+const BUILT: ScreenRegistry = { ...shellScreens, ...homeScreens, ...attendanceScreens };
 
 /** Names that open another route's screen. */
 const ALIASES: Partial<Record<RouteName, RouteName>> = {
