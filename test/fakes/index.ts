@@ -1,4 +1,9 @@
 import { fakeAppState } from './appState';
+import { fakeFaceCamera } from './faceCamera';
+import { fakeLocalNotifications } from './localNotifications';
+import { fakeMaps } from './maps';
+import { fakePush } from './push';
+import { fakeWebView } from './webView';
 import { fakeBackButton } from './backButton';
 import { fakeDeviceInfo } from './deviceInfo';
 import { fakeFileSystem } from './fileSystem';
@@ -12,6 +17,7 @@ import { fakeVibration } from './vibration';
 
 export { fakeAppState, fakeBackButton, fakeDeviceInfo, fakeFileSystem, fakeLinking, fakeLocation };
 export { fakeNetwork, fakeSecureStorage, fakeStorage, fakeTimeZone, fakeVibration };
+export { fakeFaceCamera, fakeLocalNotifications, fakeMaps, fakePush, fakeWebView };
 
 const fakes: { reset(): void }[] = [
   fakeStorage,
@@ -25,7 +31,11 @@ const fakes: { reset(): void }[] = [
   fakeVibration,
   fakeLinking,
   fakeFileSystem,
-  // Camera, push, notifications, web view and maps: add their fakes here.
+  fakeFaceCamera,
+  fakePush,
+  fakeLocalNotifications,
+  fakeWebView,
+  fakeMaps,
 ];
 
 /** Puts every platform fake back to its starting state; the test setup runs it before each test. */
