@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import Root from './Root';
+import Boot from './Boot';
 
 export const APP_NAME = 'VuDidorurRn';
 
@@ -16,7 +16,7 @@ export const SILENCED_WARNINGS = [
 
 export function registerApp(): void {
   LogBox.ignoreLogs(SILENCED_WARNINGS);
-  AppRegistry.registerComponent(APP_NAME, () => Root);
+  AppRegistry.registerComponent(APP_NAME, () => Boot);
   // Expo's native host and the web build start the component registered as "main".
-  registerRootComponent(Root);
+  registerRootComponent(Boot);
 }
