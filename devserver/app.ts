@@ -3,7 +3,11 @@ import { cors } from 'hono/cors';
 
 import { STANDIN_PATHS } from '../config/settings';
 
+import { attendanceContent } from './services/attendanceContent';
 import { gateway } from './services/gateway';
+import { magazine } from './services/magazine';
+import { portal } from './services/portal';
+import { korvanaTime, worldClock, worldTime } from './services/time';
 import { createState, type StandInState } from './state';
 
 /**
@@ -15,5 +19,11 @@ export function createStandIn(state: StandInState = createState()): Hono {
   app.use('*', cors());
   app.get('/__standin/health', (c) => c.json({ ok: true }));
   app.route(STANDIN_PATHS.GATEWAY_URL, gateway(state));
+  app.route(STANDIN_PATHS.WEB_PORTAL_URL, portal());
+  app.route(STANDIN_PATHS.MAGAZINE_URL, magazine());
+  app.route(STANDIN_PATHS.KORVANA_TIME_URL, korvanaTime());
+  app.route(STANDIN_PATHS.WORLDTIME_URL, worldTime());
+  app.route(STANDIN_PATHS.WORLDCLOCK_URL, worldClock());
+  app.route(STANDIN_PATHS.ATTENDANCE_URL, attendanceContent());
   return app;
 }

@@ -12,5 +12,5 @@ export async function signIn(page: Page, login = SAMPLE_LOGIN): Promise<void> {
 
 /** Marks the intro as seen, so a fresh browser profile starts at the login screen. */
 export async function skipIntro(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('isIntroShowed', '1'));
+  await page.addInitScript(() => window.localStorage.setItem('isIntroShowed', 'true'));
 }

@@ -16,6 +16,7 @@ after(async () => {
 test('the app starts and shows its first screen with no console error', async () => {
   const { page } = await stack.newPage();
   await page.goto(E2E_ORIGIN);
-  await page.getByTestId('First').or(page.getByTestId('placeholder.route')).first().waitFor({ timeout: 20_000 });
+  // A fresh browser profile: the splash hands over to the intro.
+  await page.getByTestId('Intro').waitFor({ timeout: 20_000 });
   assert.deepEqual(stack.errors, []);
 });

@@ -2,8 +2,16 @@ import { fakeServer } from './fakeServer';
 import { resetPlatformFakes } from './fakes';
 import { resetKit } from './kitHelpers';
 
+import { NAVIGATION_PARAMS_WARNING } from '@/shell/warnings';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NAVIGATION_PARAMS_WARNING)) return;
+  warn(...args);
+});
 
 beforeEach(() => {
   fakeServer.install();

@@ -2,7 +2,12 @@ import { Hono } from 'hono';
 
 import { account } from '../gateway/account';
 import { attendance } from '../gateway/attendance';
+import { dhc } from '../gateway/dhc';
+import { face } from '../gateway/face';
 import { home } from '../gateway/home';
+import { inbox } from '../gateway/inbox';
+import { menu } from '../gateway/menu';
+import { reports } from '../gateway/reports';
 import type { StandInState } from '../state';
 
 /** The main API gateway. */
@@ -12,5 +17,10 @@ export function gateway(state: StandInState): Hono {
   account(app, state);
   home(app, state);
   attendance(app, state);
+  dhc(app, state);
+  face(app, state);
+  inbox(app, state);
+  menu(app, state);
+  reports(app, state);
   return app;
 }

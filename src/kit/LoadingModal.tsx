@@ -1,10 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
-
-import { backButton } from '@/platform/backButton';
 
 import { LoadingPicture } from './LoadingPicture';
+import { Overlay } from './Overlay';
 
 interface Props {
   visible: boolean;
@@ -18,35 +15,17 @@ interface Props {
  * shown later lies above one shown earlier; the kit's dialogs lie above both.
  */
 export function LoadingModal({ visible, closeOnBack = false, onRequestClose }: Props) {
-  const latest = useRef({ closeOnBack, onRequestClose });
-  useEffect(() => {
-    latest.current = { closeOnBack, onRequestClose };
-  });
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    // While it shows, back never reaches the screen behind it.
-    return backButton.subscribe(() => {
-      if (latest.current.closeOnBack) latest.current.onRequestClose?.();
-      return true;
-    });
-  }, [visible]);
-
-  if (!visible) return null;
   return (
-    <Portal>
-      <View testID="kit.loading" style={styles.layer} accessibilityViewIsModal>
-        <View style={styles.box}>
-          <LoadingPicture size={60} />
-        </View>
+    <Overlay visible={visible} testID="kit.loading" style={styles.layer} onBack={closeOnBack ? onRequestClose : undefined}>
+      <View style={styles.box}>
+        <LoadingPicture size={60} />
       </View>
-    </Portal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.2)',

@@ -1,0 +1,101 @@
+/*
+ * The stand-in's sample employees. Every account grants the portal roles 770 to 800, so a
+ * home module with a KODE_DRAVIK in that range is granted to all of them.
+ */
+
+export interface SampleUser {
+  username: string;
+  password: string;
+  /** The login reply's user record, without the tokens the stand-in issues. */
+  record: Record<string, unknown>;
+  profile: Record<string, unknown>;
+  geo: { status: boolean; geo: { GEO_LAT: number; GEO_LNG: number; GEO_NAMA: string; GEO_RADIUS: number }[] };
+}
+
+const ROLES = Array.from({ length: 31 }, (_, i) => ({ ID_APLIKASI: String(770 + i), NAMA_APLIKASI: `Modul ${770 + i}` }));
+
+/** Around the port at Tanjung Priok. */
+export const SAMPLE_GEOFENCES = {
+  status: true,
+  geo: [
+    { GEO_LAT: -6.1045, GEO_LNG: 106.8805, GEO_NAMA: 'Kantor Pusat Tanjung Priok', GEO_RADIUS: 500 },
+    { GEO_LAT: -6.1105, GEO_LNG: 106.9035, GEO_NAMA: 'Terminal Koja', GEO_RADIUS: 300 },
+  ],
+};
+
+function record(fields: {
+  IDACCOUNT: number;
+  NIP: string;
+  NAME: string;
+  POSITION: string;
+  PERSONAL_AREA: string;
+  IS_REGISTER: number;
+}): Record<string, unknown> {
+  return {
+    ...fields,
+    AVATAR: null,
+    AVATAR_BIG: null,
+    POSITIONCODE: `POS-${fields.NIP.slice(-4)}`,
+    DEPARTMENT: 'Operasi Terminal',
+    SUBDIT: 'Operasi',
+    DIT: 'Direktorat Operasi',
+    BRANCH: 'Tanjung Priok',
+    BRANCHCODE: '01',
+    TERMINALCODE: 'TPK',
+    ROLE: 'PEGAWAI',
+    ROLEDRAVIK: ROLES,
+  };
+}
+
+function profile(pernr: string, birthplace: string, gender: string): Record<string, unknown> {
+  return {
+    PROFIL_INFO: { PERNR: pernr, BIRTHPLACE: birthplace, BIRTHDATE: '02/12/1987', GENDER: gender, RELIGION: 'Islam', MARITALSTATUS: 'Menikah' },
+    ADDRESS: [{ ALAMAT: 'Jl. Enggano No. 5, Tanjung Priok, Jakarta Utara' }],
+    EDUCATION: [{ JENJANG: 'S1', INSTITUSI: 'Universitas Indonesia', TAHUN: '2009' }],
+    SUAMI_ISTRI: {},
+    ANAK: [],
+    QUALIFICATION: [],
+  };
+}
+
+/**
+ * budi: the account the browser tests sign in with; face enrolled.
+ * sari: face not enrolled, so Home sends her to face enrolment.
+ * andi: face not enrolled but in the exempt personal area "2010".
+ */
+export const SAMPLE_USERS: readonly SampleUser[] = [
+  {
+    username: 'budi',
+    password: 'rahasia123',
+    record: record({ IDACCOUNT: 101, NIP: '19870212', NAME: 'Budi Santoso', POSITION: 'Operator Terminal', PERSONAL_AREA: '1010', IS_REGISTER: 1 }),
+    profile: profile('10012345', 'Jakarta', 'Laki-laki'),
+    geo: SAMPLE_GEOFENCES,
+  },
+  {
+    username: 'sari',
+    password: 'rahasia123',
+    record: record({ IDACCOUNT: 102, NIP: '19900518', NAME: 'Sari Wulandari', POSITION: 'Staf Administrasi', PERSONAL_AREA: '1010', IS_REGISTER: 0 }),
+    profile: profile('10012346', 'Bandung', 'Perempuan'),
+    geo: SAMPLE_GEOFENCES,
+  },
+  {
+    username: 'andi',
+    password: 'rahasia123',
+    record: record({ IDACCOUNT: 103, NIP: '19851103', NAME: 'Andi Pratama', POSITION: 'Petugas Lapangan', PERSONAL_AREA: '2010', IS_REGISTER: 0 }),
+    profile: profile('10012347', 'Surabaya', 'Laki-laki'),
+    geo: SAMPLE_GEOFENCES,
+  },
+];
+
+/** The `urlExternal` keys and the stand-in pages they open, under the portal's path. */
+export const EXTERNAL_PAGES: readonly { PARAM: string; path: string }[] = [
+  { PARAM: 'LDAP_AUTH_URL', path: 'ldap/auth' },
+  { PARAM: 'help', path: 'help' },
+  { PARAM: 'INOV_AUTH', path: 'inovasi' },
+  { PARAM: 'CV_URL', path: 'cv' },
+  { PARAM: 'KOMPETENSI_LDAP_AUTH', path: 'kompetensi/auth' },
+  { PARAM: 'MERVOX_KOMPETENSI', path: 'kompetensi' },
+  { PARAM: 'KOMPETENSI_TALENT_POOL', path: 'kompetensi/talent-pool' },
+  { PARAM: 'MERVOX_EVENT', path: 'event' },
+  { PARAM: 'MERVOX_EVENT_DETAIL', path: 'event/detail' },
+];

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { E2E_ORIGIN, startStack, type Stack } from './harness';
+import { SAMPLE_LOGIN, signIn, skipIntro } from './session';
+
+/*
+ * The clock tab in a real browser, with the web face stand-in and Chromium's geolocation. The
+ * sample employee's first area is the head office at (-6.1045, 106.8805), 500 m across.
+ */
+
+const INSIDE = { latitude: -6.1046, longitude: 106.8806 };
+const OUTSIDE = { latitude: -6.2, longitude: 106.8 };
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const enabled = (testId: string) => `[data-testid="${testId}"]:not([aria-disabled="true"])`;
+
+/** Signs in and opens the attendance screen; with `declare`, today's health declaration is made first. */
+async function openAttendance(page: Page, declare: boolean, login = SAMPLE_LOGIN): Promise<void> {
+  await skipIntro(page);
+  await page.goto(E2E_ORIGIN);
+  await page.getByTestId('Login').waitFor({ timeout: 20_000 });
+  // Home's own status request carries the session key.
+  const keyed = page.waitForRequest((req) => req.url().endsWith('/gateway/absensifc/status'));
+  await signIn(page, login);
+  const authorization = (await keyed).headers().authorization;
+  if (declare) {
+    const declared = await fetch(`${E2E_ORIGIN}/gateway/dhc/cud/create-no-photo`, {
+      method: 'POST',
+      headers: { authorization },
+      body: new FormData(),
+    });
+    assert.ok(declared.ok, `declaration refused: ${declared.status}`);
+  }
+  // The day's blast message comes up over Home once.
+  const blast = page.getByTestId('Home.blast.close');
+  if (await blast.waitFor({ timeout: 10_000 }).then(() => true, () => false)) await blast.click();
+  await page.getByTestId('Home.grid.tile.1').click({ timeout: 20_000 });
+  await page.getByTestId('Myvireta').waitFor();
+}
+
+test('inside an area a clock-in with the face stand-in succeeds and Home shows it as the last activity', async () => {
+  const { page } = await stack.newPage({ geolocation: INSIDE, permissions: ['geolocation'] });
+  await openAttendance(page, true);
+
+  await page.locator(enabled('Myvireta.clock.check')).waitFor({ timeout: 30_000 });
+  const shownTime = (await page.getByTestId('Myvireta.clock.time').textContent())?.trim();
+  await page.locator(enabled('Myvireta.clock.check')).click();
+  await page.getByTestId('Myvireta.camera').waitFor();
+  // The stand-in camera reports its sample face; the box drawn over it shows it was seen.
+  await page.getByTestId('Myvireta.camera.faceBox').waitFor({ timeout: 10_000 });
+  await page.getByTestId('Myvireta.camera.save').click();
+  await page.getByText('Anda Berhasil Melakukan Absensi.').waitFor({ timeout: 20_000 });
+
+  // The status read again after the send: the last record is this clock-in.
+  await page.getByTestId('Myvireta.clock.lastActivity').getByText(shownTime ?? '').waitFor({ timeout: 10_000 });
+  await page.getByTestId('Myvireta.header.back').click();
+  await page.getByTestId('Home.activity.content').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('Home.activity.place').textContent(), `${INSIDE.latitude}, ${INSIDE.longitude}`);
+  assert.equal((await page.getByTestId('Home.activity.time').textContent())?.trim(), shownTime);
+  assert.deepEqual(stack.errors, []);
+});
+
+test('outside every area the button stays disabled, with the warning', async () => {
+  const { page } = await stack.newPage({ geolocation: OUTSIDE, permissions: ['geolocation'] });
+  // Another employee: the stand-in binds each account to the first browser that signed in with it.
+  await openAttendance(page, false, { username: 'andi', password: 'rahasia123' });
+
+  await page
+    .getByText('Anda berada di luar radius wilayah. Hubungi Administrator untuk keterangan lebih lanjut.')
+    .waitFor({ timeout: 30_000 });
+  await page.getByTestId('Myvireta.clock.location').waitFor();
+  assert.equal(await page.getByTestId('Myvireta.clock.check').getAttribute('aria-disabled'), 'true');
+});

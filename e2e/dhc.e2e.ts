@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { E2E_ORIGIN, startStack, type Stack } from './harness';
+import { signIn, skipIntro } from './session';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('budi declares today\'s health from the home tile, then approves his subordinate\'s declaration', async () => {
+  const { page } = await stack.newPage({
+    geolocation: { latitude: -6.1045, longitude: 106.8805 },
+    permissions: ['geolocation'],
+  });
+  await skipIntro(page);
+  await page.goto(E2E_ORIGIN);
+  await page.getByTestId('Login').waitFor({ timeout: 20_000 });
+  await signIn(page);
+  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
+  // The day's blast message comes up over Home once.
+  const blast = page.getByTestId('Home.blast.close');
+  if (await blast.waitFor({ timeout: 10_000 }).then(() => true, () => false)) await blast.click();
+
+  await page.getByTestId('Home.grid.tile.6').click();
+  await page.getByTestId('DhcIndex').waitFor();
+  await page.getByTestId('DhcIndex.tabs.badge').filter({ hasText: '1' }).waitFor();
+
+  // Today's declaration, with the position the browser gives.
+  await page.getByTestId('DhcIndex.add').click();
+  await page.getByTestId('DhcCreate').waitFor();
+  await page.getByTestId('DhcCreate.form.lokasi').filter({ hasText: '-6.1045' }).waitFor();
+  await page.getByTestId('DhcCreate.form.suhu').fill('365');
+  await page.getByTestId('DhcCreate.form.question.dhc_batuk_pilek').click();
+  await page.getByTestId('DhcCreate.form.mood.1').click();
+  await page.getByTestId('DhcCreate.form.submit').click();
+
+  // Back on the list, which now shows today's declaration as healthy.
+  await page.getByTestId('DhcCreate').waitFor({ state: 'detached' });
+  await page.getByTestId('DhcIndex.list.row.100.healthy').waitFor();
+
+  // sari's unhealthy declaration waits for budi.
+  await page.getByTestId('DhcIndex.tabs.1').click();
+  const card = page.getByTestId('DhcIndex.approval.card.504');
+  await card.waitFor();
+  assert.match(await card.innerText(), /Sari Wulandari - 19900518/);
+  await page.getByTestId('DhcIndex.approval.card.504.approve').click();
+  await card.waitFor({ state: 'detached' });
+  await page.getByTestId('DhcIndex.tabs.badge').waitFor({ state: 'detached' });
+
+  assert.deepEqual(stack.errors, []);
+});

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { E2E_ORIGIN, startStack, type Stack } from './harness';
+import { signIn, skipIntro } from './session';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const tileIds = async (page: Page, grid: string) =>
+  (await page.locator(`[data-testid^="${grid}.tile."]`).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid'))))
+    .map((id) => Number(String(id).split('.').pop()));
+
+/** Holds a tile past the grid's pick-up delay, then drags it onto another tile. */
+async function drag(page: Page, tile: Locator, onto: Locator) {
+  const from = await tile.boundingBox();
+  const to = await onto.boundingBox();
+  assert.ok(from && to);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+const storedIds = (page: Page) =>
+  page.evaluate(() => (JSON.parse(window.localStorage.getItem('userModules') ?? '[]') as { ID: number }[]).map((m) => m.ID));
+
+/** Holds the tile past the grid's pick-up delay. */
+async function hold(page: Page, tile: Locator) {
+  const box = await tile.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+}
+
+test('More: search, reorder (Home follows), open a module', async () => {
+  const { page } = await stack.newPage();
+  await skipIntro(page);
+  await page.goto(E2E_ORIGIN);
+  await page.getByTestId('Login.form.username').waitFor({ timeout: 20_000 });
+  await signIn(page);
+  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
+  // Home greets with its blast pop-up first.
+  const blast = page.getByTestId('Home.blast.close');
+  await blast.waitFor({ timeout: 10_000 }).then(() => blast.click(), () => undefined);
+
+  // More than eight modules: seven, then the More tile in the eighth place.
+  await page.getByTestId('Home.grid.tile.0').waitFor({ timeout: 20_000 });
+  const home = await tileIds(page, 'Home.grid');
+  assert.equal(home.length, 8);
+  assert.equal(home[7], 0);
+
+  // A held tile follows the finger: the third dragged onto the first place is stored first.
+  const stored = await storedIds(page);
+  await drag(page, page.getByTestId(`Home.grid.tile.${home[2]}`), page.getByTestId(`Home.grid.tile.${home[0]}`));
+  await page.waitForFunction((first) => JSON.parse(window.localStorage.getItem('userModules') ?? '[]')[0]?.ID === first, home[2]);
+  assert.deepEqual(await storedIds(page), [stored[2], stored[0], stored[1], ...stored.slice(3)]);
+  assert.deepEqual((await tileIds(page, 'Home.grid')).slice(0, 3), [home[2], home[0], home[1]]);
+
+  await page.getByTestId('Home.grid.tile.0').click();
+  await page.getByTestId('More').waitFor();
+  await page.getByTestId('More.grid').waitFor();
+  assert.ok((await tileIds(page, 'More.grid')).length > 8);
+
+  const input = page.getByTestId('More.search.input');
+  await input.fill('KANTIN');
+  await input.press('Enter');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="More.grid.tile."]').length === 2);
+  assert.deepEqual(await tileIds(page, 'More.grid'), [23, 24]);
+
+  await hold(page, page.getByTestId('More.grid.tile.24'));
+  await page.getByTestId('More.grid.tile.23').click();
+  await page.waitForFunction(() => {
+    const stored = JSON.parse(window.localStorage.getItem('userModules') ?? '[]') as { ID: number }[];
+    return stored[0]?.ID === 24 && stored[1]?.ID === 23;
+  });
+  assert.deepEqual(await tileIds(page, 'More.grid'), [24, 23]);
+
+  // The canteen tile asks for the PIN status first; the sample employee has one.
+  await page.getByTestId('More.grid.tile.24').click();
+  await page.getByTestId('placeholder.route').filter({ hasText: 'MyCanteen' }).waitFor();
+  assert.match((await page.getByTestId('placeholder.params').textContent()) ?? '', /pinRequired/);
+  await page.getByTestId('placeholder.header.back').click();
+  await page.getByTestId('More').waitFor();
+  await page.getByTestId('menuHeaderBar.back').click();
+
+  // Home was redrawn from the stored order.
+  await page.getByTestId('Home.grid.tile.24').waitFor();
+  assert.deepEqual((await tileIds(page, 'Home.grid')).slice(0, 2), [24, 23]);
+  assert.deepEqual(stack.errors, []);
+});

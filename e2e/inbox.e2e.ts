@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { E2E_ORIGIN, startStack, type Stack } from './harness';
+import { signIn, skipIntro } from './session';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('the inbox opens from the bell, routes a notification and shows its web page', async () => {
+  // A screen shorter than the first page, so that page 2 comes by scrolling.
+  const { page } = await stack.newPage({ viewport: { width: 412, height: 640 } });
+  await skipIntro(page);
+  await page.goto(E2E_ORIGIN);
+  await page.getByTestId('Login.form.username').waitFor({ timeout: 20_000 });
+  await signIn(page);
+  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
+  // Home greets with its blast pop-up first.
+  const blast = page.getByTestId('Home.blast.close');
+  await blast.waitFor({ timeout: 10_000 }).then(() => blast.click(), () => undefined);
+
+  // The bell's agreed id is Home.header.inbox; Home may still carry Home.header.bell.
+  await page.getByTestId('Home.header.inbox').or(page.getByTestId('Home.header.bell')).first().click();
+  await page.getByTestId('ViewNotification').waitFor();
+  const rows = page.locator('[data-testid^="ViewNotification.list.row."]');
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 10);
+  // Scrolling to the end brings page 2.
+  const secondPage = page.getByText('Sari Wulandari memberi Anda apresiasi.');
+  await rows.first().hover();
+  for (let turn = 0; turn < 10 && !(await secondPage.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await secondPage.waitFor();
+  await page.mouse.wheel(0, -10000);
+
+  // A forum notification opens the forum with the inbox's parameters.
+  await page.getByText('Topik baru di forum: Keselamatan kerja di area dermaga.').click();
+  await page.getByTestId('placeholder.route').filter({ hasText: 'Forum' }).waitFor();
+  await page.getByTestId('placeholder.header.back').click();
+
+  // A notification with a web link opens it in the web view.
+  await page.getByText('Pengumuman: jadwal pemeliharaan sistem hari Sabtu pukul 22.00.').click();
+  await page.getByTestId('MyWebView').waitFor();
+  assert.equal(await page.getByTestId('MyWebView.header.title').textContent(), 'My Korvana');
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#page-title').filter({ hasText: 'Pengumuman' }).waitFor();
+  await page.getByTestId('MyWebView.page.loading').waitFor({ state: 'detached' });
+  await page.getByTestId('MyWebView.header.back').click();
+
+  // Mark all read, then delete all: the list empties and the bulk buttons go.
+  await page.getByTestId('ViewNotification.actions.readAll').click();
+  await rows.first().waitFor();
+  await page.getByTestId('ViewNotification.actions.deleteAll').click();
+  await page.getByTestId('kit.dialog').getByText('Ya', { exact: true }).click();
+  await page.getByTestId('ViewNotification.actions.deleteAll').waitFor({ state: 'detached' });
+  assert.equal(await rows.count(), 0);
+
+  await page.getByTestId('ViewNotification.header.back').click();
+  await page.getByTestId('Home').waitFor();
+  assert.equal(await page.getByTestId('Home.header.badge').count(), 0);
+  assert.deepEqual(stack.errors, []);
+});

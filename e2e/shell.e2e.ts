@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { E2E_ORIGIN, startStack, type Stack } from './harness';
+import { SAMPLE_LOGIN, signIn, skipIntro } from './session';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+
+/** Home, or the placeholder that stands for it until it is built. */
+async function waitForHome(page: Page): Promise<void> {
+  await page
+    .getByTestId('Home')
+    .or(page.getByTestId('placeholder.route').filter({ hasText: /^Home$/ }))
+    .first()
+    .waitFor(TIMEOUT);
+}
+
+async function standIn(path: string): Promise<void> {
+  const reply = await fetch(`${E2E_ORIGIN}/gateway/__standin/${path}`, { method: 'POST' });
+  assert.equal(reply.status, 200);
+}
+
+test('first start: intro, then login with the sample employee reaches Home', async () => {
+  const { page } = await stack.newPage();
+  await page.goto(E2E_ORIGIN);
+  await page.getByTestId('Intro').waitFor(TIMEOUT);
+  await page.getByText('Hello, Quayfolk!').waitFor();
+  await page.getByTestId('Intro.slides.next').click();
+  await page.getByTestId('Intro.slides.next').click();
+  await page.getByTestId('Intro.slides.done').click();
+
+  await page.getByTestId('Login').waitFor(TIMEOUT);
+  await signIn(page);
+  await waitForHome(page);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('isIntroShowed')), 'true');
+});
+
+test('a second device gets "Beralih Perangkat" with the first device\'s name', async () => {
+  const first = await stack.newPage();
+  await skipIntro(first.page);
+  await first.page.goto(E2E_ORIGIN);
+  await first.page.getByTestId('Login').waitFor(TIMEOUT);
+  await standIn('devices/release');
+  await signIn(first.page);
+  await waitForHome(first.page);
+
+  const second = await stack.newPage();
+  await skipIntro(second.page);
+  await second.page.goto(E2E_ORIGIN);
+  await second.page.getByTestId('Login').waitFor(TIMEOUT);
+  await signIn(second.page, SAMPLE_LOGIN);
+  await second.page.getByTestId('kit.dialog.title').filter({ hasText: 'Beralih Perangkat' }).waitFor(TIMEOUT);
+  const message = await second.page.getByTestId('kit.dialog.message').textContent();
+  assert.match(message ?? '', /terakhir digunakan pada perangkat "Web"\./);
+  assert.equal(await second.page.evaluate(() => window.localStorage.getItem('authUser')), null);
+  await first.context.close();
+  await second.context.close();
+});
+
+test('with the network off the login screen says "No Internet Connection."', async () => {
+  const { context, page } = await stack.newPage();
+  await skipIntro(page);
+  await page.goto(E2E_ORIGIN);
+  await page.getByTestId('Login').waitFor(TIMEOUT);
+  await context.setOffline(true);
+  await page.getByTestId('kit.toast.text').filter({ hasText: 'No Internet Connection.' }).waitFor(TIMEOUT);
+  await context.close();
+});
+
+test('a restart whose session check ends the session shows "Session Habis" and logs out', async () => {
+  const { context, page } = await stack.newPage();
+  await skipIntro(page);
+  await page.goto(E2E_ORIGIN);
+  await page.getByTestId('Login').waitFor(TIMEOUT);
+  await standIn('devices/release');
+  await signIn(page);
+  await waitForHome(page);
+
+  await standIn('session/end-next-check');
+  await page.reload();
+  await page.getByTestId('kit.dialog.title').filter({ hasText: 'Session Habis' }).waitFor(TIMEOUT);
+  // Home's blast pop-up, when it shows, lies over the dialog until closed.
+  const blast = page.getByTestId('Home.blast.close');
+  if (await blast.isVisible()) await blast.click();
+  await page.getByTestId('kit.dialog.button.0').click();
+  await page.getByTestId('Login').waitFor(TIMEOUT);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('authUser')), null);
+  await context.close();
+});

@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+
+import { styles, WARNING_RED } from './FakeLocation.styles';
+
+/** Tells the employee that a mock-location provider is on. */
+export default class FakeLocation extends Component<ScreenProps<'FakeLocation'>> {
+  _goBack = () => this.props.navigation.goBack();
+
+  render() {
+    return (
+      <View testID="FakeLocation" style={styles.screen}>
+        <IconTitleHeader testID="FakeLocation.header" title="Fake Location" color="#000000" onBack={this._goBack} />
+        <View style={styles.card}>
+          <View style={styles.item}>
+            <Text style={styles.cardHeader}>Fake Location Detector</Text>
+          </View>
+          <View style={[styles.item, styles.icon]}>
+            <MaterialIcons name="report" size={120} color={WARNING_RED} />
+          </View>
+          <View style={styles.item}>
+            <Text style={styles.warning}>Device Anda terindikasi menggunakan Fake GPS/Location.</Text>
+          </View>
+          <View style={styles.item}>
+            <Text style={styles.warning}>
+              Untuk menggunakan menu Presensi, harap matikan terlebih dahulu Fake GPS/Location Anda!
+            </Text>
+          </View>
+          <Pressable testID="FakeLocation.card.back" accessibilityRole="button" style={styles.back} onPress={this._goBack}>
+            <MaterialCommunityIcons name="chevron-left" size={20} color={AppConfig.COLOR_PRIMARY} />
+            <Text style={styles.backText}>Kembali</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}

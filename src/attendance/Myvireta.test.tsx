@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServer } from '@test/fakeServer';
+import { fakeBackButton, fakeStorage } from '@test/fakes';
+import { pressDialogButton } from '@test/kitHelpers';
+import { renderRoute } from '@test/render';
+
+import { AppConfig } from '@/utils/AppConfig';
+import type { UserRecord } from '@/utils/types';
+
+const mockEvents: string[] = [];
+
+// The clock tabs have their own tests; here each stands as a tab that records its life.
+function mockClockTab(style: string) {
+  const { useEffect } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return function MockClockTab(props: { setModalVisible: (v?: boolean) => Promise<void> }) {
+    useEffect(() => {
+      mockEvents.push(`mount ${style}`);
+      return () => void mockEvents.push(`unmount ${style}`);
+    }, []);
+    return (
+      <Pressable
+        testID={`clock.${style}`}
+        onPress={() => props.setModalVisible(true).then(() => void mockEvents.push('modal up'))}
+      >
+        <Text>clock {style}</Text>
+      </Pressable>
+    );
+  };
+}
+
+jest.mock('./clock/ClockTab', () => ({ ClockTab: mockClockTab('1') }));
+jest.mock('./clock/ClockTab2', () => ({ ClockTab2: mockClockTab('2') }));
+
+function mockReportTab() {
+  const { View } = jest.requireActual('react-native');
+  return function MockReportTab() {
+    return <View testID="Myvireta.laporan" />;
+  };
+}
+
+jest.mock('./reports/ReportTab', () => ({ ReportTab: mockReportTab() }));
+jest.mock('./reports/ReportTab2', () => ({ ReportTab2: mockReportTab() }));
+
+const BUILT = ['Myvireta', 'MyviretaSettings'];
+jest.mock('@/shell/screens', () => {
+  const actual = jest.requireActual('@/shell/screens');
+  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
+  return { screenLoader: (name: string) => (BUILT.includes(name) ? actual.screenLoader(name) : () => PlaceholderScreen) };
+});
+
+const USER = { NIP: '19870001', NAME: 'Budi', PERSONAL_AREA: '1000' } as UserRecord;
+
+const record = (ID: string, changes: object = {}) => ({
+  NIP: USER.NIP,
+  TR_DATE: '2024-03-05 08:02:15',
+  LAT: -6.1045,
+  LNG: 106.8805,
+  LOKASI: 'Jl. Pelabuhan No. 1',
+  KOMENTAR: null,
+  STATUS: 0,
+  ID,
+  ...changes,
+});
+
+const stored = () => JSON.parse(fakeStorage.dump().userTertunda ?? '[]');
+
+async function openHost(reloadLastActivity = jest.fn()) {
+  const app = renderRoute('Myvireta', { authUser: USER, authKey: 'key-1', reloadLastActivity });
+  await screen.findByTestId('Myvireta');
+  return app;
+}
+
+beforeEach(() => {
+  mockEvents.length = 0;
+});
+
+test.each([
+  ['no stored style', '1', undefined],
+  ['style "1"', '1', '"1"'],
+  ['style "2"', '2', '"2"'],
+  ['another value', '2', '"3"'],
+])('%s mounts clock style %s, and only that one', async (_case, style, storedMode) => {
+  if (storedMode) fakeStorage.seed({ myviretaMode: storedMode });
+  await openHost();
+  await screen.findByTestId(`clock.${style}`);
+  expect(mockEvents).toEqual([`mount ${style}`]);
+});
+
+test('choosing another tab destroys the clock tab; coming back creates it afresh', async () => {
+  await openHost();
+  await screen.findByTestId('clock.1');
+  fireEvent.press(screen.getByTestId('Myvireta.tabs.lokal'));
+  await screen.findByTestId('Myvireta.lokal');
+  expect(screen.queryByTestId('clock.1')).toBeNull();
+  fireEvent.press(screen.getByTestId('Myvireta.tabs.laporan'));
+  expect(screen.getByTestId('Myvireta.laporan')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('Myvireta.tabs.absensi'));
+  await screen.findByTestId('clock.1');
+  expect(mockEvents).toEqual(['mount 1', 'unmount 1', 'mount 1']);
+});
+
+test('a style chosen in the settings replaces the clock tab, stored as JSON text', async () => {
+  const app = await openHost();
+  await screen.findByTestId('clock.1');
+  fireEvent.press(screen.getByTestId('Myvireta.header.settings'));
+  await screen.findByTestId('MyviretaSettings');
+  expect(app.currentRoute()?.params).toMatchObject({ mode: '1' });
+  fireEvent.press(screen.getByTestId('MyviretaSettings.style.2'));
+  await waitFor(() => expect(fakeStorage.dump().myviretaMode).toBe('"2"'));
+  fireEvent.press(screen.getByTestId('MyviretaSettings.header.back'));
+  await screen.findByTestId('clock.2');
+  expect(mockEvents).toEqual(['mount 1', 'unmount 1', 'mount 2']);
+});
+
+test('the loading modal is up when setModalVisible resolves, and back does nothing under it', async () => {
+  const app = await openHost();
+  fireEvent.press(await screen.findByTestId('clock.1'));
+  await waitFor(() => expect(mockEvents).toContain('modal up'));
+  expect(screen.getByTestId('kit.loading')).toBeTruthy();
+  act(() => void fakeBackButton.press());
+  expect(app.currentRoute()?.name).toBe('Myvireta');
+});
+
+describe('the "Lokal" tab', () => {
+  async function openQueue() {
+    const app = await openHost();
+    fireEvent.press(screen.getByTestId('Myvireta.tabs.lokal'));
+    await screen.findByTestId('Myvireta.lokal');
+    return app;
+  }
+
+  test('shows the employee\'s records only, each same-minute record a row of its own, deleted alone', async () => {
+    fakeStorage.seed({
+      userTertunda: JSON.stringify([record('a'), record('other', { NIP: '19990002' }), record('b', { STATUS: 1 })]),
+    });
+    await openQueue();
+    await screen.findByTestId('Myvireta.lokal.row.1');
+    expect(screen.getAllByText('05 Maret 2024')).toHaveLength(2);
+    expect(screen.getAllByText('08:02')).toHaveLength(2);
+    expect(screen.getByTestId('Myvireta.lokal.status.0')).toHaveTextContent('Tertunda');
+    expect(screen.getByTestId('Myvireta.lokal.status.1')).toHaveTextContent('Gagal');
+
+    fireEvent.press(screen.getByTestId('Myvireta.lokal.delete.0'));
+    pressDialogButton('Ya');
+    await waitFor(() => expect(stored()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('Myvireta.lokal.row.1')).toBeNull());
+    expect(stored().map((r: { ID: string }) => r.ID)).toEqual(['other', 'b']);
+  });
+
+  test.each([
+    ['accepted', 'Berhasil', { json: { status: 'S' } }],
+    ['refused', 'Gagal', { status: 400, json: { status: 'EF', text: 'Ditolak' } }],
+  ])('a send-again %s shows "%s"; only a row not accepted can be sent again', async (_case, label, reply) => {
+    const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
+    fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
+    await openQueue();
+    fireEvent.press(await screen.findByTestId('Myvireta.lokal.resend.0'));
+    pressDialogButton('Ya');
+    await waitFor(() => expect(screen.getByTestId('Myvireta.lokal.status.0')).toHaveTextContent(label));
+    await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+    expect(route.calls).toHaveLength(1);
+    expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: label === 'Berhasil' });
+  });
+
+  test('"Batal" sends and deletes nothing', async () => {
+    fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
+    await openQueue();
+    fireEvent.press(await screen.findByTestId('Myvireta.lokal.resend.0'));
+    pressDialogButton('Batal');
+    fireEvent.press(screen.getByTestId('Myvireta.lokal.delete.0'));
+    pressDialogButton('Batal');
+    await waitFor(() => expect(screen.queryByTestId('kit.dialog')).toBeNull());
+    expect(stored()).toEqual([record('a')]);
+  });
+});

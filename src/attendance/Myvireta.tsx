@@ -1,0 +1,164 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { LoadingModal } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import { MenuIcon } from '@/utils/MenuIcon';
+import { getMyviretaMode } from '@/utils/SessionStore';
+import type { UserRecord } from '@/utils/types';
+
+import { ClockTab } from './clock/ClockTab';
+import { ClockTab2 } from './clock/ClockTab2';
+import { styles, TEXT_COLOR } from './Myvireta.styles';
+import { MyviretaTabBar } from './MyviretaTabBar';
+import PendingQueueTab from './QueueTab';
+import { ReportTab } from './reports/ReportTab';
+import { ReportTab2 } from './reports/ReportTab2';
+
+type Props = ScreenProps<'Myvireta'>;
+
+interface State {
+  /** The tab whose content exists: 0 "Absensi", 1 "Laporan", 2 "Lokal"; -1 none. */
+  currentTab: number;
+  modalLoading: boolean;
+  authKey: string;
+  authUser: UserRecord;
+  /** "1" style 1, anything else style 2; null until read. */
+  mode: string | null;
+}
+
+/** The attendance screen: clock, report and local-queue tabs. */
+export default class Myvireta extends Component<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    const { authKey, authUser } = props.route.params;
+    this.state = { currentTab: 0, modalLoading: false, authKey, authUser, mode: null };
+  }
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void getMyviretaMode().then((mode) => {
+      if (this.mounted) this.setState({ mode });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Resolves once the screen has been drawn with the new value. */
+  setModalVisible = (visible = false): Promise<void> =>
+    new Promise((resolve) => {
+      if (!this.mounted) {
+        resolve();
+        return;
+      }
+      this.setState({ modalLoading: visible }, resolve);
+    });
+
+  refreshLastActivityHome = () => {
+    this.props.route.params.reloadLastActivity?.();
+  };
+
+  refreshMode = (mode = '1') => {
+    if (this.mounted) this.setState({ mode });
+  };
+
+  refresh = () => {
+    if (!this.mounted) return;
+    this.setState({ currentTab: -1 }, () => {
+      if (this.mounted) this.setState({ currentTab: 0 });
+    });
+  };
+
+  _toSettings = () => {
+    const { authUser, authKey, mode } = this.state;
+    this.props.navigation.navigate('MyviretaSettings', {
+      authUser,
+      authKey,
+      mode,
+      refreshMode: this.refreshMode,
+      refresh: this.refresh,
+    });
+  };
+
+  _renderHeader() {
+    return (
+      <IconTitleHeader
+        testID="Myvireta.header"
+        title="Presensi"
+        icon={<MenuIcon icon="myvireta" size={24} />}
+        centered
+        color={TEXT_COLOR}
+        onBack={() => this.props.navigation.goBack()}
+        right={
+          <Pressable
+            testID="Myvireta.header.settings"
+            accessibilityRole="button"
+            accessibilityLabel="Pengaturan"
+            hitSlop={8}
+            onPress={this._toSettings}
+          >
+            <MaterialCommunityIcons name="cog" size={26} color={AppConfig.COLOR_SECONDARY} />
+          </Pressable>
+        }
+      />
+    );
+  }
+
+
+  _tabProps() {
+    const { authUser, authKey } = this.state;
+    return {
+      ...this.props.route.params,
+      authUser,
+      authKey,
+      navigation: this.props.navigation,
+      setModalVisible: this.setModalVisible,
+    };
+  }
+
+  _renderClockTab() {
+    const { mode } = this.state;
+    if (mode === null) return null;
+    const props = { ...this._tabProps(), refreshLastActivityHome: this.refreshLastActivityHome };
+    return mode === '1' ? <ClockTab key="style-1" {...props} /> : <ClockTab2 key="style-2" {...props} />;
+  }
+
+  _renderReportTab() {
+    const { mode } = this.state;
+    if (mode === null) return null;
+    const props = this._tabProps();
+    return mode === '1' ? <ReportTab key="style-1" {...props} /> : <ReportTab2 key="style-2" {...props} />;
+  }
+
+  _renderContent() {
+    const { currentTab, authUser, authKey } = this.state;
+    switch (currentTab) {
+      case 0:
+        return this._renderClockTab();
+      case 1:
+        return this._renderReportTab();
+      case 2:
+        return <PendingQueueTab authUser={authUser} authKey={authKey} setModalVisible={this.setModalVisible} />;
+      default:
+        return null;
+    }
+  }
+
+  render() {
+    return (
+      <View testID="Myvireta" style={styles.screen}>
+        {this._renderHeader()}
+        <MyviretaTabBar current={this.state.currentTab} onSelect={(currentTab) => this.setState({ currentTab })} />
+        <View style={styles.content}>{this._renderContent()}</View>
+        <LoadingModal visible={this.state.modalLoading} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeStorage } from '@test/fakes';
+import { renderRoute } from '@test/render';
+
+import type { UserRecord } from '@/utils/types';
+
+jest.mock('@/shell/screens', () => {
+  const actual = jest.requireActual('@/shell/screens');
+  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
+  return {
+    screenLoader: (name: string) => (name === 'MyviretaSettings' ? actual.screenLoader(name) : () => PlaceholderScreen),
+  };
+});
+
+const USER = { NIP: '19870001', NAME: 'Budi' } as UserRecord;
+
+const checked = (style: string) => screen.getByTestId(`MyviretaSettings.style.${style}`).props.accessibilityState.checked;
+
+test.each([
+  ['1', '2', '"2"'],
+  ['2', '1', '"1"'],
+  ['2', '2', '"2"'],
+])('shown in style %s, choosing %s stores %s, marks it and tells the host', async (mode, chosen, storedText) => {
+  const refreshMode = jest.fn();
+  renderRoute('MyviretaSettings', { authUser: USER, authKey: 'key-1', mode, refreshMode, refresh: jest.fn() });
+  await screen.findByTestId('MyviretaSettings');
+  expect(checked(mode)).toBe(true);
+  fireEvent.press(screen.getByTestId(`MyviretaSettings.style.${chosen}`));
+  expect(checked(chosen)).toBe(true);
+  expect(refreshMode).toHaveBeenCalledWith(chosen);
+  expect(fakeStorage.dump().myviretaMode).toBe(storedText);
+});
+
+test('without a known style no card is marked; without refreshMode a choice is still stored', async () => {
+  renderRoute('MyviretaSettings', { authUser: USER, authKey: 'key-1', mode: null });
+  await screen.findByTestId('MyviretaSettings');
+  expect([checked('1'), checked('2')]).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('MyviretaSettings.style.2'));
+  expect(checked('2')).toBe(true);
+  expect(fakeStorage.dump().myviretaMode).toBe('"2"');
+});
+
+test('the geofence row opens InfoGeofencing with the user and key only', async () => {
+  const app = renderRoute('MyviretaSettings', { authUser: USER, authKey: 'key-1', mode: '1', refreshMode: jest.fn() });
+  fireEvent.press(await screen.findByTestId('MyviretaSettings.geofence.open'));
+  await screen.findByTestId('placeholder');
+  expect(app.currentRoute()).toMatchObject({ name: 'InfoGeofencing', params: { authUser: USER, authKey: 'key-1' } });
+  expect(Object.keys(app.currentRoute()?.params ?? {})).toEqual(['authUser', 'authKey']);
+});

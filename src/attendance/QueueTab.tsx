@@ -1,0 +1,157 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { showDialog, WriteLock } from '@/kit';
+import { months } from '@/utils/DateUtils';
+import type { UserRecord } from '@/utils/types';
+
+import { listFor, PENDING_STATUS, remove, resend, type PendingAttendance, type PendingStatus } from './pendingQueue';
+import { DELETE_COLOR, DISABLED_COLOR, RESEND_COLOR, STATUS_COLORS, styles } from './QueueTab.styles';
+
+export interface QueueTabProps {
+  authUser: UserRecord;
+  authKey: string;
+  setModalVisible: (visible?: boolean) => Promise<void>;
+}
+
+interface State {
+  dataTertunda: PendingAttendance[];
+  refreshing: boolean;
+}
+
+const STATUS_LABELS: Record<PendingStatus, string> = { 0: 'Tertunda', 1: 'Gagal', 2: 'Berhasil' };
+
+/** "05 Maret 2024" and "08:02" of "2024-03-05 08:02:15". */
+function dateParts(text: string): { date: string; time: string } {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(text);
+  if (!match) return { date: text, time: '' };
+  const [, year, month, day, hour, minute] = match;
+  return { date: `${day} ${months[Number(month) - 1] ?? month} ${year}`, time: `${hour}:${minute}` };
+}
+
+/** The "Lokal" tab: the signed-in employee's records kept on the phone. */
+export default class PendingQueueTab extends Component<QueueTabProps, State> {
+  state: State = { dataTertunda: [], refreshing: false };
+
+  private mounted = false;
+  private readonly writeLock = new WriteLock();
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.getDataTertunda();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private setModal(visible: boolean): Promise<void> {
+    return this.mounted ? this.props.setModalVisible(visible) : Promise.resolve();
+  }
+
+  getDataTertunda = async () => {
+    await this.setModal(true);
+    try {
+      const list = await listFor(this.props.authUser.NIP);
+      if (this.mounted) this.setState({ dataTertunda: list });
+    } finally {
+      if (this.mounted) this.setState({ refreshing: false });
+      await this.setModal(false);
+    }
+  };
+
+  _onRefresh = () => {
+    this.setState({ refreshing: true }, () => void this.getDataTertunda());
+  };
+
+  _syncRow(item: PendingAttendance) {
+    showDialog({
+      title: 'Sync Absensi Tertunda',
+      message: 'Anda Yakin?',
+      buttons: [
+        { text: 'Batal', style: 'cancel' },
+        {
+          text: 'Ya',
+          onPress: () =>
+            void this.writeLock.run(async () => {
+              await this.setModal(true);
+              await resend(item.ID, this.props.authKey);
+              await this.getDataTertunda();
+            }),
+        },
+      ],
+    });
+  }
+
+  _deleteRow(item: PendingAttendance) {
+    showDialog({
+      title: 'Hapus Absensi Tertunda',
+      message: 'Anda Yakin?',
+      buttons: [
+        { text: 'Batal', style: 'cancel' },
+        {
+          text: 'Ya',
+          onPress: () =>
+            void this.writeLock.run(async () => {
+              await remove(item.ID);
+              await this.getDataTertunda();
+            }),
+        },
+      ],
+    });
+  }
+
+  _renderRow = ({ item, index }: { item: PendingAttendance; index: number }) => {
+    const { date, time } = dateParts(item.TR_DATE);
+    const accepted = item.STATUS === PENDING_STATUS.BERHASIL;
+    return (
+      <View style={styles.row} testID={`Myvireta.lokal.row.${index}`}>
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text style={styles.date}>{date}</Text>
+            <Text style={styles.note}>{time}</Text>
+          </View>
+          <Text testID={`Myvireta.lokal.status.${index}`} style={[styles.status, { color: STATUS_COLORS[item.STATUS] }]}>
+            {STATUS_LABELS[item.STATUS]}
+          </Text>
+        </View>
+        <Pressable
+          testID={`Myvireta.lokal.resend.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel="Kirim ulang"
+          accessibilityState={{ disabled: accepted }}
+          disabled={accepted}
+          hitSlop={8}
+          style={styles.icon}
+          onPress={() => this._syncRow(item)}
+        >
+          <MaterialCommunityIcons name="refresh" size={24} color={accepted ? DISABLED_COLOR : RESEND_COLOR} />
+        </Pressable>
+        <Pressable
+          testID={`Myvireta.lokal.delete.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel="Hapus"
+          hitSlop={8}
+          style={styles.icon}
+          onPress={() => this._deleteRow(item)}
+        >
+          <MaterialCommunityIcons name="delete" size={24} color={DELETE_COLOR} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  render() {
+    return (
+      <FlatList
+        testID="Myvireta.lokal"
+        style={styles.list}
+        data={this.state.dataTertunda}
+        keyExtractor={(item) => item.ID}
+        renderItem={this._renderRow}
+        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
+      />
+    );
+  }
+}

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  clockHeader: {
+    backgroundColor: AppConfig.COLOR_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 28,
+    minHeight: 150,
+  },
+  clockDate: { color: '#fff', fontSize: 16 },
+  clockTime: { color: '#fff', fontSize: 48, fontWeight: 'bold' },
+  lastActivity: { alignItems: 'center', paddingVertical: 12 },
+  lastLabel: { color: AppConfig.COLOR_TITLE, fontSize: 13 },
+  lastTime: { color: AppConfig.COLOR_DARK, fontSize: 22, fontWeight: 'bold' },
+  lastColumns: { flexDirection: 'row', paddingVertical: 12 },
+  lastColumn: { flex: 1, alignItems: 'center' },
+  lastDate: { color: AppConfig.COLOR_SECONDARY, fontSize: 12 },
+  locationCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  locationBody: { marginLeft: 10, flexShrink: 1 },
+  locationTitle: { fontWeight: 'bold', color: AppConfig.COLOR_TITLE },
+  locationText: { color: AppConfig.COLOR_SECONDARY },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, paddingHorizontal: 16 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: 6,
+    marginHorizontal: 6,
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
+  spacer: { flex: 1 },
+  redZone: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: AppConfig.COLOR_WARNING,
+  },
+  redZoneText: { color: AppConfig.COLOR_WARNING, marginLeft: 8, flexShrink: 1 },
+});

@@ -1,0 +1,316 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
+import { fakeAppState, fakeFaceCamera, fakeLocalNotifications, fakeLocation, fakeNetwork, fakeStorage, fakeTimeZone } from '@test/fakes';
+import { expectToast } from '@test/kitHelpers';
+
+import { KitRoot } from '@/kit/KitRoot';
+import { clock } from '@/platform/clock';
+import { location } from '@/platform/location';
+import { resetStack } from '@/shell/navigation';
+import { AppConfig } from '@/utils/AppConfig';
+import type { UserRecord } from '@/utils/types';
+
+import { ClockTab } from './ClockTab';
+import { ClockTab2 } from './ClockTab2';
+import { resetKeptValues } from './clockLogic';
+import { TEXTS } from './texts';
+import type { ClockTabProps } from './types';
+
+jest.mock('@/shell/navigation', () => ({ resetStack: jest.fn() }));
+
+const POSITION = fakeLocation.defaultPosition;
+const AREA = { GEO_LAT: POSITION.latitude, GEO_LNG: POSITION.longitude, GEO_NAMA: 'Priok', GEO_RADIUS: 100 };
+const FAR = { latitude: POSITION.latitude + 0.01, longitude: POSITION.longitude };
+const STATUS = {
+  tipe: '2',
+  last_absen_ci: { TR_DATE: '03/04/2024 07:55:00' },
+  last_absen_co: { TR_DATE: '03/04/2024 17:01:00' },
+  data: { TR_DATE: '03/04/2024 17:01:00', LOKASI: 'Priok' },
+};
+
+const user = (personalArea = '1000') => ({ NIP: '19850101', NAME: 'Budi', PERSONAL_AREA: personalArea }) as UserRecord;
+
+let dhcNow: number | string = 1;
+
+interface Setup {
+  Tab?: typeof ClockTab | typeof ClockTab2;
+  personalArea?: string;
+  geo?: object | null;
+  dhc?: number;
+  status?: FakeReply;
+  zones?: object[];
+  auto?: boolean;
+}
+
+function mount({ Tab = ClockTab, personalArea, geo = { status: true, geo: [AREA] }, dhc = 1, status = { json: STATUS }, zones = [], auto = false }: Setup = {}) {
+  if (geo) fakeStorage.seed({ geoFencing: JSON.stringify(geo) });
+  fakeStorage.seed({ isAutoDetection: JSON.stringify(auto ? '1' : '0') });
+  dhcNow = dhc;
+  fakeServer.on('POST', AppConfig.WS_DHC_CHECK, () => ({ json: { DHC: dhcNow } }));
+  fakeServer.on('POST', AppConfig.WS_DHC_GEOFENCING, { json: zones });
+  const statusRoute = fakeServer.on('POST', AppConfig.WS_ACTION_STATUS, status);
+  fakeServer.on('GET', AppConfig.KORVANATIME_API_URL, { json: { currentDateTime: '2024-03-05T01:02:10Z' } });
+  const navigation = { addListener: jest.fn(() => () => undefined), isFocused: () => true, navigate: jest.fn() };
+  const reloadLastActivity = jest.fn();
+  const props = { authUser: user(personalArea), authKey: 'key-1', reloadLastActivity, navigation } as unknown as ClockTabProps;
+  const utils = render(
+    <KitRoot>
+      <Tab {...props} />
+    </KitRoot>,
+  );
+  return { ...utils, navigation, reloadLastActivity, statusRoute };
+}
+
+const button = (id = 'check') => screen.getByTestId(`Myvireta.clock.${id}`);
+
+async function ready(id = 'check') {
+  await waitFor(() => expect(button(id)).toBeEnabled());
+  await screen.findByTestId('Myvireta.clock.location');
+  await screen.findByText('08:02');
+}
+
+async function clockWithPhoto() {
+  fireEvent.press(button());
+  await screen.findByTestId('Myvireta.camera');
+  fakeFaceCamera.emitFaces([fakeFaceCamera.makeFace()]);
+  fireEvent.press(screen.getByTestId('Myvireta.camera.save'));
+}
+
+const queued = () => JSON.parse(fakeStorage.dump().userTertunda ?? '[]');
+
+beforeEach(() => {
+  resetKeptValues();
+  jest.mocked(resetStack).mockClear();
+});
+
+test('inside an area the button is enabled; the clock shows the trusted time and the notification channel exists', async () => {
+  mount();
+  await ready();
+  expect(screen.getByText('Selasa, 05-03-2024')).toBeTruthy();
+  expect(screen.getByTestId('Myvireta.clock.lastActivity')).toHaveTextContent('17:01');
+  expect(fakeLocalNotifications.channels()).toEqual([
+    { id: 'reminder', name: 'Presensi Clock Out Reminder', description: 'Presensi Clock Out Reminder', importance: 'max' },
+  ]);
+});
+
+test.each([
+  ['outside every area', { geo: { status: true, geo: [AREA] } }, FAR, TEXTS.outsideArea],
+  ['with no areas', { geo: { status: false, geo: [] } }, POSITION, undefined],
+  ['with no geofence stored', { geo: null }, POSITION, TEXTS.noGeofencing],
+])('style 1 %s: disabled', async (_name, setup, position, toast) => {
+  fakeLocation.setPosition(position);
+  mount(setup);
+  await screen.findByTestId('Myvireta.clock.location');
+  await screen.findByText('08:02');
+  expect(button()).toBeDisabled();
+  if (toast) expectToast(toast, 'danger');
+});
+
+test.each([
+  ['with no areas', { status: false, geo: [] }],
+  ['with no geofence stored', null],
+])('style 2 %s: both buttons enabled anywhere', async (_name, geo) => {
+  fakeLocation.setPosition(FAR);
+  mount({ Tab: ClockTab2, geo });
+  await ready('masuk');
+  expect(button('pulang')).toBeEnabled();
+  expect(screen.getByTestId('Myvireta.clock.inTime')).toHaveTextContent('07:55');
+  expect(screen.getByTestId('Myvireta.clock.outDate')).toHaveTextContent('04-03-2024');
+});
+
+test('a zone not in the table keeps the button disabled', async () => {
+  fakeTimeZone.setZoneName('Mars/Olympus');
+  mount();
+  await screen.findByText('08:02');
+  await screen.findByTestId('Myvireta.clock.location');
+  expect(button()).toBeDisabled();
+});
+
+test('a time that came before the zone was known moves to the zone found', async () => {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const bali = { latitude: -8.65, longitude: 115.22, accuracy: 5, timestamp: 0, mocked: false }; // UTC+8
+  const spy = jest.spyOn(location, 'getCurrentPosition').mockImplementationOnce(() => gate.then(() => bali));
+  mount();
+  await screen.findByText('08:02');
+  await act(async () => release());
+  await screen.findByText('09:02');
+  spy.mockRestore();
+});
+
+test('a mocked position resets the stack to Home under FakeLocation and is not used', async () => {
+  fakeLocation.setMocked(true);
+  mount();
+  await waitFor(() => expect(resetStack).toHaveBeenCalledWith([{ name: 'Home' }, { name: 'FakeLocation' }]));
+  expect(fakeLocation.geocodeRequests()).toEqual([]);
+});
+
+test('the red-zone warning follows every new position', async () => {
+  const zone = { COR_GEO_LAT: POSITION.latitude, COR_GEO_LNG: POSITION.longitude, COR_GEO_RADIUS: '50' };
+  mount({ zones: [zone] });
+  await screen.findByTestId('Myvireta.clock.redZone');
+  expect(screen.getByText(TEXTS.redZone)).toBeTruthy();
+
+  fakeLocation.setPosition(FAR);
+  act(() => fakeAppState.emit('background'));
+  act(() => fakeAppState.emit('active'));
+  await waitFor(() => expect(fakeLocation.positionRequestCount()).toBe(2));
+  await waitFor(() => expect(screen.queryByTestId('Myvireta.clock.redZone')).toBeNull());
+  expect(button()).toBeDisabled();
+});
+
+test('offline disables the button with the notice; back online enables it again', async () => {
+  mount();
+  await ready();
+  act(() => fakeNetwork.emit(false));
+  expect(button()).toBeDisabled();
+  expectToast(TEXTS.offline, 'danger');
+  act(() => fakeNetwork.emit(true));
+  expect(button()).toBeEnabled();
+});
+
+test('a clock with photo sends the exact parts, then reloads Home and the status', async () => {
+  const { reloadLastActivity, statusRoute } = mount();
+  const send = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { text: 'OK' });
+  await ready();
+  await clockWithPhoto();
+  await waitFor(() => expectToast(TEXTS.accepted, 'success'));
+
+  const [request] = send.calls;
+  expect(request.headers.authorization).toBe('Bearer key-1');
+  expect(request.parts).toEqual([
+    { name: 'GAMBAR', file: { uri: 'file:///fake/face.jpg', type: 'image/jpeg', name: 'photo_19850101_absen.jpg' } },
+    { name: 'LAT', value: String(POSITION.latitude) },
+    { name: 'LNG', value: String(POSITION.longitude) },
+    { name: 'TR_DATE', value: '03/05/2024 08:02:00' },
+    { name: 'LOKASI', value: fakeLocation.defaultAddress },
+    { name: 'KOMENTAR', value: 'null' },
+    { name: 'PROGRAME_NAME', value: 'Android 14' },
+    { name: 'TIPE', value: '1' },
+  ]);
+  expect(reloadLastActivity).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(statusRoute.calls).toHaveLength(2));
+  expect(screen.queryByTestId('Myvireta.camera')).toBeNull();
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expect(queued()).toEqual([]);
+});
+
+test('an exempt employee sends at once without photo, with no declaration made', async () => {
+  const { navigation } = mount({ personalArea: '2010', dhc: 0 });
+  const send = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { json: {} });
+  await ready();
+  fireEvent.press(button());
+  await waitFor(() => expectToast(TEXTS.accepted, 'success'));
+  expect(send.calls[0].parts?.map((part) => part.name)).toEqual(['LAT', 'LNG', 'TR_DATE', 'LOKASI', 'KOMENTAR', 'PROGRAME_NAME', 'TIPE']);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(fakeFaceCamera.photosTaken()).toBe(0);
+});
+
+test('without a declaration the press opens DhcCreate; its refresh(true) opens the camera', async () => {
+  const { navigation } = mount({ dhc: 0 });
+  await ready();
+  fireEvent.press(button());
+  expect(navigation.navigate).toHaveBeenCalledWith('DhcCreate', expect.objectContaining({ authKey: 'key-1' }));
+  const { refresh } = (navigation.navigate.mock.calls[0] as unknown as [string, { refresh(open: boolean): void }])[1];
+  dhcNow = '1';
+  act(() => refresh(true));
+  await screen.findByTestId('Myvireta.camera');
+});
+
+test.each([
+  ['no reply at all', NO_REPLY],
+  ['an error without a body', { status: 500, text: '' }],
+  ['an error whose status is not EF', { status: 500, json: { status: 'E', text: 'oops' } }],
+])('a send that fails with %s is queued without its photo, with the failure notice', async (_name, reply) => {
+  mount();
+  fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
+  await ready();
+  await clockWithPhoto();
+  await waitFor(() => expectToast(TEXTS.queued, 'danger'));
+  expect(queued()).toEqual([
+    expect.objectContaining({
+      NIP: '19850101',
+      TR_DATE: '2024-03-05 08:02:00',
+      LAT: POSITION.latitude,
+      LNG: POSITION.longitude,
+      LOKASI: fakeLocation.defaultAddress,
+      KOMENTAR: null,
+      STATUS: 0,
+    }),
+  ]);
+  await waitFor(() => expect(button()).toBeEnabled());
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+test('a refusal with status EF shows the server text and queues nothing', async () => {
+  mount();
+  fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { status: 400, json: { status: 'EF', text: 'Wajah tidak dikenali' } });
+  await ready();
+  await clockWithPhoto();
+  await waitFor(() => expectToast('Wajah tidak dikenali', 'danger'));
+  expect(queued()).toEqual([]);
+});
+
+test('while the status could not be read, a clock is queued without any request and told as a failure', async () => {
+  fakeServer.once('POST', AppConfig.WS_ACTION_STATUS, { status: 500, json: {} });
+  mount();
+  await ready();
+  expectToast(TEXTS.statusFailed, 'danger');
+  await clockWithPhoto();
+  await waitFor(() => expectToast(TEXTS.queued, 'danger'));
+  expect(queued()).toHaveLength(1);
+  expect(fakeServer.requestsTo(AppConfig.WS_ACTION_ABSEN)).toHaveLength(0);
+});
+
+test('"SIMPAN" without exactly one face takes no photo', async () => {
+  mount();
+  await ready();
+  fireEvent.press(button());
+  await screen.findByTestId('Myvireta.camera');
+  fireEvent.press(screen.getByTestId('Myvireta.camera.save'));
+  expectToast(TEXTS.noFace, 'danger');
+  expect(fakeFaceCamera.photosTaken()).toBe(0);
+});
+
+describe('with fake timers', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 1, 2, 10) }));
+  afterEach(() => jest.useRealTimers());
+
+  test('automatic mode takes the photo three seconds after a face is seen; the clock ticks by 15 s', async () => {
+    mount({ auto: true });
+    const send = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { text: '' });
+    await ready();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    fireEvent.press(button());
+    fakeFaceCamera.emitFaces([fakeFaceCamera.makeFace()]);
+    await act(async () => jest.advanceTimersByTime(2_000));
+    expect(screen.getByTestId('Myvireta.camera.msg')).toHaveTextContent(`${TEXTS.countdown}1`);
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await waitFor(() => expect(send.calls).toHaveLength(1));
+    expect(send.calls[0].parts?.find((part) => part.name === 'TR_DATE')?.value).toBe('03/05/2024 08:02:30');
+  });
+
+  test('every timer and subscription ends when the tab is destroyed', async () => {
+    const started: unknown[] = [];
+    const setInterval = jest.spyOn(clock, 'setInterval').mockImplementation((callback, ms) => {
+      const handle = globalThis.setInterval(callback, ms);
+      started.push(handle);
+      return handle;
+    });
+    const clearInterval = jest.spyOn(clock, 'clearInterval');
+    const { unmount } = mount();
+    await ready();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    const fixes = fakeLocation.positionRequestCount();
+    expect(fixes).toBe(2);
+    unmount();
+    await act(async () => jest.advanceTimersByTime(180_000));
+    expect(fakeLocation.positionRequestCount()).toBe(fixes);
+    expect(fakeNetwork.listenerCount()).toBe(0);
+    expect(fakeAppState.listenerCount()).toBe(0);
+    expect(started).toHaveLength(2);
+    started.forEach((handle) => expect(clearInterval).toHaveBeenCalledWith(handle));
+    setInterval.mockRestore();
+  });
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+import type { DhcApproval } from './types';
+
+const yesNo = (answer: unknown) => (Number(answer) === 1 && answer !== '' ? 'Ya' : 'Tidak');
+
+interface Props {
+  item: DhcApproval;
+  testID: string;
+  onApprove: () => void;
+  onReject: () => void;
+}
+
+/** A declaration awaiting this user's approval, with "Reject" and "Approve". */
+export function DhcApprovalCard({ item, testID, onApprove, onReject }: Props) {
+  const dhc = item.dhc ?? ({} as DhcApproval['dhc']);
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.titleBand}>
+        <Text style={styles.title}>{`${dhc.USER_NAME} - ${dhc.USER_NIPP}`}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.line}>{`Dibuat Pada : ${dhc.CREATED_AT}`}</Text>
+        <Text style={styles.line}>{`Suhu Tubuh : ${dhc.DHC_SUHU_TUBUH}`}</Text>
+        <Text style={styles.line}>{`Riwayat Kontak : ${yesNo(dhc.DHC_RIWAYAT_KONTAK)}`}</Text>
+        <Text style={styles.line}>{`Batuk Pilek : ${yesNo(dhc.DHC_BATUK_PILEK)}`}</Text>
+        <Text style={styles.line}>{`Nyeri Telan / Sesak Nafas : ${yesNo(dhc.DHC_NYERI_TELAN_SESAK_NAFAS)}`}</Text>
+        <Text style={styles.line}>{`Indra Penciuman Tidak Berfungsi : ${yesNo(dhc.DHC_INDRA_PENCIUMAN)}`}</Text>
+      </View>
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>Approve untuk pembuatan Surat Perintah Work Form Home</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable testID={`${testID}.reject`} accessibilityRole="button" onPress={onReject} style={[styles.button, styles.reject]}>
+          <Text style={styles.buttonText}>Reject</Text>
+        </Pressable>
+        <Pressable testID={`${testID}.approve`} accessibilityRole="button" onPress={onApprove} style={[styles.button, styles.approve]}>
+          <Text style={styles.buttonText}>Approve</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  titleBand: { backgroundColor: AppConfig.COLOR_WARNING, paddingHorizontal: 12, paddingVertical: 8 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  body: { paddingHorizontal: 12, paddingVertical: 8 },
+  line: { fontSize: 13, color: '#333333', marginVertical: 1 },
+  notice: { backgroundColor: AppConfig.COLOR_WARNING, paddingHorizontal: 12, paddingVertical: 6 },
+  noticeText: { color: '#FFFFFF', fontSize: 12 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  reject: { backgroundColor: AppConfig.COLOR_DANGER },
+  approve: { backgroundColor: AppConfig.COLOR_SUCCESS },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

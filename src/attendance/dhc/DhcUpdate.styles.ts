@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 32 },
+  heading: { marginTop: 16, marginBottom: 6, fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_TITLE },
+  area: {
+    marginTop: 8,
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 14,
+    color: '#333333',
+    textAlignVertical: 'top',
+  },
+  input: {
+    marginVertical: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: '#333333',
+  },
+  submit: { marginTop: 24, alignItems: 'center', paddingVertical: 14, borderRadius: 4, backgroundColor: AppConfig.COLOR_SUCCESS },
+  submitText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer } from '@test/fakeServer';
+import { expectToast } from '@test/kitHelpers';
+import { renderRoute } from '@test/render';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { AUTH_KEY, makeUser } from './fixtures';
+
+const settle = () => act(async () => {});
+const params = { authUser: makeUser(), authKey: AUTH_KEY };
+const press = (id: string) => fireEvent.press(screen.getByTestId(`DhcUpdate.form.${id}`));
+
+test('the loaded profile is sent back whole, in order, with the new choices', async () => {
+  fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, {
+    json: {
+      DHC_PENYAKIT_KORMOBID: 'Hipertensi;Diabetes',
+      DHC_PENYAKIT_KORMOBID_LAINNYA: null,
+      DHC_ALAMAT: 'Jl. Enggano 5',
+      DHC_KECAMATAN: 'Tanjung Priok',
+      DHC_KABUPATEN_KOTA: 'Jakarta Utara',
+      DHC_STATUS: 'Zona Biru',
+      DHC_POSITIF: '0',
+    },
+  });
+  const save = fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_UPDATE, { json: { status: 1 } });
+  renderRoute('DhcUpdate', params);
+  await settle();
+  expect(screen.getByTestId('DhcUpdate.form.kormobid.2.on')).toBeTruthy();
+  expect(screen.getByTestId('DhcUpdate.form.kormobid.0.off')).toBeTruthy();
+  expect(screen.getByTestId('DhcUpdate.form.zone.0.off')).toBeTruthy();
+
+  press('kormobid.0');
+  press('positif.yes');
+  fireEvent.changeText(screen.getByTestId('DhcUpdate.form.positifLokasi'), 'RT 03');
+  press('positif.no');
+  expect(screen.queryByTestId('DhcUpdate.form.positifLokasi')).toBeNull();
+  press('submit');
+  await settle();
+
+  expect(save.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
+  expect(save.calls[0].text).toBe(
+    JSON.stringify({
+      DHC_PENYAKIT_KORMOBID: 'Hipertensi;Diabetes;Penyakit jantung',
+      DHC_PENYAKIT_KORMOBID_LAINNYA: null,
+      DHC_ALAMAT: 'Jl. Enggano 5',
+      DHC_KECAMATAN: 'Tanjung Priok',
+      DHC_KABUPATEN_KOTA: 'Jakarta Utara',
+      DHC_STATUS: 'Zona Biru',
+      DHC_POSITIF: 0,
+      DHC_POSITIF_LOKASI: 'RT 03',
+    }),
+  );
+});
+
+test('a failed load says so and offers no "Simpan", so the defaults never overwrite the profile', async () => {
+  fakeServer.once('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { status: 500, json: {} });
+  renderRoute('DhcUpdate', params);
+  await settle();
+  expectToast('Gagal Mendapatkan Data Profil Kesehatan.', 'danger');
+  expect(screen.queryByTestId('DhcUpdate.form.submit')).toBeNull();
+
+  fakeServer.once('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: { DHC_ALAMAT: 'Jl. Enggano 5' } });
+  fireEvent.press(screen.getByTestId('DhcUpdate.retry'));
+  await settle();
+  expect(screen.getByTestId('DhcUpdate.form.alamat')).toHaveProp('value', 'Jl. Enggano 5');
+  expect(fakeServer.requestsTo(AppConfig.WS_DHC_MYACCOUNT_UPDATE)).toHaveLength(0);
+});
+
+test('a failed save is shown and the form stays', async () => {
+  fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: {} });
+  fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_UPDATE, { status: 500, json: {} });
+  renderRoute('DhcUpdate', params);
+  await settle();
+  press('kormobid.3');
+  press('submit');
+  await settle();
+  expect(fakeServer.requestsTo(AppConfig.WS_DHC_MYACCOUNT_UPDATE)[0].json).toEqual({ DHC_PENYAKIT_KORMOBID: 'Diabetes' });
+  expectToast('Gagal Menyimpan Data Profil Kesehatan.', 'danger');
+  expect(screen.getByTestId('DhcUpdate.form.submit')).toBeTruthy();
+});

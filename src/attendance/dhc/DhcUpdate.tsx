@@ -1,0 +1,270 @@
+import { Component } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { LoadingModal, showToast, StateView, WriteLock } from '@/kit';
+import { request } from '@/net';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { DhcHeader } from './DhcHeader';
+import { styles } from './DhcUpdate.styles';
+import {
+  type HealthProfile,
+  KORMOBID_NAMES,
+  kormobidParts,
+  PROFILE_FIELDS,
+  profileBody,
+  toggleKormobid,
+  ZONES,
+} from './healthProfile';
+import { RadioRow } from './RadioRow';
+
+type Props = ScreenProps<'DhcUpdate'>;
+
+interface State {
+  dhc_penyakit_kormobid: unknown;
+  dhc_penyakit_kormobid_lainnya: unknown;
+  dhc_alamat: unknown;
+  dhc_kecamatan: unknown;
+  dhc_kabupaten_kota: unknown;
+  dhc_status: unknown;
+  dhc_positif: unknown;
+  dhc_positif_lokasi: unknown;
+  /** The profile arrived (or the server has none yet): only then may it be saved. */
+  loaded: boolean;
+  loadFailed: boolean;
+  loadingPage: boolean;
+}
+
+export const TEXT = {
+  load: 'Gagal Mendapatkan Data Profil Kesehatan.',
+  save: 'Gagal Menyimpan Data Profil Kesehatan.',
+} as const;
+
+type ProfileState = Omit<State, 'loaded' | 'loadFailed' | 'loadingPage'>;
+
+const STATE_OF: Record<(typeof PROFILE_FIELDS)[number], keyof ProfileState> = {
+  DHC_PENYAKIT_KORMOBID: 'dhc_penyakit_kormobid',
+  DHC_PENYAKIT_KORMOBID_LAINNYA: 'dhc_penyakit_kormobid_lainnya',
+  DHC_ALAMAT: 'dhc_alamat',
+  DHC_KECAMATAN: 'dhc_kecamatan',
+  DHC_KABUPATEN_KOTA: 'dhc_kabupaten_kota',
+  DHC_STATUS: 'dhc_status',
+  DHC_POSITIF: 'dhc_positif',
+  DHC_POSITIF_LOKASI: 'dhc_positif_lokasi',
+};
+
+const INITIAL: ProfileState = {
+  dhc_penyakit_kormobid: '',
+  dhc_penyakit_kormobid_lainnya: '',
+  dhc_alamat: '',
+  dhc_kecamatan: '',
+  dhc_kabupaten_kota: '',
+  dhc_status: 'Zona Hijau',
+  dhc_positif: 0,
+  dhc_positif_lokasi: '',
+};
+
+const ZONE_COLORS: Record<(typeof ZONES)[number], string> = {
+  'Zona Hijau': AppConfig.COLOR_SUCCESS,
+  'Zona Kuning': AppConfig.COLOR_WARNING,
+  'Zona Merah': AppConfig.COLOR_DANGER,
+};
+
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const isYes = (value: unknown) => Number(value) === 1 && value !== '';
+
+const danger = (text: string) => showToast({ text, type: 'danger', duration: 3000 });
+
+/** The employee's standing health profile: comorbidities, address, its zone, and positives nearby. */
+export default class DhcUpdate extends Component<Props, State> {
+  state: State = { ...INITIAL, loaded: false, loadFailed: false, loadingPage: true };
+
+  private readonly writeLock = new WriteLock();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.getMyAccountInfo();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private get bearer() {
+    return { bearer: this.props.route.params.authKey };
+  }
+
+  _getMyAccountInfo() {
+    return request<HealthProfile | null>(AppConfig.WS_DHC_MYACCOUNT_INFO, { method: 'POST', auth: this.bearer });
+  }
+
+  async getMyAccountInfo() {
+    this.setState({ loadingPage: true, loadFailed: false });
+    try {
+      const { data } = await this._getMyAccountInfo();
+      if (!this.mounted) return;
+      const next: Partial<ProfileState> = {};
+      if (data !== null && typeof data === 'object') {
+        for (const field of PROFILE_FIELDS) next[STATE_OF[field]] = data[field];
+        next.dhc_penyakit_kormobid = data.DHC_PENYAKIT_KORMOBID ?? '';
+      }
+      this.setState({ ...(next as ProfileState), loaded: true, loadingPage: false });
+    } catch {
+      if (!this.mounted) return;
+      this.setState({ loadFailed: true, loadingPage: false });
+      danger(TEXT.load);
+    }
+  }
+
+  _reqSimpan() {
+    const profile: HealthProfile = {};
+    for (const field of PROFILE_FIELDS) profile[field] = this.state[STATE_OF[field]];
+    return request<string>(AppConfig.WS_DHC_MYACCOUNT_UPDATE, {
+      method: 'POST',
+      auth: this.bearer,
+      reply: 'text',
+      body: { json: profileBody(profile) },
+    });
+  }
+
+  simpan = () => {
+    if (!this.state.loaded) return;
+    void this.writeLock.run(async () => {
+      this.setState({ loadingPage: true });
+      try {
+        const reply = await this._reqSimpan();
+        if (!this.mounted) return;
+        this.setState({ loadingPage: false });
+        if (reply.data.trim() !== '') this.props.navigation.goBack();
+      } catch {
+        if (!this.mounted) return;
+        this.setState({ loadingPage: false });
+        danger(TEXT.save);
+      }
+    });
+  };
+
+  private toggleKormobid(name: string) {
+    this.setState((state) => ({ dhc_penyakit_kormobid: toggleKormobid(asText(state.dhc_penyakit_kormobid), name) }));
+  }
+
+  _renderKormobid() {
+    const parts = kormobidParts(asText(this.state.dhc_penyakit_kormobid));
+    return (
+      <>
+        <Text style={styles.heading}>Riwayat Penyakit</Text>
+        {KORMOBID_NAMES.map((name, i) => (
+          <RadioRow
+            key={name}
+            testID={`DhcUpdate.form.kormobid.${i}`}
+            label={name}
+            checked={parts.includes(name)}
+            onPress={() => this.toggleKormobid(name)}
+          />
+        ))}
+        <TextInput
+          testID="DhcUpdate.form.lainnya"
+          style={styles.area}
+          multiline
+          numberOfLines={3}
+          value={asText(this.state.dhc_penyakit_kormobid_lainnya)}
+          onChangeText={(text) => this.setState({ dhc_penyakit_kormobid_lainnya: text })}
+        />
+      </>
+    );
+  }
+
+  _renderAddress() {
+    const fields = [
+      ['dhc_alamat', 'Alamat', 'alamat'],
+      ['dhc_kecamatan', 'Kecamatan', 'kecamatan'],
+      ['dhc_kabupaten_kota', 'Kabupaten / Kota', 'kota'],
+    ] as const;
+    return (
+      <>
+        <Text style={styles.heading}>Informasi Alamat</Text>
+        {fields.map(([key, placeholder, id]) => (
+          <TextInput
+            key={key}
+            testID={`DhcUpdate.form.${id}`}
+            style={styles.input}
+            placeholder={placeholder}
+            value={asText(this.state[key])}
+            onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
+          />
+        ))}
+      </>
+    );
+  }
+
+  _renderZone() {
+    return (
+      <>
+        <Text style={styles.heading}>Status Alamat</Text>
+        {ZONES.map((zone, i) => (
+          <RadioRow
+            key={zone}
+            testID={`DhcUpdate.form.zone.${i}`}
+            label={zone}
+            color={ZONE_COLORS[zone]}
+            labelColor={ZONE_COLORS[zone]}
+            checked={this.state.dhc_status === zone}
+            onPress={() => this.setState({ dhc_status: zone })}
+          />
+        ))}
+      </>
+    );
+  }
+
+  _renderPositive() {
+    const yes = isYes(this.state.dhc_positif);
+    return (
+      <>
+        <Text style={styles.heading}>Apakah di sekitar Anda ada yang positif?</Text>
+        <RadioRow testID="DhcUpdate.form.positif.yes" label="Ya" checked={yes} onPress={() => this.setState({ dhc_positif: 1 })} />
+        <RadioRow testID="DhcUpdate.form.positif.no" label="Tidak" checked={!yes} onPress={() => this.setState({ dhc_positif: 0 })} />
+        {yes ? (
+          <>
+            <Text style={styles.heading}>Lokasi positif</Text>
+            <TextInput
+              testID="DhcUpdate.form.positifLokasi"
+              style={styles.area}
+              multiline
+              numberOfLines={3}
+              value={asText(this.state.dhc_positif_lokasi)}
+              onChangeText={(text) => this.setState({ dhc_positif_lokasi: text })}
+            />
+          </>
+        ) : null}
+      </>
+    );
+  }
+
+  _renderContent() {
+    return (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {this._renderKormobid()}
+        {this._renderAddress()}
+        {this._renderZone()}
+        {this._renderPositive()}
+        <Pressable testID="DhcUpdate.form.submit" accessibilityRole="button" onPress={this.simpan} style={styles.submit}>
+          <Text style={styles.submitText}>Simpan</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loaded, loadFailed, loadingPage } = this.state;
+    return (
+      <View testID="DhcUpdate" style={styles.root}>
+        <DhcHeader testID="DhcUpdate.header" onBack={() => this.props.navigation.goBack()} />
+        {loaded ? this._renderContent() : null}
+        {loadFailed ? <StateView testID="DhcUpdate" kind="error" text={TEXT.load} onRetry={() => void this.getMyAccountInfo()} /> : null}
+        <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
+      </View>
+    );
+  }
+}

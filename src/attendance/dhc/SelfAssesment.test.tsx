@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer } from '@test/fakeServer';
+import { expectToast } from '@test/kitHelpers';
+import { renderRoute } from '@test/render';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { AUTH_KEY, makeUser } from './fixtures';
+
+const settle = () => act(async () => {});
+const questions = [
+  { ID: 11, PERTANYAAN: 'Apakah Anda demam?', BOBOT_YA: 5, BOBOT_TIDAK: 0 },
+  { ID: 12, PERTANYAAN: 'Apakah Anda bepergian?', BOBOT_YA: 3, BOBOT_TIDAK: 1 },
+];
+
+test('one answer per question with its weight; refresh without argument', async () => {
+  fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: questions });
+  const save = fakeServer.on('POST', AppConfig.WS_DHC_SA_LOG_CREATE, { json: { status: 1 } });
+  const refresh = jest.fn();
+  renderRoute('SelfAssesment', { authUser: makeUser(), authKey: AUTH_KEY, refresh });
+  await settle();
+  expect(screen.getByTestId('SelfAssesment.form.11.no.on')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('SelfAssesment.form.12.yes'));
+  fireEvent.press(screen.getByTestId('SelfAssesment.form.submit'));
+  await settle();
+  expect(save.calls[0].json).toEqual({
+    DHC_SA_LOG_D: [
+      { DHC_SA_MASTER_ID: 11, JAWABAN: 0, BOBOT_JAWABAN: 0 },
+      { DHC_SA_MASTER_ID: 12, JAWABAN: 1, BOBOT_JAWABAN: 3 },
+    ],
+  });
+  expect(refresh).toHaveBeenCalledWith();
+});
+
+test.each([
+  ['an empty list', { json: [] }, null],
+  ['a failed load', { status: 500, json: {} }, 'Gagal Mendapatkan Pertanyaan Self Assesment.'],
+])('%s shows no "Simpan"', async (_case, reply, toast) => {
+  fakeServer.on('POST', AppConfig.WS_DHC_SELF, reply);
+  renderRoute('SelfAssesment', { authUser: makeUser(), authKey: AUTH_KEY, refresh: jest.fn() });
+  await settle();
+  expect(screen.queryByTestId('SelfAssesment.form.submit')).toBeNull();
+  if (toast) expectToast(toast, 'danger');
+});

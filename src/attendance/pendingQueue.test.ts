@@ -1,0 +1,127 @@
+import { fakeDeviceInfo, fakeStorage } from '@test/fakes';
+import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
+
+import { AppConfig } from '@/utils/AppConfig';
+import { removeSessionKeys } from '@/utils/SessionStore';
+
+import { listFor, remove, resend, saveToLocal, type NewPendingAttendance } from './pendingQueue';
+
+const attempt = (changes: Partial<NewPendingAttendance> = {}): NewPendingAttendance => ({
+  NIP: '19870001',
+  TR_DATE: '2024-03-05 08:02:15',
+  LAT: -6.1045,
+  LNG: 106.8805,
+  LOKASI: 'Jl. Pelabuhan No. 1',
+  KOMENTAR: null,
+  ...changes,
+});
+
+const stored = () => JSON.parse(fakeStorage.dump().userTertunda ?? 'null');
+
+test('a record is appended with the fields in order, "Tertunda", and an identity of its own', async () => {
+  await saveToLocal(attempt());
+  await saveToLocal(attempt());
+  const [first, second] = stored();
+  expect(Object.keys(first)).toEqual(['NIP', 'TR_DATE', 'LAT', 'LNG', 'LOKASI', 'KOMENTAR', 'STATUS', 'ID']);
+  expect(first).toMatchObject({ ...attempt(), STATUS: 0 });
+  expect(first.ID).not.toBe(second.ID);
+});
+
+test('concurrent saves lose nothing', async () => {
+  await Promise.all(Array.from({ length: 8 }, (_, i) => saveToLocal(attempt({ LOKASI: `L${i}` }))));
+  expect(stored().map((r: NewPendingAttendance) => r.LOKASI)).toEqual(['L0', 'L1', 'L2', 'L3', 'L4', 'L5', 'L6', 'L7']);
+});
+
+test('two records of the same minute are deleted separately, other employees untouched', async () => {
+  const a = await saveToLocal(attempt());
+  const b = await saveToLocal(attempt());
+  await saveToLocal(attempt({ NIP: '19990002' }));
+  await remove(a.ID);
+  expect((await listFor('19870001')).map((r) => r.ID)).toEqual([b.ID]);
+  expect(stored()).toHaveLength(2);
+  expect(await listFor('19990002')).toHaveLength(1);
+});
+
+test('records kept without an identity get one that sticks', async () => {
+  fakeStorage.seed({ userTertunda: JSON.stringify([{ ...attempt(), STATUS: 1 }, { ...attempt(), STATUS: 0 }]) });
+  const [first, second] = await listFor('19870001');
+  expect(first.ID).not.toBe(second.ID);
+  await remove(first.ID);
+  expect(stored()).toEqual([{ ...attempt(), STATUS: 0, ID: second.ID }]);
+});
+
+test('a save while a send-again is under way is kept', async () => {
+  const a = await saveToLocal(attempt());
+  let answer!: (reply: FakeReply) => void;
+  fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  const sending = resend(a.ID, 'key-1');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await saveToLocal(attempt({ TR_DATE: '2024-03-05 17:00:00' }));
+  answer({ json: {} });
+  expect(await sending).toBe('accepted');
+  expect(stored().map((r: { STATUS: number; TR_DATE: string }) => [r.TR_DATE, r.STATUS])).toEqual([
+    ['2024-03-05 08:02:15', 2],
+    ['2024-03-05 17:00:00', 0],
+  ]);
+});
+
+test('send-again posts the record without photo and type', async () => {
+  fakeDeviceInfo.set({ systemName: 'Android', systemVersion: '15' });
+  const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { text: 'not json' });
+  const a = await saveToLocal(attempt());
+  expect(await resend(a.ID, 'key-1')).toBe('accepted');
+  const [call] = route.calls;
+  expect(call.headers.authorization).toBe('Bearer key-1');
+  expect(call.headers.accept).toBe('application/json');
+  expect(call.parts).toEqual([
+    { name: 'TR_DATE', value: '03/05/2024 08:02:15' },
+    { name: 'LAT', value: '-6.1045' },
+    { name: 'LNG', value: '106.8805' },
+    { name: 'LOKASI', value: 'Jl. Pelabuhan No. 1' },
+    { name: 'KOMENTAR', value: 'null' },
+    { name: 'PROGRAME_NAME', value: 'Android 15' },
+  ]);
+});
+
+test.each([
+  ['an HTTP error', { status: 500, json: { message: 'x' } }],
+  ['a refusal "EF"', { status: 400, json: { status: 'EF', text: 'Ditolak' } }],
+  ['no reply', NO_REPLY],
+])('%s marks the record "Gagal"', async (_case, reply) => {
+  fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
+  const a = await saveToLocal(attempt());
+  expect(await resend(a.ID, 'key-1')).toBe('failed');
+  expect(stored()[0].STATUS).toBe(1);
+});
+
+test('a "Berhasil" record is not sent again; a "Gagal" one is', async () => {
+  const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { json: {} });
+  fakeStorage.seed({
+    userTertunda: JSON.stringify([
+      { ...attempt(), STATUS: 2, ID: 'done' },
+      { ...attempt(), STATUS: 1, ID: 'failed' },
+    ]),
+  });
+  expect(await resend('done', 'key-1')).toBe('alreadyAccepted');
+  expect(route.calls).toHaveLength(0);
+  expect(await resend('failed', 'key-1')).toBe('accepted');
+  expect(stored().map((r: { STATUS: number }) => r.STATUS)).toEqual([2, 2]);
+});
+
+const LOGOUT_KEY_LISTS = [
+  ['authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules'],
+  ['authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules', 'myCanteenCart'],
+  ['authUser', 'isRegister', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'urlExternal', 'myCanteenCart', 'userModules'],
+];
+
+test.each(LOGOUT_KEY_LISTS)('the queue survives a logout', async (...keys) => {
+  await saveToLocal(attempt());
+  await removeSessionKeys(keys);
+  expect(await listFor('19870001')).toHaveLength(1);
+});
+
+test('an empty or unreadable store gives an empty list', async () => {
+  expect(await listFor('19870001')).toEqual([]);
+  fakeStorage.seed({ userTertunda: 'not json' });
+  expect(await listFor('19870001')).toEqual([]);
+});

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
+  content: { flex: 1 },
+});
+
+export const headerStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  icon: { marginLeft: 10, marginRight: 8 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+});
+
+export const tabStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabChosen: { borderBottomColor: AppConfig.COLOR_PRIMARY },
+  title: { marginLeft: 6, fontSize: 15, fontWeight: 'bold' },
+});
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  texts: { flex: 1, marginHorizontal: 10 },
+  note: { flexDirection: 'row', alignItems: 'center' },
+  noteText: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+  address: { marginTop: 2, fontSize: 12, color: AppConfig.COLOR_RED },
+  time: { fontSize: 20, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
+});

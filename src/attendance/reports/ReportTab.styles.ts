@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+const TEXT = '#333333';
+
+export const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
+  pickers: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 10 },
+  list: { flex: 1 },
+});
+
+export const pickerStyles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  fieldText: { fontSize: 14, color: TEXT },
+  placeholder: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  sheet: { width: '80%', maxHeight: '70%', borderRadius: 6, backgroundColor: '#FFFFFF', paddingVertical: 6 },
+  item: { paddingVertical: 12, paddingHorizontal: 18 },
+  itemText: { fontSize: 15, color: TEXT },
+  chosen: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
+});
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.COLOR_SOFT_BLUE,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  address: { flex: 1, marginHorizontal: 12, fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+  time: { fontSize: 22, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
+  column: { flex: 1, marginLeft: 12 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+  dayTime: { marginTop: 2, fontSize: 16, fontWeight: 'bold', color: TEXT },
+});

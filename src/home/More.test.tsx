@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeStorage } from '@test/fakes';
+import { fakeVibration } from '@test/fakes/vibration';
+import { renderRoute } from '@test/render';
+
+import type { UserModule, UserRecord } from '@/utils/types';
+
+const mod = (ID: number, KEYWORDS?: string): UserModule => ({ ID, TITLE: `Modul ${ID}`, KODE_DRAVIK: '770', KEYWORDS });
+const MODULES = [mod(1, 'absen hadir'), mod(14, 'gaji slip'), mod(26, 'cuti ABSEN'), mod(9), ...[2, 3, 4, 5, 7, 8].map((id) => mod(id, 'lain'))];
+const storedIds = () => (JSON.parse(fakeStorage.dump().userModules) as UserModule[]).map((m) => m.ID);
+const tileIds = () =>
+  screen
+    .getAllByTestId(/^More\.grid\.tile\./)
+    .map((tile) => Number(String(tile.props.testID).replace('More.grid.tile.', '')));
+
+function openMore(withCallbacks = true) {
+  fakeStorage.seed({ userModules: JSON.stringify(MODULES) });
+  const reloadMenu = jest.fn();
+  const params = {
+    authUser: { NIP: '1001' } as UserRecord,
+    authKey: 'session-key',
+    ...(withCallbacks ? { personal_area: '1000', reloadMenu, reloadLastActivity: jest.fn(), refresh: jest.fn() } : {}),
+  };
+  return { ...renderRoute('More', params), reloadMenu };
+}
+
+async function searchFor(text: string) {
+  const input = screen.getByTestId('More.search.input');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'endEditing', { nativeEvent: { text } });
+  await waitFor(() => expect(screen.queryAllByTestId(/^More\.grid\.tile\./).length).toBeGreaterThan(0));
+}
+
+test('shows every stored module, then filters by keyword in any case', async () => {
+  openMore();
+  await waitFor(() => expect(tileIds()).toEqual(MODULES.map((m) => m.ID)));
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+
+  await searchFor('ABSEN');
+  await waitFor(() => expect(tileIds()).toEqual([1, 26]));
+  expect(storedIds()).toEqual(MODULES.map((m) => m.ID));
+});
+
+test('reordering the searched tiles stores them first, the others after, and redraws Home', async () => {
+  const { reloadMenu } = openMore();
+  await searchFor('absen');
+  await waitFor(() => expect(tileIds()).toEqual([1, 26]));
+
+  fireEvent(screen.getByTestId('More.grid.tile.26'), 'longPress');
+  expect(fakeVibration.calls()).toEqual([100]);
+  expect(screen.getByTestId('More.scroll').props.scrollEnabled).toBe(false);
+  fireEvent.press(screen.getByTestId('More.grid.tile.1'));
+
+  await waitFor(() => expect(reloadMenu).toHaveBeenCalledTimes(1));
+  expect(tileIds()).toEqual([26, 1]);
+  expect(storedIds()).toEqual([26, 1, 14, 9, 2, 3, 4, 5, 7, 8]);
+  expect(screen.getByTestId('More.scroll').props.scrollEnabled).toBe(true);
+});
+
+test('opened by a stack reset without callbacks, a reorder is stored and calls nothing', async () => {
+  openMore(false);
+  await waitFor(() => expect(tileIds()).toHaveLength(MODULES.length));
+  fireEvent(screen.getByTestId('More.grid.tile.9'), 'longPress');
+  fireEvent.press(screen.getByTestId('More.grid.tile.1'));
+  await waitFor(() => expect(storedIds()).toEqual([9, 1, 14, 26, 2, 3, 4, 5, 7, 8]));
+});
+
+test('a tap opens the module with the parameters More was given', async () => {
+  const { currentRoute } = openMore();
+  fireEvent.press(await screen.findByTestId('More.grid.tile.26'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('CutiIndex'));
+  expect(Object.keys(currentRoute()?.params ?? {}).sort()).toEqual([
+    'authKey', 'authUser', 'personal_area', 'pinRequired', 'refresh', 'reloadLastActivity', 'reloadMenu',
+  ]);
+  expect(currentRoute()?.params).toMatchObject({ authKey: 'session-key', pinRequired: false });
+});

@@ -1,0 +1,221 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component, createRef } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import { PagedList, showDialog, showToast, WriteLock, type PagedState } from '@/kit';
+import { request } from '@/net';
+import { vibration } from '@/platform/vibration';
+import type { RootStackParamList, ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import type { UserRecord } from '@/utils/types';
+
+import { NotificationRow } from './NotificationRow';
+import { type InboxContext, type InboxNotification, routeNotification } from './notificationRouting';
+import { styles } from './ViewNotification.styles';
+
+export const TEXTS = {
+  loadFailed: 'Gagal Mendapatkan Data Inbox.',
+  readAllFailed: 'Gagal terjadi kesalahan pada server.',
+  deleteAllFailed: 'Gagal menghapus data.',
+  readAll: 'Tandai sudah dibaca semua',
+  deleteAll: 'Hapus Semua',
+  deleteTitle: 'Hapus Notifikasi',
+  deleteMessage: 'Apakah Anda yakin akan menghapus semua notifikasi?',
+} as const;
+
+const FAILURE_TOAST_MS = 3000;
+const VIBRATION_MS = 100;
+
+type Props = ScreenProps<'ViewNotification'>;
+
+interface State {
+  authUser: UserRecord;
+  authKey: string;
+  personal_area?: string;
+  /** A bulk action is running. */
+  loading: boolean;
+  /** The rows shown. */
+  dataAllNotif: InboxNotification[];
+}
+
+export default class ViewNotification extends Component<Props, State> {
+  state: State = {
+    authUser: this.props.route.params.authUser,
+    authKey: this.props.route.params.authKey,
+    personal_area: this.props.route.params.personal_area,
+    loading: false,
+    dataAllNotif: [],
+  };
+
+  private readonly list = createRef<PagedList<InboxNotification>>();
+  private readonly lock = new WriteLock();
+  /** Late replies find the screen gone. */
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  /** One page of the list. */
+  _getDataNotif = async (page: number): Promise<InboxNotification[]> => {
+    const reply = await request<InboxNotification[]>(AppConfig.WS_ACTION_GET_NOTIF, {
+      method: 'POST',
+      auth: { bearer: this.state.authKey },
+      query: { page, query: '' },
+    });
+    return reply.data;
+  };
+
+  _dibaca() {
+    return request(AppConfig.WS_ACTION_VIEW_NOTIF, { method: 'POST', auth: { bearer: this.state.authKey }, reply: 'text' });
+  }
+
+  _hapus() {
+    return request(AppConfig.WS_ACTION_DELETED_NOTIF, { method: 'POST', auth: { bearer: this.state.authKey }, reply: 'text' });
+  }
+
+  /** Pull-to-refresh from code: the opened screens reload the inbox through it. */
+  _reload = () => {
+    void this.list.current?.refresh();
+  };
+
+  _onListError = () => {
+    if (!this.unmounted) showToast({ text: TEXTS.loadFailed, type: 'danger', duration: FAILURE_TOAST_MS });
+  };
+
+  _onListChange = (state: PagedState<InboxNotification>) => {
+    if (!this.unmounted) this.setState({ dataAllNotif: state.items });
+  };
+
+  /** Runs one bulk request; on success the list starts again from page 1 and Home's badge is told "0". */
+  private runBulk(send: () => Promise<unknown>, failureText: string) {
+    void this.lock.run(async () => {
+      this.setState({ loading: true });
+      try {
+        await send();
+      } catch {
+        if (this.unmounted) return;
+        this.setState({ loading: false });
+        showToast({ text: failureText, type: 'danger', duration: FAILURE_TOAST_MS });
+        return;
+      }
+      if (this.unmounted) return;
+      this.setState({ loading: false, dataAllNotif: [] });
+      this.props.route.params.callback('0');
+      await this.list.current?.reload();
+    });
+  }
+
+  setViewAll = () => {
+    this.runBulk(() => this._dibaca(), TEXTS.readAllFailed);
+  };
+
+  setHapus = () => {
+    this.runBulk(() => this._hapus(), TEXTS.deleteAllFailed);
+  };
+
+  _onReadAll = () => {
+    if (this.lock.busy) return;
+    vibration.vibrate(VIBRATION_MS);
+    this.setViewAll();
+  };
+
+  _onDeleteAll = () => {
+    if (this.lock.busy) return;
+    vibration.vibrate(VIBRATION_MS);
+    showDialog({
+      title: TEXTS.deleteTitle,
+      message: TEXTS.deleteMessage,
+      cancelable: false,
+      buttons: [{ text: 'Ya', onPress: this.setHapus }, { text: 'Tidak', style: 'cancel' }],
+    });
+  };
+
+  private _inboxContext(): InboxContext {
+    const { reloadMenu, reloadLastActivity, refresh } = this.props.route.params;
+    const { authUser, authKey, personal_area } = this.state;
+    return { authUser, authKey, personal_area, reloadMenu, reloadLastActivity, refresh, reload: this._reload };
+  }
+
+  _navigate<K extends keyof RootStackParamList>(route: K, params: object) {
+    const navigate = this.props.navigation.navigate as (name: K, params: object) => void;
+    navigate(route, params);
+  }
+
+  _goto = (item: InboxNotification) => {
+    const target = routeNotification(item, this._inboxContext());
+    if (target) this._navigate(target.route, target.params);
+  };
+
+  _renderHeader() {
+    return (
+      <IconTitleHeader
+        testID="ViewNotification.header"
+        title="Inbox"
+        icon={<MaterialCommunityIcons name="bell" size={22} color={AppConfig.COLOR_PRIMARY} />}
+        color={AppConfig.COLOR_SECONDARY}
+        onBack={() => this.props.navigation.goBack()}
+      />
+    );
+  }
+
+
+  _renderItem: ListRenderItem<InboxNotification> = ({ item, index }) => (
+    <NotificationRow item={item} testID={`ViewNotification.list.row.${index}`} onPress={this._goto} />
+  );
+
+  _render_action_bottom() {
+    if (this.state.dataAllNotif.length === 0 || this.state.loading) return null;
+    return (
+      <View style={styles.actions} pointerEvents="box-none">
+        <Pressable
+          testID="ViewNotification.actions.readAll"
+          accessibilityRole="button"
+          onPress={this._onReadAll}
+          style={[styles.action, styles.readAll]}
+        >
+          <MaterialCommunityIcons name="check" size={16} color="#FFFFFF" />
+          <Text style={styles.actionText}>{TEXTS.readAll}</Text>
+        </Pressable>
+        <Pressable
+          testID="ViewNotification.actions.deleteAll"
+          accessibilityRole="button"
+          onPress={this._onDeleteAll}
+          style={[styles.action, styles.deleteAll]}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={16} color="#FFFFFF" />
+          <Text style={styles.actionText}>{TEXTS.deleteAll}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View testID="ViewNotification" style={styles.container}>
+        {this._renderHeader()}
+        <View style={styles.body}>
+          <PagedList<InboxNotification>
+            ref={this.list}
+            testID="ViewNotification.list"
+            fetchPage={this._getDataNotif}
+            renderItem={this._renderItem}
+            keyExtractor={(item, index) => `${String(item.ID)}:${index}`}
+            threshold={0.3}
+            errorText={TEXTS.loadFailed}
+            onError={this._onListError}
+            onStateChange={this._onListChange}
+            contentContainerStyle={styles.list}
+          />
+          {this.state.loading ? (
+            <View testID="ViewNotification.loading" style={styles.spinner}>
+              <ActivityIndicator size="large" color={AppConfig.COLOR_PRIMARY} />
+            </View>
+          ) : null}
+          {this._render_action_bottom()}
+        </View>
+      </View>
+    );
+  }
+}

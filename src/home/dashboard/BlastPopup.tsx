@@ -1,0 +1,36 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Overlay } from '@/kit';
+
+interface Props {
+  visible: boolean;
+  picture: string | null;
+  onClose: () => void;
+}
+
+// The hardware back button leaves the pop-up open: only its own button closes it.
+const keepOpen = () => undefined;
+
+/** The blast message: one picture over the page, closed by its red button. */
+export function BlastPopup({ visible, picture, onClose }: Props) {
+  return (
+    <Overlay visible={visible} onBack={keepOpen}>
+      <View style={styles.backdrop}>
+        <View testID="Home.blast" style={styles.body}>
+          {picture ? <Image testID="Home.blast.picture" source={{ uri: picture }} resizeMode="stretch" style={styles.picture} /> : null}
+          <Pressable testID="Home.blast.close" accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose} style={styles.close}>
+            <MaterialCommunityIcons name="close-circle" size={32} color="#DC3545" />
+          </Pressable>
+        </View>
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  body: { width: '90%', height: '75%' },
+  picture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: -12, right: -12, backgroundColor: '#FFFFFF', borderRadius: 16 },
+});

@@ -1,0 +1,62 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+import { formatMoney } from '@/utils/StringUtils';
+
+export const SALDO_FAILED = 'Gagal mendapatkan data saldo.';
+
+interface Props {
+  saldo: number | string;
+  loading: boolean;
+  failed: boolean;
+  onPressBalance: () => void;
+  onPressWallet: () => void;
+}
+
+/** "My Voucher" with the chosen fund manager's balance, and the wallet. */
+export function VoucherRow({ saldo, loading, failed, onPressBalance, onPressWallet }: Props) {
+  let balance;
+  if (loading) {
+    balance = <ActivityIndicator testID="Home.voucher.loading" size="small" color={AppConfig.COLOR_PRIMARY} style={styles.spinner} />;
+  } else if (failed) {
+    balance = (
+      <Text testID="Home.voucher.error" style={styles.failed}>
+        {SALDO_FAILED}
+      </Text>
+    );
+  } else {
+    balance = (
+      <Text testID="Home.voucher.balance" style={styles.balance}>
+        {formatMoney(saldo)}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <Pressable testID="Home.voucher.open" accessibilityRole="button" onPress={onPressBalance} style={styles.left}>
+        <Text style={styles.label}>My Voucher</Text>
+        {balance}
+      </Pressable>
+      <Pressable testID="Home.voucher.wallet" accessibilityRole="button" accessibilityLabel="My Voucher" hitSlop={8} onPress={onPressWallet}>
+        <MaterialCommunityIcons name="wallet" size={30} color={AppConfig.COLOR_PRIMARY} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  left: { flex: 1 },
+  label: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
+  balance: { marginTop: 2, fontSize: 16, color: AppConfig.COLOR_PRIMARY },
+  failed: { marginTop: 2, fontSize: 12, color: AppConfig.COLOR_DANGER },
+  spinner: { alignSelf: 'flex-start', marginTop: 4 },
+});

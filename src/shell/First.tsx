@@ -1,0 +1,201 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+
+import { showDialog } from '@/kit';
+import { request } from '@/net';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linking } from '@/platform/linking';
+import { location } from '@/platform/location';
+import { storage } from '@/platform/storage';
+import { AppConfig } from '@/utils/AppConfig';
+import { getAuthUser, StorageKeys } from '@/utils/SessionStore';
+import type { GeofenceSet, UserRecord } from '@/utils/types';
+
+import { EMPTY_IDENTITY, readDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
+import { styles } from './First.styles';
+import { resetStack } from './navigation';
+import type { ScreenProps } from './routes';
+import { checkSession, localLogout, serverLogout, tokensOf } from './session';
+import { SplashPicture } from './SplashPicture';
+
+interface State {
+  dataLogin: UserRecord | null;
+  accessToken: string;
+  authKey: string;
+  fbToken: string;
+  deviceId: string;
+  deviceName: string;
+  device: string;
+  isNoUpdate: boolean;
+}
+
+export const UPDATE_TITLE = 'Update Aplikasi Tersedia';
+export const UPDATE_MESSAGE =
+  'Harap Update Aplikasi Anda. \nJika aplikasi anda belum versi terbaru, kemungkinan ada beberapa fitur tidak bekerja secara optimal.';
+export const GPS_WARNING_MESSAGE =
+  'Jika GPS pada device anda mati, kemungkinan aplikasi tidak akan bekerja secara optimal';
+
+interface VersionReply {
+  status?: string;
+}
+
+/** The splash: checks the version and the stored session, then opens Intro, Home or Login. */
+export default class First extends Component<ScreenProps<'First'>, State> {
+  state: State = {
+    dataLogin: null,
+    accessToken: '',
+    authKey: '',
+    fbToken: '',
+    deviceId: '',
+    deviceName: '',
+    device: '',
+    isNoUpdate: false,
+  };
+
+  private mounted = false;
+  private started = false;
+  /** The stored record, kept also for the session check's reply after this screen is gone. */
+  private heldUser: UserRecord | null = null;
+  private identity: Promise<DeviceIdentity> = Promise.resolve(EMPTY_IDENTITY);
+  private unsubscribeFocus: (() => void) | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._promptLocationServices();
+    this.identity = readDeviceIdentity().catch(() => EMPTY_IDENTITY);
+    this.identity.then((identity) =>
+      this._setState({ deviceId: identity.DEVICEID, deviceName: identity.DEVICENAME, device: identity.DEVICE }),
+    );
+    void storage.removeItem(StorageKeys.blasnotif);
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this._onShown());
+    if (this.props.navigation.isFocused()) this._onShown();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  private _setState(changes: Partial<State>) {
+    if (this.mounted) this.setState(changes as State);
+  }
+
+  _promptLocationServices() {
+    location
+      .promptLocationServices()
+      .catch(() => false)
+      .then((on) => {
+        if (!on) showDialog({ title: 'Warning', message: GPS_WARNING_MESSAGE, buttons: [{ text: 'OK' }] });
+      });
+  }
+
+  _onShown() {
+    if (this.started) return;
+    this.started = true;
+    void this._startUp();
+  }
+
+  // The start-up goes on after the screen is replaced: its steps act on the app, not on this screen.
+  async _startUp() {
+    const isNoUpdate = await this._reqVersionApp().then(
+      ({ data }) => this.reqVersionApp(data),
+      () => true,
+    );
+    this._setState({ isNoUpdate });
+
+    let user: UserRecord | null = null;
+    if (isNoUpdate) {
+      const stored = await getAuthUser();
+      if (stored === '') {
+        await this._toLogIn();
+      } else {
+        user = stored;
+        this.heldUser = stored;
+        this._setState({
+          dataLogin: stored,
+          accessToken: stored.ACCESSTOKEN ?? '',
+          authKey: stored.AUTHKEY ?? '',
+          fbToken: stored.FBTOKEN ?? '',
+        });
+        const identity = await this.identity;
+        this.getAuthKey(stored, identity);
+      }
+    }
+
+    const authKey = user?.AUTHKEY ?? '';
+    if (isNoUpdate && authKey) {
+      await this._getUserGeo(authKey).then(
+        ({ data }) => this.getUserGeo(data),
+        () => undefined,
+      );
+    }
+
+    const introShowed = await storage.getItem(StorageKeys.isIntroShowed);
+    if (introShowed === null) resetStack([{ name: 'Intro' }]);
+    else if (user && authKey) resetStack([{ name: 'Home', params: { authUser: user, authKey } }]);
+    else resetStack([{ name: 'Login' }]);
+  }
+
+  _reqVersionApp() {
+    return request<VersionReply | null>(AppConfig.WS_ACTION_LASTEST_VERSION, {
+      method: 'GET',
+      query: {
+        APP_CODE: AppConfig.APP_CODE,
+        CURRENT_BUILD_VERSION: deviceInfo.getVersion(),
+        OS: deviceInfo.getPlatformName(),
+      },
+    });
+  }
+
+  /** Whether the app may go on without an update. */
+  reqVersionApp(reply: VersionReply | null): boolean {
+    if (reply?.status !== AppConfig.APP_STATUS_NEW_UPDATE) return true;
+    showDialog({
+      title: UPDATE_TITLE,
+      message: UPDATE_MESSAGE,
+      buttons: [
+        { text: 'Batal', style: 'cancel', onPress: () => linking.exitApp() },
+        { text: 'Update', onPress: () => this._openStore() },
+      ],
+    });
+    return false;
+  }
+
+  _openStore() {
+    const url = deviceInfo.getPlatformName() === 'ios' ? AppConfig.DOWNLOAD_IOS_URL : AppConfig.DOWNLOAD_ANDROID_URL;
+    linking.openURL(url).catch(() => undefined);
+  }
+
+  /** Sends the session check; its reply is handled whenever it comes. */
+  getAuthKey(user: UserRecord, identity: DeviceIdentity) {
+    void checkSession(user, identity, () => this._logOut());
+  }
+
+  _getUserGeo(authKey: string) {
+    return request<GeofenceSet | null>(AppConfig.WS_ACTION_USER_GEO, { method: 'POST', auth: { bearer: authKey } });
+  }
+
+  async getUserGeo(reply: GeofenceSet | null) {
+    if (reply !== null && reply !== undefined) await storage.setItem(StorageKeys.geoFencing, JSON.stringify(reply));
+  }
+
+  _toLogIn() {
+    return localLogout();
+  }
+
+  _logOut() {
+    return serverLogout(this._tokens());
+  }
+
+  private _tokens() {
+    return tokensOf(this.heldUser ?? { AUTHKEY: this.state.authKey, FBTOKEN: this.state.fbToken });
+  }
+
+  render() {
+    return (
+      <View testID="First" style={styles.screen}>
+        <SplashPicture />
+      </View>
+    );
+  }
+}

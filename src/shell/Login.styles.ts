@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export const HEADER_HEIGHT = 240;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  scroll: { flexGrow: 1 },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: AppConfig.COLOR_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  headerWaves: { ...StyleSheet.absoluteFill },
+  card: {
+    marginHorizontal: 20,
+    marginTop: -36,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D0D0D0' },
+  rowIcon: { width: 28, color: AppConfig.COLOR_SECONDARY },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10, paddingHorizontal: 8, color: '#333333' },
+  eye: { padding: 6 },
+  button: {
+    marginHorizontal: 20,
+    marginTop: 28,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppConfig.COLOR_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { opacity: 0.6 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  footer: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', padding: 16, minHeight: 80 },
+  footerLogo: { opacity: 0.5 },
+});

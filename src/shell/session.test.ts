@@ -1,0 +1,133 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeSecureStorage, fakeStorage, fakeWebView } from '@test/fakes';
+import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
+import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { renderRoute } from '@test/render';
+
+import { AppConfig } from '@/utils/AppConfig';
+import { saveAuthUser, setAuthKey } from '@/utils/SessionStore';
+
+import { checkSession, localLogout, serverLogout, sessionEnded, type TokenReply } from './session';
+import { ALL_STORED_KEYS, makeUserRecord } from './sessionFixtures';
+
+jest.mock('@/home/screenRegistry', () => ({ homeScreens: {} }));
+
+const identity = { DEVICEID: 'dev-1', DEVICENAME: 'Pixel 7', DEVICE: 'Android 14' };
+const user = makeUserRecord({ AUTHKEY: 'session-1', FBTOKEN: 'push-1' });
+
+async function seedEverything() {
+  fakeStorage.seed(Object.fromEntries(ALL_STORED_KEYS.map((key) => [key, 'x'])));
+  await saveAuthUser(user);
+  await setAuthKey(user.AUTHKEY);
+}
+
+const remaining = () => Object.keys(fakeStorage.dump()).sort();
+const without = (...keys: string[]) => ALL_STORED_KEYS.filter((key) => !keys.includes(key)).sort();
+
+test('the local clean-up removes exactly its keys, clears cookies and opens Login', async () => {
+  const app = renderRoute('Home');
+  await seedEverything();
+  await act(() => localLogout());
+  expect(remaining()).toEqual(without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules'));
+  expect(fakeSecureStorage.dump()).toEqual({});
+  expect(fakeWebView.cookieClears()).toBe(1);
+  expect(app.stackNames()).toEqual(['Login']);
+});
+
+test('the server logout forgets the push token, then removes its keys and opens Login', async () => {
+  const app = renderRoute('Home');
+  await seedEverything();
+  const route = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: { status: true } });
+  await act(() => serverLogout());
+  expect(route.calls[0].headers.authorization).toBe('Bearer session-1');
+  expect(route.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-1' }]);
+  expect(remaining()).toEqual(
+    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules'),
+  );
+  expect(fakeWebView.cookieClears()).toBe(1);
+  expect(app.stackNames()).toEqual(['Login']);
+});
+
+test.each<[string, FakeReply | typeof NO_REPLY, boolean]>([
+  ['a reply without a body changes nothing', { text: '' }, false],
+  ['a failure shows "LOGOUT Gagal" and changes nothing', NO_REPLY, true],
+  ['an error reply shows "LOGOUT Gagal" and changes nothing', { status: 500, json: { name: 'Error' } }, true],
+])('the server logout: %s', async (_label, reply, toast) => {
+  const app = renderRoute('Home');
+  await seedEverything();
+  fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
+  await act(() => serverLogout());
+  expect(remaining()).toEqual([...ALL_STORED_KEYS].sort());
+  expect(app.stackNames()).toEqual(['Home']);
+  if (toast) expectToast('LOGOUT Gagal', 'danger');
+  else expect(screen.queryByTestId('kit.toast')).toBeNull();
+});
+
+const token = (changes: Partial<NonNullable<TokenReply['token']>> = {}) => ({
+  AUTHKEY: 'session-1',
+  FBTOKEN: 'push-1',
+  LAST_DEVICE_ID: 'dev-1',
+  LAST_DEVICE_NAME: 'Pixel 7',
+  ...changes,
+});
+
+test.each<[string, TokenReply, string, boolean]>([
+  ['same device and push token', { status: false, token: token() }, 'push-1', false],
+  ['status true', { status: true, token: token() }, 'push-1', true],
+  ['another device', { status: false, token: token({ LAST_DEVICE_ID: 'dev-2' }) }, 'push-1', true],
+  ['another push token', { status: false, token: token({ FBTOKEN: 'push-2' }) }, 'push-1', true],
+  ['a stored push token "null"', { status: false, token: token({ FBTOKEN: 'null' }) }, 'null', true],
+  ['status "1" is not the boolean true', { status: '1', token: token() }, 'push-1', false],
+])('session rule: %s', (_label, reply, stored, ended) => {
+  expect(sessionEnded(reply, 'dev-1', stored)).toBe(ended);
+});
+
+describe('the session check acts on its reply over the open screen', () => {
+  test('a reply that ends the session shows "Session Habis"; OK runs the logout', async () => {
+    renderRoute('Home');
+    const logOut = jest.fn();
+    const check = fakeServer.on('POST', AppConfig.WS_ACTION_AUTH_KEY, { json: { status: true, token: token() } });
+    await act(() => checkSession(user, identity, logOut));
+    expect(check.calls[0].headers).toMatchObject({ authorization: 'Bearer session-1', accept: 'application/json' });
+    expect(check.calls[0].parts).toEqual([
+      { name: 'DEVICEID', value: 'dev-1' },
+      { name: 'DEVICENAME', value: 'Pixel 7' },
+      { name: 'DEVICE', value: 'Android 14' },
+      { name: 'FBTOKEN', value: 'push-1' },
+    ]);
+    expect(screen.getByTestId('kit.dialog.title')).toHaveTextContent('Session Habis');
+    expect(screen.getByTestId('kit.dialog.message')).toHaveTextContent('Akun Anda terdeteksi melakukan login pada perangkat lain.');
+    pressDialogButton('OK');
+    expect(logOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('an HTTP error shows its toast and runs the local clean-up', async () => {
+    const app = renderRoute('Home');
+    await seedEverything();
+    fakeServer.on('POST', AppConfig.WS_ACTION_AUTH_KEY, {
+      status: 401,
+      json: { name: 'Unauthorized', message: 'Sesi tidak dikenal', status: 401 },
+    });
+    await act(() => checkSession(user, identity));
+    expectToast('ERROR : 401 Unauthorized - Sesi tidak dikenal', 'danger');
+    expect(app.stackNames()).toEqual(['Login']);
+    expect(fakeStorage.dump().authUser).toBeUndefined();
+  });
+
+  test.each<[string, FakeReply | typeof NO_REPLY]>([
+    ['no reply', NO_REPLY],
+    ['a reply without token', { json: { status: false } }],
+  ])('%s: the connection toast, and the session stays', async (_label, reply) => {
+    const app = renderRoute('Home');
+    await seedEverything();
+    fakeServer.on('POST', AppConfig.WS_ACTION_AUTH_KEY, reply);
+    await act(() => checkSession(user, identity));
+    expectToast(
+      'Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.',
+      'danger',
+    );
+    expect(app.stackNames()).toEqual(['Home']);
+    await waitFor(() => expect(fakeStorage.dump().authUser).toBeDefined());
+  });
+});
