@@ -6,16 +6,25 @@ const BLUE = AppConfig.COLOR_PRIMARY;
 const SOFT = AppConfig.COLOR_SOFT_BLUE;
 const PALE = '#DCEBFF';
 
-/** A waving figure on the quay, a crane lifting a container behind. */
+/** A quay crane lifting a container onto a stack on the quay. */
 export function WelcomePicture({ size = 220 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Circle cx={100} cy={100} r={92} fill={PALE} />
-      <Path d="M30 150 H170" stroke={SOFT} strokeWidth={6} strokeLinecap="round" />
-      <Path d="M140 150 V56 M128 150 L140 120 L152 150 M124 56 H184 M176 56 V78" stroke={SOFT} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Rect x={166} y={78} width={20} height={14} rx={2} fill={BLUE} />
-      <Circle cx={72} cy={80} r={13} fill={BLUE} />
-      <Path d="M72 95 V126 M72 126 L60 148 M72 126 L84 148 M72 104 L56 118 M72 104 L90 86 L96 70" stroke={BLUE} strokeWidth={8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d="M30 152 H170" stroke={SOFT} strokeWidth={6} strokeLinecap="round" />
+      <Path
+        d="M66 152 V58 M106 152 V58 M66 58 H106 M66 104 H106 M46 58 H164 M86 58 L86 40 L150 58"
+        stroke={BLUE}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M140 58 V82" stroke={SOFT} strokeWidth={3} />
+      <Rect x={126} y={82} width={28} height={16} rx={2} fill={SOFT} />
+      <Rect x={118} y={128} width={28} height={22} rx={2} fill={BLUE} />
+      <Rect x={146} y={128} width={22} height={22} rx={2} fill={SOFT} />
+      <Rect x={124} y={106} width={28} height={20} rx={2} fill={SOFT} />
     </Svg>
   );
 }
