@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LoadingModal, LoadingPicture, PagedList, type PagedState, showToast, WriteLock } from '@/kit';
+import { LoadingModal, LoadingPicture, PagedList, type PagedState, SelectPicker, showToast, WriteLock } from '@/kit';
 import { request } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -13,7 +13,6 @@ import { DhcApprovalCard } from './DhcApprovalCard';
 import { DhcHeader } from './DhcHeader';
 import { styles } from './DhcIndex.styles';
 import { DhcOwnRow } from './DhcOwnRow';
-import { DropdownPicker } from './DropdownPicker';
 import type { DhcActionReply, DhcApproval, DhcRow } from './types';
 
 type Props = ScreenProps<'DhcIndex'>;
@@ -182,8 +181,8 @@ export default class DhcIndex extends Component<Props, State> {
     const { month, year } = this.state;
     return (
       <View style={styles.filters}>
-        <DropdownPicker testID="DhcIndex.filter.month" entries={listMonth} value={month} onChange={(value) => this.setState({ month: value })} />
-        <DropdownPicker testID="DhcIndex.filter.year" entries={this.years} value={year} onChange={(value) => this.setState({ year: value })} />
+        <SelectPicker testID="DhcIndex.filter.month" entries={listMonth} value={month} onChange={(value) => this.setState({ month: value })} />
+        <SelectPicker testID="DhcIndex.filter.year" entries={this.years} value={year} onChange={(value) => this.setState({ year: value })} />
       </View>
     );
   }

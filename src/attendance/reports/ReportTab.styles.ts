@@ -10,32 +10,6 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
 });
 
-export const pickerStyles = StyleSheet.create({
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-  },
-  fieldText: { fontSize: 14, color: TEXT },
-  placeholder: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  sheet: { width: '80%', maxHeight: '70%', borderRadius: 6, backgroundColor: '#FFFFFF', paddingVertical: 6 },
-  item: { paddingVertical: 12, paddingHorizontal: 18 },
-  itemText: { fontSize: 15, color: TEXT },
-  chosen: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
-});
-
 export const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',

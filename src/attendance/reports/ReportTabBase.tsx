@@ -1,13 +1,12 @@
 import { Component, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { showToast } from '@/kit';
+import { SelectPicker, showToast } from '@/kit';
 import { request } from '@/net';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listMonth, listYear } from '@/utils/PickerLists';
 
 import { REPORT_FIRST_YEAR, REPORT_TEXTS, reportFields } from './reportLogic';
-import { ReportPicker } from './ReportPicker';
 import { styles } from './ReportTab.styles';
 import type { ReportTabProps } from './types';
 
@@ -103,14 +102,14 @@ export abstract class ReportTabBase<Row> extends Component<ReportTabProps, Repor
     const { placeholders } = this.reportStyle;
     return (
       <View style={styles.pickers}>
-        <ReportPicker
+        <SelectPicker
           testID="Myvireta.laporan.month"
           entries={listMonth}
           value={this.state.formMonth}
           placeholder={placeholders.month}
           onChange={(formMonth) => this.choose({ formMonth })}
         />
-        <ReportPicker
+        <SelectPicker
           testID="Myvireta.laporan.year"
           entries={this.years}
           value={this.state.formYear}
