@@ -91,9 +91,7 @@ test('a restart whose session check ends the session shows "Session Habis" and l
   await standIn('session/end-next-check');
   await page.reload();
   await page.getByTestId('kit.dialog.title').filter({ hasText: 'Session Habis' }).waitFor(TIMEOUT);
-  // Home's blast pop-up, when it shows, lies over the dialog until closed.
-  const blast = page.getByTestId('Home.blast.close');
-  if (await blast.isVisible()) await blast.click();
+  // The dialog lies above everything Home shows, its blast pop-up too.
   await page.getByTestId('kit.dialog.button.0').click();
   await page.getByTestId('Login').waitFor(TIMEOUT);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('authUser')), null);

@@ -44,6 +44,22 @@ test('loading, then the rows; the end of the list appends the next page', async 
   expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2]);
 });
 
+test('a first page shorter than the list asks for the next page, until a page comes back empty', async () => {
+  const fetchPage = jest.fn(async (page: number) => (page < 3 ? rows(page * 10 + 1) : rows()));
+  renderList(fetchPage);
+  await settle();
+  const list = screen.getByTestId('inbox.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 400, 60);
+  await settle();
+  fireEvent(list, 'contentSizeChange', 400, 120);
+  await settle();
+  fireEvent(list, 'contentSizeChange', 400, 120);
+  await settle();
+  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+  expect(screen.getByText('row 21')).toBeTruthy();
+});
+
 test('an empty first page shows the empty text and asks no further page', async () => {
   const fetchPage = jest.fn(async () => rows());
   renderList(fetchPage);

@@ -1,6 +1,6 @@
 import { isEqual } from 'es-toolkit';
 import { Component } from 'react';
-import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { type FetchPage, PagedListController, type PagedState } from './paging';
 import { StateView } from './StateView';
@@ -75,6 +75,31 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     return this.controller.reload();
   }
 
+  private visibleLength = 0;
+  private contentLength = 0;
+
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    this.visibleLength = this.props.horizontal ? width : height;
+    this.fillViewport();
+    this.props.onLayout?.(event);
+  };
+
+  private readonly onContentSizeChange = (width: number, height: number) => {
+    this.contentLength = this.props.horizontal ? width : height;
+    this.fillViewport();
+    this.props.onContentSizeChange?.(width, height);
+  };
+
+  /** A page that does not fill the list leaves nothing to scroll: its end is already near, so the next page follows. */
+  private fillViewport() {
+    const { items, loading, refreshing, failed, ended } = this.state;
+    if (items.length === 0 || loading || refreshing || failed || ended || this.visibleLength === 0) return;
+    if (this.contentLength - this.visibleLength <= this.props.threshold * this.visibleLength) {
+      void this.controller.loadMore();
+    }
+  }
+
   private readonly onEndReached = () => {
     // A failed page is asked again through "Coba Lagi": its own redraw would otherwise ask it in a loop.
     if (this.state.items.length === 0 || this.state.failed) return;
@@ -135,6 +160,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
         {...listProps}
         testID={testID}
         data={items}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={threshold}
         refreshing={refreshing}

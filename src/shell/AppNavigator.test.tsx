@@ -8,11 +8,20 @@ import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { APP_NAME, registerApp } from './entry';
-import { INITIAL_ROUTE, ROUTE_NAMES } from './routes';
+import { INITIAL_ROUTE, ROUTE_NAMES, type ScreenProps } from './routes';
 
 test('the route table holds every route once', () => {
   expect(ROUTE_NAMES).toHaveLength(231);
   expect(new Set(ROUTE_NAMES).size).toBe(231);
+});
+
+test('a route name outside the table does not compile', () => {
+  const navigate = (navigation: ScreenProps<'Home'>['navigation']) => {
+    // @ts-expect-error: not a route of the app
+    navigation.navigate('Homes');
+    navigation.navigate('Forum', {});
+  };
+  expect(navigate).toBeInstanceOf(Function);
 });
 
 test('the app registers its root under its application name', () => {

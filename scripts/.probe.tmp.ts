@@ -1,0 +1,24 @@
+import { chromium } from 'playwright-core';
+import { startServer } from '../devserver/serve';
+(async () => {
+  const server = await startServer({ port: 8099, webDir: 'dist/e2e-web' });
+  const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const c = await b.newContext({ viewport: { width: 412, height: 1400 } });
+  const p = await c.newPage();
+  const seen: string[] = [];
+  p.on('request', r => { if (r.url().includes('notif') ) seen.push(r.method()+' '+r.url().replace(server.origin,'')); });
+  await p.addInitScript(() => window.localStorage.setItem('isIntroShowed', 'true'));
+  await p.goto(server.origin);
+  await p.getByTestId('Login.form.username').fill('budi');
+  await p.getByTestId('Login.form.password').fill('rahasia123');
+  await p.getByTestId('Login.form.submit').click();
+  await p.getByTestId('Home').waitFor();
+  const close = p.getByTestId('Home.blast.close');
+  await close.waitFor({ timeout: 5000 }).then(() => close.click(), () => undefined);
+  await p.getByTestId('Home.header.bell').click();
+  await p.getByTestId('ViewNotification').waitFor();
+  await p.waitForTimeout(3000);
+  console.log(seen.join('\n'));
+  console.log('rows', await p.locator('[data-testid^="ViewNotification.list.row."]').count());
+  await b.close(); await server.close();
+})();
