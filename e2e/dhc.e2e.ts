@@ -14,7 +14,7 @@ after(async () => {
   await stack?.close();
 });
 
-test('budi declares today\'s health from the home tile, then approves his subordinate\'s declaration', async () => {
+test('budi declares today\'s health from the home tile, approves his subordinate\'s declaration, then clocks in', async () => {
   const { page } = await stack.newPage({
     geolocation: { latitude: -6.1045, longitude: 106.8805 },
     permissions: ['geolocation'],
@@ -53,6 +53,17 @@ test('budi declares today\'s health from the home tile, then approves his subord
   await page.getByTestId('DhcIndex.approval.card.504.approve').click();
   await card.waitFor({ state: 'detached' });
   await page.getByTestId('DhcIndex.tabs.badge').waitFor({ state: 'detached' });
+
+  // With today's declaration made, the clock opens its camera straight away.
+  await page.getByTestId('DhcIndex.header.back').click();
+  await page.getByTestId('Home.grid.tile.1').click();
+  await page.getByTestId('Myvireta').waitFor();
+  const check = page.locator('[data-testid="Myvireta.clock.check"]:not([aria-disabled="true"])');
+  await check.waitFor({ timeout: 30_000 });
+  await check.click();
+  await page.getByTestId('Myvireta.camera.faceBox').waitFor({ timeout: 10_000 });
+  await page.getByTestId('Myvireta.camera.save').click();
+  await page.getByText('Anda Berhasil Melakukan Absensi.').waitFor({ timeout: 20_000 });
 
   assert.deepEqual(stack.errors, []);
 });
