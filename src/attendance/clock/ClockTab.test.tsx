@@ -52,14 +52,15 @@ function mount({ Tab = ClockTab, personalArea, geo = { status: true, geo: [AREA]
   const statusRoute = fakeServer.on('POST', AppConfig.WS_ACTION_STATUS, status);
   fakeServer.on('GET', AppConfig.KORVANATIME_API_URL, { json: { currentDateTime: '2024-03-05T01:02:10Z' } });
   const navigation = { addListener: jest.fn(() => () => undefined), isFocused: () => true, navigate: jest.fn() };
-  const reloadLastActivity = jest.fn();
-  const props = { authUser: user(personalArea), authKey: 'key-1', reloadLastActivity, navigation } as unknown as ClockTabProps;
+  const refreshLastActivityHome = jest.fn();
+  const setModalVisible = jest.fn(async (_visible?: boolean) => undefined);
+  const props = { authUser: user(personalArea), authKey: 'key-1', refreshLastActivityHome, setModalVisible, navigation } as unknown as ClockTabProps;
   const utils = render(
     <KitRoot>
       <Tab {...props} />
     </KitRoot>,
   );
-  return { ...utils, navigation, reloadLastActivity, statusRoute };
+  return { ...utils, navigation, refreshLastActivityHome, setModalVisible, statusRoute };
 }
 
 const button = (id = 'check') => screen.getByTestId(`Myvireta.clock.${id}`);
@@ -171,7 +172,7 @@ test('offline disables the button with the notice; back online enables it again'
 });
 
 test('a clock with photo sends the exact parts, then reloads Home and the status', async () => {
-  const { reloadLastActivity, statusRoute } = mount();
+  const { refreshLastActivityHome, setModalVisible, statusRoute } = mount();
   const send = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { text: 'OK' });
   await ready();
   await clockWithPhoto();
@@ -189,10 +190,10 @@ test('a clock with photo sends the exact parts, then reloads Home and the status
     { name: 'PROGRAME_NAME', value: 'Android 14' },
     { name: 'TIPE', value: '1' },
   ]);
-  expect(reloadLastActivity).toHaveBeenCalledTimes(1);
+  expect(refreshLastActivityHome).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(statusRoute.calls).toHaveLength(2));
   expect(screen.queryByTestId('Myvireta.camera')).toBeNull();
-  expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expect(setModalVisible.mock.calls).toEqual([[true], [false]]);
   expect(queued()).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { LoadingModal, showToast, WriteLock } from '@/kit';
+import { showToast, WriteLock } from '@/kit';
 import { request } from '@/net';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
@@ -80,7 +80,6 @@ export interface ClockState {
   msg: string;
   photos: string | null;
   keterangan: string | null;
-  modalLoading: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -120,7 +119,6 @@ export abstract class ClockTabBase extends Component<ClockTabProps, ClockState> 
     msg: '',
     photos: null,
     keterangan: null,
-    modalLoading: false,
   };
 
   protected readonly cameraRef = createRef<FaceCameraHandle>();
@@ -167,10 +165,6 @@ export abstract class ClockTabBase extends Component<ClockTabProps, ClockState> 
       return;
     }
     this.setState(partial as Pick<ClockState, keyof ClockState>, done);
-  }
-
-  private updateAndWait(partial: Partial<ClockState>): Promise<void> {
-    return new Promise((resolve) => this.update(partial, resolve));
   }
 
   private onShown = () => {
@@ -474,7 +468,8 @@ export abstract class ClockTabBase extends Component<ClockTabProps, ClockState> 
       return;
     }
     const started = await this.sendLock.run(async () => {
-      await this.updateAndWait({ sending: true, modalLoading: true });
+      this.update({ sending: true });
+      await this.props.setModalVisible(true);
       try {
         let uri: string | null = null;
         try {
@@ -489,7 +484,8 @@ export abstract class ClockTabBase extends Component<ClockTabProps, ClockState> 
         this.update({ photos: uri, modalAbsensiVisible: false });
         await this.deliver(uri);
       } finally {
-        this.update({ sending: false, faceStop: 0, modalLoading: false });
+        this.update({ sending: false, faceStop: 0 });
+        void this.props.setModalVisible(false);
         void this.getLastActivity();
       }
       return true;
@@ -532,7 +528,7 @@ export abstract class ClockTabBase extends Component<ClockTabProps, ClockState> 
     });
     if (outcome.kind === 'accepted') {
       showToast({ text: TEXTS.accepted, type: 'success', duration: 3000 });
-      this.props.reloadLastActivity?.();
+      this.props.refreshLastActivityHome();
     } else if (outcome.kind === 'refused') {
       showToast({ text: outcome.text, type: 'danger', duration: 3000 });
     } else {
@@ -605,7 +601,7 @@ export abstract class ClockTabBase extends Component<ClockTabProps, ClockState> 
   }
 
   render() {
-    const { modalAbsensiVisible, isAutoDetection, msg, faces, modalLoading } = this.state;
+    const { modalAbsensiVisible, isAutoDetection, msg, faces } = this.state;
     return (
       <View testID="Myvireta.clock" style={styles.container}>
         {this._renderClock()}
@@ -627,7 +623,6 @@ export abstract class ClockTabBase extends Component<ClockTabProps, ClockState> 
           onSave={this.validate}
           onClose={this.closeCamera}
         />
-        <LoadingModal visible={modalLoading} />
       </View>
     );
   }

@@ -28,6 +28,11 @@ export const FaceCamera: FaceCameraComponent = ({ onFaces, style, ref }: FaceCam
     return () => clearInterval(timer);
   }, [box]);
 
+  useEffect(() => {
+    // A camera takes its picture without the network: load the sample while the preview shows.
+    samplePhoto().catch(() => undefined);
+  }, []);
+
   useImperativeHandle(ref, () => ({ takePhoto: samplePhoto }), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -42,7 +47,17 @@ export const FaceCamera: FaceCameraComponent = ({ onFaces, style, ref }: FaceCam
   );
 };
 
-async function samplePhoto(): Promise<FacePhoto> {
+let loadedPhoto: Promise<FacePhoto> | null = null;
+
+function samplePhoto(): Promise<FacePhoto> {
+  loadedPhoto ??= loadSamplePhoto().catch((error: unknown) => {
+    loadedPhoto = null;
+    throw error;
+  });
+  return loadedPhoto;
+}
+
+async function loadSamplePhoto(): Promise<FacePhoto> {
   const reply = await fetch(assetUri(SAMPLE));
   if (!reply.ok) throw new Error(`Sample photo not available (HTTP ${reply.status})`);
   const base64 = fromUint8Array(new Uint8Array(await reply.arrayBuffer()));
