@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { SAMPLE_LOGIN, signIn, skipIntro } from './session';
+import { closeBlast, openLogin, SAMPLE_LOGIN, signIn } from './session';
 
 /*
  * The clock tab in a real browser, with the web face stand-in and Chromium's geolocation. The
@@ -28,9 +28,7 @@ const enabled = (testId: string) => `[data-testid="${testId}"]:not([aria-disable
 
 /** Signs in and opens the attendance screen; with `declare`, today's health declaration is made first. */
 async function openAttendance(page: Page, declare: boolean, login = SAMPLE_LOGIN): Promise<void> {
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login').waitFor({ timeout: 20_000 });
+  await openLogin(page);
   // Home's own status request carries the session key.
   const keyed = page.waitForRequest((req) => req.url().endsWith('/gateway/absensifc/status'));
   await signIn(page, login);
@@ -43,9 +41,7 @@ async function openAttendance(page: Page, declare: boolean, login = SAMPLE_LOGIN
     });
     assert.ok(declared.ok, `declaration refused: ${declared.status}`);
   }
-  // The day's blast message comes up over Home once.
-  const blast = page.getByTestId('Home.blast.close');
-  if (await blast.waitFor({ timeout: 10_000 }).then(() => true, () => false)) await blast.click();
+  await closeBlast(page);
   await page.getByTestId('Home.grid.tile.1').click({ timeout: 20_000 });
   await page.getByTestId('Myvireta').waitFor();
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { signIn, skipIntro } from './session';
+import { startStack, type Stack } from './harness';
+import { closeBlast, openLogin, signIn } from './session';
 
 let stack: Stack;
 
@@ -19,14 +19,10 @@ test('budi declares today\'s health from the home tile, approves his subordinate
     geolocation: { latitude: -6.1045, longitude: 106.8805 },
     permissions: ['geolocation'],
   });
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login').waitFor({ timeout: 20_000 });
+  await openLogin(page);
   await signIn(page);
   await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  // The day's blast message comes up over Home once.
-  const blast = page.getByTestId('Home.blast.close');
-  if (await blast.waitFor({ timeout: 10_000 }).then(() => true, () => false)) await blast.click();
+  await closeBlast(page);
 
   await page.getByTestId('Home.grid.tile.6').click();
   await page.getByTestId('DhcIndex').waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { signIn, skipIntro } from './session';
+import { startStack, type Stack } from './harness';
+import { openLogin, signIn } from './session';
 
 let stack: Stack;
 
@@ -16,9 +16,7 @@ after(async () => {
 
 test('a signed-in employee without an enrolled face takes three shots and reaches Home', async () => {
   const { page } = await stack.newPage();
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login').waitFor({ timeout: 20_000 });
+  await openLogin(page);
   // The sample account whose face is not enrolled yet.
   await signIn(page, { username: 'sari', password: 'rahasia123' });
 

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { signIn, skipIntro } from './session';
+import { startStack, type Stack } from './harness';
+import { closeBlast, openLogin, signIn } from './session';
 
 let stack: Stack;
 
@@ -47,14 +47,10 @@ async function hold(page: Page, tile: Locator) {
 
 test('More: search, reorder (Home follows), open a module', async () => {
   const { page } = await stack.newPage();
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login.form.username').waitFor({ timeout: 20_000 });
+  await openLogin(page);
   await signIn(page);
   await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  // Home greets with its blast pop-up first.
-  const blast = page.getByTestId('Home.blast.close');
-  await blast.waitFor({ timeout: 10_000 }).then(() => blast.click(), () => undefined);
+  await closeBlast(page);
 
   // More than eight modules: seven, then the More tile in the eighth place.
   await page.getByTestId('Home.grid.tile.0').waitFor({ timeout: 20_000 });

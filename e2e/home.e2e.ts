@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { signIn, skipIntro } from './session';
+import { startStack, type Stack } from './harness';
+import { openLogin, signIn } from './session';
 
 let stack: Stack;
 
@@ -24,9 +24,7 @@ const tileIds = async (page: Page) =>
 
 test('Home after sign-in: the dashboard, the granted modules, and a tile that opens its module', async () => {
   const { page } = await stack.newPage();
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login.form.username').waitFor(TIMEOUT);
+  await openLogin(page);
   await signIn(page);
   await page.getByTestId('Home').waitFor(TIMEOUT);
 

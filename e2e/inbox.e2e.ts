@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { signIn, skipIntro } from './session';
+import { startStack, type Stack } from './harness';
+import { closeBlast, openLogin, signIn } from './session';
 
 let stack: Stack;
 
@@ -17,14 +17,10 @@ after(async () => {
 test('the inbox opens from the bell, routes a notification and shows its web page', async () => {
   // A screen shorter than the first page, so that page 2 comes by scrolling.
   const { page } = await stack.newPage({ viewport: { width: 412, height: 640 } });
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login.form.username').waitFor({ timeout: 20_000 });
+  await openLogin(page);
   await signIn(page);
   await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  // Home greets with its blast pop-up first.
-  const blast = page.getByTestId('Home.blast.close');
-  await blast.waitFor({ timeout: 10_000 }).then(() => blast.click(), () => undefined);
+  await closeBlast(page);
 
   // The bell's agreed id is Home.header.inbox; Home may still carry Home.header.bell.
   await page.getByTestId('Home.header.inbox').or(page.getByTestId('Home.header.bell')).first().click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { signIn, skipIntro } from './session';
+import { closeBlast, openLogin, signIn } from './session';
 
 /*
  * A clock-in made while the browser is offline lands in the phone's queue, and the "Lokal" tab
@@ -28,9 +28,7 @@ test('an offline clock-in is queued and sent again from "Lokal" once online', as
     geolocation: { latitude: -6.1046, longitude: 106.8806 },
     permissions: ['geolocation'],
   });
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login').waitFor({ timeout: 20_000 });
+  await openLogin(page);
   // The session key: the bearer of the first gateway call after the token exchange.
   const keyed = page.waitForRequest(
     (req) =>
@@ -48,9 +46,7 @@ test('an offline clock-in is queued and sent again from "Lokal" once online', as
   });
   assert.ok(declared.ok, `declaration refused: ${declared.status}`);
   await page.getByTestId('Home.grid.tile.1').waitFor({ timeout: 20_000 });
-  // The stand-in's blast pop-up, when it comes, lies over the grid.
-  const blast = page.getByTestId('Home.blast.close');
-  if (await blast.waitFor({ timeout: 5_000 }).then(() => true, () => false)) await blast.click();
+  await closeBlast(page, 5_000);
   await page.getByTestId('Home.grid.tile.1').click();
   await page.getByTestId('Myvireta').waitFor();
 

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { signIn, skipIntro } from './session';
+import { startStack, type Stack } from './harness';
+import { closeBlast, openLogin, signIn } from './session';
 
 /*
  * The "Laporan" tab of both attendance styles: this month's report read from the stand-in's
@@ -35,13 +35,10 @@ function reportMonth(): Date {
 async function signInOnce(): Promise<Page> {
   if (signedIn) return signedIn;
   const { page } = await stack.newPage({ geolocation: { latitude: -6.1046, longitude: 106.8806 }, permissions: ['geolocation'] });
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login').waitFor({ timeout: 20_000 });
+  await openLogin(page);
   await signIn(page);
   await page.getByTestId('Home.grid.tile.1').waitFor({ timeout: 20_000 });
-  const blast = page.getByTestId('Home.blast.close');
-  if (await blast.waitFor({ timeout: 5_000 }).then(() => true, () => false)) await blast.click();
+  await closeBlast(page, 5_000);
   signedIn = page;
   return page;
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_ORIGIN, startStack, type Stack } from './harness';
-import { SAMPLE_LOGIN, signIn, skipIntro } from './session';
+import { openLogin, SAMPLE_LOGIN, signIn, skipIntro } from './session';
 
 let stack: Stack;
 
@@ -71,9 +71,7 @@ test('a second device gets "Beralih Perangkat" with the first device\'s name', a
 
 test('with the network off the login screen says "No Internet Connection."', async () => {
   const { context, page } = await stack.newPage();
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login').waitFor(TIMEOUT);
+  await openLogin(page);
   await context.setOffline(true);
   await page.getByTestId('kit.toast.text').filter({ hasText: 'No Internet Connection.' }).waitFor(TIMEOUT);
   await context.close();
@@ -81,9 +79,7 @@ test('with the network off the login screen says "No Internet Connection."', asy
 
 test('a restart whose session check ends the session shows "Session Habis" and logs out', async () => {
   const { context, page } = await stack.newPage();
-  await skipIntro(page);
-  await page.goto(E2E_ORIGIN);
-  await page.getByTestId('Login').waitFor(TIMEOUT);
+  await openLogin(page);
   await standIn('devices/release');
   await signIn(page);
   await waitForHome(page);
