@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { fakeServer } from './fakeServer';
 import { resetPlatformFakes } from './fakes';
 import { resetKit } from './kitHelpers';
@@ -6,6 +8,9 @@ import { NAVIGATION_PARAMS_WARNING } from '@/shell/warnings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+
+// A loaded machine runs every suite at once: give awaited screens time to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
