@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
+import { E2E_ORIGIN, enabledTestId, stackPerFile } from './harness';
 import { closeBlast, openLogin, SAMPLE_LOGIN, signIn } from './session';
 
 /*
@@ -14,17 +14,8 @@ import { closeBlast, openLogin, SAMPLE_LOGIN, signIn } from './session';
 const INSIDE = { latitude: -6.1046, longitude: 106.8806 };
 const OUTSIDE = { latitude: -6.2, longitude: 106.8 };
 
-let stack: Stack;
+const stack = stackPerFile();
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-const enabled = (testId: string) => `[data-testid="${testId}"]:not([aria-disabled="true"])`;
 
 /** Signs in and opens the attendance screen; with `declare`, today's health declaration is made first. */
 async function openAttendance(page: Page, declare: boolean, login = SAMPLE_LOGIN): Promise<void> {
@@ -50,9 +41,9 @@ test('inside an area a clock-in with the face stand-in succeeds and Home shows i
   const { page } = await stack.newPage({ geolocation: INSIDE, permissions: ['geolocation'] });
   await openAttendance(page, true);
 
-  await page.locator(enabled('Myvireta.clock.check')).waitFor({ timeout: 30_000 });
+  await page.locator(enabledTestId('Myvireta.clock.check')).waitFor({ timeout: 30_000 });
   const shownTime = (await page.getByTestId('Myvireta.clock.time').textContent())?.trim();
-  await page.locator(enabled('Myvireta.clock.check')).click();
+  await page.locator(enabledTestId('Myvireta.clock.check')).click();
   await page.getByTestId('Myvireta.camera').waitFor();
   // The stand-in camera reports its sample face; the box drawn over it shows it was seen.
   await page.getByTestId('Myvireta.camera.faceBox').waitFor({ timeout: 10_000 });

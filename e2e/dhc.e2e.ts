@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { enabledTestId, stackPerFile } from './harness';
 import { closeBlast, openLogin, signIn } from './session';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackPerFile();
 
 test('budi declares today\'s health from the home tile, approves his subordinate\'s declaration, then clocks in', async () => {
   const { page } = await stack.newPage({
@@ -54,7 +46,7 @@ test('budi declares today\'s health from the home tile, approves his subordinate
   await page.getByTestId('DhcIndex.header.back').click();
   await page.getByTestId('Home.grid.tile.1').click();
   await page.getByTestId('Myvireta').waitFor();
-  const check = page.locator('[data-testid="Myvireta.clock.check"]:not([aria-disabled="true"])');
+  const check = page.locator(enabledTestId('Myvireta.clock.check'));
   await check.waitFor({ timeout: 30_000 });
   await check.click();
   await page.getByTestId('Myvireta.camera.faceBox').waitFor({ timeout: 10_000 });

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackPerFile } from './harness';
 import { closeBlast, openLogin, signIn } from './session';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackPerFile();
 
 const tileIds = async (page: Page, grid: string) =>
   (await page.locator(`[data-testid^="${grid}.tile."]`).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid'))))

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -60,3 +61,34 @@ export async function startStack(): Promise<Stack> {
     },
   };
 }
+
+/** Starts the stack before this file's tests and closes it after them. */
+export function stackPerFile(): Stack {
+  let started: Stack | undefined;
+  before(async () => {
+    started = await startStack();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  const current = (): Stack => {
+    if (!started) throw new Error('The stack starts before the tests run');
+    return started;
+  };
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get errors() {
+      return current().errors;
+    },
+    newPage: (options) => current().newPage(options),
+    close: () => current().close(),
+  };
+}
+
+/** A selector for the element with this test id while it is not disabled. */
+export const enabledTestId = (testId: string): string => `[data-testid="${testId}"]:not([aria-disabled="true"])`;

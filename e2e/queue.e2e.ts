@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
+import { E2E_ORIGIN, enabledTestId, stackPerFile } from './harness';
 import { closeBlast, openLogin, signIn } from './session';
 
 /*
@@ -10,17 +10,8 @@ import { closeBlast, openLogin, signIn } from './session';
  * geolocation has no mock flag), so the fake-location warning is covered by the Jest tests only.
  */
 
-let stack: Stack;
+const stack = stackPerFile();
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-const enabled = (testId: string) => `[data-testid="${testId}"]:not([aria-disabled="true"])`;
 
 test('an offline clock-in is queued and sent again from "Lokal" once online', async () => {
   const { context, page } = await stack.newPage({
@@ -54,7 +45,7 @@ test('an offline clock-in is queued and sent again from "Lokal" once online', as
   // The record needs the trusted time and the address before a photo is sent.
   await page.getByTestId('Myvireta.clock.time').waitFor({ timeout: 30_000 });
   await page.getByTestId('Myvireta.clock.location').waitFor({ timeout: 30_000 });
-  await page.locator(enabled('Myvireta.clock.check')).click({ timeout: 30_000 });
+  await page.locator(enabledTestId('Myvireta.clock.check')).click({ timeout: 30_000 });
   await page.getByTestId('Myvireta.camera.faceBox').waitFor();
   await context.setOffline(true);
   await page.getByTestId('Myvireta.camera.save').click();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackPerFile } from './harness';
 import { closeBlast, openLogin, signIn } from './session';
 
 /*
@@ -11,16 +11,8 @@ import { closeBlast, openLogin, signIn } from './session';
  * sample month, one record with its photo and map, and in the second style a day with its tabs.
  */
 
-let stack: Stack;
+const stack = stackPerFile();
 let signedIn: Page | null = null;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

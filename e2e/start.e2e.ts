@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { E2E_ORIGIN, startStack, type Stack } from './harness';
+import { E2E_ORIGIN, stackPerFile } from './harness';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackPerFile();
 
 test('the app starts and shows its first screen with no console error', async () => {
   const { page } = await stack.newPage();
