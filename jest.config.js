@@ -27,7 +27,12 @@ module.exports = {
       { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
     ],
   },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/devserver/**/*.test.ts?(x)',
+    '<rootDir>/config/**/*.test.ts',
+  ],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {

@@ -1,3 +1,5 @@
+import { settle } from '@test/settle';
+
 import { PagedListController } from './paging';
 
 interface Call {
@@ -13,22 +15,22 @@ function harness() {
   const controller = new PagedListController<string>({
     fetchPage: (page) =>
       new Promise<string[]>((resolve, reject) => {
-        const settle = (fn: () => void) => {
-          fn();
-          return flush();
-        };
         calls.push({
           page,
-          resolve: (rows) => settle(() => resolve(rows as string[])),
-          reject: (error) => settle(() => reject(error)),
+          resolve: (rows) => {
+            resolve(rows as string[]);
+            return settle();
+          },
+          reject: (error) => {
+            reject(error);
+            return settle();
+          },
         });
       }),
     onError,
   });
   return { controller, calls, onError, last: () => calls[calls.length - 1] };
 }
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 async function loadedTwoPages() {
   const h = harness();
@@ -134,6 +136,6 @@ test('after dispose a late reply changes nothing', async () => {
   onChange.mockClear();
   controller.dispose();
   answer(['late']);
-  await flush();
+  await settle();
   expect(onChange).not.toHaveBeenCalled();
 });

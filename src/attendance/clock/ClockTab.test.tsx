@@ -20,7 +20,7 @@ import type { ClockTabProps } from './types';
 jest.mock('@/shell/navigation', () => ({ resetStack: jest.fn() }));
 
 const POSITION = fakeLocation.defaultPosition;
-const AREA = makeArea({ GEO_LAT: POSITION.latitude, GEO_LNG: POSITION.longitude, GEO_RADIUS: 100 });
+const AREA = makeArea({ GEO_RADIUS: 100 });
 const FAR = { latitude: POSITION.latitude + 0.01, longitude: POSITION.longitude };
 const STATUS = {
   tipe: '2',
