@@ -55,9 +55,9 @@ const USER = { NIP: '19870001', NAME: 'Budi', PERSONAL_AREA: '1000' } as UserRec
 const record = (ID: string, changes: object = {}) => ({
   NIP: USER.NIP,
   TR_DATE: '2024-03-05 08:02:15',
-  LAT: -6.1045,
-  LNG: 106.8805,
-  LOKASI: 'Jl. Pelabuhan No. 1',
+  LAT: -6.4817,
+  LNG: 108.1532,
+  LOKASI: 'Jl. Dermaga Sarwana No. 1',
   KOMENTAR: null,
   STATUS: 0,
   ID,

@@ -9,9 +9,9 @@ import { listFor, remove, resend, saveToLocal, type NewPendingAttendance } from 
 const attempt = (changes: Partial<NewPendingAttendance> = {}): NewPendingAttendance => ({
   NIP: '19870001',
   TR_DATE: '2024-03-05 08:02:15',
-  LAT: -6.1045,
-  LNG: 106.8805,
-  LOKASI: 'Jl. Pelabuhan No. 1',
+  LAT: -6.4817,
+  LNG: 108.1532,
+  LOKASI: 'Jl. Dermaga Sarwana No. 1',
   KOMENTAR: null,
   ...changes,
 });
@@ -75,9 +75,9 @@ test('send-again posts the record without photo and type', async () => {
   expect(call.headers.accept).toBe('application/json');
   expect(call.parts).toEqual([
     { name: 'TR_DATE', value: '03/05/2024 08:02:15' },
-    { name: 'LAT', value: '-6.1045' },
-    { name: 'LNG', value: '106.8805' },
-    { name: 'LOKASI', value: 'Jl. Pelabuhan No. 1' },
+    { name: 'LAT', value: '-6.4817' },
+    { name: 'LNG', value: '108.1532' },
+    { name: 'LOKASI', value: 'Jl. Dermaga Sarwana No. 1' },
     { name: 'KOMENTAR', value: 'null' },
     { name: 'PROGRAME_NAME', value: 'Android 15' },
   ]);

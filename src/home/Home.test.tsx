@@ -26,7 +26,7 @@ const user = {
   NAME: 'Budi',
   POSITIONCODE: 'POS-1',
   POSITION: 'Operator Terminal',
-  BRANCH: 'Tanjung Priok',
+  BRANCH: 'Teluk Sarwana',
   PERSONAL_AREA: '1010',
   ROLEDRAVIK: [{ ID_APLIKASI: '770' }],
 } as unknown as UserRecord;
@@ -38,7 +38,7 @@ const news = (n: number) =>
 
 const balances = [
   { ID_PENGELOLA: 1, NM_PENGELOLA: 'Koperasi', SALDO: 250000 },
-  { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin Koja', SALDO: 75000 },
+  { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin Ranumas', SALDO: 75000 },
 ];
 
 type Reply = FakeReply | FakeHandler;
@@ -56,7 +56,7 @@ interface Answers {
 
 const ANSWERS: Answers = {
   banner: { json: [{ PARAM_1: 'https://x.test/b1.png' }, { PARAM_1: 'https://x.test/b2.png' }] },
-  status: { json: { tipe: '1', data: { LOKASI: 'Terminal Koja', TR_DATE: '12/27/2026 07:42:10' } } },
+  status: { json: { tipe: '1', data: { LOKASI: 'Terminal Ranumas', TR_DATE: '12/27/2026 07:42:10' } } },
   news: { json: news(6) },
   magazine: { json: { data: [{ COVER: '/c.png', EDISI: '42', BULAN: 'Desember', TAHUN: '2026', LINKBACA: '  https://m.test/baca/42 ' }] } },
   blast: { json: null },
@@ -116,7 +116,7 @@ test('the first load sends each panel its request and draws the replies', async 
 
   expect(screen.getByTestId('Home.banner.page.0')).toBeTruthy();
   expect(screen.getByTestId('Home.voucher.balance')).toHaveTextContent('250.000');
-  expect(screen.getByTestId('Home.activity.place')).toHaveTextContent('Terminal Koja');
+  expect(screen.getByTestId('Home.activity.place')).toHaveTextContent('Terminal Ranumas');
   expect(screen.getByTestId('Home.activity.time')).toHaveTextContent('07:42');
   expect(screen.getByTestId('Home.activity.date')).toHaveTextContent('Minggu, 27 Desember 2026');
   expect(screen.getByTestId('Home.magazine.edition')).toHaveTextContent('42');

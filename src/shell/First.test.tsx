@@ -13,7 +13,7 @@ import { makeUserRecord } from './sessionFixtures';
 jest.mock('@/home/screenRegistry', () => ({ homeScreens: {} }));
 
 const user = makeUserRecord({ AUTHKEY: 'session-1', FBTOKEN: 'push-1' });
-const GEO = { status: true, geo: [{ GEO_LAT: -6.1045, GEO_LNG: 106.8805, GEO_NAMA: 'Kantor Pusat', GEO_RADIUS: 500 }] };
+const GEO = { status: true, geo: [{ GEO_LAT: -6.4817, GEO_LNG: 108.1532, GEO_NAMA: 'Kantor Pusat', GEO_RADIUS: 500 }] };
 const KEPT = { status: false, token: { AUTHKEY: 'session-1', FBTOKEN: 'push-1', LAST_DEVICE_ID: 'test-device-id' } };
 
 async function storeSession() {

@@ -17,7 +17,7 @@ export function makeUserRecord(overrides: Partial<UserRecord> = {}): UserRecord 
     DEPARTMENT: 'Operasi',
     SUBDIT: 'S',
     DIT: 'D',
-    BRANCH: 'Tanjung Priok',
+    BRANCH: 'Teluk Sarwana',
     BRANCHCODE: '01',
     TERMINALCODE: 'TPK',
     PERSONAL_AREA: '1010',

@@ -20,13 +20,13 @@ import type { ClockTabProps } from './types';
 jest.mock('@/shell/navigation', () => ({ resetStack: jest.fn() }));
 
 const POSITION = fakeLocation.defaultPosition;
-const AREA = { GEO_LAT: POSITION.latitude, GEO_LNG: POSITION.longitude, GEO_NAMA: 'Priok', GEO_RADIUS: 100 };
+const AREA = { GEO_LAT: POSITION.latitude, GEO_LNG: POSITION.longitude, GEO_NAMA: 'Sarwana', GEO_RADIUS: 100 };
 const FAR = { latitude: POSITION.latitude + 0.01, longitude: POSITION.longitude };
 const STATUS = {
   tipe: '2',
   last_absen_ci: { TR_DATE: '03/04/2024 07:55:00' },
   last_absen_co: { TR_DATE: '03/04/2024 17:01:00' },
-  data: { TR_DATE: '03/04/2024 17:01:00', LOKASI: 'Priok' },
+  data: { TR_DATE: '03/04/2024 17:01:00', LOKASI: 'Sarwana' },
 };
 
 const user = (personalArea = '1000') => ({ NIP: '19850101', NAME: 'Budi', PERSONAL_AREA: personalArea }) as UserRecord;

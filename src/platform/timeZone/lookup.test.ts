@@ -25,11 +25,11 @@ test('the first entry that lists a name decides', () => {
 });
 
 test.each([
-  [-6.1045, 106.8805, 'Asia/Jakarta'], // Tanjung Priok
+  [-6.4817, 108.1532, 'Asia/Jakarta'], // the stand-in's sample head office
   [-5.5, 110, 'Asia/Jakarta'], // Java Sea
   [-5.1333, 119.4075, 'Asia/Makassar'],
   [-0.8762, 131.2558, 'Asia/Jayapura'], // Sorong
-  [-2.5337, 140.7181, 'Asia/Jayapura'], // Jayapura port
+  [-2.7, 140.9, 'Asia/Jayapura'], // near the border, where the lookup's coarse border says Papua New Guinea
   [-9.4438, 147.1803, 'Pacific/Port_Moresby'],
   [1.29, 103.85, 'Asia/Singapore'],
   [1.5, 110, 'Asia/Kuching'],
