@@ -71,9 +71,20 @@ export const imagePicker: ImagePicker = {
   async pick(options) {
     const asset = await launch(options);
     if (!asset) return null;
-    const picked: PickedImage =
-      (await reencode(asset, options)) ??
-      { uri: asset.uri, mime: asset.mimeType ?? 'image/jpeg', width: asset.width, height: asset.height, fileName: asset.fileName ?? undefined };
+    let reencoded: PickedImage | null;
+    try {
+      reencoded = await reencode(asset, options);
+    } catch (error) {
+      if (inCache(asset.uri)) deleteFile(asset.uri);
+      throw error;
+    }
+    const picked: PickedImage = reencoded ?? {
+      uri: asset.uri,
+      mime: asset.mimeType ?? 'image/jpeg',
+      width: asset.width,
+      height: asset.height,
+      fileName: asset.fileName ?? undefined,
+    };
     if (picked.uri !== asset.uri && inCache(asset.uri)) deleteFile(asset.uri);
     if (inCache(picked.uri)) temporary.add(picked.uri);
     return picked;
