@@ -87,20 +87,22 @@ export class ModuleGrid extends Component<Props, State> {
     return (
       <View testID={this.props.testID} style={[styles.grid, { width: Dimensions.get('window').width * GRID_WIDTH_SHARE }]}>
         <Sortable.Grid
-        columns={TILES_PER_ROW}
-        data={this.state.order}
-        keyExtractor={keyOf}
-        renderItem={this._renderTile}
-        customHandle
-        dragActivationDelay={PICK_UP_DELAY_MS}
-        activationAnimationDuration={PICK_UP_ANIMATION_MS}
-        dropAnimationDuration={DROP_ANIMATION_MS}
-        activeItemScale={1.08}
-        activeItemOpacity={0.9}
-        inactiveItemOpacity={1}
-        autoScrollEnabled={false}
-        onDragStart={this._onDragStart}
-        onDragEnd={this._onDragEnd}
+          columns={TILES_PER_ROW}
+          data={this.state.order}
+          keyExtractor={keyOf}
+          renderItem={this._renderTile}
+          customHandle
+          dragActivationDelay={PICK_UP_DELAY_MS}
+          activationAnimationDuration={PICK_UP_ANIMATION_MS}
+          dropAnimationDuration={DROP_ANIMATION_MS}
+          activeItemScale={1.08}
+          activeItemOpacity={0.9}
+          inactiveItemOpacity={1}
+          autoScrollEnabled={false}
+          // A new list (a search, a reload) shows at once; only a drag slides the tiles.
+          itemsLayoutTransitionMode="reorder"
+          onDragStart={this._onDragStart}
+          onDragEnd={this._onDragEnd}
         />
       </View>
     );
