@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import Sortable from 'react-native-sortables';
 
 import { dragSortable, SortableGridType, tapSortable } from '@test/sortables';
@@ -30,10 +30,13 @@ test('four tiles a row, picked up after a one-second press', () => {
   expect(PICK_UP_DELAY_MS).toBe(1000);
 });
 
-test('a short tap opens the module', () => {
+test('a short tap, or a screen reader activating the tile, opens the module', () => {
   const { onPressModule, onReorder } = renderGrid(gridModules(mods(9)));
   tapSortable('Home.grid.tile.3');
-  expect(onPressModule).toHaveBeenCalledWith(expect.objectContaining({ ID: 3 }));
+  expect(onPressModule).toHaveBeenLastCalledWith(expect.objectContaining({ ID: 3 }));
+  fireEvent(screen.getByTestId('Home.grid.tile.5'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  expect(onPressModule).toHaveBeenLastCalledWith(expect.objectContaining({ ID: 5 }));
+  expect(onPressModule).toHaveBeenCalledTimes(2);
   expect(onReorder).not.toHaveBeenCalled();
 });
 

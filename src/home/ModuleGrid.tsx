@@ -41,6 +41,7 @@ interface State {
 }
 
 const keyOf = (module: UserModule) => String(module.ID);
+const ACTIVATE = [{ name: 'activate' }];
 
 /**
  * The module grid, four tiles a row. Holding a tile for a second picks it up; it then follows the
@@ -76,7 +77,16 @@ export class ModuleGrid extends Component<Props, State> {
     const onTap = () => onPressModule(item);
     return (
       <Sortable.Handle mode={this._fixed().includes(index) ? 'fixed-order' : 'draggable'}>
-        <Sortable.Touchable testID={`${testID ?? 'grid'}.tile.${keyOf(item)}`} accessibilityRole="button" onTap={onTap}>
+        <Sortable.Touchable
+          testID={`${testID ?? 'grid'}.tile.${keyOf(item)}`}
+          accessibilityRole="button"
+          // A screen reader activates the tile without a touch.
+          accessibilityActions={ACTIVATE}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'activate') onTap();
+          }}
+          onTap={onTap}
+        >
           <ModuleTile id={item.ID} item={item} onTap={onTap} inactive authKey={authKey} authUser={authUser} />
         </Sortable.Touchable>
       </Sortable.Handle>

@@ -23,6 +23,9 @@ test('the pager draws every page; the shown one advances every interval and goes
   expect(screen.UNSAFE_getByType(Pager).props).toMatchObject({ loop: true, data: ['a', 'b', 'c'] });
   for (const page of ['a', 'b', 'c']) expect(screen.getAllByText(page, { includeHiddenElements: true }).length).toBeGreaterThan(0);
   expect(screen.getByTestId('B.page.0')).toBeTruthy();
+  // Only the shown page is open to touch and screen readers.
+  expect(screen.getByText('a')).toBeTruthy();
+  expect(screen.queryByText('b')).toBeNull();
   expect(dotColours()).toEqual([SHOWN, OTHER, OTHER]);
 
   act(() => jest.advanceTimersByTime(4999));
@@ -30,7 +33,10 @@ test('the pager draws every page; the shown one advances every interval and goes
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByTestId('B.page.1')).toBeTruthy();
   expect(dotColours()).toEqual([OTHER, SHOWN, OTHER]);
-  act(() => jest.advanceTimersByTime(10_000));
+  act(() => jest.advanceTimersByTime(600));
+  expect(screen.getByText('b')).toBeTruthy();
+  expect(screen.queryByText('a')).toBeNull();
+  act(() => jest.advanceTimersByTime(9400));
   expect(screen.getByTestId('B.page.0')).toBeTruthy();
 });
 

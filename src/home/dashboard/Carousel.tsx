@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel as Pager, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { clock } from '@/platform/clock';
@@ -18,11 +18,13 @@ interface Props<T> {
 
 interface State {
   index: number;
+  /** The pages' width: the window's until the carousel is laid out. */
+  width: number;
 }
 
 /** Pages that slide on by themselves and go on from the last to the first, with page dots. */
 export class Carousel<T> extends Component<Props<T>, State> {
-  state: State = { index: 0 };
+  state: State = { index: 0, width: Dimensions.get('window').width };
 
   private pager = createRef<CarouselRef>();
   private timer: TimerHandle | null = null;
@@ -43,6 +45,11 @@ export class Carousel<T> extends Component<Props<T>, State> {
     this.pager.current?.next();
   };
 
+  _onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.width) this.setState({ width });
+  };
+
   /** A page the user swiped to. */
   _onSnapToItem = (index: number) => {
     if (index !== this.state.index) this.setState({ index });
@@ -53,11 +60,11 @@ export class Carousel<T> extends Component<Props<T>, State> {
     if (items.length === 0) return <View testID={testID} style={{ height }} />;
     const shown = Math.min(this.state.index, items.length - 1);
     return (
-      <View testID={testID} style={{ height }}>
+      <View testID={testID} style={{ height }} onLayout={this._onLayout}>
         <View testID={`${testID}.page.${shown}`} style={styles.pager}>
           <Pager
             ref={this.pager}
-            style={styles.pager}
+            style={{ width: this.state.width, height }}
             // The pager only reads the list.
             data={items as T[]}
             loop={items.length > 1}
