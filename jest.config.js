@@ -17,6 +17,24 @@ const passThrough = [
   '@hono/.*',
 ];
 
+const ICON_FAMILIES = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'Fontisto',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+];
+
 module.exports = {
   preset: 'jest-expo',
   transform: {
@@ -36,6 +54,9 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
+    // One icon stand-in for every test: an icon is drawn as its glyph's name (test/mocks/vectorIcons.tsx).
+    '^@expo/vector-icons$': '<rootDir>/test/mocks/vectorIcons.tsx',
+    [`^@expo/vector-icons/(${ICON_FAMILIES.join('|')})$`]: '<rootDir>/test/mocks/vectorIconFamily.ts',
     '^@/platform/([^/]+)$': '<rootDir>/test/fakes/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

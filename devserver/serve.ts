@@ -7,9 +7,12 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
 import { createStandIn } from './app';
+import { createState, type StandInState } from './state';
 
 export interface RunningServer {
   origin: string;
+  /** The stand-in's memory, for a test's `signedIn(server.state, …)` or `reset()`. */
+  state: StandInState;
   close(): Promise<void>;
 }
 
@@ -17,12 +20,13 @@ export interface ServeOptions {
   port: number;
   /** The web build to serve at "/", if any. */
   webDir?: string;
+  state?: StandInState;
 }
 
 /** The stand-in servers and, when given, the web build, on one loopback port. */
-export function startServer({ port, webDir }: ServeOptions): Promise<RunningServer> {
+export function startServer({ port, webDir, state = createState() }: ServeOptions): Promise<RunningServer> {
   const app = new Hono();
-  app.route('/', createStandIn());
+  app.route('/', createStandIn(state));
   if (webDir) {
     const root = path.resolve(webDir);
     if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No web build in ${root}`);
@@ -34,6 +38,7 @@ export function startServer({ port, webDir }: ServeOptions): Promise<RunningServ
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
       resolve({
         origin: `http://127.0.0.1:${info.port}`,
+        state,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

@@ -8,11 +8,11 @@ import { closeBlast, openLogin, SAMPLE_LOGIN, signIn } from './session';
 
 /*
  * The clock tab in a real browser, with the web face stand-in and Chromium's geolocation. The
- * sample employee's first area is the head office at (-6.1045, 106.8805), 500 m across.
+ * sample employee's first area is the head office at (-6.4817, 108.1532), 500 m across.
  */
 
-const INSIDE = { latitude: -6.1046, longitude: 106.8806 };
-const OUTSIDE = { latitude: -6.2, longitude: 106.8 };
+const INSIDE = { latitude: -6.4818, longitude: 108.1533 };
+const OUTSIDE = { latitude: -6.4, longitude: 108.05 };
 
 const stack = stackPerFile();
 

@@ -8,7 +8,7 @@ const stack = stackPerFile();
 
 test('budi declares today\'s health from the home tile, approves his subordinate\'s declaration, then clocks in', async () => {
   const { page } = await stack.newPage({
-    geolocation: { latitude: -6.1045, longitude: 106.8805 },
+    geolocation: { latitude: -6.4817, longitude: 108.1532 },
     permissions: ['geolocation'],
   });
   await openLogin(page);
@@ -23,7 +23,7 @@ test('budi declares today\'s health from the home tile, approves his subordinate
   // Today's declaration, with the position the browser gives.
   await page.getByTestId('DhcIndex.add').click();
   await page.getByTestId('DhcCreate').waitFor();
-  await page.getByTestId('DhcCreate.form.lokasi').filter({ hasText: '-6.1045' }).waitFor();
+  await page.getByTestId('DhcCreate.form.lokasi').filter({ hasText: '-6.4817' }).waitFor();
   await page.getByTestId('DhcCreate.form.suhu').fill('365');
   await page.getByTestId('DhcCreate.form.question.dhc_batuk_pilek').click();
   await page.getByTestId('DhcCreate.form.mood.1').click();

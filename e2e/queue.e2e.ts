@@ -16,7 +16,7 @@ const stack = stackPerFile();
 test('an offline clock-in is queued and sent again from "Lokal" once online', async () => {
   const { context, page } = await stack.newPage({
     // inside the stand-in's first area
-    geolocation: { latitude: -6.1046, longitude: 106.8806 },
+    geolocation: { latitude: -6.4818, longitude: 108.1533 },
     permissions: ['geolocation'],
   });
   await openLogin(page);

@@ -26,7 +26,7 @@ function reportMonth(): Date {
 /** Signs in once: a second browser would be another device for the single-device rule. */
 async function signInOnce(): Promise<Page> {
   if (signedIn) return signedIn;
-  const { page } = await stack.newPage({ geolocation: { latitude: -6.1046, longitude: 106.8806 }, permissions: ['geolocation'] });
+  const { page } = await stack.newPage({ geolocation: { latitude: -6.4818, longitude: 108.1533 }, permissions: ['geolocation'] });
   await openLogin(page);
   await signIn(page);
   await page.getByTestId('Home.grid.tile.1').waitFor({ timeout: 20_000 });

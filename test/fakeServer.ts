@@ -39,6 +39,9 @@ export const NO_REPLY: FakeHandler = () => {
   throw new TypeError('Network request failed');
 };
 
+/** A reply that never comes: the request ends only when the client aborts it (its time-out). */
+export const STALL: FakeHandler = () => new Promise<FakeReply>(() => undefined);
+
 function matches(route: Route, request: RecordedRequest): boolean {
   if (route.method !== '*' && route.method !== request.method) return false;
   const { matcher } = route;
@@ -173,8 +176,28 @@ class FakeServer {
     const route = this.routes[index];
     if (route.once) this.routes.splice(index, 1);
     route.calls.push(recorded);
-    return toResponse(await route.handler(recorded));
+    return toResponse(await abortable(route.handler(recorded), init?.signal));
   }
+}
+
+/** Rejects as fetch does when the request's signal aborts before the reply is ready. */
+function abortable<T>(reply: T | Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return Promise.resolve(reply);
+  if (signal.aborted) return Promise.reject(new DOMException('Aborted', 'AbortError'));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new DOMException('Aborted', 'AbortError'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    Promise.resolve(reply).then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
 }
 
 async function toStandardRequest(recorded: RecordedRequest, init?: RequestInit): Promise<Request> {

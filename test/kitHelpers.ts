@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearDialogs } from '@/kit/dialog';
+import { clearLoading } from '@/kit/loading';
 import { hideToast, TOAST_COLORS, type ToastType } from '@/kit/toast';
 
 /** Closes every dialog and the toast left by an earlier test. */
 export function resetKit(): void {
   act(() => {
     clearDialogs();
+    clearLoading();
     hideToast();
   });
 }

@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { fakeServer } from './fakeServer';
 import { resetPlatformFakes } from './fakes';
@@ -6,13 +7,6 @@ import { resetKit } from './kitHelpers';
 import { clearRouteStubs } from './routeStubs';
 
 import { NAVIGATION_PARAMS_WARNING } from '@/shell/warnings';
-
-// One icon stand-in for every test: icons are drawn as their glyph names (test/mocks/vectorIcons.tsx).
-jest.mock('@expo/vector-icons', () => jest.requireActual('./mocks/vectorIcons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: jest.requireActual('./mocks/vectorIcons').MaterialCommunityIcons,
-}));
 
 // The app's stack navigator, able to open chosen routes as the placeholder screen (`renderRoute`'s `stub`).
 jest.mock('@react-navigation/native-stack', () => {
@@ -23,6 +17,11 @@ jest.mock('@react-navigation/native-stack', () => {
     createNativeStackNavigator: (...args: unknown[]) => withRouteStubs(actual.createNativeStackNavigator(...args)),
   };
 });
+
+// jest-expo's image loader answers by callback while Image.getSize awaits a promise from it, so
+// every size lookup threw; a picture here measures 320 x 240.
+Image.getSize = (_uri: string, success?: (width: number, height: number) => void) =>
+  (success ? success(320, 240) : Promise.resolve({ width: 320, height: 240 })) as never;
 
 // A loaded machine runs every suite at once: give awaited screens time to settle.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,5 +1,8 @@
 /** The attendance stand-in's sample data: red zones and each sample employee's earlier records. */
 
+import { oracleDate } from '../dates';
+import { defineSlice } from '../state';
+
 export interface AttendanceEntry {
   /** "MM/DD/YYYY HH:mm:ss" */
   TR_DATE: string;
@@ -15,15 +18,9 @@ export interface AttendanceEntry {
 }
 
 /** A red zone near, but clear of, the head office area. */
-export const RED_ZONES = [{ COR_GEO_LAT: '-6.1380', COR_GEO_LNG: '106.8650', COR_GEO_RADIUS: '400' }];
+export const RED_ZONES = [{ COR_GEO_LAT: '-6.5152', COR_GEO_LNG: '108.1377', COR_GEO_RADIUS: '400' }];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function oracle(date: Date): string {
-  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-const HEAD_OFFICE = { LAT: '-6.1046', LNG: '106.8806', LOKASI: 'Kantor Pusat Tanjung Priok, Jl. Enggano No. 5, Jakarta Utara' };
+export const HEAD_OFFICE = { LAT: '-6.4818', LNG: '108.1533', LOKASI: 'Kantor Pusat Teluk Sarwana, Jl. Dermaga Sarwana No. 8, Kota Sarwana Utara' };
 
 /** Yesterday's clock-in and clock-out, by employee number. */
 export function sampleAttendance(now: Date): Record<string, AttendanceEntry[]> {
@@ -31,7 +28,7 @@ export function sampleAttendance(now: Date): Record<string, AttendanceEntry[]> {
     const d = new Date(now);
     d.setDate(d.getDate() - 1);
     d.setHours(hour, minute, 0, 0);
-    return oracle(d);
+    return oracleDate(d);
   };
   const entry = (TR_DATE: string, TIPE: string): AttendanceEntry => ({
     TR_DATE,
@@ -45,6 +42,13 @@ export function sampleAttendance(now: Date): Record<string, AttendanceEntry[]> {
     '19870212': [entry(yesterdayAt(7, 42), '1'), entry(yesterdayAt(17, 5), '2')],
   };
 }
+
+/** Every accepted record, by employee number, oldest first. */
+export interface AttendanceState {
+  records: Record<string, AttendanceEntry[]>;
+}
+
+export const attendanceSlice = defineSlice('attendance', (): AttendanceState => ({ records: sampleAttendance(new Date()) }));
 
 export const ATTENDANCE_REPLIES = {
   accepted: { status: 'S', text: 'Absensi berhasil disimpan.' },

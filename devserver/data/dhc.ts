@@ -3,6 +3,9 @@
  * andi (19851103); sari's declaration of today was unhealthy and waits for budi's approval.
  */
 
+import { isSameDay, oracleDate } from '../dates';
+import { defineSlice } from '../state';
+
 /** A declaration as the gateway keeps and lists it. */
 export interface DhcRecord {
   ID: number;
@@ -44,7 +47,7 @@ export const NAMES: Readonly<Record<string, string>> = {
   '19851103': 'Andi Pratama',
 };
 
-export const PAGE_SIZE = 10;
+export const DHC_PAGE_SIZE = 10;
 
 export const DHC_REPLIES = {
   saved: { status: 1, message: 'Data Daily Health Check berhasil disimpan.' },
@@ -56,9 +59,9 @@ export const DHC_REPLIES = {
 export const SAMPLE_PROFILE: Readonly<Record<string, unknown>> = {
   DHC_PENYAKIT_KORMOBID: 'Hipertensi',
   DHC_PENYAKIT_KORMOBID_LAINNYA: '',
-  DHC_ALAMAT: 'Jl. Enggano No. 5',
-  DHC_KECAMATAN: 'Tanjung Priok',
-  DHC_KABUPATEN_KOTA: 'Jakarta Utara',
+  DHC_ALAMAT: 'Jl. Dermaga Sarwana No. 8',
+  DHC_KECAMATAN: 'Teluk Sarwana',
+  DHC_KABUPATEN_KOTA: 'Kota Sarwana Utara',
   DHC_STATUS: 'Zona Hijau',
   DHC_POSITIF: 0,
   DHC_POSITIF_LOKASI: '',
@@ -72,24 +75,14 @@ export const SELF_ASSESMENT_QUESTIONS = [
   { ID: 5, PERTANYAAN: 'Apakah memiliki riwayat kontak erat dengan orang yang dinyatakan ODP, PDP atau konfirm COVID-19?', BOBOT_YA: 5, BOBOT_TIDAK: 0 },
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "MM/DD/YYYY HH:mm:ss" in the stand-in's own time. */
-export function oracleDate(date: Date): string {
-  return (
-    `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 export function sampleDeclaration(fields: Partial<DhcRecord> & { ID: number; NIP: string; CREATED_AT: string }): DhcRecord {
   return {
     USER_NAME: NAMES[fields.NIP] ?? fields.NIP,
     USER_NIPP: fields.NIP,
     DHC_HEALTH_STATUS: 1,
-    DHC_LAT: '-6.1045',
-    DHC_LNG: '106.8805',
-    DHC_LOKASI: 'Jl. Pelabuhan No. 1, Tanjung Priok, Jakarta Utara',
+    DHC_LAT: '-6.4817',
+    DHC_LNG: '108.1532',
+    DHC_LOKASI: 'Jl. Dermaga Sarwana No. 1, Teluk Sarwana, Kota Sarwana Utara',
     DHC_SUHU_TUBUH: '36.5',
     DHC_RIWAYAT_KONTAK: 0,
     DHC_BATUK_PILEK: 0,
@@ -123,3 +116,35 @@ export function sampleDeclarations(now: Date): DhcRecord[] {
     }),
   ];
 }
+
+/** A declaration that is not healthy goes before the employee's superior. */
+export function approvalFor(record: DhcRecord): DhcApprovalRecord | null {
+  const superior = SUPERIOR_OF[record.NIP];
+  return record.DHC_HEALTH_STATUS !== 1 && superior ? { ID: 500 + record.ID, SUPERIOR_NIP: superior, STATUS: 0, dhc: record } : null;
+}
+
+/** What the health-check routes keep. */
+export interface DhcState {
+  declarations: DhcRecord[];
+  /** Today's declaration by employee number: a NIP in it has declared today. */
+  today: Record<string, DhcRecord>;
+  approvals: DhcApprovalRecord[];
+  profiles: Map<string, Record<string, unknown>>;
+  selfAssesments: { NIP: string; DHC_SA_LOG_D: unknown }[];
+  nextId: number;
+}
+
+export const dhcSlice = defineSlice('dhc', (): DhcState => {
+  const now = new Date();
+  const declarations = sampleDeclarations(now);
+  const today: Record<string, DhcRecord> = {};
+  for (const record of declarations) if (isSameDay(record.CREATED_AT, now)) today[record.NIP] = record;
+  return {
+    declarations,
+    today,
+    approvals: declarations.map(approvalFor).filter((approval) => approval !== null),
+    profiles: new Map([['19870212', { ...SAMPLE_PROFILE }]]),
+    selfAssesments: [],
+    nextId: 100,
+  };
+});

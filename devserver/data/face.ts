@@ -1,3 +1,5 @@
+import { defineSlice } from '../state';
+
 /** The stand-in's face-enrolment replies. */
 export const FACE_REPLIES = {
   accepted: { status: 'S', text: 'Foto wajah berhasil disimpan' },
@@ -6,3 +8,13 @@ export const FACE_REPLIES = {
 
 /** The largest photo the stand-in takes, in bytes. */
 export const MAX_FACE_PHOTO_BYTES = 5 * 1024 * 1024;
+
+/** One accepted enrolment photo, as the stand-in keeps it. */
+export interface FaceEnrolment {
+  NIP: string;
+  fileName: string;
+  type: string;
+  size: number;
+}
+
+export const faceSlice = defineSlice('face', () => ({ enrolments: [] as FaceEnrolment[] }));

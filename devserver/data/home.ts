@@ -1,6 +1,6 @@
 /*
- * Home's sample data: banners, news, the blast message, the offered modules and the balances
- * (the last attendance comes from the attendance routes).
+ * Home's sample data: banners, news, the blast message and the offered modules (the last
+ * attendance comes from the attendance routes, the balances from the canteen's).
  * Pictures are drawn here as SVG, so the stand-in needs no files.
  */
 
@@ -28,17 +28,11 @@ export const BANNERS = [
 
 /** The latest news; `image` names a picture drawn by the stand-in, empty for none. */
 export const NEWS = [
-  { IDTOPIC: 501, TITLE: 'Terminal Koja mencatat arus peti kemas tertinggi sepanjang tahun 2026', CREATEDATE: '12/27/2026 09:15:00', COUNTFEED: 12, image: 'n1' },
+  { IDTOPIC: 501, TITLE: 'Terminal Ranumas mencatat arus peti kemas tertinggi sepanjang tahun 2026', CREATEDATE: '12/27/2026 09:15:00', COUNTFEED: 12, image: 'n1' },
   { IDTOPIC: 502, TITLE: 'Jadwal pemeriksaan kesehatan berkala pegawai bulan Januari', CREATEDATE: '12/26/2026 14:00:00', COUNTFEED: 3, image: '' },
   { IDTOPIC: 503, TITLE: 'Pelatihan keselamatan kerja untuk operator alat berat', CREATEDATE: '12/24/2026 08:30:00', COUNTFEED: 0, image: 'n3' },
-  { IDTOPIC: 504, TITLE: 'Program donor darah bersama PMI di kantor pusat', CREATEDATE: '12/20/2026 10:00:00', COUNTFEED: 5, image: 'n4' },
+  { IDTOPIC: 504, TITLE: 'Program donor darah pegawai di kantor pusat', CREATEDATE: '12/20/2026 10:00:00', COUNTFEED: 5, image: 'n4' },
   { IDTOPIC: 505, TITLE: 'Peluncuran layanan kantin pegawai dengan voucher digital', CREATEDATE: '12/18/2026 11:45:00', COUNTFEED: 8, image: 'n5' },
-];
-
-/** Balances by fund manager, the same for every sample account. */
-export const VOUCHER_BALANCES = [
-  { ID_PENGELOLA: 1, NM_PENGELOLA: 'Koperasi Pegawai', SALDO: 250000 },
-  { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin Terminal Koja', SALDO: 75000 },
 ];
 
 export const MAGAZINE_ISSUE = { id: '42', EDISI: '42', BULAN: 'Desember', TAHUN: '2026' };

@@ -1,21 +1,17 @@
 /** The attendance reports' sample data: a month of budi's clock-ins and clock-outs before yesterday. */
 
-import type { AttendanceEntry } from './attendance';
+import { oracleDate } from '../dates';
+import { defineSlice } from '../state';
+
+import { HEAD_OFFICE, type AttendanceEntry } from './attendance';
 
 export const SAMPLE_REPORT_NIP = '19870212';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export function oracleDate(date: Date): string {
-  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
+const PLACES = [HEAD_OFFICE, { LAT: '-6.4876', LNG: '108.1760', LOKASI: 'Terminal Ranumas, Jl. Ranumas Bahari, Kota Sarwana Utara' }];
 
-const PLACES = [
-  { LAT: '-6.1046', LNG: '106.8806', LOKASI: 'Kantor Pusat Tanjung Priok, Jl. Enggano No. 5, Jakarta Utara' },
-  { LAT: '-6.1104', LNG: '106.9033', LOKASI: 'Terminal Koja, Jl. Digul, Koja, Jakarta Utara' },
-];
-
-const COMMENTS = ['null', 'null', 'Rapat koordinasi dermaga', 'null', 'Dinas ke Terminal Koja'];
+const COMMENTS = ['null', 'null', 'Rapat koordinasi dermaga', 'null', 'Dinas ke Terminal Ranumas'];
 
 /**
  * The working days from 31 to 2 days before `now`: a clock-in between 07:20 and 07:55 and a
@@ -43,6 +39,9 @@ export function sampleReportMonth(now: Date): Record<string, AttendanceEntry[]> 
   }
   return { [SAMPLE_REPORT_NIP]: entries };
 }
+
+/** The reports' own sample month, by employee number; the records sent in this run are the attendance slice's. */
+export const reportsSlice = defineSlice('reports', () => ({ sample: sampleReportMonth(new Date()) }));
 
 export const REPORT_REPLIES = {
   badMonth: { message: 'Bulan atau tahun tidak valid.' },

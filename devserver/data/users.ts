@@ -1,25 +1,34 @@
 /*
- * The stand-in's sample employees. Every account grants the portal roles 770 to 800, so a
- * home module with a KODE_DRAVIK in that range is granted to all of them.
+ * The stand-in's sample employees (invented, as are their offices and places). Every account
+ * grants the portal roles 770 to 800, so a home module with a KODE_DRAVIK in that range is
+ * granted to all of them.
  */
 
+import type { GeofenceSet, UserProfile, UserRecord } from '../../src/utils/types';
+
+export type SampleUsername = 'budi' | 'sari' | 'andi';
+
+type IssuedToken = 'ACCESSTOKEN' | 'AUTHKEY' | 'FBTOKEN';
+
+/** The login reply's user record, without the tokens the stand-in issues (`Omit` would lose the named fields). */
+export type SampleUserRecord = { [K in keyof UserRecord as K extends IssuedToken ? never : K]: UserRecord[K] };
+
 export interface SampleUser {
-  username: string;
+  username: SampleUsername;
   password: string;
-  /** The login reply's user record, without the tokens the stand-in issues. */
-  record: Record<string, unknown>;
-  profile: Record<string, unknown>;
-  geo: { status: boolean; geo: { GEO_LAT: number; GEO_LNG: number; GEO_NAMA: string; GEO_RADIUS: number }[] };
+  record: SampleUserRecord;
+  profile: UserProfile;
+  geo: GeofenceSet;
 }
 
 const ROLES = Array.from({ length: 31 }, (_, i) => ({ ID_APLIKASI: String(770 + i), NAMA_APLIKASI: `Modul ${770 + i}` }));
 
-/** Around the port at Tanjung Priok. */
-export const SAMPLE_GEOFENCES = {
+/** The head office at the made-up port of Teluk Sarwana (in the UTC+7 zone) and its container terminal. */
+export const SAMPLE_GEOFENCES: GeofenceSet = {
   status: true,
   geo: [
-    { GEO_LAT: -6.1045, GEO_LNG: 106.8805, GEO_NAMA: 'Kantor Pusat Tanjung Priok', GEO_RADIUS: 500 },
-    { GEO_LAT: -6.1105, GEO_LNG: 106.9035, GEO_NAMA: 'Terminal Koja', GEO_RADIUS: 300 },
+    { GEO_LAT: -6.4817, GEO_LNG: 108.1532, GEO_NAMA: 'Kantor Pusat Teluk Sarwana', GEO_RADIUS: 500 },
+    { GEO_LAT: -6.4877, GEO_LNG: 108.1762, GEO_NAMA: 'Terminal Ranumas', GEO_RADIUS: 300 },
   ],
 };
 
@@ -30,7 +39,7 @@ function record(fields: {
   POSITION: string;
   PERSONAL_AREA: string;
   IS_REGISTER: number;
-}): Record<string, unknown> {
+}): SampleUserRecord {
   return {
     ...fields,
     AVATAR: null,
@@ -39,7 +48,7 @@ function record(fields: {
     DEPARTMENT: 'Operasi Terminal',
     SUBDIT: 'Operasi',
     DIT: 'Direktorat Operasi',
-    BRANCH: 'Tanjung Priok',
+    BRANCH: 'Teluk Sarwana',
     BRANCHCODE: '01',
     TERMINALCODE: 'TPK',
     ROLE: 'PEGAWAI',
@@ -47,11 +56,11 @@ function record(fields: {
   };
 }
 
-function profile(pernr: string, birthplace: string, gender: string): Record<string, unknown> {
+function profile(pernr: string, birthplace: string, gender: string): UserProfile {
   return {
     PROFIL_INFO: { PERNR: pernr, BIRTHPLACE: birthplace, BIRTHDATE: '02/12/1987', GENDER: gender, RELIGION: 'Islam', MARITALSTATUS: 'Menikah' },
-    ADDRESS: [{ ALAMAT: 'Jl. Enggano No. 5, Tanjung Priok, Jakarta Utara' }],
-    EDUCATION: [{ JENJANG: 'S1', INSTITUSI: 'Universitas Indonesia', TAHUN: '2009' }],
+    ADDRESS: [{ ALAMAT: 'Jl. Dermaga Sarwana No. 8, Teluk Sarwana, Kota Sarwana Utara' }],
+    EDUCATION: [{ JENJANG: 'S1', INSTITUSI: 'Universitas Sarwana', TAHUN: '2009' }],
     SUAMI_ISTRI: {},
     ANAK: [],
     QUALIFICATION: [],
@@ -68,21 +77,21 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
     username: 'budi',
     password: 'rahasia123',
     record: record({ IDACCOUNT: 101, NIP: '19870212', NAME: 'Budi Santoso', POSITION: 'Operator Terminal', PERSONAL_AREA: '1010', IS_REGISTER: 1 }),
-    profile: profile('10012345', 'Jakarta', 'Laki-laki'),
+    profile: profile('10012345', 'Sarwana', 'Laki-laki'),
     geo: SAMPLE_GEOFENCES,
   },
   {
     username: 'sari',
     password: 'rahasia123',
     record: record({ IDACCOUNT: 102, NIP: '19900518', NAME: 'Sari Wulandari', POSITION: 'Staf Administrasi', PERSONAL_AREA: '1010', IS_REGISTER: 0 }),
-    profile: profile('10012346', 'Bandung', 'Perempuan'),
+    profile: profile('10012346', 'Lembayung', 'Perempuan'),
     geo: SAMPLE_GEOFENCES,
   },
   {
     username: 'andi',
     password: 'rahasia123',
     record: record({ IDACCOUNT: 103, NIP: '19851103', NAME: 'Andi Pratama', POSITION: 'Petugas Lapangan', PERSONAL_AREA: '2010', IS_REGISTER: 0 }),
-    profile: profile('10012347', 'Surabaya', 'Laki-laki'),
+    profile: profile('10012347', 'Ranumas', 'Laki-laki'),
     geo: SAMPLE_GEOFENCES,
   },
 ];

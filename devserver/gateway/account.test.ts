@@ -4,6 +4,7 @@ import { HttpError, request } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { createStandIn } from '../app';
+import { signedIn } from '../session';
 import { createState } from '../state';
 
 const device = (id: string) => [
@@ -66,4 +67,48 @@ test('only an issued session key opens the account routes; the test switch ends 
   await request(`${base}/__standin/session/end-next-check`, { method: 'POST' });
   expect((await exchange(token.AUTHKEY, 'A')).status).toBe(true);
   expect((await exchange(token.AUTHKEY, 'A')).status).toBe(false);
+
+  await request(AppConfig.WS_ACTION_LOGOUT, { method: 'POST', auth: { bearer: token.AUTHKEY } });
+  await expect(profile(token.AUTHKEY)).rejects.toMatchObject({ status: 401 });
+});
+
+describe('the inbox and Home\'s lists', () => {
+  const GATEWAY = 'http://127.0.0.1:8088/gateway';
+
+  async function post(app: ReturnType<typeof createStandIn>, path: string, headers: Record<string, string>) {
+    const reply = await app.request(`${GATEWAY}${path}`, { method: 'POST', headers });
+    return { status: reply.status, body: await reply.json() };
+  }
+
+  test('the inbox pages by ten, marks all read and deletes all; a request without a key is refused', async () => {
+    const state = createState();
+    const { headers } = signedIn(state, 'budi');
+    const app = createStandIn(state);
+    expect((await post(app, '/account/get-notif?page=1&query=', {})).status).toBe(401);
+
+    const first = (await post(app, '/account/get-notif?page=1&query=', headers)).body as { ACTION: number; EXTRA_DATA: string }[];
+    const second = (await post(app, '/account/get-notif?page=2&query=', headers)).body as unknown[];
+    expect([first.length, second.length]).toEqual([10, 4]);
+    expect(JSON.parse(first[0].EXTRA_DATA).URL).toBe('http://127.0.0.1:8088/portal/notif/pemeliharaan');
+    await expect(post(app, '/account/count-notif', headers)).resolves.toEqual({ status: 200, body: 6 });
+
+    await post(app, '/account/view-all-notif', headers);
+    const read = (await post(app, '/account/get-notif?page=1&query=', headers)).body as { ACTION: number }[];
+    expect(read.every((row) => row.ACTION === 1)).toBe(true);
+    await expect(post(app, '/account/count-notif', headers)).resolves.toEqual({ status: 200, body: 0 });
+
+    await post(app, '/account/deleted-all-notif', headers);
+    expect((await post(app, '/account/get-notif?page=1&query=', headers)).body).toEqual([]);
+  });
+
+  test('the dashboard routes want an issued session key; the banners point at pictures the stand-in draws', async () => {
+    const state = createState();
+    const { headers } = signedIn(state, 'budi');
+    const app = createStandIn(state);
+    expect((await post(app, '/account/getbanner', { Authorization: 'Bearer made-up' })).status).toBe(401);
+
+    const banners = (await post(app, '/account/getbanner', headers)).body as { PARAM_1: string }[];
+    const picture = await app.request(banners[0].PARAM_1);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+  });
 });

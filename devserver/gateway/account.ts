@@ -1,114 +1,34 @@
-import { randomBytes } from 'node:crypto';
+import { Hono } from 'hono';
 
-import type { Context, Hono } from 'hono';
-
-import { STANDIN_PATHS } from '../../config/settings';
-import { EXTERNAL_PAGES, SAMPLE_USERS, type SampleUser } from '../data/users';
+import { formFields } from '../body';
+import { BANNERS, OFFERED_MODULES } from '../data/home';
+import { INBOX_PAGE_SIZE, inboxSlice, withPortal } from '../data/inbox';
+import { pageOf } from '../paging';
+import { bearerKey, issueSession, sessionRoutes, sessionSlice, unauthorized } from '../session';
 import type { StandInState } from '../state';
+import { portalBase } from '../urls';
 
-interface Binding {
-  deviceId: string;
-  deviceName: string;
-}
-
-interface Session {
-  username: string;
-  fbToken: string;
-}
-
-/** What the account routes keep in the stand-in's memory. */
-export interface AccountState {
-  /** Login access tokens (from `auth`) by token. */
-  accessTokens: Map<string, string>;
-  /** Issued session keys (AUTHKEY). */
-  sessions: Map<string, Session>;
-  /** The device each account is bound to. */
-  bindings: Map<string, Binding>;
-  /** Device-switch e-mails asked for. */
-  emails: { username: string; deviceId: string }[];
-  /** Test switch: the next session check answers `status` true, which ends the session. */
-  endNextSessionCheck: boolean;
-}
-
-export function accountState(state: StandInState): AccountState {
-  if (!state.account) {
-    state.account = {
-      accessTokens: new Map(),
-      sessions: new Map(),
-      bindings: new Map(),
-      emails: [],
-      endNextSessionCheck: false,
-    } satisfies AccountState;
-  }
-  return state.account as AccountState;
-}
-
-const randomKey = () => randomBytes(24).toString('hex');
-
-const unauthorized = (c: Context, message = 'Your request was made with invalid credentials.') =>
-  c.json({ name: 'Unauthorized', message, status: 401 }, 401);
-
-function bearer(c: Context): string | null {
-  const match = /^Bearer (\S+)$/.exec(c.req.header('Authorization') ?? '');
-  return match ? match[1] : null;
-}
-
-function basic(c: Context): { username: string; password: string } | null {
-  const match = /^Basic (\S+)$/.exec(c.req.header('Authorization') ?? '');
-  if (!match) return null;
-  const text = Buffer.from(match[1], 'base64').toString('utf8');
-  const colon = text.indexOf(':');
-  return colon < 0 ? null : { username: text.slice(0, colon), password: text.slice(colon + 1) };
-}
-
-const userNamed = (username: string) => SAMPLE_USERS.find((user) => user.username === username);
-
-/**
- * The user whose issued session key the request carries as "Bearer <authKey>"; otherwise the
- * 401 reply to send back. For every gateway route that needs a signed-in user.
- */
-export function requireSession(c: Context, state: StandInState): SampleUser | Response {
-  const key = bearer(c);
-  const session = key ? accountState(state).sessions.get(key) : undefined;
-  const user = session ? userNamed(session.username) : undefined;
-  return user ?? unauthorized(c);
-}
-
-async function fields(c: Context): Promise<Record<string, string>> {
-  const body = await c.req.parseBody().catch(() => ({}));
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(body)) if (typeof value === 'string') out[name] = value;
-  return out;
-}
+import { bannerPicture } from './home';
 
 // The browser has no push token; the stand-in holds one of its own for such a device.
 function heldPushToken(sent: string | undefined, deviceId: string): string {
   return sent && sent !== 'null' ? sent : `standin-push-${deviceId}`;
 }
 
-function isLoopback(address: string | undefined): boolean {
-  if (!address) return true; // answered in-process
-  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
-}
+/** The unread notifications in the stand-in's inbox, for the count that Home shows on its bell. */
+export const unreadNotifications = (state: StandInState): number => state.get(inboxSlice).rows.filter((row) => row.ACTION === 0).length;
 
-export function account(app: Hono, state: StandInState): void {
-  const memory = accountState(state);
+/** `/account`: the token exchange, the device switch, the profile, Home's lists and the inbox. */
+export function account(state: StandInState): Hono {
+  const app = new Hono();
 
-  app.post('/auth', (c) => {
-    const login = basic(c);
-    const user = login ? userNamed(login.username) : undefined;
-    if (!login || !user || user.password !== login.password) {
-      return unauthorized(c, 'Username atau password salah.');
-    }
-    const accessToken = randomKey();
-    memory.accessTokens.set(accessToken, user.username);
-    return c.json({ ...user.record, ACCESSTOKEN: accessToken });
-  });
-
-  app.post('/account/token', async (c) => {
-    const key = bearer(c);
+  // With the login's access token: issues a session key and binds the device. With a session
+  // key: the session check.
+  app.post('/token', async (c) => {
+    const memory = state.get(sessionSlice);
+    const key = bearerKey(c);
     if (!key) return unauthorized(c);
-    const form = await fields(c);
+    const form = await formFields(c);
     const deviceId = form.DEVICEID ?? '';
 
     const loginUser = memory.accessTokens.get(key);
@@ -122,9 +42,8 @@ export function account(app: Hono, state: StandInState): void {
       }
       const binding = bound ?? { deviceId, deviceName: form.DEVICENAME ?? '' };
       memory.bindings.set(loginUser, binding);
-      const authKey = randomKey();
       const fbToken = heldPushToken(form.FBTOKEN, deviceId);
-      memory.sessions.set(authKey, { username: loginUser, fbToken });
+      const authKey = issueSession(state, loginUser, fbToken);
       return c.json({
         status: !bound,
         token: { AUTHKEY: authKey, FBTOKEN: fbToken, LAST_DEVICE_ID: binding.deviceId, LAST_DEVICE_NAME: binding.deviceName },
@@ -148,55 +67,53 @@ export function account(app: Hono, state: StandInState): void {
   });
 
   // Stands in for the e-mail and its confirmation link: the account moves to the asking device.
-  app.post('/account/sendemail', async (c) => {
-    const key = bearer(c);
+  app.post('/sendemail', async (c) => {
+    const memory = state.get(sessionSlice);
+    const key = bearerKey(c);
     const username = key ? memory.accessTokens.get(key) : undefined;
     if (!username) return unauthorized(c);
-    const form = await fields(c);
+    const form = await formFields(c);
     memory.emails.push({ username, deviceId: form.DEVICEID ?? '' });
     memory.bindings.set(username, { deviceId: form.DEVICEID ?? '', deviceName: form.DEVICENAME ?? '' });
     return c.json({ status: true, message: 'Email konfirmasi terkirim' });
   });
 
-  app.post('/account/userprofile', (c) => {
-    const user = requireSession(c, state);
-    return user instanceof Response ? user : c.json(user.profile);
-  });
+  app.route(
+    '/',
+    sessionRoutes(state, (signedIn) => {
+      signedIn.post('/userprofile', (c) => c.json(c.var.user.profile));
 
-  app.post('/absensifc/getusergeo', (c) => {
-    const user = requireSession(c, state);
-    return user instanceof Response ? user : c.json(user.geo);
-  });
+      signedIn.post('/forgettoken', (c) => {
+        state.get(sessionSlice).sessions.delete(c.var.sessionKey);
+        return c.json({ status: true, message: 'Logout berhasil' });
+      });
 
-  app.post('/variable/url-external', (c) => {
-    const user = requireSession(c, state);
-    if (user instanceof Response) return user;
-    const portal = `${new URL(c.req.url).origin}${STANDIN_PATHS.WEB_PORTAL_URL}`;
-    return c.json({ data: EXTERNAL_PAGES.map(({ PARAM, path }) => ({ PARAM, URI: `${portal}/${path}` })) });
-  });
+      signedIn.post('/getbanner', (c) => c.json(BANNERS.map((banner, i) => ({ ID: i + 1, PARAM_1: bannerPicture(c, banner.name) }))));
 
-  app.post('/account/forgettoken', (c) => {
-    const user = requireSession(c, state);
-    if (user instanceof Response) return user;
-    memory.sessions.delete(bearer(c) ?? '');
-    return c.json({ status: true, message: 'Logout berhasil' });
-  });
+      signedIn.post('/user-modules', (c) => c.json(OFFERED_MODULES));
 
-  // Test switches, loopback only.
-  app.post('/__standin/session/end-next-check', (c) => {
-    if (!isLoopback(remoteAddress(c))) return c.json({ message: 'Forbidden' }, 403);
-    memory.endNextSessionCheck = true;
-    return c.json({ ok: true });
-  });
+      signedIn.post('/portal-modules', (c) => c.json(c.var.user.record.ROLEDRAVIK));
 
-  app.post('/__standin/devices/release', (c) => {
-    if (!isLoopback(remoteAddress(c))) return c.json({ message: 'Forbidden' }, 403);
-    memory.bindings.clear();
-    return c.json({ ok: true });
-  });
-}
+      signedIn.post('/count-notif', (c) => c.json(unreadNotifications(state)));
 
-function remoteAddress(c: Context): string | undefined {
-  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
-  return env?.incoming?.socket?.remoteAddress;
+      signedIn.post('/get-notif', (c) => {
+        const page = pageOf(state.get(inboxSlice).rows, c.req.query('page'), INBOX_PAGE_SIZE);
+        const portal = portalBase(c);
+        return c.json(page.map((row) => withPortal(row, portal)));
+      });
+
+      signedIn.post('/view-all-notif', (c) => {
+        const inbox = state.get(inboxSlice);
+        inbox.rows = inbox.rows.map((row) => ({ ...row, ACTION: 1 }));
+        return c.json({ status: true });
+      });
+
+      signedIn.post('/deleted-all-notif', (c) => {
+        state.get(inboxSlice).rows = [];
+        return c.json({ status: true });
+      });
+    }),
+  );
+
+  return app;
 }

@@ -4,21 +4,21 @@ import { HttpError, request } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { createStandIn } from '../app';
+import { dhcSlice } from '../data/dhc';
+import { signedIn } from '../session';
 import { createState } from '../state';
-
-import { accountState } from './account';
-
-const auth = { bearer: 'budi-key' };
 
 test('budi declares once a day, and approves his subordinate from the queue', async () => {
   const state = createState();
-  accountState(state).sessions.set('budi-key', { username: 'budi', fbToken: '' });
+  const { auth } = signedIn(state, 'budi');
   fakeServer.fallBackTo(createStandIn(state));
-  expect(state.dhcToday).not.toHaveProperty('19870212');
+  expect(state.get(dhcSlice).today).not.toHaveProperty('19870212');
+  await expect(request(AppConfig.WS_DHC_CHECK, { method: 'POST', auth })).resolves.toMatchObject({ data: { DHC: 0 } });
 
   const form = { multipart: [['DHC_HEALTH_STATUS', '1'], ['DHC_SUHU_TUBUH', '36.5'], ['CONDITION', '1']] as [string, string][] };
   await expect(request(AppConfig.WS_DHC_CREATE, { auth, body: form })).resolves.toMatchObject({ data: { status: 1 } });
-  expect(state.dhcToday).toHaveProperty('19870212');
+  expect(state.get(dhcSlice).today).toHaveProperty('19870212');
+  await expect(request(AppConfig.WS_DHC_CHECK, { method: 'POST', auth })).resolves.toMatchObject({ data: { DHC: 1 } });
   const twice = await request(AppConfig.WS_DHC_CREATE, { auth, body: form }).catch((e: unknown) => e);
   expect(twice).toBeInstanceOf(HttpError);
   expect((twice as HttpError).body).toMatchObject({ status: 'EF' });
@@ -35,4 +35,13 @@ test('budi declares once a day, and approves his subordinate from the queue', as
   await expect(request(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', auth })).resolves.toMatchObject({ data: 0 });
 
   await expect(request(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST' })).rejects.toMatchObject({ status: 401 });
+});
+
+test('sari\'s unhealthy declaration of today is in the sample; the red zones come as sent', async () => {
+  const state = createState();
+  const { auth } = signedIn(state, 'sari');
+  fakeServer.fallBackTo(createStandIn(state));
+  await expect(request(AppConfig.WS_DHC_CHECK, { method: 'POST', auth })).resolves.toMatchObject({ data: { DHC: 1 } });
+  const zones = await request<unknown[]>(AppConfig.WS_DHC_GEOFENCING, { method: 'POST', auth });
+  expect(zones.data).toEqual([{ COR_GEO_LAT: expect.any(String), COR_GEO_LNG: expect.any(String), COR_GEO_RADIUS: '400' }]);
 });

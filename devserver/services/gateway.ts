@@ -1,26 +1,29 @@
 import { Hono } from 'hono';
 
+import { absensifc } from '../gateway/absensifc';
 import { account } from '../gateway/account';
-import { attendance } from '../gateway/attendance';
+import { auth } from '../gateway/auth';
+import { bbs } from '../gateway/bbs';
 import { dhc } from '../gateway/dhc';
-import { face } from '../gateway/face';
 import { home } from '../gateway/home';
-import { inbox } from '../gateway/inbox';
-import { menu } from '../gateway/menu';
-import { reports } from '../gateway/reports';
+import { mycanteen } from '../gateway/mycanteen';
+import { standinSwitches } from '../gateway/standin';
+import { variable } from '../gateway/variable';
+import { verifidevices } from '../gateway/verifidevices';
 import type { StandInState } from '../state';
 
-/** The main API gateway. */
+/** The main API gateway: one route file per path prefix under `gateway/`. */
 export function gateway(state: StandInState): Hono {
   const app = new Hono();
-  app.get('/verifidevices/lastversion', (c) => c.json({ status: state.versionStatus }));
-  account(app, state);
-  home(app, state);
-  attendance(app, state);
-  dhc(app, state);
-  face(app, state);
-  inbox(app, state);
-  menu(app, state);
-  reports(app, state);
+  app.route('/absensifc', absensifc(state));
+  app.route('/account', account(state));
+  app.route('/auth', auth(state));
+  app.route('/bbs', bbs(state));
+  app.route('/dhc', dhc(state));
+  app.route('/home', home());
+  app.route('/mycanteen', mycanteen(state));
+  app.route('/variable', variable(state));
+  app.route('/verifidevices', verifidevices(state));
+  app.route('/__standin', standinSwitches(state));
   return app;
 }

@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 import { Hono } from 'hono';
 
 import { resolveSettings } from '../../config/settings';
+import { formFields } from '../body';
 
 /** The company's web portal: the pages the app shows in its web views. */
 
@@ -31,8 +32,7 @@ export function portal(): Hono {
 
   // The page reads the employee number from `params`, Base64 of the number and the fixed suffix.
   app.post('/sme/login/verify_vudidorur', async (c) => {
-    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
-    const params = typeof form.params === 'string' ? form.params : '';
+    const { params = '' } = await formFields(c);
     const suffix = resolveSettings(process.env).ASK_TO_EXPERT_SUFFIX;
     const decoded = Base64.isValid(params) ? Base64.decode(params) : '';
     if (!decoded.endsWith(suffix) || decoded.length <= suffix.length) {

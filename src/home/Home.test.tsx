@@ -6,6 +6,8 @@ import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fa
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { holdSortable, tapSortable } from '@test/sortables';
+import { fakeVibration } from '@test/fakes/vibration';
 
 import { clock } from '@/platform/clock';
 import type { StandardParams } from '@/shell/standardParams';
@@ -29,7 +31,7 @@ const news = (n: number) =>
 
 const balances = [
   { ID_PENGELOLA: 1, NM_PENGELOLA: 'Koperasi', SALDO: 250000 },
-  { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin Koja', SALDO: 75000 },
+  { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin Ranumas', SALDO: 75000 },
 ];
 
 type Reply = FakeReply | FakeHandler;
@@ -47,7 +49,7 @@ interface Answers {
 
 const ANSWERS: Answers = {
   banner: { json: [{ PARAM_1: 'https://x.test/b1.png' }, { PARAM_1: 'https://x.test/b2.png' }] },
-  status: { json: { tipe: '1', data: { LOKASI: 'Terminal Koja', TR_DATE: '12/27/2026 07:42:10' } } },
+  status: { json: { tipe: '1', data: { LOKASI: 'Terminal Ranumas', TR_DATE: '12/27/2026 07:42:10' } } },
   news: { json: news(6) },
   magazine: { json: { data: [{ COVER: '/c.png', EDISI: '42', BULAN: 'Desember', TAHUN: '2026', LINKBACA: '  https://m.test/baca/42 ' }] } },
   blast: { json: null },
@@ -107,7 +109,7 @@ test('the first load sends each panel its request and draws the replies', async 
 
   expect(screen.getByTestId('Home.banner.page.0')).toBeTruthy();
   expect(screen.getByTestId('Home.voucher.balance')).toHaveTextContent('250.000');
-  expect(screen.getByTestId('Home.activity.place')).toHaveTextContent('Terminal Koja');
+  expect(screen.getByTestId('Home.activity.place')).toHaveTextContent('Terminal Ranumas');
   expect(screen.getByTestId('Home.activity.time')).toHaveTextContent('07:42');
   expect(screen.getByTestId('Home.activity.date')).toHaveTextContent('Minggu, 27 Desember 2026');
   expect(screen.getByTestId('Home.magazine.edition')).toHaveTextContent('42');
@@ -343,9 +345,30 @@ test('the magazine opens its reader address trimmed; a news row opens the news d
 
 test('a tile opens its module with the standard parameters', async () => {
   const view = await openHome();
-  fireEvent.press(within(screen.getByTestId('Home.grid')).getByText('Modul 9'));
+  tapSortable('Home.grid.tile.9');
   await settle();
   expect(view.currentRoute()?.name).toBe('News');
   expect(topParams(view)).toMatchObject({ authKey: 'key-1', personal_area: '1010' });
   expect(typeof topParams(view).refresh).toBe('function');
+});
+
+test.each([
+  ['let go without a drag: nothing is stored', undefined, [1, 9]],
+  ['dropped on the first place: the new order is stored', 0, [9, 1]],
+])('a tile held for a drag stops the page scrolling until it is %s', async (_name, to, stored) => {
+  const view = await openHome();
+  const scrolls = () => screen.getByTestId('Home.scroll').props.scrollEnabled as boolean;
+  const storedIds = () => (JSON.parse(fakeStorage.dump().userModules) as UserModule[]).map((m) => m.ID);
+
+  const held = holdSortable('Home.grid', '9');
+  expect(fakeVibration.calls()).toEqual([100]);
+  expect(scrolls()).toBe(false);
+  held.release(to);
+  await settle();
+  expect(scrolls()).toBe(true);
+  expect(storedIds()).toEqual(stored);
+
+  tapSortable('Home.grid.tile.9');
+  await settle();
+  expect(view.currentRoute()?.name).toBe('News');
 });

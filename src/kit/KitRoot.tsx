@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { ActionSheetBridge } from './actionSheet';
 import { DialogHost } from './dialog';
+import { LoadingHost } from './loading';
 import { kitTheme } from './theme';
 import { ToastHost } from './toast';
 
@@ -29,7 +30,10 @@ export function KitRoot({ children }: { children: ReactNode }) {
           <ActionSheetProvider useCustomActionSheet>
             <>
               <ActionSheetBridge />
-              <Portal.Host>{children}</Portal.Host>
+              <Portal.Host>
+                {children}
+                <LoadingHost />
+              </Portal.Host>
               <DialogHost />
             </>
           </ActionSheetProvider>

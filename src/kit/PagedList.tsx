@@ -47,6 +47,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       this.props.onStateChange?.(state);
     },
     onError: (error, page) => this.props.onError?.(error, page),
+    keyOf: (item, index) => this.props.keyExtractor(item, index),
   });
 
   state: PagedState<T> = this.controller.state;
@@ -102,7 +103,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
 
   private readonly onEndReached = () => {
     // A failed page is asked again through "Coba Lagi": its own redraw would otherwise ask it in a loop.
-    if (this.state.items.length === 0 || this.state.failed) return;
+    const { items, failed, ended, loading, refreshing } = this.state;
+    if (items.length === 0 || failed || ended || loading || refreshing) return;
     void this.controller.loadMore();
   };
 

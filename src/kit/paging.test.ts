@@ -9,10 +9,11 @@ interface Call {
 }
 
 /** A controller whose page requests wait until the test answers them. */
-function harness() {
+function harness(keyOf?: (item: string) => string) {
   const calls: Call[] = [];
   const onError = jest.fn();
   const controller = new PagedListController<string>({
+    keyOf,
     fetchPage: (page) =>
       new Promise<string[]>((resolve, reject) => {
         calls.push({
@@ -67,8 +68,6 @@ test('only one page request is on its way at a time', async () => {
   expect(h.calls.map((call) => call.page)).toEqual([1, 2, 3]);
   await h.last().resolve([]);
   expect(h.controller.state).toMatchObject({ page: 3, ended: true, items: ['a', 'b', 'c'] });
-  void h.controller.loadMore();
-  expect(h.last().page).toBe(4);
 });
 
 test.each([
@@ -138,4 +137,32 @@ test('after dispose a late reply changes nothing', async () => {
   answer(['late']);
   await settle();
   expect(onChange).not.toHaveBeenCalled();
+});
+
+test('after an empty page no more is asked until a refresh', async () => {
+  const h = await loadedTwoPages();
+  void h.controller.loadMore();
+  await h.last().resolve([]);
+  expect(h.controller.state).toMatchObject({ ended: true, items: ['a', 'b', 'c'] });
+  const asked = h.calls.length;
+  await h.controller.loadMore();
+  expect(h.calls.length).toBe(asked);
+  void h.controller.refresh();
+  expect(h.calls.length).toBe(asked + 1);
+  expect(h.last().page).toBe(1);
+});
+
+test('a page that repeats the rows already shown adds nothing and ends the list', async () => {
+  const h = harness((item) => item);
+  void h.controller.load(1);
+  await h.last().resolve(['a', 'b']);
+  void h.controller.loadMore();
+  await h.last().resolve(['b', 'c', 'c']);
+  expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], ended: false });
+  void h.controller.loadMore();
+  await h.last().resolve(['a', 'b', 'c']);
+  expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], ended: true, page: 3 });
+  const asked = h.calls.length;
+  await h.controller.loadMore();
+  expect(h.calls.length).toBe(asked);
 });

@@ -11,7 +11,7 @@ export interface PagedState<T> {
   refreshing: boolean;
   /** The last page asked for failed; asking again asks for the same page. */
   failed: boolean;
-  /** The last page that arrived was empty. */
+  /** The last page that arrived was empty or added no new row: no more is asked until a refresh. */
   ended: boolean;
 }
 
@@ -19,6 +19,8 @@ export interface PagedListOptions<T> {
   fetchPage: FetchPage<T>;
   onChange?: (state: PagedState<T>) => void;
   onError?: (error: unknown, page: number) => void;
+  /** A row's identity, so that a page repeating rows already shown (a server ignoring the page) adds nothing. */
+  keyOf?: (item: T, index: number) => string;
 }
 
 export function initialPagedState<T>(): PagedState<T> {
@@ -64,14 +66,14 @@ export class PagedListController<T> {
           this.fail(new TypeError('A page reply is not a list'), page);
           return;
         }
-        const list: T[] = rows;
+        const added = page === 1 ? rows : this.newRows(rows);
         this.update({
-          items: page === 1 ? list : [...this.current.items, ...list],
+          items: page === 1 ? added : [...this.current.items, ...added],
           page,
           loading: false,
           refreshing: false,
           failed: false,
-          ended: list.length === 0,
+          ended: added.length === 0,
         });
       },
       (error: unknown) => {
@@ -82,9 +84,24 @@ export class PagedListController<T> {
     );
   }
 
-  /** The next page after the last that arrived (again the same one after a failure). */
+  /** The next page after the last that arrived (again the same one after a failure); nothing after the end. */
   loadMore(): Promise<void> {
+    if (this.current.ended && !this.current.failed) return Promise.resolve();
     return this.load(this.current.page + 1);
+  }
+
+  /** The rows of a later page that the list does not hold yet. */
+  private newRows(rows: T[]): T[] {
+    const { keyOf } = this.options;
+    if (!keyOf) return rows;
+    const items = this.current.items;
+    const seen = new Set(items.map((item, index) => keyOf(item, index)));
+    return rows.filter((row, index) => {
+      const key = keyOf(row, items.length + index);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
   }
 
   /** Pull-to-refresh: empties the list and asks for page 1; late replies of earlier requests are dropped. */

@@ -30,6 +30,19 @@ export function showToast({ text, type, duration = DEFAULT_TOAST_DURATION }: Toa
   });
 }
 
+const styled =
+  (type: ToastType) =>
+  (text: string, duration: number = DEFAULT_TOAST_DURATION): void =>
+    showToast({ text, type, duration });
+
+/** The four toast styles: `toast.danger(text)`, `toast.success(text, 2000)`, … */
+export const toast = {
+  danger: styled('danger'),
+  success: styled('success'),
+  warning: styled('warning'),
+  info: styled('info'),
+} as const;
+
 export function hideToast(): void {
   Toast.hide();
 }

@@ -13,15 +13,17 @@ export class HttpError extends Error {
   }
 }
 
-/** No reply at all: offline, refused, or the connection broke. */
+/** No reply at all: offline, refused, the connection broke, or none came within the time-out. */
 export class NoReplyError extends Error {
   readonly url: string;
+  readonly timedOut: boolean;
 
-  constructor(url: string, cause?: unknown) {
-    super('No reply from server');
+  constructor(url: string, cause?: unknown, timedOut = false) {
+    super(timedOut ? 'No reply from server in time' : 'No reply from server');
     this.name = 'NoReplyError';
     this.url = url;
     this.cause = cause;
+    this.timedOut = timedOut;
   }
 }
 

@@ -1,4 +1,7 @@
-export { request, authorization } from './request';
+export { request, authorization, call, callText, readReply, DEFAULT_TIMEOUT_MS, type CallOptions } from './request';
+export { read, readValue, ShapeError, type Reader, type ReadRecord, type ListOptions } from './read';
+export { refusalText } from './refusal';
+export { contentAddress, isFullAddress, isWebAddress, type ContentAddressOptions } from './address';
 export { withQuery, type QueryParams, type QueryValue } from './query';
 export {
   BadReplyError,

@@ -1,6 +1,6 @@
-import { fakeServer, NO_REPLY } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, STALL } from '@test/fakeServer';
 
-import { BadReplyError, HttpError, NoReplyError, request, withQuery } from '.';
+import { BadReplyError, call, HttpError, NoReplyError, read, request, withQuery } from '.';
 
 const URL = 'https://api.test/account/login';
 
@@ -77,4 +77,53 @@ test.each([
   ['https://a/x?y=1', { 'n m': 'ä/=' }, 'https://a/x?y=1&n%20m=%C3%A4%2F%3D'],
 ])('withQuery(%s)', (url, query, expected) => {
   expect(withQuery(url, query)).toBe(expected);
+});
+
+describe('time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the default 30 s', undefined, 30_000],
+    ['a time named by the caller', 5_000, 5_000],
+  ])('a stalled request ends as "no reply" after %s, and is aborted', async (_label, timeoutMs, after) => {
+    jest.useFakeTimers();
+    fakeServer.on('GET', URL, STALL);
+    const outcome = request(URL, { timeoutMs }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(after - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(NoReplyError);
+    expect(error).toMatchObject({ timedOut: true });
+  });
+
+  test('a reply in time clears its timer', async () => {
+    jest.useFakeTimers();
+    fakeServer.on('GET', URL, { json: {} });
+    await request(URL);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('call', () => {
+  const row = read.object({ NAME: read.text, AGE: read.optNumber });
+
+  test('sends the session key as bearer and reads the reply', async () => {
+    const route = fakeServer.on('POST', URL, { json: [{ NAME: 'Ani', AGE: '31', X: 1 }, null, { NAME: {} }] });
+    const rows = await call(URL, { method: 'POST', authKey: 'k9' }, read.list(row));
+    expect(route.calls[0].headers.authorization).toBe('Bearer k9');
+    expect(rows).toEqual([{ NAME: 'Ani', AGE: 31, X: 1 }]);
+  });
+
+  test.each([
+    ['an object for a list', { json: { data: [] } }, read.list(row)],
+    ['null for a list', { text: '' }, read.list(row)],
+    ['a list for an object', { json: [] }, row],
+  ])('a reply of the wrong shape rejects with BadReplyError (%s)', async (_label, reply, reader) => {
+    fakeServer.on('GET', URL, reply);
+    await expect(call(URL, {}, reader as typeof row)).rejects.toBeInstanceOf(BadReplyError);
+  });
 });

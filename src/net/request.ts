@@ -1,9 +1,15 @@
 import { Base64 } from 'js-base64';
 
+import { clock } from '@/platform/clock';
+
 import { BadReplyError, HttpError, NoReplyError } from './errors';
 import { toFormValue } from './filePart';
 import { withQuery } from './query';
+import { ShapeError, type Reader } from './read';
 import type { Auth, Body, FieldValue, Fields, FilePart, Method, Reply, RequestOptions } from './types';
+
+/** How long a request may wait for its reply unless its caller names another time. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
 function fieldList(fields: Fields): readonly (readonly [string, FieldValue])[] {
   return Array.isArray(fields) ? fields : Object.entries(fields);
@@ -65,8 +71,9 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 
 /**
  * Sends one request. Resolves with the parsed reply on a 2xx status; rejects with
- * HttpError (status and parsed body), NoReplyError (no reply) or BadReplyError (a 2xx reply
- * that is not JSON when JSON was expected). No retries, no time-out.
+ * HttpError (status and parsed body), NoReplyError (no reply, or none within the time-out; the
+ * request is then aborted) or BadReplyError (a 2xx reply that is not JSON when JSON was
+ * expected). No retries.
  */
 export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<Reply<T>> {
   const method: Method = options.method ?? (options.body ? 'POST' : 'GET');
@@ -75,13 +82,21 @@ export async function request<T = unknown>(url: string, options: RequestOptions 
   if (options.auth) headers.Authorization = authorization(options.auth);
   const body = options.body ? await encodeBody(options.body, headers) : undefined;
 
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = clock.setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   let response: Response;
   let text: string;
   try {
-    response = await fetch(address, { method, headers, body });
+    response = await fetch(address, { method, headers, body, signal: abort.signal });
     text = await response.text();
   } catch (cause) {
-    throw new NoReplyError(address, cause);
+    throw new NoReplyError(address, cause, timedOut);
+  } finally {
+    clock.clearTimeout(timer);
   }
 
   const wantsText = options.reply === 'text';
@@ -93,4 +108,51 @@ export async function request<T = unknown>(url: string, options: RequestOptions 
   if (wantsText) return { status: response.status, data: text as T, headers: response.headers };
   if (!parsed || !parsed.ok) throw new BadReplyError(response.status, text, address);
   return { status: response.status, data: parsed.value as T, headers: response.headers };
+}
+
+export interface CallOptions extends Omit<RequestOptions, 'auth' | 'reply'> {
+  /** The session key, sent as "Bearer <authKey>". */
+  authKey?: string;
+  auth?: Auth;
+}
+
+/**
+ * One endpoint call: sends the request (the session key as bearer when given) and reads the reply
+ * with `reader`. A reply of the wrong shape rejects with BadReplyError, like a reply that is no JSON.
+ */
+export async function call<T>(url: string, options: CallOptions, reader: Reader<T>): Promise<T> {
+  const { authKey, auth, ...rest } = options;
+  const reply = await request<unknown>(url, { ...rest, auth: authKey !== undefined ? { bearer: authKey } : auth });
+  return readReply(reply, reader, url);
+}
+
+/** Like `call`, for endpoints whose reply is plain text. */
+export async function callText(url: string, options: CallOptions): Promise<string> {
+  const { authKey, auth, ...rest } = options;
+  const reply = await request<string>(url, {
+    ...rest,
+    reply: 'text',
+    auth: authKey !== undefined ? { bearer: authKey } : auth,
+  });
+  return reply.data;
+}
+
+/** Reads an already received reply; a wrong shape becomes BadReplyError. */
+export function readReply<T>(reply: Reply<unknown>, reader: Reader<T>, url: string): T {
+  try {
+    return reader(reply.data, '');
+  } catch (error) {
+    if (error instanceof ShapeError) {
+      throw new BadReplyError(reply.status, safeJson(reply.data), url, `Unexpected reply: ${error.message}`);
+    }
+    throw error;
+  }
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
+  }
 }

@@ -30,6 +30,8 @@ export interface RequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** 'json' (default) parses the reply; 'text' hands it over as it came. */
   reply?: 'json' | 'text';
+  /** Ends the request as "no reply" after this many ms (default 30 s). */
+  timeoutMs?: number;
 }
 
 export interface Reply<T> {

@@ -18,7 +18,7 @@ export function makeUser(fields: Partial<UserRecord> = {}): UserRecord {
     DEPARTMENT: 'Operasi',
     SUBDIT: 'S',
     DIT: 'D',
-    BRANCH: 'Cabang Utama',
+    BRANCH: 'Teluk Sarwana',
     BRANCHCODE: '01',
     TERMINALCODE: 'TPK',
     PERSONAL_AREA: '1010',

@@ -1,8 +1,13 @@
 import { fakeAppState } from './appState';
+import { fakeClipboard } from './clipboard';
+import { fakeDocumentPicker } from './documentPicker';
 import { fakeFaceCamera } from './faceCamera';
+import { fakeImagePicker } from './imagePicker';
 import { fakeLocalNotifications } from './localNotifications';
 import { fakeMaps } from './maps';
+import { fakePdfViewer } from './pdfViewer';
 import { fakePush } from './push';
+import { fakeQrScanner } from './qrScanner';
 import { fakeWebView } from './webView';
 import { fakeBackButton } from './backButton';
 import { fakeDeviceInfo } from './deviceInfo';
@@ -18,6 +23,7 @@ import { fakeVibration } from './vibration';
 export { fakeAppState, fakeBackButton, fakeDeviceInfo, fakeFileSystem, fakeLinking, fakeLocation };
 export { fakeNetwork, fakeSecureStorage, fakeStorage, fakeTimeZone, fakeVibration };
 export { fakeFaceCamera, fakeLocalNotifications, fakeMaps, fakePush, fakeWebView };
+export { fakeClipboard, fakeDocumentPicker, fakeImagePicker, fakePdfViewer, fakeQrScanner };
 
 const fakes: { reset(): void }[] = [
   fakeStorage,
@@ -36,6 +42,11 @@ const fakes: { reset(): void }[] = [
   fakeLocalNotifications,
   fakeWebView,
   fakeMaps,
+  fakeImagePicker,
+  fakeDocumentPicker,
+  fakeQrScanner,
+  fakePdfViewer,
+  fakeClipboard,
 ];
 
 /** Puts every platform fake back to its starting state; the test setup runs it before each test. */

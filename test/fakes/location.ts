@@ -13,9 +13,9 @@ export interface FakePosition {
   mocked?: boolean;
 }
 
-/** Tanjung Priok, Jakarta. */
-const DEFAULT_POSITION: FakePosition = { latitude: -6.1045, longitude: 106.8805, accuracy: 10 };
-const DEFAULT_ADDRESS = 'Jl. Pelabuhan No. 1, Tanjung Priok, Jakarta Utara';
+/** The stand-in's sample head office (a made-up place in the UTC+7 zone). */
+const DEFAULT_POSITION: FakePosition = { latitude: -6.4817, longitude: 108.1532, accuracy: 10 };
+const DEFAULT_ADDRESS = 'Jl. Dermaga Sarwana No. 1, Teluk Sarwana, Kota Sarwana Utara';
 
 let position: FakePosition = DEFAULT_POSITION;
 let mocked = false;

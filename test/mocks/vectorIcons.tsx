@@ -3,8 +3,8 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /*
  * The icon fonts, drawn as the glyph's name in its colour and size: a test finds an icon by
- * its name (`getByText('chevron-left')`) and checks its colour with `toHaveStyle`. The test
- * setup puts this in place of `@expo/vector-icons`, and of the font React Native Paper uses.
+ * its name (`getByText('chevron-left')`) and checks its colour with `toHaveStyle`. jest.config.js
+ * maps `@expo/vector-icons` and each of its families (React Native Paper's icons too) here.
  */
 
 interface IconProps {

@@ -26,7 +26,7 @@ const STATUS = {
   tipe: '2',
   last_absen_ci: { TR_DATE: '03/04/2024 07:55:00' },
   last_absen_co: { TR_DATE: '03/04/2024 17:01:00' },
-  data: { TR_DATE: '03/04/2024 17:01:00', LOKASI: 'Dermaga Timur' },
+  data: { TR_DATE: '03/04/2024 17:01:00', LOKASI: 'Sarwana' },
 };
 
 const user = (personalArea = '1000') => makeUser({ NIP: '19850101', AUTHKEY: 'key-1', PERSONAL_AREA: personalArea });

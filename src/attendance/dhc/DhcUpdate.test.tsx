@@ -16,9 +16,9 @@ test('the loaded profile is sent back whole, in order, with the new choices', as
     json: {
       DHC_PENYAKIT_KORMOBID: 'Hipertensi;Diabetes',
       DHC_PENYAKIT_KORMOBID_LAINNYA: null,
-      DHC_ALAMAT: 'Jl. Enggano 5',
-      DHC_KECAMATAN: 'Tanjung Priok',
-      DHC_KABUPATEN_KOTA: 'Jakarta Utara',
+      DHC_ALAMAT: 'Jl. Dermaga Sarwana 8',
+      DHC_KECAMATAN: 'Teluk Sarwana',
+      DHC_KABUPATEN_KOTA: 'Kota Sarwana Utara',
       DHC_STATUS: 'Zona Biru',
       DHC_POSITIF: '0',
     },
@@ -43,9 +43,9 @@ test('the loaded profile is sent back whole, in order, with the new choices', as
     JSON.stringify({
       DHC_PENYAKIT_KORMOBID: 'Hipertensi;Diabetes;Penyakit jantung',
       DHC_PENYAKIT_KORMOBID_LAINNYA: null,
-      DHC_ALAMAT: 'Jl. Enggano 5',
-      DHC_KECAMATAN: 'Tanjung Priok',
-      DHC_KABUPATEN_KOTA: 'Jakarta Utara',
+      DHC_ALAMAT: 'Jl. Dermaga Sarwana 8',
+      DHC_KECAMATAN: 'Teluk Sarwana',
+      DHC_KABUPATEN_KOTA: 'Kota Sarwana Utara',
       DHC_STATUS: 'Zona Biru',
       DHC_POSITIF: 0,
       DHC_POSITIF_LOKASI: 'RT 03',
@@ -61,10 +61,10 @@ test('a failed load says so and offers no "Simpan", so the defaults never overwr
   expectToast('Gagal Mendapatkan Data Profil Kesehatan.', 'danger');
   expect(screen.queryByTestId('DhcUpdate.form.submit')).toBeNull();
 
-  fakeServer.once('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: { DHC_ALAMAT: 'Jl. Enggano 5' } });
+  fakeServer.once('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: { DHC_ALAMAT: 'Jl. Dermaga Sarwana 8' } });
   fireEvent.press(screen.getByTestId('DhcUpdate.retry'));
   await settle();
-  expect(screen.getByTestId('DhcUpdate.form.alamat')).toHaveProp('value', 'Jl. Enggano 5');
+  expect(screen.getByTestId('DhcUpdate.form.alamat')).toHaveProp('value', 'Jl. Dermaga Sarwana 8');
   expect(fakeServer.requestsTo(AppConfig.WS_DHC_MYACCOUNT_UPDATE)).toHaveLength(0);
 });
 

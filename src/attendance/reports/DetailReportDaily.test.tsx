@@ -12,7 +12,7 @@ import { wrapDayRow } from './reportLogic';
 import type { AttendanceDayRow } from './types';
 
 const IN = { TR_NO: 1, TR_DATE: '03/05/2024 07:42:10', LOKASI: 'Gerbang Utama' };
-const OUT = { TR_NO: 2, TR_DATE: '03/05/2024 17:05:00', LOKASI: 'Terminal Koja' };
+const OUT = { TR_NO: 2, TR_DATE: '03/05/2024 17:05:00', LOKASI: 'Terminal Ranumas' };
 const DAY = { TANGGAL: '03/05/2024', DATANG: '03/05/2024 07:42:10', PULANG: '03/05/2024 17:05:00' };
 
 const open = (day: AttendanceDayRow = DAY) =>

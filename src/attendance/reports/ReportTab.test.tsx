@@ -11,7 +11,7 @@ import { ReportTab } from './ReportTab';
 import { ReportTab2 } from './ReportTab2';
 import type { ReportTabProps } from './types';
 
-const RECORD = { TR_NO: 7, TR_DATE: '03/05/2024 08:02:15', LOKASI: 'Kantor Pusat Tanjung Priok', FOTO: 'a.jpg', EMPL_NAMA: 'Budi' };
+const RECORD = { TR_NO: 7, TR_DATE: '03/05/2024 08:02:15', LOKASI: 'Kantor Pusat Teluk Sarwana', FOTO: 'a.jpg', EMPL_NAMA: 'Budi' };
 const DAY = { TANGGAL: '03/05/2024 00:00:00', DATANG: '03/05/2024 07:42:10', PULANG: '' };
 
 function renderTab(Tab: typeof ReportTab | typeof ReportTab2) {
@@ -53,7 +53,7 @@ test('the first load asks for this month, two digits, with the session key; a ro
 
   const row = await screen.findByTestId('Myvireta.laporan.row.0');
   expect(within(row).getByText('05')).toBeTruthy();
-  expect(within(row).getByText('Kantor Pusat Tanjung Priok')).toBeTruthy();
+  expect(within(row).getByText('Kantor Pusat Teluk Sarwana')).toBeTruthy();
   expect(within(row).getByText('08:02')).toBeTruthy();
   const [sent] = fakeServer.requestsTo(AppConfig.WS_ACTION_REPORT);
   expect(sent.headers).toMatchObject({ authorization: 'Bearer key-1', accept: 'application/json' });
@@ -104,20 +104,20 @@ test('a new month clears the old rows at once, and a reply for a month no longer
   fakeServer.on('POST', AppConfig.WS_ACTION_REPORT, (req) => {
     const month = req.parts?.[0].value;
     if (month === '04') return april.promise;
-    if (month === '05') return { json: [{ ...RECORD, TR_NO: 5, LOKASI: 'Terminal Koja' }] };
+    if (month === '05') return { json: [{ ...RECORD, TR_NO: 5, LOKASI: 'Terminal Ranumas' }] };
     return { json: [RECORD] };
   });
   const { setModalVisible } = renderTab(ReportTab);
-  await screen.findByText('Kantor Pusat Tanjung Priok');
+  await screen.findByText('Kantor Pusat Teluk Sarwana');
 
   await choose('month', '04');
   expect(screen.queryByTestId('Myvireta.laporan.row.0')).toBeNull();
   await choose('month', '05');
-  await screen.findByText('Terminal Koja');
+  await screen.findByText('Terminal Ranumas');
   await act(async () => april.resolve({ json: [{ ...RECORD, LOKASI: 'Dermaga Lama' }] }));
 
   expect(screen.queryByText('Dermaga Lama')).toBeNull();
-  expect(screen.getByText('Terminal Koja')).toBeTruthy();
+  expect(screen.getByText('Terminal Ranumas')).toBeTruthy();
   expect(parts(AppConfig.WS_ACTION_REPORT).map((fields) => fields?.[0][1])).toEqual(['03', '04', '05']);
   expect(setModalVisible).toHaveBeenLastCalledWith(false);
 });

@@ -10,12 +10,12 @@ import type { AttendanceRecord } from './types';
 const RECORD: AttendanceRecord = {
   TR_NO: 1,
   TR_DATE: '03/05/2024 07:42:10',
-  LOKASI: 'Gerbang Utama, Jl. Enggano',
+  LOKASI: 'Gerbang Utama, Jl. Dermaga Sarwana',
   FOTO: 'photo_1_absen.jpg',
   EMPL_NAMA: 'Budi Santoso',
   KOMENTAR: 'null',
-  LAT: '-6.1046',
-  LNG: '106.8806',
+  LAT: '-6.4818',
+  LNG: '108.1533',
 };
 
 const open = (changes: Partial<AttendanceRecord> = {}) =>
@@ -28,7 +28,7 @@ test('shows the record: name, Indonesian date, time, an empty "null" comment and
   expect(screen.getByText('07:42')).toBeTruthy();
   expect(screen.getByTestId('SubDetailReportDaily.comment')).toHaveTextContent('');
   expect(screen.getByText('Lokasi Anda')).toBeTruthy();
-  expect(screen.getByText('Gerbang Utama, Jl. Enggano')).toBeTruthy();
+  expect(screen.getByText('Gerbang Utama, Jl. Dermaga Sarwana')).toBeTruthy();
 });
 
 test.each([
@@ -44,14 +44,14 @@ test.each([
 });
 
 test.each([
-  ['texts', '-6.1046', '106.8806'],
-  ['numbers', -6.1046, 106.8806],
+  ['texts', '-6.4818', '108.1533'],
+  ['numbers', -6.4818, 108.1533],
 ])('a position sent as %s centres the map and places the one marker', (_name, LAT, LNG) => {
   open({ LAT, LNG });
   expect(fakeMaps.lastMap()).toEqual({
     style: expect.anything(),
-    region: { latitude: -6.1046, longitude: 106.8806, latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
-    markers: [{ id: 'absen', latitude: -6.1046, longitude: 106.8806, pinColor: '#d62424', title: 'Posisi Absen Anda' }],
+    region: { latitude: -6.4818, longitude: 108.1533, latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
+    markers: [{ id: 'absen', latitude: -6.4818, longitude: 108.1533, pinColor: '#d62424', title: 'Posisi Absen Anda' }],
   });
 });
 

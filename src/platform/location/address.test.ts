@@ -1,10 +1,10 @@
 import { formatAddress } from './address';
 
 test.each([
-  [{ formattedAddress: ' Jl. Enggano No. 5, Tanjung Priok ', city: 'Jakarta' }, 'Jl. Enggano No. 5, Tanjung Priok'],
+  [{ formattedAddress: ' Jl. Dermaga Sarwana No. 8, Teluk Sarwana ', city: 'Sarwana' }, 'Jl. Dermaga Sarwana No. 8, Teluk Sarwana'],
   [
-    { formattedAddress: null, name: '5', street: 'Jl. Enggano', streetNumber: '5', city: 'Jakarta Utara', region: 'DKI Jakarta', country: 'Indonesia' },
-    '5, Jl. Enggano 5, Jakarta Utara, DKI Jakarta, Indonesia',
+    { formattedAddress: null, name: '8', street: 'Jl. Dermaga Sarwana', streetNumber: '8', city: 'Kota Sarwana Utara', region: 'Jawa Barat', country: 'Indonesia' },
+    '8, Jl. Dermaga Sarwana 8, Kota Sarwana Utara, Jawa Barat, Indonesia',
   ],
   [{ name: 'Jakarta', city: 'Jakarta', country: 'Indonesia' }, 'Jakarta, Indonesia'],
   [{ formattedAddress: '', name: null, city: ' ' }, ''],

@@ -25,12 +25,21 @@ test('the first entry that lists a name decides', () => {
 });
 
 test.each([
-  [-6.1045, 106.8805, 'Asia/Jakarta'], // Tanjung Priok
+  [-6.4817, 108.1532, 'Asia/Jakarta'], // the stand-in's sample head office
   [-5.5, 110, 'Asia/Jakarta'], // Java Sea
   [-5.1333, 119.4075, 'Asia/Makassar'],
   [-0.8762, 131.2558, 'Asia/Jayapura'], // Sorong
-  [-2.5337, 140.7181, 'Asia/Jayapura'], // Jayapura port
+  [-2.7, 140.9, 'Asia/Jayapura'], // near the border, where the lookup's coarse border says Papua New Guinea
   [-9.4438, 147.1803, 'Pacific/Port_Moresby'],
+  [1.29, 103.85, 'Asia/Singapore'],
+  [1.5, 110, 'Asia/Kuching'],
+  // Where the general lookup's borders put the wrong zone.
+  [-8.1435, 114.3975, 'Asia/Jakarta'], // east tip of Java, on the Bali Strait
+  [-5.55, 114.43, 'Asia/Jakarta'], // island of the Java Sea, part of East Java
+  [1, 114.1, 'Asia/Makassar'], // north of Kalimantan, inland East Kalimantan
+  [1.9, 126.6, 'Asia/Jayapura'], // between Sulawesi and Halmahera, North Maluku's waters
+  [-2.6, 140.99, 'Asia/Jayapura'], // west of the border at 141°E
+  [-3, 141.02, 'Pacific/Port_Moresby'], // east of it
 ])('(%p, %p) lies in %s', (lat, lng, zone) => {
   expect(timeZone.lookupZoneName(lat, lng)).toBe(zone);
 });

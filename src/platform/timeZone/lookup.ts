@@ -1,5 +1,6 @@
 import tzLookup from '@photostructure/tz-lookup';
 
+import { indonesianZone } from './indonesia';
 import type { TimeZoneLookup, ZoneTableEntry } from './types';
 import { ZONE_TABLE } from './zoneTable';
 
@@ -7,18 +8,11 @@ export function offsetInTable(table: readonly ZoneTableEntry[], name: string): n
   return table.find((entry) => entry.zones.includes(name))?.offset ?? null;
 }
 
-/**
- * The lookup's coarse borders put Jayapura and its port, west of the 141st meridian north of the
- * Fly River bulge, in Papua New Guinea's zone.
- */
-function mendPapuaBorder(zone: string, latitude: number, longitude: number): string {
-  return zone === 'Pacific/Port_Moresby' && longitude < 141 && latitude > -6 ? 'Asia/Jayapura' : zone;
-}
-
 export const timeZone: TimeZoneLookup = {
   lookupZoneName(latitude, longitude) {
     try {
-      return mendPapuaBorder(tzLookup(latitude, longitude), latitude, longitude);
+      // The general lookup's borders are coarse: Indonesia's own outlines come first.
+      return indonesianZone(latitude, longitude) ?? tzLookup(latitude, longitude);
     } catch {
       // Out-of-range or non-numeric coordinates.
       return null;

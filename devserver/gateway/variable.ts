@@ -1,0 +1,20 @@
+import type { Hono } from 'hono';
+
+import { EXTERNAL_PAGES } from '../data/users';
+import { sessionRoutes } from '../session';
+import type { StandInState } from '../state';
+import { standInPortal } from '../urls';
+
+import { blastPicture } from './home';
+
+/** `/variable`: the server's settings for the app: the external pages and the blast message. */
+export function variable(state: StandInState): Hono {
+  return sessionRoutes(state, (app) => {
+    app.post('/url-external', (c) => {
+      const portal = standInPortal(c);
+      return c.json({ data: EXTERNAL_PAGES.map(({ PARAM, path }) => ({ PARAM, URI: `${portal}/${path}` })) });
+    });
+
+    app.post('/getblashnotif', (c) => c.json({ FOTO: blastPicture(c) }));
+  });
+}

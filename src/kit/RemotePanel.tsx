@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Remote } from './remote';
+import { StateView } from './StateView';
+
+interface Props<T> {
+  /** Prefix of the ids: `<testID>.loading`, `.error`, `.retry`, `.empty`. */
+  testID: string;
+  data: Remote<T>;
+  renderReady: (value: T) => ReactNode;
+  /** A heading above the panel. */
+  title?: string;
+  /** Draws the panel on a card. */
+  card?: boolean;
+  emptyText?: string;
+  /** Offers "Coba Lagi" under a failure. */
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  stateStyle?: StyleProp<ViewStyle>;
+}
+
+/** One panel of remote data: its heading, then the spinner, the failure, the empty text or the content. */
+export function RemotePanel<T>({ testID, data, renderReady, title, card = false, emptyText, onRetry, style, stateStyle }: Props<T>) {
+  let body: ReactNode;
+  switch (data.status) {
+    case 'loading':
+      body = <StateView testID={testID} kind="loading" style={stateStyle} />;
+      break;
+    case 'failed':
+      body = <StateView testID={testID} kind="error" text={data.message} onRetry={onRetry} style={stateStyle} />;
+      break;
+    case 'empty':
+      body = <StateView testID={testID} kind="empty" text={emptyText} style={stateStyle} />;
+      break;
+    default:
+      body = renderReady(data.value);
+  }
+  return (
+    <View style={style}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {card ? <View style={styles.card}>{body}</View> : body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginHorizontal: 12, marginTop: 14, marginBottom: 8 },
+  card: {
+    marginHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { expectToast } from '@test/kitHelpers';
+
+import { KitRoot } from './KitRoot';
+import { Writer } from './write';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const mount = () =>
+  render(
+    <KitRoot>
+      <Text>screen</Text>
+    </KitRoot>,
+  );
+
+test('while a write runs the cover is up and a second start does nothing', async () => {
+  mount();
+  const writer = new Writer();
+  const reply = deferred();
+  const task = jest.fn(() => reply.promise);
+  let first!: Promise<boolean>;
+  act(() => {
+    first = writer.run(task);
+  });
+  expect(screen.getByTestId('kit.loading')).toBeTruthy();
+  await act(async () => {
+    expect(await writer.run(task)).toBe(false);
+  });
+  expect(task).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    reply.resolve();
+    expect(await first).toBe(true);
+  });
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expect(writer.busy).toBe(false);
+});
+
+test.each([
+  ['a fixed text', 'Gagal menyimpan.', 'Gagal menyimpan.'],
+  ['a text picked from the error', (error: unknown) => `Gagal: ${(error as Error).message}`, 'Gagal: boom'],
+])('a failure lowers the cover and shows %s', async (_label, failure, shown) => {
+  mount();
+  const writer = new Writer();
+  await act(async () => {
+    expect(await writer.run(() => Promise.reject(new Error('boom')), { failure })).toBe(false);
+  });
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expectToast(shown, 'danger');
+  expect(writer.busy).toBe(false);
+});
+
+test('a failure the task told itself shows no toast, and the cover may come down early', async () => {
+  mount();
+  const writer = new Writer();
+  await act(async () => {
+    await writer.run(
+      async (lower) => {
+        lower();
+        expect(screen.queryByTestId('kit.loading')).toBeNull();
+        throw new Error('told');
+      },
+      { failure: () => null },
+    );
+  });
+  expect(screen.queryByTestId('kit.toast')).toBeNull();
+});

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+/** The default loading look: a thin bar across the top of the viewer. */
+export function LoadingBar({ fraction }: { fraction: number }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${Math.round(fraction * 100)}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'flex-start', backgroundColor: '#fff' },
+  track: { height: 3, backgroundColor: '#e6e6e6' },
+  fill: { height: 3, backgroundColor: '#3E97FF' },
+});

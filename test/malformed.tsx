@@ -1,0 +1,136 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList, RouteName } from '@/shell/routes';
+
+import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply, type RecordedRequest } from './fakeServer';
+import { renderRoute } from './render';
+
+type Matcher = string | RegExp | ((request: RecordedRequest) => boolean);
+
+/** One request of the screen, with a reply of the shape its server gives. */
+export interface ScreenRequest {
+  name: string;
+  method: string;
+  matcher: Matcher;
+  reply: FakeReply | FakeHandler;
+  /**
+   * The cases after which the screen must show a failure (a toast, a dialog or a failure view).
+   * By default every case but `nulls` and `empty`, which may read as an empty list.
+   */
+  failureOn?: readonly MalformedCase[];
+}
+
+export type MalformedCase = 'nulls' | 'wrongTypes' | 'empty' | 'html' | 'htmlError' | 'noReply' | 'timeout';
+
+export const MALFORMED_CASES: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'];
+
+const DEFAULT_FAILURE_ON: readonly MalformedCase[] = ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'];
+
+export interface MalformedScreen<K extends RouteName> {
+  route: K;
+  params?: RootStackParamList[K];
+  /** Every request the screen sends while it opens. */
+  requests: readonly ScreenRequest[];
+  /** Runs before the screen is mounted (stored keys, platform fakes). */
+  setup?: () => void | Promise<void>;
+  /** How long the screen may take to settle after it opened, in ms (default 2 s). */
+  settleMs?: number;
+}
+
+/** Every leaf of a value null, keeping its lists and records. */
+export function nullLeaves(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(nullLeaves);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, nullLeaves(item)]));
+  }
+  return null;
+}
+
+/** Text for numbers, records for lists, lists for records, all the way down. */
+export function wrongTypes(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.fromEntries(value.map((item, index) => [String(index), wrongTypes(item)]));
+  if (value !== null && typeof value === 'object') return Object.values(value).map(wrongTypes);
+  if (typeof value === 'number') return 'bukan angka';
+  if (typeof value === 'boolean') return 'bukan boolean';
+  return value;
+}
+
+const HTML_PAGE = '<!DOCTYPE html><html><body><h1>Portal</h1></body></html>';
+
+async function goodReply(reply: FakeReply | FakeHandler, request: RecordedRequest): Promise<FakeReply> {
+  return typeof reply === 'function' ? reply(request) : reply;
+}
+
+function malformed(kind: MalformedCase, good: FakeReply | FakeHandler): FakeHandler {
+  switch (kind) {
+    case 'nulls':
+      return async (request) => ({ json: nullLeaves((await goodReply(good, request)).json ?? null) });
+    case 'wrongTypes':
+      return async (request) => ({ json: wrongTypes((await goodReply(good, request)).json ?? null) });
+    case 'empty':
+      return () => ({ status: 200, text: '' });
+    case 'html':
+      return () => ({ status: 200, text: HTML_PAGE, headers: { 'Content-Type': 'text/html' } });
+    case 'htmlError':
+      return () => ({ status: 500, text: HTML_PAGE, headers: { 'Content-Type': 'text/html' } });
+    case 'noReply':
+      return NO_REPLY;
+    case 'timeout':
+      return STALL;
+  }
+}
+
+const SPINNER = /(^kit\.loading$|\.loading$)/;
+const FAILURE = /(^kit\.toast$|^kit\.dialog$|\.error$)/;
+
+function shownIds(pattern: RegExp): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && pattern.test(node.props.testID),
+  ).map(
+    (node) => node.props.testID as string,
+  );
+}
+
+/** Moves time on in small steps; true when a failure showed at some step (toasts go away). */
+async function advance(ms: number): Promise<boolean> {
+  let sawFailure = false;
+  for (let left = ms; left > 0; left -= 250) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(250, left));
+    });
+    if (shownIds(FAILURE).length > 0) sawFailure = true;
+  }
+  return sawFailure;
+}
+
+/**
+ * Opens the screen once per request and per malformed case, the other requests answered well, and
+ * holds that the screen stays mounted, that no spinner or loading cover stays up, and that a
+ * failure is shown where one is due.
+ */
+export function describeMalformedReplies<K extends RouteName>(screenUnderTest: MalformedScreen<K>): void {
+  const { route, params, requests, setup, settleMs = 2000 } = screenUnderTest;
+  const cases = requests.flatMap((request) => MALFORMED_CASES.map((kind) => [request.name, kind, request] as const));
+
+  describe(`${route} under malformed replies`, () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    test.each(cases)('%s answered with %s', async (_name, kind, broken) => {
+      for (const request of requests) {
+        fakeServer.on(request.method, request.matcher, request === broken ? malformed(kind, request.reply) : request.reply);
+      }
+      await setup?.();
+      renderRoute(route, params);
+      let sawFailure = await advance(settleMs);
+      if (kind === 'timeout') sawFailure = (await advance(31_000)) || sawFailure;
+
+      expect(screen.queryByTestId('kit.boundary')).toBeNull();
+      expect(screen.queryByTestId(route)).not.toBeNull();
+      expect(shownIds(SPINNER)).toEqual([]);
+      const failureOn = broken.failureOn ?? DEFAULT_FAILURE_ON;
+      const asked = fakeServer.requestsTo(broken.matcher).length > 0;
+      if (asked && failureOn.includes(kind)) expect(sawFailure).toBe(true);
+    });
+  });
+}
