@@ -39,7 +39,8 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     // Published as plain modern JavaScript: only the imports need turning into CommonJS, and the full
-    // app preset would take several seconds per suite on them before the cache is warm.
+    // app preset would take several seconds per suite on them before the cache is warm. A library
+    // that calls Reanimated's hooks with worklets of its own (sortables, zoom) needs the full preset.
     'node_modules/(react-native-reanimated|react-native-worklets|@react-navigation/[^/]+)/lib/module/.+\\.js$': [
       'babel-jest',
       { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
