@@ -54,6 +54,10 @@ module.exports = {
   ],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // A screen's modules are compiled on first use, inside the suite's first test: before Jest's cache
+  // is warm, on a loaded machine, that alone can pass 5 s. An awaited screen still fails after the
+  // 5 s of `waitFor` (test/setup.ts), with its own message.
+  testTimeout: 20000,
   moduleNameMapper: {
     // One icon stand-in for every test: an icon is drawn as its glyph's name (test/mocks/vectorIcons.tsx).
     '^@expo/vector-icons$': '<rootDir>/test/mocks/vectorIcons.tsx',
