@@ -5,6 +5,7 @@ import { fakeServer } from './fakeServer';
 import { resetPlatformFakes } from './fakes';
 import { resetKit } from './kitHelpers';
 import { clearRouteStubs } from './routeStubs';
+import { settle } from './settle';
 
 import { NAVIGATION_PARAMS_WARNING } from '@/shell/warnings';
 
@@ -37,7 +38,9 @@ beforeEach(() => {
   resetPlatformFakes();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A reply the test left waiting ends now, so no request's time-out outlives the test.
+  if (fakeServer.endAll() > 0) await settle();
   resetKit();
   clearRouteStubs();
   fakeServer.verify();
