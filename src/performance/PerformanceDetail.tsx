@@ -2,7 +2,7 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { confirm, Lifetime, LoadingModal, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
+import { confirm, ImageViewer, Lifetime, LoadingModal, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
 import { contentAddress } from '@/net';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
@@ -21,7 +21,6 @@ import {
   type PerformanceDetail as DetailRecord,
   remindItem,
 } from './api';
-import { DetailImageViewer } from './DetailImageViewer';
 import { styles } from './PerformanceDetail.styles';
 import { PerformanceStyles } from './PerformanceStyles';
 import { avatarAddress, PersonPicture } from './PersonPicture';
@@ -466,7 +465,12 @@ export default class PerformanceDetail extends Component<Props, State> {
         >
           {this.renderBody()}
         </ScrollView>
-        <DetailImageViewer uri={viewerUri} onClose={() => this.setState({ viewerUri: null })} />
+        <ImageViewer
+          testID="PerformanceDetail.viewer"
+          visible={viewerUri !== null}
+          uri={viewerUri}
+          onClose={() => this.setState({ viewerUri: null })}
+        />
         <LoadingModal visible={loadingModal} closeOnBack onRequestClose={() => this.setState({ loadingModal: false })} />
       </View>
     );
