@@ -355,7 +355,12 @@ export default class PerformanceDetail extends Component<Props, State> {
     if (type === 'IMG') {
       return (
         <Pressable testID={`PerformanceDetail.comment.${index}.picture`} onPress={() => this.setState({ viewerUri: address })}>
-          <Image source={{ uri: address }} resizeMode="contain" style={styles.attachmentPicture} />
+          <Image
+            testID={`PerformanceDetail.comment.${index}.image`}
+            source={{ uri: address }}
+            resizeMode="contain"
+            style={styles.attachmentPicture}
+          />
         </Pressable>
       );
     }
