@@ -103,7 +103,7 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
     const chosen = this.state.choice !== null && sameId(this.state.choice.ID, item.ID);
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleData(item)} style={PerformanceStyles.pickerRow}>
-        {picture ? <PersonPicture uri={avatarAddress(item.createdBy?.AVATAR)} size={40} /> : null}
+        {picture ? <PersonPicture uri={avatarAddress(item.createdBy?.AVATAR)} size={40} testID={`${id}.avatar`} /> : null}
         <View style={PerformanceStyles.pickerRowText}>
           <Text style={PerformanceStyles.pickerRowTitle} numberOfLines={1}>
             {item.TITLE}

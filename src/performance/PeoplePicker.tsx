@@ -125,7 +125,7 @@ export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
     const id = `${route}.row.${String(item.NIP)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleMember(item)} style={PerformanceStyles.pickerRow}>
-        <PersonPicture uri={avatarAddress(item.AVATAR)} size={40} />
+        <PersonPicture uri={avatarAddress(item.AVATAR)} size={40} testID={`${id}.avatar`} />
         <View style={PerformanceStyles.pickerRowText}>
           <Text style={PerformanceStyles.pickerRowTitle} numberOfLines={1}>
             {item.NAME}
