@@ -12,3 +12,4 @@ export { WriteLock } from './WriteLock';
 export { PagedListController, initialPagedState, type FetchPage, type PagedState, type PagedListOptions } from './paging';
 export { PagedList, type PagedListProps } from './PagedList';
 export { StateView, type StateKind } from './StateView';
+export { ScreenBoundary, SCREEN_FAILED_TEXT } from './ScreenBoundary';
