@@ -14,10 +14,13 @@ function settledImportUnderJest({ template }) {
   };
 }
 
+// Jest keys its transform cache on the options, not on a plugin's code: the key follows the code.
+const settledImportKey = require('node:crypto').createHash('sha1').update(settledImportUnderJest.toString()).digest('hex');
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [settledImportUnderJest] } },
+    env: { test: { plugins: [[settledImportUnderJest, { key: settledImportKey }]] } },
   };
 };

@@ -58,15 +58,14 @@ class ScreenSource {
     if (this.pending) return this.pending;
     const result = this.loader();
     if (!isThenable(result)) return (this.screen = result as AnyScreen);
-    let settled = false;
     const pending = new Promise<AnyScreen>((resolve, reject) => {
       result.then((screen) => {
-        settled = true;
         this.screen = screen as AnyScreen;
         resolve(this.screen);
       }, reject);
     });
-    if (settled && this.screen) return this.screen;
+    // A thenable that has settled already has called back by now.
+    if (this.screen) return this.screen;
     this.pending = pending;
     pending.catch(() => {
       this.pending = null;
