@@ -22,3 +22,4 @@ export { RemotePanel } from './RemotePanel';
 export { ScreenHeader, BackButton, type HeaderTone } from './header';
 export { KitButton, type ButtonTone } from './KitButton';
 export { Avatar, colorOfName } from './Avatar';
+export { ScreenBoundary, SCREEN_FAILED_TEXT } from './ScreenBoundary';
