@@ -2,7 +2,8 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { confirm, ImageViewer, Lifetime, LoadingModal, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
+import { confirm, Lifetime, LoadingModal, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
 import { contentAddress } from '@/net';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';

@@ -1,8 +1,7 @@
 import type { StandardParams } from '@/shell/standardParams';
 import type { UserRecord } from '@/utils/types';
 
-import type { StatusUser } from './actions';
-import type { EmployeeRecord, PerformanceDetail, PerformanceItem } from './api';
+import type { EmployeeRecord, PerformanceItem } from './api';
 
 /** A person chosen as an owner or follower: the four fields a tap copies, or an entry as the form gave it. */
 export interface MemberSelection {
@@ -71,18 +70,4 @@ export interface PerformanceRouteParams {
         callback?: (start: DateValue | null | undefined, end: DateValue | null | undefined) => void;
       })
     | undefined;
-  /** Built later; typed here as this feature opens them. */
-  PerformanceAddTask: Session & { callback?: () => void; persg?: unknown };
-  PerformanceAddGoal: Session & { callback?: () => void; persg?: unknown };
-  PerformanceProfile: Session & { persg?: unknown };
-  PerformanceEdit: Session & { dataTask: PerformanceDetail; callback?: () => void };
-  PerformanceAddComment: Session & {
-    persg?: unknown;
-    statusUser: StatusUser;
-    id: number | string;
-    data: PerformanceDetail;
-    callback?: () => void;
-  };
-  PerformanceAddReview: Session & { data: PerformanceDetail };
-  PerformanceReviewDetail: Session & { data: PerformanceDetail };
 }

@@ -1,16 +1,18 @@
 import type { ScreenRegistry } from '@/shell/screenTypes';
 
-/** This feature's built screens, loaded on first use. */
-export const performanceScreens: ScreenRegistry = {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  Performance: () => require('./Performance').default,
-  PerformanceDetail: () => require('./PerformanceDetail').default,
-  PerformanceAddOwner: () => require('./PeoplePicker').PerformanceAddOwner,
-  PerformanceAddFollower: () => require('./PeoplePicker').PerformanceAddFollower,
-  PerformanceAddReviewer: () => require('./PeoplePicker').PerformanceAddReviewer,
-  PerformanceAddAlignment: () => require('./ItemPicker').PerformanceAddAlignment,
-  PerformanceAddGoalsLanjutan: () => require('./ItemPicker').PerformanceAddGoalsLanjutan,
-  PerformanceSetTarget: () => require('./PerformanceSetTarget').default,
-  PerformanceSetDate: () => require('./PerformanceSetDate').default,
-  /* eslint-enable @typescript-eslint/no-require-imports */
+import type { PerformanceRouteParams } from './routeParams';
+
+/** This feature's screens: one chunk, loaded when the first of them opens. */
+const screens = () => import('./screens');
+
+export const performanceScreens: ScreenRegistry<PerformanceRouteParams> = {
+  Performance: () => screens().then((m) => m.Performance),
+  PerformanceDetail: () => screens().then((m) => m.PerformanceDetail),
+  PerformanceAddOwner: () => screens().then((m) => m.PerformanceAddOwner),
+  PerformanceAddFollower: () => screens().then((m) => m.PerformanceAddFollower),
+  PerformanceAddReviewer: () => screens().then((m) => m.PerformanceAddReviewer),
+  PerformanceAddAlignment: () => screens().then((m) => m.PerformanceAddAlignment),
+  PerformanceAddGoalsLanjutan: () => screens().then((m) => m.PerformanceAddGoalsLanjutan),
+  PerformanceSetTarget: () => screens().then((m) => m.PerformanceSetTarget),
+  PerformanceSetDate: () => screens().then((m) => m.PerformanceSetDate),
 };
