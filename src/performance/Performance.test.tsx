@@ -8,11 +8,10 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
 import { AUTH_KEY, makeItem, serverDate, session } from './fixtures';
+import { listsDrawn } from './testing';
 
 const params = session();
 const settle = () => act(async () => {});
-/** The lists draw their cells in batches after a pause of 50 ms: lets the last batch land. */
-const drawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const MONTH = getCurrentMonth();
 const YEAR = String(getCurrentYear());
 const listUrl = (base: string, page: number, extra = '', query = '') =>
@@ -54,7 +53,7 @@ test('opens with the account status, then the cascade list of this month; the su
   fireEvent.press(screen.getByTestId('Performance.fab'));
   expect(screen.getByTestId('Performance.fab.task')).toHaveTextContent('Add a Task');
   expect(screen.getByTestId('Performance.fab.goal')).toHaveTextContent('Add a Goal');
-  await drawn();
+  await listsDrawn();
 });
 
 test.each([
@@ -72,7 +71,7 @@ test.each([
   }
   fireEvent.press(screen.getByTestId('Performance.fab'));
   expect(screen.getAllByTestId(/^Performance\.fab\.\w+$/).map((entry) => String(entry.props.testID).split('.').pop())).toEqual(entries);
-  await drawn();
+  await listsDrawn();
 });
 
 test('a failed account status shows its toast, loads the cascade all the same and keeps the plain view', async () => {
