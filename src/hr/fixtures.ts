@@ -90,3 +90,6 @@ export function makeProfile(fields: Partial<ProfileInfo> = {}): UserProfile {
 export function makeUser(fields: Partial<UserRecord> = {}): UserRecord {
   return { NIP: '19870212', NAME: 'Budi Santoso', PERSONAL_AREA: '1010', ...fields } as UserRecord;
 }
+
+/** The address of an HR gateway service, as the tests' settings give it. */
+export const hrAddress = (service: string) => `http://127.0.0.1:8088/hr/HCMInbound${service}.asmx?wsdl`;

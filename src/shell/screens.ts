@@ -1,5 +1,6 @@
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
+import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 import type { RouteName } from './routes';
@@ -7,7 +8,7 @@ import { shellScreens } from './screenRegistry';
 import type { ScreenLoader, ScreenRegistry } from './screenTypes';
 
 /** Built screens; a route missing here opens the placeholder screen. */
-const BUILT: ScreenRegistry = { ...shellScreens, ...homeScreens, ...attendanceScreens };
+const BUILT: ScreenRegistry = { ...shellScreens, ...homeScreens, ...attendanceScreens, ...hrScreens };
 
 /** Names that open another route's screen. */
 const ALIASES: Partial<Record<RouteName, RouteName>> = {
