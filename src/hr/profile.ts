@@ -8,6 +8,7 @@ export async function readUserInfo(): Promise<ProfileInfo | null> {
   try {
     profile = JSON.parse((await storage.getItem(StorageKeys.userProfile)) ?? 'null');
   } catch {
+    // An unreadable store or record counts as none.
     return null;
   }
   const info = profile !== null && typeof profile === 'object' ? (profile as { PROFIL_INFO?: unknown }).PROFIL_INFO : undefined;

@@ -53,7 +53,7 @@ const entry = (WFID: string, PERNR_OF: string, ACTION = 'APPROVED', NOTES = '') 
 const approvalLog = (entries: ReturnType<typeof entry>[]) =>
   soapReply('inboundLogApproval', [['IT_LOG_APPROVAL', rows('ZHCMINTRFWF_LOG', entries)]]);
 
-type Reply = FakeReply | ((startRow: number) => FakeReply);
+type Reply = FakeReply | ((startRow: number) => FakeReply | Promise<FakeReply>);
 const answer = (reply: Reply) => (request: { xml?: string }) =>
   typeof reply === 'function' ? reply(Number(postedFields(request.xml).IM_START_ROW)) : reply;
 
@@ -130,6 +130,27 @@ test('the own list pages by fifteen rows and shows no row twice; the pickers off
   press('CutiIndex.pengajuan.month');
   expect(screen.getByTestId('CutiIndex.pengajuan.month.01')).toHaveTextContent('Januari');
   expect(screen.getByTestId('CutiIndex.pengajuan.month.12')).toHaveTextContent('Desember');
+});
+
+test('a page still on its way when the month changes is dropped', async () => {
+  let answerLate: (reply: FakeReply) => void = () => undefined;
+  serve({
+    log: (start) => {
+      if (start === 16) return new Promise<FakeReply>((resolve) => (answerLate = resolve));
+      return logReply(routesCalls() === 1 ? 'G1' : 'G5');
+    },
+  });
+  const routesCalls = () => fakeServer.requestsTo(hrAddress('LeaveLog')).length;
+  renderRoute('CutiIndex', params);
+  await settle();
+  fireEvent(screen.getByTestId('CutiIndex.pengajuan.list'), 'onEndReached');
+  await settle();
+  await choose('CutiIndex.pengajuan.month', otherMonth);
+  answerLate(logReply('G2'));
+  await settle();
+  expect(screen.getByTestId('CutiIndex.pengajuan.row.G5')).toBeTruthy();
+  expect(screen.queryByTestId('CutiIndex.pengajuan.row.G2')).toBeNull();
+  expect(screen.queryByTestId('CutiIndex.pengajuan.row.G1')).toBeNull();
 });
 
 test('another month asks its first page under the cover, which lowers a second after the page came', async () => {

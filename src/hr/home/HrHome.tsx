@@ -267,6 +267,8 @@ export class HrHome extends Component<Props, State> {
   private loadList(name: ListName): Promise<void> {
     const list = this.listNamed(name);
     if (list) return list.reload();
+    // The own list mounts once the screen has been created, and loads then.
+    if (name === 'own') return Promise.resolve();
     return new Promise((resolve) => {
       this.firstPage.set(name, resolve);
       this.life.set(name === 'inbox' ? { inboxShown: true } : { logShown: true });
