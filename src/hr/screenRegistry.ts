@@ -1,10 +1,12 @@
 import type { ScreenRegistry } from '@/shell/screenTypes';
 
-/** This feature's built screens, loaded on first use. */
-export const hrScreens: ScreenRegistry = {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  CutiIndex: () => require('./home/HrHome').CutiIndex,
-  LemburIndex: () => require('./home/HrHome').LemburIndex,
-  ShiftIndex: () => require('./home/HrHome').ShiftIndex,
-  /* eslint-enable @typescript-eslint/no-require-imports */
+import type { HrRouteParams } from './routeParams';
+
+/** This feature's screens: one chunk, loaded when the first of them opens. */
+const screens = () => import('./screens');
+
+export const hrScreens: ScreenRegistry<HrRouteParams> = {
+  CutiIndex: () => screens().then((m) => m.CutiIndex),
+  LemburIndex: () => screens().then((m) => m.LemburIndex),
+  ShiftIndex: () => screens().then((m) => m.ShiftIndex),
 };
