@@ -554,7 +554,7 @@ export class HrHome extends Component<Props, State> {
             onChange={(tab) => this._onChangeTab(tab as Tab)}
           />
         </View>
-        <SwipeArea onNext={() => this._onChangeTab(1)} onPrevious={() => this._onChangeTab(0)}>
+        <SwipeArea testID={`${route}.swipe`} onNext={() => this._onChangeTab(1)} onPrevious={() => this._onChangeTab(0)}>
           <View style={[styles.body, currentTab !== 0 && styles.hidden]}>{this._renderPengajuan()}</View>
           <View style={[styles.body, currentTab !== 1 && styles.hidden]}>{this.state.inboxShown ? this._renderApproval() : null}</View>
         </SwipeArea>

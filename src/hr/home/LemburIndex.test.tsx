@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
@@ -188,6 +189,20 @@ describe.each(KINDS)('$route', (kind) => {
     expectToast(text, 'danger');
     expect(routes.inbox.calls).toHaveLength(1);
     expect(screen.getByTestId(`${route}.approval.inbox.row.WI2`)).toBeTruthy();
+  });
+
+  test('a swipe to the left opens "Approval", one to the right "Pengajuan"', async () => {
+    const routes = serve(kind);
+    renderRoute(route, params);
+    await settle();
+    act(() => fireGestureHandler(getByGestureTestId(`${route}.swipe.next`)));
+    await settle();
+    expect(screen.getByTestId(`${route}.tabs.1`)).toHaveProp('accessibilityState', { selected: true });
+    expect(routes.inbox.calls).toHaveLength(1);
+    act(() => fireGestureHandler(getByGestureTestId(`${route}.swipe.previous`)));
+    await settle();
+    expect(screen.getByTestId(`${route}.tabs.0`)).toHaveProp('accessibilityState', { selected: true });
+    expect(routes.own.calls).toHaveLength(2);
   });
 
   test('the inbox pages by its own month, whatever the own requests show', async () => {

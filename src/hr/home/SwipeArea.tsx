@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 interface Props {
+  /** The swipes' gestures are `<testID>.next` and `<testID>.previous`. */
+  testID: string;
   /** A swipe to the left: the next tab. */
   onNext: () => void;
   /** A swipe to the right: the tab before. */
@@ -11,10 +13,10 @@ interface Props {
 }
 
 /** Changes tabs by a horizontal swipe over their content. */
-export function SwipeArea({ onNext, onPrevious, children }: Props) {
+export function SwipeArea({ testID, onNext, onPrevious, children }: Props) {
   const gesture = Gesture.Race(
-    Gesture.Fling().direction(Directions.LEFT).runOnJS(true).onEnd(onNext),
-    Gesture.Fling().direction(Directions.RIGHT).runOnJS(true).onEnd(onPrevious),
+    Gesture.Fling().direction(Directions.LEFT).runOnJS(true).withTestId(`${testID}.next`).onEnd(onNext),
+    Gesture.Fling().direction(Directions.RIGHT).runOnJS(true).withTestId(`${testID}.previous`).onEnd(onPrevious),
   );
   return (
     <GestureDetector gesture={gesture}>
