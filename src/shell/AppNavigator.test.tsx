@@ -14,6 +14,8 @@ import type { HomeRouteParams } from '@/home/routeParams';
 import * as hrModule from '@/hr/screens';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit';
+import * as performanceModule from '@/performance/screens';
+import { performanceScreens } from '@/performance/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { APP_NAME, registerApp } from './entry';
@@ -31,6 +33,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['shell', shellScreens, { First, Intro, Login, ...faceModule }],
   ['home', homeScreens, homeModule],
   ['attendance', attendanceScreens, attendanceModule],
+  ['performance', performanceScreens, performanceModule],
   ['hr', hrScreens, hrModule],
 ];
 
@@ -76,11 +79,13 @@ test.each(FEATURES)('every route of the %s registry opens the screen named after
   }
 });
 
-test('the built features register every route of their groups (HR its homes so far); every other route opens the placeholder', async () => {
+test('the three built features register every route of their groups; every other route opens the placeholder', async () => {
   const built = new Set(FEATURES.flatMap(([, registry]) => Object.keys(registry)));
-  expect([...built].sort()).toEqual(
-    [...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, 'CutiIndex', 'LemburIndex', 'ShiftIndex'].sort(),
-  );
+  const performance = Object.keys(performanceScreens);
+  expect(performance.every((name) => (ROUTE_GROUPS.performance as readonly string[]).includes(name))).toBe(true);
+  const hr = Object.keys(hrScreens);
+  expect(hr.sort()).toEqual(['CutiIndex', 'LemburIndex', 'ShiftIndex']);
+  expect([...built].sort()).toEqual([...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, ...performance, ...hr].sort());
   for (const name of ROUTE_NAMES.filter((route) => !built.has(route))) {
     expect(await loaderOf(name)()).toBe(PlaceholderScreen);
   }

@@ -4,6 +4,7 @@ import { attendanceScreens } from '@/attendance/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { performanceScreens } from '@/performance/screenRegistry';
 
 import type { RouteName } from './routes';
 import { shellScreens } from './screenRegistry';
@@ -14,6 +15,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...shellScreens,
   ...homeScreens,
   ...attendanceScreens,
+  ...performanceScreens,
   ...hrScreens,
 } satisfies BuiltScreens;
 
