@@ -11,6 +11,8 @@ import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as homeModule from '@/home/screens';
 import { homeScreens } from '@/home/screenRegistry';
 import type { HomeRouteParams } from '@/home/routeParams';
+import * as hrModule from '@/hr/screens';
+import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit';
 import * as performanceModule from '@/performance/screens';
 import { performanceScreens } from '@/performance/screenRegistry';
@@ -32,6 +34,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['home', homeScreens, homeModule],
   ['attendance', attendanceScreens, attendanceModule],
   ['performance', performanceScreens, performanceModule],
+  ['hr', hrScreens, hrModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [
@@ -80,7 +83,9 @@ test('the three built features register every route of their groups; every other
   const built = new Set(FEATURES.flatMap(([, registry]) => Object.keys(registry)));
   const performance = Object.keys(performanceScreens);
   expect(performance.every((name) => (ROUTE_GROUPS.performance as readonly string[]).includes(name))).toBe(true);
-  expect([...built].sort()).toEqual([...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, ...performance].sort());
+  const hr = Object.keys(hrScreens);
+  expect(hr.sort()).toEqual(['CutiIndex', 'LemburIndex', 'ShiftIndex']);
+  expect([...built].sort()).toEqual([...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, ...performance, ...hr].sort());
   for (const name of ROUTE_NAMES.filter((route) => !built.has(route))) {
     expect(await loaderOf(name)()).toBe(PlaceholderScreen);
   }

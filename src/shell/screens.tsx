@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
+import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { performanceScreens } from '@/performance/screenRegistry';
 
@@ -15,6 +16,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...homeScreens,
   ...attendanceScreens,
   ...performanceScreens,
+  ...hrScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */
