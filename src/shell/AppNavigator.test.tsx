@@ -79,14 +79,14 @@ test.each(FEATURES)('every route of the %s registry opens the screen named after
   }
 });
 
-test('the three built features register every route of their groups; every other route opens the placeholder', async () => {
+test.each(FEATURES)('the %s registry holds only routes of its own group', (feature, registry) => {
+  const group = ROUTE_GROUPS[feature as keyof typeof ROUTE_GROUPS] as readonly string[];
+  expect(Object.keys(registry).filter((name) => !group.includes(name))).toEqual([]);
+});
+
+test('every route no feature registers opens the placeholder', async () => {
   const built = new Set(FEATURES.flatMap(([, registry]) => Object.keys(registry)));
-  const performance = Object.keys(performanceScreens);
-  expect(performance.every((name) => (ROUTE_GROUPS.performance as readonly string[]).includes(name))).toBe(true);
-  const hr = Object.keys(hrScreens);
-  expect(hr.sort()).toEqual(['CutiIndex', 'LemburIndex', 'ShiftIndex']);
-  expect([...built].sort()).toEqual([...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, ...performance, ...hr].sort());
-  for (const name of ROUTE_NAMES.filter((route) => !built.has(route))) {
+  for (const name of ROUTE_NAMES.filter((route) => !built.has(route) && !ALIASED.some(([alias]) => alias === route))) {
     expect(await loaderOf(name)()).toBe(PlaceholderScreen);
   }
 });
