@@ -7,6 +7,7 @@ import { bbs } from '../gateway/bbs';
 import { dhc } from '../gateway/dhc';
 import { home } from '../gateway/home';
 import { mycanteen } from '../gateway/mycanteen';
+import { performance } from '../gateway/performance';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
@@ -22,6 +23,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/dhc', dhc(state));
   app.route('/home', home());
   app.route('/mycanteen', mycanteen(state));
+  app.route('/performance', performance(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
   app.route('/__standin', standinSwitches(state));

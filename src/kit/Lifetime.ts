@@ -4,7 +4,11 @@ import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock/types';
 
 type SetState<S> = Component<unknown, S>['setState'];
-type StateChange<S> = Parameters<SetState<S>>[0];
+type StateChange<S, K extends keyof S> =
+  | ((prevState: Readonly<S>) => Pick<S, K> | S | null)
+  | Pick<S, K>
+  | S
+  | null;
 
 /**
  * What a screen holds while it is mounted: its "still mounted" flag, the state updates of late
@@ -25,7 +29,7 @@ export class Lifetime<S = unknown> {
   }
 
   /** setState that does nothing once the screen is gone. */
-  set(change: StateChange<S>, after?: () => void): void {
+  set<K extends keyof S>(change: StateChange<S, K>, after?: () => void): void {
     if (!this.ended) this.owner?.setState(change, after);
   }
 
