@@ -12,3 +12,6 @@ export async function settle(): Promise<void> {
     await new Promise<void>((resolve) => realSetImmediate(resolve));
   });
 }
+
+/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
+export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));

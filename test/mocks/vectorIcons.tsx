@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 /*
  * The icon fonts, drawn as the glyph's name in its colour and size: a test finds an icon by
@@ -7,19 +7,19 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
  * maps `@expo/vector-icons` and each of its families (React Native Paper's icons too) here.
  */
 
-interface IconProps {
+interface IconProps extends Omit<TextProps, 'children'> {
   name: string;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  testID?: string;
   children?: ReactNode;
 }
 
 function iconFamily(family: string) {
-  function Icon({ name, size = 12, color, style, testID }: IconProps) {
+  // Like the real icons, every other prop (test id, accessibility, press handlers) goes to the text.
+  function Icon({ name, size = 12, color, style, children: _children, ...text }: IconProps) {
     return (
-      <Text testID={testID} style={[{ fontSize: size, color }, style]}>
+      <Text {...text} style={[{ fontSize: size, color }, style]}>
         {name}
       </Text>
     );

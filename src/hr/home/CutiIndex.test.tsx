@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeProfile, makeUser, PERNR } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, rows, soapFault, soapReply } from '@test/builders/hr';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
@@ -8,7 +10,6 @@ import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
-import { AUTH_KEY, hrAddress, makeProfile, makeUser, PERNR, postedFields, rows, soapFault, soapReply } from '../fixtures';
 import { monthWindow } from '../wire';
 
 const params = { authUser: makeUser(), authKey: AUTH_KEY };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { makeProfile, makeUser, PERNR } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '@test/builders/hr';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
@@ -8,7 +10,6 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
-import { AUTH_KEY, hrAddress, makeProfile, makeUser, PERNR, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '../fixtures';
 import { monthWindow } from '../wire';
 
 const params = { authUser: makeUser(), authKey: AUTH_KEY };
