@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeGeofences, makeUser } from '@test/builders';
+import { makeGeofences, makeProfile, makeUser } from '@test/builders';
 import { fakeBackButton, fakeNetwork, fakePush, fakeSecureStorage, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
@@ -16,7 +16,7 @@ import { isLooselyZero } from './Login';
 const CONNECTION = 'Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.';
 const { AUTHKEY: _a, FBTOKEN: _f, ...loginReply } = makeUser({ ACCESSTOKEN: 'access-1', IS_REGISTER: 1 });
 const TOKEN = { AUTHKEY: 'session-9', FBTOKEN: 'test-push-token', LAST_DEVICE_ID: 'test-device-id', LAST_DEVICE_NAME: 'Pixel 7' };
-const PROFILE = { PROFIL_INFO: { PERNR: '10012345' } };
+const PROFILE = makeProfile();
 const GEO = makeGeofences([]);
 const URLS = [{ PARAM: 'CV_URL', URI: 'https://portal.example/cv' }];
 
