@@ -8,7 +8,7 @@ import { renderRoute } from '@test/render';
 import { fileSystem } from '@/platform/fileSystem';
 
 import type { AttachmentRow, InboxRow, LeaveAttachment } from '../api';
-import { AUTH_KEY, hrAddress, makeProfileInfo, makeUser, postedFields, postedOperation, soapFault, soapReply, writeReply } from '../fixtures';
+import { AUTH_KEY, hrAddress, makeProfileInfo, makeUser, postedFields, postedOperation, soapFault, writeReply } from '../fixtures';
 import { press, settle } from '../form/formTesting';
 import { PARSE_FAILURE_TEXT } from '../messages';
 import type { HrApprovalParams } from '../routeParams';
