@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/shell/routes';
 
 import type { AttachmentRow, DecisionAction, InboxRow, LeaveAttachment, LeaveInboxRow } from '../api';
 import { FieldLabel, FormHeader, NoDataFound, SectionBar } from '../form/FormPieces';
-import { HrFormStyles as styles } from '../form/HrFormStyles';
+import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
 import { type HrVerb, SHORT_TOAST_MS, showWriteFailure, showWriteResult } from '../messages';
 
 import { type ApprovalKind, baseName, type HrApprovalRoute, leaveApproval, overtimeApproval, shiftApproval } from './approvalKinds';
@@ -143,6 +143,7 @@ export class HrApproval extends Component<Props, State> {
           multiline
           numberOfLines={3}
           placeholder="Keterangan Approve / Reject"
+          placeholderTextColor={PLACEHOLDER}
           value={this.state.note}
           onChangeText={(note) => this.life.set({ note })}
         />

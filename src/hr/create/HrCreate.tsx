@@ -11,7 +11,7 @@ import { nowMs } from '@/utils/now';
 import type { AttachedFile } from '../api';
 import { DateField } from '../form/DateField';
 import { FieldLabel, FormHeader, SectionBar, SubmitButton, TypePicker } from '../form/FormPieces';
-import { HrFormStyles as styles } from '../form/HrFormStyles';
+import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
 import { TimeField } from '../form/TimeField';
 import { NO_PROFILE_TEXT, SHORT_TOAST_MS, showReadFailure, showWriteFailure, showWriteResult } from '../messages';
 import { nextDay, wireDate } from '../wire';
@@ -310,6 +310,7 @@ export class HrCreate extends Component<Props, State> {
           multiline
           numberOfLines={3}
           placeholder="Keterangan"
+          placeholderTextColor={PLACEHOLDER}
           value={this.state.input_desc}
           onChangeText={(input_desc) => this.life.set({ input_desc })}
         />

@@ -8,7 +8,7 @@ import { nowMs } from '@/utils/now';
 
 import { DateField } from '../form/DateField';
 import { FieldLabel, FormHeader, NoDataFound, SectionBar, TypePicker } from '../form/FormPieces';
-import { HrFormStyles as styles } from '../form/HrFormStyles';
+import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
 import { TimeField } from '../form/TimeField';
 import { type HrVerb, showReadFailure, showWriteFailure, showWriteResult } from '../messages';
 import { nextDay, wireDate } from '../wire';
@@ -279,6 +279,7 @@ export class HrPengajuan extends Component<Props, State> {
           multiline
           numberOfLines={3}
           placeholder="Keterangan"
+          placeholderTextColor={PLACEHOLDER}
           editable={editable}
           value={input_reason}
           onChangeText={(text) => this.life.set({ input_reason: text })}
@@ -332,6 +333,7 @@ export class HrPengajuan extends Component<Props, State> {
               multiline
               numberOfLines={3}
               placeholder="Keterangan Edit / Cancel"
+              placeholderTextColor={PLACEHOLDER}
               value={input_desc}
               onChangeText={(text) => this.life.set({ input_desc: text })}
             />

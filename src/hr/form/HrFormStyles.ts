@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 
+/** The colour of the text boxes' placeholders. */
+export const PLACEHOLDER = '#aeaeae';
+
 /** The styles of the HR request forms, detail and approval screens. */
 export const HrFormStyles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#FFFFFF' },
