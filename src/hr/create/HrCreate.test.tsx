@@ -15,7 +15,7 @@ import type { HrCreateParams } from '../routeParams';
 import { longDate, nextDay, wireDate } from '../wire';
 
 import { DOCUMENT_REFUSED_TEXT } from './attachments';
-import { READ_FAILURE_TEXT } from './HrCreate';
+import { PICK_FAILURE_TEXT, READ_FAILURE_TEXT } from './HrCreate';
 
 const today = new Date();
 const TODAY = wireDate(today);
@@ -140,6 +140,33 @@ describe('CutiCreate', () => {
       'IT_ATTACHMENT',
       [['ZHCMST_LEAVE01', [['SEQUENCE', '001'], ['FILE_NAME', 'photo-2.jpg'], ['FILE_TYPE', ''], ['FILE_CONTENTS', 'UEhPVE8=']]]],
     ]);
+  });
+
+  test('two picks that end together leave one attachment; the copy of the other is deleted', async () => {
+    serveTypes();
+    await openForm('CutiCreate');
+    press('CutiCreate.attachments.camera');
+    press('CutiCreate.attachments.gallery');
+    await settle();
+    expect(screen.getByTestId('CutiCreate.attachments.row.0')).toHaveTextContent(/photo-1\.jpg/);
+    expect(screen.queryByTestId('CutiCreate.attachments.row.1')).toBeNull();
+    expect(fakeImagePicker.deleted()).toEqual(['file:///fake/cache/ImagePicker/photo-2.jpg']);
+  });
+
+  test('a picker that cannot open tells so; leaving the form deletes the copy of a picture still attached', async () => {
+    serveTypes();
+    const { app } = await openForm('CutiCreate');
+    fakeImagePicker.failWith(new Error('Camera permission was not granted'));
+    press('CutiCreate.attachments.camera');
+    await settle();
+    expectToast(PICK_FAILURE_TEXT, 'danger');
+    fakeImagePicker.setResult({ uri: 'file:///fake/cache/ImagePicker/dok.jpg', mime: 'image/jpeg', width: 300, height: 400 });
+    press('CutiCreate.attachments.gallery');
+    await settle();
+    expect(screen.getByTestId('CutiCreate.attachments.row.0')).toHaveTextContent(/dok\.jpg/);
+    act(() => app.navigation.goBack());
+    await settle();
+    expect(fakeImagePicker.deleted()).toEqual(['file:///fake/cache/ImagePicker/dok.jpg']);
   });
 
   test('documents: the six types in any case are taken under their own name, others refused; a removed document is never deleted', async () => {

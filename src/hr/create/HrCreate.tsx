@@ -55,9 +55,8 @@ export class HrCreate extends Component<Props, State> {
 
   private readonly life = new Lifetime<Partial<State>>(this);
   private readonly writer = new Writer(this.life);
-  /** The confirmation dialog is open or a picker runs: a second tap does nothing. */
+  /** The confirmation dialog is open: a second tap does nothing. */
   private asking = false;
-  private picking = false;
 
   constructor(props: Props) {
     super(props);
@@ -191,10 +190,8 @@ export class HrCreate extends Component<Props, State> {
   };
 
   _addAttachment = async (source: AttachSource) => {
-    if (this.picking) return;
-    this.picking = true;
+    let attachment: FormAttachment | null;
     try {
-      let attachment: FormAttachment | null;
       if (source === 'document') {
         const file = await documentPicker.pick();
         if (!file) return;
@@ -208,17 +205,25 @@ export class HrCreate extends Component<Props, State> {
         if (!image) return;
         attachment = pictureAttachment(image);
       }
-      if (!this.life.alive) {
-        if (attachment.picture) void imagePicker.deleteTemporaryFile(attachment.path).catch(() => false);
-        return;
-      }
-      const added = attachment;
-      this.life.ifAlive(() => this.setState((state) => ({ input_attachments: [...state.input_attachments, added] })));
     } catch {
       if (this.life.alive) toast.danger(PICK_FAILURE_TEXT, SHORT_TOAST_MS);
-    } finally {
-      this.picking = false;
+      return;
     }
+    // A form holds one attachment: a pick that ends after another one is dropped.
+    const added = attachment;
+    const drop = () => {
+      if (added.picture) void imagePicker.deleteTemporaryFile(added.path).catch(() => false);
+    };
+    if (!this.life.alive) {
+      drop();
+      return;
+    }
+    this.setState(
+      (state) => (state.input_attachments.length === 0 ? { input_attachments: [added] } : null),
+      () => {
+        if (!this.state.input_attachments.includes(added)) drop();
+      },
+    );
   };
 
   _removeAttachment = (index: number) => {
