@@ -6,6 +6,8 @@ import { auth } from '../gateway/auth';
 import { bbs } from '../gateway/bbs';
 import { dhc } from '../gateway/dhc';
 import { home } from '../gateway/home';
+import { hsse } from '../gateway/hsse';
+import { lesson } from '../gateway/lesson';
 import { mycanteen } from '../gateway/mycanteen';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
@@ -21,6 +23,8 @@ export function gateway(state: StandInState): Hono {
   app.route('/bbs', bbs(state));
   app.route('/dhc', dhc(state));
   app.route('/home', home());
+  app.route('/hsse', hsse(state));
+  app.route('/lesson', lesson(state));
   app.route('/mycanteen', mycanteen(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));

@@ -4,7 +4,8 @@ import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock/types';
 
 type SetState<S> = Component<unknown, S>['setState'];
-type StateChange<S> = Parameters<SetState<S>>[0];
+/** Some of the state's fields, or a function of the state that gives them (as `setState` takes). */
+type StateChange<S, K extends keyof S> = ((state: Readonly<S>) => Pick<S, K> | S | null) | Pick<S, K> | S | null;
 
 /**
  * What a screen holds while it is mounted: its "still mounted" flag, the state updates of late
@@ -25,8 +26,8 @@ export class Lifetime<S = unknown> {
   }
 
   /** setState that does nothing once the screen is gone. */
-  set(change: StateChange<S>, after?: () => void): void {
-    if (!this.ended) this.owner?.setState(change, after);
+  set<K extends keyof S>(change: StateChange<S, K>, after?: () => void): void {
+    if (!this.ended) this.owner?.setState(change as Parameters<SetState<S>>[0], after);
   }
 
   /** Runs `fn` only while the screen lives. */

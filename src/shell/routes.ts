@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
+import type { ReportsRouteParams } from '@/reports/routeParams';
 
 import { ROUTE_GROUPS } from './routeNames';
 import type { ShellRouteParams } from './routeParams';
@@ -14,7 +15,7 @@ export type RouteName = Groups[keyof Groups][number];
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).flat();
 
 /** Parameters of the routes whose screens are built; every other route takes any record. */
-export interface KnownRouteParams extends ShellRouteParams, HomeRouteParams, AttendanceRouteParams {}
+export interface KnownRouteParams extends ShellRouteParams, HomeRouteParams, AttendanceRouteParams, ReportsRouteParams {}
 
 type LooseParams = Record<string, unknown> | undefined;
 
