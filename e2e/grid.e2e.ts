@@ -12,8 +12,20 @@ const tileIds = async (page: Page, grid: string) =>
   (await page.locator(`[data-testid^="${grid}.tile."]`).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid'))))
     .map((id) => Number(String(id).split('.').pop()));
 
+/** Waits until the grid has measured its tiles and placed them itself: only then can one be picked up. */
+async function whenPlaced(page: Page, tile: Locator) {
+  const testId = await tile.getAttribute('data-testid');
+  await page.waitForFunction((id) => {
+    for (let n = document.querySelector(`[data-testid="${id}"]`); n && !n.getAttribute('data-testid')?.endsWith('.grid'); n = n.parentElement) {
+      if (getComputedStyle(n).position === 'absolute') return true;
+    }
+    return false;
+  }, testId);
+}
+
 /** Holds a tile past the grid's pick-up delay, then drags it onto another tile. */
 async function drag(page: Page, tile: Locator, onto: Locator) {
+  await whenPlaced(page, tile);
   const from = await tile.boundingBox();
   const to = await onto.boundingBox();
   assert.ok(from && to);
@@ -27,14 +39,29 @@ async function drag(page: Page, tile: Locator, onto: Locator) {
 const storedIds = (page: Page) =>
   page.evaluate(() => (JSON.parse(window.localStorage.getItem('userModules') ?? '[]') as { ID: number }[]).map((m) => m.ID));
 
-/** Holds the tile past the grid's pick-up delay. */
+/** Holds the tile past the grid's pick-up delay and lets it go without moving. */
 async function hold(page: Page, tile: Locator) {
+  await whenPlaced(page, tile);
   const box = await tile.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(1300);
   await page.mouse.up();
+}
+
+/** Whether a wheel turn over `over` scrolls Home's page. */
+async function pageScrolls(page: Page, over: Locator): Promise<boolean> {
+  const box = await over.boundingBox();
+  assert.ok(box);
+  const top = () => page.getByTestId('Home.scroll').evaluate((el) => el.scrollTop);
+  const before = await top();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 200);
+  await page.waitForFunction((start) => (document.querySelector('[data-testid="Home.scroll"]')?.scrollTop ?? 0) > start, before, { timeout: 3000 }).catch(() => undefined);
+  const moved = (await top()) > before;
+  await page.getByTestId('Home.scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  return moved;
 }
 
 test('More: search, reorder (Home follows), open a module', async () => {
@@ -57,6 +84,26 @@ test('More: search, reorder (Home follows), open a module', async () => {
   assert.deepEqual(await storedIds(page), [stored[2], stored[0], stored[1], ...stored.slice(3)]);
   assert.deepEqual((await tileIds(page, 'Home.grid')).slice(0, 3), [home[2], home[0], home[1]]);
 
+  // A tile held and let go without a drag falls back: the order stays, the page scrolls, a tap opens it.
+  const shown = await tileIds(page, 'Home.grid');
+  const storedNow = await storedIds(page);
+  const held = page.getByTestId(`Home.grid.tile.${shown[3]}`);
+  await hold(page, held);
+  await page.waitForTimeout(600);
+  assert.deepEqual(await tileIds(page, 'Home.grid'), shown);
+  assert.deepEqual(await storedIds(page), storedNow);
+  assert.ok(await pageScrolls(page, page.getByTestId('Home.grid')));
+  await held.click();
+  await page.getByTestId('placeholder.route').waitFor();
+  await page.getByTestId('placeholder.header.back').click();
+  await page.getByTestId('Home.grid').waitFor();
+
+  // Nothing moves onto the More tile's place.
+  await drag(page, page.getByTestId(`Home.grid.tile.${shown[2]}`), page.getByTestId('Home.grid.tile.0'));
+  await page.waitForTimeout(800);
+  assert.deepEqual(await tileIds(page, 'Home.grid'), shown);
+  assert.deepEqual(await storedIds(page), storedNow);
+
   await page.getByTestId('Home.grid.tile.0').click();
   await page.getByTestId('More').waitFor();
   await page.getByTestId('More.grid').waitFor();
@@ -68,8 +115,7 @@ test('More: search, reorder (Home follows), open a module', async () => {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="More.grid.tile."]').length === 2);
   assert.deepEqual(await tileIds(page, 'More.grid'), [23, 24]);
 
-  await hold(page, page.getByTestId('More.grid.tile.24'));
-  await page.getByTestId('More.grid.tile.23').click();
+  await drag(page, page.getByTestId('More.grid.tile.24'), page.getByTestId('More.grid.tile.23'));
   await page.waitForFunction(() => {
     const stored = JSON.parse(window.localStorage.getItem('userModules') ?? '[]') as { ID: number }[];
     return stored[0]?.ID === 24 && stored[1]?.ID === 23;

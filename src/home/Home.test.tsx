@@ -4,6 +4,8 @@ import { fakeAppState, fakeLocalNotifications, fakePush, fakeStorage } from '@te
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { holdSortable, tapSortable } from '@test/sortables';
+import { fakeVibration } from '@test/fakes/vibration';
 
 import { clock } from '@/platform/clock';
 import type { StandardParams } from '@/shell/standardParams';
@@ -353,9 +355,30 @@ test('the magazine opens its reader address trimmed; a news row opens the news d
 
 test('a tile opens its module with the standard parameters', async () => {
   const view = await openHome();
-  fireEvent.press(within(screen.getByTestId('Home.grid')).getByText('Modul 9'));
+  tapSortable('Home.grid.tile.9');
   await settle();
   expect(view.currentRoute()?.name).toBe('News');
   expect(topParams(view)).toMatchObject({ authKey: 'key-1', personal_area: '1010' });
   expect(typeof topParams(view).refresh).toBe('function');
+});
+
+test.each([
+  ['let go without a drag: nothing is stored', undefined, [1, 9]],
+  ['dropped on the first place: the new order is stored', 0, [9, 1]],
+])('a tile held for a drag stops the page scrolling until it is %s', async (_name, to, stored) => {
+  const view = await openHome();
+  const scrolls = () => screen.getByTestId('Home.scroll').props.scrollEnabled as boolean;
+  const storedIds = () => (JSON.parse(fakeStorage.dump().userModules) as UserModule[]).map((m) => m.ID);
+
+  const held = holdSortable('Home.grid', '9');
+  expect(fakeVibration.calls()).toEqual([100]);
+  expect(scrolls()).toBe(false);
+  held.release(to);
+  await settle();
+  expect(scrolls()).toBe(true);
+  expect(storedIds()).toEqual(stored);
+
+  tapSortable('Home.grid.tile.9');
+  await settle();
+  expect(view.currentRoute()?.name).toBe('News');
 });

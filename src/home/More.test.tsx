@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeStorage } from '@test/fakes';
 import { fakeVibration } from '@test/fakes/vibration';
 import { renderRoute } from '@test/render';
+import { dragSortable, holdSortable, tapSortable } from '@test/sortables';
 
 import type { UserModule, UserRecord } from '@/utils/types';
 
@@ -46,10 +47,10 @@ test('reordering the searched tiles stores them first, the others after, and red
   await searchFor('absen');
   await waitFor(() => expect(tileIds()).toEqual([1, 26]));
 
-  fireEvent(screen.getByTestId('More.grid.tile.26'), 'longPress');
+  const held = holdSortable('More.grid', '26');
   expect(fakeVibration.calls()).toEqual([100]);
   expect(screen.getByTestId('More.scroll').props.scrollEnabled).toBe(false);
-  fireEvent.press(screen.getByTestId('More.grid.tile.1'));
+  held.release(0);
 
   await waitFor(() => expect(reloadMenu).toHaveBeenCalledTimes(1));
   expect(tileIds()).toEqual([26, 1]);
@@ -60,17 +61,29 @@ test('reordering the searched tiles stores them first, the others after, and red
 test('opened by a stack reset without callbacks, a reorder is stored and calls nothing', async () => {
   openMore(false);
   await waitFor(() => expect(tileIds()).toHaveLength(MODULES.length));
-  fireEvent(screen.getByTestId('More.grid.tile.9'), 'longPress');
-  fireEvent.press(screen.getByTestId('More.grid.tile.1'));
+  dragSortable('More.grid', '9', 0);
   await waitFor(() => expect(storedIds()).toEqual([9, 1, 14, 26, 2, 3, 4, 5, 7, 8]));
 });
 
 test('a tap opens the module with the parameters More was given', async () => {
   const { currentRoute } = openMore();
-  fireEvent.press(await screen.findByTestId('More.grid.tile.26'));
+  await screen.findByTestId('More.grid.tile.26');
+  tapSortable('More.grid.tile.26');
   await waitFor(() => expect(currentRoute()?.name).toBe('CutiIndex'));
   expect(Object.keys(currentRoute()?.params ?? {}).sort()).toEqual([
     'authKey', 'authUser', 'personal_area', 'pinRequired', 'refresh', 'reloadLastActivity', 'reloadMenu',
   ]);
   expect(currentRoute()?.params).toMatchObject({ authKey: 'session-key', pinRequired: false });
+});
+
+test('a tile let go without a drag: scrolling again, nothing stored, Home not redrawn', async () => {
+  const { reloadMenu } = openMore();
+  await searchFor('absen');
+  const held = holdSortable('More.grid', '26');
+  expect(screen.getByTestId('More.scroll').props.scrollEnabled).toBe(false);
+  held.release();
+  expect(screen.getByTestId('More.scroll').props.scrollEnabled).toBe(true);
+  expect(tileIds()).toEqual([1, 26]);
+  expect(storedIds()).toEqual(MODULES.map((m) => m.ID));
+  expect(reloadMenu).not.toHaveBeenCalled();
 });

@@ -142,6 +142,7 @@ export default class More extends Component<ScreenProps<'More'>, State> {
         onPressModule={this._onTap}
         onReorder={(keys) => void this._reOrderMenu(keys)}
         onDragStart={this._onDragStart}
+        onDragEnd={() => this._set({ contentScrollEnabled: true })}
         authKey={authKey}
         authUser={authUser}
       />

@@ -26,9 +26,3 @@ export const styles = StyleSheet.create({
   address: { marginTop: 2, fontSize: 12, color: AppConfig.COLOR_RED },
   map: { height: 260, borderRadius: 6 },
 });
-
-export const viewerStyles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  bar: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#000000' },
-});

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ImageViewer } from '@/kit';
 import { AppMap } from '@/platform/maps';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -11,7 +12,6 @@ import { ReportHeader } from './ReportHeader';
 import { photoAddress, shownComment, toCoordinate } from './reportLogic';
 import { MAP_SPAN, PIN_COLOR, styles } from './SubDetailReportDaily.styles';
 import type { AttendanceRecord } from './types';
-import { ZoomablePhoto } from './ZoomablePhoto';
 
 type Props = ScreenProps<'SubDetailReportDaily'>;
 
@@ -106,7 +106,7 @@ export default class SubDetailReportDaily extends Component<Props, State> {
           {this._renderPlaceCard()}
           {this._renderMap()}
         </ScrollView>
-        <ZoomablePhoto
+        <ImageViewer
           testID="SubDetailReportDaily.viewer"
           visible={this.state.modalImageVisible}
           uri={this.state.modalImageData[0] ?? null}

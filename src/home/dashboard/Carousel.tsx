@@ -1,5 +1,6 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, createRef, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Carousel as Pager, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock/types';
@@ -8,21 +9,24 @@ import { AppConfig } from '@/utils/AppConfig';
 interface Props<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
-  /** How long each page stays before the next one shows. */
+  /** How long each page stays before the next one slides in. */
   intervalMs: number;
   height: number;
-  /** The shown page is `<testID>.page.<index>`, the dots `<testID>.dot.<index>`. */
+  /** The pages' frame is `<testID>.page.<index of the shown page>`, the dots `<testID>.dot.<index>`. */
   testID: string;
 }
 
 interface State {
   index: number;
+  /** The pages' width: the window's until the carousel is laid out. */
+  width: number;
 }
 
-/** Pages that advance by themselves and go on from the last to the first, with page dots. */
+/** Pages that slide on by themselves and go on from the last to the first, with page dots. */
 export class Carousel<T> extends Component<Props<T>, State> {
-  state: State = { index: 0 };
+  state: State = { index: 0, width: Dimensions.get('window').width };
 
+  private pager = createRef<CarouselRef>();
   private timer: TimerHandle | null = null;
 
   componentDidMount() {
@@ -38,23 +42,46 @@ export class Carousel<T> extends Component<Props<T>, State> {
     const count = this.props.items.length;
     if (count < 2) return;
     this.setState(({ index }) => ({ index: (index + 1) % count }));
+    this.pager.current?.next();
+  };
+
+  _onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.width) this.setState({ width });
+  };
+
+  /** A page the user swiped to. */
+  _onSnapToItem = (index: number) => {
+    if (index !== this.state.index) this.setState({ index });
   };
 
   render() {
     const { items, renderItem, height, testID } = this.props;
     if (items.length === 0) return <View testID={testID} style={{ height }} />;
-    const index = Math.min(this.state.index, items.length - 1);
+    const shown = Math.min(this.state.index, items.length - 1);
     return (
-      <View testID={testID} style={{ height }}>
-        <View testID={`${testID}.page.${index}`} style={styles.page}>
-          {renderItem(items[index], index)}
+      <View testID={testID} style={{ height }} onLayout={this._onLayout}>
+        <View testID={`${testID}.page.${shown}`} style={styles.pager}>
+          <Pager
+            ref={this.pager}
+            style={{ width: this.state.width, height }}
+            // The pager only reads the list.
+            data={items as T[]}
+            loop={items.length > 1}
+            onSnapToItem={this._onSnapToItem}
+            onConfigurePanGesture={(gesture) => {
+              // Vertical swipes still scroll the page around the carousel.
+              gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+            }}
+            renderItem={({ item, index }) => <View style={styles.page}>{renderItem(item, index)}</View>}
+          />
         </View>
         <View style={styles.dots} pointerEvents="none">
           {items.map((_, i) => (
             <View
               key={i}
               testID={`${testID}.dot.${i}`}
-              style={[styles.dot, { backgroundColor: i === index ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_LIGHT_GREY }]}
+              style={[styles.dot, { backgroundColor: i === shown ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_LIGHT_GREY }]}
             />
           ))}
         </View>
@@ -64,6 +91,7 @@ export class Carousel<T> extends Component<Props<T>, State> {
 }
 
 const styles = StyleSheet.create({
+  pager: { flex: 1 },
   page: { flex: 1 },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },

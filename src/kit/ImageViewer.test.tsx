@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { fakeBackButton } from '@test/fakes/backButton';
+
+import { backButton } from '@/platform/backButton';
+
+import { ImageViewer } from './ImageViewer';
+import { KitRoot } from './KitRoot';
+
+// The icon font needs expo-asset, which Jest cannot load here; a glyph is drawn as its name.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MaterialCommunityIcons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
+});
+
+const URI = 'https://cdn.example.test/absen.jpg';
+
+function renderViewer(visible = true) {
+  const onClose = jest.fn();
+  const view = render(
+    <KitRoot>
+      <ImageViewer testID="viewer" visible={visible} uri={URI} onClose={onClose} />
+    </KitRoot>,
+  );
+  return { ...view, onClose };
+}
+
+/** The scale the zoom applies to the picture. */
+const scale = () => {
+  const transform = getAnimatedStyle(screen.getByTestId('root')).transform as readonly Record<string, unknown>[];
+  return transform.find((part) => 'scale' in part)?.scale;
+};
+
+const doubleTap = () =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId('doubleTap'), [{ state: State.BEGAN }, { state: State.ACTIVE, x: 10, y: 10 }, { state: State.END, x: 10, y: 10 }]);
+    jest.advanceTimersByTime(1000);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['as tall as its proportions make it', (_uri: string, ok: (w: number, h: number) => void) => ok(400, 600), 1.5],
+  ['square when its size cannot be read', (_uri: string, _ok: unknown, fail?: (e: Error) => void) => fail?.(new Error('404')), 1],
+])('shows the one picture over the screen at the window width, %s', (_name, getSize, ratio) => {
+  jest.spyOn(Image, 'getSize').mockImplementation(getSize as typeof Image.getSize);
+  renderViewer();
+  const photo = screen.getByTestId('viewer.photo');
+  expect(photo.props.source).toEqual({ uri: URI });
+  expect(Image.getSize).toHaveBeenCalledWith(URI, expect.any(Function), expect.any(Function));
+  const { width, height } = photo.props.style as { width: number; height: number };
+  expect(height).toBeCloseTo(width * ratio);
+});
+
+test('a double tap zooms in and a second one back out', () => {
+  renderViewer();
+  expect(scale()).toBe(1);
+  doubleTap();
+  expect(scale()).toBe(3);
+  doubleTap();
+  expect(scale()).toBe(1);
+});
+
+test('closed by its icon and by the back button, which goes no further; hidden, it draws nothing', () => {
+  const screenBack = jest.fn(() => true);
+  const unsubscribe = backButton.subscribe(screenBack);
+  const { onClose, rerender } = renderViewer();
+  fireEvent.press(screen.getByTestId('viewer.close'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  act(() => {
+    expect(fakeBackButton.press()).toBe(true);
+  });
+  expect(onClose).toHaveBeenCalledTimes(2);
+  expect(screenBack).not.toHaveBeenCalled();
+
+  rerender(
+    <KitRoot>
+      <ImageViewer testID="viewer" visible={false} uri={URI} onClose={onClose} />
+    </KitRoot>,
+  );
+  expect(screen.queryByTestId('viewer')).toBeNull();
+  unsubscribe();
+});
