@@ -2,7 +2,19 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingPicture, ScreenHeader, SelectPicker, showActionSheet, toast, Writer, type SelectEntry } from '@/kit';
+import {
+  confirm,
+  ImageViewer,
+  KitButton,
+  Lifetime,
+  LoadingPicture,
+  ScreenHeader,
+  SelectPicker,
+  showActionSheet,
+  toast,
+  Writer,
+  type SelectEntry,
+} from '@/kit';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -16,7 +28,6 @@ import { DatePickerOverlay, TimePickerOverlay } from './DateTimePickers';
 import { type AttachedDocument, conditionsOf, hsseCreateFields, NONE, regionsOf, subAreasOf } from './hsse';
 import { HsseStyles } from './HsseStyles';
 import { PhotoGrid } from './PhotoGrid';
-import { ImageViewer } from './PhotoViewer';
 
 type Props = ScreenProps<'HsseCreate'>;
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { confirm, ImageViewer, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -14,7 +14,6 @@ import { attachmentsOf, isOwner, someValue, statusOf } from './hsse';
 import { HsseStyles } from './HsseStyles';
 import { LaporStyles } from './LaporStyles';
 import { PhotoGrid } from './PhotoGrid';
-import { ImageViewer } from './PhotoViewer';
 
 type DetailRoute = 'HsseDetail' | 'HighAlertDetail' | 'HsseDetailStatus';
 type Props = ScreenProps<DetailRoute>;
