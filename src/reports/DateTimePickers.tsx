@@ -55,6 +55,7 @@ export class DatePickerOverlay extends Component<DateProps, { day: string }> {
             testID={`${testID}.calendar`}
             current={day}
             maxDate={calendarDay(maxDate)}
+            disableAllTouchEventsForDisabledDays
             markedDates={{ [day]: { selected: true, selectedColor: AppConfig.COLOR_PRIMARY } }}
             onDayPress={(picked) => this.setState({ day: picked.dateString })}
           />

@@ -54,6 +54,7 @@ export class SearchSelect extends Component<Props, State> {
           <FlatList
             data={shown}
             keyExtractor={(entry) => entry.key}
+            initialNumToRender={20}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Pressable testID={`${testID}.item.${item.key}`} accessibilityRole="button" onPress={() => this.choose(item)} style={styles.item}>
