@@ -165,7 +165,7 @@ class HsseDetailScreen extends Component<Props, State> {
     const status = statusOf(this.props.route.params.data);
     return (
       <Pair
-        left={['Status', <Badge key="s" testID={`${testID}.status`} text={status?.NAME ?? ''} color={status?.COLOR} />]}
+        left={['Status', <Badge key="s" testID={`${testID}.card.status`} text={status?.NAME ?? ''} color={status?.COLOR} />]}
         right={[
           '',
           <KitButton

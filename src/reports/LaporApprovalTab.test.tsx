@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeHsseRow, makeOperationRow, rows } from '@test/builders/reports';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { makeUserRecord } from '@/shell/sessionFixtures';
 import { AppConfig } from '@/utils/AppConfig';
@@ -96,4 +97,16 @@ describe('the HSSE tab', () => {
       [{ name: 'PAGE', value: '1' }],
     ]);
   });
+});
+
+describeMalformedReplies({
+  route: 'Lapor',
+  params: { authUser: user, authKey: user.AUTHKEY, segment: 2 },
+  requests: [
+    { name: 'list-regional', method: 'POST', matcher: AppConfig.WS_LL_M_REGIONAL, reply: { json: [] } },
+    { name: 'list-person-area', method: 'POST', matcher: AppConfig.WS_LL_M_PERSUB_AREA, reply: { json: [] } },
+    { name: 'list-terminal', method: 'POST', matcher: AppConfig.WS_LL_M_TERMINAL, reply: { json: [] } },
+    { name: 'list-approval-count', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL_COUNT, reply: { json: 0 } },
+    { name: 'check-role-master', method: 'POST', matcher: AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, reply: { json: { DATA: [{ ID: 1, NAME: 'Verifikator' }] } } },
+  ],
 });

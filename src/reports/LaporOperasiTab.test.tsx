@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeOperationRow, rows, SAMPLE_SUB_AREAS } from '@test/builders/reports';
 import { fakeServer, NO_REPLY, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { makeUserRecord } from '@/shell/sessionFixtures';
 import { AppConfig } from '@/utils/AppConfig';
@@ -151,4 +152,16 @@ test('a failed shift list shows its toast', async () => {
   fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, NO_REPLY);
   await openTab();
   expectToast('Gagal Mendapatkan Data Pembelajaran Shift.', 'danger');
+});
+
+describeMalformedReplies({
+  route: 'Lapor',
+  params,
+  requests: [
+    { name: 'list-regional', method: 'POST', matcher: AppConfig.WS_LL_M_REGIONAL, reply: { json: [] } },
+    { name: 'list-person-area', method: 'POST', matcher: AppConfig.WS_LL_M_PERSUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
+    { name: 'list-terminal', method: 'POST', matcher: AppConfig.WS_LL_M_TERMINAL, reply: { json: [] } },
+    { name: 'list-approval-count', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL_COUNT, reply: { json: 0 } },
+    { name: 'operation-shift', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_SHIFT, reply: { json: [makeOperationRow(1)] } },
+  ],
 });
