@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 
@@ -43,11 +43,12 @@ function ZoomablePicture({ uri, testID }: { uri: string; testID: string }) {
  */
 export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, testID }: Props) {
   const pages = uris ?? (uri ? [uri] : []);
-  const [shown, setShown] = useState(index);
-  useEffect(() => {
-    if (visible) setShown(index);
-  }, [visible, index]);
-  const at = Math.max(0, Math.min(shown, pages.length - 1));
+  // Each opening (or a new `index`) starts at `index`.
+  const opening = visible ? index : -1;
+  const [view, setView] = useState({ opening, shown: index });
+  if (view.opening !== opening) setView({ opening, shown: index });
+  const setShown = (shown: number) => setView({ opening, shown });
+  const at = Math.max(0, Math.min(view.opening === opening ? view.shown : index, pages.length - 1));
   const current = pages[at] ?? null;
   const arrow = (step: -1 | 1) => {
     const next = at + step;
