@@ -52,8 +52,9 @@ export function hsse(state: StandInState): Hono {
   const app = new Hono();
 
   // Pictures and documents load without the session key, as the app's image views ask for them.
-  app.get('/content/:folder/:name', (c) => {
-    const stored = state.get(hsseSlice).content.get(`${c.req.param('folder')}/${c.req.param('name')}`);
+  app.get('/content/*', (c) => {
+    const name = decodeURIComponent(c.req.path.slice(c.req.path.indexOf('/content/') + '/content/'.length));
+    const stored = state.get(hsseSlice).content.get(name);
     if (!stored) return c.notFound();
     return c.body(stored.body.slice().buffer, 200, { 'Content-Type': stored.type });
   });
@@ -87,7 +88,7 @@ export function hsse(state: StandInState): Hono {
         const memory = state.get(hsseSlice);
         const ID = memory.nextId++;
         const store = async (file: File, name: string) => {
-          const key = `hsse/${ID}-${name.replace(/[^\w.-]/g, '_')}`;
+          const key = `hsse/${ID}/${name.replace(/[^\w.-]/g, '_')}`;
           memory.content.set(key, { type: file.type, body: new Uint8Array(await file.arrayBuffer()) });
           return key;
         };
