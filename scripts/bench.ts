@@ -19,6 +19,10 @@ const OURS_SELECTOR = '[data-testid="boot.splash"], [data-testid="First"], [data
 /** The navigator's first screen: the whole app has loaded. */
 const OURS_READY_SELECTOR = '[data-testid="First"], [data-testid="placeholder.route"]';
 const BLANK_SELECTOR = '[data-testid="blank.first"]';
+/** The login screen, reached on a fresh start once the intro has been seen. */
+const LOGIN_SELECTOR = '[data-testid="Login"]';
+const SEEN_INTRO = "window.localStorage.setItem('isIntroShowed', 'true');";
+const LOGIN_TARGET_KB = 300;
 const CHROMIUM_ARGS = [
   '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
   '--disable-component-update', '--disable-sync',
@@ -113,6 +117,17 @@ function webGzipBytes(webDir: string): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 }
 
+function gzipBytes(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** The files of a web export that the page fetched, by their addresses. */
+function exportedFiles(webDir: string, urls: string[]): string[] {
+  const root = path.resolve(webDir);
+  const files = urls.map((url) => path.join(root, decodeURIComponent(new URL(url).pathname)));
+  return [...new Set(files)].filter((file) => file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile());
+}
+
 function listen(server: http.Server, port: number): Promise<Served> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -167,28 +182,39 @@ function findChromium(): string {
   }
 }
 
-/** Milliseconds from navigation start until each selector first matches, in a fresh context. */
-async function timeOnce(browser: Browser, url: string, selectors: string[]): Promise<number[]> {
+interface Timing {
+  /** Milliseconds from navigation start until each selector first matched. */
+  marks: number[];
+  /** Addresses the page had fetched when the last selector matched. */
+  fetched: string[];
+}
+
+/** Times one start in a fresh context; `init` runs in the page before the app. */
+async function timeOnce(browser: Browser, url: string, selectors: string[], init = ''): Promise<Timing> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     await context.addInitScript({
       content: `(() => {
+        ${init}
         const sels = ${JSON.stringify(selectors)};
         const marks = window.__marks = sels.map(() => null);
         const seen = new MutationObserver(() => {
           sels.forEach((sel, i) => { if (marks[i] === null && document.querySelector(sel)) marks[i] = performance.now(); });
-          if (marks.every((m) => m !== null)) seen.disconnect();
+          if (marks.every((m) => m !== null)) {
+            seen.disconnect();
+            window.__fetched = [location.href, ...performance.getEntriesByType('resource').map((e) => e.name)];
+          }
         });
         seen.observe(document, { childList: true, subtree: true });
       })();`,
     });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const marks = await page.waitForFunction('window.__marks.every((m) => m !== null) && window.__marks', undefined, {
+    const done = await page.waitForFunction('window.__marks.every((m) => m !== null) && { marks: window.__marks, fetched: window.__fetched }', undefined, {
       timeout: 60_000,
       polling: 50,
     });
-    return (await marks.jsonValue()) as number[];
+    return (await done.jsonValue()) as Timing;
   } finally {
     await context.close();
   }
@@ -242,15 +268,20 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const times: [number[], number[]] = [[], []];
   const ready: number[] = [];
+  const login: number[] = [];
+  let beforeLogin: string[] = [];
   try {
     console.log(`Timing start-up: 1 warm-up + ${options.runs} runs each, alternating ...`);
     for (let i = 0; i <= options.runs; i++) {
       for (const [k, subject] of [ours, blank].entries()) {
         const selectors = subject === ours ? [subject.selector, OURS_READY_SELECTOR] : [subject.selector];
-        const [t, appReady] = await timeOnce(browser, `${servers[k].origin}/`, selectors);
+        const [t, appReady] = (await timeOnce(browser, `${servers[k].origin}/`, selectors)).marks;
         if (i > 0) times[k].push(t);
         if (i > 0 && appReady !== undefined) ready.push(appReady);
       }
+      const fresh = await timeOnce(browser, `${servers[0].origin}/`, [LOGIN_SELECTOR], SEEN_INTRO);
+      if (i > 0) login.push(fresh.marks[0]);
+      beforeLogin = fresh.fetched;
     }
   } finally {
     await browser.close();
@@ -266,9 +297,21 @@ async function main(): Promise<void> {
   }
   console.log(row('start-up (median)', ms(oursMed), ms(blankMed), startRatio,
     `  (target <= ${TARGET_RATIO}: ${startRatio <= TARGET_RATIO ? 'ok' : 'over'})`));
-  console.log(row('app ready (median)', ms(median(ready)), ms(blankMed), median(ready) / blankMed, '  (navigator shown)'));
+  const readyRatio = median(ready) / blankMed;
+  console.log(row('app ready (median)', ms(median(ready)), ms(blankMed), readyRatio,
+    `  (navigator shown; target <= ${TARGET_RATIO}: ${readyRatio <= TARGET_RATIO ? 'ok' : 'over'})`));
+  console.log(row('login (median)', ms(median(login)), ms(blankMed), median(login) / blankMed, '  (fresh start, intro seen)'));
   console.log(row('web bundle (gzip)', kb(oursSize.web), kb(blankSize.web), oursSize.web / blankSize.web));
   console.log(row('android hbc', kb(oursSize.hbc), kb(blankSize.hbc), oursSize.hbc / blankSize.hbc));
+
+  const fetched = exportedFiles(ours.webDir, beforeLogin);
+  const loginJs = fetched.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipBytes(f), 0);
+  const loginAll = fetched.reduce((sum, f) => sum + gzipBytes(f), 0);
+  console.log(`${'before login (gzip)'.padEnd(22)} ours ${kb(loginJs).padStart(10)}   of JS (target <= ${LOGIN_TARGET_KB} KB: ${loginJs <= LOGIN_TARGET_KB * 1024 ? 'ok' : 'over'}); ${kb(loginAll)} with the page, fonts and pictures`);
+  const early = new Set(fetched);
+  for (const file of filesIn(path.join(ours.webDir, '_expo/static/js/web'), '.js').sort()) {
+    console.log(`  ${early.has(file) ? 'before login' : 'on demand   '}  ${kb(gzipBytes(file)).padStart(10)}  ${path.basename(file)}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,16 +1,18 @@
 import type { ScreenRegistry } from '@/shell/screenTypes';
 
-/** This feature's built screens, loaded on first use. */
-export const attendanceScreens: ScreenRegistry = {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  DhcIndex: () => require('./dhc/DhcIndex').default,
-  DhcCreate: () => require('./dhc/DhcCreate').default,
-  DhcUpdate: () => require('./dhc/DhcUpdate').default,
-  SelfAssesment: () => require('./dhc/SelfAssesment').default,
-  Myvireta: () => require('./Myvireta').default,
-  MyviretaSettings: () => require('./MyviretaSettings').default,
-  FakeLocation: () => require('./FakeLocation').default,
-  DetailReportDaily: () => require('./reports/DetailReportDaily').default,
-  SubDetailReportDaily: () => require('./reports/SubDetailReportDaily').default,
-  /* eslint-enable @typescript-eslint/no-require-imports */
+import type { AttendanceRouteParams } from './routeParams';
+
+/** This feature's screens: one chunk, loaded when the first of them opens. */
+const screens = () => import('./screens');
+
+export const attendanceScreens: ScreenRegistry<AttendanceRouteParams> = {
+  Myvireta: () => screens().then((m) => m.Myvireta),
+  MyviretaSettings: () => screens().then((m) => m.MyviretaSettings),
+  FakeLocation: () => screens().then((m) => m.FakeLocation),
+  DetailReportDaily: () => screens().then((m) => m.DetailReportDaily),
+  SubDetailReportDaily: () => screens().then((m) => m.SubDetailReportDaily),
+  DhcIndex: () => screens().then((m) => m.DhcIndex),
+  DhcCreate: () => screens().then((m) => m.DhcCreate),
+  DhcUpdate: () => screens().then((m) => m.DhcUpdate),
+  SelfAssesment: () => screens().then((m) => m.SelfAssesment),
 };

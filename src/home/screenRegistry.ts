@@ -1,19 +1,16 @@
 import type { ScreenRegistry } from '@/shell/screenTypes';
 
-/** This feature's built screens, loaded on first use. */
-export const homeScreens: ScreenRegistry = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Home: () => require('./Home').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ViewNotification: () => require('./ViewNotification').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  MyWebView: () => require('./webview/WebViewScreen').MyWebView,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  MyWebViewTravel: () => require('./webview/WebViewScreen').MyWebViewTravel,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  MyWebViewExternal: () => require('./webview/WebViewScreen').MyWebViewExternal,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  MyWebViewKue: () => require('./webview/WebViewScreen').MyWebViewKue,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  More: () => require('./More').default,
+import type { HomeRouteParams } from './routeParams';
+
+/** This feature's screens: one chunk, loaded when the first of them opens. */
+const screens = () => import('./screens');
+
+export const homeScreens: ScreenRegistry<HomeRouteParams> = {
+  Home: () => screens().then((m) => m.Home),
+  More: () => screens().then((m) => m.More),
+  ViewNotification: () => screens().then((m) => m.ViewNotification),
+  MyWebView: () => screens().then((m) => m.MyWebView),
+  MyWebViewTravel: () => screens().then((m) => m.MyWebViewTravel),
+  MyWebViewExternal: () => screens().then((m) => m.MyWebViewExternal),
+  MyWebViewKue: () => screens().then((m) => m.MyWebViewKue),
 };

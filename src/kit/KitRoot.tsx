@@ -1,13 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ActionSheetBridge } from './actionSheet';
 import { DialogHost } from './dialog';
 import { LoadingHost } from './loading';
+import { GestureRoot } from './GestureRoot';
 import { kitTheme } from './theme';
 import { ToastHost } from './toast';
 
@@ -25,7 +25,7 @@ const NO_METRICS: Metrics = {
 export function KitRoot({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <PaperProvider theme={kitTheme}>
           <ActionSheetProvider useCustomActionSheet>
             <>
@@ -39,7 +39,7 @@ export function KitRoot({ children }: { children: ReactNode }) {
           </ActionSheetProvider>
         </PaperProvider>
         <ToastHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate';
 import { Component } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 

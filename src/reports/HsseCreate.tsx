@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   confirm,
-  ImageViewer,
   KitButton,
   Lifetime,
   LoadingPicture,
@@ -15,6 +15,7 @@ import {
   Writer,
   type SelectEntry,
 } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';

@@ -1,9 +1,11 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, ImageViewer, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { confirm, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
+import { familyScreens } from '@/shell/screenTypes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { getNameFile } from '@/utils/StringUtils';
@@ -348,9 +350,11 @@ class HsseDetailScreen extends Component<Props, State> {
   }
 }
 
-export const HsseDetail = HsseDetailScreen;
-export const HighAlertDetail = HsseDetailScreen;
-export const HsseDetailStatus = HsseDetailScreen;
+export const { HsseDetail, HighAlertDetail, HsseDetailStatus } = familyScreens<DetailRoute>({
+  HsseDetail: HsseDetailScreen,
+  HighAlertDetail: HsseDetailScreen,
+  HsseDetailStatus: HsseDetailScreen,
+});
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 6 },

@@ -1,15 +1,17 @@
 import type { ScreenRegistry } from '@/shell/screenTypes';
 
-/** This feature's built screens, loaded on first use. */
-export const reportsScreens: ScreenRegistry = {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  Lapor: () => require('./screens').Lapor,
-  Hsse: () => require('./screens').Hsse,
-  HsseCreate: () => require('./screens').HsseCreate,
-  HsseDetail: () => require('./screens').HsseDetail,
-  HsseDetailStatus: () => require('./screens').HsseDetailStatus,
-  HighAlert: () => require('./screens').HighAlert,
-  HighAlertDetail: () => require('./screens').HighAlertDetail,
-  ArrivalShips: () => require('./screens').ArrivalShips,
-  /* eslint-enable @typescript-eslint/no-require-imports */
+import type { ReportsRouteParams } from './routeParams';
+
+/** This feature's screens: one chunk, loaded when the first of them opens. */
+const screens = () => import('./screens');
+
+export const reportsScreens: ScreenRegistry<ReportsRouteParams> = {
+  Lapor: () => screens().then((m) => m.Lapor),
+  Hsse: () => screens().then((m) => m.Hsse),
+  HsseCreate: () => screens().then((m) => m.HsseCreate),
+  HsseDetail: () => screens().then((m) => m.HsseDetail),
+  HsseDetailStatus: () => screens().then((m) => m.HsseDetailStatus),
+  HighAlert: () => screens().then((m) => m.HighAlert),
+  HighAlertDetail: () => screens().then((m) => m.HighAlertDetail),
+  ArrivalShips: () => screens().then((m) => m.ArrivalShips),
 };

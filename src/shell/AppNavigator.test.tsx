@@ -1,27 +1,101 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
 
+import * as attendanceModule from '@/attendance/screens';
+import { attendanceScreens } from '@/attendance/screenRegistry';
+import * as homeModule from '@/home/screens';
+import { homeScreens } from '@/home/screenRegistry';
+import type { HomeRouteParams } from '@/home/routeParams';
+import { PlaceholderScreen } from '@/kit';
+import * as reportsModule from '@/reports/screens';
+import { reportsScreens } from '@/reports/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { APP_NAME, registerApp } from './entry';
-import { INITIAL_ROUTE, ROUTE_NAMES, type ScreenProps } from './routes';
+import * as faceModule from './face/screens';
+import First from './First';
+import Intro from './Intro';
+import Login from './Login';
+import { INITIAL_ROUTE, ROUTE_GROUPS, ROUTE_NAMES, type RouteName, type ScreenProps } from './routes';
+import { shellScreens } from './screenRegistry';
+import { loaderOf, screenLoader } from './screens';
+import type { ScreenRegistry } from './screenTypes';
+
+/** Each feature's registry beside the module whose exports, named after the routes, are its screens. */
+const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = [
+  ['shell', shellScreens, { First, Intro, Login, ...faceModule }],
+  ['home', homeScreens, homeModule],
+  ['attendance', attendanceScreens, attendanceModule],
+  ['reports', reportsScreens, reportsModule],
+];
+
+const ALIASED: [RouteName, RouteName][] = [
+  ['ListAPPRevisiKapal', 'ListAppGTW'],
+  ['AppRevisiDetail', 'AppGTWDetail'],
+  ['AppRejectRevisi', 'AppGTWReject'],
+];
+
+// Held by the type check, not by Jest: these lines must not compile.
+export function typeChecks(navigation: ScreenProps<'Home'>['navigation']) {
+  // @ts-expect-error: not a route of the app
+  navigation.navigate('Homes');
+  navigation.navigate('Forum', {});
+  // @ts-expect-error: a built route takes its declared parameters
+  navigation.navigate('DhcUpdate', { authKey: 'k' });
+
+  const TakesMore = PlaceholderScreen as unknown as ComponentType<ScreenProps<'More'>>;
+  const TakesHome = PlaceholderScreen as unknown as ComponentType<ScreenProps<'Home'>>;
+  const fits: Pick<ScreenRegistry<HomeRouteParams>, 'Home'> = { Home: () => Promise.resolve(TakesHome) };
+  const wrong: Pick<ScreenRegistry<HomeRouteParams>, 'Home'> = {
+    // @ts-expect-error: More's screen does not take Home's parameters
+    Home: () => Promise.resolve(TakesMore),
+  };
+  const undeclared: ScreenRegistry<{ Agenda: undefined }> = {
+    // @ts-expect-error: a route is registered only once its parameters are declared
+    Agenda: () => PlaceholderScreen,
+  };
+  return [fits, wrong, undeclared];
+}
 
 test('the route table holds every route once', () => {
   expect(ROUTE_NAMES).toHaveLength(231);
   expect(new Set(ROUTE_NAMES).size).toBe(231);
 });
 
-test('a route name outside the table does not compile', () => {
-  const navigate = (navigation: ScreenProps<'Home'>['navigation']) => {
-    // @ts-expect-error: not a route of the app
-    navigation.navigate('Homes');
-    navigation.navigate('Forum', {});
-  };
-  expect(navigate).toBeInstanceOf(Function);
+test.each(FEATURES)('every route of the %s registry opens the screen named after it', async (_feature, registry, module) => {
+  const names = Object.keys(registry) as RouteName[];
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) {
+    expect(ROUTE_NAMES).toContain(name);
+    expect(await loaderOf(name)()).toBe((module as Record<string, unknown>)[name]);
+  }
+});
+
+test('the built features register every route of their groups; every other route opens the placeholder', async () => {
+  const built = new Set(FEATURES.flatMap(([, registry]) => Object.keys(registry)));
+  // The lessons' read-only report detail comes with them.
+  const reports = ROUTE_GROUPS.reports.filter((route) => route !== 'ArrivalShipDetail');
+  expect([...built].sort()).toEqual([...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, ...reports].sort());
+  for (const name of ROUTE_NAMES.filter((route) => !built.has(route))) {
+    expect(await loaderOf(name)()).toBe(PlaceholderScreen);
+  }
+});
+
+test.each(ALIASED)('%s opens the screen of %s', (alias, target) => {
+  expect(screenLoader(alias)()).toBe(screenLoader(target)());
+  expect(screenLoader(alias)()).not.toBe(screenLoader('Agenda')());
+});
+
+test('an alias on top of its target is pushed: the names differ', () => {
+  const app = renderRoute('ListAppGTW');
+  act(() => app.navigation.dispatch(CommonActions.navigate('ListAPPRevisiKapal', {})));
+  expect(app.stackNames()).toEqual(['ListAppGTW', 'ListAPPRevisiKapal']);
+  expect(screen.getAllByTestId('placeholder.route', { includeHiddenElements: true }).map((node) => node.props.children)).toEqual(['ListAppGTW', 'ListAPPRevisiKapal']);
 });
 
 test('the app registers its root under its application name', () => {
@@ -33,6 +107,7 @@ test('the navigator opens First', () => {
   fakeServer.on('GET', AppConfig.WS_ACTION_LASTEST_VERSION, () => new Promise(() => {}));
   const app = renderRoute(INITIAL_ROUTE);
   expect(app.currentRoute()?.name).toBe('First');
+  expect(screen.getByTestId('First')).toBeTruthy();
 });
 
 test('a route not built yet shows the placeholder with its parameters', async () => {

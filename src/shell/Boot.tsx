@@ -1,32 +1,68 @@
 import { Component, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SplashPicture } from './SplashPicture';
 
+export const BOOT_FAILED_TEXT = 'Aplikasi gagal dimuat. Periksa koneksi internet Anda.';
+
 interface State {
   Root: ComponentType | null;
+  failed: boolean;
 }
 
 /**
  * Draws the splash at once and loads the rest of the app behind it; on the web the app's code
- * arrives as a separate bundle, so the first paint does not wait for it.
+ * arrives as a separate bundle, so the first paint does not wait for it. When that bundle cannot
+ * be loaded, the splash offers to try again.
  */
 export default class Boot extends Component<object, State> {
-  state: State = { Root: null };
+  state: State = { Root: null, failed: false };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    import('./Root').then((module) => {
-      if (this.mounted) this.setState({ Root: module.default });
-    });
+    this._load();
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
+  _load = () => {
+    this.setState({ failed: false });
+    import('./Root').then(
+      (module) => {
+        if (this.mounted) this.setState({ Root: module.default });
+      },
+      () => {
+        if (this.mounted) this.setState({ failed: true });
+      },
+    );
+  };
+
+  _renderFailure() {
+    // Plain controls: the kit comes with the bundle that failed.
+    return (
+      <>
+        <Text testID="boot.failure" style={styles.text}>
+          {BOOT_FAILED_TEXT}
+        </Text>
+        <Pressable testID="boot.retry" accessibilityRole="button" onPress={this._load} style={styles.button}>
+          <Text style={styles.buttonText}>Coba Lagi</Text>
+        </Pressable>
+      </>
+    );
+  }
+
   render() {
-    const { Root } = this.state;
-    return Root ? <Root /> : <SplashPicture testID="boot.splash" />;
+    const { Root, failed } = this.state;
+    if (Root) return <Root />;
+    return <SplashPicture testID="boot.splash">{failed ? this._renderFailure() : null}</SplashPicture>;
   }
 }
+
+const styles = StyleSheet.create({
+  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginHorizontal: 32 },
+  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, borderWidth: 1, borderColor: '#FFFFFF' },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

@@ -14,8 +14,12 @@ export type RouteName = Groups[keyof Groups][number];
 
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).flat();
 
-/** Parameters of the routes whose screens are built; every other route takes any record. */
+/** Parameters of the routes whose screens are built, one feature each; every other route takes any record. */
 export interface KnownRouteParams extends ShellRouteParams, HomeRouteParams, AttendanceRouteParams, ReportsRouteParams {}
+
+/** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
+export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;
+type OnlyRoutes<K extends RouteName> = K;
 
 type LooseParams = Record<string, unknown> | undefined;
 

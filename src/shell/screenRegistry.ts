@@ -1,15 +1,17 @@
 import type { ScreenRegistry } from '@/shell/screenTypes';
 
-/** This feature's built screens, loaded on first use. */
-export const shellScreens: ScreenRegistry = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  First: () => require('./First').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Intro: () => require('./Intro').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Login: () => require('./Login').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Register: () => require('./Register').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Validations: () => require('./Validations').default,
+import First from './First';
+import Intro from './Intro';
+import Login from './Login';
+import type { ShellRouteParams } from './routeParams';
+
+/** The face screens come with a chunk of their own; the start-up and login screens come at once. */
+const faceScreens = () => import('./face/screens');
+
+export const shellScreens: ScreenRegistry<ShellRouteParams> = {
+  First: () => First,
+  Intro: () => Intro,
+  Login: () => Login,
+  Register: () => faceScreens().then((m) => m.Register),
+  Validations: () => faceScreens().then((m) => m.Validations),
 };

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ImageViewer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
 import { AppMap } from '@/platform/maps';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';

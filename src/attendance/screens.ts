@@ -1,0 +1,9 @@
+export { default as DhcCreate } from './dhc/DhcCreate';
+export { default as DhcIndex } from './dhc/DhcIndex';
+export { default as DhcUpdate } from './dhc/DhcUpdate';
+export { default as SelfAssesment } from './dhc/SelfAssesment';
+export { default as FakeLocation } from './FakeLocation';
+export { default as Myvireta } from './Myvireta';
+export { default as MyviretaSettings } from './MyviretaSettings';
+export { default as DetailReportDaily } from './reports/DetailReportDaily';
+export { default as SubDetailReportDaily } from './reports/SubDetailReportDaily';

@@ -1,0 +1,2 @@
+export { default as Register } from '../Register';
+export { default as Validations } from '../Validations';
