@@ -59,6 +59,7 @@ test('a tab press waits until the location lists are in', async () => {
   answer({ json: TERMINALS });
   await settleAll();
   fireEvent.press(screen.getByTestId('Lapor.tabs.1'));
+  await settleAll();
   expect(screen.getByTestId('Lapor.tabs.1')).toBeSelected();
   expect(hub.terminals.calls).toHaveLength(0);
 });
