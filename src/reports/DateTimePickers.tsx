@@ -78,14 +78,19 @@ interface TimeProps {
 
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
+const CELL = 44;
 
 /** Hours and minutes in two columns over the screen, confirmed with "OK". */
 export class TimePickerOverlay extends Component<TimeProps, { hours: number; minutes: number }> {
   state = { hours: this.props.hours, minutes: this.props.minutes };
+  private readonly columns: Record<'hour' | 'minute', ScrollView | null> = { hour: null, minute: null };
 
   private column(values: number[], chosen: number, part: 'hour' | 'minute', pick: (value: number) => void) {
+    const opened = part === 'hour' ? this.props.hours : this.props.minutes;
+    // Opens with the value it started at in the middle of the column.
+    const scrollToOpened = (list: ScrollView | null) => list?.scrollTo({ y: Math.max(0, opened - 2) * CELL, animated: false });
     return (
-      <ScrollView style={styles.column} contentOffset={{ x: 0, y: Math.max(0, chosen - 2) * 44 }}>
+      <ScrollView ref={(list) => { this.columns[part] = list; }} onLayout={() => scrollToOpened(this.columns[part])} style={styles.column}>
         {values.map((value) => (
           <Pressable
             key={value}
@@ -128,7 +133,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 220 },
   column: { flexGrow: 0, width: 80, height: 220 },
   colon: { fontSize: 22, fontWeight: 'bold', color: '#333333', marginHorizontal: 8 },
-  cell: { height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  cell: { height: CELL, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   cellChosen: { backgroundColor: AppConfig.COLOR_PRIMARY },
   cellText: { fontSize: 18, color: '#333333' },
   cellTextChosen: { color: '#FFFFFF', fontWeight: 'bold' },
