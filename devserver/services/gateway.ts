@@ -9,6 +9,7 @@ import { home } from '../gateway/home';
 import { hsse } from '../gateway/hsse';
 import { lesson } from '../gateway/lesson';
 import { mycanteen } from '../gateway/mycanteen';
+import { performance } from '../gateway/performance';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
@@ -26,6 +27,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/hsse', hsse(state));
   app.route('/lesson', lesson(state));
   app.route('/mycanteen', mycanteen(state));
+  app.route('/performance', performance(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
   app.route('/__standin', standinSwitches(state));

@@ -4,8 +4,11 @@ import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock/types';
 
 type SetState<S> = Component<unknown, S>['setState'];
-/** Some of the state's fields, or a function of the state that gives them (as `setState` takes). */
-type StateChange<S, K extends keyof S> = ((state: Readonly<S>) => Pick<S, K> | S | null) | Pick<S, K> | S | null;
+type StateChange<S, K extends keyof S> =
+  | ((prevState: Readonly<S>) => Pick<S, K> | S | null)
+  | Pick<S, K>
+  | S
+  | null;
 
 /**
  * What a screen holds while it is mounted: its "still mounted" flag, the state updates of late
@@ -27,7 +30,7 @@ export class Lifetime<S = unknown> {
 
   /** setState that does nothing once the screen is gone. */
   set<K extends keyof S>(change: StateChange<S, K>, after?: () => void): void {
-    if (!this.ended) this.owner?.setState(change as Parameters<SetState<S>>[0], after);
+    if (!this.ended) this.owner?.setState(change, after);
   }
 
   /** Runs `fn` only while the screen lives. */

@@ -2,11 +2,18 @@ import { useSyncExternalStore } from 'react';
 
 import { LoadingModal } from './LoadingModal';
 
-let covers = 0;
+interface Cover {
+  id: number;
+  /** The hardware back button lowers this cover (the work behind it goes on). */
+  closeOnBack: boolean;
+}
+
+let covers: readonly Cover[] = [];
+let nextId = 1;
 const listeners = new Set<() => void>();
 
-function setCovers(next: number) {
-  covers = Math.max(0, next);
+function setCovers(next: readonly Cover[]) {
+  covers = next;
   listeners.forEach((listener) => listener());
 }
 
@@ -17,26 +24,34 @@ function subscribe(listener: () => void) {
   };
 }
 
-const shown = () => covers > 0;
+const top = () => covers[covers.length - 1];
+
+export interface LoadingOptions {
+  closeOnBack?: boolean;
+}
 
 /** Covers the screen with the loading modal until the returned function is called (once). */
-export function showLoading(): () => void {
-  setCovers(covers + 1);
-  let released = false;
+export function showLoading({ closeOnBack = false }: LoadingOptions = {}): () => void {
+  const id = nextId++;
+  setCovers([...covers, { id, closeOnBack }]);
   return () => {
-    if (released) return;
-    released = true;
-    setCovers(covers - 1);
+    if (covers.some((cover) => cover.id === id)) setCovers(covers.filter((cover) => cover.id !== id));
   };
 }
 
 /** Lowers every cover (between tests). */
 export function clearLoading(): void {
-  setCovers(0);
+  setCovers([]);
 }
 
 /** Mounted once at the root: the loading cover of the writes that run. */
 export function LoadingHost() {
-  const visible = useSyncExternalStore(subscribe, shown, shown);
-  return <LoadingModal visible={visible} />;
+  const cover = useSyncExternalStore(subscribe, top, top);
+  return (
+    <LoadingModal
+      visible={cover !== undefined}
+      closeOnBack={cover?.closeOnBack ?? false}
+      onRequestClose={() => cover && setCovers(covers.filter((item) => item.id !== cover.id))}
+    />
+  );
 }

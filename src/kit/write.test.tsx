@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeBackButton } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 
 import { KitRoot } from './KitRoot';
@@ -73,4 +74,21 @@ test('a failure the task told itself shows no toast, and the cover may come down
     );
   });
   expect(screen.queryByTestId('kit.toast')).toBeNull();
+});
+
+test('with closeOnBack, back lowers the cover while the write goes on locked', async () => {
+  mount();
+  const writer = new Writer();
+  const reply = deferred();
+  act(() => {
+    void writer.run(() => reply.promise, { closeOnBack: true });
+  });
+  expect(screen.getByTestId('kit.loading')).toBeTruthy();
+  act(() => {
+    fakeBackButton.press();
+  });
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expect(writer.busy).toBe(true);
+  await act(async () => reply.resolve());
+  expect(writer.busy).toBe(false);
 });

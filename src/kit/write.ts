@@ -12,6 +12,8 @@ export interface WriteOptions {
   failureDuration?: number;
   /** Cover the screen with the loading modal while the task runs (default true). */
   cover?: boolean;
+  /** The back button lowers the cover; the write goes on and its button stays locked until it ends. */
+  closeOnBack?: boolean;
 }
 
 /**
@@ -38,7 +40,7 @@ export class Writer {
   async run(task: (lower: () => void) => Promise<unknown>, options: WriteOptions = {}): Promise<boolean> {
     if (this.running) return false;
     this.running = true;
-    const release = options.cover === false ? () => undefined : showLoading();
+    const release = options.cover === false ? () => undefined : showLoading({ closeOnBack: options.closeOnBack });
     try {
       await task(release);
       return true;

@@ -12,6 +12,8 @@ import * as homeModule from '@/home/screens';
 import { homeScreens } from '@/home/screenRegistry';
 import type { HomeRouteParams } from '@/home/routeParams';
 import { PlaceholderScreen } from '@/kit';
+import * as performanceModule from '@/performance/screens';
+import { performanceScreens } from '@/performance/screenRegistry';
 import * as reportsModule from '@/reports/screens';
 import { reportsScreens } from '@/reports/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
@@ -31,6 +33,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['shell', shellScreens, { First, Intro, Login, ...faceModule }],
   ['home', homeScreens, homeModule],
   ['attendance', attendanceScreens, attendanceModule],
+  ['performance', performanceScreens, performanceModule],
   ['reports', reportsScreens, reportsModule],
 ];
 
@@ -78,9 +81,11 @@ test.each(FEATURES)('every route of the %s registry opens the screen named after
 
 test('the built features register every route of their groups; every other route opens the placeholder', async () => {
   const built = new Set(FEATURES.flatMap(([, registry]) => Object.keys(registry)));
+  const performance = Object.keys(performanceScreens);
+  expect(performance.every((name) => (ROUTE_GROUPS.performance as readonly string[]).includes(name))).toBe(true);
   // The lessons' read-only report detail comes with them.
   const reports = ROUTE_GROUPS.reports.filter((route) => route !== 'ArrivalShipDetail');
-  expect([...built].sort()).toEqual([...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, ...reports].sort());
+  expect([...built].sort()).toEqual([...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, ...performance, ...reports].sort());
   for (const name of ROUTE_NAMES.filter((route) => !built.has(route))) {
     expect(await loaderOf(name)()).toBe(PlaceholderScreen);
   }

@@ -3,6 +3,7 @@ import { Component, type ComponentType } from 'react';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { performanceScreens } from '@/performance/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 
 import type { RouteName } from './routes';
@@ -14,6 +15,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...shellScreens,
   ...homeScreens,
   ...attendanceScreens,
+  ...performanceScreens,
   ...reportsScreens,
 } satisfies BuiltScreens;
 

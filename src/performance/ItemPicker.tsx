@@ -1,0 +1,182 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { PagedList, StateView, toast } from '@/kit';
+import { gatewayErrorBody } from '@/net';
+import type { ScreenProps } from '@/shell/routes';
+import { nowMs } from '@/utils/now';
+
+import { type AlignmentFilter, getAlignments, getGoalsLanjutan, type PerformanceItem } from './api';
+import { monthYear, readServerDateTime, toDate } from './dates';
+import { sameId } from './itemStatus';
+import { CHECK_COLOR, PerformanceStyles } from './PerformanceStyles';
+import { avatarAddress, PersonPicture } from './PersonPicture';
+import { PickerHeader } from './PickerHeader';
+import type { DateValue } from './routeParams';
+import { SearchField } from './SearchField';
+
+type ItemRoute = 'PerformanceAddAlignment' | 'PerformanceAddGoalsLanjutan';
+
+interface Params {
+  authKey?: string;
+  callback?: (item: PerformanceItem | null) => void;
+  data?: PerformanceItem | null;
+  reviewer?: { IDACCOUNT?: unknown } | null;
+  endDate?: DateValue | null;
+}
+
+export interface ItemVariant {
+  route: ItemRoute;
+  title: string;
+  placeholder: string;
+  failure: string;
+  /** Whether the screen has what it needs to ask at all. */
+  ready: (params: Params) => boolean;
+  request: (params: Params, page: number, query: string) => Promise<PerformanceItem[]>;
+  /** The creator's picture at the row's left. */
+  picture: boolean;
+}
+
+interface State {
+  search: string;
+  searched: string;
+  choice: PerformanceItem | null;
+}
+
+const THRESHOLD = 0.01;
+
+/** Goals of the reviewer for the due month; before February 2021 the server's older alignment rule applies. */
+export function alignmentFilter(reviewerId: unknown, endDate: unknown, now: number): AlignmentFilter {
+  const due = toDate(endDate) ?? new Date(now);
+  return { ITEM_TYPE: 'GOAL', REVIEWER: reviewerId, ALIGNMENT: due.getTime() < new Date(2021, 1, 1).getTime(), ENDDATE: monthYear(due) };
+}
+
+const hasReviewer = (reviewer: Params['reviewer']) =>
+  reviewer !== null && reviewer !== undefined && reviewer.IDACCOUNT !== null && reviewer.IDACCOUNT !== undefined && reviewer.IDACCOUNT !== '';
+
+/** Picks one performance item and hands it to the form with "Simpan". */
+export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
+  static variant: ItemVariant;
+
+  private get variant(): ItemVariant {
+    return (this.constructor as typeof ItemPicker).variant;
+  }
+
+  private get params(): Params {
+    return (this.props.route.params ?? {}) as Params;
+  }
+
+  constructor(props: ScreenProps<ItemRoute>) {
+    super(props);
+    this.state = { search: '', searched: '', choice: ((props.route.params ?? {}) as Params).data ?? null };
+  }
+
+  private readonly canAsk = this.variant.ready(this.params);
+
+  componentDidMount() {
+    if (!this.canAsk) this.showFailure(null);
+  }
+
+  private showFailure(error: unknown) {
+    const message = gatewayErrorBody(error)?.message;
+    toast.danger(typeof message === 'string' && message.trim() !== '' ? message : this.variant.failure, 5000);
+  }
+
+  _getData = (page: number) => this.variant.request(this.params, page, this.state.searched);
+
+  search = () => this.setState(({ search }) => ({ searched: search }));
+
+  toggleData(item: PerformanceItem) {
+    this.setState({ choice: item });
+  }
+
+  _simpan = () => {
+    this.params.callback?.(this.state.choice);
+    this.props.navigation.goBack();
+  };
+
+  private renderRow = ({ item }: { item: PerformanceItem }) => {
+    const { route, picture } = this.variant;
+    const id = `${route}.row.${String(item.ID)}`;
+    const due = readServerDateTime(item.END_DATE);
+    const chosen = this.state.choice !== null && sameId(this.state.choice.ID, item.ID);
+    return (
+      <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleData(item)} style={PerformanceStyles.pickerRow}>
+        {picture ? <PersonPicture uri={avatarAddress(item.createdBy?.AVATAR)} size={40} testID={`${id}.avatar`} /> : null}
+        <View style={PerformanceStyles.pickerRowText}>
+          <Text style={PerformanceStyles.pickerRowTitle} numberOfLines={1}>
+            {item.TITLE}
+          </Text>
+          <Text style={PerformanceStyles.secondaryText} numberOfLines={1}>
+            {item.DESCRIPTION}
+          </Text>
+          <Text style={PerformanceStyles.secondaryText} numberOfLines={1}>
+            {due ? monthYear(due) : ''}
+          </Text>
+        </View>
+        {chosen ? <FontAwesome testID={`${id}.check`} name="check" size={20} color={CHECK_COLOR} /> : null}
+      </Pressable>
+    );
+  };
+
+  render() {
+    const { route, title, placeholder, failure } = this.variant;
+    const { search, searched, choice } = this.state;
+    return (
+      <View testID={route} style={PerformanceStyles.root}>
+        <PickerHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
+        <SearchField
+          testID={`${route}.search`}
+          value={search}
+          placeholder={placeholder}
+          onChangeText={(text) => this.setState({ search: text })}
+          onSubmit={this.search}
+          onBlur={this.search}
+        />
+        {this.canAsk ? (
+          <PagedList<PerformanceItem>
+            testID={`${route}.list`}
+            queryKey={searched}
+            fetchPage={this._getData}
+            threshold={THRESHOLD}
+            errorText={failure}
+            onError={(error) => this.showFailure(error)}
+            keyExtractor={(item) => String(item.ID)}
+            renderItem={this.renderRow}
+            extraData={choice}
+          />
+        ) : (
+          <StateView testID={`${route}.list`} kind="empty" />
+        )}
+      </View>
+    );
+  }
+}
+
+function configured(variant: ItemVariant): typeof ItemPicker {
+  return class extends ItemPicker {
+    static variant = variant;
+  };
+}
+
+export const PerformanceAddAlignment = configured({
+  route: 'PerformanceAddAlignment',
+  title: 'Alignment',
+  placeholder: 'Cari Alignment..',
+  failure: 'Gagal mendapatkan data alignment.',
+  ready: ({ reviewer }) => hasReviewer(reviewer),
+  request: ({ authKey = '', reviewer, endDate }, page, query) =>
+    getAlignments(authKey, page, query, alignmentFilter(reviewer?.IDACCOUNT, endDate, nowMs())),
+  picture: true,
+});
+
+export const PerformanceAddGoalsLanjutan = configured({
+  route: 'PerformanceAddGoalsLanjutan',
+  title: 'Goal Lanjutan',
+  placeholder: 'Cari Goal Lanjutan..',
+  failure: 'Gagal mendapatkan data goals lanjutan.',
+  ready: () => true,
+  request: ({ authKey = '' }, page, query) => getGoalsLanjutan(authKey, page, query),
+  picture: false,
+});

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  headerTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerText: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  band: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, paddingTop: 8 },
+  period: { flexDirection: 'row', paddingHorizontal: 4 },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  itemTitle: { flex: 1, fontSize: 14, color: '#333333', marginRight: 8 },
+  activityRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  activityText: { flex: 1, marginHorizontal: 10 },
+  fabBox: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 10 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.COLOR_PRIMARY,
+    elevation: 4,
+  },
+  fabEntry: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#FFFFFF', elevation: 3 },
+  fabEntryText: { fontSize: 14, color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
+});

@@ -1,0 +1,485 @@
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { confirm, Lifetime, LoadingModal, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+import { contentAddress } from '@/net';
+import { linking } from '@/platform/linking';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getDateFromOracleFormat, getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
+
+import { type ActionLabel, type ActionSheetState, handleActionSheet, NO_ACTIONS, roleOf, type StatusUser } from './actions';
+import {
+  completeItem,
+  declineItem,
+  deleteComment,
+  getDetail,
+  type ItemActivity,
+  type ItemComment,
+  type PerformanceAccount,
+  type PerformanceDetail as DetailRecord,
+  remindItem,
+} from './api';
+import { styles } from './PerformanceDetail.styles';
+import { PerformanceStyles } from './PerformanceStyles';
+import { avatarAddress, PersonPicture } from './PersonPicture';
+import { LoadingView } from './LoadingView';
+import { StatusCircle } from './StatusCircle';
+
+type Props = ScreenProps<'PerformanceDetail'>;
+
+interface State extends ActionSheetState {
+  data: DetailRecord | null;
+  statusUser: StatusUser;
+  loading: boolean;
+  loadingModal: boolean;
+  viewerUri: string | null;
+}
+
+const TEXT = {
+  detail: 'Gagal mendapatkan data detail.',
+  completed: 'Sukses task completed.',
+  complete: 'Gagal mengupdate target.',
+  declined: 'Sukses menghapus task.',
+  decline: 'Gagal menghapus task.',
+  reminded: 'Sukses mengirimkan reminder.',
+  remind: 'Gagal mengirimkan reminder.',
+  deleteComment: 'Gagal menghapus komentar.',
+} as const;
+
+const ask = (title: string, message: string) => confirm({ title, message, yes: 'Yes', no: 'Cancel', noFirst: true });
+
+const dateAndTime = (text: string | null) =>
+  `${getShortDateFromOracleFormat(text) ?? ''} ${getTimeFromOracleFormat(text) ?? ''}`.trim();
+
+/** One goal or task in full, with the user's actions on it. */
+export default class PerformanceDetail extends Component<Props, State> {
+  private readonly life = new Lifetime<Partial<State>>(this);
+  private readonly writer = new Writer(this.life);
+  private loads = 0;
+
+  state: State = { ...NO_ACTIONS, data: null, statusUser: '', loading: true, loadingModal: false, viewerUri: null };
+
+  componentDidMount() {
+    void this.getDetail();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  private get authKey() {
+    return this.params.authKey ?? '';
+  }
+
+  _getDetail() {
+    return getDetail(this.authKey, this.params.ID);
+  }
+
+  /** Loads the record and works out the role and the actions anew; a late reply of an older load is dropped. */
+  getDetail = async () => {
+    const load = ++this.loads;
+    this.life.set({ loading: true });
+    try {
+      const data = await this._getDetail();
+      if (load !== this.loads) return;
+      const statusUser = roleOf(data, this.params.authUser?.IDACCOUNT);
+      this.life.set({ data, statusUser, ...handleActionSheet(data, statusUser), loading: false });
+    } catch {
+      if (load !== this.loads || !this.life.alive) return;
+      toast.danger(TEXT.detail);
+      this.life.set({ loading: false });
+    }
+  };
+
+  _onRefresh = () => void this.getDetail();
+
+  /** One action at a time, under the loading modal (which back may hide while the request goes on). */
+  private runAction(task: () => Promise<void>, failure: string) {
+    return this.writer.run(
+      async () => {
+        this.life.set({ loadingModal: true });
+        try {
+          await task();
+        } finally {
+          this.life.set({ loadingModal: false });
+        }
+      },
+      { cover: false, failure },
+    );
+  }
+
+  _completeTask() {
+    return completeItem(this.authKey, this.params.ID);
+  }
+
+  completeTask = () =>
+    this.runAction(async () => {
+      const item = await this._completeTask();
+      this.life.set({ ...handleActionSheet(item, this.state.statusUser), loadingModal: false });
+      toast.success(TEXT.completed, 3000);
+    }, TEXT.complete);
+
+  _declineTask() {
+    return declineItem(this.authKey, this.params.ID);
+  }
+
+  declineTask = () =>
+    this.runAction(async () => {
+      await this._declineTask();
+      const { authUser, authKey } = this.params;
+      this.life.set({ loadingModal: false });
+      this.props.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Performance', params: { authUser, authKey } }] });
+      toast.success(TEXT.declined, 3000);
+    }, TEXT.decline);
+
+  _remind() {
+    return remindItem(this.authKey, this.params.ID);
+  }
+
+  remind = () =>
+    this.runAction(async () => {
+      await this._remind();
+      toast.success(TEXT.reminded, 3000);
+    }, TEXT.remind);
+
+  _deleteComment(id: unknown) {
+    return deleteComment(this.authKey, id);
+  }
+
+  deleteComment = (id: unknown) =>
+    this.writer.run(
+      async () => {
+        this.life.set({ loading: true });
+        try {
+          await this._deleteComment(id);
+        } catch (error) {
+          this.life.set({ loading: false });
+          throw error;
+        }
+        await this.getDetail();
+      },
+      { cover: false, failure: TEXT.deleteComment },
+    );
+
+  private async askDeleteComment(comment: ItemComment) {
+    if (await ask('Decline', 'Are you sure want to delete this comment?')) void this.deleteComment(comment.ID);
+  }
+
+  private openActions = () => {
+    const { buttons, destructiveIndex, cancelIndex } = this.state;
+    showActionSheet(
+      { title: 'Action', options: [...buttons], cancelButtonIndex: cancelIndex, destructiveButtonIndex: destructiveIndex },
+      (index) => {
+        if (index !== undefined) void this.onAction(buttons[index]);
+      },
+    );
+  };
+
+  /** Acts on the entry tapped, whatever built the list. */
+  async onAction(label: ActionLabel | undefined) {
+    const { data, statusUser } = this.state;
+    const { authUser, authKey, persg } = this.params;
+    switch (label) {
+      case 'Mark As Complete':
+      case 'Mark As  Complete':
+        if (await ask('Complete', 'Are you sure want to complete this task?')) void this.completeTask();
+        return;
+      case 'Remind':
+        void this.remind();
+        return;
+      case 'Decline':
+        if (await ask('Decline', 'Are you sure want to decline this task?')) void this.declineTask();
+        return;
+      default:
+        break;
+    }
+    if (!data) return;
+    const { navigate } = this.props.navigation;
+    switch (label) {
+      case 'Edit':
+        navigate('PerformanceEdit', { dataTask: data, callback: this.getDetail, authUser, authKey });
+        break;
+      case 'Comment':
+        navigate('PerformanceAddComment', { persg, statusUser, id: data.ID, data, callback: this.getDetail, authUser, authKey });
+        break;
+      case 'Add a Review':
+        navigate('PerformanceAddReview', { data, authUser, authKey });
+        break;
+      case 'Review Detail':
+        navigate('PerformanceReviewDetail', { data, authUser, authKey });
+        break;
+      default:
+        break;
+    }
+  }
+
+  private openDetail(ID: number | string) {
+    const { authUser, authKey } = this.params;
+    this.props.navigation.navigate('PerformanceDetail', { ID, authUser, authKey });
+  }
+
+  _renderHeader() {
+    const title = `Detail ${this.state.data?.ITEM_TYPE === 'GOAL' ? 'Goal' : 'Task'}`;
+    return (
+      <ScreenHeader
+        testID="PerformanceDetail"
+        title={title}
+        onBack={() => this.props.navigation.goBack()}
+        right={
+          <Pressable testID="PerformanceDetail.header.actions" accessibilityRole="button" hitSlop={8} onPress={this.openActions}>
+            <MaterialCommunityIcons name="dots-vertical" size={26} color="#333333" />
+          </Pressable>
+        }
+      />
+    );
+  }
+
+  private renderPerson(person: PerformanceAccount | null, testID: string, size = 36) {
+    return <PersonPicture uri={person ? avatarAddress(person.AVATAR) : null} size={size} testID={testID} />;
+  }
+
+  private renderField(caption: string, value: string, testID: string) {
+    return (
+      <View style={PerformanceStyles.section}>
+        <Text style={PerformanceStyles.caption}>{caption}</Text>
+        <Text testID={testID} style={PerformanceStyles.value}>
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  private renderSectionTitle(title: string, icon?: 'comments' | 'ellipsis-h') {
+    return (
+      <View style={PerformanceStyles.sectionHeader}>
+        <Text style={PerformanceStyles.sectionTitle}>{title}</Text>
+        {icon ? <FontAwesome testID={`PerformanceDetail.${icon}`} name={icon} size={16} color={AppConfig.COLOR_SECONDARY} /> : null}
+      </View>
+    );
+  }
+
+  private renderPeople(data: DetailRecord) {
+    const owners = data.itemOwners;
+    return (
+      <>
+        <View style={[PerformanceStyles.section, styles.personRow]}>
+          {this.renderPerson(data.reviewerAccount, 'PerformanceDetail.reviewer.avatar')}
+          <View style={styles.personText}>
+            <Text style={PerformanceStyles.caption}>Reviewer</Text>
+            <Text testID="PerformanceDetail.reviewer" style={PerformanceStyles.value}>
+              {data.reviewerAccount?.NAME ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={PerformanceStyles.section}>
+          <Text style={PerformanceStyles.caption}>Owner</Text>
+          {owners.length === 0 ? (
+            <Text style={PerformanceStyles.value}>-</Text>
+          ) : (
+            owners.map((owner, index) => (
+              <View key={index} testID={`PerformanceDetail.owner.${index}`} style={styles.personRow}>
+                {this.renderPerson(owner.account, `PerformanceDetail.owner.${index}.avatar`, 30)}
+                <Text style={[PerformanceStyles.value, styles.personText]}>{owner.account?.NAME ?? ''}</Text>
+              </View>
+            ))
+          )}
+        </View>
+        <View style={PerformanceStyles.section}>
+          <Text style={PerformanceStyles.caption}>Follower</Text>
+          <ScrollView horizontal testID="PerformanceDetail.followers" showsHorizontalScrollIndicator={false}>
+            {data.itemFollowers.map((follower, index) => (
+              <View key={index} testID={`PerformanceDetail.follower.${index}`} style={styles.follower}>
+                {this.renderPerson(follower.account, `PerformanceDetail.follower.${index}.avatar`)}
+                <Text style={PerformanceStyles.secondaryText} numberOfLines={1}>
+                  {follower.USER_NAME}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </>
+    );
+  }
+
+  private renderAlignmentAndTasks(data: DetailRecord) {
+    const { alignment } = data;
+    return (
+      <>
+        <View style={PerformanceStyles.section}>
+          {this.renderSectionTitle('Alignment')}
+          {alignment ? (
+            <Pressable testID="PerformanceDetail.alignment" accessibilityRole="link" onPress={() => this.openDetail(alignment.ID)}>
+              <Text style={[PerformanceStyles.value, styles.link]}>{alignment.TITLE}</Text>
+            </Pressable>
+          ) : (
+            <Text style={PerformanceStyles.value}>-</Text>
+          )}
+        </View>
+        {data.ITEM_TYPE === 'GOAL' ? (
+          <View style={PerformanceStyles.section}>
+            {this.renderSectionTitle('Task')}
+            {data.childrens.length === 0 ? (
+              <Text style={PerformanceStyles.value}>-</Text>
+            ) : (
+              data.childrens.map((task) => (
+                <View key={String(task.ID)} style={styles.taskRow}>
+                  <FontAwesome name="check-square-o" size={18} color={AppConfig.COLOR_SECONDARY} />
+                  <Pressable
+                    testID={`PerformanceDetail.task.${String(task.ID)}`}
+                    accessibilityRole="link"
+                    onPress={() => this.openDetail(task.ID)}
+                    style={styles.taskTitle}
+                  >
+                    <Text style={PerformanceStyles.value}>{task.TITLE}</Text>
+                  </Pressable>
+                  <StatusCircle item={task} testID={`PerformanceDetail.task.${String(task.ID)}.mark`} />
+                </View>
+              ))
+            )}
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  private renderAttachment(comment: ItemComment, index: number) {
+    const type = comment.ATTACHMENT_TYPE;
+    const address = contentAddress(comment.ATTACHMENT, AppConfig.PERFORMANCE_WEB_CONTENT);
+    if (type === null || address === null) return null;
+    if (type === 'IMG') {
+      return (
+        <Pressable testID={`PerformanceDetail.comment.${index}.picture`} onPress={() => this.setState({ viewerUri: address })}>
+          <Image
+            testID={`PerformanceDetail.comment.${index}.image`}
+            source={{ uri: address }}
+            resizeMode="contain"
+            style={styles.attachmentPicture}
+          />
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        testID={`PerformanceDetail.comment.${index}.file`}
+        accessibilityRole="link"
+        onPress={() => void linking.openURL(address).catch(() => undefined)}
+      >
+        <Text style={styles.link}>{address}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderComment = (comment: ItemComment, index: number) => (
+    <View key={index} testID={`PerformanceDetail.comment.${index}`} style={styles.logRow}>
+      {this.renderPerson(comment.createdBy, `PerformanceDetail.comment.${index}.avatar`, 28)}
+      <View style={styles.logText}>
+        <Text style={styles.logName}>{comment.createdBy?.NAME ?? ''}</Text>
+        <Text style={PerformanceStyles.value}>{comment.LOG_TEXT}</Text>
+        {this.renderAttachment(comment, index)}
+      </View>
+      <View style={styles.logSide}>
+        <Text style={PerformanceStyles.secondaryText}>{getShortDateFromOracleFormat(comment.CREATED_AT) ?? ''}</Text>
+        <Text style={PerformanceStyles.secondaryText}>{getTimeFromOracleFormat(comment.CREATED_AT) ?? ''}</Text>
+        <Pressable
+          testID={`PerformanceDetail.comment.${index}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Hapus komentar"
+          hitSlop={8}
+          onPress={() => void this.askDeleteComment(comment)}
+        >
+          <FontAwesome name="trash" size={18} color={AppConfig.COLOR_DANGER} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  private renderActivity = (entry: ItemActivity, index: number) => (
+    <View key={index} testID={`PerformanceDetail.activity.${index}`} style={styles.logRow}>
+      {this.renderPerson(entry.createdBy, `PerformanceDetail.activity.${index}.avatar`, 28)}
+      <View style={styles.logText}>
+        <Text style={styles.logName}>{entry.createdBy?.NAME ?? ''}</Text>
+        <Text style={PerformanceStyles.value}>{entry.ACT_TEXT}</Text>
+      </View>
+      <Text style={PerformanceStyles.secondaryText}>{dateAndTime(entry.CREATED_AT)}</Text>
+    </View>
+  );
+
+  private renderLogs(data: DetailRecord) {
+    const comments = data.itemLogs;
+    const activities = data.itemActivities;
+    return (
+      <>
+        <View style={PerformanceStyles.section}>
+          {this.renderSectionTitle('Comments', comments.length >= 3 ? 'comments' : undefined)}
+          {comments.length === 0 ? <Text style={PerformanceStyles.value}>-</Text> : comments.map(this.renderComment)}
+        </View>
+        <View style={PerformanceStyles.section}>
+          {this.renderSectionTitle('Activities', activities.length >= 3 ? 'ellipsis-h' : undefined)}
+          {activities.length === 0 ? <Text style={PerformanceStyles.value}>-</Text> : activities.map(this.renderActivity)}
+        </View>
+      </>
+    );
+  }
+
+  _renderContent(data: DetailRecord) {
+    const goal = data.ITEM_TYPE === 'GOAL';
+    const start = getDateFromOracleFormat(data.START_DATE) ?? '-';
+    const end = getDateFromOracleFormat(data.END_DATE) ?? '-';
+    return (
+      <View testID="PerformanceDetail.content">
+        <View style={PerformanceStyles.section}>
+          <Text testID="PerformanceDetail.title" style={styles.title}>
+            {data.TITLE}
+          </Text>
+          {data.DESCRIPTION ? <Text style={PerformanceStyles.value}>{data.DESCRIPTION}</Text> : null}
+        </View>
+        {this.renderField('Due Date', `${start} s/d ${end}`, 'PerformanceDetail.period')}
+        {goal
+          ? this.renderField('Goal Weight', `${data.WEIGHT ?? 0}%`, 'PerformanceDetail.weight')
+          : this.renderField('Task Complexity', String(data.COMPLEXITY ?? 1), 'PerformanceDetail.complexity')}
+        {this.renderPeople(data)}
+        <View style={PerformanceStyles.divider} />
+        {this.renderAlignmentAndTasks(data)}
+        <View style={PerformanceStyles.divider} />
+        {this.renderLogs(data)}
+      </View>
+    );
+  }
+
+  private renderBody() {
+    const { data, loading } = this.state;
+    if (loading) return <LoadingView testID="PerformanceDetail.loading" style={styles.grow} />;
+    if (!data) return <StateView testID="PerformanceDetail" kind="error" text={TEXT.detail} onRetry={this._onRefresh} />;
+    return this._renderContent(data);
+  }
+
+  render() {
+    const { loadingModal, viewerUri } = this.state;
+    return (
+      <View testID="PerformanceDetail" style={PerformanceStyles.root}>
+        {this._renderHeader()}
+        <ScrollView
+          contentContainerStyle={styles.grow}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+        >
+          {this.renderBody()}
+        </ScrollView>
+        <ImageViewer
+          testID="PerformanceDetail.viewer"
+          visible={viewerUri !== null}
+          uri={viewerUri}
+          onClose={() => this.setState({ viewerUri: null })}
+        />
+        <LoadingModal visible={loadingModal} closeOnBack onRequestClose={() => this.setState({ loadingModal: false })} />
+      </View>
+    );
+  }
+}
+

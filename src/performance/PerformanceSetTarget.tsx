@@ -1,0 +1,126 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { Lifetime, LoadingModal, SelectPicker, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+
+import { getUnits, type PerformanceUnit } from './api';
+import { styles } from './PerformanceSetTarget.styles';
+import { CHECK_COLOR, PerformanceStyles } from './PerformanceStyles';
+import { PickerHeader } from './PickerHeader';
+import { chooseUnit, digitsValue, formatTarget, initialTarget, methodsFor, type TargetValues } from './targetRules';
+
+type Props = ScreenProps<'PerformanceSetTarget'>;
+
+interface State extends TargetValues {
+  units: PerformanceUnit[];
+  loading: boolean;
+}
+
+const FAILURE = 'Gagal mendapatkan data unit.';
+
+/** The target value, its unit and the progress method of an item, handed back with "Simpan". */
+export default class PerformanceSetTarget extends Component<Props, State> {
+  private readonly life = new Lifetime<Partial<State>>(this);
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...initialTarget(props.route.params ?? {}), units: [], loading: true };
+  }
+
+  componentDidMount() {
+    void this.getAllUnit();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _getAllUnit() {
+    return getUnits(this.props.route.params?.authKey ?? '');
+  }
+
+  async getAllUnit() {
+    try {
+      const units = await this._getAllUnit();
+      this.life.set({ units, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(FAILURE, 3000);
+      this.life.set({ loading: false });
+    }
+  }
+
+  handleTargetValue = (text: string) => this.setState({ target_value: digitsValue(text) });
+
+  onPickerValueChange = (value: string) => this.setState((state) => chooseUnit(state, state.units, Number(value)));
+
+  toggleMethod(method: string) {
+    this.setState({ method });
+  }
+
+  _simpan = () => {
+    const { target_value, unit_id, unit_title, unit_type, method } = this.state;
+    this.props.route.params?.callback?.(target_value, unit_id, unit_title, unit_type, method);
+    this.props.navigation.goBack();
+  };
+
+  private renderMethods() {
+    const { unit_id, method } = this.state;
+    return methodsFor(unit_id).map((entry) => {
+      const checked = entry.code === method;
+      return (
+        <Pressable
+          key={entry.code}
+          testID={`PerformanceSetTarget.method.${entry.code}`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          onPress={() => this.toggleMethod(entry.code)}
+          style={styles.methodRow}
+        >
+          <MaterialCommunityIcons name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={CHECK_COLOR} />
+          <Text style={PerformanceStyles.value}>{entry.label}</Text>
+        </Pressable>
+      );
+    });
+  }
+
+  render() {
+    const { target_value, unit_id, units, loading } = this.state;
+    const entries = units.map((unit) => ({ name: unit.TITLE, value: String(Math.trunc(unit.ID)) }));
+    return (
+      <View testID="PerformanceSetTarget" style={PerformanceStyles.root}>
+        <PickerHeader testID="PerformanceSetTarget" title="Atur Target" onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
+        <ScrollView>
+          <Text style={styles.sectionHeader}>Target Value dan Metric</Text>
+          <View style={PerformanceStyles.section}>
+            <Text style={PerformanceStyles.caption}>Target Value</Text>
+            <TextInput
+              testID="PerformanceSetTarget.form.target"
+              value={formatTarget(target_value)}
+              onChangeText={this.handleTargetValue}
+              keyboardType="number-pad"
+              style={styles.targetInput}
+            />
+          </View>
+          <View style={PerformanceStyles.section}>
+            <Text style={PerformanceStyles.caption}>Metric</Text>
+            <View style={styles.metric}>
+              <SelectPicker
+                testID="PerformanceSetTarget.form.unit"
+                entries={entries}
+                value={String(unit_id)}
+                placeholder="Pilih metric.."
+                onChange={this.onPickerValueChange}
+              />
+            </View>
+          </View>
+          <Text style={styles.sectionHeader}>Update Progress</Text>
+          <View style={PerformanceStyles.section}>{this.renderMethods()}</View>
+        </ScrollView>
+        <LoadingModal visible={loading} closeOnBack onRequestClose={() => this.setState({ loading: false })} />
+      </View>
+    );
+  }
+}

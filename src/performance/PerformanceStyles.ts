@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+/** The named styles that the performance screens share. */
+export const PerformanceStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+    backgroundColor: '#FFFFFF',
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: AppConfig.COLOR_PRIMARY },
+  tabText: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
+  tabTextActive: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
+  loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(242, 242, 242, 0.5)' },
+  segment: { flexDirection: 'row', margin: 10, borderRadius: 6, borderWidth: 1, borderColor: AppConfig.COLOR_PRIMARY, overflow: 'hidden' },
+  segmentButton: { flex: 1, alignItems: 'center', paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  segmentButtonActive: { backgroundColor: AppConfig.COLOR_PRIMARY },
+  segmentText: { fontSize: 13, color: AppConfig.COLOR_PRIMARY },
+  segmentTextActive: { color: '#FFFFFF', fontWeight: 'bold' },
+  caption: { fontSize: 12, color: AppConfig.COLOR_SECONDARY, marginBottom: 4 },
+  value: { fontSize: 14, color: '#333333' },
+  section: { paddingHorizontal: 16, paddingVertical: 10 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppConfig.COLOR_LIGHT_DARK, marginHorizontal: 16 },
+  secondaryText: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+  circleButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.COLOR_PRIMARY,
+  },
+  headerAction: { paddingHorizontal: 8, paddingVertical: 4 },
+  headerActionText: { fontSize: 16, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: '#333333' },
+  pickerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  pickerRowText: { flex: 1, marginHorizontal: 10 },
+  pickerRowTitle: { fontSize: 14, color: '#333333' },
+});
+
+/** The green of a chosen row's check mark. */
+export const CHECK_COLOR = '#24c950';
