@@ -16,7 +16,9 @@ export const OFFERED_MODULES = [
   { ID: 23, TITLE: 'My Voucher', KODE_DRAVIK: '777', KEYWORDS: 'voucher saldo kantin' },
   { ID: 24, TITLE: 'Ve Zuzizoz', KODE_DRAVIK: '778', KEYWORDS: 'kantin makan canteen' },
   { ID: 13, TITLE: 'Kalker', KODE_DRAVIK: '779', KEYWORDS: 'kalender kerja' },
-  { ID: 16, TITLE: 'Pelaporan', KODE_DRAVIK: '780', KEYWORDS: 'lapor laporan hsse k3 operasi' },
+  { ID: 27, TITLE: 'My Lembur', KODE_DRAVIK: '780', KEYWORDS: 'lembur overtime' },
+  { ID: 28, TITLE: 'My Shift', KODE_DRAVIK: '781', KEYWORDS: 'shift jadwal tukar dinas' },
+  { ID: 16, TITLE: 'Pelaporan', KODE_DRAVIK: '782', KEYWORDS: 'lapor laporan hsse k3 operasi' },
   { ID: 29, TITLE: 'MDM', KODE_DRAVIK: 900, KEYWORDS: 'master data' },
   { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '901', KEYWORDS: 'tiket it helpdesk' },
 ];

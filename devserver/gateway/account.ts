@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
-import { formFields } from '../body';
+import { formFields, jsonBody } from '../body';
 import { BANNERS, OFFERED_MODULES } from '../data/home';
+import { personnelNames } from '../data/hr';
 import { INBOX_PAGE_SIZE, inboxSlice, withPortal } from '../data/inbox';
 import { pageOf } from '../paging';
 import { bearerKey, issueSession, sessionRoutes, sessionSlice, unauthorized } from '../session';
@@ -93,6 +94,8 @@ export function account(state: StandInState): Hono {
       signedIn.post('/user-modules', (c) => c.json(OFFERED_MODULES));
 
       signedIn.post('/portal-modules', (c) => c.json(c.var.user.record.ROLEDRAVIK));
+
+      signedIn.post('/show-pernr', async (c) => c.json(personnelNames((await jsonBody(c)).pernr)));
 
       signedIn.post('/count-notif', (c) => c.json(unreadNotifications(state)));
 

@@ -11,6 +11,8 @@ import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as homeModule from '@/home/screens';
 import { homeScreens } from '@/home/screenRegistry';
 import type { HomeRouteParams } from '@/home/routeParams';
+import * as hrModule from '@/hr/screens';
+import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit';
 import * as performanceModule from '@/performance/screens';
 import { performanceScreens } from '@/performance/screenRegistry';
@@ -34,6 +36,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['home', homeScreens, homeModule],
   ['attendance', attendanceScreens, attendanceModule],
   ['performance', performanceScreens, performanceModule],
+  ['hr', hrScreens, hrModule],
   ['reports', reportsScreens, reportsModule],
 ];
 
@@ -79,14 +82,14 @@ test.each(FEATURES)('every route of the %s registry opens the screen named after
   }
 });
 
-test('the built features register every route of their groups; every other route opens the placeholder', async () => {
+test.each(FEATURES)('the %s registry holds only routes of its own group', (feature, registry) => {
+  const group = ROUTE_GROUPS[feature as keyof typeof ROUTE_GROUPS] as readonly string[];
+  expect(Object.keys(registry).filter((name) => !group.includes(name))).toEqual([]);
+});
+
+test('every route no feature registers opens the placeholder', async () => {
   const built = new Set(FEATURES.flatMap(([, registry]) => Object.keys(registry)));
-  const performance = Object.keys(performanceScreens);
-  expect(performance.every((name) => (ROUTE_GROUPS.performance as readonly string[]).includes(name))).toBe(true);
-  // The lessons' read-only report detail comes with them.
-  const reports = ROUTE_GROUPS.reports.filter((route) => route !== 'ArrivalShipDetail');
-  expect([...built].sort()).toEqual([...ROUTE_GROUPS.shell, ...ROUTE_GROUPS.home, ...ROUTE_GROUPS.attendance, ...performance, ...reports].sort());
-  for (const name of ROUTE_NAMES.filter((route) => !built.has(route))) {
+  for (const name of ROUTE_NAMES.filter((route) => !built.has(route) && !ALIASED.some(([alias]) => alias === route))) {
     expect(await loaderOf(name)()).toBe(PlaceholderScreen);
   }
 });

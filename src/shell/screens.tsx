@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
+import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { performanceScreens } from '@/performance/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
@@ -16,6 +17,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...homeScreens,
   ...attendanceScreens,
   ...performanceScreens,
+  ...hrScreens,
   ...reportsScreens,
 } satisfies BuiltScreens;
 

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+/** The styles of the three HR home screens. */
+export const HrListStyles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: '#FFFFFF' },
+  tab: { backgroundColor: '#FFFFFF' },
+  formText: { color: '#000000', marginLeft: 15, marginTop: 15 },
+  formPicker: { borderWidth: 2, borderColor: AppConfig.COLOR_LIGHT_GREY, margin: 15, marginTop: 0 },
+  loadingModal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The pieces of the homes' own widgets. */
+export const homeStyles = StyleSheet.create({
+  title: { fontSize: 20, color: AppConfig.COLOR_TITLE, fontWeight: 'bold' },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  tabHeading: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabHeadingChosen: { borderBottomWidth: 2, borderBottomColor: AppConfig.COLOR_PRIMARY },
+  tabText: { fontSize: 15, color: '#333333' },
+  tabTextChosen: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  filters: { flexDirection: 'row' },
+  filter: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 90 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.COLOR_PRIMARY,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,140 @@
+import type { MenuIconKey } from '@/utils/MenuIcons';
+
+import {
+  decideOvertimeRequest,
+  decideShiftRequest,
+  type DecisionAction,
+  type Decision,
+  getDwsInbox,
+  getDwsLog,
+  getLeaveInbox,
+  getLeaveLog,
+  getOvertimeInbox,
+  getOvertimeLog,
+  type AttachmentRow,
+  type InboxRow,
+  type LeaveAttachment,
+  type LeaveInboxRow,
+  type WorkflowType,
+} from '../api';
+import type { HrKind } from '../messages';
+import type { WriteOutcome } from '../soap';
+import type { MonthWindow, RowRange } from '../wire';
+
+export type HrHomeRoute = 'CutiIndex' | 'LemburIndex' | 'ShiftIndex';
+
+/** An own request as a home lists it. */
+export interface OwnRequest {
+  /** The workflow id handed to the detail screen as `guid`. */
+  guid: string;
+  pernr: string;
+  /** The leave type; none for the other kinds. */
+  awart: string | null;
+  /** "YYYY-MM-DD" */
+  begin: string;
+  end: string;
+  status: string;
+}
+
+export type InboxItem = LeaveInboxRow | InboxRow;
+export type InboxAttachment = LeaveAttachment | AttachmentRow;
+
+export interface InboxPageOf {
+  items: InboxItem[];
+  /** With the workflow id each belongs to; null when the reply lacks them. */
+  attachments: { wfId: string; row: InboxAttachment }[] | null;
+}
+
+/** What sets the three homes apart. */
+export interface HomeKind {
+  route: HrHomeRoute;
+  title: string;
+  icon: MenuIconKey;
+  /** The kind word of the write messages. */
+  kind: HrKind;
+  wfType: WorkflowType;
+  /** The words that name each list in its failure message. */
+  words: { own: string; inbox: string; log: string };
+  opens: {
+    create: 'CutiCreate' | 'LemburCreate' | 'ShiftCreate';
+    detail: 'CutiPengajuan' | 'LemburPengajuan' | 'ShiftPengajuan';
+    approval: 'CutiApproval' | 'LemburApproval' | 'ShiftApproval';
+  };
+  /** The leave home loads leave types and the quota, and shows the quota after a write. */
+  leave: boolean;
+  getOwn(pernr: string, month: MonthWindow, rows: RowRange): Promise<OwnRequest[]>;
+  getInbox(pernr: string, month: MonthWindow, rows: RowRange): Promise<InboxPageOf>;
+  /** Approve and Reject on each inbox row; none on the leave home. */
+  decide: ((action: DecisionAction, decision: Decision) => Promise<WriteOutcome>) | null;
+}
+
+const byWfId = (rows: AttachmentRow[] | null) => rows?.map((row) => ({ wfId: row.WF_ID, row })) ?? null;
+
+export const leaveHome: HomeKind = {
+  route: 'CutiIndex',
+  title: 'My Cuti',
+  icon: 'mycuti',
+  kind: 'cuti',
+  wfType: '04',
+  words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval cuti' },
+  opens: { create: 'CutiCreate', detail: 'CutiPengajuan', approval: 'CutiApproval' },
+  leave: true,
+  getOwn: async (pernr, month, rows) =>
+    (await getLeaveLog(pernr, month, rows)).map((row) => ({
+      guid: row.GUID,
+      pernr: row.PERNR,
+      awart: row.AWART,
+      begin: row.START_DATE,
+      end: row.END_DATE,
+      status: row.STATUS,
+    })),
+  getInbox: async (pernr, month, rows) => {
+    const page = await getLeaveInbox(pernr, month, rows);
+    return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: row.GUID, row })) ?? null };
+  },
+  decide: null,
+};
+
+const ownOf = (row: { WF_ID: string; PERNR: string; BEGDA: string; ENDDA: string; STATUS: string }): OwnRequest => ({
+  guid: row.WF_ID,
+  pernr: row.PERNR,
+  awart: null,
+  begin: row.BEGDA,
+  end: row.ENDDA,
+  status: row.STATUS,
+});
+
+export const overtimeHome: HomeKind = {
+  route: 'LemburIndex',
+  title: 'My Lembur',
+  icon: 'mylembur',
+  kind: 'lembur',
+  wfType: '01',
+  words: { own: 'data pengajuan lembur', inbox: 'data approval lembur', log: 'data log approval lembur' },
+  opens: { create: 'LemburCreate', detail: 'LemburPengajuan', approval: 'LemburApproval' },
+  leave: false,
+  getOwn: async (pernr, month, rows) => (await getOvertimeLog(pernr, month, rows)).map(ownOf),
+  getInbox: async (pernr, month, rows) => {
+    const page = await getOvertimeInbox(pernr, month, rows);
+    return { items: page.items, attachments: byWfId(page.attachments) };
+  },
+  decide: decideOvertimeRequest,
+};
+
+export const shiftHome: HomeKind = {
+  route: 'ShiftIndex',
+  title: 'My Shift',
+  icon: 'myshift',
+  kind: 'shift',
+  wfType: '02',
+  // The shift-change home names its lists' failures with these words, not with "shift".
+  words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval lembur' },
+  opens: { create: 'ShiftCreate', detail: 'ShiftPengajuan', approval: 'ShiftApproval' },
+  leave: false,
+  getOwn: async (pernr, month, rows) => (await getDwsLog(pernr, month, rows)).map(ownOf),
+  getInbox: async (pernr, month, rows) => {
+    const page = await getDwsInbox(pernr, month, rows);
+    return { items: page.items, attachments: byWfId(page.attachments) };
+  },
+  decide: decideShiftRequest,
+};

@@ -1,0 +1,71 @@
+import { toast } from '@/kit';
+
+import { HrFaultError, type WriteOutcome } from './soap';
+
+/** The kind word of a request. */
+export type HrKind = 'cuti' | 'lembur' | 'shift';
+/** The verb of a write. */
+export type HrVerb = 'menambahkan' | 'mengubah' | 'membatalkan' | 'menyetujui' | 'menolak';
+
+export const PARSE_FAILURE_TEXT = 'Gagal parsing XML ke JSON. Harap hubungi Administrator.';
+export const NAMES_FAILURE_TEXT = 'Gagal mendapatkan data detail pegawai';
+
+/** Messages with the HR system's or the gateway's text stay this long. */
+export const LONG_TOAST_MS = 10_000;
+export const SHORT_TOAST_MS = 3000;
+
+export interface HrMessage {
+  text: string;
+  ms: number;
+}
+
+const ADMIN = 'Harap hubungi Administrator.';
+
+/**
+ * What a failed read shows: `what` names the data ("data pengajuan cuti"). A fault shows its text;
+ * an error reply without one, or no reply, the same words without it; anything else is a reply
+ * that could not be read.
+ */
+export function readFailure(what: string, error: unknown): HrMessage {
+  if (error instanceof HrFaultError) {
+    const head = `Gagal mendapatkan ${what}. ${ADMIN}`;
+    return { text: error.faultText === null ? head : `${head}\nPesan error: ${error.faultText}`, ms: LONG_TOAST_MS };
+  }
+  return { text: PARSE_FAILURE_TEXT, ms: SHORT_TOAST_MS };
+}
+
+/** What a write that did not go through shows: a fault, no reply, or an unreadable reply. */
+export function writeFailure(verb: HrVerb, kind: HrKind, error: unknown): HrMessage {
+  if (error instanceof HrFaultError) {
+    const head = `Gagal ${verb} data pengajuan ${kind}. ${ADMIN}`;
+    return { text: error.faultText === null ? head : `${head}\nPesan error: ${error.faultText}`, ms: LONG_TOAST_MS };
+  }
+  return { text: PARSE_FAILURE_TEXT, ms: SHORT_TOAST_MS };
+}
+
+/** What a write that the HR system answered shows. */
+export function writeResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcome): HrMessage {
+  return outcome.ok
+    ? { text: `Sukses ${verb} data pengajuan ${kind}.`, ms: SHORT_TOAST_MS }
+    : { text: `Gagal ${verb} data pengajuan ${kind}.\nPesan error: ${outcome.message}.`, ms: LONG_TOAST_MS };
+}
+
+export const showParseFailure = (): void => toast.danger(PARSE_FAILURE_TEXT, SHORT_TOAST_MS);
+
+export function showReadFailure(what: string, error: unknown): void {
+  const { text, ms } = readFailure(what, error);
+  toast.danger(text, ms);
+}
+
+export function showWriteFailure(verb: HrVerb, kind: HrKind, error: unknown): void {
+  const { text, ms } = writeFailure(verb, kind, error);
+  toast.danger(text, ms);
+}
+
+/** Shows the outcome in its style; true when the write succeeded. */
+export function showWriteResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcome): boolean {
+  const { text, ms } = writeResult(verb, kind, outcome);
+  if (outcome.ok) toast.success(text, ms);
+  else toast.danger(text, ms);
+  return outcome.ok;
+}
