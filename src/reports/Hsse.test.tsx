@@ -1,19 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHsseRow, rows, SAMPLE_MASTER_LISTS, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { makeUserRecord } from '@/shell/sessionFixtures';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-const user = makeUserRecord();
+const user = makeUser();
 const params = { authUser: user, authKey: user.AUTHKEY };
-const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const settleAll = async () => {
-  for (let i = 0; i < 6; i += 1) await settle();
-};
 const fields = (request: RecordedRequest) => request.parts?.map((part) => [part.name, part.value]);
 
 function serve({ master = { json: SAMPLE_MASTER_LISTS } as FakeReply | FakeHandler, areas = { json: SAMPLE_SUB_AREAS } as FakeReply | FakeHandler } = {}) {
@@ -39,7 +36,7 @@ const entriesOf = (field: string) => {
 test('opens with page 1 unfiltered, the master lists and the regions, all with the session key', async () => {
   const server = serve();
   const view = renderRoute('Hsse', params);
-  await settleAll();
+  await settle();
   expect(fields(server.list.calls[0])).toEqual([['PAGE', '1']]);
   for (const route of [server.list, server.master, server.areas]) expect(route.calls[0].headers.authorization).toBe(`Bearer ${user.AUTHKEY}`);
   expect(server.master.calls[0].parts).toBeUndefined();
@@ -47,14 +44,14 @@ test('opens with page 1 unfiltered, the master lists and the regions, all with t
   fakeServer.on('POST', AppConfig.WS_HSSE_DETAIL, { json: { files: [], images: [] } });
   fakeServer.on('POST', AppConfig.WS_HSSE_STATUS_DETAIL, { json: [] });
   fireEvent.press(screen.getByTestId('Hsse.list.row.3'));
-  await settleAll();
+  await settle();
   expect(view.currentRoute()).toMatchObject({ name: 'HsseDetail', params: { data: { ID: '3', NAME: 'Laporan 3' }, authKey: user.AUTHKEY } });
 });
 
 test('the filter: conditions follow the type, sub-areas the region; FILTER sends the set filters in order', async () => {
   const server = serve();
   renderRoute('Hsse', params);
-  await settleAll();
+  await settle();
   fireEvent.press(screen.getByTestId('Hsse.header.filter'));
 
   pick('type', '1');
@@ -73,7 +70,7 @@ test('the filter: conditions follow the type, sub-areas the region; FILTER sends
   fireEvent.changeText(screen.getByTestId('Hsse.filter.name'), 'kabel');
   fireEvent.changeText(screen.getByTestId('Hsse.filter.location'), 'gudang');
   fireEvent.press(screen.getByTestId('Hsse.filter.apply'));
-  await settleAll();
+  await settle();
 
   expect(screen.queryByTestId('Hsse.filter')).toBeNull();
   expect(fields(server.list.calls.at(-1)!)).toEqual([
@@ -88,7 +85,7 @@ test('the filter: conditions follow the type, sub-areas the region; FILTER sends
   ]);
 
   fireEvent(screen.getByTestId('Hsse.list'), 'onEndReached');
-  await settleAll();
+  await settle();
   expect(fields(server.list.calls.at(-1)!)?.slice(0, 2)).toEqual([
     ['PAGE', '2'],
     ['TIPE', '2'],
@@ -98,21 +95,21 @@ test('the filter: conditions follow the type, sub-areas the region; FILTER sends
 test('filters left with the chevron wait for FILTER; RESET sends PAGE alone and keeps the pickers\' items', async () => {
   const server = serve();
   renderRoute('Hsse', params);
-  await settleAll();
+  await settle();
   fireEvent.press(screen.getByTestId('Hsse.header.filter'));
   pick('type', '1');
   pick('regional', '2');
   fireEvent.press(screen.getByTestId('Hsse.filter.header.back'));
-  await settleAll();
+  await settle();
   expect(server.list.calls).toHaveLength(1);
   fireEvent(screen.getByTestId('Hsse.list'), 'refresh');
-  await settleAll();
+  await settle();
   expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '1']]);
 
   fireEvent.press(screen.getByTestId('Hsse.header.filter'));
   expect(screen.getByTestId('Hsse.filter.type.value')).toHaveTextContent('Safety');
   fireEvent.press(screen.getByTestId('Hsse.filter.reset'));
-  await settleAll();
+  await settle();
   expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '1']]);
   fireEvent.press(screen.getByTestId('Hsse.header.filter'));
   expect(screen.getByTestId('Hsse.filter.type.value')).toHaveTextContent('Semua');
@@ -125,7 +122,7 @@ test.each([
 ])('failed %s: its toast, and the list still shows', async (_name, broken, text) => {
   serve(broken);
   renderRoute('Hsse', params);
-  await settleAll();
+  await settle();
   expectToast(text, 'danger');
   expect(screen.getByTestId('Hsse.list.row.1')).toBeTruthy();
 });
@@ -134,10 +131,10 @@ test('the floating button opens the form', async () => {
   serve();
   fakeServer.on('POST', AppConfig.WS_ACTION_SUB_AREA, { json: [] });
   const view = renderRoute('Hsse', params);
-  await settleAll();
+  await settle();
   fireEvent.press(screen.getByTestId('Hsse.fab'));
   fireEvent.press(screen.getByTestId('Hsse.fab.create'));
-  await settleAll();
+  await settle();
   expect(view.currentRoute()).toMatchObject({ name: 'HsseCreate', params: { authKey: user.AUTHKEY, authUser: user } });
 });
 

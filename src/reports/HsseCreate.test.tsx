@@ -1,23 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_MASTER_LISTS, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { toast } from '@/kit';
-import { makeUserRecord } from '@/shell/sessionFixtures';
 import { storage } from '@/platform/storage';
-import { saveAuthUser, setAuthKey, StorageKeys } from '@/utils/SessionStore';
+import { StorageKeys } from '@/utils/SessionStore';
 import { AppConfig } from '@/utils/AppConfig';
 
-const user = makeUserRecord();
+const user = makeUser();
 const params = { authUser: user, authKey: user.AUTHKEY };
-const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const settleAll = async () => {
-  for (let i = 0; i < 6; i += 1) await settle();
-};
 
 function serve() {
   return {
@@ -29,7 +26,7 @@ function serve() {
 async function openForm() {
   const server = serve();
   const view = renderRoute('HsseCreate', params);
-  await settleAll();
+  await settle();
   return { ...server, view };
 }
 
@@ -42,7 +39,7 @@ const saveAndConfirm = async () => {
   fireEvent.press(screen.getByTestId('HsseCreate.form.save'));
   await settle();
   pressDialogButton('Ya');
-  await settleAll();
+  await settle();
 };
 
 const fillRequired = () => {
@@ -65,7 +62,7 @@ const chooseFromSheet = async (option: 'Kamera' | 'Galeri') => {
   await slide();
   fireEvent.press(screen.getByText(option));
   await slide();
-  await settleAll();
+  await settle();
 };
 
 test('asks the regions first and the master lists once they are in', async () => {
@@ -73,11 +70,11 @@ test('asks the regions first and the master lists once they are in', async () =>
   fakeServer.once('POST', AppConfig.WS_ACTION_SUB_AREA, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
   const { master } = serve();
   renderRoute('HsseCreate', params);
-  await settleAll();
+  await settle();
   expect(screen.getByTestId('HsseCreate.loading')).toBeTruthy();
   expect(master.calls).toHaveLength(0);
   answer({ json: SAMPLE_SUB_AREAS });
-  await settleAll();
+  await settle();
   expect(master.calls).toHaveLength(1);
   expect(master.calls[0].headers.authorization).toBe(`Bearer ${user.AUTHKEY}`);
   expect(screen.getByTestId('HsseCreate.form.name')).toBeTruthy();
@@ -87,7 +84,7 @@ test('a failed region list asks no master list', async () => {
   fakeServer.on('POST', AppConfig.WS_ACTION_SUB_AREA, NO_REPLY);
   const master = fakeServer.on('POST', AppConfig.WS_HSSE_MASTER_LIST, { json: SAMPLE_MASTER_LISTS });
   renderRoute('HsseCreate', params);
-  await settleAll();
+  await settle();
   expectToast('Gagal Mendapatkan Data Regiona & Sub Area.', 'danger');
   expect(master.calls).toHaveLength(0);
 });
@@ -128,8 +125,7 @@ test('a stored report goes up with its document and photos, then the hub opens o
   jest.useFakeTimers({ now: new Date(2026, 2, 5, 14, 7, 31), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     // Home, More and the hub open after the save, signed in; what they ask is not this test's.
-    await saveAuthUser(user);
-    await setAuthKey(user.AUTHKEY);
+    await storeSession(user);
     await storage.setItem(StorageKeys.isRegister, '1');
     const success = jest.spyOn(toast, 'success');
     const { view } = await openForm();
@@ -138,7 +134,7 @@ test('a stored report goes up with its document and photos, then the hub opens o
     fillRequired();
     fakeDocumentPicker.setResult({ uri: 'file:///cache/ba.pdf', name: 'berita acara.PDF', mimeType: 'application/pdf' });
     fireEvent.press(screen.getByTestId('HsseCreate.form.file'));
-    await settleAll();
+    await settle();
     expect(screen.getByTestId('HsseCreate.form.file.name')).toHaveTextContent('berita acara.PDF');
 
     await chooseFromSheet('Kamera');
@@ -187,10 +183,10 @@ test.each([
 test('a file that is no document is refused; the one attached before stays', async () => {
   await openForm();
   fireEvent.press(screen.getByTestId('HsseCreate.form.file'));
-  await settleAll();
+  await settle();
   fakeDocumentPicker.setResult({ uri: 'file:///cache/foto.png', name: 'foto.png', mimeType: 'image/png' });
   fireEvent.press(screen.getByTestId('HsseCreate.form.file'));
-  await settleAll();
+  await settle();
   expectToast('Tipe file tidak sesuai. \nTipe file yang diperbolehkan: "pdf", "doc", "docx", "xls", "xlsx", "csv"', 'danger');
   expect(screen.getByTestId('HsseCreate.form.file.name')).toHaveTextContent('surat-tugas.pdf');
 });

@@ -1,21 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeHsseRow } from '@test/builders/reports';
+import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeLinking } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { makeUserRecord } from '@/shell/sessionFixtures';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { HsseReport } from './api';
 
-const user = makeUserRecord({ IDACCOUNT: 101 });
-const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const settleAll = async () => {
-  for (let i = 0; i < 6; i += 1) await settle();
-};
+const user = makeUser({ IDACCOUNT: 101 });
 
 const DETAIL = {
   DESCRIPTION: 'null',
@@ -39,7 +36,7 @@ function serve({ detail = { json: DETAIL } as FakeReply | FakeHandler, history =
 async function open(data = row(), route: 'HsseDetail' | 'HighAlertDetail' | 'HsseDetailStatus' = 'HsseDetail') {
   const onRefresh = jest.fn();
   const view = renderRoute(route, { authUser: user, authKey: user.AUTHKEY, data, onRefresh });
-  await settleAll();
+  await settle();
   return { view, onRefresh };
 }
 
@@ -58,7 +55,7 @@ test('asks the detail and the history of the report at once, and shows the row w
 
   fireEvent.press(screen.getByTestId('HsseDetail.file.0'));
   fireEvent.press(screen.getByTestId('HsseDetail.file.1'));
-  await settleAll();
+  await settle();
   expect(fakeLinking.opened()).toEqual([`${AppConfig.HSSE_API_CONTENT}hsse/ba-301.pdf`, 'https://files.example.test/dok/sop.pdf']);
 
   fireEvent.press(screen.getByTestId('HsseDetail.photo.1'));
@@ -104,13 +101,13 @@ describe('delete', () => {
     serve();
     const remove = fakeServer.on('POST', AppConfig.WS_HSSE_DELETE, reply);
     const view = renderRoute('Hsse', { authUser: user, authKey: user.AUTHKEY });
-    await settleAll();
+    await settle();
     fireEvent.press(screen.getByTestId('Hsse.list.row.301'));
-    await settleAll();
+    await settle();
     fireEvent.press(screen.getByTestId('HsseDetail.delete'));
     expect(within(screen.getByTestId('kit.dialog')).getByText('Apakah Anda yakin menghapus data laporan ini ?')).toBeTruthy();
     pressDialogButton('Ya');
-    await settleAll();
+    await settle();
     return { view, remove };
   }
 
@@ -140,7 +137,7 @@ test('the high-alert copy joins names to the lesson content address and reads th
   expect(screen.getByTestId('HighAlertDetail.header')).toHaveTextContent(/HSSE High Alert.*Detail/);
   expect(screen.getByTestId('HighAlertDetail.card.status')).toHaveTextContent('Ditindaklanjuti');
   fireEvent.press(screen.getByTestId('HighAlertDetail.file.0'));
-  await settleAll();
+  await settle();
   expect(fakeLinking.opened()).toEqual([`${AppConfig.MY_KORVANA_API_URL}hsse/ba-301.pdf`]);
 });
 

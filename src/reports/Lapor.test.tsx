@@ -1,19 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHsseRow, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { makeUserRecord } from '@/shell/sessionFixtures';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-const user = makeUserRecord({ ROLE: 'PEGAWAI' });
+const user = makeUser({ ROLE: 'PEGAWAI' });
 const params = { authUser: user, authKey: user.AUTHKEY };
-const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const settleAll = async () => {
-  for (let i = 0; i < 6; i += 1) await settle();
-};
 
 const REGIONAL = [{ ID: '2', NAMA_REGIONAL: 'Regional Teluk Sarwana' }];
 const TERMINALS = [{ ID: 'T1', NAMA_TERMINAL: 'Terminal Ranumas' }];
@@ -31,7 +28,7 @@ function serveHub({ count = 3 as unknown, regional = { json: REGIONAL } as FakeR
 test('opens on the HSSE tab: the location chain, the approval count and the HSSE list, each with the session key', async () => {
   const hub = serveHub();
   renderRoute('Lapor', params);
-  await settleAll();
+  await settle();
 
   for (const route of [hub.regional, hub.areas, hub.terminals, hub.count]) {
     expect(route.calls).toHaveLength(1);
@@ -50,16 +47,16 @@ test('a tab press waits until the location lists are in', async () => {
   const hub = serveHub();
   fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
   renderRoute('Lapor', params);
-  await settleAll();
+  await settle();
 
   fireEvent.press(screen.getByTestId('Lapor.tabs.1'));
   expectToast('Harap tunggu sedang menyiapkan data.', 'warning');
   expect(screen.getByTestId('Lapor.tabs.0')).toBeSelected();
 
   answer({ json: TERMINALS });
-  await settleAll();
+  await settle();
   fireEvent.press(screen.getByTestId('Lapor.tabs.1'));
-  await settleAll();
+  await settle();
   expect(screen.getByTestId('Lapor.tabs.1')).toBeSelected();
   expect(hub.terminals.calls).toHaveLength(0);
 });
@@ -68,12 +65,12 @@ test('a failed region list ends the chain: no person areas or terminals are aske
   const hub = serveHub({ regional: NO_REPLY });
   fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { json: { DATA: [] } });
   renderRoute('Lapor', params);
-  await settleAll();
+  await settle();
   expectToast('Gagal Mendapatkan Data Sub Area.', 'danger');
   expect(hub.areas.calls).toHaveLength(0);
   expect(hub.terminals.calls).toHaveLength(0);
   fireEvent.press(screen.getByTestId('Lapor.tabs.2'));
-  await settleAll();
+  await settle();
   expect(screen.getByTestId('Lapor.tabs.2')).toBeSelected();
 });
 
@@ -81,7 +78,7 @@ test('a failed count leaves the badge off', async () => {
   serveHub({ count: 'x' });
   fakeServer.on('POST', AppConfig.WS_LL_APPROVAL_COUNT, NO_REPLY);
   renderRoute('Lapor', params);
-  await settleAll();
+  await settle();
   expect(screen.queryByTestId('Lapor.tabs.2.badge')).toBeNull();
 });
 
@@ -92,15 +89,15 @@ test('opened on "Approval" before the lists are in, the tab still hands on the l
   fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { json: { DATA: [] } });
   fakeServer.on('POST', AppConfig.WS_LL_APPROVAL, { json: [{ ID: 55, NAMA: 'Crane berhenti' }] });
   const view = renderRoute('Lapor', { ...params, segment: 2 });
-  await settleAll();
+  await settle();
   expect(screen.getByTestId('Lapor.tabs.2')).toBeSelected();
 
   answer({ json: REGIONAL });
-  await settleAll();
+  await settle();
   fireEvent.press(screen.getByTestId('Lapor.approval.pill.3'));
-  await settleAll();
+  await settle();
   fireEvent.press(screen.getByTestId('Lapor.approval.list.row.55'));
-  await settleAll();
+  await settle();
   expect(view.currentRoute()).toMatchObject({
     name: 'ApprovalDetail',
     params: { dataId: '55', listRegional: REGIONAL, listSubArea: SAMPLE_SUB_AREAS, listTerminal: TERMINALS },
@@ -115,10 +112,10 @@ test.each([
   fakeServer.on('POST', AppConfig.WS_ACTION_SUB_AREA, { json: [] });
   fakeServer.on('POST', AppConfig.WS_HSSE_MASTER_LIST, { json: { TYPE: [], CONDITION: [], STATUS: [] } });
   const view = renderRoute('Lapor', params);
-  await settleAll();
+  await settle();
   fireEvent.press(screen.getByTestId('Lapor.fab'));
   fireEvent.press(screen.getByTestId(`Lapor.fab.${action}`));
-  await settleAll();
+  await settle();
   expect(view.currentRoute()).toMatchObject({ name: route, params: expected });
 });
 

@@ -1,18 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHsseRow, makeOperationRow, rows } from '@test/builders/reports';
+import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { makeUserRecord } from '@/shell/sessionFixtures';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-const user = makeUserRecord({ ROLE: 'PEGAWAI' });
-const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const settleAll = async () => {
-  for (let i = 0; i < 6; i += 1) await settle();
-};
+const user = makeUser({ ROLE: 'PEGAWAI' });
 
 function serveHub() {
   fakeServer.on('POST', AppConfig.WS_LL_M_REGIONAL, { json: [] });
@@ -26,7 +23,7 @@ describe('the Approval tab', () => {
     serveHub();
     const role = fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, roles);
     const view = renderRoute('Lapor', { authUser: user, authKey: user.AUTHKEY, segment: 2 });
-    await settleAll();
+    await settle();
     return { view, role };
   };
 
@@ -42,7 +39,7 @@ describe('the Approval tab', () => {
     fireEvent.press(screen.getByTestId('Lapor.approval.role.item.11'));
     expect(screen.getByTestId('Lapor.approval.role.value')).toHaveTextContent('Verifikator HSSE Terminal');
     fireEvent.press(screen.getByTestId('Lapor.approval.pill.2'));
-    await settleAll();
+    await settle();
     expect(fakeServer.requestsTo(AppConfig.WS_LL_APPROVAL)).toHaveLength(0);
   });
 
@@ -52,15 +49,15 @@ describe('the Approval tab', () => {
     }));
     await open();
     fireEvent.press(screen.getByTestId('Lapor.approval.pill.3'));
-    await settleAll();
+    await settle();
     expect(approval.calls[0].parts).toEqual([{ name: 'PAGE', value: '1' }]);
     expect(screen.getByTestId('Lapor.approval.list.row.1')).toHaveTextContent(/Tanggal kejadian.*Terminal.*Terminal Ranumas.*Sari Wulandari19900518Operasi/);
     fireEvent(screen.getByTestId('Lapor.approval.list'), 'onEndReached');
-    await settleAll();
+    await settle();
     expect(screen.getByTestId('Lapor.approval.list.row.9')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('Lapor.approval.pill.3'));
-    await settleAll();
+    await settle();
     expect(approval.calls.map((call) => call.parts?.[0].value)).toEqual(['1', '2', '1']);
     expect(screen.queryByTestId('Lapor.approval.list.row.9')).toBeNull();
   });
@@ -77,20 +74,20 @@ describe('the HSSE tab', () => {
     serveHub();
     const list = fakeServer.on('POST', AppConfig.WS_HSSE_LIST, { json: rows(4, (id) => makeHsseRow(id, { PELAPOR_ID: user.IDACCOUNT })) });
     const view = renderRoute('Lapor', { authUser: user, authKey: user.AUTHKEY });
-    await settleAll();
+    await settle();
     fireEvent(screen.getByTestId('Lapor.hsse.list'), 'onEndReached');
-    await settleAll();
+    await settle();
     expect(list.calls).toHaveLength(1);
 
     fakeServer.on('POST', AppConfig.WS_HSSE_DETAIL, { json: { DESCRIPTION: 'null', files: [], images: [] } });
     fakeServer.on('POST', AppConfig.WS_HSSE_STATUS_DETAIL, { json: [] });
     fakeServer.on('POST', AppConfig.WS_HSSE_DELETE, { json: { status: 'success' } });
     fireEvent.press(screen.getByTestId('Lapor.hsse.list.row.2'));
-    await settleAll();
+    await settle();
     expect(view.currentRoute()?.name).toBe('HsseDetail');
     fireEvent.press(screen.getByTestId('HsseDetail.delete'));
     pressDialogButton('Ya');
-    await settleAll();
+    await settle();
     expect(view.currentRoute()?.name).toBe('Lapor');
     expect(list.calls.map((call) => call.parts)).toEqual([
       [{ name: 'PAGE', value: '1' }],

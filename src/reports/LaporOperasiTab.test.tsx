@@ -1,20 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeOperationRow, rows, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { makeUserRecord } from '@/shell/sessionFixtures';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate, getCurrentMonth, getCurrentYear, monthWithKey } from '@/utils/DateUtils';
 
-const user = makeUserRecord();
+const user = makeUser();
 const params = { authUser: user, authKey: user.AUTHKEY, segment: 1 };
-const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const settleAll = async () => {
-  for (let i = 0; i < 6; i += 1) await settle();
-};
 const fields = (request: RecordedRequest) => request.parts?.map((part) => [part.name, part.value]);
 
 function serveHub() {
@@ -27,7 +24,7 @@ function serveHub() {
 async function openTab() {
   serveHub();
   const view = renderRoute('Lapor', params);
-  await settleAll();
+  await settle();
   return view;
 }
 
@@ -40,7 +37,7 @@ test('the shift list asks today for every sub-area, and a further page only past
   expect(shift.calls[0].headers.authorization).toBe(`Bearer ${user.AUTHKEY}`);
 
   fireEvent(screen.getByTestId('Lapor.operasi.shift'), 'onEndReached');
-  await settleAll();
+  await settle();
   expect(shift.calls.map((call) => call.parts?.[0].value)).toEqual(['1', '2']);
 });
 
@@ -48,7 +45,7 @@ test('a list of 7 rows asks for no page 2', async () => {
   const shift = fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: rows(7, (id) => makeOperationRow(id)) });
   await openTab();
   fireEvent(screen.getByTestId('Lapor.operasi.shift'), 'onEndReached');
-  await settleAll();
+  await settle();
   expect(shift.calls).toHaveLength(1);
 });
 
@@ -64,7 +61,7 @@ test('cards: the status name in its colour, "Tidak Diketahui" without one; "Lapo
   expect(screen.getByTestId('Lapor.operasi.shift.row.2.status')).toHaveStyle({ color: AppConfig.COLOR_DANGER });
 
   fireEvent.press(screen.getByTestId('Lapor.operasi.pill.2'));
-  await settleAll();
+  await settle();
   expect(fields(mine.calls[0])).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()]]);
   expect(screen.getByTestId('Lapor.operasi.mine.row.3')).toHaveTextContent(/No\. PS-Tanggal kejadian/);
 });
@@ -74,17 +71,17 @@ test('a sub-area chosen on "Laporanku" is sent by its code and kept for the shif
   const mine = fakeServer.on('POST', AppConfig.WS_LL_MY_OPERATION, { json: [] });
   await openTab();
   fireEvent.press(screen.getByTestId('Lapor.operasi.pill.2'));
-  await settleAll();
+  await settle();
   fireEvent.press(screen.getByTestId('Lapor.operasi.subArea'));
   // Two sub-areas share the code "0002"; the one chosen is told apart by its row.
   fireEvent.press(screen.getByTestId('Lapor.operasi.subArea.item.5:6'));
-  await settleAll();
+  await settle();
   expect(screen.getByTestId('Lapor.operasi.subArea.value')).toHaveTextContent('Terminal Lintang Barat');
   expect(fields(mine.calls[1])).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()], ['TERMINAL', '0002']]);
   expect(screen.getByTestId('Lapor.operasi.mine.empty')).toHaveTextContent('Data Not Found');
 
   fireEvent.press(screen.getByTestId('Lapor.operasi.pill.0'));
-  await settleAll();
+  await settle();
   expect(fields(shift.calls.at(-1)!)).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()], ['TERMINAL', '0002']]);
 });
 
@@ -97,7 +94,7 @@ test('a day picked in the calendar reloads the list for it; no later day can be 
     expect(screen.getByTestId('Lapor.operasi.datePicker.calendar.day_2026-03-11')).toBeDisabled();
     fireEvent.press(screen.getByTestId('Lapor.operasi.datePicker.calendar.day_2026-03-04'));
     fireEvent.press(screen.getByTestId('Lapor.operasi.datePicker.ok'));
-    await settleAll();
+    await settle();
     expect(fields(shift.calls.at(-1)!)).toEqual([['PAGE', '1'], ['TANGGAL', '04-03-2026'], ['TERMINAL', 'ALL']]);
     expect(screen.getByTestId('Lapor.operasi.date')).toHaveTextContent('04-03-2026');
   } finally {
@@ -113,7 +110,7 @@ describe('"Pembelajaran Operasi"', () => {
     const ships = fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS, { json: [{ KAPAL_KD: 'KPL-1', KAPAL_NAMA: 'KM Sarwana Jaya', TOTAL: 2 }] });
     const view = await openTab();
     fireEvent.press(screen.getByTestId('Lapor.operasi.pill.1'));
-    await settleAll();
+    await settle();
 
     expect(fields(highAlert.calls[0])).toEqual([['WAKTU', `${getCurrentMonth()}-${getCurrentYear()}`]]);
     expect(fields(total.calls[0])).toEqual([['TANGGAL', getCurrentDate()], ['TERMINAL', 'ALL']]);
@@ -125,7 +122,7 @@ describe('"Pembelajaran Operasi"', () => {
     expect(screen.getByTestId('Lapor.operasi.ships.row.KPL-1')).toHaveTextContent(/KM Sarwana Jaya.*2 Riwayat/);
     fakeServer.on('POST', AppConfig.WS_LL_OPERATION_BY_SHIP, { json: [] });
     fireEvent.press(screen.getByTestId('Lapor.operasi.ships.row.KPL-1'));
-    await settleAll();
+    await settle();
     expect(view.currentRoute()).toMatchObject({ name: 'ArrivalShips', params: { dataShip: { KAPAL_KD: 'KPL-1' }, filterDate: getCurrentDate() } });
   });
 
@@ -135,14 +132,14 @@ describe('"Pembelajaran Operasi"', () => {
     const total = fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, { json: { TOTAL_ARRIVAL_SHIPS: 1 } });
     await openTab();
     fireEvent.press(screen.getByTestId('Lapor.operasi.pill.1'));
-    await settleAll();
+    await settle();
     expectToast('Gagal Mendapatkan Data High Alert.', 'danger');
     expect(total.calls).toHaveLength(0);
     expect(screen.queryByTestId('Lapor.operasi.loading')).toBeNull();
 
     fireEvent.press(screen.getByTestId('Lapor.operasi.month'));
     fireEvent.press(screen.getByTestId('Lapor.operasi.month.item.12'));
-    await settleAll();
+    await settle();
     expect(fields(highAlert.calls.at(-1)!)).toEqual([['WAKTU', `12-${getCurrentYear()}`]]);
     expect(screen.getByTestId('Lapor.operasi.month.value')).toHaveTextContent(monthWithKey[11].name);
   });

@@ -1,20 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHsseRow, makeOperationRow, rows } from '@test/builders/reports';
+import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { makeUserRecord } from '@/shell/sessionFixtures';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate } from '@/utils/DateUtils';
 
-const user = makeUserRecord();
+const user = makeUser();
 const session = { authUser: user, authKey: user.AUTHKEY };
-const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const settleAll = async () => {
-  for (let i = 0; i < 6; i += 1) await settle();
-};
 const page = (request: { parts?: { name: string; value?: string }[] }) => request.parts?.find((part) => part.name === 'PAGE')?.value;
 
 describe('HighAlert', () => {
@@ -25,7 +22,7 @@ describe('HighAlert', () => {
       json: page(request) === '1' ? rows(5, (id) => makeHsseRow(id, { hsseStatus: undefined, status: { NAME: 'Dilaporkan' } })) : [],
     }));
     const view = renderRoute('HighAlert', params);
-    await settleAll();
+    await settle();
     expect(list.calls[0].parts).toEqual([
       { name: 'PAGE', value: '1' },
       { name: 'WAKTU', value: '3-2026' },
@@ -33,25 +30,25 @@ describe('HighAlert', () => {
     expect(list.calls[0].headers.authorization).toBe(`Bearer ${user.AUTHKEY}`);
     expect(screen.getByTestId('HighAlert.list.row.1.status')).toHaveTextContent('Dilaporkan');
     fireEvent(screen.getByTestId('HighAlert.list'), 'onEndReached');
-    await settleAll();
+    await settle();
     expect(list.calls.map(page)).toEqual(['1', '2']);
 
     fakeServer.on('POST', AppConfig.WS_HSSE_DETAIL, { json: { files: [], images: [] } });
     fakeServer.on('POST', AppConfig.WS_HSSE_STATUS_DETAIL, { json: [] });
     fireEvent.press(screen.getByTestId('HighAlert.list.row.4'));
-    await settleAll();
+    await settle();
     expect(view.currentRoute()).toMatchObject({ name: 'HighAlertDetail', params: { data: { ID: '4' } } });
   });
 
   test('a row without a condition colour is drawn in the secondary colour; a failed page shows its toast', async () => {
     fakeServer.once('POST', AppConfig.WS_LL_HIGH_ALERT, { json: [makeHsseRow(1, { condition: { NAME: 'Near Miss' } })] });
     renderRoute('HighAlert', params);
-    await settleAll();
+    await settle();
     expect(screen.getByTestId('HighAlert.list.row.1.condition')).toHaveStyle({ backgroundColor: AppConfig.COLOR_SECONDARY });
 
     fakeServer.on('POST', AppConfig.WS_LL_HIGH_ALERT, NO_REPLY);
     fireEvent(screen.getByTestId('HighAlert.list'), 'refresh');
-    await settleAll();
+    await settle();
     expectToast('Gagal Mendapatkan Data High alert.', 'danger');
   });
 
@@ -71,7 +68,7 @@ describe('ArrivalShips', () => {
   ])('asks the ship\'s reports of %s; a card opens the report', async (_name, filterDate, day) => {
     const list = fakeServer.on('POST', AppConfig.WS_LL_OPERATION_BY_SHIP, { json: [makeOperationRow(801, { STATUS: '3', status: { NAME: 'Perlu Perbaikan' } })] });
     const view = renderRoute('ArrivalShips', { ...session, dataShip: ship, filterDate });
-    await settleAll();
+    await settle();
     expect(list.calls[0].parts).toEqual([
       { name: 'TANGGAL', value: day },
       { name: 'PAGE', value: '1' },
@@ -82,7 +79,7 @@ describe('ArrivalShips', () => {
     expect(screen.getByTestId('ArrivalShips.list.row.801.status')).toHaveStyle({ color: AppConfig.COLOR_CYAN });
 
     fireEvent.press(screen.getByTestId('ArrivalShips.list.row.801'));
-    await settleAll();
+    await settle();
     expect(view.currentRoute()).toMatchObject({ name: 'ArrivalShipDetail', params: { dataId: '801' } });
   });
 
@@ -90,9 +87,9 @@ describe('ArrivalShips', () => {
     fakeServer.once('POST', AppConfig.WS_LL_OPERATION_BY_SHIP, { json: rows(5, (id) => makeOperationRow(id)) });
     fakeServer.on('POST', AppConfig.WS_LL_OPERATION_BY_SHIP, NO_REPLY);
     renderRoute('ArrivalShips', { ...session, dataShip: ship });
-    await settleAll();
+    await settle();
     fireEvent(screen.getByTestId('ArrivalShips.list'), 'onEndReached');
-    await settleAll();
+    await settle();
     expectToast('Gagal Mendapatkan Data Detail Kedatangan Kapal.', 'danger');
     expect(screen.getByTestId('ArrivalShips.list.row.5')).toBeTruthy();
   });
