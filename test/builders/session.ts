@@ -42,7 +42,12 @@ export async function storeSession(user: UserRecord = makeUser()): Promise<UserR
 /** The employee's HR personnel number in the profile the builders make. */
 export const PERNR = '10012345';
 
+/** The profile's personal part, with only the personnel number unless told otherwise. */
+export function makeProfileInfo(fields: Partial<ProfileInfo> = {}): ProfileInfo {
+  return { PERNR, ...fields };
+}
+
 /** The HR profile stored under `userProfile`, with only its personnel number unless told otherwise. */
 export function makeProfile(fields: Partial<ProfileInfo> = {}): UserProfile {
-  return { PROFIL_INFO: { PERNR, ...fields } };
+  return { PROFIL_INFO: makeProfileInfo(fields) };
 }

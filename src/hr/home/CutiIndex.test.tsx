@@ -7,6 +7,7 @@ import { fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
@@ -15,11 +16,6 @@ import { monthWindow } from '../wire';
 const params = { authUser: makeUser(), authKey: AUTH_KEY };
 const thisMonth = monthWindow(getCurrentMonth(), String(getCurrentYear()));
 const otherMonth = getCurrentMonth() === '01' ? '02' : '01';
-
-/** Lets every reply on its way arrive and be drawn. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 const TYPES = rows('ZHCMST_LEAVEREQ_CONFIG', [
   { SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' },
@@ -279,6 +275,8 @@ test('the screens it opens get the session, the HR record and what their row hol
       { GUID: 'WF1', FILE_NAME: 'kedua.pdf', FILE_CONTENTS: 'Qg==' },
     ]),
   });
+  // The detail screen reads its request once it opens.
+  fakeServer.on('POST', hrAddress('LeaveLogRequest'), soapFault('Data tidak ditemukan'));
   const { currentRoute, navigation } = renderRoute('CutiIndex', params);
   await settle();
   const userInfo = makeProfile().PROFIL_INFO;

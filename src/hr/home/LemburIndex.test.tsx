@@ -8,6 +8,7 @@ import { fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
 import { monthWindow } from '../wire';
@@ -15,10 +16,6 @@ import { monthWindow } from '../wire';
 const params = { authUser: makeUser(), authKey: AUTH_KEY };
 const thisMonth = monthWindow(getCurrentMonth(), String(getCurrentYear()));
 const otherMonth = getCurrentMonth() === '01' ? '02' : '01';
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -28,6 +25,8 @@ const KINDS = [
     route: 'LemburIndex' as const,
     word: 'lembur',
     ownService: 'OvertimeLog',
+    configService: 'OvertimeConfig',
+    detailService: 'OvertimeLogRequest',
     ownOperation: 'inboundOvertimeLog',
     ownContainer: 'EX_OVERTIME_REQ',
     ownRow: 'ZST_HCM_OT01',
@@ -48,6 +47,8 @@ const KINDS = [
     route: 'ShiftIndex' as const,
     word: 'shift',
     ownService: 'DwsLog',
+    configService: 'DwsConfig',
+    detailService: 'DwsLogRequest',
     ownOperation: 'inboundDwsLog',
     ownContainer: 'EX_SUBSTITUTION_REQ',
     ownRow: 'ZST_HCM_SUBS02',
@@ -229,6 +230,9 @@ describe.each(KINDS)('$route', (kind) => {
 
   test('the screens it opens; their callbacks reload the own list or the inbox, with no quota', async () => {
     const routes = serve(kind, () => inboxOf(kind, [item(1), item(2)], [{ WF_ID: 'WF2', FILE_NAME: 'spl.pdf', FILE_CONTENTS: 'QQ==' }]));
+    // The form and the detail screen ask for their data once they open.
+    fakeServer.on('POST', hrAddress(kind.configService), soapFault('Tidak tersedia'));
+    fakeServer.on('POST', hrAddress(kind.detailService), soapFault('Data tidak ditemukan'));
     const { currentRoute, navigation } = renderRoute(route, params);
     await settle();
     const userInfo = makeProfile().PROFIL_INFO;
