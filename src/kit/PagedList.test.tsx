@@ -104,9 +104,12 @@ test('a new query key starts again at page 1 and replaces the rows', async () =>
 
 test('pagingFrom and footerFrom: short lists ask no further page and show no spinner; a pull is told first', async () => {
   let resolveSecond: (value: Row[]) => void = () => undefined;
-  const fetchPage = jest.fn((page: number) =>
-    page === 2 ? new Promise<Row[]>((resolve) => (resolveSecond = resolve)) : Promise.resolve(rows(...(fetchPage.mock.calls.length > 1 ? [1, 2, 3] : [1, 2]))),
-  );
+  let firstPages = 0;
+  const fetchPage = jest.fn((page: number): Promise<Row[]> => {
+    if (page === 2) return new Promise<Row[]>((resolve) => (resolveSecond = resolve));
+    firstPages += 1;
+    return Promise.resolve(firstPages > 1 ? rows(1, 2, 3) : rows(1, 2));
+  });
   const onRefresh = jest.fn();
   render(
     <KitRoot>

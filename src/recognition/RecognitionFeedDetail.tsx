@@ -67,7 +67,7 @@ const PAGE_SIZE_FOR_MORE = 10;
 
 /** One recognition post in full: its receivers, value and picture, the like, the comments, the owner's delete. */
 export default class RecognitionFeedDetail extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
+  private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
   private readonly sender = new Writer(this.life);
   /** The receivers' initials colours, drawn when the post is taken. */

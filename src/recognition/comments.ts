@@ -43,7 +43,7 @@ export function commentOfPush(message: PushMessage): RecognitionComment | null {
 export interface CommentMarks {
   /** The date chip above the comment, when it is the oldest loaded or the next older one has another date. */
   dateChip: string | null;
-  /** The author's picture stays blank: the next older comment is by the same name at the same minute. */
+  /** The author's picture stays blank: the next older comment is by the same name at the same minute of the same day. */
   blankAvatar: boolean;
 }
 
@@ -53,9 +53,10 @@ export function commentMarks(comments: readonly RecognitionComment[], index: num
   const older = comments[index + 1];
   const date = getDateFromOracleFormat(comment.CREATED_AT) ?? '';
   if (!older) return { dateChip: date, blankAvatar: false };
-  const olderDate = getDateFromOracleFormat(older.CREATED_AT) ?? '';
+  const sameDay = (getDateFromOracleFormat(older.CREATED_AT) ?? '') === date;
   return {
-    dateChip: olderDate !== date ? date : null,
-    blankAvatar: older.USER_NAME === comment.USER_NAME && getTimeFromOracleFormat(older.CREATED_AT) === getTimeFromOracleFormat(comment.CREATED_AT),
+    dateChip: sameDay ? null : date,
+    blankAvatar:
+      sameDay && older.USER_NAME === comment.USER_NAME && getTimeFromOracleFormat(older.CREATED_AT) === getTimeFromOracleFormat(comment.CREATED_AT),
   };
 }

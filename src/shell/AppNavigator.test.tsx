@@ -16,6 +16,8 @@ import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit';
 import * as performanceModule from '@/performance/screens';
 import { performanceScreens } from '@/performance/screenRegistry';
+import * as recognitionModule from '@/recognition/screens';
+import { recognitionScreens } from '@/recognition/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { APP_NAME, registerApp } from './entry';
@@ -35,6 +37,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['attendance', attendanceScreens, attendanceModule],
   ['performance', performanceScreens, performanceModule],
   ['hr', hrScreens, hrModule],
+  ['recognition', recognitionScreens, recognitionModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [

@@ -5,6 +5,7 @@ import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { performanceScreens } from '@/performance/screenRegistry';
+import { recognitionScreens } from '@/recognition/screenRegistry';
 
 import type { RouteName } from './routes';
 import { shellScreens } from './screenRegistry';
@@ -17,6 +18,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...attendanceScreens,
   ...performanceScreens,
   ...hrScreens,
+  ...recognitionScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */
