@@ -1,5 +1,5 @@
 // Sample recognition records for the tests.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUserRecord } from '@/shell/sessionFixtures';
 import type { UserRecord } from '@/utils/types';
@@ -71,3 +71,15 @@ export const settle = () => act(async () => {});
 
 /** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
 export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The action sheet fades in and takes no tap before it is in; it tells its choice once it has faded out. */
+export async function pickSheetEntry(label: string): Promise<void> {
+  await wait(260);
+  const entry = screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === label);
+  if (!entry) throw new Error(`The action sheet has no "${label}"`);
+  fireEvent.press(entry);
+  for (let waited = 0; screen.queryByText('Ambil Foto') !== null && waited < 2000; waited += 50) await wait(50);
+  await settle();
+}
