@@ -6,6 +6,8 @@ import { auth } from '../gateway/auth';
 import { bbs } from '../gateway/bbs';
 import { dhc } from '../gateway/dhc';
 import { home } from '../gateway/home';
+import { hsse } from '../gateway/hsse';
+import { lesson } from '../gateway/lesson';
 import { mycanteen } from '../gateway/mycanteen';
 import { performance } from '../gateway/performance';
 import { recognition } from '../gateway/recognition';
@@ -23,6 +25,8 @@ export function gateway(state: StandInState): Hono {
   app.route('/bbs', bbs(state));
   app.route('/dhc', dhc(state));
   app.route('/home', home());
+  app.route('/hsse', hsse(state));
+  app.route('/lesson', lesson(state));
   app.route('/mycanteen', mycanteen(state));
   app.route('/performance', performance(state));
   app.route('/recognition', recognition(state));

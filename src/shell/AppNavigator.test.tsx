@@ -18,6 +18,8 @@ import * as performanceModule from '@/performance/screens';
 import { performanceScreens } from '@/performance/screenRegistry';
 import * as recognitionModule from '@/recognition/screens';
 import { recognitionScreens } from '@/recognition/screenRegistry';
+import * as reportsModule from '@/reports/screens';
+import { reportsScreens } from '@/reports/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { APP_NAME, registerApp } from './entry';
@@ -38,6 +40,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['performance', performanceScreens, performanceModule],
   ['hr', hrScreens, hrModule],
   ['recognition', recognitionScreens, recognitionModule],
+  ['reports', reportsScreens, reportsModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [

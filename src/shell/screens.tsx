@@ -6,6 +6,7 @@ import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { performanceScreens } from '@/performance/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
+import { reportsScreens } from '@/reports/screenRegistry';
 
 import type { RouteName } from './routes';
 import { shellScreens } from './screenRegistry';
@@ -19,6 +20,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...performanceScreens,
   ...hrScreens,
   ...recognitionScreens,
+  ...reportsScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */
