@@ -10,6 +10,7 @@ import { hsse } from '../gateway/hsse';
 import { lesson } from '../gateway/lesson';
 import { mycanteen } from '../gateway/mycanteen';
 import { performance } from '../gateway/performance';
+import { recognition } from '../gateway/recognition';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
@@ -28,6 +29,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/lesson', lesson(state));
   app.route('/mycanteen', mycanteen(state));
   app.route('/performance', performance(state));
+  app.route('/recognition', recognition(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
   app.route('/__standin', standinSwitches(state));

@@ -4,6 +4,7 @@ import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
+import type { RecognitionRouteParams } from '@/recognition/routeParams';
 import type { ReportsRouteParams } from '@/reports/routeParams';
 
 import { ROUTE_GROUPS } from './routeNames';
@@ -18,7 +19,13 @@ export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).fla
 
 /** Parameters of the routes whose screens are built, one feature each; every other route takes any record. */
 export interface KnownRouteParams
-  extends ShellRouteParams, HomeRouteParams, AttendanceRouteParams, PerformanceRouteParams, HrRouteParams, ReportsRouteParams {}
+  extends ShellRouteParams,
+    HomeRouteParams,
+    AttendanceRouteParams,
+    PerformanceRouteParams,
+    HrRouteParams,
+    ReportsRouteParams,
+    RecognitionRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;

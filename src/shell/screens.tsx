@@ -5,6 +5,7 @@ import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { performanceScreens } from '@/performance/screenRegistry';
+import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 
 import type { RouteName } from './routes';
@@ -18,6 +19,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...attendanceScreens,
   ...performanceScreens,
   ...hrScreens,
+  ...recognitionScreens,
   ...reportsScreens,
 } satisfies BuiltScreens;
 
