@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
 
 import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply, type RecordedRequest } from './fakeServer';
-import { renderRoute } from './render';
+import { renderRoute, type RenderRouteOptions } from './render';
 
 type Matcher = string | RegExp | ((request: RecordedRequest) => boolean);
 
@@ -35,6 +35,12 @@ export interface MalformedScreen<K extends RouteName> {
   setup?: () => void | Promise<void>;
   /** How long the screen may take to settle after it opened, in ms (default 2 s). */
   settleMs?: number;
+  /** How the route is mounted (the screens it leads to as placeholders, say). */
+  render?: RenderRouteOptions;
+  /** What the user does once the screen is open, for requests that a press sends (fill a form, press "Simpan"). */
+  interact?: () => void | Promise<void>;
+  /** The test id shown at the end, for a screen that moves on by its Part (default: the route's own). */
+  endsOn?: (kind: MalformedCase, request: string) => string;
 }
 
 /** Every leaf of a value null, keeping its lists and records. */
@@ -109,7 +115,7 @@ async function advance(ms: number): Promise<boolean> {
  * failure is shown where one is due.
  */
 export function describeMalformedReplies<K extends RouteName>(screenUnderTest: MalformedScreen<K>): void {
-  const { route, params, requests, setup, settleMs = 2000 } = screenUnderTest;
+  const { route, params, requests, setup, settleMs = 2000, render, interact, endsOn } = screenUnderTest;
   const cases = requests.flatMap((request) => MALFORMED_CASES.map((kind) => [request.name, kind, request] as const));
 
   describe(`${route} under malformed replies`, () => {
@@ -121,12 +127,17 @@ export function describeMalformedReplies<K extends RouteName>(screenUnderTest: M
         fakeServer.on(request.method, request.matcher, request === broken ? malformed(kind, request.reply) : request.reply);
       }
       await setup?.();
-      renderRoute(route, params);
-      let sawFailure = await advance(settleMs);
+      renderRoute(route, params, render);
+      let sawFailure = false;
+      if (interact) {
+        sawFailure = await advance(250);
+        await interact();
+      }
+      sawFailure = (await advance(settleMs)) || sawFailure;
       if (kind === 'timeout') sawFailure = (await advance(31_000)) || sawFailure;
 
       expect(screen.queryByTestId('kit.boundary')).toBeNull();
-      expect(screen.queryByTestId(route)).not.toBeNull();
+      expect(screen.queryByTestId(endsOn?.(kind, broken.name) ?? route)).not.toBeNull();
       expect(shownIds(SPINNER)).toEqual([]);
       const failureOn = broken.failureOn ?? DEFAULT_FAILURE_ON;
       const asked = fakeServer.requestsTo(broken.matcher).length > 0;
