@@ -82,7 +82,7 @@ test('"Batal" on the update alert closes the app', async () => {
   openFirst();
   await screen.findByTestId('kit.dialog');
   pressDialogButton('Batal');
-  expect(fakeLinking.exitCount()).toBe(1);
+  await waitFor(() => expect(fakeLinking.exitCount()).toBe(1));
   expect(fakeLinking.opened()).toEqual([]);
 });
 

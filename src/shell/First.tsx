@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Lifetime, showDialog } from '@/kit';
+import { confirm, Lifetime, showDialog } from '@/kit';
 import { clock } from '@/platform/clock';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
@@ -142,14 +142,9 @@ export default class First extends Component<ScreenProps<'First'>, State> {
   /** Whether the app may go on without an update. */
   reqVersionApp(reply: VersionReply): boolean {
     if (reply?.status !== AppConfig.APP_STATUS_NEW_UPDATE) return true;
-    showDialog({
-      title: UPDATE_TITLE,
-      message: UPDATE_MESSAGE,
-      buttons: [
-        { text: 'Batal', style: 'cancel', onPress: () => linking.exitApp() },
-        { text: 'Update', onPress: () => this._openStore() },
-      ],
-    });
+    void confirm({ title: UPDATE_TITLE, message: UPDATE_MESSAGE, yes: 'Update', no: 'Batal', noFirst: true }).then((update) =>
+      update ? this._openStore() : linking.exitApp(),
+    );
     return false;
   }
 
