@@ -5,7 +5,6 @@ import { AppRegistry } from 'react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
-
 import * as attendanceModule from '@/attendance/screens';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as homeModule from '@/home/screens';

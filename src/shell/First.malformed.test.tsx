@@ -1,7 +1,6 @@
 import { makeArea, makeGeofences, makeUser, storeSession } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser();

@@ -5,7 +5,6 @@ import { fakeDeviceInfo, fakeLinking, fakeLocation, fakeStorage } from '@test/fa
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';

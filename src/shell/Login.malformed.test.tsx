@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeGeofences, makeProfile, makeUser } from '@test/builders';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const { AUTHKEY: _a, FBTOKEN: _f, ...loginReply } = makeUser();

@@ -5,7 +5,6 @@ import { fakeBackButton, fakeNetwork, fakePush, fakeSecureStorage, fakeStorage }
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { storage } from '@/platform/storage';
 import { navigationRef } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sessionParams } from '@test/builders';
 import { describeMalformedReplies } from '@test/malformed';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 // An empty successful reply keeps the shot on the phone, as its Part says; anything else that does not accept it is a failure.

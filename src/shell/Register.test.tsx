@@ -6,7 +6,6 @@ import { NO_REPLY, fakeServer, type FakeHandler, type FakeReply } from '@test/fa
 import { fakeFaceCamera, fakeFileSystem, fakeStorage } from '@test/fakes';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const USER = makeUser({ NIP: '1987', AUTHKEY: 'key-123', PERSONAL_AREA: '1000' });

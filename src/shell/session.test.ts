@@ -5,7 +5,6 @@ import { fakeSecureStorage, fakeStorage, fakeWebView } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/SessionStore';
