@@ -16,6 +16,8 @@ import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit';
 import * as performanceModule from '@/performance/screens';
 import { performanceScreens } from '@/performance/screenRegistry';
+import * as profileModule from '@/profile/screens';
+import { profileScreens } from '@/profile/screenRegistry';
 import * as recognitionModule from '@/recognition/screens';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import * as reportsModule from '@/reports/screens';
@@ -41,6 +43,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['hr', hrScreens, hrModule],
   ['recognition', recognitionScreens, recognitionModule],
   ['reports', reportsScreens, reportsModule],
+  ['profile', profileScreens, profileModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [

@@ -4,6 +4,7 @@ import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
+import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
 import type { ReportsRouteParams } from '@/reports/routeParams';
 
@@ -25,7 +26,8 @@ export interface KnownRouteParams
     PerformanceRouteParams,
     HrRouteParams,
     ReportsRouteParams,
-    RecognitionRouteParams {}
+    RecognitionRouteParams,
+    ProfileRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;

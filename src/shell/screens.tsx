@@ -5,6 +5,7 @@ import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { performanceScreens } from '@/performance/screenRegistry';
+import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 
@@ -21,6 +22,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...hrScreens,
   ...recognitionScreens,
   ...reportsScreens,
+  ...profileScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */
