@@ -77,10 +77,15 @@ export default class PasswordChange extends Component<Props, State> {
 
   _renderSign(kind: 'match' | 'differs' | null, id: string) {
     if (kind === null) return null;
-    return kind === 'match' ? (
-      <Ionicons testID={`${id}.ok`} name="checkmark-circle" size={22} color={AppConfig.COLOR_SUCCESS} />
-    ) : (
-      <Ionicons testID={`${id}.differs`} name="close-circle" size={22} color={AppConfig.COLOR_DANGER} />
+    const match = kind === 'match';
+    return (
+      <View testID={`${id}.${match ? 'ok' : 'differs'}`}>
+        <Ionicons
+          name={match ? 'checkmark-circle' : 'close-circle'}
+          size={22}
+          color={match ? AppConfig.COLOR_SUCCESS : AppConfig.COLOR_DANGER}
+        />
+      </View>
     );
   }
 
