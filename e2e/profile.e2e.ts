@@ -4,14 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn, SAMPLE_LOGIN } from './session';
+import { HEAD_OFFICE_POSITION, SAMPLE_LOGIN, signIn } from './session';
 
 const stack = stackPerFile();
 
 const TIMEOUT = { timeout: 20_000 };
-
-/** The head office of the stand-in's sample areas. */
-const HEAD_OFFICE = { latitude: -6.4818, longitude: 108.1533 };
 
 const rowText = (page: Page, route: string, index: number) => page.getByTestId(`${route}.row.${index}`).innerText();
 
@@ -25,11 +22,8 @@ async function toast(page: Page, text: string) {
 }
 
 test('budi opens his profile and its records, syncs it, changes his password and looks at his areas', async () => {
-  const { page } = await stack.newPage({ geolocation: HEAD_OFFICE, permissions: ['geolocation'] });
-  await openLogin(page);
+  const { page } = await stack.newPage({ geolocation: HEAD_OFFICE_POSITION, permissions: ['geolocation'] });
   await signIn(page);
-  await page.getByTestId('Home').waitFor(TIMEOUT);
-  await closeBlast(page);
 
   // The profile from Home's footer: the stored employee, and the CV token in the background.
   await page.getByTestId('Home.footer.profile').click();
@@ -96,8 +90,7 @@ test('budi opens his profile and its records, syncs it, changes his password and
   await page.getByTestId('Setting.menu.logout').click();
   await confirmYes(page, 'Apakah Anda yakin logout dari aplikasi ?');
   await page.getByTestId('Login').waitFor(TIMEOUT);
-  await signIn(page, { username: SAMPLE_LOGIN.username, password: newPassword });
-  await page.getByTestId('Home').waitFor(TIMEOUT);
+  await signIn(page, { login: { username: SAMPLE_LOGIN.username, password: newPassword }, open: false });
 
   assert.deepEqual(stack.errors, []);
 });

@@ -9,13 +9,6 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-// Home and the fake-location warning open as placeholders.
-jest.mock('@/shell/screens', () => {
-  const actual = jest.requireActual('@/shell/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
-  return { screenLoader: (name: string) => (name === 'InfoGeofencing' ? actual.screenLoader(name) : () => PlaceholderScreen) };
-});
-
 const user = makeUser();
 const HERE = { latitude: -6.4817, longitude: 108.1532 };
 const AREAS = [
@@ -29,7 +22,7 @@ const zones = (reply: FakeReply | FakeHandler = { json: ZONES }) => fakeServer.o
 
 async function open({ stored = { status: true, geo: AREAS } as unknown, refresh = undefined as (() => void) | undefined } = {}) {
   if (stored !== undefined) fakeStorage.seed({ geoFencing: JSON.stringify(stored) });
-  const view = renderRoute('InfoGeofencing', { ...sessionParams(user), refresh });
+  const view = renderRoute('InfoGeofencing', { ...sessionParams(user), refresh }, { stub: 'others' });
   await settle();
   return view;
 }
@@ -105,9 +98,7 @@ test('without a position or stored areas the loading stays and only "Perbarui" w
 test('the back chevron leaves while the loading stands', async () => {
   fakeLocation.setError('TIMEOUT');
   zones();
-  const view = renderRoute('Setting', sessionParams(user));
-  await settle();
-  act(() => view.navigation.navigate('InfoGeofencing', sessionParams(user)));
+  const view = renderRoute('InfoGeofencing', sessionParams(user), { below: ['Setting'] });
   await settle();
   expect(screen.getByTestId('InfoGeofencing.loading')).toBeTruthy();
   fireEvent.press(screen.getByTestId('InfoGeofencing.header.back'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
@@ -10,9 +10,7 @@ import { AppConfig } from '@/utils/AppConfig';
 const user = makeUser();
 
 async function open() {
-  const view = renderRoute('Setting', sessionParams(user));
-  await settle();
-  act(() => view.navigation.navigate('PasswordChange', sessionParams(user)));
+  const view = renderRoute('PasswordChange', sessionParams(user), { below: [{ name: 'Setting', params: sessionParams(user) }] });
   await settle();
   return view;
 }

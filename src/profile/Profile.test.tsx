@@ -37,7 +37,7 @@ const cvServer = (reply: FakeReply | FakeHandler = { json: { access_token: 'cv-t
   fakeServer.on('POST', LDAP, reply);
 
 async function open(params?: object) {
-  const view = renderRoute('Profile', params as never);
+  const view = renderRoute('Profile', params as never, { stub: 'others', keep: ['ProfileDetail', 'ProfileAlamat', 'ProfilePendidikan', 'ProfileKeluarga'] });
   await settle();
   return view;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -57,12 +57,10 @@ test.each(['ProfileAlamat', 'ProfilePendidikan', 'ProfileKompetensi'] as const)(
 });
 
 test('a long line is cut at its end, and the back chevron leaves', async () => {
-  const view = renderRoute('ProfileAlamat', { addresses: [{ SUBTYPETXT: 'Alamat', STREETLN1: 'Jl. '.repeat(40) }] });
+  const view = renderRoute('ProfileAlamat', { addresses: [{ SUBTYPETXT: 'Alamat', STREETLN1: 'Jl. '.repeat(40) }] }, { below: ['Profile'] });
   await settle();
   expect(screen.getByTestId('ProfileAlamat.row.0.line.0').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-  act(() => view.navigation.navigate('ProfileKeluarga', undefined));
+  fireEvent.press(screen.getByTestId('ProfileAlamat.header.back'));
   await settle();
-  fireEvent.press(screen.getByTestId('ProfileKeluarga.header.back'));
-  await settle();
-  expect(view.stackNames()).toEqual(['ProfileAlamat']);
+  expect(view.stackNames()).toEqual(['Profile']);
 });

@@ -12,14 +12,6 @@ import { jwtVerify } from '@/utils/jwt';
 
 import { holdsValue } from './Setting';
 
-// Login opens as a placeholder; this feature's screens are the real ones.
-jest.mock('@/shell/screens', () => {
-  const actual = jest.requireActual('@/shell/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
-  const real = ['Profile', 'Setting', 'ProfileKeluarga', 'PasswordChange'];
-  return { screenLoader: (name: string) => (real.includes(name) ? actual.screenLoader(name) : () => PlaceholderScreen) };
-});
-
 const user = makeUser({ AUTHKEY: 'pin-screen-key', FBTOKEN: 'push-7' });
 
 const NEW_PROFILE = { PROFIL_INFO: { PERNR: '10012345' }, ANAK: [{ SUBTYPETXT: 'Anak', CNAME: 'Dimas', GENDER: '1' }] };
@@ -40,7 +32,7 @@ function serveSync({ modules = { json: MODULES } as FakeReply | FakeHandler, url
 
 async function openFromPinScreen() {
   await storeSession(user);
-  const view = renderRoute('Setting', { authUser: user });
+  const view = renderRoute('Setting', { authUser: user }, { stub: 'others' });
   await settle();
   return view;
 }
@@ -76,7 +68,7 @@ test('a sync from the profile makes it read the stored profile again', async () 
   fakeStorage.seed(OLD);
   fakeServer.on('POST', 'https://sso.example.test/ldap/auth', { json: {} });
   fakeStorage.seed({ urlExternal: JSON.stringify([{ PARAM: 'LDAP_AUTH_URL', URI: 'https://sso.example.test/ldap/auth' }]) });
-  const view = renderRoute('Profile', undefined);
+  const view = renderRoute('Profile', undefined, { stub: 'others', keep: ['Setting', 'ProfileKeluarga'] });
   await settle();
   fireEvent.press(screen.getByTestId('Profile.menu.setting'));
   await settle();
@@ -165,7 +157,7 @@ describe('logout', () => {
     await storeSession(user);
     fakeStorage.seed({ ...KEPT, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', authKey: 'old' });
     const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
-    const view = renderRoute('Setting', { authUser: user, authKey: 'profile-key', firebaseToken: 'push-from-profile' });
+    const view = renderRoute('Setting', { authUser: user, authKey: 'profile-key', firebaseToken: 'push-from-profile' }, { stub: 'others' });
     await settle();
     await choose('logout');
     return { view, forget };
@@ -202,7 +194,7 @@ describe('logout', () => {
   test('without a key or token of its own the logout sends those of the user', async () => {
     await storeSession(user);
     const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: true });
-    renderRoute('Setting', { authUser: user });
+    renderRoute('Setting', { authUser: user }, { stub: 'others' });
     await settle();
     await choose('logout');
     expect(forget.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-7' }]);
