@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
+import type { BoardRouteParams } from '@/board/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
@@ -16,7 +17,7 @@ export type RouteName = Groups[keyof Groups][number];
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).flat();
 
 /** Parameters of the routes whose screens are built, one feature each; every other route takes any record. */
-export interface KnownRouteParams extends ShellRouteParams, HomeRouteParams, AttendanceRouteParams, PerformanceRouteParams, HrRouteParams {}
+export interface KnownRouteParams extends ShellRouteParams, HomeRouteParams, AttendanceRouteParams, PerformanceRouteParams, HrRouteParams, BoardRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;
