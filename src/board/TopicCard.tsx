@@ -76,7 +76,7 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
       </View>
       {picture && pictureStyle ? (
         <Pressable testID={`${id}.picture`} accessibilityRole="imagebutton" onPress={() => onOpenPicture(picture)}>
-          <Image source={{ uri: picture }} resizeMode="cover" style={[styles.picture, pictureStyle]} />
+          <Image testID={`${id}.picture.image`} source={{ uri: picture }} resizeMode="cover" style={[styles.picture, pictureStyle]} />
         </Pressable>
       ) : null}
       <Text testID={`${id}.content`} style={[BoardStyles.content, styles.padded]}>

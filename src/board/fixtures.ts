@@ -1,5 +1,5 @@
 // Sample board records for the tests.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUserRecord } from '@/shell/sessionFixtures';
 import type { UserRecord } from '@/utils/types';
@@ -61,3 +61,21 @@ export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTime
 
 /** Waits while an action sheet fades in or out. */
 export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Taps an entry of the open action sheet (it takes taps once faded in) and waits until it has faded out. */
+export async function pickSheet(label: string) {
+  await wait(260);
+  const entry = screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === label);
+  if (!entry) throw new Error(`The action sheet has no "${label}"`);
+  fireEvent.press(entry);
+  await wait(300);
+  await settle();
+}
+
+/** The entries of the open action sheet. */
+export function sheetEntries(labels: readonly string[]): string[] {
+  return screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as unknown)
+    .filter((label): label is string => typeof label === 'string' && labels.includes(label));
+}

@@ -222,7 +222,6 @@ const CONTROL = /[\u0000-\u001f\u007f]/g;
 export function uploadName(name: string | null | undefined): string | null {
   if (typeof name !== 'string') return null;
   const last = name.replace(CONTROL, '').split(/[\\/]/).pop() ?? '';
-  const cleaned = last.replace(/ /g, '_');
-  if (cleaned.trim() === '' || /^\.+$/.test(cleaned)) return null;
-  return cleaned;
+  if (last.trim() === '' || /^\.+$/.test(last)) return null;
+  return last.replace(/ /g, '_');
 }
