@@ -8,6 +8,7 @@ import { dhc } from '../gateway/dhc';
 import { home } from '../gateway/home';
 import { mycanteen } from '../gateway/mycanteen';
 import { performance } from '../gateway/performance';
+import { rondel } from '../gateway/rondel';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
@@ -24,6 +25,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/home', home());
   app.route('/mycanteen', mycanteen(state));
   app.route('/performance', performance(state));
+  app.route('/rondel', rondel(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
   app.route('/__standin', standinSwitches(state));
