@@ -7,6 +7,7 @@ import { attendanceContent } from './services/attendanceContent';
 import { forumContent } from './services/forumContent';
 import { gateway } from './services/gateway';
 import { hrGateway } from './services/hr';
+import { korporatRoles } from './services/korporat';
 import { magazine } from './services/magazine';
 import { portal } from './services/portal';
 import { korvanaTime, worldClock, worldTime } from './services/time';
@@ -28,6 +29,7 @@ export function createStandIn(state: StandInState = createState()): Hono {
   app.route(STANDIN_PATHS.WORLDCLOCK_URL, worldClock());
   app.route(STANDIN_PATHS.ATTENDANCE_URL, attendanceContent());
   app.route(STANDIN_PATHS.HR_GATEWAY_URL, hrGateway(state));
+  app.route(STANDIN_PATHS.KORPORAT_ROLE_URL, korporatRoles(state));
   app.route(STANDIN_PATHS.FORUM_CONTENT_URL, forumContent(state));
   return app;
 }

@@ -49,8 +49,8 @@ test('budi starts a forum topic with sari, comments with a picture, and closes a
   await page.getByTestId('CreateForum.comment').click();
 
   await page.getByTestId('CreateForum.footer.members').click();
-  await page.getByTestId('AddMember.row.19900518').click(TIMEOUT);
-  await page.getByTestId('AddMember.row.19900518.check').waitFor();
+  await page.getByTestId('AddMember.picker.row.19900518').click(TIMEOUT);
+  await page.getByTestId('AddMember.picker.row.19900518.check').waitFor();
   await page.getByTestId('AddMember.header.save').click();
   await page.getByTestId('CreateForum.footer.send').click();
 

@@ -168,7 +168,16 @@ export function sampleRequests(today: Date): HrRequest[] {
     request({ kind: 'overtime', PERNR: ANDI, TYPE: 'L1', BEGDA: day(2), BEGUZ: '17:00:00', ENDUZ: '19:00:00', STATUS: 'R1', REASON: 'Patroli dermaga' }),
 
     request({ kind: 'shift', PERNR: BUDI, TYPE: 'P2', BEGDA: day(15), ENDDA: day(16), STATUS: 'A1', REASON: 'Tukar jadwal dengan rekan' }),
-    request({ kind: 'shift', PERNR: SARI, TYPE: 'P1', BEGDA: day(18), ENDDA: day(19), STATUS: 'NR', REASON: 'Mengantar orang tua berobat' }),
+    request({
+      kind: 'shift',
+      PERNR: SARI,
+      TYPE: 'P1',
+      BEGDA: day(18),
+      ENDDA: day(19),
+      STATUS: 'NR',
+      REASON: 'Mengantar orang tua berobat',
+      attachment: { FILE_NAME: 'jadwal-kontrol.pdf', FILE_CONTENTS: LETTER },
+    }),
     request({ kind: 'shift', PERNR: ANDI, TYPE: 'P3', BEGDA: day(24), STATUS: 'NR', REASON: 'Jadwal kuliah' }),
   ];
 }

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 
+import { SUB_AREAS } from '../data/hsse';
 import { EXTERNAL_PAGES } from '../data/users';
 import { sessionRoutes } from '../session';
 import type { StandInState } from '../state';
@@ -7,7 +8,7 @@ import { standInPortal } from '../urls';
 
 import { blastPicture } from './home';
 
-/** `/variable`: the server's settings for the app: the external pages and the blast message. */
+/** `/variable`: the server's settings for the app: the external pages, the blast message and the HSSE regions and sub-areas. */
 export function variable(state: StandInState): Hono {
   return sessionRoutes(state, (app) => {
     app.post('/url-external', (c) => {
@@ -16,5 +17,7 @@ export function variable(state: StandInState): Hono {
     });
 
     app.post('/getblashnotif', (c) => c.json({ FOTO: blastPicture(c) }));
+
+    app.post('/sub-area', (c) => c.json(SUB_AREAS));
   });
 }

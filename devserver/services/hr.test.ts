@@ -57,7 +57,9 @@ test('budi approves sari\'s overtime from his inbox; it leaves the inbox and ent
   const log = await getLogApproval('01', BUDI, thisMonth, rowsOfPage(1));
   expect(log[0]).toMatchObject({ WFID: sari.WF_ID, PERNR: SARI, ACTION: 'APPROVED', NOTES: '' });
   expect(log.some((entry) => entry.ACTION === 'REJECTED')).toBe(true);
-  await expect(getDwsInbox(BUDI, thisMonth, rowsOfPage(1))).resolves.toMatchObject({ items: [expect.anything(), expect.anything()] });
+  const shifts = await getDwsInbox(BUDI, thisMonth, rowsOfPage(1));
+  expect(shifts.items).toHaveLength(2);
+  expect(shifts.attachments?.map((file) => file.FILE_NAME)).toEqual(['jadwal-kontrol.pdf']);
 });
 
 test('a new leave request keeps its notes and file as typed; an edit changes it, a cancel ends it', async () => {

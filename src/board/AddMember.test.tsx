@@ -29,12 +29,12 @@ test('the directory without the user; the given choice ticked; taps toggle; "SIM
   const { app, callback, directory } = await open([given]);
   expect(directory.calls[0].url).toBe(`${AppConfig.WS_BBS_ALL_MEMBER}?page=1&query=`);
   expect(directory.calls[0].headers).toMatchObject({ authorization: `Bearer ${AUTH_KEY}`, 'content-type': 'application/json' });
-  expect(screen.queryByTestId('AddMember.row.19870212')).toBeNull();
-  expect(screen.getByTestId('AddMember.row.19851103.check')).toBeTruthy();
+  expect(screen.queryByTestId('AddMember.picker.row.19870212')).toBeNull();
+  expect(screen.getByTestId('AddMember.picker.row.19851103.check')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('AddMember.row.19900518'));
-  fireEvent.press(screen.getByTestId('AddMember.row.19851103'));
-  fireEvent.press(screen.getByTestId('AddMember.row.19851103'));
+  fireEvent.press(screen.getByTestId('AddMember.picker.row.19900518'));
+  fireEvent.press(screen.getByTestId('AddMember.picker.row.19851103'));
+  fireEvent.press(screen.getByTestId('AddMember.picker.row.19851103'));
   fireEvent.press(screen.getByTestId('AddMember.header.save'));
   const [choice] = callback.mock.calls[0] as [MemberSelection[]];
   expect(choice.map((member) => Object.keys(member))).toEqual([
@@ -42,7 +42,7 @@ test('the directory without the user; the given choice ticked; taps toggle; "SIM
     ['IDACCOUNT', 'NIP', 'NAME', 'AVATAR', 'COLOR'],
   ]);
   expect(choice).toEqual([
-    { IDACCOUNT: '102', NIP: '19900518', NAME: 'Sari Wulandari', AVATAR: null, COLOR: expect.stringMatching(/^#[0-7][0-9a-f][0-7][0-9a-f][0-7][0-9a-f]$/) },
+    { IDACCOUNT: '102', NIP: '19900518', NAME: 'Sari Wulandari', AVATAR: null, COLOR: expect.stringMatching(/^#[0-9a-f]{6}$/) },
     { IDACCOUNT: 103, NIP: '19851103', NAME: 'Andi Pratama', AVATAR: 'https://cdn.example/andi.png', COLOR: expect.any(String) },
   ]);
   expect(app.currentRoute()?.name).toBe('CreateForum');
@@ -50,8 +50,8 @@ test('the directory without the user; the given choice ticked; taps toggle; "SIM
 
 test('a tap in the strip removes the person; back hands back nothing', async () => {
   const { app, callback } = await open([{ IDACCOUNT: 9, NIP: 'X9', NAME: 'Lain', AVATAR: null, COLOR: '#010101' }]);
-  fireEvent.press(screen.getByTestId('AddMember.strip.X9'));
-  expect(screen.queryByTestId('AddMember.strip.X9')).toBeNull();
+  fireEvent.press(screen.getByTestId('AddMember.picker.strip.X9'));
+  expect(screen.queryByTestId('AddMember.picker.strip.X9')).toBeNull();
   fireEvent.press(screen.getByTestId('AddMember.header.back'));
   expect(callback).not.toHaveBeenCalled();
   expect(app.currentRoute()?.name).toBe('CreateForum');
@@ -60,22 +60,22 @@ test('a tap in the strip removes the person; back hands back nothing', async () 
 test('pages follow only from 6 rows; a search starts again; a pull drops the term but the field keeps it', async () => {
   const pages: Record<string, unknown[]> = { 1: people(1, 5) };
   const { directory } = await open([], pages);
-  fireEvent(screen.getByTestId('AddMember.list'), 'onEndReached');
+  fireEvent(screen.getByTestId('AddMember.picker.list'), 'onEndReached');
   await settle();
   expect(directory.calls).toHaveLength(1);
 
   pages[1] = people(10, 6);
   pages[2] = people(20, 2);
-  fireEvent.changeText(screen.getByTestId('AddMember.search'), 'sari & andi');
-  fireEvent(screen.getByTestId('AddMember.search'), 'submitEditing');
+  fireEvent.changeText(screen.getByTestId('AddMember.picker.search'), 'sari & andi');
+  fireEvent(screen.getByTestId('AddMember.picker.search'), 'submitEditing');
   await settle();
-  fireEvent(screen.getByTestId('AddMember.list'), 'onEndReached');
+  fireEvent(screen.getByTestId('AddMember.picker.list'), 'onEndReached');
   await settle();
-  fireEvent(screen.getByTestId('AddMember.list'), 'onRefresh');
+  fireEvent(screen.getByTestId('AddMember.picker.list'), 'onRefresh');
   await settle();
   const asked = directory.calls.slice(1).map((call) => call.url.split('?')[1]);
   expect(asked).toEqual(['page=1&query=sari%20%26%20andi', 'page=2&query=sari%20%26%20andi', 'page=1&query=']);
-  expect(screen.getByTestId('AddMember.search').props.value).toBe('sari & andi');
+  expect(screen.getByTestId('AddMember.picker.search').props.value).toBe('sari & andi');
 });
 
 describeMalformedReplies({

@@ -1,4 +1,5 @@
 import { contentAddress, read, ShapeError, type Reader } from '@/net';
+import { runColors } from '@/recognition/darkColor';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getDayFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 
@@ -76,14 +77,8 @@ export interface EmployeeRecord {
   [field: string]: unknown;
 }
 
-/** A picked person, with exactly these keys in this order; sent as `MEMBERS`. */
-export interface MemberSelection {
-  IDACCOUNT: unknown;
-  NIP: unknown;
-  NAME: unknown;
-  AVATAR: unknown;
-  COLOR: unknown;
-}
+/** A picked person, with exactly the keys `IDACCOUNT`, `NIP`, `NAME`, `AVATAR`, `COLOR`; sent as `MEMBERS`. */
+export type { MemberSelection } from '@/recognition/records';
 
 /** A meeting-room booking of the meeting service. */
 export interface MeetingBooking {
@@ -191,23 +186,15 @@ export function eventWhen(topic: BoardTopic): { date: string; time: string } {
 
 // ---- colours
 
-/** A random dark colour. */
-export function randomDarkColor(random: () => number = Math.random): string {
-  const channel = () => Math.floor(random() * 128);
-  return `#${[channel(), channel(), channel()].map((value) => value.toString(16).padStart(2, '0')).join('')}`;
-}
-
 /**
  * Gives each row of one received page its initials colour: a run of rows by the same author
  * (`NIP`) shares one, every other row and the first of the page gets a new one.
  */
-export function colourRuns<T extends { NIP?: unknown; COLOR?: string }>(rows: T[], newColour: () => string = randomDarkColor): T[] {
-  let previous: T | undefined;
-  for (const row of rows) {
-    const sameAuthor = previous !== undefined && label(previous.NIP) !== '' && label(previous.NIP) === label(row.NIP);
-    row.COLOR = sameAuthor && previous?.COLOR ? previous.COLOR : newColour();
-    previous = row;
-  }
+export function colourRuns<T extends { NIP?: unknown; COLOR?: string }>(rows: T[]): T[] {
+  const colours = runColors(rows, (row, previous) => label(row.NIP) !== '' && label(row.NIP) === label(previous.NIP));
+  rows.forEach((row, index) => {
+    row.COLOR = colours[index];
+  });
   return rows;
 }
 

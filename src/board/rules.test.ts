@@ -2,7 +2,9 @@ import { storedName } from './api';
 import { badgeTone, bookingRows } from './ApproveRapat';
 import { addOption, capTime, eventDate, removeOption } from './formRules';
 import { tickOption } from './PollSection';
-import { colourRuns, eventWhen, isOwner, randomDarkColor, takesComments, uploadName } from './records';
+import { setColorSource } from '@/recognition/darkColor';
+
+import { colourRuns, eventWhen, isOwner, takesComments, uploadName } from './records';
 import { topicMenu } from './topicMenu';
 
 test.each([
@@ -34,11 +36,11 @@ test.each([['<html><body>x</body></html>'], ['{"name":"a.jpg"}'], ['[1]'], ['a\n
 
 test('run colours: consecutive rows of one author share one, a new author or a new page starts another', () => {
   let n = 0;
-  const next = () => `c${++n}`;
-  const page = colourRuns([{ NIP: 'A' }, { NIP: 'A' }, { NIP: 'B' }, { NIP: 'A' }, { NIP: '' }, { NIP: '' }] as { NIP: string; COLOR?: string }[], next);
+  setColorSource(() => `c${++n}`);
+  const page = colourRuns([{ NIP: 'A' }, { NIP: 'A' }, { NIP: 'B' }, { NIP: 'A' }, { NIP: '' }, { NIP: '' }] as { NIP: string; COLOR?: string }[]);
   expect(page.map((row) => row.COLOR)).toEqual(['c1', 'c1', 'c2', 'c3', 'c4', 'c5']);
-  expect(colourRuns([{ NIP: 'A' }] as { NIP: string; COLOR?: string }[], next)[0].COLOR).toBe('c6');
-  expect(randomDarkColor(() => 0.999)).toBe('#7f7f7f');
+  expect(colourRuns([{ NIP: 'A' }] as { NIP: string; COLOR?: string }[])[0].COLOR).toBe('c6');
+  setColorSource(null);
 });
 
 test.each([

@@ -9,6 +9,8 @@ export type HrVerb = 'menambahkan' | 'mengubah' | 'membatalkan' | 'menyetujui' |
 
 export const PARSE_FAILURE_TEXT = 'Gagal parsing XML ke JSON. Harap hubungi Administrator.';
 export const NAMES_FAILURE_TEXT = 'Gagal mendapatkan data detail pegawai';
+/** Shown where the stored profile has no HR record. */
+export const NO_PROFILE_TEXT = 'Harap sinkronisasi data profil Anda.';
 
 /** Messages with the HR system's or the gateway's text stay this long. */
 export const LONG_TOAST_MS = 10_000;
@@ -43,10 +45,10 @@ export function writeFailure(verb: HrVerb, kind: HrKind, error: unknown): HrMess
   return { text: PARSE_FAILURE_TEXT, ms: SHORT_TOAST_MS };
 }
 
-/** What a write that the HR system answered shows. */
-export function writeResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcome): HrMessage {
+/** What a write that the HR system answered shows; a success stays `successMs`. */
+export function writeResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcome, successMs: number = SHORT_TOAST_MS): HrMessage {
   return outcome.ok
-    ? { text: `Sukses ${verb} data pengajuan ${kind}.`, ms: SHORT_TOAST_MS }
+    ? { text: `Sukses ${verb} data pengajuan ${kind}.`, ms: successMs }
     : { text: `Gagal ${verb} data pengajuan ${kind}.\nPesan error: ${outcome.message}.`, ms: LONG_TOAST_MS };
 }
 
@@ -63,8 +65,8 @@ export function showWriteFailure(verb: HrVerb, kind: HrKind, error: unknown): vo
 }
 
 /** Shows the outcome in its style; true when the write succeeded. */
-export function showWriteResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcome): boolean {
-  const { text, ms } = writeResult(verb, kind, outcome);
+export function showWriteResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcome, successMs?: number): boolean {
+  const { text, ms } = writeResult(verb, kind, outcome, successMs);
   if (outcome.ok) toast.success(text, ms);
   else toast.danger(text, ms);
   return outcome.ok;

@@ -9,6 +9,15 @@ export interface HrRouteParams {
   CutiIndex: StandardParams;
   LemburIndex: StandardParams;
   ShiftIndex: StandardParams;
+  CutiCreate: HrCreateParams;
+  LemburCreate: HrCreateParams;
+  ShiftCreate: HrCreateParams;
+  CutiPengajuan: HrDetailParams;
+  LemburPengajuan: HrDetailParams;
+  ShiftPengajuan: HrDetailParams;
+  CutiApproval: HrApprovalParams;
+  LemburApproval: HrApprovalParams;
+  ShiftApproval: HrApprovalParams;
 }
 
 /** What every screen a home opens receives; `callback` is called once after a write the HR system took. */
@@ -27,10 +36,12 @@ export type HrCreateParams = OpenedByHome;
 export interface HrDetailParams extends OpenedByHome {
   pernr: string;
   guid: string;
+  /** Opens in edit mode; the homes open it read-only. */
+  editable?: boolean;
 }
 
 /** `CutiApproval`, `LemburApproval`, `ShiftApproval`: the inbox row and its first attachment, if any. */
 export interface HrApprovalParams extends OpenedByHome {
-  data: LeaveInboxRow | InboxRow;
+  data: LeaveInboxRow | InboxRow | null;
   attachment: LeaveAttachment | AttachmentRow | null;
 }

@@ -9,4 +9,13 @@ export const hrScreens: ScreenRegistry<HrRouteParams> = {
   CutiIndex: () => screens().then((m) => m.CutiIndex),
   LemburIndex: () => screens().then((m) => m.LemburIndex),
   ShiftIndex: () => screens().then((m) => m.ShiftIndex),
+  CutiCreate: () => screens().then((m) => m.CutiCreate),
+  LemburCreate: () => screens().then((m) => m.LemburCreate),
+  ShiftCreate: () => screens().then((m) => m.ShiftCreate),
+  CutiPengajuan: () => screens().then((m) => m.CutiPengajuan),
+  LemburPengajuan: () => screens().then((m) => m.LemburPengajuan),
+  ShiftPengajuan: () => screens().then((m) => m.ShiftPengajuan),
+  CutiApproval: () => screens().then((m) => m.CutiApproval),
+  LemburApproval: () => screens().then((m) => m.LemburApproval),
+  ShiftApproval: () => screens().then((m) => m.ShiftApproval),
 };

@@ -1,3 +1,4 @@
+import { months } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
 
 /*
@@ -39,6 +40,25 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** A date as the gateway takes it, "YYYYMMDD", in local time; now when none is given. */
 export function wireDate(date: Date = new Date(nowMs())): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+/** The day after `date`, in local time. */
+export function nextDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+}
+
+/** A "YYYYMMDD" text as a local date; null when it names no day. */
+export function dateOfWire(text: string): Date | null {
+  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return wireDate(date) === text ? date : null;
+}
+
+/** "YYYYMMDD" as "DD MMMM YYYY" with the full Indonesian month name; other texts as they are. */
+export function longDate(text: string): string {
+  const date = dateOfWire(text);
+  return date ? `${pad(date.getDate())} ${months[date.getMonth()]} ${date.getFullYear()}` : text;
 }
 
 /** The first and last day of a year as the gateway takes them. */

@@ -89,3 +89,24 @@ test('closed by its icon and by the back button, which goes no further; hidden, 
   expect(screen.queryByTestId('viewer')).toBeNull();
   unsubscribe();
 });
+
+test('several pictures open at the given one and page with the arrows, which stop at either end', () => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(100, 100));
+  const pages = ['https://cdn.example.test/a.jpg', 'https://cdn.example.test/b.jpg', 'https://cdn.example.test/c.jpg'];
+  render(
+    <KitRoot>
+      <ImageViewer testID="viewer" visible uris={pages} index={1} onClose={() => undefined} />
+    </KitRoot>,
+  );
+  const shown = () => screen.getByTestId('viewer.photo').props.source.uri;
+  expect(shown()).toBe(pages[1]);
+  expect(screen.getByTestId('viewer.page')).toHaveTextContent('2/3');
+  fireEvent.press(screen.getByTestId('viewer.next'));
+  expect(shown()).toBe(pages[2]);
+  fireEvent.press(screen.getByTestId('viewer.next'));
+  expect(shown()).toBe(pages[2]);
+  fireEvent.press(screen.getByTestId('viewer.previous'));
+  fireEvent.press(screen.getByTestId('viewer.previous'));
+  expect(shown()).toBe(pages[0]);
+  expect(screen.getByTestId('viewer.previous')).toBeDisabled();
+});

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 
 import { Overlay } from './Overlay';
@@ -7,9 +8,15 @@ import { Overlay } from './Overlay';
 interface Props {
   visible: boolean;
   /** The one picture shown. */
-  uri: string | null;
+  uri?: string | null;
+  /** Several pictures instead, paged with the arrows of the bar; `index` is the one shown first. */
+  uris?: readonly string[];
+  index?: number;
   onClose: () => void;
-  /** The viewer is `<testID>`, the picture `<testID>.photo`, the close icon `<testID>.close`. */
+  /**
+   * The viewer is `<testID>`, the picture `<testID>.photo`, the close icon `<testID>.close`; with
+   * several pictures the arrows are `<testID>.previous` and `<testID>.next`, the count `<testID>.page`.
+   */
   testID: string;
 }
 
@@ -34,14 +41,46 @@ function ZoomablePicture({ uri, testID }: { uri: string; testID: string }) {
  * A picture over the whole screen, on black, with a black bar under it holding the close icon.
  * The close icon and the hardware back button close it; each opening starts unzoomed.
  */
-export function ImageViewer({ visible, uri, onClose, testID }: Props) {
+export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, testID }: Props) {
+  const pages = uris ?? (uri ? [uri] : []);
+  // Each opening (or a new `index`) starts at `index`.
+  const opening = visible ? index : -1;
+  const [view, setView] = useState({ opening, shown: index });
+  if (view.opening !== opening) setView({ opening, shown: index });
+  const setShown = (shown: number) => setView({ opening, shown });
+  const at = Math.max(0, Math.min(view.opening === opening ? view.shown : index, pages.length - 1));
+  const current = pages[at] ?? null;
+  const arrow = (step: -1 | 1) => {
+    const next = at + step;
+    const disabled = next < 0 || next >= pages.length;
+    return (
+      <Pressable
+        testID={`${testID}.${step < 0 ? 'previous' : 'next'}`}
+        accessibilityRole="button"
+        accessibilityLabel={step < 0 ? 'Sebelumnya' : 'Berikutnya'}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        hitSlop={8}
+        onPress={() => setShown(next)}
+        style={disabled && styles.disabled}
+      >
+        <MaterialCommunityIcons name={step < 0 ? 'chevron-left' : 'chevron-right'} size={32} color="#FFFFFF" />
+      </Pressable>
+    );
+  };
   return (
     <Overlay visible={visible} onBack={onClose} testID={testID} style={styles.layer}>
-      <View style={styles.stage}>{uri ? <ZoomablePicture uri={uri} testID={`${testID}.photo`} /> : null}</View>
+      {/* Each page starts unzoomed. */}
+      <View style={styles.stage}>{current ? <ZoomablePicture key={`${at}:${current}`} uri={current} testID={`${testID}.photo`} /> : null}</View>
       <View style={styles.bar}>
+        {pages.length > 1 ? arrow(-1) : null}
         <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose}>
           <MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />
         </Pressable>
+        {pages.length > 1 ? (
+          <Text testID={`${testID}.page`} style={styles.page}>{`${at + 1}/${pages.length}`}</Text>
+        ) : null}
+        {pages.length > 1 ? arrow(1) : null}
       </View>
     </Overlay>
   );
@@ -50,5 +89,7 @@ export function ImageViewer({ visible, uri, onClose, testID }: Props) {
 const styles = StyleSheet.create({
   layer: { backgroundColor: '#000000' },
   stage: { flex: 1, overflow: 'hidden' },
-  bar: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#000000' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, paddingVertical: 12, backgroundColor: '#000000' },
+  page: { color: '#FFFFFF', fontSize: 14 },
+  disabled: { opacity: 0.3 },
 });

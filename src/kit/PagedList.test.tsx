@@ -101,3 +101,42 @@ test('a new query key starts again at page 1 and replaces the rows', async () =>
   expect(screen.getByText('row 201')).toBeTruthy();
   expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
 });
+
+test('pagingFrom and footerFrom: short lists ask no further page and show no spinner; a pull is told first', async () => {
+  let resolveSecond: (value: Row[]) => void = () => undefined;
+  let firstPages = 0;
+  const fetchPage = jest.fn((page: number): Promise<Row[]> => {
+    if (page === 2) return new Promise<Row[]>((resolve) => (resolveSecond = resolve));
+    firstPages += 1;
+    return Promise.resolve(firstPages > 1 ? rows(1, 2, 3) : rows(1, 2));
+  });
+  const onRefresh = jest.fn();
+  render(
+    <KitRoot>
+      <PagedList<Row>
+        testID="inbox.list"
+        fetchPage={fetchPage}
+        threshold={0.3}
+        errorText="Gagal."
+        pagingFrom={3}
+        footerFrom={4}
+        onRefresh={onRefresh}
+        keyExtractor={(row) => String(row.ID)}
+        renderItem={({ item }) => <Text>{`row ${item.ID}`}</Text>}
+      />
+    </KitRoot>,
+  );
+  await settle();
+  reachEnd();
+  expect(fetchPage).toHaveBeenCalledTimes(1);
+
+  fireEvent(screen.getByTestId('inbox.list'), 'onRefresh');
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(screen.getByText('row 3')).toBeTruthy();
+  reachEnd();
+  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1, 2]);
+  expect(screen.queryByTestId('inbox.list.more.loading')).toBeNull();
+  await act(async () => resolveSecond(rows(4)));
+  expect(screen.getByText('row 4')).toBeTruthy();
+});

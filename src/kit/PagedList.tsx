@@ -36,6 +36,12 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnFlatListPro
   testID: string;
   onError?: (error: unknown, page: number) => void;
   onStateChange?: (state: PagedState<T>) => void;
+  /** Further pages are asked for only once the list holds this many rows (from the first page on). */
+  pagingFrom?: number;
+  /** The spinner under the rows shows only once the list holds this many rows. */
+  footerFrom?: number;
+  /** Called when the user pulls to refresh, before page 1 is asked for again. */
+  onRefresh?: () => void;
 }
 
 /** A FlatList with pull-to-refresh that pages through `fetchPage` by the kit's paging rules. */
@@ -96,6 +102,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   private fillViewport() {
     const { items, loading, refreshing, failed, ended } = this.state;
     if (items.length === 0 || loading || refreshing || failed || ended || this.visibleLength === 0) return;
+    if (items.length < (this.props.pagingFrom ?? 0)) return;
     if (this.contentLength - this.visibleLength <= this.props.threshold * this.visibleLength) {
       void this.controller.loadMore();
     }
@@ -105,7 +112,13 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     // A failed page is asked again through "Coba Lagi": its own redraw would otherwise ask it in a loop.
     const { items, failed, ended, loading, refreshing } = this.state;
     if (items.length === 0 || failed || ended || loading || refreshing) return;
+    if (items.length < (this.props.pagingFrom ?? 0)) return;
     void this.controller.loadMore();
+  };
+
+  private readonly onRefresh = () => {
+    this.props.onRefresh?.();
+    void this.controller.refresh();
   };
 
   private readonly onRetry = () => {
@@ -127,7 +140,10 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     const { testID, errorText, retryable = true } = this.props;
     const { items, loading, failed } = this.state;
     if (items.length === 0) return null;
-    if (loading) return <StateView testID={`${testID}.more`} kind="loading" style={styles.footer} />;
+    if (loading) {
+      if (items.length < (this.props.footerFrom ?? 0)) return null;
+      return <StateView testID={`${testID}.more`} kind="loading" style={styles.footer} />;
+    }
     if (failed) {
       return (
         <StateView
@@ -152,6 +168,9 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       queryKey: _queryKey,
       onError: _onError,
       onStateChange: _onStateChange,
+      pagingFrom: _pagingFrom,
+      footerFrom: _footerFrom,
+      onRefresh: _onRefresh,
       testID,
       contentContainerStyle,
       ...listProps
@@ -167,7 +186,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
         onEndReached={this.onEndReached}
         onEndReachedThreshold={threshold}
         refreshing={refreshing}
-        onRefresh={() => void this.controller.refresh()}
+        onRefresh={this.onRefresh}
         ListEmptyComponent={this.renderEmpty()}
         ListFooterComponent={this.renderFooter()}
         contentContainerStyle={[items.length === 0 ? styles.grow : null, contentContainerStyle]}

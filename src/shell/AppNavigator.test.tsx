@@ -18,6 +18,10 @@ import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit';
 import * as performanceModule from '@/performance/screens';
 import { performanceScreens } from '@/performance/screenRegistry';
+import * as recognitionModule from '@/recognition/screens';
+import { recognitionScreens } from '@/recognition/screenRegistry';
+import * as reportsModule from '@/reports/screens';
+import { reportsScreens } from '@/reports/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { APP_NAME, registerApp } from './entry';
@@ -37,6 +41,8 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['attendance', attendanceScreens, attendanceModule],
   ['performance', performanceScreens, performanceModule],
   ['hr', hrScreens, hrModule],
+  ['recognition', recognitionScreens, recognitionModule],
+  ['reports', reportsScreens, reportsModule],
   ['board', boardScreens, boardModule],
 ];
 

@@ -5,6 +5,8 @@ import type { BoardRouteParams } from '@/board/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
+import type { RecognitionRouteParams } from '@/recognition/routeParams';
+import type { ReportsRouteParams } from '@/reports/routeParams';
 
 import { ROUTE_GROUPS } from './routeNames';
 import type { ShellRouteParams } from './routeParams';
@@ -17,7 +19,15 @@ export type RouteName = Groups[keyof Groups][number];
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).flat();
 
 /** Parameters of the routes whose screens are built, one feature each; every other route takes any record. */
-export interface KnownRouteParams extends ShellRouteParams, HomeRouteParams, AttendanceRouteParams, PerformanceRouteParams, HrRouteParams, BoardRouteParams {}
+export interface KnownRouteParams
+  extends ShellRouteParams,
+    HomeRouteParams,
+    AttendanceRouteParams,
+    PerformanceRouteParams,
+    HrRouteParams,
+    ReportsRouteParams,
+    RecognitionRouteParams,
+    BoardRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;

@@ -6,6 +6,8 @@ import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { performanceScreens } from '@/performance/screenRegistry';
+import { recognitionScreens } from '@/recognition/screenRegistry';
+import { reportsScreens } from '@/reports/screenRegistry';
 
 import type { RouteName } from './routes';
 import { shellScreens } from './screenRegistry';
@@ -18,6 +20,8 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...attendanceScreens,
   ...performanceScreens,
   ...hrScreens,
+  ...recognitionScreens,
+  ...reportsScreens,
   ...boardScreens,
 } satisfies BuiltScreens;
 

@@ -3,6 +3,7 @@ import type { ImagePicker, PickedImage, PickImageOptions } from '@/platform/imag
 export * from '@/platform/imagePicker/types';
 
 let result: PickedImage | null | 'sample' = 'sample';
+let manyResult: PickedImage[] | 'sample' = 'sample';
 let failure: Error | null = null;
 let requests: PickImageOptions[] = [];
 let handedOut = new Set<string>();
@@ -11,7 +12,7 @@ let deleteWorks = true;
 let count = 0;
 
 /** A picture as the phone would give it: a JPEG in the cache folder, sized as the options ask. */
-function samplePicture(options: PickImageOptions): PickedImage {
+function samplePicture(options: Omit<PickImageOptions, 'source'>): PickedImage {
   count += 1;
   const width = options.crop?.width ?? options.maxWidth ?? 480;
   const height = options.crop?.height ?? options.maxHeight ?? 640;
@@ -26,6 +27,13 @@ export const imagePicker: ImagePicker = {
     const image = result === 'sample' ? samplePicture(options) : result && { ...result };
     if (image) handedOut.add(image.uri);
     return image;
+  },
+  async pickMany(options) {
+    requests.push({ ...options, source: 'gallery' });
+    if (failure) throw failure;
+    const images = manyResult === 'sample' ? [samplePicture(options), samplePicture(options)] : manyResult.map((image) => ({ ...image }));
+    images.forEach((image) => handedOut.add(image.uri));
+    return images;
   },
   async deleteTemporaryFile(uri) {
     if (!handedOut.has(uri) || !deleteWorks) return false;
@@ -50,6 +58,11 @@ export const fakeImagePicker = {
     result = next;
     failure = null;
   },
+  /** What the next multiple picks give (empty as when the user cancels); two new samples until set. */
+  setManyResult(next: PickedImage[]): void {
+    manyResult = next;
+    failure = null;
+  },
   /** Makes the next picks reject, as when the picker cannot open or the camera is refused. */
   failWith(error: Error = new Error('Image picker failed')): void {
     failure = error;
@@ -64,6 +77,7 @@ export const fakeImagePicker = {
   deleted: () => deleted.slice(),
   reset(): void {
     result = 'sample';
+    manyResult = 'sample';
     failure = null;
     requests = [];
     handedOut = new Set();

@@ -18,7 +18,7 @@ const page = () => screen.getByTestId('platform.webview').props.source;
 
 /** Opens the web view over another screen, as its openers do. */
 async function open(route: WebViewRoute, params: WebViewParams) {
-  const view = renderRoute('Forum');
+  const view = renderRoute('Agenda');
   const navigate = view.navigation.navigate as (name: WebViewRoute, params: WebViewParams) => void;
   act(() => navigate(route, params));
   await settle();

@@ -278,6 +278,8 @@ test('the screens it opens get the session, the HR record and what their row hol
       { GUID: 'WF1', FILE_NAME: 'kedua.pdf', FILE_CONTENTS: 'Qg==' },
     ]),
   });
+  // The detail screen reads its request once it opens.
+  fakeServer.on('POST', hrAddress('LeaveLogRequest'), soapFault('Data tidak ditemukan'));
   const { currentRoute, navigation } = renderRoute('CutiIndex', params);
   await settle();
   const userInfo = makeProfile().PROFIL_INFO;

@@ -23,6 +23,7 @@ import {
 } from '../api';
 import {
   NAMES_FAILURE_TEXT,
+  NO_PROFILE_TEXT,
   showParseFailure,
   showReadFailure,
   showWriteFailure,
@@ -80,7 +81,6 @@ interface State {
   logShown: boolean;
 }
 
-export const NO_PROFILE_TEXT = 'Harap sinkronisasi data profil Anda.';
 const EMPTY_TEXT = 'No Data Found';
 /** How near the end of a list, in visible lengths, the next page is asked for. */
 const THRESHOLD = 0.3;

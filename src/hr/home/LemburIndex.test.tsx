@@ -27,6 +27,8 @@ const KINDS = [
     route: 'LemburIndex' as const,
     word: 'lembur',
     ownService: 'OvertimeLog',
+    configService: 'OvertimeConfig',
+    detailService: 'OvertimeLogRequest',
     ownOperation: 'inboundOvertimeLog',
     ownContainer: 'EX_OVERTIME_REQ',
     ownRow: 'ZST_HCM_OT01',
@@ -47,6 +49,8 @@ const KINDS = [
     route: 'ShiftIndex' as const,
     word: 'shift',
     ownService: 'DwsLog',
+    configService: 'DwsConfig',
+    detailService: 'DwsLogRequest',
     ownOperation: 'inboundDwsLog',
     ownContainer: 'EX_SUBSTITUTION_REQ',
     ownRow: 'ZST_HCM_SUBS02',
@@ -228,6 +232,9 @@ describe.each(KINDS)('$route', (kind) => {
 
   test('the screens it opens; their callbacks reload the own list or the inbox, with no quota', async () => {
     const routes = serve(kind, () => inboxOf(kind, [item(1), item(2)], [{ WF_ID: 'WF2', FILE_NAME: 'spl.pdf', FILE_CONTENTS: 'QQ==' }]));
+    // The form and the detail screen ask for their data once they open.
+    fakeServer.on('POST', hrAddress(kind.configService), soapFault('Tidak tersedia'));
+    fakeServer.on('POST', hrAddress(kind.detailService), soapFault('Data tidak ditemukan'));
     const { currentRoute, navigation } = renderRoute(route, params);
     await settle();
     const userInfo = makeProfile().PROFIL_INFO;

@@ -5,28 +5,36 @@ export interface ChooseFileOptions {
   accept?: string;
   /** Asks a phone's browser for its camera ("environment": the back one). */
   capture?: 'environment' | 'user';
+  /** Lets the user choose several files. */
+  multiple?: boolean;
 }
 
 /**
  * Opens the chooser and resolves with the file picked, or null when the chooser is cancelled.
  * Call it straight from a press: browsers open a chooser only in answer to the user.
  */
-export function chooseFile(options: ChooseFileOptions = {}, page: Document = document): Promise<File | null> {
+export async function chooseFile(options: ChooseFileOptions = {}, page: Document = document): Promise<File | null> {
+  return (await chooseFiles({ ...options, multiple: false }, page))[0] ?? null;
+}
+
+/** Like `chooseFile`, for one or more files; empty when the chooser is cancelled. */
+export function chooseFiles(options: ChooseFileOptions = {}, page: Document = document): Promise<File[]> {
   return new Promise((resolve) => {
     const input = page.createElement('input');
     input.type = 'file';
     if (options.accept) input.accept = options.accept;
     if (options.capture) input.setAttribute('capture', options.capture);
+    input.multiple = options.multiple ?? false;
     input.style.display = 'none';
     let settled = false;
-    const finish = (file: File | null) => {
+    const finish = (files: File[]) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
     page.body.appendChild(input);
     input.click();
   });

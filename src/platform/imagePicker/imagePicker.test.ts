@@ -134,3 +134,22 @@ test('deleting every temporary picture empties the list', async () => {
   expect(await imagePicker.deleteTemporaryFiles()).toBe(true);
   expect(mockFiles.size).toBe(0);
 });
+
+test('several pictures from the gallery come in the order chosen, each prepared; a cancel gives none', async () => {
+  const second = 'file:///data/app/cache/ImagePicker/IMG_0002.jpg';
+  mockFiles.add(second);
+  (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: PICKED, width: 10, height: 10, mimeType: 'image/heic' },
+      { uri: second, width: 20, height: 20, mimeType: 'image/jpeg' },
+    ],
+  });
+  const picked = await imagePicker.pickMany({});
+  expect(launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ allowsMultipleSelection: true, orderedSelection: true, allowsEditing: false }));
+  expect(picked.map((image) => image.uri)).toEqual([PICKED, second]);
+  expect(await imagePicker.deleteTemporaryFile(second)).toBe(true);
+
+  (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({ canceled: true, assets: null });
+  expect(await imagePicker.pickMany({})).toEqual([]);
+});

@@ -28,7 +28,7 @@ function deleteFile(uri: string): boolean {
   }
 }
 
-async function launch(options: PickImageOptions): Promise<ImagePickerAsset | null> {
+async function launch(options: PickImageOptions, multiple = false): Promise<ImagePickerAsset[]> {
   const crop = options.crop;
   const pickerOptions: ImagePickerOptions = {
     mediaTypes: 'images',
@@ -37,13 +37,16 @@ async function launch(options: PickImageOptions): Promise<ImagePickerAsset | nul
     allowsEditing: Boolean(crop),
     aspect: crop && !crop.freeStyle ? [crop.width, crop.height] : undefined,
     exif: false,
+    allowsMultipleSelection: multiple,
+    // The gallery's own order: the order the user chose them in.
+    orderedSelection: multiple,
   };
   if (options.source === 'camera') {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('Camera permission was not granted');
   }
   const result = options.source === 'camera' ? await launchCameraAsync(pickerOptions) : await launchImageLibraryAsync(pickerOptions);
-  return result.canceled ? null : (result.assets[0] ?? null);
+  return result.canceled ? [] : (result.assets ?? []);
 }
 
 async function reencode(asset: ImagePickerAsset, options: PickImageOptions): Promise<PickedImage | null> {
@@ -67,26 +70,44 @@ async function reencode(asset: ImagePickerAsset, options: PickImageOptions): Pro
   }
 }
 
+/** Prepares one picked picture as the options ask; the picker's copy goes when a new one replaces it. */
+async function prepare(asset: ImagePickerAsset, options: PickImageOptions): Promise<PickedImage> {
+  let reencoded: PickedImage | null;
+  try {
+    reencoded = await reencode(asset, options);
+  } catch (error) {
+    if (inCache(asset.uri)) deleteFile(asset.uri);
+    throw error;
+  }
+  const picked: PickedImage = reencoded ?? {
+    uri: asset.uri,
+    mime: asset.mimeType ?? 'image/jpeg',
+    width: asset.width,
+    height: asset.height,
+    fileName: asset.fileName ?? undefined,
+  };
+  if (picked.uri !== asset.uri && inCache(asset.uri)) deleteFile(asset.uri);
+  if (inCache(picked.uri)) temporary.add(picked.uri);
+  return picked;
+}
+
 export const imagePicker: ImagePicker = {
   async pick(options) {
-    const asset = await launch(options);
-    if (!asset) return null;
-    let reencoded: PickedImage | null;
-    try {
-      reencoded = await reencode(asset, options);
-    } catch (error) {
-      if (inCache(asset.uri)) deleteFile(asset.uri);
-      throw error;
+    const [asset] = await launch(options);
+    return asset ? prepare(asset, options) : null;
+  },
+
+  async pickMany(options) {
+    const assets = await launch({ ...options, source: 'gallery' }, true);
+    const picked: PickedImage[] = [];
+    for (const [i, asset] of assets.entries()) {
+      try {
+        picked.push(await prepare(asset, { ...options, source: 'gallery' }));
+      } catch (error) {
+        for (const rest of assets.slice(i + 1)) if (inCache(rest.uri)) deleteFile(rest.uri);
+        throw error;
+      }
     }
-    const picked: PickedImage = reencoded ?? {
-      uri: asset.uri,
-      mime: asset.mimeType ?? 'image/jpeg',
-      width: asset.width,
-      height: asset.height,
-      fileName: asset.fileName ?? undefined,
-    };
-    if (picked.uri !== asset.uri && inCache(asset.uri)) deleteFile(asset.uri);
-    if (inCache(picked.uri)) temporary.add(picked.uri);
     return picked;
   },
 

@@ -1,5 +1,5 @@
 // The browser has no cropping box: the chosen picture is cut and scaled as the options ask.
-import { chooseFile } from '../documentPicker/fileInput';
+import { chooseFile, chooseFiles } from '../documentPicker/fileInput';
 import { imagePlan, jpegName } from './plan';
 import type { ImagePicker, PickedImage, PickImageOptions } from './types';
 
@@ -54,6 +54,17 @@ export const imagePicker: ImagePicker = {
     if (!file) return null;
     const picked = await prepare(file, options);
     temporary.add(picked.uri);
+    return picked;
+  },
+
+  async pickMany(options) {
+    const files = await chooseFiles({ accept: 'image/*', multiple: true });
+    const picked: PickedImage[] = [];
+    for (const file of files) {
+      const image = await prepare(file, { ...options, source: 'gallery' });
+      temporary.add(image.uri);
+      picked.push(image);
+    }
     return picked;
   },
 

@@ -47,6 +47,11 @@ export interface ImagePicker {
    * cannot open or the camera permission is refused.
    */
   pick(options: PickImageOptions): Promise<PickedImage | null>;
+  /**
+   * Lets the user choose several pictures from the gallery at once; they come in the order the
+   * gallery gives them, each prepared as `pick` prepares one (no crop). Empty when the user cancels.
+   */
+  pickMany(options: Omit<PickImageOptions, 'source' | 'crop'>): Promise<PickedImage[]>;
   /** Deletes one picture that `pick` returned; false when it is not one of them or cannot be deleted. */
   deleteTemporaryFile(uri: string): Promise<boolean>;
   /** Deletes every picture that `pick` returned; false when one of them could not be deleted. */

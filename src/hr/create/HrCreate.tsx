@@ -1,0 +1,394 @@
+import { Component } from 'react';
+import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
+
+import { confirm, Lifetime, LoadingModal, type SelectEntry, toast, Writer } from '@/kit';
+import { documentPicker } from '@/platform/documentPicker';
+import { fileSystem } from '@/platform/fileSystem';
+import { imagePicker } from '@/platform/imagePicker';
+import type { ScreenProps } from '@/shell/routes';
+import { nowMs } from '@/utils/now';
+
+import type { AttachedFile } from '../api';
+import { DateField } from '../form/DateField';
+import { FieldLabel, FormHeader, SectionBar, SubmitButton, TypePicker } from '../form/FormPieces';
+import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
+import { TimeField } from '../form/TimeField';
+import { NO_PROFILE_TEXT, SHORT_TOAST_MS, showReadFailure, showWriteFailure, showWriteResult } from '../messages';
+import { nextDay, wireDate } from '../wire';
+
+import { AttachmentList, type AttachSource } from './AttachmentList';
+import { DOCUMENT_REFUSED_TEXT, documentAttachment, type FormAttachment, nameOf, pictureAttachment } from './attachments';
+import { type CreateKind, type HrCreateRoute, leaveCreate, overtimeCreate, shiftCreate } from './createKinds';
+
+type Props = ScreenProps<HrCreateRoute>;
+
+type Picker = 'startDate' | 'endDate' | 'startTime' | 'endTime';
+
+interface State {
+  configData: SelectEntry[];
+  input_leaveType: string | null;
+  input_startDate: string;
+  input_endDate: string;
+  input_startTime: string;
+  input_endTime: string;
+  input_desc: string;
+  input_attachments: FormAttachment[];
+  /** Set only by a readable type list. */
+  buttonSubmitEnable: boolean;
+  loading: boolean;
+  /** The date or time dialog that is open. */
+  picker: Picker | null;
+}
+
+export const PICK_FAILURE_TEXT = 'Gagal mengambil file lampiran.';
+export const READ_FAILURE_TEXT = 'Gagal membaca file lampiran.';
+const REFUSED_MS = 2000;
+/** The camera asks for a picture of this size. */
+const PHOTO = { width: 300, height: 400 };
+
+/**
+ * The form of a new HR request: its type from the gateway's list, its dates (overtime: a date and
+ * two times), a note and at most one attachment. Each route configures it with its kind.
+ */
+export class HrCreate extends Component<Props, State> {
+  static kind: CreateKind;
+
+  private readonly life = new Lifetime<Partial<State>>(this);
+  private readonly writer = new Writer(this.life);
+  /** The confirmation dialog is open: a second tap does nothing. */
+  private asking = false;
+
+  constructor(props: Props) {
+    super(props);
+    const today = new Date(nowMs());
+    this.state = {
+      configData: [],
+      input_leaveType: null,
+      input_startDate: wireDate(today),
+      input_endDate: wireDate(nextDay(today)),
+      input_startTime: '00:00',
+      input_endTime: '00:00',
+      input_desc: '',
+      input_attachments: [],
+      buttonSubmitEnable: false,
+      loading: true,
+      picker: null,
+    };
+  }
+
+  private get kind(): CreateKind {
+    return (this.constructor as typeof HrCreate).kind;
+  }
+
+  private get route(): HrCreateRoute {
+    return this.kind.route;
+  }
+
+  private get pernr(): string | null {
+    return this.props.route.params.userInfo?.PERNR ?? null;
+  }
+
+  componentDidMount() {
+    void this.getConfig();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+    // The pictures are the picker's copies; the form is their only user.
+    for (const attachment of this.state.input_attachments) {
+      if (attachment.picture) void imagePicker.deleteTemporaryFile(attachment.path).catch(() => false);
+    }
+  }
+
+  // Requests
+
+  async getConfig() {
+    const { pernr } = this;
+    if (!pernr) {
+      this.life.set({ loading: false });
+      toast.danger(NO_PROFILE_TEXT, SHORT_TOAST_MS);
+      return;
+    }
+    this.life.set({ loading: true });
+    try {
+      const configData = await this.kind.getConfig(pernr);
+      this.life.set({ configData, input_leaveType: configData[0]?.value ?? null, buttonSubmitEnable: true, loading: false });
+    } catch (error) {
+      if (!this.life.alive) return;
+      this.life.set({ loading: false });
+      showReadFailure('data config', error);
+    }
+  }
+
+  /** Reads the attachments in list order; null when one of them cannot be read. */
+  private async readAttachments(attachments: readonly FormAttachment[]): Promise<AttachedFile[] | null> {
+    const files: AttachedFile[] = [];
+    try {
+      for (const attachment of attachments) {
+        files.push({ name: nameOf(attachment), contents: await fileSystem.readAsBase64(attachment.path) });
+      }
+    } catch {
+      return null;
+    }
+    return files;
+  }
+
+  private save() {
+    const { kind } = this;
+    const pernr = this.pernr ?? '';
+    const { input_leaveType, input_startDate, input_endDate, input_startTime, input_endTime, input_desc, input_attachments } = this.state;
+    return this.writer.run(async (lower) => {
+      const files = await this.readAttachments(input_attachments);
+      if (!files) {
+        lower();
+        toast.danger(READ_FAILURE_TEXT, SHORT_TOAST_MS);
+        return;
+      }
+      let saved = false;
+      try {
+        const outcome = await kind.create(
+          {
+            pernr,
+            type: input_leaveType ?? '',
+            startDate: input_startDate,
+            endDate: input_endDate,
+            startTime: input_startTime,
+            endTime: input_endTime,
+            desc: input_desc,
+          },
+          files,
+        );
+        lower();
+        saved = showWriteResult('menambahkan', kind.kind, outcome, kind.successMs);
+      } catch (error) {
+        lower();
+        showWriteFailure('menambahkan', kind.kind, error);
+      }
+      if (!saved) return;
+      this.props.route.params.callback();
+      if (this.life.alive) this.props.navigation.goBack();
+    });
+  }
+
+  // Actions
+
+  simpan = async () => {
+    if (this.state.loading || this.asking || this.writer.busy) return;
+    if (!this.state.buttonSubmitEnable) {
+      // Without a type list there is nothing to save yet: ask for it again.
+      void this.getConfig();
+      return;
+    }
+    const { kind } = this.kind;
+    this.asking = true;
+    const yes = await confirm({
+      title: `Membuat pengajuan ${kind}`,
+      message: `Apakah Anda yakin akan membuat pengajuan ${kind}?`,
+    });
+    this.asking = false;
+    if (yes && this.life.alive) await this.save();
+  };
+
+  _addAttachment = async (source: AttachSource) => {
+    let attachment: FormAttachment | null;
+    try {
+      if (source === 'document') {
+        const file = await documentPicker.pick();
+        if (!file) return;
+        attachment = documentAttachment(file);
+        if (!attachment) {
+          if (this.life.alive) toast.danger(DOCUMENT_REFUSED_TEXT, REFUSED_MS);
+          return;
+        }
+      } else {
+        const image = await imagePicker.pick(source === 'camera' ? { source, crop: PHOTO } : { source });
+        if (!image) return;
+        attachment = pictureAttachment(image);
+      }
+    } catch {
+      if (this.life.alive) toast.danger(PICK_FAILURE_TEXT, SHORT_TOAST_MS);
+      return;
+    }
+    // A form holds one attachment: a pick that ends after another one is dropped.
+    const added = attachment;
+    const drop = () => {
+      if (added.picture) void imagePicker.deleteTemporaryFile(added.path).catch(() => false);
+    };
+    if (!this.life.alive) {
+      drop();
+      return;
+    }
+    this.setState(
+      (state) => (state.input_attachments.length === 0 ? { input_attachments: [added] } : null),
+      () => {
+        if (!this.state.input_attachments.includes(added)) drop();
+      },
+    );
+  };
+
+  _removeAttachment = (index: number) => {
+    const removed = this.state.input_attachments[index];
+    if (!removed) return;
+    this.setState((state) => ({ input_attachments: state.input_attachments.filter((_, i) => i !== index) }));
+    // A document is the user's own file: only the picker's copies are deleted.
+    if (removed.picture) void imagePicker.deleteTemporaryFile(removed.path).catch(() => false);
+  };
+
+  private readonly openPicker = (picker: Picker) => () => this.life.set({ picker });
+  private readonly closePicker = () => this.life.set({ picker: null });
+
+  // Drawing
+
+  _renderType() {
+    const { route, kind } = this;
+    const { configData, input_leaveType } = this.state;
+    return (
+      <>
+        <FieldLabel text={kind.typeLabel} />
+        <TypePicker
+          testID={`${route}.form.type`}
+          entries={configData}
+          value={input_leaveType}
+          placeholder={kind.typePlaceholder}
+          onChange={(input_leaveType) => this.life.set({ input_leaveType })}
+        />
+      </>
+    );
+  }
+
+  _renderDate(field: 'startDate' | 'endDate', label: string) {
+    const { route } = this;
+    const value = field === 'startDate' ? this.state.input_startDate : this.state.input_endDate;
+    return (
+      <>
+        <FieldLabel text={label} />
+        <DateField
+          testID={`${route}.form.${field}`}
+          value={value}
+          title={label}
+          visible={this.state.picker === field}
+          enabled
+          onOpen={this.openPicker(field)}
+          onClose={this.closePicker}
+          onPick={(picked) =>
+            this.life.set(field === 'startDate' ? { input_startDate: picked, picker: null } : { input_endDate: picked, picker: null })
+          }
+        />
+      </>
+    );
+  }
+
+  _renderTimes() {
+    const { route } = this;
+    const time = (field: 'startTime' | 'endTime', label: string) => (
+      <View style={styles.half}>
+        <FieldLabel text={label} />
+        <TimeField
+          testID={`${route}.form.${field}`}
+          value={field === 'startTime' ? this.state.input_startTime : this.state.input_endTime}
+          title={label}
+          visible={this.state.picker === field}
+          enabled
+          onOpen={this.openPicker(field)}
+          onClose={this.closePicker}
+          onPick={(picked) =>
+            this.life.set(field === 'startTime' ? { input_startTime: picked, picker: null } : { input_endTime: picked, picker: null })
+          }
+        />
+      </View>
+    );
+    return (
+      <View style={styles.row}>
+        {time('startTime', 'Jam Mulai')}
+        {time('endTime', 'Jam Selesai')}
+      </View>
+    );
+  }
+
+  _renderDesc() {
+    return (
+      <>
+        <FieldLabel text="Keterangan" />
+        <TextInput
+          testID={`${this.route}.form.desc`}
+          style={[styles.formInput, styles.formArea]}
+          multiline
+          numberOfLines={3}
+          placeholder="Keterangan"
+          placeholderTextColor={PLACEHOLDER}
+          value={this.state.input_desc}
+          onChangeText={(input_desc) => this.life.set({ input_desc })}
+        />
+      </>
+    );
+  }
+
+  _renderFields() {
+    switch (this.kind.fields) {
+      case 'leave':
+        return (
+          <>
+            {this._renderType()}
+            {this._renderDate('startDate', 'Tanggal Mulai')}
+            {this._renderDate('endDate', 'Tanggal Selesai')}
+            {this._renderDesc()}
+          </>
+        );
+      case 'overtime':
+        return (
+          <>
+            {this._renderType()}
+            {this._renderDate('startDate', 'Tanggal Lembur')}
+            {this._renderTimes()}
+            {this._renderDesc()}
+          </>
+        );
+      case 'shift':
+        return (
+          <>
+            {this._renderDate('startDate', 'Tanggal Mulai')}
+            {this._renderDate('endDate', 'Tanggal Selesai')}
+            {this._renderType()}
+            {this._renderDesc()}
+          </>
+        );
+    }
+  }
+
+  render() {
+    const { route, kind } = this;
+    const { buttonSubmitEnable, loading, input_attachments } = this.state;
+    return (
+      <View testID={route} style={styles.content}>
+        <FormHeader testID={route} title={kind.title} icon={kind.icon} onBack={() => this.props.navigation.goBack()} />
+        <KeyboardAvoidingView style={styles.scroll} behavior="padding">
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+            <SectionBar title="Informasi Umum" />
+            {this._renderFields()}
+            <SectionBar title="File Lampiran" />
+            <AttachmentList
+              testID={`${route}.attachments`}
+              attachments={input_attachments}
+              onAdd={(source) => void this._addAttachment(source)}
+              onRemove={this._removeAttachment}
+            />
+          </ScrollView>
+          <SubmitButton testID={`${route}.form.submit`} text="Simpan" enabled={buttonSubmitEnable} onPress={() => void this.simpan()} />
+        </KeyboardAvoidingView>
+        <LoadingModal visible={loading} />
+      </View>
+    );
+  }
+}
+
+export class CutiCreate extends HrCreate {
+  static kind = leaveCreate;
+}
+
+export class LemburCreate extends HrCreate {
+  static kind = overtimeCreate;
+}
+
+export class ShiftCreate extends HrCreate {
+  static kind = shiftCreate;
+}

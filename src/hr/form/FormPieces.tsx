@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ScreenHeader, SelectPicker, type SelectEntry } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
+import { MenuIcon } from '@/utils/MenuIcon';
+import type { MenuIconKey } from '@/utils/MenuIcons';
+
+import { HrFormStyles as styles } from './HrFormStyles';
+
+interface HeaderProps {
+  /** The route name. */
+  testID: string;
+  title: string;
+  icon: MenuIconKey;
+  onBack: () => void;
+  right?: ReactNode;
+}
+
+/** The white header of the HR forms: the chevron, the feature picture and the title. */
+export function FormHeader({ testID, title, icon, onBack, right }: HeaderProps) {
+  return (
+    <ScreenHeader
+      testID={testID}
+      onBack={onBack}
+      textColor={AppConfig.COLOR_SECONDARY}
+      icon={<MenuIcon icon={icon} size={24} />}
+      right={right}
+      centered
+    >
+      <Text style={styles.title}>{title}</Text>
+    </ScreenHeader>
+  );
+}
+
+export function SectionBar({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionText}>{title}</Text>
+    </View>
+  );
+}
+
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={styles.formText}>{text}</Text>;
+}
+
+/** Shown in place of a screen's body while it has no request. */
+export function NoDataFound({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.noData}>
+      <MaterialCommunityIcons name="file-search-outline" size={100} color={AppConfig.COLOR_LIGHT_DARK} />
+      <Text style={styles.noDataText}>No Data Found</Text>
+    </View>
+  );
+}
+
+interface TypeProps {
+  testID: string;
+  entries: readonly SelectEntry[];
+  value: string | null;
+  placeholder: string;
+  onChange: (value: string) => void;
+  enabled?: boolean;
+}
+
+/** The request type drop-down; a disabled one shows its choice and takes no touch. */
+export function TypePicker({ testID, entries, value, placeholder, onChange, enabled = true }: TypeProps) {
+  return (
+    <View
+      style={[styles.formPicker, !enabled && styles.disabled]}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <SelectPicker testID={testID} entries={entries} value={value ?? ''} placeholder={placeholder} onChange={onChange} />
+    </View>
+  );
+}
+
+interface SubmitProps {
+  testID: string;
+  text: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+/** The full-width save button; grey while it cannot save. */
+export function SubmitButton({ testID, text, enabled, onPress }: SubmitProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      style={[styles.buttonSubmit, { backgroundColor: enabled ? AppConfig.COLOR_SUCCESS : AppConfig.COLOR_SECONDARY }]}
+    >
+      <Text style={styles.buttonSubmitText}>{text}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,338 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component, createRef } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { Lifetime, PagedList, ScreenHeader, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
+import { MenuIcon } from '@/utils/MenuIcon';
+import { shortenName } from '@/utils/StringUtils';
+import type { UserRecord } from '@/utils/types';
+
+import { getGroups, getNotifications, type RecognitionGroup, type RecognitionNotification } from './api';
+import { runColors } from './darkColor';
+import { GroupPicture } from './GroupPicture';
+import { PersonAvatar } from './PersonAvatar';
+import { groupTypeLabel, isGeneralGroup, sameValue } from './records';
+import { RECOGNITION_ORANGE, styles } from './Recognition.styles';
+import { RecognitionStyles } from './RecognitionStyles';
+import { LoadingArea } from './widgets';
+
+type Props = ScreenProps<'Recognition'>;
+type Segment = 1 | 2;
+
+interface State {
+  authUser: UserRecord | undefined;
+  authKey: string;
+  segment: Segment;
+  recogGroupData: RecognitionGroup[] | null;
+  /** The groups segment waits for its first reply, or for the reply of a return to the screen. */
+  loading: boolean;
+  /** The groups segment waits after a press of its segment button. */
+  loadingTab: boolean;
+  refreshing: boolean;
+  fabOpen: boolean;
+}
+
+const TEXT = {
+  groups: 'Gagal mendapatkan data group.',
+  notifications: 'Gagal mendapatkan data notifikasi.',
+  noNotifications: 'Belum ada Data Notifikasi',
+} as const;
+
+const THRESHOLD = 0.3;
+
+/** Each page's senders get their colours: a run of entries by one person shares one. */
+function colourSenders(page: RecognitionNotification[]): RecognitionNotification[] {
+  const colors = runColors(page, (entry, previous) => sameValue(entry.sender.NIP, previous.sender.NIP));
+  page.forEach((entry, index) => {
+    entry.sender.COLOR = colors[index];
+  });
+  return page;
+}
+
+/** The entry screen of recognition: the user's groups as tiles, the recognition notifications, the new-post and new-group button. */
+export default class Recognition extends Component<Props, State> {
+  private readonly life = new Lifetime<Partial<State>>(this);
+  private readonly notifications = createRef<PagedList<RecognitionNotification>>();
+  /** Only the reply of the latest group load is shown. */
+  private groupLoads = 0;
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    this.state = {
+      authUser: params.authUser,
+      authKey: params.authKey ?? '',
+      segment: 1,
+      recogGroupData: null,
+      loading: true,
+      loadingTab: false,
+      refreshing: false,
+      fabOpen: false,
+    };
+  }
+
+  componentDidMount() {
+    this.life.add(this.props.navigation.addListener('focus', this.onShown));
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  /** Each time the screen comes into view: the session from the parameters again, and the groups. */
+  private readonly onShown = () => {
+    const params = this.props.route.params ?? {};
+    this.setState({ loading: true, authUser: params.authUser, authKey: params.authKey ?? '' }, () => void this.getGroup());
+  };
+
+  _reqGroupRecognize() {
+    return getGroups(this.state.authKey);
+  }
+
+  async getGroup() {
+    const load = ++this.groupLoads;
+    try {
+      const recogGroupData = await this._reqGroupRecognize();
+      if (load !== this.groupLoads) return;
+      this.life.set({ recogGroupData, refreshing: false, loading: false, loadingTab: false });
+    } catch {
+      if (load !== this.groupLoads || !this.life.alive) return;
+      toast.danger(TEXT.groups);
+      this.life.set({ refreshing: false, loading: false, loadingTab: false });
+    }
+  }
+
+  _reqNotifications = async (page: number) => colourSenders(await getNotifications(this.state.authKey, page));
+
+  /** The post detail calls it after a change: the notifications from page 1. */
+  _refreshNotif = () => {
+    void this.notifications.current?.reload();
+  };
+
+  /** Handed to the group pages; the groups reload anyway when the screen comes back. */
+  _onRefresh = () => {
+    this.setState({ loading: true }, () => void this.getGroup());
+  };
+
+  _selectSegment(segment: Segment) {
+    const wasShown = this.state.segment === segment;
+    this.setState({ segment, fabOpen: false, loadingTab: segment === 1 });
+    if (segment === 1) void this.getGroup();
+    // Shown anew, the list loads its first page itself.
+    else if (wasShown) this._refreshNotif();
+  }
+
+  _onReload = () => {
+    this.setState({ refreshing: true }, () => void this.getGroup());
+  };
+
+  private get session() {
+    const { authUser, authKey } = this.state;
+    return { authUser, authKey };
+  }
+
+  private openGroup(group: RecognitionGroup) {
+    const { navigate } = this.props.navigation;
+    if (isGeneralGroup(group)) {
+      navigate('RecognitionGroupDetailGeneral', { ...this.session, recGroupId: group.ID, recGroup: group, isGroupGeneral: true });
+    } else {
+      navigate('RecognitionGroupDetail', { ...this.session, recGroupId: group.ID, isGroupGeneral: false, refresh: this._onRefresh });
+    }
+  }
+
+  _onNotifSelect(entry: RecognitionNotification) {
+    const { navigate } = this.props.navigation;
+    if (entry.TYPE === AppConfig.REC_NOTIF_TYPE_GROUP) {
+      navigate('RecognitionGroupDetail', { ...this.session, recGroupId: entry.ITEM_ID, isGroupGeneral: false, refresh: this._onRefresh });
+    } else {
+      navigate('RecognitionFeedDetail', { ...this.session, dataFeedId: entry.ITEM_ID, refreshFeed: this._refreshNotif });
+    }
+  }
+
+  private openAction(action: 'recognition' | 'group') {
+    this.setState({ fabOpen: false });
+    if (action === 'recognition') {
+      this.props.navigation.navigate('RecognitionCreate', { ...this.session, fromGroupId: '0', refresh: this._onRefresh });
+    } else {
+      this.props.navigation.navigate('RecognitionCreateGroupType', this.session);
+    }
+  }
+
+  _renderHeader() {
+    return (
+      <ScreenHeader
+        testID="Recognition"
+        onBack={() => this.props.navigation.goBack()}
+        right={
+          <Pressable
+            testID="Recognition.header.search"
+            accessibilityRole="button"
+            accessibilityLabel="Cari"
+            hitSlop={8}
+            onPress={() => this.props.navigation.navigate('RecognitionSearch', this.session)}
+          >
+            <MaterialCommunityIcons name="magnify" size={26} color="#333333" />
+          </Pressable>
+        }
+      >
+        <View style={styles.titleBox}>
+          <MenuIcon icon="culture" size={24} />
+          <Text style={styles.title}>Budaya</Text>
+        </View>
+      </ScreenHeader>
+    );
+  }
+
+  _renderSegments() {
+    const S = RecognitionStyles();
+    const segments: [Segment, string, 'star' | 'bell'][] = [
+      [1, 'Recognition', 'star'],
+      [2, 'Notifikasi', 'bell'],
+    ];
+    return (
+      <View style={S.segments}>
+        {segments.map(([segment, text, icon]) => {
+          const active = this.state.segment === segment;
+          return (
+            <Pressable
+              key={segment}
+              testID={`Recognition.segment.${segment}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => this._selectSegment(segment)}
+              style={[S.segment, active ? S.segmentActive : null]}
+            >
+              <MaterialCommunityIcons name={icon} size={16} color={active ? '#FFFFFF' : AppConfig.COLOR_PRIMARY} />
+              <Text style={[S.segmentText, active ? S.segmentTextActive : null]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  private renderTile(group: RecognitionGroup) {
+    const S = RecognitionStyles();
+    const id = `Recognition.group.${String(group.ID)}`;
+    return (
+      <Pressable key={String(group.ID)} testID={id} accessibilityRole="button" onPress={() => this.openGroup(group)} style={S.tile}>
+        <GroupPicture
+          group={group}
+          size={S.tileSize}
+          badge={{ size: S.tileSize * 0.35, color: 'rgba(0, 0, 0, 0.4)' }}
+          showLock
+          testID={`${id}.picture`}
+          style={S.tilePicture}
+        />
+        <Text style={S.tileTitle} numberOfLines={2}>
+          {group.TITLE}
+        </Text>
+        <Text testID={`${id}.type`} style={S.note}>
+          {groupTypeLabel(group.TYPE)}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  _renderGroups() {
+    const S = RecognitionStyles();
+    const { loading, loadingTab, refreshing, recogGroupData } = this.state;
+    if (loading || loadingTab) return <LoadingArea testID="Recognition.groups.loading" />;
+    const groups = recogGroupData ?? [];
+    const rows: RecognitionGroup[][] = [];
+    for (let i = 0; i < groups.length; i += 3) rows.push(groups.slice(i, i + 3));
+    return (
+      <ScrollView
+        testID="Recognition.groups"
+        contentContainerStyle={styles.grid}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onReload} />}
+      >
+        <Text style={S.heading}>TEAMS & PROJECTS</Text>
+        {rows.map((row, index) => (
+          <View key={index} testID={`Recognition.groups.row.${index}`} style={S.tileRow}>
+            {row.map((group) => this.renderTile(group))}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  private renderNotification = ({ item, index }: { item: RecognitionNotification; index: number }) => {
+    const S = RecognitionStyles();
+    const { sender } = item;
+    return (
+      <Pressable testID={`Recognition.notification.${index}`} accessibilityRole="button" onPress={() => this._onNotifSelect(item)} style={S.row}>
+        <PersonAvatar avatar={sender.AVATAR} name={sender.USER_NAME} size={40} color={sender.COLOR ?? AppConfig.COLOR_DARK} testID={`Recognition.notification.${index}.avatar`} />
+        <View style={S.rowText}>
+          <Text style={styles.notifName} numberOfLines={1}>
+            {shortenName(sender.USER_NAME)}
+          </Text>
+          <Text style={S.note} numberOfLines={3}>
+            {item.MESSAGE}
+          </Text>
+        </View>
+        <View style={S.rowSide}>
+          <Text style={styles.notifDate}>{getShortDateFromOracleFormat(item.CREATED_AT) ?? ''}</Text>
+          <Text style={styles.notifDate}>{getTimeFromOracleFormat(item.CREATED_AT) ?? ''}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  _renderNotifications() {
+    return (
+      <PagedList<RecognitionNotification>
+        ref={this.notifications}
+        testID="Recognition.notifications"
+        fetchPage={this._reqNotifications}
+        threshold={THRESHOLD}
+        footerFrom={10}
+        emptyText={TEXT.noNotifications}
+        errorText={TEXT.notifications}
+        onError={() => toast.danger(TEXT.notifications)}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this.renderNotification}
+      />
+    );
+  }
+
+  _renderFab() {
+    const { fabOpen } = this.state;
+    const actions: ['recognition' | 'group', string, string, 'star' | 'account-group'][] = [
+      ['recognition', 'Recognition', RECOGNITION_ORANGE, 'star'],
+      ['group', 'Group', AppConfig.COLOR_SUCCESS, 'account-group'],
+    ];
+    return (
+      <View style={styles.fabBox} pointerEvents="box-none">
+        {fabOpen
+          ? actions.map(([action, text, color, icon]) => (
+              <Pressable key={action} testID={`Recognition.fab.${action}`} accessibilityRole="button" onPress={() => this.openAction(action)} style={styles.fabAction}>
+                <Text style={styles.fabLabel}>{text}</Text>
+                <View style={[styles.fabActionButton, { backgroundColor: color }]}>
+                  <MaterialCommunityIcons name={icon} size={20} color="#FFFFFF" />
+                </View>
+              </Pressable>
+            ))
+          : null}
+        <Pressable testID="Recognition.fab" accessibilityRole="button" onPress={() => this.setState({ fabOpen: !fabOpen })} style={styles.fab}>
+          <MaterialCommunityIcons name={fabOpen ? 'close' : 'plus'} size={26} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const S = RecognitionStyles();
+    return (
+      <View testID="Recognition" style={S.root}>
+        {this._renderHeader()}
+        {this._renderSegments()}
+        <View style={S.content}>{this.state.segment === 1 ? this._renderGroups() : this._renderNotifications()}</View>
+        {this._renderFab()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '@/shell/routes';
+
+import { EmployeeMultiPicker } from './EmployeeMultiPicker';
+import { RecognitionStyles } from './RecognitionStyles';
+
+type Props = ScreenProps<'RecognitionAddGrpMember'>;
+
+/** The employee multi-picker on a screen of its own, with the properties taken from the parameters. */
+export default class RecognitionAddGrpMember extends Component<Props> {
+  render() {
+    const { authUser, authKey, groupMembers, onChange } = this.props.route.params ?? {};
+    return (
+      <View testID="RecognitionAddGrpMember" style={RecognitionStyles().root}>
+        <EmployeeMultiPicker
+          testID="RecognitionAddGrpMember.picker"
+          authUser={authUser}
+          authKey={authKey}
+          groupMembers={groupMembers}
+          onChange={onChange}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,103 @@
+import { Component } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { Lifetime, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { InitialsAvatar } from '@/utils/InitialsAvatar';
+
+import { getValues, type ValueRow } from './api';
+import { runColors } from './darkColor';
+import { sameValue } from './records';
+import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
+import { RecognitionStyles } from './RecognitionStyles';
+import { LoadingArea, RecognitionHeader } from './widgets';
+
+type Props = ScreenProps<'RecognitionAddValue'>;
+
+interface State {
+  loading: boolean;
+  subTitle: string;
+  listValue: ValueRow[];
+}
+
+const ID = 'RecognitionAddValue';
+
+/** A run of neighbouring values of one value group shares one colour; the order stays the server's. */
+export function colourValues(values: ValueRow[]): ValueRow[] {
+  const colors = runColors(values, (value, previous) => sameValue(value.GROUP_ID, previous.GROUP_ID));
+  return values.map((value, index) => ({ ...value, COLOR: colors[index] }));
+}
+
+/** The post wizard's third step: the company value; a tap goes on to the description. */
+export default class RecognitionAddValue extends Component<Props, State> {
+  private readonly life = new Lifetime<Partial<State>>(this);
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { loading: true, subTitle: props.route.params?.recogGroupData?.TITLE ?? '', listValue: [] };
+  }
+
+  componentDidMount() {
+    void this.getListValue();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqListValue() {
+    return getValues(this.props.route.params?.authKey ?? '');
+  }
+
+  async getListValue() {
+    try {
+      const listValue = colourValues(await this._reqListValue());
+      this.life.set({ listValue, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(WIZARD_LOAD_FAILED);
+      this.life.set({ loading: false });
+    }
+  }
+
+  private choose(recognitionValue: ValueRow) {
+    const { authUser, authKey, fromGroupId, recogGroupData, dataTarget } = this.props.route.params ?? {};
+    this.props.navigation.navigate('RecognitionAddDescription', { authUser, authKey, fromGroupId, recogGroupData, dataTarget, recognitionValue });
+  }
+
+  private renderValue = ({ item }: { item: ValueRow }) => {
+    const S = RecognitionStyles();
+    return (
+      <Pressable testID={`${ID}.value.${String(item.ID)}`} accessibilityRole="button" onPress={() => this.choose(item)} style={S.row}>
+        <InitialsAvatar
+          testID={`${ID}.value.${String(item.ID)}.circle`}
+          text={item.GROUP_NAME}
+          size={60}
+          color="#FFFFFF"
+          backgroundColor={item.COLOR}
+        />
+        <View style={S.rowText}>
+          <Text style={S.rowTitle}>{item.TITLE}</Text>
+          <Text style={S.note} numberOfLines={1}>
+            {item.GROUP_NAME}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  render() {
+    const S = RecognitionStyles();
+    const { loading, subTitle, listValue } = this.state;
+    return (
+      <View testID={ID} style={S.root}>
+        <RecognitionHeader testID={ID} title="Add Value" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
+        {loading ? (
+          <LoadingArea testID={`${ID}.loading`} />
+        ) : (
+          <FlatList testID={`${ID}.list`} data={listValue} keyExtractor={(item) => String(item.ID)} renderItem={this.renderValue} />
+        )}
+      </View>
+    );
+  }
+}

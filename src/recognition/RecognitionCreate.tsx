@@ -1,0 +1,94 @@
+import { Component } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { Lifetime, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+
+import { getGroups, type RecognitionGroup } from './api';
+import { GroupPicture } from './GroupPicture';
+import { groupTypeLabel, sameValue } from './records';
+import { RecognitionStyles } from './RecognitionStyles';
+import { LoadingArea, RecognitionHeader } from './widgets';
+
+type Props = ScreenProps<'RecognitionCreate'>;
+
+interface State {
+  loading: boolean;
+  subTitle: string;
+  recogGroupData: RecognitionGroup[];
+}
+
+const ID = 'RecognitionCreate';
+export const WIZARD_LOAD_FAILED = 'Gagal mendapatkan data.';
+
+/** The post wizard's first step: the group the post is published in. */
+export default class RecognitionCreate extends Component<Props, State> {
+  private readonly life = new Lifetime<Partial<State>>(this);
+
+  constructor(props: Props) {
+    super(props);
+    const { fromGroupId } = props.route.params ?? {};
+    this.state = { loading: true, subTitle: sameValue(fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target', recogGroupData: [] };
+  }
+
+  componentDidMount() {
+    void this.getGroup();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqGroup() {
+    return getGroups(this.props.route.params?.authKey ?? '');
+  }
+
+  async getGroup() {
+    try {
+      const recogGroupData = await this._reqGroup();
+      this.life.set({ recogGroupData, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(WIZARD_LOAD_FAILED);
+      this.life.set({ loading: false });
+    }
+  }
+
+  private choose(group: RecognitionGroup) {
+    const { authUser, authKey } = this.props.route.params ?? {};
+    this.props.navigation.navigate('RecognitionAddTarget', { authUser, authKey, fromGroupId: group.ID });
+  }
+
+  private renderGroup = ({ item }: { item: RecognitionGroup }) => {
+    const S = RecognitionStyles();
+    const id = `${ID}.group.${String(item.ID)}`;
+    return (
+      <Pressable testID={id} accessibilityRole="button" onPress={() => this.choose(item)} style={S.row}>
+        <GroupPicture group={item} size={56} badge={{ size: 24, color: 'rgba(0, 0, 0, 0.3)' }} testID={`${id}.picture`} style={S.thumbnail} />
+        <View style={S.rowText}>
+          <Text style={S.rowTitle} numberOfLines={1}>
+            {item.TITLE}
+          </Text>
+          <Text style={S.note} numberOfLines={1}>
+            {groupTypeLabel(item.TYPE)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  render() {
+    const S = RecognitionStyles();
+    const { loading, subTitle, recogGroupData } = this.state;
+    return (
+      <View testID={ID} style={S.root}>
+        <RecognitionHeader testID={ID} title="Buat Recognition" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
+        {loading ? (
+          <LoadingArea testID={`${ID}.loading`} />
+        ) : (
+          <FlatList testID={`${ID}.list`} data={recogGroupData} keyExtractor={(item) => String(item.ID)} renderItem={this.renderGroup} />
+        )}
+      </View>
+    );
+  }
+}

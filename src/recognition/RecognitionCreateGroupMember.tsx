@@ -1,0 +1,95 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+
+import { Lifetime, toast, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+
+import { createGroup } from './api';
+import { EmployeeMultiPicker } from './EmployeeMultiPicker';
+import { dropTemporaryPhotos, photoPart } from './photo';
+import { type MemberSelection, selectionText } from './records';
+import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionHeader } from './widgets';
+
+type Props = ScreenProps<'RecognitionCreateGroupMember'>;
+
+interface State {
+  groupMembers: MemberSelection[];
+}
+
+const ID = 'RecognitionCreateGroupMember';
+const TEXT = {
+  none: 'Harap pilih minimal 1 member group.',
+  failed: 'Data Group Gagal Disimpan.',
+  saved: 'Data Group Berhasil Disimpan.',
+} as const;
+
+/** The group wizard's last step: the members, then the new group is created. */
+export default class RecognitionCreateGroupMember extends Component<Props, State> {
+  private readonly life = new Lifetime<Partial<State>>(this);
+  private readonly writer = new Writer(this.life);
+
+  state: State = { groupMembers: [] };
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  handleGroupMember = (_groupMembers: unknown, choice: MemberSelection[]) => this.setState({ groupMembers: choice });
+
+  _reqCreateGroupRecognition() {
+    const { authKey, authUser, groupType, groupName, groupDescription, groupImageCover } = this.params;
+    return createGroup(authKey ?? '', {
+      cover: groupImageCover ? photoPart(groupImageCover, authUser?.NIP, 'grouprecog') : null,
+      title: groupName ?? '',
+      description: groupDescription ?? '',
+      type: groupType === 1 ? 1 : 0,
+      membersText: selectionText(this.state.groupMembers),
+    });
+  }
+
+  createGroupRecognition = () => {
+    if (this.state.groupMembers.length === 0) {
+      toast.danger(TEXT.none);
+      return;
+    }
+    void this.writer.run(
+      async (lower) => {
+        await this._reqCreateGroupRecognition();
+        await dropTemporaryPhotos();
+        lower();
+        toast.success(TEXT.saved);
+        const { authUser, authKey } = this.params;
+        this.props.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Recognition', params: { authUser, authKey } }] });
+      },
+      { failure: TEXT.failed },
+    );
+  };
+
+  render() {
+    const S = RecognitionStyles();
+    const { authUser, authKey } = this.params;
+    return (
+      <View testID={ID} style={S.root}>
+        <RecognitionHeader
+          testID={ID}
+          title="Buat Group"
+          subtitle="Member Group"
+          onBack={() => this.props.navigation.goBack()}
+          action={{ text: 'SIMPAN', onPress: this.createGroupRecognition }}
+        />
+        <EmployeeMultiPicker
+          testID={`${ID}.picker`}
+          authUser={authUser}
+          authKey={authKey}
+          groupMembers={this.state.groupMembers}
+          onChange={this.handleGroupMember}
+        />
+      </View>
+    );
+  }
+}

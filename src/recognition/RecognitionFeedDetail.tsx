@@ -1,0 +1,447 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { confirm, Lifetime, toast, Writer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+import { push, type PushMessage } from '@/platform/push';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getDateFromOracleFormat } from '@/utils/DateUtils';
+import type { UserRecord } from '@/utils/types';
+
+import { addComment, deletePost, getComments, getPost, likePost, type RecognitionComment, type RecognitionPost } from './api';
+import { CommentsPanel } from './CommentsPanel';
+import { commentOfPush, mergeCommentPage, withNewComment } from './comments';
+import { darkColor } from './darkColor';
+import { LIKE_FAILED, toggleLike } from './likes';
+import { PersonAvatar } from './PersonAvatar';
+import {
+  addOneComment,
+  commentsLabel,
+  contentPicture,
+  isLiked,
+  isOwnerOf,
+  likesLabel,
+  receiverPictureSize,
+  receiversLine,
+} from './records';
+import { styles } from './RecognitionFeedDetail.styles';
+import { RecognitionStyles } from './RecognitionStyles';
+import { LoadingArea, RecognitionHeader } from './widgets';
+
+type Props = ScreenProps<'RecognitionFeedDetail'>;
+
+interface State {
+  authUser: UserRecord | undefined;
+  authKey: string;
+  dataFeed: RecognitionPost | null;
+  dataFeedId: number | string | undefined;
+  isOwner: boolean;
+  loading: boolean;
+  dataComments: RecognitionComment[];
+  /** The last page of comments received, or the reply of the last addition. */
+  dataCommentCurrentPage: RecognitionComment[];
+  /** The last comment page received. */
+  currentPage: number;
+  btnMore: boolean;
+  comment: string;
+  loadingComment: boolean;
+  loadingAddComment: boolean;
+  modalCommentVisible: boolean;
+  modalImageVisible: boolean;
+  modalImageData: string | null;
+  loadingSecondComment: boolean;
+}
+
+const TEXT = {
+  detail: 'Gagal mendapatkan detail data.',
+  comments: 'Gagal mendapatkan data komentar.',
+  send: 'Gagal mengirim komentar.',
+  deleted: 'Berhasil menghapus data recognition.',
+  delete: 'Gagal menghapus data recognition.',
+} as const;
+
+const ID = 'RecognitionFeedDetail';
+const PAGE_SIZE_FOR_MORE = 10;
+
+/** One recognition post in full: its receivers, value and picture, the like, the comments, the owner's delete. */
+export default class RecognitionFeedDetail extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  private readonly sender = new Writer(this.life);
+  /** The receivers' initials colours, drawn when the post is taken. */
+  private receiverColors: string[] = [];
+  /** Replies to comment requests of an earlier opening or addition are dropped. */
+  private commentRun = 0;
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    const dataFeed = params.dataFeed ?? null;
+    this.state = {
+      authUser: params.authUser,
+      authKey: params.authKey ?? '',
+      dataFeed,
+      dataFeedId: dataFeed ? dataFeed.ID : params.dataFeedId,
+      isOwner: isOwnerOf(dataFeed, params.authUser?.NIP),
+      loading: dataFeed === null,
+      dataComments: [],
+      dataCommentCurrentPage: [],
+      currentPage: 1,
+      btnMore: false,
+      comment: '',
+      loadingComment: false,
+      loadingAddComment: false,
+      modalCommentVisible: false,
+      modalImageVisible: false,
+      modalImageData: null,
+      loadingSecondComment: params.loadingSecondComment === true,
+    };
+    if (dataFeed) this.takePost(dataFeed);
+  }
+
+  componentDidMount() {
+    this.life.add(push.onForegroundMessage(this.onPushMessage));
+    if (!this.state.dataFeed) void this.getDetailFeed();
+    if (this.state.loadingSecondComment) this._showComment();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get refreshFeed() {
+    return this.props.route.params?.refreshFeed;
+  }
+
+  /** A record without its owner's colour gets one; the receivers get theirs. */
+  private takePost(post: RecognitionPost) {
+    if (!post.owner.COLOR) post.owner.COLOR = darkColor();
+    this.receiverColors = post.receiver.map(() => darkColor());
+  }
+
+  _reqFeed() {
+    return getPost(this.state.authKey, this.state.dataFeedId ?? '');
+  }
+
+  async getDetailFeed() {
+    try {
+      const post = await this._reqFeed();
+      if (post) this.takePost(post);
+      this.life.set({ dataFeed: post, isOwner: isOwnerOf(post, this.state.authUser?.NIP), loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(TEXT.detail);
+      this.life.set({ loading: false });
+    }
+  }
+
+  private get postId() {
+    return this.state.dataFeed?.ID ?? this.state.dataFeedId ?? '';
+  }
+
+  _reqFeedLike(like: boolean) {
+    return likePost(this.state.authKey, this.postId, like);
+  }
+
+  _changeLike = async () => {
+    const post = this.state.dataFeed;
+    if (!post) return;
+    const done = await toggleLike(post, (like) => this._reqFeedLike(like), () => this.life.set({ dataFeed: post }));
+    if (done === true) this.refreshFeed?.();
+    else if (done === false && this.life.alive) toast.danger(LIKE_FAILED);
+  };
+
+  _reqComments(page: number) {
+    return getComments(this.state.authKey, this.postId, page);
+  }
+
+  async getListComments(page: number) {
+    const run = this.commentRun;
+    try {
+      const comments = await this._reqComments(page);
+      if (run !== this.commentRun) return;
+      this.life.set((state) => ({
+        dataComments: mergeCommentPage(state.dataComments, comments, page),
+        dataCommentCurrentPage: comments,
+        currentPage: page,
+        loadingComment: false,
+        btnMore: false,
+      }));
+    } catch {
+      if (run !== this.commentRun || !this.life.alive) return;
+      toast.danger(TEXT.comments);
+      this.life.set({ loadingComment: false });
+    }
+  }
+
+  /** Opens the comments panel with their first page (each opening starts again from it). */
+  _showComment = () => {
+    this.commentRun += 1;
+    this.setState((state) => ({ modalCommentVisible: true, loadingComment: state.dataComments.length === 0, btnMore: false }));
+    void this.getListComments(1);
+  };
+
+  _loadCommentMore = () => {
+    if (this.state.loadingComment) return;
+    this.setState({ loadingComment: true });
+    void this.getListComments(this.state.currentPage + 1);
+  };
+
+  /** The chevron: the panel closes, and so does the screen when it opened on its comments. */
+  _modalclose = () => {
+    this.commentRun += 1;
+    this.setState({ modalCommentVisible: false, loadingComment: false });
+    if (this.state.loadingSecondComment) this.props.navigation.goBack();
+  };
+
+  private closePanelOnly = () => {
+    this.commentRun += 1;
+    this.setState({ modalCommentVisible: false, loadingComment: false });
+  };
+
+  _reqAddComments(text: string) {
+    return addComment(this.state.authKey, this.postId, text);
+  }
+
+  /** Sends the typed text; the field empties only once the server took it, and one send runs at a time. */
+  _sendComment = () => {
+    const text = this.state.comment;
+    if (text === '') return;
+    void this.sender.run(
+      async () => {
+        Keyboard.dismiss();
+        this.setState({ loadingAddComment: true });
+        try {
+          const comments = await this._reqAddComments(text);
+          const post = this.state.dataFeed;
+          if (post) addOneComment(post);
+          this.commentRun += 1;
+          this.life.set((state) => ({
+            dataFeed: post,
+            comment: state.comment === text ? '' : state.comment,
+            currentPage: 1,
+            dataComments: mergeCommentPage([], comments, 1),
+            dataCommentCurrentPage: comments,
+            loadingComment: false,
+          }));
+          this.refreshFeed?.();
+        } finally {
+          this.life.set({ loadingAddComment: false });
+        }
+      },
+      { cover: false, failure: TEXT.send },
+    );
+  };
+
+  /** A comment pushed while the screen is open joins the post on show, once. */
+  private readonly onPushMessage = (message: PushMessage) => {
+    const comment = commentOfPush(message);
+    const post = this.state.dataFeed;
+    if (!comment || !post) return;
+    const dataComments = withNewComment(this.state.dataComments, comment);
+    if (!dataComments) return;
+    addOneComment(post);
+    this.life.set({ dataComments, dataFeed: post });
+    this.refreshFeed?.();
+  };
+
+  _reqFeedDelete() {
+    return deletePost(this.state.authKey, this.state.dataFeedId ?? '');
+  }
+
+  onDelete = () =>
+    this.writer.run(
+      async () => {
+        await this._reqFeedDelete();
+        toast.success(TEXT.deleted);
+        this.refreshFeed?.();
+        this.props.navigation.goBack();
+      },
+      { failure: TEXT.delete },
+    );
+
+  private askDelete = async () => {
+    const yes = await confirm({ title: 'Hapus Recognition', message: 'Apakah Anda yakin menghapus recognition ini ?' });
+    if (yes) void this.onDelete();
+  };
+
+  _imageViewer() {
+    const { modalImageVisible, modalImageData } = this.state;
+    return (
+      <ImageViewer
+        testID={`${ID}.viewer`}
+        visible={modalImageVisible}
+        uri={modalImageData}
+        onClose={() => this.setState({ modalImageVisible: false })}
+      />
+    );
+  }
+
+  private renderReceivers(post: RecognitionPost) {
+    const receivers = post.receiver;
+    const size = receiverPictureSize(receivers.length);
+    const picture = (index: number) => {
+      const receiver = receivers[index];
+      return (
+        <PersonAvatar
+          key={index}
+          avatar={receiver.AVATAR}
+          name={receiver.USER_NAME}
+          size={size}
+          color={this.receiverColors[index] ?? AppConfig.COLOR_DARK}
+          testID={`${ID}.receiver.${index}`}
+        />
+      );
+    };
+    const line = receiversLine(receivers);
+    if (receivers.length === 1) {
+      return (
+        <View style={styles.oneReceiver}>
+          {picture(0)}
+          <View style={styles.ownerText}>
+            <Text testID={`${ID}.receivers`} style={styles.receiverName}>
+              {line}
+            </Text>
+            <Text style={styles.secondary}>{receivers[0].POSITION}</Text>
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.receiversBox}>
+        <View style={[styles.receiverPictures, { maxWidth: (RecognitionStyles().windowWidth - 48) / 2 }]}>{receivers.map((_, index) => picture(index))}</View>
+        <Text testID={`${ID}.receivers`} style={styles.receiversLine}>
+          {line}
+        </Text>
+      </View>
+    );
+  }
+
+  private renderValue(post: RecognitionPost) {
+    const S = RecognitionStyles();
+    const title = (
+      <Text testID={`${ID}.value.title`} style={styles.valueTitle}>
+        {post.value?.TITLE ?? ''}
+      </Text>
+    );
+    const group = (
+      <Text testID={`${ID}.value.group`} style={styles.valueGroup}>
+        {(post.value?.VALGROUP_NAME ?? '').toUpperCase()}
+      </Text>
+    );
+    const picture = contentPicture(post.IMAGE);
+    if (!picture) {
+      return (
+        <View testID={`${ID}.valueBlock`} style={[styles.valueBlock, { minHeight: S.windowHeight * 0.2 }]}>
+          <View style={styles.rule} />
+          {title}
+          {group}
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        testID={`${ID}.picture`}
+        accessibilityRole="imagebutton"
+        onPress={() => this.setState({ modalImageVisible: true, modalImageData: picture })}
+      >
+        <Image testID={`${ID}.picture.image`} source={{ uri: picture }} resizeMode="cover" style={[styles.picture, { height: S.windowHeight * 0.3 }]} />
+        <View style={styles.band}>
+          <View style={styles.bandTop} />
+          {title}
+          {group}
+        </View>
+      </Pressable>
+    );
+  }
+
+  private renderPost(post: RecognitionPost) {
+    const S = RecognitionStyles();
+    const { owner } = post;
+    const liked = isLiked(post);
+    return (
+      <ScrollView testID={`${ID}.post`} contentContainerStyle={styles.scroll}>
+        <View style={S.card}>
+          <View style={styles.ownerRow}>
+            <PersonAvatar avatar={owner.AVATAR} name={owner.USER_NAME} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${ID}.owner.avatar`} />
+            <View style={styles.ownerText}>
+              <Text testID={`${ID}.owner.name`} style={styles.ownerName}>
+                {owner.USER_NAME}
+              </Text>
+              <Text testID={`${ID}.owner.note`} style={styles.secondary} numberOfLines={3}>
+                {`${owner.POSITION}\n${getDateFromOracleFormat(post.CREATED_AT) ?? ''}`}
+              </Text>
+            </View>
+          </View>
+          <Text testID={`${ID}.description`} style={styles.description} numberOfLines={3}>
+            {post.DESCRIPTION}
+          </Text>
+          <View style={styles.frame}>
+            {this.renderReceivers(post)}
+            {this.renderValue(post)}
+          </View>
+          <View style={styles.footer}>
+            <Pressable testID={`${ID}.like`} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={this._changeLike} style={styles.footerButton}>
+              <MaterialCommunityIcons
+                testID={`${ID}.like.${liked ? 'on' : 'off'}`}
+                name={liked ? 'heart' : 'heart-outline'}
+                size={22}
+                color={liked ? AppConfig.COLOR_ACCENT : AppConfig.COLOR_SECONDARY}
+              />
+              <Text testID={`${ID}.likes`} style={styles.footerText}>
+                {likesLabel(post.LIKES)}
+              </Text>
+            </Pressable>
+            <Pressable testID={`${ID}.comment`} accessibilityRole="button" onPress={this._showComment} style={styles.footerButton}>
+              <MaterialCommunityIcons name="comment-outline" size={22} color={AppConfig.COLOR_SECONDARY} />
+              <Text testID={`${ID}.commentCount`} style={styles.footerText}>
+                {commentsLabel(post.COMMENTS)}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const S = RecognitionStyles();
+    const { loading, dataFeed, isOwner } = this.state;
+    const { dataComments, dataCommentCurrentPage, btnMore, loadingComment, loadingAddComment, modalCommentVisible, comment } = this.state;
+    return (
+      <View testID={ID} style={S.greyRoot}>
+        <RecognitionHeader
+          testID={ID}
+          title="Recognition"
+          subtitle="Detail"
+          onBack={() => this.props.navigation.goBack()}
+          right={
+            isOwner && !loading ? (
+              <Pressable testID={`${ID}.header.delete`} accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => void this.askDelete()} style={styles.trash}>
+                <MaterialCommunityIcons name="trash-can-outline" size={20} color={AppConfig.COLOR_ACCENT} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+        {loading ? <LoadingArea testID={`${ID}.loading`} /> : dataFeed ? this.renderPost(dataFeed) : null}
+        <CommentsPanel
+          visible={modalCommentVisible}
+          comments={dataComments}
+          loadingComment={loadingComment}
+          loadingAddComment={loadingAddComment}
+          showMore={btnMore && dataCommentCurrentPage.length >= PAGE_SIZE_FOR_MORE}
+          comment={comment}
+          onChangeComment={(text) => this.setState({ comment: text })}
+          onSend={this._sendComment}
+          onMore={this._loadCommentMore}
+          onOldestNear={() => this.setState({ btnMore: true })}
+          onClose={this._modalclose}
+          onBack={this.closePanelOnly}
+        />
+        {this._imageViewer()}
+      </View>
+    );
+  }
+}

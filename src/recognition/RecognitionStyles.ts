@@ -1,0 +1,116 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+/** A size adapted to the window's width (350 points is the base), moderated by `factor`. */
+export function moderateScale(size: number, factor = 0.5): number {
+  const { width } = Dimensions.get('window');
+  return size + ((width / 350) * size - size) * factor;
+}
+
+function build() {
+  const { width, height } = Dimensions.get('window');
+  const tile = (0.85 * width) / 3;
+  const tileGap = (width - 3 * tile) / 4;
+  return {
+    windowWidth: width,
+    windowHeight: height,
+    tileSize: tile,
+    coverHeight: (width * 4) / 9,
+    ...StyleSheet.create({
+      root: { flex: 1, backgroundColor: '#FFFFFF' },
+      greyRoot: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
+      content: { flex: 1 },
+      loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+      emptyText: { textAlign: 'center', color: AppConfig.COLOR_SECONDARY, padding: 24 },
+      heading: { fontSize: 13, fontWeight: 'bold', color: AppConfig.COLOR_TITLE, marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+      tileRow: { flexDirection: 'row', gap: tileGap, paddingHorizontal: tileGap, marginBottom: 12 },
+      tile: { width: tile },
+      tilePicture: {
+        width: tile,
+        height: tile,
+        borderRadius: 10,
+        borderWidth: StyleSheet.hairlineWidth,
+        borderColor: AppConfig.COLOR_LIGHT_DARK,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      tileBadge: {
+        width: tile * 0.35,
+        height: tile * 0.35,
+        borderRadius: (tile * 0.35) / 2,
+        backgroundColor: 'rgba(0, 0, 0, 0.4)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      tileLock: { position: 'absolute', top: 6, left: 6 },
+      tileTitle: { fontWeight: 'bold', color: '#333333', marginTop: 6 },
+      note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+      segments: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: AppConfig.COLOR_PRIMARY, overflow: 'hidden' },
+      segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 0 },
+      segmentActive: { backgroundColor: AppConfig.COLOR_PRIMARY },
+      segmentText: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
+      segmentTextActive: { color: '#FFFFFF' },
+      row: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        paddingHorizontal: 16,
+        paddingVertical: 10,
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+        backgroundColor: '#FFFFFF',
+      },
+      rowText: { flex: 1 },
+      rowTitle: { fontWeight: 'bold', color: '#333333' },
+      rowSide: { alignItems: 'flex-end' },
+      thumbnail: { width: 56, height: 56, borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+      card: {
+        margin: 12,
+        padding: 12,
+        borderRadius: 8,
+        backgroundColor: '#FFFFFF',
+        elevation: 2,
+        shadowColor: '#000',
+        shadowOpacity: 0.1,
+        shadowRadius: 3,
+        shadowOffset: { width: 0, height: 1 },
+      },
+      strip: { height: 70, flexGrow: 0 },
+      stripContent: { alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+      searchBox: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        marginHorizontal: 12,
+        marginVertical: 8,
+        paddingHorizontal: 10,
+        borderRadius: 6,
+        backgroundColor: AppConfig.COLOR_LIGHT_GREY,
+      },
+      searchInput: { flex: 1, minHeight: 40, color: '#333333' },
+      headerButton: { color: AppConfig.COLOR_ACCENT, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 6 },
+      headerTitle: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+      headerSubtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+      commentBubble: { maxWidth: 250, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 8, flexShrink: 1 },
+      dateChip: {
+        alignSelf: 'center',
+        width: `35%`,
+        marginVertical: 8,
+        paddingVertical: moderateScale(3),
+        borderRadius: 10,
+        backgroundColor: 'rgba(153, 153, 153, 0.5)',
+      },
+      dateChipText: { color: '#FFFFFF', textAlign: 'center', fontSize: moderateScale(11) },
+    }),
+  };
+}
+
+let table: ReturnType<typeof build> | null = null;
+
+/** The styles every recognition screen shares, worked out from the window's size when first asked for. */
+export function RecognitionStyles(): ReturnType<typeof build> {
+  table ??= build();
+  return table;
+}

@@ -1,0 +1,222 @@
+import { BadReplyError, call, callText, read, ShapeError, type FilePart, type Reader } from '@/net';
+import { AppConfig } from '@/utils/AppConfig';
+
+/*
+ * The recognition endpoints and the employee directory. Every recognition request is a POST with
+ * the session key and a multipart form (or no body); ids and counts are kept as they came, since
+ * they go back to the server unchanged.
+ */
+
+/** An id as the server sent it: a number, or a text that is not blank. */
+const id: Reader<number | string> = (value, path = '') => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw new ShapeError(path, 'an id');
+};
+
+const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
+const label = read.orElse(read.text, '');
+const subList = <T>(row: Reader<T>) => read.orElse(read.list(row, { nullAsEmpty: true }), [] as T[]);
+
+/** A nested record; one that is missing or no record reads as a fresh empty one. */
+function nested<T>(reader: Reader<T>): Reader<T> {
+  return (value, path) => reader(value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}, path);
+}
+
+const personFields = { USER_NAME: label, AVATAR: read.optText, POSITION: label };
+
+const ownerReader = read.object({ USER_NIPP: optId, ...personFields });
+/** A post's giver; the lists that show posts give it the `COLOR` of its initials circle. */
+export type RecognitionOwner = ReturnType<typeof ownerReader> & { COLOR?: string };
+
+const receiverReader = read.object(personFields);
+export type RecognitionReceiver = ReturnType<typeof receiverReader>;
+
+const valueReader = read.object({ TITLE: label, VALGROUP_NAME: label });
+export type RecognitionValue = ReturnType<typeof valueReader>;
+
+const postReader = read.object({
+  ID: id,
+  owner: nested(ownerReader) as Reader<RecognitionOwner>,
+  receiver: subList(receiverReader),
+  value: read.orElse(read.nullable(valueReader), null),
+  DESCRIPTION: label,
+  IMAGE: read.optText,
+  CREATED_AT: read.optText,
+  // Counts and the like mark stay as they came: the rules read them (a bad count is 0).
+  LIKES: read.any,
+  COMMENTS: read.any,
+  IS_LIKED: read.any,
+  GROUP_NAME: label,
+});
+/** One recognition post; screens change its counts and like mark in place. */
+export type RecognitionPost = ReturnType<typeof postReader>;
+
+const groupFields = {
+  ID: id,
+  TITLE: label,
+  TYPE: read.optText,
+  IS_GENERAL: read.any,
+  IMAGE_COVER: read.optText,
+};
+const groupReader = read.object(groupFields);
+export type RecognitionGroup = ReturnType<typeof groupReader>;
+
+const memberReader = read.object({ USER_ID: read.any, USER_NIPP: optId, ...personFields });
+export type GroupMember = ReturnType<typeof memberReader>;
+
+/** A group with its members; without a list of members it is no group detail. */
+const groupDetailReader = read.object({ ...groupFields, members: read.list(memberReader) });
+export type RecognitionGroupDetail = ReturnType<typeof groupDetailReader>;
+
+const commentReader = read.object({
+  ID: id,
+  USER_NAME: label,
+  AVATAR: read.optText,
+  CREATED_AT: read.optText,
+  COMMENT: label,
+});
+export type RecognitionComment = ReturnType<typeof commentReader>;
+
+const senderReader = read.object({ NIP: read.any, USER_NAME: label, AVATAR: read.optText });
+export type NotificationSender = ReturnType<typeof senderReader> & { COLOR?: string };
+
+const notificationReader = read.object({
+  TYPE: read.optText,
+  ITEM_ID: id,
+  sender: nested(senderReader) as Reader<NotificationSender>,
+  MESSAGE: label,
+  CREATED_AT: read.optText,
+});
+export type RecognitionNotification = ReturnType<typeof notificationReader>;
+
+const valueRowReader = read.object({ ID: id, TITLE: label, GROUP_ID: read.any, GROUP_NAME: label });
+/** A company value of the value step; the step gives it the `COLOR` of its circle. */
+export type ValueRow = ReturnType<typeof valueRowReader> & { COLOR?: string };
+
+const employeeReader = read.object({
+  IDACCOUNT: read.any,
+  NIP: id,
+  NAME: label,
+  AVATAR: read.optText,
+  POSITION: label,
+  SUBDIT: label,
+});
+/** A row of the employee directory. */
+export type EmployeeRecord = ReturnType<typeof employeeReader>;
+/** A directory row with the colour of its initials circle, drawn when its page came. */
+export type ColoredEmployee = EmployeeRecord & { COLOR: string };
+
+export const readComment = commentReader;
+
+type Field = readonly [string, string | number | FilePart];
+
+/** A recognition request: POST with the session key and the fields as a multipart form, or no body. */
+function send<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[]) {
+  return call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined }, reader);
+}
+
+export const getGroups = (authKey: string) => send(AppConfig.WS_REC_GROUP_LIST, authKey, read.list(groupReader));
+
+export const getNotifications = (authKey: string, page: number) =>
+  send(AppConfig.WS_REC_NOTIFICATIONS, authKey, read.list(notificationReader), [['PAGE', page]]);
+
+/** The post of that id, or null when the server has none. */
+export const getPost = async (authKey: string, postId: number | string): Promise<RecognitionPost | null> => {
+  const posts = await send(AppConfig.WS_REC_FEED_FILTER, authKey, read.list(postReader), [['ID', postId]]);
+  return posts[0] ?? null;
+};
+
+export const getComments = (authKey: string, postId: number | string, page: number) =>
+  send(AppConfig.WS_REC_FEED_COMMENTS, authKey, read.list(commentReader), [
+    ['RECOG_ID', postId],
+    ['PAGE', page],
+  ]);
+
+/** Adds a comment; the reply is the post's first page of comments afterwards. */
+export const addComment = (authKey: string, postId: number | string, comment: string) =>
+  send(AppConfig.WS_REC_FEED_COMMENT_ADD, authKey, read.list(commentReader), [
+    ['RECOG_ID', postId],
+    ['COMMENT', comment],
+  ]);
+
+export const likePost = (authKey: string, postId: number | string, like: boolean) =>
+  send(like ? AppConfig.WS_REC_FEED_LIKE : AppConfig.WS_REC_FEED_UNLIKE, authKey, read.any, [['RECOG_ID', postId]]);
+
+export const deletePost = (authKey: string, postId: number | string) =>
+  send(AppConfig.WS_REC_FEED_DELETE, authKey, read.any, [['ID', postId]]);
+
+export const getGroupDetail = (authKey: string, groupId: number | string) =>
+  send(AppConfig.WS_REC_GROUP_DETAIL, authKey, groupDetailReader, [['ID', groupId]]);
+
+export const getValues = (authKey: string) => send(AppConfig.WS_REC_VALUE_LIST, authKey, read.list(valueRowReader));
+
+/**
+ * One page of the employee directory whose data match `query` (no body; the page and the text in
+ * the query). `withme` asks the server to list the signed-in employee too.
+ */
+export function getDirectoryPage(authKey: string, page: number, query: string, withme = false) {
+  return call(
+    AppConfig.WS_BBS_ALL_MEMBER,
+    {
+      method: 'POST',
+      authKey,
+      query: { page, query, withme: withme ? 'true' : undefined },
+      headers: { 'Content-Type': 'application/json' },
+    },
+    read.list(employeeReader),
+  );
+}
+
+/**
+ * The barter check: true when the server suspects a barter between these people. Only the
+ * reply's length counts: an empty body or an empty list (or text) is none; a list with entries,
+ * or a reply without a length, is a suspicion. A reply that is null or no JSON is a failure.
+ */
+export async function checkBarter(authKey: string, receiverText: string): Promise<boolean> {
+  const url = AppConfig.WS_REC_CHECK_FEED;
+  const text = await callText(url, { method: 'POST', authKey, body: { multipart: [['RECEIVER', receiverText]] } });
+  if (text.trim() === '') return false;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    throw new BadReplyError(200, text, url);
+  }
+  if (reply === null) throw new BadReplyError(200, text, url, 'The barter check answered null');
+  if (Array.isArray(reply) || typeof reply === 'string') return reply.length > 0;
+  return true;
+}
+
+export interface NewPost {
+  photo: FilePart | null;
+  valueId: number | string;
+  description: string;
+  groupId: number | string;
+  receiverText: string;
+}
+
+/** Creates the post; true when the server's reply has a body (an empty one is its refusal). */
+export async function createPost(authKey: string, { photo, valueId, description, groupId, receiverText }: NewPost): Promise<boolean> {
+  const fields: Field[] = [];
+  if (photo) fields.push(['FILE', photo]);
+  fields.push(['VALUE_ID', valueId], ['DESCRIPTION', description], ['GROUP_ID', groupId], ['RECEIVER', receiverText]);
+  const reply = await send(AppConfig.WS_REC_CREATE, authKey, read.any, fields);
+  return !(reply === null || reply === undefined || reply === false || reply === 0 || reply === '');
+}
+
+export interface NewGroup {
+  cover: FilePart | null;
+  title: string;
+  description: string;
+  type: 0 | 1;
+  membersText: string;
+}
+
+/** Creates an ordinary group (never the general one); any reply of a success status is success. */
+export function createGroup(authKey: string, { cover, title, description, type, membersText }: NewGroup) {
+  const fields: Field[] = [];
+  if (cover) fields.push(['FILE', cover]);
+  fields.push(['TITLE', title], ['DESCRIPTION', description], ['TYPE', String(type)], ['IS_GENERAL', '0'], ['MEMBERS', membersText]);
+  return callText(AppConfig.WS_REC_GROUP_ADD, { method: 'POST', authKey, body: { multipart: fields } });
+}

@@ -1,0 +1,118 @@
+import { AppConfig } from '@/utils/AppConfig';
+
+import { runColors, setColorSource } from './darkColor';
+import {
+  commentsLabel,
+  contentPicture,
+  avatarPicture,
+  filterMembers,
+  flipLike,
+  fromEmployee,
+  groupTypeLabel,
+  hasLock,
+  isOwnerOf,
+  likesLabel,
+  receiverPictureSize,
+  receiversLine,
+  selectionText,
+  toggleReceiver,
+  type MemberSelection,
+} from './records';
+import { countedColors, makePost } from './fixtures';
+
+afterEach(() => setColorSource(null));
+
+const names = (...list: string[]) => list.map((USER_NAME) => ({ USER_NAME }));
+
+test.each([
+  [names('Budi Santoso'), 'Budi Santoso'],
+  [names('Budi Santoso', 'Sari Wulandari'), 'Budi Santoso, dan Sari Wulandari'],
+  [names('Budi Santoso', 'Sari Dewi Ayu', 'Andi Pratama Putra Jaya'), 'Budi Santoso, Sari Dewi A., dan Andi Pratama P. J.'],
+  [[], ''],
+])('the receivers line of %j', (receivers, line) => {
+  expect(receiversLine(receivers)).toBe(line);
+});
+
+test.each([
+  [0, '0 Like', '0 Comment'],
+  [undefined, '0 Like', '0 Comment'],
+  ['banyak', '0 Like', '0 Comment'],
+  [1, '1 Like', '1 Comment'],
+  [2, '2 Likes', '2 Comments'],
+  ['5', '5 Likes', '5 Comments'],
+])('the count %j reads %s', (value, likes, comments) => {
+  expect(likesLabel(value)).toBe(likes);
+  expect(commentsLabel(value)).toBe(comments);
+});
+
+test.each([
+  [{ LIKES: '2', IS_LIKED: '1' }, { LIKES: 1, IS_LIKED: '0' }, false],
+  [{ LIKES: 2, IS_LIKED: 1 }, { LIKES: 1, IS_LIKED: '0' }, false],
+  [{ LIKES: null, IS_LIKED: '0' }, { LIKES: 1, IS_LIKED: '1' }, true],
+  [{ LIKES: 'x', IS_LIKED: undefined }, { LIKES: 1, IS_LIKED: '1' }, true],
+])('flipping the like of %j', (post, after, liked) => {
+  const record = { ...post };
+  const flipped = flipLike(record);
+  expect(record).toEqual(after);
+  expect(flipped).toEqual({ liked, before: post });
+});
+
+test('picture addresses: a full address as it is, names behind their content prefix', () => {
+  expect(avatarPicture('https://cdn.example/a.png')).toBe('https://cdn.example/a.png');
+  expect(avatarPicture('a.png')).toBe(`${AppConfig.MY_KORVANA_AVATAR_URL}a.png`);
+  expect(avatarPicture('')).toBeNull();
+  expect(contentPicture('cover.jpg')).toBe(`${AppConfig.PERFORMANCE_WEB_CONTENT}cover.jpg`);
+});
+
+test.each([
+  [{ TYPE: '0', IS_GENERAL: '0' }, 'Open Group', false],
+  [{ TYPE: '1', IS_GENERAL: '0' }, 'Closed Group', true],
+  [{ TYPE: '2', IS_GENERAL: '0' }, 'Closed Group', false],
+  [{ TYPE: '1', IS_GENERAL: 1 }, 'Closed Group', false],
+])('the group %j is labelled %s', (group, label, lock) => {
+  expect(groupTypeLabel(group.TYPE)).toBe(label);
+  expect(hasLock(group)).toBe(lock);
+});
+
+test('receivers pictures: 64 up to five receivers, 56 from six, each at two thirds', () => {
+  expect(receiverPictureSize(5)).toBeCloseTo((64 * 2) / 3);
+  expect(receiverPictureSize(6)).toBeCloseTo((56 * 2) / 3);
+});
+
+test('the owner is compared as a value: the number 123 is the text "123"', () => {
+  const post = makePost(1, { owner: { USER_NIPP: 123 } }) as never;
+  expect(isOwnerOf(post, '123')).toBe(true);
+  expect(isOwnerOf(post, '124')).toBe(false);
+  expect(isOwnerOf(makePost(1, { owner: {} }) as never, undefined)).toBe(false);
+});
+
+test('runs of colours: A, A, B, A give c1, c1, c2, c3', () => {
+  countedColors();
+  expect(runColors(['A', 'A', 'B', 'A'], (a, b) => a === b)).toEqual(['c1', 'c1', 'c2', 'c3']);
+});
+
+test('at most ten receivers; removing one lets another in', () => {
+  const entry = (n: number): MemberSelection => ({ IDACCOUNT: n, NIP: `N${n}`, NAME: `P${n}`, AVATAR: null, COLOR: 'c' });
+  let choice: MemberSelection[] = [];
+  for (let n = 1; n <= 10; n += 1) choice = toggleReceiver(choice, `N${n}`, () => entry(n)) ?? choice;
+  expect(choice).toHaveLength(10);
+  expect(toggleReceiver(choice, 'N11', () => entry(11))).toBeNull();
+  const fewer = toggleReceiver(choice, 'N3', () => entry(3)) ?? [];
+  expect(fewer.map((item) => item.NIP)).not.toContain('N3');
+  expect(toggleReceiver(fewer, 'N11', () => entry(11))?.at(-1)?.NIP).toBe('N11');
+});
+
+test('the member search ignores letter case on both sides', () => {
+  const members = [{ USER_NAME: 'ANDI PRATAMA' }, { USER_NAME: 'Andi Wijaya' }, { USER_NAME: 'Sari' }];
+  expect(filterMembers(members, 'andi').map((m) => m.USER_NAME)).toEqual(['ANDI PRATAMA', 'Andi Wijaya']);
+  expect(filterMembers(members, '')).toHaveLength(3);
+  expect(filterMembers(members, 'zzz')).toEqual([]);
+});
+
+test('a choice goes to the server with its keys in order; IDACCOUNT as text or as it came', () => {
+  const row = { IDACCOUNT: 1234, NIP: '19900518', NAME: 'Sari', AVATAR: null, POSITION: '', SUBDIT: '' };
+  expect(selectionText([fromEmployee(row, '#111111', true), fromEmployee(row, '#222222', false)])).toBe(
+    '[{"IDACCOUNT":"1234","NIP":"19900518","NAME":"Sari","AVATAR":null,"COLOR":"#111111"},' +
+      '{"IDACCOUNT":1234,"NIP":"19900518","NAME":"Sari","AVATAR":null,"COLOR":"#222222"}]',
+  );
+});

@@ -1,0 +1,10 @@
+export { default as Recognition } from './Recognition';
+export { default as RecognitionFeedDetail } from './RecognitionFeedDetail';
+export { default as RecognitionCreate } from './RecognitionCreate';
+export { default as RecognitionAddTarget } from './RecognitionAddTarget';
+export { default as RecognitionAddValue } from './RecognitionAddValue';
+export { default as RecognitionAddDescription } from './RecognitionAddDescription';
+export { default as RecognitionAddGrpMember } from './RecognitionAddGrpMember';
+export { default as RecognitionCreateGroupType } from './RecognitionCreateGroupType';
+export { default as RecognitionCreateGroupDetail } from './RecognitionCreateGroupDetail';
+export { default as RecognitionCreateGroupMember } from './RecognitionCreateGroupMember';

@@ -1,0 +1,62 @@
+import { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScreenHeader } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getCurrentDate } from '@/utils/DateUtils';
+
+import { getOperationByShip, type OperationReportRow } from './api';
+import { HsseStyles } from './HsseStyles';
+import { OperationCard } from './OperationCard';
+import { ReportList } from './ReportList';
+
+type Props = ScreenProps<'ArrivalShips'>;
+
+export const ARRIVAL_TEXT = { list: 'Gagal Mendapatkan Data Detail Kedatangan Kapal.' } as const;
+
+/** The reports of one arriving ship on one day, page by page. */
+export default class ArrivalShips extends Component<Props> {
+  /** The Operasi tab's day, or today; it does not change while the screen is open. */
+  private readonly day = this.props.route.params.filterDate || getCurrentDate();
+
+  private readonly _reqOperationByShip = (page: number) => {
+    const { authKey, dataShip } = this.props.route.params;
+    return getOperationByShip(authKey, this.day, page, dataShip?.KAPAL_KD ?? '');
+  };
+
+  private open(row: OperationReportRow) {
+    const { authKey, authUser, listTerminal, userTerminal } = this.props.route.params;
+    this.props.navigation.navigate('ArrivalShipDetail', { authKey, authUser, listTerminal, userTerminal, dataId: row.ID });
+  }
+
+  render() {
+    const { dataShip } = this.props.route.params;
+    return (
+      <View testID="ArrivalShips" style={HsseStyles.screen}>
+        <ScreenHeader testID="ArrivalShips" onBack={() => this.props.navigation.goBack()}>
+          <View>
+            <Text style={styles.title}>Kedatangan Kapal</Text>
+            <Text testID="ArrivalShips.header.ship" style={styles.subtitle}>
+              {dataShip?.KAPAL_NAMA || '-'}
+            </Text>
+          </View>
+        </ScreenHeader>
+        <ReportList<OperationReportRow>
+          testID="ArrivalShips.list"
+          minRows={4}
+          fetchPage={this._reqOperationByShip}
+          keyOf={(row) => row.ID}
+          errorText={ARRIVAL_TEXT.list}
+          contentContainerStyle={HsseStyles.list}
+          renderRow={(row, testID) => <OperationCard row={row} kind="ship" testID={testID} onPress={() => this.open(row)} />}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+});

@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export interface FabAction {
+  key: string;
+  label: string;
+  onPress: () => void;
+  color?: string;
+}
+
+interface Props {
+  actions: readonly FabAction[];
+  /** The button is `<testID>`, each action `<testID>.<key>`. */
+  testID: string;
+  color?: string;
+}
+
+/** A floating button over the screen's body that opens its actions above it. */
+export class Fab extends Component<Props, { open: boolean }> {
+  state = { open: false };
+
+  private run(action: FabAction) {
+    this.setState({ open: false });
+    action.onPress();
+  }
+
+  render() {
+    const { actions, testID, color = AppConfig.COLOR_SOFT_BLUE } = this.props;
+    const { open } = this.state;
+    return (
+      <>
+        {open ? <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={() => this.setState({ open: false })} /> : null}
+        <View style={styles.anchor} pointerEvents="box-none">
+          {open
+            ? actions.map((action) => (
+                <Pressable
+                  key={action.key}
+                  testID={`${testID}.${action.key}`}
+                  accessibilityRole="button"
+                  onPress={() => this.run(action)}
+                  style={styles.action}
+                >
+                  <Text style={styles.actionLabel}>{action.label}</Text>
+                  <View style={[styles.small, { backgroundColor: action.color ?? AppConfig.COLOR_WARNING }]}>
+                    <MaterialIcons name="add" size={20} color="#FFFFFF" />
+                  </View>
+                </Pressable>
+              ))
+            : null}
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            onPress={() => this.setState({ open: !open })}
+            style={[styles.fab, { backgroundColor: color }]}
+          >
+            <MaterialIcons name={open ? 'close' : 'add'} size={28} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  anchor: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 12 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  actionLabel: {
+    fontSize: 14,
+    color: '#333333',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  small: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', elevation: 3 },
+  fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+});

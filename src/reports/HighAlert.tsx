@@ -1,0 +1,64 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScreenHeader } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { getHighAlert, type HsseReport } from './api';
+import { HsseCard } from './HsseCard';
+import { HsseStyles } from './HsseStyles';
+import { ReportList } from './ReportList';
+
+type Props = ScreenProps<'HighAlert'>;
+
+export const HIGH_ALERT_TEXT = { list: 'Gagal Mendapatkan Data High alert.' } as const;
+
+/** The month's high-alert HSSE reports, page by page. */
+export default class HighAlert extends Component<Props> {
+  private readonly list = createRef<ReportList<HsseReport>>();
+
+  private readonly _reqHighAlertTotal = (page: number) => {
+    const { authKey, filterMonthYear } = this.props.route.params;
+    return getHighAlert(authKey, page, filterMonthYear);
+  };
+
+  /** After a delete in the detail: page 1 again behind the loading picture. */
+  _onRefresh = () => {
+    void this.list.current?.reload();
+  };
+
+  private open(row: HsseReport) {
+    const { authKey, authUser } = this.props.route.params;
+    this.props.navigation.navigate('HighAlertDetail', { onRefresh: this._onRefresh, authKey, authUser, data: row });
+  }
+
+  render() {
+    return (
+      <View testID="HighAlert" style={HsseStyles.screen}>
+        <ScreenHeader testID="HighAlert" centered onBack={() => this.props.navigation.goBack()}>
+          <View style={styles.titles}>
+            <Text style={styles.title}>HSSE</Text>
+            <Text style={styles.subtitle}>High Alert</Text>
+          </View>
+        </ScreenHeader>
+        <ReportList<HsseReport>
+          ref={this.list}
+          testID="HighAlert.list"
+          minRows={4}
+          fetchPage={this._reqHighAlertTotal}
+          keyOf={(row) => row.ID}
+          errorText={HIGH_ALERT_TEXT.list}
+          contentContainerStyle={HsseStyles.list}
+          renderRow={(row, testID) => <HsseCard row={row} testID={testID} onPress={() => this.open(row)} />}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  titles: { alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+});

@@ -1,0 +1,237 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Component, createRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, toast, type SelectEntry } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { MenuIcon } from '@/utils/MenuIcon';
+
+import {
+  type ConditionRow,
+  getHsseList,
+  getHsseMasterList,
+  getSubAreas,
+  type HsseReport,
+  type MasterRow,
+  type SubAreaRow,
+} from './api';
+import { Fab } from './Fab';
+import { HsseCard } from './HsseCard';
+import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, regionsOf, subAreasOf } from './hsse';
+import { HsseStyles } from './HsseStyles';
+import { ReportList } from './ReportList';
+
+type Props = ScreenProps<'Hsse'>;
+
+export const HSSE_TEXT = {
+  list: 'Gagal Mendapatkan Data HSSE.',
+  master: 'Gagal Mendapatkan Data Master.',
+  regions: 'Gagal Mendapatkan Data Regiona & Sub Area.',
+} as const;
+
+interface State {
+  listTypes: readonly MasterRow[];
+  allConditions: readonly ConditionRow[];
+  listStatus: readonly MasterRow[];
+  listConditions: readonly ConditionRow[];
+  listSubPa: readonly SubAreaRow[];
+  listRegional: readonly SubAreaRow[];
+  listSubArea: readonly SubAreaRow[];
+  /** The filters as the modal shows them. */
+  filter: HsseListFilter;
+  /** The filters the list was loaded with, and a count of the loads asked from the modal. */
+  applied: { filter: HsseListFilter; run: number };
+  modalFilter: boolean;
+}
+
+const entries = (rows: readonly { ID: string; NAME?: string; NAMA_SUB_PA?: string }[]): SelectEntry[] => [
+  { name: 'Semua', value: ALL },
+  ...rows.map((row) => ({ name: row.NAME ?? row.NAMA_SUB_PA ?? '', value: row.ID })),
+];
+
+/** The HSSE reports, page by page, with a filter and the button to file one. */
+export default class Hsse extends Component<Props, State> {
+  state: State = {
+    listTypes: [],
+    allConditions: [],
+    listStatus: [],
+    listConditions: [],
+    listSubPa: [],
+    listRegional: [],
+    listSubArea: [],
+    filter: EMPTY_FILTER,
+    applied: { filter: EMPTY_FILTER, run: 0 },
+    modalFilter: false,
+  };
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly list = createRef<ReportList<HsseReport>>();
+
+  componentDidMount() {
+    void this.getMasterList();
+    void this.getSubArea();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get authKey() {
+    return this.props.route.params.authKey;
+  }
+
+  private readonly _reqHsseList = (page: number) => getHsseList(this.authKey, hsseListFields(page, this.state.applied.filter));
+
+  async getMasterList() {
+    try {
+      const { TYPE, CONDITION, STATUS } = await getHsseMasterList(this.authKey);
+      this.life.set({ listTypes: TYPE, allConditions: CONDITION, listStatus: STATUS });
+    } catch {
+      this.life.ifAlive(() => toast.danger(HSSE_TEXT.master));
+    }
+  }
+
+  async getSubArea() {
+    try {
+      const listSubPa = await getSubAreas(this.authKey);
+      this.life.set({ listSubPa, listRegional: regionsOf(listSubPa) });
+    } catch {
+      this.life.ifAlive(() => toast.danger(HSSE_TEXT.regions));
+    }
+  }
+
+  /** After a delete in the detail: page 1 again behind the loading picture. */
+  _onRefresh = () => {
+    void this.list.current?.reload();
+  };
+
+  private setFilter(change: Partial<HsseListFilter>, more: Partial<State> = {}) {
+    this.setState((state) => ({ ...more, filter: { ...state.filter, ...change } }) as State);
+  }
+
+  onTypeChange = (value: string) => {
+    this.setFilter({ type: value, condition: '' }, { listConditions: conditionsOf(this.state.allConditions, value) });
+  };
+
+  onRegionalChange = (value: string) => {
+    const region = this.state.listRegional.find((row) => row.ID === value);
+    this.setFilter({ regional: value, subArea: '' }, { listSubArea: value === ALL ? [] : subAreasOf(this.state.listSubPa, region) });
+  };
+
+  onSubAreaChange = (value: string) => this.setFilter({ subArea: value });
+
+  onFilter = () => {
+    this.setState((state) => ({ modalFilter: false, applied: { filter: state.filter, run: state.applied.run + 1 } }));
+  };
+
+  onResetFilter = () => {
+    this.setState((state) => ({ modalFilter: false, filter: EMPTY_FILTER, applied: { filter: EMPTY_FILTER, run: state.applied.run + 1 } }));
+  };
+
+  private open(row: HsseReport) {
+    const { authKey, authUser } = this.props.route.params;
+    this.props.navigation.navigate('HsseDetail', { onRefresh: this._onRefresh, authKey, authUser, data: row });
+  }
+
+  private openForm = () => {
+    const { authKey, authUser } = this.props.route.params;
+    this.props.navigation.navigate('HsseCreate', { authKey, authUser });
+  };
+
+  private closeFilter = () => this.setState({ modalFilter: false });
+
+  _renderPicker(label: string, id: keyof HsseListFilter, rows: SelectEntry[], onChange: (value: string) => void) {
+    return (
+      <View style={HsseStyles.field}>
+        <Text style={HsseStyles.fieldLabel}>{label}</Text>
+        <View style={HsseStyles.pickerFrame}>
+          <SelectPicker testID={`Hsse.filter.${id}`} entries={rows} value={this.state.filter[id] || ALL} onChange={onChange} />
+        </View>
+      </View>
+    );
+  }
+
+  _renderText(label: string, id: 'name' | 'location') {
+    return (
+      <View style={HsseStyles.field}>
+        <Text style={HsseStyles.fieldLabel}>{label}</Text>
+        <View style={HsseStyles.input}>
+          <TextInput
+            testID={`Hsse.filter.${id}`}
+            style={HsseStyles.inputText}
+            value={this.state.filter[id]}
+            onChangeText={(text) => this.setFilter({ [id]: text })}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  _renderFilter() {
+    const { listTypes, listConditions, listRegional, listSubArea, listStatus } = this.state;
+    return (
+      <Overlay visible onBack={this.closeFilter} testID="Hsse.filter" style={styles.modal}>
+        <ScreenHeader testID="Hsse.filter" title="Filter HSSE" onBack={this.closeFilter} icon={<MenuIcon icon="search" size={24} />} />
+        <ScrollView contentContainerStyle={HsseStyles.form} keyboardShouldPersistTaps="handled">
+          {this._renderPicker('Tipe Laporan', 'type', entries(listTypes), this.onTypeChange)}
+          {this._renderPicker('Kondisi', 'condition', entries(listConditions), (value) => this.setFilter({ condition: value }))}
+          {this._renderPicker('Regional', 'regional', entries(listRegional), this.onRegionalChange)}
+          {this._renderPicker('Sub Area', 'subArea', entries(listSubArea), this.onSubAreaChange)}
+          {this._renderPicker('Status', 'status', entries(listStatus), (value) => this.setFilter({ status: value }))}
+          {this._renderText('Nama Laporan', 'name')}
+          {this._renderText('Lokasi', 'location')}
+        </ScrollView>
+        <View style={styles.footer}>
+          <KitButton testID="Hsse.filter.apply" text="FILTER" color={AppConfig.COLOR_INFO} onPress={this.onFilter} style={styles.footerButton} />
+          <KitButton testID="Hsse.filter.reset" text="RESET" tone="warning" onPress={this.onResetFilter} style={styles.footerButton} />
+        </View>
+      </Overlay>
+    );
+  }
+
+  render() {
+    const { navigation } = this.props;
+    const { applied, modalFilter } = this.state;
+    return (
+      <View testID="Hsse" style={HsseStyles.screen}>
+        <ScreenHeader
+          testID="Hsse"
+          onBack={() => navigation.goBack()}
+          icon={<MenuIcon icon="hsse" size={26} />}
+          right={
+            <Pressable testID="Hsse.header.filter" accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={() => this.setState({ modalFilter: true })}>
+              <MaterialCommunityIcons name="magnify" size={26} color={AppConfig.COLOR_SECONDARY} />
+            </Pressable>
+          }
+        >
+          <View>
+            <Text style={styles.title}>HSSE</Text>
+            <Text style={styles.subtitle}>{'Health Safety \nSecurity Environment'}</Text>
+          </View>
+        </ScreenHeader>
+        <ReportList<HsseReport>
+          ref={this.list}
+          testID="Hsse.list"
+          minRows={4}
+          queryKey={applied}
+          fetchPage={this._reqHsseList}
+          keyOf={(row) => row.ID}
+          errorText={HSSE_TEXT.list}
+          contentContainerStyle={HsseStyles.list}
+          renderRow={(row, testID) => <HsseCard row={row} testID={testID} onPress={() => this.open(row)} />}
+        />
+        <Fab testID="Hsse.fab" actions={[{ key: 'create', label: 'Buat Laporan', onPress: this.openForm }]} />
+        {modalFilter ? this._renderFilter() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  subtitle: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },
+  modal: { backgroundColor: '#FFFFFF' },
+  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: '#FFFFFF' },
+  footerButton: { flex: 1 },
+});

@@ -1,0 +1,537 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Component, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import {
+  confirm,
+  KitButton,
+  Lifetime,
+  LoadingPicture,
+  ScreenHeader,
+  SelectPicker,
+  showActionSheet,
+  toast,
+  Writer,
+  type SelectEntry,
+} from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getCurrentDate, getCurrentTimeWtSc } from '@/utils/DateUtils';
+import { nowMs } from '@/utils/now';
+import { isDocument } from '@/utils/StringUtils';
+
+import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
+import { DatePickerOverlay, TimePickerOverlay } from './DateTimePickers';
+import { type AttachedDocument, conditionsOf, hsseCreateFields, NONE, regionsOf, subAreasOf } from './hsse';
+import { HsseStyles } from './HsseStyles';
+import { PhotoGrid } from './PhotoGrid';
+
+type Props = ScreenProps<'HsseCreate'>;
+
+export const DESCRIPTION_LIMIT = 4000;
+
+export const CREATE_TEXT = {
+  regions: 'Gagal Mendapatkan Data Regiona & Sub Area.',
+  master: 'Gagal Mendapatkan Data Master.',
+  fileType: 'Tipe file tidak sesuai. \nTipe file yang diperbolehkan: "pdf", "doc", "docx", "xls", "xlsx", "csv"',
+  filePicker: 'Gagal Membuka Berkas.',
+  imagePicker: 'Gagal Mengambil Gambar.',
+  refused: 'Gagal Menyimpan Laporan HSSE.',
+  stored: 'Berhasil Menyimpan Laporan HSSE.',
+  failed: 'Gagal Menyimpan Data.',
+  name: 'Nama Laporan Harus Diisi Terlebih Dahulu.',
+  type: 'Tipe Harus Dipilih Terlebih Dahulu.',
+  condition: 'Kondisi Tidak Boleh Kosong. Tipe Pelaporan harus dipilih terlebih dahulu untuk mendapatkan data kondisi.',
+  date: 'Tanggal Harus Diisi Terlebih Dahulu.',
+  time: 'Jam Harus Diisi Terlebih Dahulu.',
+  regional: 'Regional Harus Dipilih Terlebih Dahulu.',
+  subArea: 'Sub Area Tidak Boleh Kosong. Regional harus dipilih terlebih dahulu untuk mendapatkan data Sub Area.',
+  location: 'Lokasi Harus Diisi Terlebih Dahulu.',
+  description: 'Isian keterangan melebihi batas maksimal karakter. Maksimal 4000 karakter.',
+} as const;
+
+type ErrorFlag =
+  | 'isNameError'
+  | 'isTypeError'
+  | 'isConditionError'
+  | 'isDateError'
+  | 'isTimeError'
+  | 'isRegionalError'
+  | 'isSubAreaError'
+  | 'isLocationError'
+  | 'isDescriptionError'
+  | 'isFileError';
+
+type Flags = Record<ErrorFlag, boolean>;
+
+interface State extends Flags {
+  listSubPa: readonly SubAreaRow[];
+  listRegional: readonly SubAreaRow[];
+  listSubArea: readonly SubAreaRow[];
+  listTypes: readonly MasterRow[];
+  allConditions: readonly ConditionRow[];
+  listConditions: readonly ConditionRow[];
+  selectedType: string;
+  selectedCondition: string;
+  selectedRegional: string;
+  selectedSubArea: string;
+  selectedRegionalName: string;
+  selectedSubAreaName: string;
+  name: string;
+  location: string;
+  description: string;
+  date: string;
+  time: string;
+  file: AttachedDocument | null;
+  fileName: string;
+  /** The photos' paths, in the order they were added. */
+  images: readonly string[];
+  loading: boolean;
+  picker: 'date' | 'time' | null;
+  viewer: number | null;
+}
+
+const NO_ERRORS: Flags = {
+  isNameError: false,
+  isTypeError: false,
+  isConditionError: false,
+  isDateError: false,
+  isTimeError: false,
+  isRegionalError: false,
+  isSubAreaError: false,
+  isLocationError: false,
+  isDescriptionError: false,
+  isFileError: false,
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+/** The checks of a save, in order: the first that fails marks its field and tells why. */
+const CHECKS: readonly [ErrorFlag, (state: State) => boolean, string][] = [
+  ['isNameError', (s) => s.name === '', CREATE_TEXT.name],
+  ['isTypeError', (s) => s.selectedType === NONE, CREATE_TEXT.type],
+  ['isConditionError', (s) => s.selectedCondition === NONE, CREATE_TEXT.condition],
+  ['isDateError', (s) => s.date === '', CREATE_TEXT.date],
+  ['isTimeError', (s) => s.time === '', CREATE_TEXT.time],
+  ['isRegionalError', (s) => s.selectedRegional === NONE, CREATE_TEXT.regional],
+  ['isSubAreaError', (s) => s.selectedSubArea === NONE, CREATE_TEXT.subArea],
+  ['isLocationError', (s) => s.location === '', CREATE_TEXT.location],
+  ['isDescriptionError', (s) => s.description.length > DESCRIPTION_LIMIT, CREATE_TEXT.description],
+];
+
+const choices = (first: string, rows: readonly { ID: string; NAME?: string; NAMA_SUB_PA?: string }[]): SelectEntry[] => [
+  { name: first, value: NONE },
+  ...rows.map((row) => ({ name: row.NAME ?? row.NAMA_SUB_PA ?? '', value: row.ID })),
+];
+
+/** The form that files an HSSE report: what, when, where, a document and photos. */
+export default class HsseCreate extends Component<Props, State> {
+  state: State = {
+    ...NO_ERRORS,
+    listSubPa: [],
+    listRegional: [],
+    listSubArea: [],
+    listTypes: [],
+    allConditions: [],
+    listConditions: [],
+    selectedType: NONE,
+    selectedCondition: NONE,
+    selectedRegional: NONE,
+    selectedSubArea: NONE,
+    selectedRegionalName: '',
+    selectedSubAreaName: '',
+    name: '',
+    location: '',
+    description: '',
+    date: getCurrentDate(),
+    time: getCurrentTimeWtSc(),
+    file: null,
+    fileName: '',
+    images: [],
+    loading: true,
+    picker: null,
+    viewer: null,
+  };
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+
+  componentDidMount() {
+    void this.getSubArea();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+    // The photos were the picker's temporary copies; the report has them now, or was given up.
+    for (const uri of this.state.images) void imagePicker.deleteTemporaryFile(uri);
+  }
+
+  private get authKey() {
+    return this.props.route.params.authKey;
+  }
+
+  /** The regions first; the master lists only once they are in. */
+  async getSubArea() {
+    try {
+      const listSubPa = await getSubAreas(this.authKey);
+      this.life.set({ listSubPa, listRegional: regionsOf(listSubPa) });
+    } catch {
+      this.life.set({ loading: false });
+      this.life.ifAlive(() => toast.danger(CREATE_TEXT.regions));
+      return;
+    }
+    if (this.life.alive) await this.getMasterList();
+  }
+
+  async getMasterList() {
+    try {
+      const { TYPE, CONDITION } = await getHsseMasterList(this.authKey);
+      this.life.set({ listTypes: TYPE, allConditions: CONDITION, loading: false });
+    } catch {
+      this.life.set({ loading: false });
+      this.life.ifAlive(() => toast.danger(CREATE_TEXT.master));
+    }
+  }
+
+  onTypeChange = (value: string) => {
+    this.setState((state) => ({
+      selectedType: value,
+      listConditions: conditionsOf(state.allConditions, value),
+      // A condition belongs to its type: another type clears it.
+      selectedCondition: NONE,
+      isTypeError: false,
+      isConditionError: value === NONE ? false : state.isConditionError,
+    }));
+  };
+
+  onConditionChange = (value: string) => this.setState({ selectedCondition: value, isConditionError: false });
+
+  onRegionalChange = (value: string) => {
+    this.setState((state) => {
+      const region = state.listRegional.find((row) => row.ID === value);
+      return {
+        listSubArea: value === NONE ? [] : subAreasOf(state.listSubPa, region),
+        selectedRegional: region ? region.ID : NONE,
+        selectedRegionalName: region ? region.NAMA_SUB_PA : '',
+        // A sub-area belongs to its region: another region clears it.
+        selectedSubArea: NONE,
+        selectedSubAreaName: '',
+        isRegionalError: false,
+      };
+    });
+  };
+
+  onSubAreaChange = (value: string) => {
+    this.setState((state) => {
+      const row = state.listSubArea.find((area) => area.ID === value);
+      return { selectedSubArea: row ? row.ID : NONE, selectedSubAreaName: row ? row.NAMA_SUB_PA : '', isSubAreaError: false };
+    });
+  };
+
+  /** Today's date with a time after now would lie in the future: it is brought back to now. */
+  private capped(date: string, time: string): string {
+    const now = getCurrentTimeWtSc();
+    return date === getCurrentDate() && time > now ? now : time;
+  }
+
+  _handleDatePicked = (picked: Date) => {
+    this.setState((state) => {
+      const date = dayText(picked);
+      return { date, time: this.capped(date, state.time), picker: null, isDateError: false };
+    });
+  };
+
+  _handleTimePicked = (hours: number, minutes: number) => {
+    this.setState((state) => ({ time: this.capped(state.date, `${pad(hours)}:${pad(minutes)}`), picker: null, isTimeError: false }));
+  };
+
+  attachFile = async () => {
+    let picked;
+    try {
+      picked = await documentPicker.pick();
+    } catch {
+      this.life.ifAlive(() => toast.danger(CREATE_TEXT.filePicker));
+      return;
+    }
+    if (!picked) return;
+    if (!isDocument(picked.name)) {
+      this.life.set({ isFileError: true });
+      this.life.ifAlive(() => toast.danger(CREATE_TEXT.fileType, 2000));
+      return;
+    }
+    const file = { uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name };
+    this.life.set({ file, fileName: picked.name, isFileError: false });
+  };
+
+  removeFile = () => this.setState({ file: null, fileName: '' });
+
+  attachImage = () => {
+    showActionSheet({ title: 'Ambil Gambar', options: ['Kamera', 'Galeri', 'Batal'], cancelButtonIndex: 2 }, (index) => {
+      if (index === 0) void this.takePhotos(() => imagePicker.pick({ source: 'camera', maxWidth: 300, maxHeight: 400 }));
+      if (index === 1) void this.takePhotos(() => imagePicker.pickMany({}));
+    });
+  };
+
+  private async takePhotos(pick: () => Promise<PickedImage | PickedImage[] | null>) {
+    let picked;
+    try {
+      picked = await pick();
+    } catch {
+      this.life.ifAlive(() => toast.danger(CREATE_TEXT.imagePicker));
+      return;
+    }
+    const added = ([] as PickedImage[]).concat(picked ?? []).map((image) => image.uri);
+    if (!this.life.alive) {
+      for (const uri of added) void imagePicker.deleteTemporaryFile(uri);
+      return;
+    }
+    if (added.length > 0) this.setState((state) => ({ images: [...state.images, ...added] }));
+  }
+
+  removeImage = (index: number) => {
+    const path = this.state.images[index];
+    this.setState((state) => ({ images: state.images.filter((uri) => uri !== path) }));
+    void imagePicker.deleteTemporaryFile(path);
+  };
+
+  _imageViewer = (index: number) => this.setState({ viewer: index });
+
+  /** "SIMPAN": asks first, then checks and sends. */
+  onSave = async () => {
+    const yes = await confirm({ title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' });
+    if (yes && this.life.alive) this.save();
+  };
+
+  save() {
+    const failed = CHECKS.find(([, fails]) => fails(this.state));
+    if (failed) {
+      const [flag, , text] = failed;
+      this.setState({ [flag]: true } as Pick<State, ErrorFlag>);
+      toast.danger(text, 2000);
+      return;
+    }
+    void this.writer.run(
+      async (lower) => {
+        const outcome = await this._reqCreateHsse();
+        lower();
+        if (outcome === 'refused') {
+          toast.danger(CREATE_TEXT.refused);
+          return;
+        }
+        toast.success(CREATE_TEXT.stored);
+        this.afterSave();
+      },
+      { failure: CREATE_TEXT.failed },
+    );
+  }
+
+  _reqCreateHsse() {
+    const s = this.state;
+    return createHsse(
+      this.authKey,
+      hsseCreateFields({
+        type: s.selectedType,
+        name: s.name,
+        location: s.location,
+        description: s.description,
+        condition: s.selectedCondition,
+        date: s.date,
+        time: s.time,
+        subArea: { ID: s.selectedSubArea, NAMA_SUB_PA: s.selectedSubAreaName },
+        regional: { ID: s.selectedRegional, NAMA_SUB_PA: s.selectedRegionalName },
+        file: s.file,
+        images: s.images,
+      }),
+    );
+  }
+
+  /** The hub on its HSSE tab, above Home and More. */
+  afterSave() {
+    const { authUser, authKey } = this.props.route.params;
+    this.props.navigation.reset({
+      index: 2,
+      routes: [
+        { name: 'Home', params: { authUser, authKey } },
+        { name: 'More', params: { authUser, authKey } },
+        { name: 'Lapor', params: { authUser, authKey, listTerminal: [], userTerminal: undefined, segment: 0 } },
+      ],
+    });
+  }
+
+  _renderField(label: string, child: ReactNode) {
+    return (
+      <View style={HsseStyles.field}>
+        <Text style={HsseStyles.fieldLabel}>{label}</Text>
+        {child}
+      </View>
+    );
+  }
+
+  _renderText(id: 'name' | 'location', flag: ErrorFlag) {
+    const error = this.state[flag];
+    return (
+      <View style={[HsseStyles.input, error && HsseStyles.inputError]}>
+        <TextInput
+          testID={`HsseCreate.form.${id}`}
+          style={HsseStyles.inputText}
+          value={this.state[id]}
+          onChangeText={(text) => this.setState({ [id]: text, [flag]: false } as Pick<State, 'name' | ErrorFlag>)}
+        />
+        {error ? <MaterialIcons name="error-outline" size={20} color={AppConfig.COLOR_ACCENT} /> : null}
+      </View>
+    );
+  }
+
+  _renderPicker(id: string, flag: ErrorFlag, entries: SelectEntry[], value: string, onChange: (value: string) => void) {
+    return (
+      <View style={[HsseStyles.pickerFrame, this.state[flag] && HsseStyles.pickerError]}>
+        <SelectPicker testID={`HsseCreate.form.${id}`} entries={entries} value={value} onChange={onChange} />
+      </View>
+    );
+  }
+
+  _renderWhen(id: 'date' | 'time', icon: 'calendar' | 'clock-outline', value: string, flag: ErrorFlag) {
+    return (
+      <Pressable
+        testID={`HsseCreate.form.${id}`}
+        accessibilityRole="button"
+        onPress={() => this.setState({ picker: id })}
+        style={[HsseStyles.input, this.state[flag] && HsseStyles.inputError]}
+      >
+        <MaterialCommunityIcons name={icon} size={22} color={AppConfig.COLOR_PRIMARY} />
+        <Text testID={`HsseCreate.form.${id}.value`} style={[HsseStyles.inputText, { marginLeft: 8 }]}>
+          {value}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  _renderFile() {
+    const { fileName, file, isFileError } = this.state;
+    return (
+      <View style={[HsseStyles.input, isFileError && HsseStyles.inputError]}>
+        <Pressable testID="HsseCreate.form.file" accessibilityRole="button" accessibilityLabel="Lampirkan Berkas" hitSlop={6} onPress={() => void this.attachFile()}>
+          <MaterialCommunityIcons name="file-document-outline" size={22} color={AppConfig.COLOR_PRIMARY} />
+        </Pressable>
+        <Text testID="HsseCreate.form.file.name" style={[HsseStyles.inputText, { marginLeft: 8 }]} numberOfLines={1}>
+          {fileName}
+        </Text>
+        {isFileError ? <MaterialIcons name="error-outline" size={20} color={AppConfig.COLOR_ACCENT} /> : null}
+        {file ? (
+          <Pressable testID="HsseCreate.form.file.remove" accessibilityRole="button" accessibilityLabel="Hapus Berkas" hitSlop={6} onPress={this.removeFile}>
+            <MaterialIcons name="cancel" size={20} color={AppConfig.COLOR_ACCENT} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  _renderForm() {
+    const s = this.state;
+    return (
+      <ScrollView contentContainerStyle={HsseStyles.form} keyboardShouldPersistTaps="handled">
+        {this._renderField('Nama Laporan', this._renderText('name', 'isNameError'))}
+        <View style={[HsseStyles.pair, HsseStyles.field]}>
+          <View style={HsseStyles.half}>
+            <Text style={HsseStyles.fieldLabel}>Tanggal</Text>
+            {this._renderWhen('date', 'calendar', s.date, 'isDateError')}
+          </View>
+          <View style={HsseStyles.half}>
+            <Text style={HsseStyles.fieldLabel}>Jam</Text>
+            {this._renderWhen('time', 'clock-outline', s.time, 'isTimeError')}
+          </View>
+        </View>
+        {this._renderField('Tipe Laporan', this._renderPicker('type', 'isTypeError', choices('Pilih Tipe', s.listTypes), s.selectedType, this.onTypeChange))}
+        {this._renderField(
+          'Kondisi',
+          this._renderPicker('condition', 'isConditionError', choices('Pilih Kondisi', s.listConditions), s.selectedCondition, this.onConditionChange),
+        )}
+        {this._renderField(
+          'Regional',
+          this._renderPicker('regional', 'isRegionalError', choices('Pilih Regional', s.listRegional), s.selectedRegional, this.onRegionalChange),
+        )}
+        {this._renderField(
+          'Sub Area',
+          this._renderPicker('subArea', 'isSubAreaError', choices('Pilih Sub Area', s.listSubArea), s.selectedSubArea, this.onSubAreaChange),
+        )}
+        {this._renderField('Lokasi', this._renderText('location', 'isLocationError'))}
+        {this._renderField(
+          'Keterangan',
+          <>
+            <TextInput
+              testID="HsseCreate.form.description"
+              style={[HsseStyles.input, HsseStyles.inputText, HsseStyles.area, s.isDescriptionError && HsseStyles.inputError]}
+              multiline
+              numberOfLines={5}
+              maxLength={DESCRIPTION_LIMIT}
+              value={s.description}
+              onChangeText={(description) => this.setState({ description, isDescriptionError: false })}
+            />
+            <Text testID="HsseCreate.form.counter" style={HsseStyles.counter}>
+              {`*Keterangan maks 4000 karakter. Input : ${s.description.length}/4000`}
+            </Text>
+          </>,
+        )}
+        {this._renderField('File', this._renderFile())}
+        {this._renderField(
+          'Gambar',
+          <PhotoGrid testID="HsseCreate.form.photo" uris={s.images} onOpen={this._imageViewer} onRemove={this.removeImage} onAdd={this.attachImage} />,
+        )}
+        <KitButton testID="HsseCreate.form.save" text="SIMPAN" tone="success" onPress={() => void this.onSave()} style={HsseStyles.save} />
+      </ScrollView>
+    );
+  }
+
+  _renderPickers() {
+    const { picker } = this.state;
+    const now = new Date(nowMs());
+    if (picker === 'date') {
+      return (
+        <DatePickerOverlay
+          testID="HsseCreate.datePicker"
+          title="Pilih Tanggal"
+          value={now}
+          maxDate={now}
+          onConfirm={this._handleDatePicked}
+          onCancel={() => this.setState({ picker: null })}
+        />
+      );
+    }
+    if (picker === 'time') {
+      return (
+        <TimePickerOverlay
+          testID="HsseCreate.timePicker"
+          title="Pilih Jam"
+          hours={now.getHours()}
+          minutes={now.getMinutes()}
+          onConfirm={this._handleTimePicked}
+          onCancel={() => this.setState({ picker: null })}
+        />
+      );
+    }
+    return null;
+  }
+
+  render() {
+    const { loading, images, viewer } = this.state;
+    return (
+      <View testID="HsseCreate" style={HsseStyles.screen}>
+        <ScreenHeader testID="HsseCreate" title="Buat Laporan HSSE" onBack={() => this.props.navigation.goBack()} />
+        {loading ? (
+          <View testID="HsseCreate.loading" style={HsseStyles.centre}>
+            <LoadingPicture size={60} />
+          </View>
+        ) : (
+          this._renderForm()
+        )}
+        {this._renderPickers()}
+        <ImageViewer testID="HsseCreate.viewer" visible={viewer !== null} uris={images} index={viewer ?? 0} onClose={() => this.setState({ viewer: null })} />
+      </View>
+    );
+  }
+}

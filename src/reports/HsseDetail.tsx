@@ -1,0 +1,378 @@
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { confirm, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+import { linking } from '@/platform/linking';
+import type { ScreenProps } from '@/shell/routes';
+import { familyScreens } from '@/shell/screenTypes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
+import { getNameFile } from '@/utils/StringUtils';
+
+import { deleteHsse, getHsseDetail, getHsseStatusDetail, type HsseReportDetail, type HsseStatusEntry } from './api';
+import { Badge, Band, Pair, Single } from './cardParts';
+import { attachmentsOf, isOwner, someValue, statusOf } from './hsse';
+import { HsseStyles } from './HsseStyles';
+import { LaporStyles } from './LaporStyles';
+import { PhotoGrid } from './PhotoGrid';
+
+type DetailRoute = 'HsseDetail' | 'HighAlertDetail' | 'HsseDetailStatus';
+type Props = ScreenProps<DetailRoute>;
+
+export const DETAIL_TEXT = {
+  detail: 'Gagal Mendapatkan Data Detail HSSE.',
+  history: 'Gagal Mendapatkan Data Status Detail HSSE.',
+  file: 'Gagal Membuka Berkas.',
+} as const;
+
+/** What sets the family's members apart. */
+interface DetailConfig {
+  title: string;
+  subtitle: string;
+  /** Where relative picture and file names lie. */
+  contentPrefix: () => string;
+  /** The status history: its request, the "DETAIL" button that opens it. */
+  history: boolean;
+  /** The reduced card: type and condition first, no reporter, region or sub-area, and an "EDIT" beside "HAPUS". */
+  reduced: boolean;
+  confirmMessage: string;
+  deleted: string;
+  refused: string;
+  failed: string;
+}
+
+const FULL_TEXTS = {
+  confirmMessage: 'Apakah Anda yakin menghapus data laporan ini ?',
+  deleted: 'Berhasil Menghapus Data Laporan HSSE.',
+  refused: 'Gagal Menghapus Data Laporan.',
+  failed: 'Gagal Menghapus Data Laporan HSSE.',
+};
+
+export const DETAIL_CONFIGS: Record<DetailRoute, DetailConfig> = {
+  HsseDetail: { title: 'HSSE', subtitle: 'Detail', contentPrefix: () => AppConfig.HSSE_API_CONTENT, history: true, reduced: false, ...FULL_TEXTS },
+  HighAlertDetail: {
+    title: 'HSSE High Alert',
+    subtitle: 'Detail',
+    contentPrefix: () => AppConfig.MY_KORVANA_API_URL,
+    history: true,
+    reduced: false,
+    ...FULL_TEXTS,
+  },
+  HsseDetailStatus: {
+    title: 'HSSE',
+    subtitle: 'Detail Status',
+    contentPrefix: () => AppConfig.MY_KORVANA_API_URL,
+    history: false,
+    reduced: true,
+    confirmMessage: 'Apakah Anda yakin megnhapus data laporan ini ?',
+    deleted: 'Berhasil Menghapus Data Laporan.',
+    refused: 'Gagal Menghapus Data Laporan.',
+    failed: 'Gagal Menghapus Data Laporan.',
+  },
+};
+
+interface State {
+  detailHsse: HsseReportDetail | null;
+  detailFailed: boolean;
+  statusDetailHsse: readonly HsseStatusEntry[];
+  modalDetail: boolean;
+  /** The picture the viewer shows, or none. */
+  indexImage: number | null;
+}
+
+/** One HSSE report: the row it was opened with, its description, files and photos, its status history and the reporter's delete. */
+class HsseDetailScreen extends Component<Props, State> {
+  state: State = { detailHsse: null, detailFailed: false, statusDetailHsse: [], modalDetail: false, indexImage: null };
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+
+  private get config(): DetailConfig {
+    return DETAIL_CONFIGS[this.props.route.name];
+  }
+
+  private get id() {
+    return this.props.route.params.data.ID;
+  }
+
+  componentDidMount() {
+    void this.getHsseDetail();
+    if (this.config.history) void this.getHsseStatusDetail();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqHsseDetail() {
+    return getHsseDetail(this.props.route.params.authKey, this.id);
+  }
+
+  _reqHsseStatusDetail() {
+    return getHsseStatusDetail(this.props.route.params.authKey, this.id);
+  }
+
+  _reqHsseDelete() {
+    return deleteHsse(this.props.route.params.authKey, this.id);
+  }
+
+  async getHsseDetail() {
+    try {
+      const detailHsse = await this._reqHsseDetail();
+      this.life.set({ detailHsse });
+    } catch {
+      this.life.set({ detailFailed: true });
+      this.life.ifAlive(() => toast.danger(DETAIL_TEXT.detail));
+    }
+  }
+
+  async getHsseStatusDetail() {
+    try {
+      const statusDetailHsse = await this._reqHsseStatusDetail();
+      this.life.set({ statusDetailHsse });
+    } catch {
+      this.life.ifAlive(() => toast.danger(DETAIL_TEXT.history));
+    }
+  }
+
+  onDelete = async () => {
+    const yes = await confirm({ title: 'Hapus Laporan', message: this.config.confirmMessage });
+    if (yes && this.life.alive) void this.delete();
+  };
+
+  delete() {
+    const { deleted, refused, failed } = this.config;
+    return this.writer.run(
+      async (lower) => {
+        const outcome = await this._reqHsseDelete();
+        lower();
+        if (outcome === 'refused') {
+          toast.danger(refused);
+          return;
+        }
+        toast.success(deleted);
+        this.props.route.params.onRefresh?.();
+        this.props.navigation.goBack();
+      },
+      { failure: failed },
+    );
+  }
+
+  private openFile(address: string) {
+    linking.openURL(address).catch(() => this.life.ifAlive(() => toast.danger(DETAIL_TEXT.file)));
+  }
+
+  _renderStatusRow(testID: string) {
+    const status = statusOf(this.props.route.params.data);
+    return (
+      <Pair
+        left={['Status', <Badge key="s" testID={`${testID}.card.status`} text={status?.NAME ?? ''} color={status?.COLOR} />]}
+        right={[
+          '',
+          <KitButton
+            key="d"
+            testID={`${testID}.history.open`}
+            text="DETAIL"
+            outline
+            onPress={() => (this.config.history ? this.setState({ modalDetail: true }) : undefined)}
+            style={styles.detailButton}
+          />,
+        ]}
+      />
+    );
+  }
+
+  _renderContent(detail: HsseReportDetail) {
+    const route = this.props.route.name;
+    const { data } = this.props.route.params;
+    const { reduced, contentPrefix } = this.config;
+    const { files, images } = attachmentsOf(detail, contentPrefix());
+    const description = someValue(detail.DESCRIPTION) ?? '-';
+    const condition = <Badge key="c" end={!reduced} testID={`${route}.card.condition`} text={data.condition?.NAME ?? ''} color={data.condition?.COLOR} />;
+    const when = ['Tanggal', getDateFromOracleFormat(data.HSSE_DATETIME) ?? '-'] as const;
+    const time = ['Jam', getTimeFromOracleFormat(data.HSSE_DATETIME) ?? '-'] as const;
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <View testID={`${route}.card`} style={HsseStyles.card}>
+          {reduced ? (
+            <>
+              <View style={LaporStyles.listItemSingleRow}>
+                <Text style={HsseStyles.label}>{data.NAME}</Text>
+              </View>
+              <Pair
+                left={['Tipe Laporan', <Text key="t" style={LaporStyles.itemTextFirst} numberOfLines={2}>{data.type?.NAME ?? ''}</Text>]}
+                right={['Kondisi', condition]}
+              />
+              <Pair left={when} right={time} />
+              <Single label="Lokasi">
+                <Text style={LaporStyles.itemTextFirst}>{data.LOCATION}</Text>
+              </Single>
+            </>
+          ) : (
+            <>
+              <Band
+                color={data.condition?.COLOR || AppConfig.COLOR_SECONDARY}
+                title={data.NAME}
+                lines={[data.PELAPOR_NAME, data.PELAPOR_SUBDIT]}
+                side={data.type?.NAME}
+              />
+              <Pair left={when} right={time} />
+              <Pair left={['Region', data.REGIONAL_NAME]} right={['Sub Area', data.SUB_AREA_NAME]} />
+              <Pair left={['Lokasi', data.LOCATION]} right={['Kondisi', condition]} lines={3} />
+            </>
+          )}
+          <Single label="Keterangan">
+            <Text testID={`${route}.card.description`} style={LaporStyles.itemTextFirst} numberOfLines={3}>
+              {description}
+            </Text>
+          </Single>
+          {this._renderStatusRow(route)}
+          {detail.files.length > 0 ? (
+            <Single label="File">
+              {files.map((address, i) => (
+                <Pressable key={`${i}:${address}`} testID={`${route}.file.${i}`} accessibilityRole="link" onPress={() => this.openFile(address)}>
+                  <Text style={HsseStyles.link} numberOfLines={3}>
+                    {getNameFile(address)}
+                  </Text>
+                </Pressable>
+              ))}
+            </Single>
+          ) : null}
+          {detail.images.length > 0 ? (
+            <Single label="Gambar" last>
+              <PhotoGrid testID={`${route}.photo`} uris={images} onOpen={(index) => this.setState({ indexImage: index })} />
+            </Single>
+          ) : null}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  _renderFooter() {
+    const route = this.props.route.name;
+    const { data, authUser } = this.props.route.params;
+    if (!isOwner(authUser, data.PELAPOR_ID)) return null;
+    const open = data.STATUS === '1';
+    if (!this.config.reduced) {
+      if (!open) return null;
+      return (
+        <View style={styles.footer}>
+          <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" onPress={() => void this.onDelete()} style={styles.footerButton} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.footer}>
+        <KitButton testID={`${route}.edit`} text="EDIT" tone="warning" disabled={!open} onPress={() => undefined} style={styles.footerButton} />
+        <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" disabled={!open} onPress={() => void this.onDelete()} style={styles.footerButton} />
+      </View>
+    );
+  }
+
+  _renderTime(entry: HsseStatusEntry, color: string) {
+    return (
+      <View style={[styles.time, { backgroundColor: color }]}>
+        <Text style={styles.timeText}>{`${getDateFromOracleFormat(entry.CREATED_AT) ?? ''}\n${getTimeFromOracleFormat(entry.CREATED_AT) ?? ''}`}</Text>
+      </View>
+    );
+  }
+
+  _renderDetail(entry: HsseStatusEntry, i: number) {
+    const route = this.props.route.name;
+    const status = statusOf(entry);
+    const color = status?.COLOR || AppConfig.COLOR_SECONDARY;
+    const remark = someValue(entry.DESCRIPTION);
+    return (
+      <View key={i} testID={`${route}.history.entry.${i}`} style={styles.entry}>
+        {this._renderTime(entry, color)}
+        <View style={styles.rail}>
+          <View style={[styles.circle, { borderColor: color }]}>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+          </View>
+          <View style={[styles.line, { backgroundColor: color }]} />
+        </View>
+        <View style={[styles.step, { borderColor: color }]}>
+          <Text style={[styles.stepTitle, { backgroundColor: color }]}>{status?.DESCRIPTION ?? ''}</Text>
+          {remark ? <Text style={styles.stepRemark}>{remark}</Text> : null}
+        </View>
+      </View>
+    );
+  }
+
+  _modalDetail() {
+    const route = this.props.route.name;
+    const close = () => this.setState({ modalDetail: false });
+    return (
+      <Overlay visible={this.state.modalDetail} onBack={close} testID={`${route}.history`} style={styles.history}>
+        <ScreenHeader testID={`${route}.history`} onBack={close}>
+          <View>
+            <Text style={styles.title}>HSSE</Text>
+            <Text style={styles.subtitle}>Status Detail</Text>
+          </View>
+        </ScreenHeader>
+        <ScrollView contentContainerStyle={styles.timeline}>{this.state.statusDetailHsse.map((entry, i) => this._renderDetail(entry, i))}</ScrollView>
+      </Overlay>
+    );
+  }
+
+  _viewLoading() {
+    return (
+      <View testID={`${this.props.route.name}.loading`} style={HsseStyles.centre}>
+        <LoadingPicture size={60} />
+      </View>
+    );
+  }
+
+  render() {
+    const route = this.props.route.name;
+    const { title, subtitle } = this.config;
+    const { detailHsse, detailFailed, indexImage } = this.state;
+    const images = detailHsse ? attachmentsOf(detailHsse, this.config.contentPrefix()).images : [];
+    let body;
+    if (detailHsse) body = this._renderContent(detailHsse);
+    else if (detailFailed) body = <StateView testID={route} kind="error" text={DETAIL_TEXT.detail} />;
+    else body = this._viewLoading();
+    return (
+      <View testID={route} style={HsseStyles.screen}>
+        <ScreenHeader testID={route} onBack={() => this.props.navigation.goBack()}>
+          <View>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </View>
+        </ScreenHeader>
+        {body}
+        {detailHsse ? this._renderFooter() : null}
+        {this.config.history ? this._modalDetail() : null}
+        <ImageViewer testID={`${route}.viewer`} visible={indexImage !== null} uris={images} index={indexImage ?? 0} onClose={() => this.setState({ indexImage: null })} />
+      </View>
+    );
+  }
+}
+
+export const { HsseDetail, HighAlertDetail, HsseDetailStatus } = familyScreens<DetailRoute>({
+  HsseDetail: HsseDetailScreen,
+  HighAlertDetail: HsseDetailScreen,
+  HsseDetailStatus: HsseDetailScreen,
+});
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+  detailButton: { minHeight: 32, marginTop: 2 },
+  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: '#FFFFFF' },
+  footerButton: { flex: 1 },
+  history: { backgroundColor: '#FFFFFF' },
+  timeline: { padding: 12 },
+  entry: { flexDirection: 'row', alignItems: 'stretch', minHeight: 80, marginBottom: 10 },
+  time: { minWidth: 72, alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4 },
+  timeText: { fontSize: 11, color: '#FFFFFF', textAlign: 'center' },
+  rail: { width: 28, alignItems: 'center' },
+  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  line: { flex: 1, width: 2 },
+  step: { flex: 1, borderWidth: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  stepTitle: { fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 4 },
+  stepRemark: { color: AppConfig.COLOR_SECONDARY, paddingHorizontal: 8, paddingVertical: 6 },
+});

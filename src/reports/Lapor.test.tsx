@@ -1,0 +1,132 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeHsseRow, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { makeUser } from '@test/builders/session';
+import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
+import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
+import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+import { AppConfig } from '@/utils/AppConfig';
+
+const user = makeUser({ ROLE: 'PEGAWAI' });
+const params = { authUser: user, authKey: user.AUTHKEY };
+
+const REGIONAL = [{ ID: '2', NAMA_REGIONAL: 'Regional Teluk Sarwana' }];
+const TERMINALS = [{ ID: 'T1', NAMA_TERMINAL: 'Terminal Ranumas' }];
+
+function serveHub({ count = 3 as unknown, regional = { json: REGIONAL } as FakeReply | typeof NO_REPLY } = {}) {
+  return {
+    regional: fakeServer.on('POST', AppConfig.WS_LL_M_REGIONAL, regional),
+    areas: fakeServer.on('POST', AppConfig.WS_LL_M_PERSUB_AREA, { json: SAMPLE_SUB_AREAS }),
+    terminals: fakeServer.on('POST', AppConfig.WS_LL_M_TERMINAL, { json: TERMINALS }),
+    count: fakeServer.on('POST', AppConfig.WS_LL_APPROVAL_COUNT, { json: count }),
+    hsse: fakeServer.on('POST', AppConfig.WS_HSSE_LIST, { json: [makeHsseRow(7)] }),
+  };
+}
+
+test('opens on the HSSE tab: the location chain, the approval count and the HSSE list, each with the session key', async () => {
+  const hub = serveHub();
+  renderRoute('Lapor', params);
+  await settle();
+
+  for (const route of [hub.regional, hub.areas, hub.terminals, hub.count]) {
+    expect(route.calls).toHaveLength(1);
+    expect(route.calls[0].headers.authorization).toBe(`Bearer ${user.AUTHKEY}`);
+    expect(route.calls[0].parts).toBeUndefined();
+  }
+  expect(hub.hsse.calls[0].parts).toEqual([{ name: 'PAGE', value: '1' }]);
+  expect(screen.getByTestId('Lapor.tabs.0')).toBeSelected();
+  expect(screen.getByTestId('Lapor.tabs.2.badge')).toHaveTextContent('3');
+  expect(screen.getByTestId('Lapor.hsse.list.row.7')).toHaveTextContent(/Laporan 7.*05 Maret 2026.*14:07.*Dermaga 2/);
+});
+
+test('a tab press waits until the location lists are in', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_LL_M_TERMINAL, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  const hub = serveHub();
+  fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
+  renderRoute('Lapor', params);
+  await settle();
+
+  fireEvent.press(screen.getByTestId('Lapor.tabs.1'));
+  expectToast('Harap tunggu sedang menyiapkan data.', 'warning');
+  expect(screen.getByTestId('Lapor.tabs.0')).toBeSelected();
+
+  answer({ json: TERMINALS });
+  await settle();
+  fireEvent.press(screen.getByTestId('Lapor.tabs.1'));
+  await settle();
+  expect(screen.getByTestId('Lapor.tabs.1')).toBeSelected();
+  expect(hub.terminals.calls).toHaveLength(0);
+});
+
+test('a failed region list ends the chain: no person areas or terminals are asked, and the tabs switch at once', async () => {
+  const hub = serveHub({ regional: NO_REPLY });
+  fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { json: { DATA: [] } });
+  renderRoute('Lapor', params);
+  await settle();
+  expectToast('Gagal Mendapatkan Data Sub Area.', 'danger');
+  expect(hub.areas.calls).toHaveLength(0);
+  expect(hub.terminals.calls).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('Lapor.tabs.2'));
+  await settle();
+  expect(screen.getByTestId('Lapor.tabs.2')).toBeSelected();
+});
+
+test('a failed count leaves the badge off', async () => {
+  serveHub({ count: 'x' });
+  fakeServer.on('POST', AppConfig.WS_LL_APPROVAL_COUNT, NO_REPLY);
+  renderRoute('Lapor', params);
+  await settle();
+  expect(screen.queryByTestId('Lapor.tabs.2.badge')).toBeNull();
+});
+
+test('opened on "Approval" before the lists are in, the tab still hands on the lists that came later', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_LL_M_REGIONAL, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  serveHub();
+  fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { json: { DATA: [] } });
+  fakeServer.on('POST', AppConfig.WS_LL_APPROVAL, { json: [{ ID: 55, NAMA: 'Crane berhenti' }] });
+  const view = renderRoute('Lapor', { ...params, segment: 2 });
+  await settle();
+  expect(screen.getByTestId('Lapor.tabs.2')).toBeSelected();
+
+  answer({ json: REGIONAL });
+  await settle();
+  fireEvent.press(screen.getByTestId('Lapor.approval.pill.3'));
+  await settle();
+  fireEvent.press(screen.getByTestId('Lapor.approval.list.row.55'));
+  await settle();
+  expect(view.currentRoute()).toMatchObject({
+    name: 'ApprovalDetail',
+    params: { dataId: '55', listRegional: REGIONAL, listSubArea: SAMPLE_SUB_AREAS, listTerminal: TERMINALS },
+  });
+});
+
+test.each([
+  ['hsse', 'HsseCreate', { authKey: user.AUTHKEY, authUser: user }],
+  ['operasi', 'OperasiCreate', { authKey: user.AUTHKEY, authUser: user, listRegional: REGIONAL, listSubArea: SAMPLE_SUB_AREAS, listTerminal: TERMINALS }],
+])('the floating button\'s "%s" action opens %s', async (action, route, expected) => {
+  serveHub();
+  fakeServer.on('POST', AppConfig.WS_ACTION_SUB_AREA, { json: [] });
+  fakeServer.on('POST', AppConfig.WS_HSSE_MASTER_LIST, { json: { TYPE: [], CONDITION: [], STATUS: [] } });
+  const view = renderRoute('Lapor', params);
+  await settle();
+  fireEvent.press(screen.getByTestId('Lapor.fab'));
+  fireEvent.press(screen.getByTestId(`Lapor.fab.${action}`));
+  await settle();
+  expect(view.currentRoute()).toMatchObject({ name: route, params: expected });
+});
+
+describeMalformedReplies({
+  route: 'Lapor',
+  params,
+  requests: [
+    { name: 'list-regional', method: 'POST', matcher: AppConfig.WS_LL_M_REGIONAL, reply: { json: REGIONAL } },
+    { name: 'list-person-area', method: 'POST', matcher: AppConfig.WS_LL_M_PERSUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
+    { name: 'list-terminal', method: 'POST', matcher: AppConfig.WS_LL_M_TERMINAL, reply: { json: TERMINALS } },
+    { name: 'list-approval-count', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL_COUNT, reply: { json: 2 }, failureOn: ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'hsse-list', method: 'POST', matcher: AppConfig.WS_HSSE_LIST, reply: { json: [makeHsseRow(1)] } },
+  ],
+});

@@ -1,0 +1,123 @@
+import { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Lifetime, LoadingPicture, toast } from '@/kit';
+
+import { getApprovalList, getRoles, type OperationReportRow, type RoleRow } from './api';
+import { HsseStyles } from './HsseStyles';
+import { LaporStyles } from './LaporStyles';
+import { OperationCard } from './OperationCard';
+import { Pills } from './Pills';
+import { ReportList } from './ReportList';
+import { SearchSelect } from './SearchSelect';
+import type { TabProps } from './tabTypes';
+
+export const APPROVAL_TEXT = {
+  role: 'Gagal Mendapatkan Detail Role.',
+  list: 'Gagal Mendapatkan Data Approval.',
+} as const;
+
+export const APPROVAL_PILLS = ['Safety Patrol', 'Safety Briefing', 'Kecelakaan', 'Operasi'] as const;
+const OPERASI = 3;
+
+interface State {
+  segOp: number;
+  listRole: readonly RoleRow[];
+  filterRole: string | null;
+  filterRoleLabel: string;
+  loading: boolean;
+  /** A new list each time "Operasi" is chosen: page 1 again. */
+  listKey: number;
+}
+
+/** The hub's third tab: the reports awaiting the user's approval, and the user's corporate HSSE roles. */
+export class LaporApprovalTab extends Component<TabProps, State> {
+  state: State = { segOp: 0, listRole: [], filterRole: null, filterRoleLabel: '', loading: true, listKey: 0 };
+
+  private readonly life = new Lifetime<State>(this);
+
+  componentDidMount() {
+    void this.getRole();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqRole() {
+    return getRoles(this.props.authKey, this.props.authUser.ROLE ?? '');
+  }
+
+  async getRole() {
+    try {
+      const listRole = await this._reqRole();
+      this.life.set({ listRole, loading: false });
+    } catch {
+      this.life.set({ loading: false });
+      this.life.ifAlive(() => toast.danger(APPROVAL_TEXT.role));
+    }
+  }
+
+  private readonly _reqApproval = (page: number) => getApprovalList(this.props.authKey, page);
+
+  selectTab = (segOp: number) => {
+    this.setState((state) => ({ segOp, listKey: segOp === OPERASI ? state.listKey + 1 : state.listKey }));
+  };
+
+  onRoleChange = (role: { key: string; label: string }) => {
+    this.setState({ filterRole: role.key, filterRoleLabel: role.label });
+  };
+
+  private open(row: OperationReportRow) {
+    const { navigation, authKey, authUser, listTerminal, userTerminal, listSubArea, listRegional } = this.props;
+    navigation.navigate('ApprovalDetail', { authKey, authUser, listTerminal, userTerminal, listSubArea, listRegional, dataId: row.ID });
+  }
+
+  renderOperasi() {
+    return (
+      <ReportList<OperationReportRow>
+        key={this.state.listKey}
+        testID="Lapor.approval.list"
+        minRows={4}
+        fetchPage={this._reqApproval}
+        keyOf={(row) => row.ID}
+        errorText={APPROVAL_TEXT.list}
+        contentContainerStyle={HsseStyles.list}
+        renderRow={(row, testID) => <OperationCard row={row} kind="approval" testID={testID} onPress={() => this.open(row)} />}
+      />
+    );
+  }
+
+  render() {
+    if (this.state.loading) {
+      return (
+        <View testID="Lapor.approval.loading" style={LaporStyles.loading}>
+          <LoadingPicture size={60} />
+        </View>
+      );
+    }
+    const { segOp, listRole, filterRoleLabel } = this.state;
+    return (
+      <View style={styles.body}>
+        <Pills testID="Lapor.approval.pill" labels={APPROVAL_PILLS} selected={segOp} onSelect={this.selectTab} />
+        <View style={styles.role}>
+          <Text style={[LaporStyles.opLabel, styles.roleLabel]}>Role Approval :</Text>
+          <SearchSelect
+            testID="Lapor.approval.role"
+            entries={listRole.map((role) => ({ key: role.ID, label: role.NAME }))}
+            shown={filterRoleLabel}
+            placeholder="Pilih Role HSSE Korporat"
+            onChange={this.onRoleChange}
+          />
+        </View>
+        {segOp === OPERASI ? this.renderOperasi() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  role: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 8, gap: 8 },
+  roleLabel: { flexShrink: 0 },
+});

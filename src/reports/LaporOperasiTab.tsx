@@ -1,0 +1,352 @@
+import { Component, createRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
+import { getCurrentMonth, getCurrentYear, getDateFromOracleFormat, monthWithKey } from '@/utils/DateUtils';
+import { nowMs } from '@/utils/now';
+
+import {
+  type ArrivalShipRow,
+  getArrivalShips,
+  getArrivalShipsTotal,
+  getHighAlertTotal,
+  getMyOperation,
+  getOperationShift,
+  type OperationReportRow,
+} from './api';
+import { DatePickerOverlay } from './DateTimePickers';
+import { ALL } from './hsse';
+import { HsseStyles } from './HsseStyles';
+import { LaporStyles } from './LaporStyles';
+import { monthName, monthYear, subAreaOptions } from './operasi';
+import { OperationCard } from './OperationCard';
+import { Pills } from './Pills';
+import { ReportList } from './ReportList';
+import { SearchSelect } from './SearchSelect';
+import type { TabProps } from './tabTypes';
+
+export const OPERASI_TEXT = {
+  shift: 'Gagal Mendapatkan Data Pembelajaran Shift.',
+  mine: 'Gagal Mendapatkan Data Laporanku.',
+  highAlert: 'Gagal Mendapatkan Data High Alert.',
+  shipsTotal: 'Gagal Mendapatkan Data Jumlah Kedatangan Kapal.',
+  ships: 'Gagal Mendapatkan Data Kedatangan Kapal.',
+} as const;
+
+export const OPERASI_PILLS = ['Pembelajaran Shift', 'Pembelajaran Operasi', 'Laporanku'] as const;
+const SHIFT = 0;
+const OPERATIONS = 1;
+const MINE = 2;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+/** "DD-MM-YYYY" shown as "DD <month name> YYYY". */
+function shownDay(day: string): string {
+  const [date = '', month = '', year = ''] = day.split('-');
+  return getDateFromOracleFormat(`${month}/${date}/${year}`) ?? day;
+}
+
+interface State {
+  segOp: number;
+  filterDate: string;
+  date: Date;
+  filterTerminal: string;
+  filterTerminalLabel: string;
+  filterMonthYear: string;
+  filterMonthLabel: string;
+  totalHighAlert: string;
+  totalArrivalShips: string;
+  arrivalShips: readonly ArrivalShipRow[];
+  arrivalShipCollapsed: boolean;
+  loading: boolean;
+  isDatePickerVisible: boolean;
+  /** A new list each time a pill is chosen: page 1 again. */
+  listKey: number;
+}
+
+/** The hub's second tab: the day's shift lessons, the month's operations and the user's own reports. */
+export class LaporOperasiTab extends Component<TabProps, State> {
+  state: State = {
+    segOp: SHIFT,
+    filterDate: dayText(new Date(nowMs())),
+    date: new Date(nowMs()),
+    filterTerminal: ALL,
+    filterTerminalLabel: ALL,
+    filterMonthYear: monthYear(getCurrentMonth(), getCurrentYear()),
+    filterMonthLabel: monthName(getCurrentMonth()),
+    totalHighAlert: '0',
+    totalArrivalShips: '0',
+    arrivalShips: [],
+    arrivalShipCollapsed: true,
+    loading: false,
+    isDatePickerVisible: false,
+    listKey: 0,
+  };
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly list = createRef<ReportList<OperationReportRow>>();
+  /** Only the newest run of the operations chain writes its replies. */
+  private chain = 0;
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private readonly _reqOpShift = (page: number) =>
+    getOperationShift(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal);
+
+  private readonly _reqMyOpReport = (page: number) =>
+    getMyOperation(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal);
+
+  selectTab = (segOp: number) => {
+    this.setState((state) => ({ segOp, listKey: state.listKey + 1 }));
+    if (segOp === OPERATIONS) void this.getHighAlertTotal();
+  };
+
+  /** The detail's reload after a delete: the shown list from page 1, with the refresh indicator. */
+  _onReload = () => {
+    void this.list.current?.refresh();
+  };
+
+  _handleDatePicked = (date: Date) => {
+    this.setState({ filterDate: dayText(date), date, isDatePickerVisible: false });
+  };
+
+  onTerminalChange = (option: { key: string; label: string }) => {
+    const picked = subAreaOptions(this.props.listSubArea).find((entry) => entry.key === option.key);
+    if (picked) this.setState({ filterTerminal: picked.code, filterTerminalLabel: picked.label });
+  };
+
+  onMonthChange = (month: { key: string; label: string }) => {
+    this.setState({ filterMonthLabel: month.label, filterMonthYear: monthYear(month.key, getCurrentYear()) }, () => {
+      void this.getHighAlertTotal();
+    });
+  };
+
+  /** The operations chain: the month's high-alert count, then the day's ship count, then the ships. */
+  async getHighAlertTotal() {
+    const run = ++this.chain;
+    const current = () => run === this.chain;
+    const { authKey } = this.props;
+    const { filterMonthYear, filterDate, filterTerminal } = this.state;
+    this.life.set({ loading: true });
+    let failure: string = OPERASI_TEXT.highAlert;
+    try {
+      const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear);
+      if (!current()) return;
+      this.life.set({ totalHighAlert: String(totalHighAlert) });
+      failure = OPERASI_TEXT.shipsTotal;
+      const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal);
+      if (!current()) return;
+      this.life.set({ totalArrivalShips: String(totalArrivalShips) });
+      failure = OPERASI_TEXT.ships;
+      const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal);
+      if (!current()) return;
+      this.life.set({ arrivalShips, loading: false });
+    } catch {
+      if (!current()) return;
+      this.life.set({ loading: false });
+      this.life.ifAlive(() => toast.danger(failure));
+    }
+  }
+
+  private openReport(row: OperationReportRow) {
+    const { navigation, authKey, authUser, listRegional, listTerminal, listSubArea, userTerminal } = this.props;
+    navigation.navigate('OperasiDetail', {
+      onRefresh: this._onReload,
+      authKey,
+      authUser,
+      listRegional,
+      listTerminal,
+      listSubArea,
+      userTerminal,
+      dataId: row.ID,
+    });
+  }
+
+  private openShip(ship: ArrivalShipRow) {
+    const { navigation, authKey, authUser, listTerminal, userTerminal } = this.props;
+    navigation.navigate('ArrivalShips', { authKey, authUser, listTerminal, userTerminal, dataShip: ship, filterDate: this.state.filterDate });
+  }
+
+  _renderSubArea() {
+    return (
+      <View style={styles.filter}>
+        <Text style={LaporStyles.opLabel}>Sub Area</Text>
+        <SearchSelect
+          testID="Lapor.operasi.subArea"
+          entries={subAreaOptions(this.props.listSubArea)}
+          shown={this.state.filterTerminalLabel}
+          placeholder="Pilih Sub Area"
+          onChange={this.onTerminalChange}
+        />
+      </View>
+    );
+  }
+
+  _renderDate() {
+    return (
+      <View style={styles.filter}>
+        <Text style={LaporStyles.opLabel}>Tanggal</Text>
+        <Pressable
+          testID="Lapor.operasi.date"
+          accessibilityRole="button"
+          onPress={() => this.setState({ isDatePickerVisible: true })}
+          style={styles.dateField}
+        >
+          <Text style={styles.dateText}>{this.state.filterDate}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  _renderReports(kind: 'shift' | 'mine') {
+    const { filterDate, filterTerminal, listKey } = this.state;
+    return (
+      <ReportList<OperationReportRow>
+        key={listKey}
+        ref={this.list}
+        testID={`Lapor.operasi.${kind}`}
+        minRows={7}
+        queryKey={{ filterDate, filterTerminal }}
+        fetchPage={kind === 'shift' ? this._reqOpShift : this._reqMyOpReport}
+        keyOf={(row) => row.ID}
+        errorText={kind === 'shift' ? OPERASI_TEXT.shift : OPERASI_TEXT.mine}
+        emptyText="Data Not Found"
+        contentContainerStyle={HsseStyles.list}
+        renderRow={(row, testID) => <OperationCard row={row} kind={kind} testID={testID} onPress={() => this.openReport(row)} />}
+      />
+    );
+  }
+
+  _renderOperations() {
+    const { loading, totalHighAlert, totalArrivalShips, arrivalShips, arrivalShipCollapsed, filterMonthLabel, filterDate } = this.state;
+    return (
+      <>
+        <View style={styles.filters}>
+          {this._renderSubArea()}
+          <View style={styles.filter}>
+            <Text style={LaporStyles.opLabel}>Bulan</Text>
+            <SearchSelect
+              testID="Lapor.operasi.month"
+              entries={monthWithKey.map((month) => ({ key: month.num, label: month.name }))}
+              shown={filterMonthLabel}
+              placeholder="Pilih Bulan"
+              onChange={this.onMonthChange}
+            />
+          </View>
+        </View>
+        {loading ? (
+          <View testID="Lapor.operasi.loading" style={styles.loading}>
+            <LoadingPicture size={60} />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.operations}>
+            <View testID="Lapor.operasi.highAlert" style={[styles.band, { backgroundColor: AppConfig.COLOR_DANGER }]}>
+              <View style={styles.bandTitle}>
+                <Text style={styles.bandName}>High Alert</Text>
+                <Text style={styles.bandSub}>{filterMonthLabel}</Text>
+              </View>
+              <Text style={styles.bandCount}>{`${totalHighAlert} Post`}</Text>
+            </View>
+            <Pressable
+              testID="Lapor.operasi.ships"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: !arrivalShipCollapsed }}
+              onPress={() => this.setState({ arrivalShipCollapsed: !arrivalShipCollapsed })}
+              style={[styles.band, { backgroundColor: AppConfig.COLOR_PURPLE }]}
+            >
+              <View style={styles.bandTitle}>
+                <Text style={styles.bandName}>Kedatangan Kapal</Text>
+                <Text style={styles.bandSub}>{shownDay(filterDate)}</Text>
+              </View>
+              <Text style={styles.bandCount}>{`${totalArrivalShips} Data`}</Text>
+            </Pressable>
+            {!arrivalShipCollapsed && arrivalShips.length > 0 ? (
+              <View style={styles.ships}>
+                {arrivalShips.map((ship) => (
+                  <Pressable
+                    key={ship.KAPAL_KD}
+                    testID={`Lapor.operasi.ships.row.${ship.KAPAL_KD}`}
+                    accessibilityRole="button"
+                    onPress={() => this.openShip(ship)}
+                    style={styles.ship}
+                  >
+                    <Text style={styles.shipName}>{ship.KAPAL_NAMA}</Text>
+                    <Text style={styles.shipTotal}>{`${ship.TOTAL} Riwayat`}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </>
+    );
+  }
+
+  render() {
+    const { segOp, isDatePickerVisible, date } = this.state;
+    return (
+      <View style={styles.body}>
+        <Pills testID="Lapor.operasi.pill" labels={OPERASI_PILLS} selected={segOp} onSelect={this.selectTab} />
+        {segOp === OPERATIONS ? (
+          this._renderOperations()
+        ) : (
+          <>
+            <View style={styles.filters}>
+              {this._renderSubArea()}
+              {this._renderDate()}
+            </View>
+            {this._renderReports(segOp === MINE ? 'mine' : 'shift')}
+          </>
+        )}
+        {isDatePickerVisible ? (
+          <DatePickerOverlay
+            testID="Lapor.operasi.datePicker"
+            title="Pilih Tanggal"
+            value={date}
+            maxDate={new Date(nowMs())}
+            onConfirm={this._handleDatePicked}
+            onCancel={() => this.setState({ isDatePickerVisible: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingBottom: 8 },
+  filter: { flex: 1, gap: 4 },
+  dateField: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  dateText: { fontSize: 14, color: '#333333' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  operations: { padding: 10, gap: 10 },
+  band: { minHeight: 96, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderRadius: 6 },
+  bandTitle: { flex: 1 },
+  bandName: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  bandSub: { fontSize: 13, color: '#FFFFFF', marginTop: 2 },
+  bandCount: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
+  ships: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, borderRadius: 6 },
+  ship: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#FFFFFF',
+  },
+  shipName: { fontSize: 14, color: '#333333', flexShrink: 1 },
+  shipTotal: { fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_PURPLE },
+});

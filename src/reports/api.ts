@@ -1,0 +1,188 @@
+import { call, read, ShapeError, type Fields, type Reader } from '@/net';
+import { AppConfig } from '@/utils/AppConfig';
+
+/*
+ * The reporting hub's and the HSSE reports' requests: the lesson location lists and report lists
+ * of the hub's tabs, the HSSE reports (hsse/*), the regions and sub-areas of the HSSE screens and
+ * the corporate HSSE service's approval roles.
+ */
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields) =>
+  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined }, reader);
+
+/** A list that may be left out of its record: absent reads as empty. */
+const listOrEmpty = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true });
+
+/** An object that may be absent or of another kind: then none. */
+const optObject = <T>(reader: Reader<T>) => read.orElse(read.nullable(reader), null);
+
+/** The outcome of a write: the body's `status` "error" means refused; any other body means done. */
+export type Outcome = 'done' | 'refused';
+
+const outcome: Reader<Outcome> = (value, path = '') => {
+  if (value === null || value === undefined) throw new ShapeError(path, 'a reply body');
+  return isRecord(value) && value.status === 'error' ? 'refused' : 'done';
+};
+
+// Location lists of the hub
+
+const personAreaRow = read.object({ ID: read.text, KD_PA: read.text, KD_SUB_PA: read.text, NAMA_SUB_PA: read.text });
+/** One row of the person areas: a region's own row (`KD_SUB_PA` "0001") or one of its sub-areas. */
+export type PersonAreaRow = ReturnType<typeof personAreaRow>;
+
+const opaqueRow = read.object({});
+/** Handed on whole; no screen reads a field of it. */
+export type RegionalRow = ReturnType<typeof opaqueRow>;
+export type TerminalRow = ReturnType<typeof opaqueRow>;
+
+export const getRegional = (authKey: string) => post(AppConfig.WS_LL_M_REGIONAL, authKey, read.list(opaqueRow));
+export const getPersonAreas = (authKey: string) => post(AppConfig.WS_LL_M_PERSUB_AREA, authKey, read.list(personAreaRow));
+export const getTerminals = (authKey: string) => post(AppConfig.WS_LL_M_TERMINAL, authKey, read.list(opaqueRow));
+export const getApprovalCount = (authKey: string) => post(AppConfig.WS_LL_APPROVAL_COUNT, authKey, read.number);
+
+// HSSE reports
+
+const named = read.object({ NAME: read.text, COLOR: read.text, DESCRIPTION: read.text });
+export type NamedObject = ReturnType<typeof named>;
+
+const hsseReport = read.object({
+  ID: read.someText,
+  NAME: read.text,
+  PELAPOR_ID: read.text,
+  PELAPOR_NAME: read.text,
+  PELAPOR_SUBDIT: read.text,
+  type: optObject(named),
+  condition: optObject(named),
+  STATUS: read.text,
+  HSSE_DATETIME: read.text,
+  REGIONAL_NAME: read.text,
+  SUB_AREA_NAME: read.text,
+  LOCATION: read.text,
+});
+/** One report as a row of the list; the status object stands under `hsseStatus` or `status` (see `statusOf`). */
+export type HsseReport = ReturnType<typeof hsseReport>;
+
+const hsseDetail = read.object({
+  DESCRIPTION: read.optText,
+  files: listOrEmpty(read.object({ FILE: read.optText })),
+  images: listOrEmpty(read.object({ IMAGE: read.optText })),
+});
+export type HsseReportDetail = ReturnType<typeof hsseDetail>;
+
+const statusEntry = read.object({ CREATED_AT: read.text, DESCRIPTION: read.optText });
+/** One step of a report's status history; its status object under `hsseStatus` or `status`. */
+export type HsseStatusEntry = ReturnType<typeof statusEntry>;
+
+const masterRow = read.object({ ID: read.someText, NAME: read.text });
+const conditionRow = read.object({ ID: read.someText, NAME: read.text, TYPE_ID: read.text });
+export type MasterRow = ReturnType<typeof masterRow>;
+export type ConditionRow = ReturnType<typeof conditionRow>;
+
+const masterLists = read.object({
+  TYPE: listOrEmpty(masterRow),
+  CONDITION: listOrEmpty(conditionRow),
+  STATUS: listOrEmpty(masterRow),
+});
+export type HsseMasterLists = ReturnType<typeof masterLists>;
+
+const subAreaRow = read.object({ ID: read.text, KD_PA: read.text, KD_SUB_PA: read.text, NAMA_SUB_PA: read.text });
+/** A row of the HSSE screens' own region and sub-area list. */
+export type SubAreaRow = ReturnType<typeof subAreaRow>;
+
+export const getHsseList = (authKey: string, fields: Fields) =>
+  post(AppConfig.WS_HSSE_LIST, authKey, read.list(hsseReport), fields);
+export const getHsseMasterList = (authKey: string) => post(AppConfig.WS_HSSE_MASTER_LIST, authKey, masterLists);
+export const getSubAreas = (authKey: string) => post(AppConfig.WS_ACTION_SUB_AREA, authKey, read.list(subAreaRow));
+export const createHsse = (authKey: string, fields: Fields) => post(AppConfig.WS_HSSE_CREATE, authKey, outcome, fields);
+export const getHsseDetail = (authKey: string, id: string) =>
+  post(AppConfig.WS_HSSE_DETAIL, authKey, hsseDetail, [['ID', id]]);
+export const getHsseStatusDetail = (authKey: string, id: string) =>
+  post(AppConfig.WS_HSSE_STATUS_DETAIL, authKey, listOrEmpty(statusEntry), [['HSSE_ID', id]]);
+export const deleteHsse = (authKey: string, id: string) => post(AppConfig.WS_HSSE_DELETE, authKey, outcome, [['ID', id]]);
+
+/** The month's high-alert HSSE reports, one page; `waktu` "MM-YYYY" as the opener gives it. */
+export const getHighAlert = (authKey: string, page: number, waktu: string) =>
+  post(AppConfig.WS_LL_HIGH_ALERT, authKey, read.list(hsseReport), [
+    ['PAGE', page],
+    ['WAKTU', waktu],
+  ]);
+
+// Corporate HSSE approval roles
+
+const roleRow = read.object({ ID: read.someText, NAME: read.text });
+export type RoleRow = ReturnType<typeof roleRow>;
+
+/** The user's corporate HSSE approval roles; a reply without `DATA` has none. */
+export const getRoles = (authKey: string, role: string) =>
+  call(
+    AppConfig.WS_KORPORAT_LIST_ROLE_MASTER,
+    { method: 'POST', authKey, body: { json: { role } } },
+    read.object({ DATA: listOrEmpty(roleRow) }),
+  ).then((reply) => reply.DATA);
+
+// Operation lesson report lists of the hub
+
+const operationReportRow = read.object({
+  ID: read.someText,
+  NAMA: read.text,
+  NO_BA: read.text,
+  TANGGAL: read.text,
+  STATUS: read.text,
+  STATUS_DETAIL: optObject(named),
+  status: optObject(named),
+  SUB_AREA_NAME: read.text,
+  KAPAL_NAMA: read.text,
+  KAPAL_GRT: read.text,
+  KAPAL_LOA: read.text,
+  PELAPOR_NAME: read.text,
+  PELAPOR_NIP: read.text,
+  PELAPOR_SUBDIT: read.text,
+});
+/** A row of the hub's operation report lists (shift, own, approval, by ship). */
+export type OperationReportRow = ReturnType<typeof operationReportRow>;
+
+const arrivalShipRow = read.object({ KAPAL_KD: read.someText, KAPAL_NAMA: read.text, TOTAL: read.text });
+export type ArrivalShipRow = ReturnType<typeof arrivalShipRow>;
+
+export const getApprovalList = (authKey: string, page: number) =>
+  post(AppConfig.WS_LL_APPROVAL, authKey, read.list(operationReportRow), [['PAGE', page]]);
+
+export const getOperationShift = (authKey: string, page: number, date: string, terminal: string) =>
+  post(AppConfig.WS_LL_OPERATION_SHIFT, authKey, read.list(operationReportRow), [
+    ['PAGE', page],
+    ['TANGGAL', date],
+    ['TERMINAL', terminal],
+  ]);
+
+/** The user's own reports of the day; `TERMINAL` only for a chosen sub-area. */
+export const getMyOperation = (authKey: string, page: number, date: string, terminal: string) =>
+  post(AppConfig.WS_LL_MY_OPERATION, authKey, read.list(operationReportRow), [
+    ['PAGE', page],
+    ['TANGGAL', date],
+    ...(terminal !== '' && terminal !== 'ALL' ? ([['TERMINAL', terminal]] as const) : []),
+  ]);
+
+export const getHighAlertTotal = (authKey: string, waktu: string) =>
+  post(AppConfig.WS_LL_HIGH_ALERT_TOTAL, authKey, read.number, [['WAKTU', waktu]]);
+
+export const getArrivalShipsTotal = (authKey: string, date: string, terminal: string) =>
+  post(AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, authKey, read.object({ TOTAL_ARRIVAL_SHIPS: read.number }), [
+    ['TANGGAL', date],
+    ['TERMINAL', terminal],
+  ]).then((reply) => reply.TOTAL_ARRIVAL_SHIPS);
+
+export const getArrivalShips = (authKey: string, date: string, terminal: string) =>
+  post(AppConfig.WS_LL_ARRIVAL_SHIPS, authKey, read.list(arrivalShipRow), [
+    ['TANGGAL', date],
+    ['TERMINAL', terminal],
+  ]);
+
+export const getOperationByShip = (authKey: string, date: string, page: number, shipCode: string) =>
+  post(AppConfig.WS_LL_OPERATION_BY_SHIP, authKey, read.list(operationReportRow), [
+    ['TANGGAL', date],
+    ['PAGE', page],
+    ['KODE_KAPAL', shipCode],
+  ]);
