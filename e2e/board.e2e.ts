@@ -7,7 +7,7 @@ import { boardSlice } from '../devserver/data/board';
 import { sessionSlice } from '../devserver/session';
 
 import { stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { signIn } from './session';
 
 const stack = stackPerFile();
 
@@ -19,10 +19,7 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 /** Signs budi in on a fresh browser, which the stand-in takes for his device. */
 async function signedInHome(page: Page) {
   stack.server.state.get(sessionSlice).bindings.clear();
-  await openLogin(page);
   await signIn(page);
-  await page.getByTestId('Home').waitFor(TIMEOUT);
-  await closeBlast(page);
 }
 
 /** Picks an entry of the action sheet once it has faded in. */

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
 
-import { AUTH_KEY, session, settle } from './fixtures';
+import { AUTH_KEY, session, settle } from '@test/builders/board';
 
 async function open() {
   const app = renderRoute('Agenda', session());

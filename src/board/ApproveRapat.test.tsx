@@ -7,7 +7,7 @@ import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { RAPAT_TEXT } from './ApproveRapat';
-import { AUTH_KEY, session, settle } from './fixtures';
+import { AUTH_KEY, session, settle } from '@test/builders/board';
 
 const BOOKING = {
   JUDUL: 'Rapat koordinasi bongkar muat',

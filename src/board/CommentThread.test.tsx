@@ -7,7 +7,7 @@ import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { THREAD_TEXT } from './CommentThread';
-import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle } from './fixtures';
+import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle } from '@test/builders/board';
 
 jest.setTimeout(20_000);
 

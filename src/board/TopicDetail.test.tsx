@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeLinking } from '@test/fakes/linking';
 import { fakeServer } from '@test/fakeServer';
@@ -7,7 +7,7 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle, sheetEntries } from './fixtures';
+import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle, sheetEntries } from '@test/builders/board';
 import { DETAIL_TEXT } from './TopicDetail';
 
 // The action sheet fades in and out: its tests take a few seconds.
@@ -60,7 +60,7 @@ test.each([
   const topic = makeTopic(11, { COUNTFEED: '7' });
   const callbacks = { onRefresh: jest.fn(), onRefreshNews: jest.fn() };
   await open(route, topic, callbacks);
-  expect(screen.getByTestId(`${route}.header`)).toHaveTextContent(new RegExp(`^[^A-Za-z]*${title}[^A-Za-z]*$`));
+  expect(within(screen.getByTestId(`${route}.header`)).getByText(title)).toBeTruthy();
   expect(screen.queryByTestId(`${route}.header.more`) !== null).toBe(menu);
 
   const page = await openThread(route, [makeComment(1)]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
@@ -7,7 +7,7 @@ import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { DayPicker, TimeOfDayPicker } from './EventPickers';
-import { AUTH_KEY, pickSheet, session, settle } from './fixtures';
+import { AUTH_KEY, pickSheet, session, settle } from '@test/builders/board';
 import type { MemberSelection } from './records';
 import { FORM_TEXT } from './TopicForm';
 
@@ -51,7 +51,7 @@ test.each([
   ['CreateSurvey', 3, 'Buat Survey', { title: 'T', content: 'K' }, 'Pilihan Survey harus diisi.'],
 ] as const)('%s type %d ("%s") with %j answers "%s" and sends nothing', async (route, topicType, title, fields, text) => {
   await open(route, topicType);
-  expect(screen.getByTestId(`${route}.header`)).toHaveTextContent(new RegExp(`${title}$`));
+  expect(within(screen.getByTestId(`${route}.header`)).getByText(title)).toBeTruthy();
   for (const [field, value] of Object.entries(fields)) type(route, field, value);
   await send(route);
   expectToast(text, 'danger');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -6,7 +6,7 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, listsDrawn, makeTopic, session, settle } from './fixtures';
+import { AUTH_KEY, listsDrawn, makeTopic, session, settle } from '@test/builders/board';
 import { LIST_FAILED } from './TopicList';
 
 type ListRoute = 'Forum' | 'Event' | 'News' | 'Survey';
@@ -39,7 +39,7 @@ test.each([
   expect(first.url).toBe(`${AppConfig.WS_BBS_LATEST}?page=1`);
   expect(first.headers).toMatchObject({ authorization: `Bearer ${AUTH_KEY}`, accept: 'application/json' });
   expect(first.parts).toEqual([{ name: 'TYPE', value: type }]);
-  expect(screen.getByTestId(`${route}.header`)).toHaveTextContent(new RegExp(`${title}$`));
+  expect(within(screen.getByTestId(`${route}.header`)).getByText(title)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId(`${route}.list.row.11`));
   expect(app.currentRoute()).toMatchObject({ name: detail, params: { authKey: AUTH_KEY, authUser: expect.objectContaining({ IDACCOUNT: 101 }), ...detailParams } });

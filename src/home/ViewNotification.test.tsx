@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser } from '@test/builders';
 import { fakeVibration } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 
 import { AppConfig } from '@/utils/AppConfig';
-import type { UserRecord } from '@/utils/types';
 
 import type { InboxNotification } from './notificationRouting';
 import { UNREAD_BACKGROUND } from './ViewNotification.styles';
 
-const authUser = { NIP: '12345', NAME: 'Budi', PERSONAL_AREA: '1010' } as UserRecord;
+const authUser = makeUser({ NIP: '12345', PERSONAL_AREA: '1010' });
 
 const note = (ID: number, fields: Partial<InboxNotification> = {}): InboxNotification => ({
   ID,
@@ -24,7 +25,6 @@ const note = (ID: number, fields: Partial<InboxNotification> = {}): InboxNotific
   ...fields,
 });
 
-const settle = () => act(async () => {});
 const list = () => screen.getByTestId('ViewNotification.list');
 const reachEnd = () => fireEvent(list(), 'onEndReached');
 

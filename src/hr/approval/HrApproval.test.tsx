@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeProfileInfo, makeUser } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, postedOperation, soapFault, writeReply } from '@test/builders/hr';
+import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeFileSystem } from '@test/fakes';
 import { fakeFileUri } from '@test/fakes/fileSystem';
-import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { press } from '@test/hrForms';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { fileSystem } from '@/platform/fileSystem';
 
 import type { AttachmentRow, InboxRow, LeaveAttachment } from '../api';
-import { AUTH_KEY, hrAddress, makeProfileInfo, makeUser, postedFields, postedOperation, soapFault, writeReply } from '../fixtures';
-import { press, settle } from '../form/formTesting';
 import { PARSE_FAILURE_TEXT } from '../messages';
 import type { HrApprovalParams } from '../routeParams';
 

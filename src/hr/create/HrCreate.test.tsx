@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeDocumentPicker, fakeFileSystem, fakeImagePicker } from '@test/fakes';
+import { makeProfileInfo, makeUser, PERNR } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '@test/builders/hr';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { fakeDocumentPicker, fakeFileSystem, fakeImagePicker } from '@test/fakes';
+import { pickDate, press } from '@test/hrForms';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, hrAddress, makeProfileInfo, makeUser, PERNR, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '../fixtures';
-import { pickDate, press, settle } from '../form/formTesting';
 import { NO_PROFILE_TEXT, PARSE_FAILURE_TEXT } from '../messages';
 import type { HrCreateParams } from '../routeParams';
 import { longDate, nextDay, wireDate } from '../wire';

@@ -1,14 +1,18 @@
-// Sample board records for the tests.
+// Sample board records for the tests, and the way they pick from the action sheet.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeUserRecord } from '@/shell/sessionFixtures';
 import type { UserRecord } from '@/utils/types';
+
+import { settle } from '../settle';
+
+import { makeUser, sessionParams } from './session';
+
+export { listsDrawn, settle } from '../settle';
 
 export const AUTH_KEY = 'board-key';
 
-export const makeUser = (fields: Partial<UserRecord> = {}): UserRecord => makeUserRecord({ IDACCOUNT: 101, ...fields });
-
-export const session = (fields: Partial<UserRecord> = {}) => ({ authUser: makeUser(fields), authKey: AUTH_KEY });
+/** The signed-in employee (account 101) and the board tests' session key. */
+export const session = (fields: Partial<UserRecord> = {}) => sessionParams(makeUser({ AUTHKEY: AUTH_KEY, ...fields }));
 
 export function makeTopic(IDTOPIC: number | string, fields: Record<string, unknown> = {}) {
   return {
@@ -53,11 +57,6 @@ export const makeEmployee = (IDACCOUNT: number | string, NIP: string, NAME: stri
   BRANCH: 'Teluk Sarwana',
   ...fields,
 });
-
-export const settle = () => act(async () => {});
-
-/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
-export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /** Waits while an action sheet fades in or out. */
 export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
