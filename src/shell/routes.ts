@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
+import type { BoardRouteParams } from '@/board/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
@@ -27,7 +28,8 @@ export interface KnownRouteParams
     HrRouteParams,
     ReportsRouteParams,
     RecognitionRouteParams,
-    ProfileRouteParams {}
+    ProfileRouteParams,
+    BoardRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;

@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from 'react';
 
 import { attendanceScreens } from '@/attendance/screenRegistry';
+import { boardScreens } from '@/board/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
@@ -23,6 +24,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...recognitionScreens,
   ...reportsScreens,
   ...profileScreens,
+  ...boardScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */
