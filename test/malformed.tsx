@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
 
 import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply, type RecordedRequest } from './fakeServer';
-import { renderRoute, type RenderRouteOptions } from './render';
+import { renderRoute } from './render';
 
 type Matcher = string | RegExp | ((request: RecordedRequest) => boolean);
 
@@ -35,10 +35,13 @@ export interface MalformedScreen<K extends RouteName> {
   setup?: () => void | Promise<void>;
   /** How long the screen may take to settle after it opened, in ms (default 2 s). */
   settleMs?: number;
-  /** How the route is mounted (the screens it leads to as placeholders, say). */
-  render?: RenderRouteOptions;
-  /** What the user does once the screen is open, for requests that a press sends (fill a form, press "Simpan"). */
-  interact?: () => void | Promise<void>;
+  /**
+   * Mounts in place of the route alone, e.g. a tab inside a stand-in for its host screen; the
+   * root it draws carries the route's name as its id.
+   */
+  mount?: () => void;
+  /** The user's steps, once the screen has settled, that send the requests under test (a tab, a button). */
+  reach?: () => void | Promise<void>;
   /** The test id shown at the end, for a screen that moves on by its Part (default: the route's own). */
   endsOn?: (kind: MalformedCase, request: string) => string;
 }
@@ -115,7 +118,7 @@ async function advance(ms: number): Promise<boolean> {
  * failure is shown where one is due.
  */
 export function describeMalformedReplies<K extends RouteName>(screenUnderTest: MalformedScreen<K>): void {
-  const { route, params, requests, setup, settleMs = 2000, render, interact, endsOn } = screenUnderTest;
+  const { route, params, requests, setup, settleMs = 2000, mount, reach, endsOn } = screenUnderTest;
   const cases = requests.flatMap((request) => MALFORMED_CASES.map((kind) => [request.name, kind, request] as const));
 
   describe(`${route} under malformed replies`, () => {
@@ -127,14 +130,17 @@ export function describeMalformedReplies<K extends RouteName>(screenUnderTest: M
         fakeServer.on(request.method, request.matcher, request === broken ? malformed(kind, request.reply) : request.reply);
       }
       await setup?.();
-      renderRoute(route, params, render);
-      let sawFailure = false;
-      if (interact) {
-        sawFailure = await advance(250);
-        await interact();
+      if (mount) mount();
+      else renderRoute(route, params);
+      const askedSoFar = () => fakeServer.requestsTo(broken.matcher).length;
+      let sawFailure = await advance(settleMs);
+      if (kind === 'timeout' && (!reach || askedSoFar() > 0)) sawFailure = (await advance(31_000)) || sawFailure;
+      if (reach) {
+        const before = askedSoFar();
+        await reach();
+        sawFailure = (await advance(settleMs)) || sawFailure;
+        if (kind === 'timeout' && askedSoFar() > before) sawFailure = (await advance(31_000)) || sawFailure;
       }
-      sawFailure = (await advance(settleMs)) || sawFailure;
-      if (kind === 'timeout') sawFailure = (await advance(31_000)) || sawFailure;
 
       expect(screen.queryByTestId('kit.boundary')).toBeNull();
       expect(screen.queryByTestId(endsOn?.(kind, broken.name) ?? route)).not.toBeNull();

@@ -1,6 +1,7 @@
 import { makeArea, makeGeofences, makeUser, storeSession } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
+import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser();
@@ -8,7 +9,7 @@ const user = makeUser();
 // The splash always moves on: to Home with the stored session, or to Login after a failed check.
 describeMalformedReplies({
   route: 'First',
-  render: { stub: 'others' },
+  mount: () => renderRoute('First', undefined, { stub: 'others' }),
   setup: async () => {
     fakeStorage.seed({ isIntroShowed: 'true' });
     await storeSession(user);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeGeofences, makeProfile, makeUser } from '@test/builders';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
+import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
 const { AUTHKEY: _a, FBTOKEN: _f, ...loginReply } = makeUser();
@@ -11,8 +12,8 @@ const SIGN_IN = ['login', 'token exchange'];
 
 describeMalformedReplies({
   route: 'Login',
-  render: { stub: 'others' },
-  interact: () => {
+  mount: () => renderRoute('Login', undefined, { stub: 'others' }),
+  reach: () => {
     fireEvent.changeText(screen.getByTestId('Login.form.username'), 'budi');
     fireEvent.changeText(screen.getByTestId('Login.form.password'), 'rahasia123');
     fireEvent.press(screen.getByTestId('Login.form.submit'));

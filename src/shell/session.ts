@@ -48,6 +48,11 @@ export function tokensOf(user: Pick<UserRecord, 'AUTHKEY' | 'FBTOKEN'>): Session
   return { authKey: user.AUTHKEY ?? '', fbToken: user.FBTOKEN ?? '' };
 }
 
+/** The forget-token request alone, for a logout that acts on its reply itself (the settings'). */
+export function requestForgetToken({ authKey, fbToken }: SessionTokens): Promise<{ data: string }> {
+  return forgetToken(authKey, fbToken).then((data) => ({ data }));
+}
+
 /** Removes the keys and the web views' cookies, then opens Login, also when the store cannot be written. */
 async function endSession(keys: readonly string[]): Promise<void> {
   await removeSessionKeys(keys).catch(() => undefined);
