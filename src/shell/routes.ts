@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
+import type { LessonsRouteParams } from '@/lessons/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
 import type { ReportsRouteParams } from '@/reports/routeParams';
@@ -25,6 +26,7 @@ export interface KnownRouteParams
     PerformanceRouteParams,
     HrRouteParams,
     ReportsRouteParams,
+    LessonsRouteParams,
     RecognitionRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */

@@ -4,6 +4,7 @@ import { attendanceScreens } from '@/attendance/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { lessonsScreens } from '@/lessons/screenRegistry';
 import { performanceScreens } from '@/performance/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
@@ -21,6 +22,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...hrScreens,
   ...recognitionScreens,
   ...reportsScreens,
+  ...lessonsScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */
