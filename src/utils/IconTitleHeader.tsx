@@ -47,19 +47,28 @@ export function IconTitleHeader(props: Props) {
   return isIconTitle(props) ? <IconTitleBar {...props} /> : <Bar {...props} />;
 }
 
-function IconTitleBar({ testID, title, icons, back }: IconTitleProps) {
+/** The chevron that takes the holding screen's navigator back one step. */
+function HolderBack({ testID }: { testID: string }) {
   const navigation = useNavigation();
   return (
+    <View style={styles.chevron}>
+      <BackButton testID={testID} size={20} color={AppConfig.COLOR_SECONDARY} onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+function IconTitleBar({ testID, title, icons, back }: IconTitleProps) {
+  return (
     <ScreenHeader testID={testID} style={styles.iconTitleBar} barColor="#FFFFFF">
-      <View style={styles.slot}>
-        {back ? (
-          <View style={styles.chevron}>
-            <BackButton testID={testID} size={20} color={AppConfig.COLOR_SECONDARY} onPress={() => navigation.goBack()} />
-          </View>
-        ) : null}
+      <View testID={`${testID}.header.slot`} style={styles.slot}>
+        {back ? <HolderBack testID={testID} /> : null}
       </View>
       <View style={styles.body}>
-        {icons === '' ? null : <MenuIcon testID={`${testID}.header.icon`} icon={icons} size={24} style={styles.icon} />}
+        {icons === '' ? null : (
+          <View testID={`${testID}.header.icon`} style={styles.icon}>
+            <MenuIcon icon={icons} size={24} />
+          </View>
+        )}
         <Text style={styles.iconTitle} numberOfLines={1}>
           {title}
         </Text>
