@@ -104,7 +104,7 @@ interface PickerBoxProps {
 /** A picker in its frame, `COLOR_ACCENT` while marked. */
 export function PickerBox({ testID, entries, value, onChange, error = false }: PickerBoxProps) {
   return (
-    <View style={[LaporStyles.viewFormPicker, styles.pickerRow, error && styles.pickerError]}>
+    <View testID={`${testID}.frame`} style={[LaporStyles.viewFormPicker, styles.pickerRow, error && styles.pickerError]}>
       <SelectPicker testID={testID} entries={entries} value={value} onChange={onChange} />
     </View>
   );
