@@ -175,3 +175,17 @@ describeMalformedReplies({
   params: session,
   requests: [{ name: 'manager-shift', method: 'POST', matcher: (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, reply: { json: managers(2) } }],
 });
+
+test('leaving the field searches a changed text once; a submit followed by the blur searches once', async () => {
+  const route = fakeServer.on('POST', AppConfig.WS_LL_SEARCH_SHIP, shipReply([]));
+  await openAbove('SearchShip', {});
+  fireEvent(screen.getByTestId('SearchShip.search'), 'blur');
+  expect(route.calls).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('SearchShip.search'), 'jaya');
+  fireEvent(screen.getByTestId('SearchShip.search'), 'blur');
+  await settle();
+  await search('SearchShip', 'samudra');
+  fireEvent(screen.getByTestId('SearchShip.search'), 'blur');
+  await settle();
+  expect(route.calls.map((request) => request.parts?.[0].value)).toEqual(['JAYA', 'SAMUDRA']);
+});

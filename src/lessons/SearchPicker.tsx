@@ -103,6 +103,11 @@ class SearchPicker extends Component<Props, State> {
     void this.controller.setQuery(this.query);
   };
 
+  /** Leaving the field searches too, unless the text is the one just searched (a submit blurs the field). */
+  private searchOnBlur = () => {
+    if (this.state.searchValue !== this.query) this.search();
+  };
+
   _onRefresh = () => {
     this.beforeRefresh = this.state.list.items;
     if (this.config.refreshClears) {
@@ -185,7 +190,7 @@ class SearchPicker extends Component<Props, State> {
                 placeholderTextColor={AppConfig.COLOR_SECONDARY}
                 onChangeText={(text) => this.setState({ searchValue: text })}
                 onSubmitEditing={this.search}
-                onBlur={this.search}
+                onBlur={this.searchOnBlur}
                 returnKeyType="search"
                 autoCorrect={false}
                 style={styles.searchInput}
