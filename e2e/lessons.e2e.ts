@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { signIn } from './session';
 
 /*
  * An operation lesson report from the hub's button through its three steps, with a ship and a
@@ -32,10 +32,7 @@ async function pick(page: Page, part: string, value: string) {
 
 test('budi writes a lesson report with a ship and a validator, sends it for approval and approves it', async () => {
   const { page } = await stack.newPage();
-  await openLogin(page);
   await signIn(page);
-  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  await closeBlast(page);
 
   // The hub's tile lies on More.
   await page.getByTestId('Home.grid.tile.0').click({ timeout: 20_000 });

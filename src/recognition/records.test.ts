@@ -1,5 +1,7 @@
 import { AppConfig } from '@/utils/AppConfig';
 
+import { countedColors, makePost } from '@test/builders/recognition';
+
 import { runColors, setColorSource } from './darkColor';
 import {
   commentsLabel,
@@ -18,7 +20,6 @@ import {
   toggleReceiver,
   type MemberSelection,
 } from './records';
-import { countedColors, makePost } from './fixtures';
 
 afterEach(() => setColorSource(null));
 

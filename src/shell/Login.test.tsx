@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeGeofences, makeProfile, makeUser } from '@test/builders';
 import { fakeBackButton, fakeNetwork, fakePush, fakeSecureStorage, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
@@ -11,15 +12,12 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getAuthKey, getAuthUser } from '@/utils/SessionStore';
 
 import { isLooselyZero } from './Login';
-import { makeUserRecord } from './sessionFixtures';
-
-jest.mock('@/home/screenRegistry', () => ({ homeScreens: {} }));
 
 const CONNECTION = 'Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.';
-const { AUTHKEY: _a, FBTOKEN: _f, ...loginReply } = makeUserRecord({ ACCESSTOKEN: 'access-1', IS_REGISTER: 1 });
+const { AUTHKEY: _a, FBTOKEN: _f, ...loginReply } = makeUser({ ACCESSTOKEN: 'access-1', IS_REGISTER: 1 });
 const TOKEN = { AUTHKEY: 'session-9', FBTOKEN: 'test-push-token', LAST_DEVICE_ID: 'test-device-id', LAST_DEVICE_NAME: 'Pixel 7' };
-const PROFILE = { PROFIL_INFO: { PERNR: '10012345' } };
-const GEO = { status: true, geo: [] };
+const PROFILE = makeProfile();
+const GEO = makeGeofences([]);
 const URLS = [{ PARAM: 'CV_URL', URI: 'https://portal.example/cv' }];
 
 type Reply = FakeReply | FakeHandler;
@@ -40,7 +38,8 @@ function answerAccepted() {
 }
 
 async function openLogin() {
-  const app = renderRoute('Login');
+  // Home and the screens after it open as placeholders.
+  const app = renderRoute('Login', undefined, { stub: 'others' });
   await screen.findByTestId('Login');
   return app;
 }

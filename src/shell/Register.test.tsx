@@ -1,32 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { makeUser, sessionParams } from '@test/builders';
 import { NO_REPLY, fakeServer, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeFaceCamera, fakeStorage } from '@test/fakes';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 
 import { AppConfig } from '@/utils/AppConfig';
-import type { UserRecord } from '@/utils/types';
 
-import { AUDIO_PERMISSION_PROMPT, CAMERA_PERMISSION_PROMPT } from './face/permissions';
-
-// The screens this one leads to open as placeholders, so their own requests stay out of these tests.
-jest.mock('@/shell/screens', () => {
-  const actual = jest.requireActual('@/shell/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
-  return { screenLoader: (name: string) => (name === 'Register' ? actual.screenLoader(name) : () => PlaceholderScreen) };
-});
-
-const USER = { NIP: '1987', NAME: 'Budi', PERSONAL_AREA: '1000' } as UserRecord;
-const PARAMS = { authUser: USER, authKey: 'key-123' };
+const USER = makeUser({ NIP: '1987', AUTHKEY: 'key-123', PERSONAL_AREA: '1000' });
+const PARAMS = sessionParams(USER);
 
 const photo = (n: number) => ({ uri: `file:///cache/face-${n}.jpg`, base64: `cGhvdG8t${n}`, width: 480, height: 640 });
 const toRight = 'Data Tersimpan, Tinggal 2x lagi, arahkan wajah anda ke kanan +/- 20 Derajat';
 const toLeft = 'Data Tersimpan, Tinggal 1x lagi, arahkan wajah anda ke kiri +/- 20 Derajat';
 
 async function openRegister() {
-  const app = renderRoute('Register', PARAMS);
+  const app = renderRoute('Register', PARAMS, { stub: 'others' });
   await screen.findByTestId('Register');
   await waitFor(() => expect(screen.getByTestId('Register.hint')).toHaveTextContent('Posisikan wajah anda dalam kotak pada kamera'));
   return app;
@@ -120,19 +111,20 @@ test('a second press while a shot is under way sends nothing more', async () => 
 test('asks for the camera, then audio, with their prompts', async () => {
   await openRegister();
   expect(fakeFaceCamera.permissionRequests()).toEqual([
-    { kind: 'camera', prompt: CAMERA_PERMISSION_PROMPT },
-    { kind: 'audio', prompt: AUDIO_PERMISSION_PROMPT },
+    {
+      kind: 'camera',
+      prompt: { title: 'Permission to use camera', message: 'We need your permission to use your camera', buttonPositive: 'Ok', buttonNegative: 'Cancel' },
+    },
+    {
+      kind: 'audio',
+      prompt: {
+        title: 'Permission to use audio recording',
+        message: 'We need your permission to use your audio',
+        buttonPositive: 'Ok',
+        buttonNegative: 'Cancel',
+      },
+    },
   ]);
-  expect(CAMERA_PERMISSION_PROMPT).toEqual({
-    title: 'Permission to use camera',
-    message: 'We need your permission to use your camera',
-    buttonPositive: 'Ok',
-    buttonNegative: 'Cancel',
-  });
-  expect(AUDIO_PERMISSION_PROMPT).toMatchObject({
-    title: 'Permission to use audio recording',
-    message: 'We need your permission to use your audio',
-  });
 });
 
 test('with the camera refused, a shot that cannot be taken sends nothing and can be tried again', async () => {
@@ -167,7 +159,7 @@ test('frames: one face draws its box, no face warns and keeps it, several faces 
 test('leaves no timer running once it is gone', async () => {
   jest.useFakeTimers();
   try {
-    const app = renderRoute('Register', PARAMS);
+    const app = renderRoute('Register', PARAMS, { stub: 'others' });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });

@@ -1,22 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton, fakeLocation } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, resetKit } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, makeUser } from './fixtures';
+const AUTH_KEY = 'key-123';
 
-const settle = () => act(async () => {});
-
-/** Opens the form on top of another screen, so that it can go back. */
+/** Opens the form over the list, so that it can go back. */
 async function openForm(personalArea = '1000') {
-  fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: [] });
   const refresh = jest.fn();
-  const app = renderRoute('SelfAssesment', { authUser: makeUser(), authKey: AUTH_KEY, refresh: jest.fn() });
-  await settle();
-  act(() => app.navigation.navigate('DhcCreate', { authUser: makeUser({ PERSONAL_AREA: personalArea }), authKey: AUTH_KEY, refresh }));
+  const session = sessionParams(makeUser({ AUTHKEY: AUTH_KEY, PERSONAL_AREA: personalArea }));
+  const app = renderRoute('DhcCreate', { ...session, refresh }, { below: ['DhcIndex'] });
   await settle();
   return { app, refresh };
 }
@@ -59,7 +58,7 @@ test('the declaration goes as one form, fields in order; refresh(true) and back'
     ['DHC_INDRA_PERASA', '0'],
   ]);
   expect(refresh).toHaveBeenCalledWith(true);
-  expect(app.currentRoute()?.name).toBe('SelfAssesment');
+  expect(app.stackNames()).toEqual(['DhcIndex']);
 });
 
 test('an exempt area gets eight questions; yes to every split symptom is still healthy', async () => {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
-import { AUTH_KEY, makeUser } from './fixtures';
-
-const params = { authUser: makeUser(), authKey: AUTH_KEY };
-const settle = () => act(async () => {});
+const params = sessionParams(makeUser({ AUTHKEY: 'key-123' }));
 const row = (ID: number, status: number | string) => ({ ID, CREATED_AT: '07/15/2021 08:01:02', DHC_HEALTH_STATUS: status });
 const card = (ID: number) => ({
   ID,
@@ -38,7 +38,7 @@ test('own declarations of this month, page by page, with the badge count', async
   await settle();
 
   expect(index.calls[0].query).toEqual({ page: '1', month: getCurrentMonth(), year: String(getCurrentYear()) });
-  expect(index.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
+  expect(index.calls[0].headers.authorization).toBe(`Bearer ${params.authKey}`);
   expect(screen.getByTestId('DhcIndex.list.row.1')).toHaveTextContent(/15 Jul 2021.*Sehat/);
   expect(screen.getByTestId('DhcIndex.list.row.1.healthy')).toBeTruthy();
   expect(screen.getByTestId('DhcIndex.list.row.2')).toHaveTextContent(/Tidak Sehat/);

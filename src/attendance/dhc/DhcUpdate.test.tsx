@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, makeUser } from './fixtures';
-
-const settle = () => act(async () => {});
-const params = { authUser: makeUser(), authKey: AUTH_KEY };
+const params = sessionParams(makeUser({ AUTHKEY: 'key-123' }));
 const press = (id: string) => fireEvent.press(screen.getByTestId(`DhcUpdate.form.${id}`));
 
 test('the loaded profile is sent back whole, in order, with the new choices', async () => {
@@ -24,7 +24,7 @@ test('the loaded profile is sent back whole, in order, with the new choices', as
     },
   });
   const save = fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_UPDATE, { json: { status: 1 } });
-  renderRoute('DhcUpdate', params);
+  const app = renderRoute('DhcUpdate', params, { below: ['DhcIndex'] });
   await settle();
   expect(screen.getByTestId('DhcUpdate.form.kormobid.2.on')).toBeTruthy();
   expect(screen.getByTestId('DhcUpdate.form.kormobid.0.off')).toBeTruthy();
@@ -38,7 +38,7 @@ test('the loaded profile is sent back whole, in order, with the new choices', as
   press('submit');
   await settle();
 
-  expect(save.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
+  expect(save.calls[0].headers.authorization).toBe(`Bearer ${params.authKey}`);
   expect(save.calls[0].text).toBe(
     JSON.stringify({
       DHC_PENYAKIT_KORMOBID: 'Hipertensi;Diabetes;Penyakit jantung',
@@ -51,6 +51,7 @@ test('the loaded profile is sent back whole, in order, with the new choices', as
       DHC_POSITIF_LOKASI: 'RT 03',
     }),
   );
+  expect(app.stackNames()).toEqual(['DhcIndex']);
 });
 
 test('a failed load says so and offers no "Simpan", so the defaults never overwrite the profile', async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 
 import { KitRoot } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
-import type { UserRecord } from '@/utils/types';
 
 import { ReportTab } from './ReportTab';
 import { ReportTab2 } from './ReportTab2';
@@ -17,7 +17,7 @@ const DAY = { TANGGAL: '03/05/2024 00:00:00', DATANG: '03/05/2024 07:42:10', PUL
 function renderTab(Tab: typeof ReportTab | typeof ReportTab2) {
   const navigation = { navigate: jest.fn() };
   const setModalVisible = jest.fn(async (_visible?: boolean) => {});
-  const props = { authUser: { NIP: '1' } as UserRecord, authKey: 'key-1', navigation, setModalVisible };
+  const props = { authUser: makeUser({ NIP: '1' }), authKey: 'key-1', navigation, setModalVisible };
   render(
     <KitRoot>
       <Tab {...(props as unknown as ReportTabProps)} />

@@ -1,12 +1,16 @@
 // Sample performance records for the tests.
-import { makeUserRecord } from '@/shell/sessionFixtures';
+import type { RootStackParamList } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
+
+import { renderRoute } from '../render';
+import { listsDrawn } from '../settle';
+
+import { makeUser, sessionParams } from './session';
 
 export const AUTH_KEY = 'perf-key';
 
-export const makeUser = (fields: Partial<UserRecord> = {}): UserRecord => makeUserRecord({ IDACCOUNT: 101, ...fields });
-
-export const session = (fields: Partial<UserRecord> = {}) => ({ authUser: makeUser(fields), authKey: AUTH_KEY });
+/** The signed-in employee (account 101) and the performance tests' session key. */
+export const session = (fields: Partial<UserRecord> = {}) => sessionParams(makeUser({ AUTHKEY: AUTH_KEY, ...fields }));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -60,3 +64,19 @@ export const employee = (IDACCOUNT: number, NIP: string, NAME: string, AVATAR: s
   SUBDIT: 'Operasi',
   BRANCH: 'Teluk Sarwana',
 });
+
+type OpenedRoute =
+  | 'PerformanceAddOwner'
+  | 'PerformanceAddFollower'
+  | 'PerformanceAddReviewer'
+  | 'PerformanceAddAlignment'
+  | 'PerformanceAddGoalsLanjutan'
+  | 'PerformanceSetTarget'
+  | 'PerformanceSetDate';
+
+/** Mounts a picker or setter as a form opens it: over the form (a placeholder here), so that it can go back. */
+export async function openOverForm<K extends OpenedRoute>(name: K, params: RootStackParamList[K]) {
+  const app = renderRoute(name, params, { below: [{ name: 'PerformanceAddTask', params: { authKey: AUTH_KEY } }] });
+  await listsDrawn();
+  return app;
+}

@@ -1,13 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { settle } from './settle';
 
 /*
  * Steps of the HR screens' tests.
  */
-
-/** Lets every reply on its way arrive and be drawn. */
-export async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

@@ -1,7 +1,5 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import type { ProfileInfo, UserProfile, UserRecord } from '@/utils/types';
-
 /*
  * Replies of the HR gateway for tests, and a reader of the requests the app posts to it.
  */
@@ -77,19 +75,6 @@ export function postedFields(body: string | undefined): Record<string, string> {
 }
 
 export const AUTH_KEY = 'key-hr-1';
-export const PERNR = '10012345';
-
-export function makeProfileInfo(fields: Partial<ProfileInfo> = {}): ProfileInfo {
-  return { PERNR, ...fields };
-}
-
-export function makeProfile(fields: Partial<ProfileInfo> = {}): UserProfile {
-  return { PROFIL_INFO: makeProfileInfo(fields) };
-}
-
-export function makeUser(fields: Partial<UserRecord> = {}): UserRecord {
-  return { NIP: '19870212', NAME: 'Budi Santoso', PERSONAL_AREA: '1010', ...fields } as UserRecord;
-}
 
 /** The address of an HR gateway service, as the tests' settings give it. */
 export const hrAddress = (service: string) => `http://127.0.0.1:8088/hr/HCMInbound${service}.asmx?wsdl`;

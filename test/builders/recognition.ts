@@ -1,17 +1,18 @@
-// Sample recognition records for the tests.
+// Sample recognition records for the tests, and the way they pick from the photo sheet.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeUserRecord } from '@/shell/sessionFixtures';
+import { setColorSource } from '@/recognition/darkColor';
 import type { UserRecord } from '@/utils/types';
 
-import { setColorSource } from './darkColor';
+import { settle } from '../settle';
+
+import { makeUser, sessionParams } from './session';
 
 export const AUTH_KEY = 'rec-key';
 export const MY_NIP = '19870212';
 
-export const makeUser = (fields: Partial<UserRecord> = {}): UserRecord => makeUserRecord({ IDACCOUNT: 101, NIP: MY_NIP, ...fields });
-
-export const session = (fields: Partial<UserRecord> = {}) => ({ authUser: makeUser(fields), authKey: AUTH_KEY });
+/** The signed-in employee (account 101, MY_NIP) and the recognition tests' session key. */
+export const session = (fields: Partial<UserRecord> = {}) => sessionParams(makeUser({ NIP: MY_NIP, AUTHKEY: AUTH_KEY, ...fields }));
 
 /** Colours "c1", "c2", … in the order drawn, from the next draw on. */
 export function countedColors(): void {
@@ -66,11 +67,6 @@ export const member = (USER_NIPP: string, USER_NAME: string, fields: Record<stri
   POSITION: 'Staf',
   ...fields,
 });
-
-export const settle = () => act(async () => {});
-
-/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
-export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
