@@ -43,11 +43,11 @@ test('a failed load ends the loading and tells so', async () => {
 
 test('both open without parameters; the chevron goes back', async () => {
   fakeServer.on('POST', AppConfig.WS_GET_VARIABELE_LESSON, { json: {} });
-  const view = renderRoute('Agenda');
+  const view = renderRoute('SearchShip');
   act(() => view.navigation.dispatch(CommonActions.navigate('Lesson')));
   await settle();
   fireEvent.press(screen.getByTestId('Lesson.header.back'));
-  expect(view.stackNames()).toEqual(['Agenda']);
+  expect(view.stackNames()).toEqual(['SearchShip']);
   act(() => view.navigation.dispatch(CommonActions.navigate('LessonCreate')));
   await settle();
   expect(screen.getByTestId('LessonCreate.body')).toBeTruthy();

@@ -27,7 +27,7 @@ const record = (fields: Record<string, unknown> = {}) => readOperation(makeOpera
 async function openEdit(route: EditRoute = 'OperasiEdit', dataOp = record(), replies: Parameters<typeof serveLists>[0] = {}, extra: object = {}) {
   const served = serveLists(replies);
   const onRefresh = jest.fn();
-  const view = renderRoute('Agenda');
+  const view = renderRoute('Lesson');
   const params = { authUser: user, authKey: user.AUTHKEY, ...lists, dataOp, ...(route === 'OperasiEdit' ? { onRefresh } : {}), ...extra };
   act(() => view.navigation.dispatch(CommonActions.navigate(route, params)));
   await settle();
@@ -125,7 +125,7 @@ describe('OperasiEdit', () => {
     });
     expect(success).toHaveBeenCalledWith('Berhasil Menyimpan Data Laporan Operasi.');
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(view.stackNames()).toEqual(['Agenda']);
+    expect(view.stackNames()).toEqual(['Lesson']);
   });
 
   test('stored photos and the stored file removed, photos added: each goes where the server expects it', async () => {

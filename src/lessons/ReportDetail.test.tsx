@@ -27,7 +27,7 @@ function serveDetail(record: FakeReply | FakeHandler = { json: makeOperationReco
 /** Opens the detail above another screen, as the hub's tabs do. */
 async function open(route: DetailRoute = 'OperasiDetail', extra: object = {}) {
   const onRefresh = jest.fn();
-  const view = renderRoute('Agenda');
+  const view = renderRoute('Lesson');
   act(() => view.navigation.dispatch(CommonActions.navigate(route, { ...session, ...lists, dataId: '801', onRefresh, ...extra })));
   await settle();
   return { view, onRefresh };
@@ -139,7 +139,7 @@ describe('OperasiDetail', () => {
     pressDialogButton('Ya');
     await settle();
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(view.stackNames()).toEqual(['Agenda']);
+    expect(view.stackNames()).toEqual(['Lesson']);
     expectToast('Berhasil Menghapus Data Laporan.', 'success');
   });
 

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { sessionParams } from '@test/builders/session';
@@ -24,7 +24,7 @@ const fields = (request: RecordedRequest) => request.parts?.map((part) => [part.
 
 /** Opens the picker above another screen, as a form does. */
 async function openAbove(route: 'SearchShip' | 'SearchValidator', params: object) {
-  const view = renderRoute('Agenda');
+  const view = renderRoute('Lesson');
   act(() => view.navigation.dispatch(CommonActions.navigate(route, { ...session, ...params })));
   await settle();
   return view;
@@ -77,7 +77,7 @@ describe('SearchShip', () => {
     fireEvent(screen.getByTestId('SearchShip.list'), 'endReached');
     await settle();
     expect(route.calls).toHaveLength(pages);
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(pages === 2 ? count + 2 : count);
+    expect(within(screen.getByTestId('SearchShip')).UNSAFE_getByType(FlatList).props.data).toHaveLength(pages === 2 ? count + 2 : count);
   });
 
   test('choosing hands the four values back untouched and closes; going back hands nothing', async () => {
@@ -87,7 +87,7 @@ describe('SearchShip', () => {
     await search('SearchShip', 'kapal');
     fireEvent.press(screen.getByTestId('SearchShip.row.KPL-1.pick'));
     expect(setShip).toHaveBeenCalledWith({ KODE: 'KPL-1', NAME: 'KM Kapal 1', GRT: 350, LOA: '120' });
-    expect(view.stackNames()).toEqual(['Agenda']);
+    expect(view.stackNames()).toEqual(['Lesson']);
 
     act(() => view.navigation.dispatch(CommonActions.navigate('SearchShip', { setShip })));
     await settle();
@@ -157,7 +157,7 @@ describe('SearchValidator', () => {
     const view = await openAbove('SearchValidator', { setValidator });
     fireEvent.press(screen.getByTestId('SearchValidator.row.19801'));
     expect(setValidator.mock.calls[0][0]).toEqual({ NIPP: '19801', NAMA: 'Manajer Shift 1', NAMA_JABATAN: 'Manajer Shift' });
-    expect(view.stackNames()).toEqual(['Agenda']);
+    expect(view.stackNames()).toEqual(['Lesson']);
   });
 });
 
