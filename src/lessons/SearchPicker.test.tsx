@@ -189,3 +189,10 @@ test('leaving the field searches a changed text once; a submit followed by the b
   await settle();
   expect(route.calls.map((request) => request.parts?.[0].value)).toEqual(['JAYA', 'SAMUDRA']);
 });
+
+describeMalformedReplies({
+  route: 'SearchShip',
+  params: session,
+  requests: [{ name: 'search-ship', method: 'POST', matcher: AppConfig.WS_LL_SEARCH_SHIP, reply: shipReply([ship(1)]), failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  reach: () => search('SearchShip', 'kapal'),
+});
