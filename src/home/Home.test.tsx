@@ -222,7 +222,7 @@ test('the carousels advance every 5 s and their timers end with Home', async () 
   }
 });
 
-test('a foreground push message is shown again on "channelId"; a refused one is only logged', async () => {
+test('a foreground push message is shown again on "channelId"; a refused one changes nothing', async () => {
   await openHome();
   expect(fakeLocalNotifications.channels()).toEqual([expect.objectContaining({ id: 'channelId', importance: 'high' })]);
 
@@ -242,12 +242,11 @@ test('a foreground push message is shown again on "channelId"; a refused one is 
     },
   ]);
 
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeLocalNotifications.failShow();
   fakePush.emit(fakePush.makeMessage());
   await settle();
-  expect(log).toHaveBeenCalledTimes(1);
-  log.mockRestore();
+  expect(screen.getByTestId('Home')).toBeTruthy();
+  expect(screen.queryByTestId('kit.toast')).toBeNull();
 });
 
 test('the badge is read again when the app returns to the foreground, not on active to active', async () => {
