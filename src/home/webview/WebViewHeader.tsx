@@ -9,7 +9,9 @@ import { MenuIcon } from '@/utils/MenuIcon';
 
 import { styles } from './WebViewScreen.styles';
 
-type FontIcon = ComponentType<{ name: string; size?: number; color?: string; style?: object; testID?: string }>;
+type FontIcon = ComponentType<{ name: string; size?: number; color?: string; style?: object; testID?: string }> & {
+  loadFont?: () => Promise<void>;
+};
 
 const FONT_FAMILIES = [
   'AntDesign',
@@ -50,6 +52,8 @@ export function WebViewHeader({ testID, title, icon, fontIcon, iconFamily, onBac
   const Family = fontIcon ? fontFamily(iconFamily) : null;
   let picture = null;
   if (Family && typeof icon === 'string') {
+    // Started before the icon mounts, so that a font that fails to load leaves the glyph blank quietly.
+    Family.loadFont?.().catch(() => undefined);
     picture = createElement(Family, { testID: `${testID}.header.icon`, name: icon, size: 24, color: AppConfig.COLOR_TITLE, style: styles.icon });
   } else if (!fontIcon && icon && typeof icon === 'object') {
     picture = <MenuIcon testID={`${testID}.header.icon`} icon={icon} size={24} style={styles.icon} />;
