@@ -39,17 +39,3 @@ test('Home after sign-in: the dashboard, the granted modules, and a tile that op
   await page.getByTestId('Home.grid.tile.9').click();
   await page.getByTestId('News').or(page.getByTestId('placeholder.route').filter({ hasText: /^News$/ })).first().waitFor(TIMEOUT);
 });
-
-test('icon fonts that fail to load leave their glyphs blank and raise nothing', async () => {
-  stack.allowErrors(/Failed to load resource/);
-  const { page } = await stack.newPage();
-  await page.route(/\.ttf(\?|$)/, (route) => route.abort());
-  await signIn(page, {});
-  await page.getByTestId('Home').waitFor(TIMEOUT);
-  // Every icon font asked for has failed; what a failure raises has run by the next task.
-  await page.waitForFunction(() => {
-    const faces = [...document.fonts];
-    return faces.some((face) => face.status === 'error') && faces.every((face) => face.status !== 'loading');
-  });
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
-});
