@@ -5,6 +5,7 @@ import { boardScreens } from '@/board/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { lessonsScreens } from '@/lessons/screenRegistry';
 import { performanceScreens } from '@/performance/screenRegistry';
 import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
@@ -23,6 +24,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...hrScreens,
   ...recognitionScreens,
   ...reportsScreens,
+  ...lessonsScreens,
   ...profileScreens,
   ...boardScreens,
 } satisfies BuiltScreens;
