@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const WARNING_RED = '#DA4437';
+export const TITLE_BLACK = '#000000';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },

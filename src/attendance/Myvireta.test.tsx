@@ -12,15 +12,16 @@ import type { PendingAttendance } from './pendingQueue';
 
 const mockEvents: string[] = [];
 
-// The clock tabs have their own tests; here each stands as a tab that records its life.
-function mockClockTab(style: string) {
+// The clock tab has its own tests; here it stands as a tab that records its life and its style.
+function mockClockTab() {
   const { useEffect } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
-  return function MockClockTab(props: { setModalVisible: (v?: boolean) => Promise<void> }) {
+  return function MockClockTab(props: { config: { style: string }; setModalVisible: (v?: boolean) => Promise<void> }) {
+    const { style } = props.config;
     useEffect(() => {
       mockEvents.push(`mount ${style}`);
       return () => void mockEvents.push(`unmount ${style}`);
-    }, []);
+    }, [style]);
     return (
       <Pressable
         testID={`clock.${style}`}
@@ -32,8 +33,7 @@ function mockClockTab(style: string) {
   };
 }
 
-jest.mock('./clock/ClockTab', () => ({ ClockTab: mockClockTab('1') }));
-jest.mock('./clock/ClockTab2', () => ({ ClockTab2: mockClockTab('2') }));
+jest.mock('./clock/ClockTab', () => ({ ClockTab: mockClockTab() }));
 
 function mockReportTab() {
   const { View } = jest.requireActual('react-native');

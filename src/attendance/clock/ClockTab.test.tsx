@@ -12,8 +12,8 @@ import { resetStack } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { ClockTab } from './ClockTab';
-import { ClockTab2 } from './ClockTab2';
 import { resetKeptValues } from './clockLogic';
+import { CLOCK_STYLE_1, CLOCK_STYLE_2, type ClockStyleConfig } from './clockStyles';
 import { TEXTS } from './texts';
 import type { ClockTabProps } from './types';
 
@@ -34,7 +34,7 @@ const user = (personalArea = '1000') => makeUser({ NIP: '19850101', AUTHKEY: 'ke
 let dhcNow: number | string = 1;
 
 interface Setup {
-  Tab?: typeof ClockTab | typeof ClockTab2;
+  config?: ClockStyleConfig;
   personalArea?: string;
   geo?: object | null;
   dhc?: number;
@@ -43,7 +43,7 @@ interface Setup {
   auto?: boolean;
 }
 
-function mount({ Tab = ClockTab, personalArea, geo = makeGeofences([AREA]), dhc = 1, status = { json: STATUS }, zones = [], auto = false }: Setup = {}) {
+function mount({ config = CLOCK_STYLE_1, personalArea, geo = makeGeofences([AREA]), dhc = 1, status = { json: STATUS }, zones = [], auto = false }: Setup = {}) {
   if (geo) fakeStorage.seed({ geoFencing: JSON.stringify(geo) });
   fakeStorage.seed({ isAutoDetection: JSON.stringify(auto ? '1' : '0') });
   dhcNow = dhc;
@@ -57,7 +57,7 @@ function mount({ Tab = ClockTab, personalArea, geo = makeGeofences([AREA]), dhc 
   const props = { authUser: user(personalArea), authKey: 'key-1', refreshLastActivityHome, setModalVisible, navigation } as unknown as ClockTabProps;
   const utils = render(
     <KitRoot>
-      <Tab {...props} />
+      <ClockTab {...props} config={config} />
     </KitRoot>,
   );
   return { ...utils, navigation, refreshLastActivityHome, setModalVisible, statusRoute };
@@ -113,7 +113,7 @@ test.each([
   ['with no geofence stored', null],
 ])('style 2 %s: both buttons enabled anywhere', async (_name, geo) => {
   fakeLocation.setPosition(FAR);
-  mount({ Tab: ClockTab2, geo });
+  mount({ config: CLOCK_STYLE_2, geo });
   await ready('masuk');
   expect(button('pulang')).toBeEnabled();
   expect(screen.getByTestId('Myvireta.clock.inTime')).toHaveTextContent('07:55');
