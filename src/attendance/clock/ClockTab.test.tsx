@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { makeArea, makeGeofences, makeUser } from '@test/builders';
-import { fakeServer, NO_REPLY, STALL, type FakeReply } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeAppState, fakeFaceCamera, fakeLocalNotifications, fakeLocation, fakeNetwork, fakeStorage, fakeTimeZone } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 
@@ -39,7 +39,7 @@ interface Setup {
   personalArea?: string;
   geo?: object | null;
   dhc?: number;
-  status?: FakeReply;
+  status?: FakeReply | FakeHandler;
   zones?: object[];
   auto?: boolean;
 }
