@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { makeQueueAttempt } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
