@@ -12,16 +12,5 @@ export const styles = StyleSheet.create({
   cardHeader: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
   icon: { alignItems: 'center' },
   warning: { fontSize: 18, color: WARNING_RED, textAlign: 'center' },
-  back: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    margin: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: AppConfig.COLOR_PRIMARY,
-  },
-  backText: { marginLeft: 4, fontSize: 15, color: AppConfig.COLOR_PRIMARY },
+  back: { alignSelf: 'center', margin: 16 },
 });

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
+import { KitButton, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -37,10 +37,14 @@ export default class FakeLocation extends Component<ScreenProps<'FakeLocation'>>
               Untuk menggunakan menu Presensi, harap matikan terlebih dahulu Fake GPS/Location Anda!
             </Text>
           </View>
-          <Pressable testID="FakeLocation.card.back" accessibilityRole="button" style={styles.back} onPress={this._goBack}>
-            <MaterialCommunityIcons name="chevron-left" size={20} color={AppConfig.COLOR_PRIMARY} />
-            <Text style={styles.backText}>Kembali</Text>
-          </Pressable>
+          <KitButton
+            testID="FakeLocation.card.back"
+            text="Kembali"
+            outline
+            icon={<MaterialCommunityIcons name="chevron-left" size={20} color={AppConfig.COLOR_PRIMARY} />}
+            onPress={this._goBack}
+            style={styles.back}
+          />
         </View>
       </View>
     );
