@@ -24,8 +24,8 @@ test('the inbox opens from the bell, routes a notification and shows its web pag
 
   // A forum notification opens the forum with the inbox's parameters.
   await page.getByText('Topik baru di forum: Keselamatan kerja di area dermaga.').click();
-  await page.getByTestId('placeholder.route').filter({ hasText: 'Forum' }).waitFor();
-  await page.getByTestId('placeholder.header.back').click();
+  await page.getByTestId('Forum').waitFor();
+  await page.getByTestId('Forum.header.back').click();
 
   // A notification with a web link opens it in the web view.
   await page.getByText('Pengumuman: jadwal pemeliharaan sistem hari Sabtu pukul 22.00.').click();

@@ -163,10 +163,11 @@ test('a tapped notification opens its screen, whose callback reloads the inbox',
   const { route, currentRoute, navigation } = await openInbox({
     1: [note(1, { MODUL: 'FORUM' }), note(2, { MODUL: 'PENGUMUMAN', EXTRA_DATA: '{"URL":"https://portal.example/info"}' })],
   });
+  fakeServer.on('POST', AppConfig.WS_BBS_LATEST, { json: [] });
   fireEvent.press(screen.getByTestId('ViewNotification.list.row.0'));
   await settle();
   expect(currentRoute()?.name).toBe('Forum');
-  expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/authUser, authKey, personal_area/);
+  expect(Object.keys(currentRoute()?.params ?? {})).toEqual(expect.arrayContaining(['authUser', 'authKey', 'personal_area']));
   const { callback } = currentRoute()?.params as { callback: () => void };
   act(() => callback());
   await settle();

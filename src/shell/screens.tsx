@@ -1,10 +1,12 @@
 import { Component, type ComponentType } from 'react';
 
 import { attendanceScreens } from '@/attendance/screenRegistry';
+import { boardScreens } from '@/board/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { performanceScreens } from '@/performance/screenRegistry';
+import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 
@@ -21,6 +23,8 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...hrScreens,
   ...recognitionScreens,
   ...reportsScreens,
+  ...profileScreens,
+  ...boardScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */

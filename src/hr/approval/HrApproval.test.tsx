@@ -25,7 +25,7 @@ const LETTER: LeaveAttachment = { GUID: 'WF5', FILE_NAME: 'surat-dokter.pdf', FI
 
 async function openApproval(route: ApprovalRoute, fields: Partial<HrApprovalParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('Forum');
+  const app = renderRoute('Agenda');
   const params: HrApprovalParams = {
     authUser: makeUser(),
     authKey: AUTH_KEY,
@@ -86,7 +86,7 @@ test('the leave approval shows the request and its attachment, written to the do
   });
   expectToast('Sukses menyetujui data pengajuan cuti.', 'success');
   expect(callback).toHaveBeenCalledTimes(1);
-  expect(app.currentRoute()?.name).toBe('Forum');
+  expect(app.currentRoute()?.name).toBe('Agenda');
 });
 
 test('a refused Reject shows the HR system\'s message and keeps the screen with its note', async () => {

@@ -36,7 +36,7 @@ const SCHEDULES = soapReply('inboundDwsConfig', [
 /** Opens the form on top of another screen, so that it can go back. */
 async function openForm(route: 'CutiCreate' | 'LemburCreate' | 'ShiftCreate', fields: Partial<HrCreateParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('Forum');
+  const app = renderRoute('Agenda');
   const params: HrCreateParams = { authUser: makeUser(), authKey: AUTH_KEY, userInfo: makeProfileInfo(), callback, ...fields };
   act(() => app.navigation.navigate(route, params));
   await settle();
@@ -91,7 +91,7 @@ describe('CutiCreate', () => {
     });
     expectToast('Sukses menambahkan data pengajuan cuti.', 'success');
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(app.currentRoute()?.name).toBe('Forum');
+    expect(app.currentRoute()?.name).toBe('Agenda');
   });
 
   test('the chosen type, picked dates and a note with "&" and "<" go as chosen, the note escaped in the body', async () => {

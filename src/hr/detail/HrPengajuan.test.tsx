@@ -22,7 +22,7 @@ type DetailRoute = 'CutiPengajuan' | 'LemburPengajuan' | 'ShiftPengajuan';
 
 async function openDetail(route: DetailRoute, fields: Partial<HrDetailParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('Forum');
+  const app = renderRoute('Agenda');
   const params: HrDetailParams = {
     authUser: makeUser(),
     authKey: AUTH_KEY,
@@ -134,7 +134,7 @@ describe('CutiPengajuan', () => {
     });
     expectToast('Sukses membatalkan data pengajuan cuti.', 'success');
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(app.currentRoute()?.name).toBe('Forum');
+    expect(app.currentRoute()?.name).toBe('Agenda');
   });
 
   test.each([
