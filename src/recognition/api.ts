@@ -1,4 +1,4 @@
-import { BadReplyError, call, callText, read, ShapeError, type FilePart, type Reader } from '@/net';
+import { BadReplyError, call, callText, read, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -7,12 +7,7 @@ import { AppConfig } from '@/utils/AppConfig';
  * they go back to the server unchanged.
  */
 
-/** An id as the server sent it: a number, or a text that is not blank. */
-const id: Reader<number | string> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+const id = read.id;
 
 const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
 const label = read.orElse(read.text, '');
