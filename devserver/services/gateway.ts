@@ -14,6 +14,7 @@ import { recognition } from '../gateway/recognition';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
+import { vote } from '../gateway/vote';
 import type { StandInState } from '../state';
 
 /** The main API gateway: one route file per path prefix under `gateway/`. */
@@ -32,6 +33,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/recognition', recognition(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
+  app.route('/vote', vote(state));
   app.route('/__standin', standinSwitches(state));
   return app;
 }
