@@ -42,8 +42,6 @@ const TEXT = {
   values: 'Gagal mendapatkan data value profile.',
 } as const;
 
-export const PERIODS = [{ name: 'All Time', value: ALL_TIME }, ...listYear(2018)];
-
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The employee as the header shows them: a directory row from the search, else a member record. */
@@ -57,6 +55,8 @@ function headerOf(person: ProfilePerson, fromSearch: boolean) {
 export default class RecognitionProfile extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
+  /** "All Time", then each year from 2018 to this one. */
+  private readonly periods = [{ name: 'All Time', value: ALL_TIME }, ...listYear(2018)];
 
   constructor(props: Props) {
     super(props);
@@ -231,7 +231,7 @@ export default class RecognitionProfile extends Component<Props, State> {
         <View style={styles.period}>
           <Text style={styles.text}>Periode</Text>
           <View style={styles.picker}>
-            <SelectPicker testID={`${ID}.period`} entries={PERIODS} value={this.state.filterYear} placeholder="All Time" onChange={this.onFilterChange} />
+            <SelectPicker testID={`${ID}.period`} entries={this.periods} value={this.state.filterYear} placeholder="All Time" onChange={this.onFilterChange} />
           </View>
         </View>
         <View style={styles.stats}>
