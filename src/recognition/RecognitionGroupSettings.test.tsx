@@ -15,7 +15,8 @@ const DETAIL = 'RecognitionEditGroupDetail';
 const TYPE = 'RecognitionEditGroupType';
 const params = session();
 
-afterEach(() => jest.restoreAllMocks());
+const spies: jest.SpyInstance[] = [];
+afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
 const people = (admin: unknown): GroupMember[] =>
   [
@@ -52,7 +53,9 @@ function answerResetScreens(app: { navigation: { addListener: (type: 'state', li
   fakeServer.on('*', () => true, { status: 500, json: {} });
   const stacks: string[][] = [];
   app.navigation.addListener('state', () => stacks.push(app.navigation.getRootState()?.routes.map(({ name }) => name) ?? []));
-  return { success: jest.spyOn(toast, 'success'), stacks };
+  const success = jest.spyOn(toast, 'success');
+  spies.push(success);
+  return { success, stacks };
 }
 
 test('the information: name, type, count, description, the first five members and who made it when', async () => {
