@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { STANDIN_PATHS } from '../config/settings';
 
 import { attendanceContent } from './services/attendanceContent';
+import { forumContent } from './services/forumContent';
 import { gateway } from './services/gateway';
 import { hrGateway } from './services/hr';
 import { korporatRoles } from './services/korporat';
@@ -29,5 +30,6 @@ export function createStandIn(state: StandInState = createState()): Hono {
   app.route(STANDIN_PATHS.ATTENDANCE_URL, attendanceContent());
   app.route(STANDIN_PATHS.HR_GATEWAY_URL, hrGateway(state));
   app.route(STANDIN_PATHS.KORPORAT_ROLE_URL, korporatRoles(state));
+  app.route(STANDIN_PATHS.FORUM_CONTENT_URL, forumContent(state));
   return app;
 }

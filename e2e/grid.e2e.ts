@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { signIn } from './session';
 
 const stack = stackPerFile();
 
@@ -23,31 +23,77 @@ async function whenPlaced(page: Page, tile: Locator) {
   }, testId);
 }
 
-/** Holds a tile past the grid's pick-up delay, then drags it onto another tile. */
+/** Counts the phone's buzzes in `window.buzzes`: Home and More buzz once the grid reports a tile picked up. */
+async function countBuzzes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { buzzes: number };
+    counter.buzzes = 0;
+    navigator.vibrate = () => {
+      counter.buzzes += 1;
+      return true;
+    };
+  });
+}
+
+const buzzes = (page: Page) => page.evaluate(() => (window as unknown as { buzzes: number }).buzzes);
+
+/**
+ * Whether a tile of the page's grids is drawn lifted (`lifted` true), or none is (false): the grid
+ * draws the tile it drags a little transparent and larger. Runs in the page.
+ */
+function tilesLifted(lifted: boolean): boolean {
+  let found = false;
+  for (const grid of document.querySelectorAll('[data-testid$=".grid"]')) {
+    for (const element of grid.querySelectorAll('*')) {
+      const style = getComputedStyle(element);
+      const scale = /^matrix\(([^,]+),/.exec(style.transform)?.[1];
+      if (Number(style.opacity) < 0.999 || (scale !== undefined && Math.abs(Number(scale) - 1) > 0.001)) found = true;
+    }
+  }
+  return found === lifted;
+}
+
+/**
+ * Waits, the finger down, until the tile is up and the screen has buzzed: the grid reports the
+ * pick-up to the screen a frame after it lifts the tile.
+ */
+async function whenPickedUp(page: Page, buzzed: number) {
+  await page.waitForFunction(tilesLifted, true, { timeout: 5000 });
+  await page.waitForFunction((before) => (window as unknown as { buzzes: number }).buzzes > before, buzzed, { timeout: 5000 });
+}
+
+/** Waits until no tile is lifted any more: the tile let go has landed. */
+const whenLanded = (page: Page) => page.waitForFunction(tilesLifted, false, { timeout: 5000 });
+
+/** Holds a tile until the grid picks it up, then drags it onto another tile and lets it go. */
 async function drag(page: Page, tile: Locator, onto: Locator) {
   await whenPlaced(page, tile);
   const from = await tile.boundingBox();
   const to = await onto.boundingBox();
   assert.ok(from && to);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  const buzzed = await buzzes(page);
   await page.mouse.down();
-  await page.waitForTimeout(1300);
+  await whenPickedUp(page, buzzed);
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
   await page.mouse.up();
+  await whenLanded(page);
 }
 
 const storedIds = (page: Page) =>
   page.evaluate(() => (JSON.parse(window.localStorage.getItem('userModules') ?? '[]') as { ID: number }[]).map((m) => m.ID));
 
-/** Holds the tile past the grid's pick-up delay and lets it go without moving. */
+/** Holds the tile until the grid picks it up, and lets it go without moving. */
 async function hold(page: Page, tile: Locator) {
   await whenPlaced(page, tile);
   const box = await tile.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const buzzed = await buzzes(page);
   await page.mouse.down();
-  await page.waitForTimeout(1300);
+  await whenPickedUp(page, buzzed);
   await page.mouse.up();
+  await whenLanded(page);
 }
 
 /** Whether a wheel turn over `over` scrolls Home's page. */
@@ -66,10 +112,8 @@ async function pageScrolls(page: Page, over: Locator): Promise<boolean> {
 
 test('More: search, reorder (Home follows), open a module', async () => {
   const { page } = await stack.newPage();
-  await openLogin(page);
+  await countBuzzes(page);
   await signIn(page);
-  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  await closeBlast(page);
 
   // More than eight modules: seven, then the More tile in the eighth place.
   await page.getByTestId('Home.grid.tile.0').waitFor({ timeout: 20_000 });
@@ -89,9 +133,13 @@ test('More: search, reorder (Home follows), open a module', async () => {
   const storedNow = await storedIds(page);
   const held = page.getByTestId(`Home.grid.tile.${shown[3]}`);
   await hold(page, held);
-  await page.waitForTimeout(600);
   assert.deepEqual(await tileIds(page, 'Home.grid'), shown);
   assert.deepEqual(await storedIds(page), storedNow);
+  // The page, locked while the tile was up, scrolls again once the grid reports the drag's end.
+  await page.waitForFunction(() => {
+    const scroll = document.querySelector('[data-testid="Home.scroll"]');
+    return scroll !== null && getComputedStyle(scroll).overflowY !== 'hidden';
+  });
   assert.ok(await pageScrolls(page, page.getByTestId('Home.grid')));
   await held.click();
   await page.getByTestId('placeholder.route').waitFor();
@@ -100,7 +148,6 @@ test('More: search, reorder (Home follows), open a module', async () => {
 
   // Nothing moves onto the More tile's place.
   await drag(page, page.getByTestId(`Home.grid.tile.${shown[2]}`), page.getByTestId('Home.grid.tile.0'));
-  await page.waitForTimeout(800);
   assert.deepEqual(await tileIds(page, 'Home.grid'), shown);
   assert.deepEqual(await storedIds(page), storedNow);
 
@@ -128,10 +175,9 @@ test('More: search, reorder (Home follows), open a module', async () => {
   assert.match((await page.getByTestId('placeholder.params').textContent()) ?? '', /pinRequired/);
   await page.getByTestId('placeholder.header.back').click();
   await page.getByTestId('More').waitFor();
-  await page.getByTestId('menuHeaderBar.back').click();
+  await page.getByTestId('More.header.back').click();
 
   // Home was redrawn from the stored order.
   await page.getByTestId('Home.grid.tile.24').waitFor();
   assert.deepEqual((await tileIds(page, 'Home.grid')).slice(0, 2), [24, 23]);
-  assert.deepEqual(stack.errors, []);
 });

@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { after, before } from 'node:test';
 import { existsSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -27,8 +28,10 @@ export function findChromium(): string {
 export interface Stack {
   server: RunningServer;
   browser: Browser;
-  /** Errors the page printed to its console or threw, per page. */
+  /** Errors the pages printed to their consoles or threw since the test began. */
   errors: string[];
+  /** Lets the current test's pages log errors like `pattern` (e.g. a failed load while offline). */
+  allowErrors(pattern: RegExp): void;
   newPage(options?: Parameters<Browser['newContext']>[0]): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
@@ -46,6 +49,9 @@ export async function startStack(): Promise<Stack> {
     server,
     browser,
     errors,
+    allowErrors() {
+      throw new Error('Only a stack per file (stackPerFile) checks the console after each test');
+    },
     async newPage(options) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
       const page = await context.newPage();
@@ -62,14 +68,27 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
-/** Starts the stack before this file's tests and closes it after them. */
+/**
+ * Starts the stack before this file's tests and closes it after them. After every test, a page
+ * that logged a console error or threw an uncaught error fails the test, unless it allowed that error.
+ */
 export function stackPerFile(): Stack {
   let started: Stack | undefined;
+  let allowed: RegExp[] = [];
   before(async () => {
     started = await startStack();
   });
   after(async () => {
     await started?.close();
+  });
+  beforeEach(() => {
+    started?.errors.splice(0);
+    allowed = [];
+  });
+  afterEach(() => {
+    const logged = started?.errors.splice(0) ?? [];
+    const unexpected = logged.filter((error) => !allowed.some((pattern) => pattern.test(error)));
+    assert.deepEqual(unexpected, [], 'The page logged errors');
   });
   const current = (): Stack => {
     if (!started) throw new Error('The stack starts before the tests run');
@@ -84,6 +103,9 @@ export function stackPerFile(): Stack {
     },
     get errors() {
       return current().errors;
+    },
+    allowErrors(pattern) {
+      allowed.push(pattern);
     },
     newPage: (options) => current().newPage(options),
     close: () => current().close(),

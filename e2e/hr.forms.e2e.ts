@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { enabledTestId, stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { signIn } from './session';
 
 const stack = stackPerFile();
 
@@ -27,12 +27,14 @@ async function toast(page: Page, text: string) {
 
 /** Scrolls the own list until the row shows (the newest requests come first, fifteen a page). */
 async function scrollTo(page: Page, row: Locator) {
-  await page.getByTestId(/^CutiIndex\.pengajuan\.row\./).first().hover();
-  for (let turn = 0; turn < 10 && !(await row.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+  const ROWS = '[data-testid^="CutiIndex.pengajuan.row."]';
+  for (let turn = 0; turn < 10 && (await row.count()) === 0; turn += 1) {
+    const drawn = await page.locator(ROWS).count();
+    await page.locator(ROWS).last().scrollIntoViewIfNeeded();
+    // The list draws the rows after the last one, or at its end brings the next page.
+    await page.waitForFunction(([selector, before]) => document.querySelectorAll(selector).length > before, [ROWS, drawn] as const, TIMEOUT);
   }
-  await row.waitFor();
+  await row.scrollIntoViewIfNeeded();
 }
 
 /** After a saved request the leave home shows the quota for a while; it is closed here. */
@@ -44,10 +46,7 @@ async function closeQuota(page: Page) {
 
 test('budi files a leave request with a letter, edits it, withdraws it, then approves a subordinate\'s leave with a note', async () => {
   const { page } = await stack.newPage();
-  await openLogin(page);
   await signIn(page);
-  await page.getByTestId('Home').waitFor(TIMEOUT);
-  await closeBlast(page);
 
   await page.getByTestId('Home.grid.tile.26').click(TIMEOUT);
   await page.getByTestId('CutiIndex').waitFor();
@@ -124,6 +123,4 @@ test('budi files a leave request with a letter, edits it, withdraws it, then app
   // The decision is in the approval log with its note.
   await page.getByTestId('CutiIndex.approvalTabs.1').click();
   await page.getByTestId('CutiIndex.approval.log.row.0').filter({ hasText: 'Semoga lekas sembuh' }).waitFor(TIMEOUT);
-
-  assert.deepEqual(stack.errors, []);
 });

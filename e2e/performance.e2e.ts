@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { performanceSlice } from '../devserver/data/performance';
 
 import { stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { signIn } from './session';
 
 const stack = stackPerFile();
 
@@ -12,10 +12,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 test('budi opens Performance from its tile, looks through its tabs and months, and completes his subordinate\'s task', async () => {
   const { page } = await stack.newPage();
-  await openLogin(page);
   await signIn(page);
-  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  await closeBlast(page);
 
   await page.getByTestId('Home.grid.tile.7').click();
   await page.getByTestId('Performance').waitFor();
@@ -63,6 +60,4 @@ test('budi opens Performance from its tile, looks through its tabs and months, a
   // The completed task now asks for a review first.
   await page.getByTestId('PerformanceDetail.header.actions').last().click();
   await page.getByRole('button', { name: 'Add a Review' }).waitFor();
-
-  assert.deepEqual(stack.errors, []);
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { E2E_ORIGIN, enabledTestId, stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { enabledTestId, stackPerFile } from './harness';
+import { declareHealthToday, INSIDE_HEAD_OFFICE, signIn } from './session';
 
 /*
  * A clock-in made while the browser is offline lands in the phone's queue, and the "Lokal" tab
@@ -12,33 +12,12 @@ import { closeBlast, openLogin, signIn } from './session';
 
 const stack = stackPerFile();
 
-
 test('an offline clock-in is queued and sent again from "Lokal" once online', async () => {
-  const { context, page } = await stack.newPage({
-    // inside the stand-in's first area
-    geolocation: { latitude: -6.4818, longitude: 108.1533 },
-    permissions: ['geolocation'],
-  });
-  await openLogin(page);
-  // The session key: the bearer of the first gateway call after the token exchange.
-  const keyed = page.waitForRequest(
-    (req) =>
-      req.url().includes('/gateway/') &&
-      !req.url().includes('/account/token') &&
-      /^Bearer /.test(req.headers().authorization ?? ''),
-  );
-  await signIn(page);
-  // Today's health declaration, made through the gateway, so that the button leads to the camera.
-  const authorization = (await keyed).headers().authorization;
-  const declared = await fetch(`${E2E_ORIGIN}/gateway/dhc/cud/create-no-photo`, {
-    method: 'POST',
-    headers: { authorization },
-    body: new FormData(),
-  });
-  assert.ok(declared.ok, `declaration refused: ${declared.status}`);
-  await page.getByTestId('Home.grid.tile.1').waitFor({ timeout: 20_000 });
-  await closeBlast(page, 5_000);
-  await page.getByTestId('Home.grid.tile.1').click();
+  const { context, page } = await stack.newPage({ geolocation: INSIDE_HEAD_OFFICE, permissions: ['geolocation'] });
+  // The connection drops while the clock-in is sent: those loads fail on purpose.
+  stack.allowErrors(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  await declareHealthToday(await signIn(page));
+  await page.getByTestId('Home.grid.tile.1').click({ timeout: 20_000 });
   await page.getByTestId('Myvireta').waitFor();
 
   // Online, the button opens the face camera; the connection drops before the photo is sent.
@@ -70,8 +49,4 @@ test('an offline clock-in is queued and sent again from "Lokal" once online', as
   assert.equal(sent[0].STATUS, 2);
   // An accepted record is not offered for sending again.
   assert.equal(await page.getByTestId('Myvireta.lokal.resend.0').getAttribute('aria-disabled'), 'true');
-  assert.deepEqual(
-    stack.errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error)),
-    [],
-  );
 });

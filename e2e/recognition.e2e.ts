@@ -5,7 +5,7 @@ import { recognitionSlice } from '../devserver/data/recognition';
 import { oracleDate } from '../devserver/dates';
 
 import { stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { signIn } from './session';
 
 const stack = stackPerFile();
 
@@ -13,10 +13,7 @@ const DESCRIPTION = 'Sigap membantu bongkar muat kapal di malam hari.';
 
 test('budi recognises two colleagues with a value, a description and a picture, then likes and comments on the post', async () => {
   const { page } = await stack.newPage();
-  await openLogin(page);
   await signIn(page);
-  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  await closeBlast(page);
 
   // Budaya lies beyond Home's first tiles, in More.
   await page.getByTestId('Home.grid.tile.0').click({ timeout: 20_000 });
@@ -67,9 +64,11 @@ test('budi recognises two colleagues with a value, a description and a picture, 
   assert.match(await page.getByTestId('RecognitionFeedDetail.value.group').innerText(), /KOLABORASI/);
   await page.getByTestId('RecognitionFeedDetail.picture.image').waitFor();
 
+  // The count changes at once; the like is on the server once its request is answered.
+  const liked = page.waitForResponse((response) => response.url().endsWith('/gateway/recognition/like/like'));
   await page.getByTestId('RecognitionFeedDetail.like').click();
   await page.getByTestId('RecognitionFeedDetail.likes').filter({ hasText: '1 Like' }).waitFor();
-  for (let waited = 0; !post.likes.includes(101) && waited < 5000; waited += 100) await page.waitForTimeout(100);
+  await liked;
   assert.deepEqual(post.likes, [101]);
 
   await page.getByTestId('RecognitionFeedDetail.comment').click();
@@ -82,6 +81,4 @@ test('budi recognises two colleagues with a value, a description and a picture, 
 
   await page.getByTestId('RecognitionFeedDetail.comments.header.back').click();
   await page.getByTestId('RecognitionFeedDetail.commentCount').filter({ hasText: '2 Comments' }).waitFor();
-
-  assert.deepEqual(stack.errors, []);
 });

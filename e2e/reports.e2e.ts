@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { INSIDE_HEAD_OFFICE, signIn } from './session';
 
 /*
  * The "Laporan" tab of both attendance styles: this month's report read from the stand-in's
@@ -26,11 +26,8 @@ function reportMonth(): Date {
 /** Signs in once: a second browser would be another device for the single-device rule. */
 async function signInOnce(): Promise<Page> {
   if (signedIn) return signedIn;
-  const { page } = await stack.newPage({ geolocation: { latitude: -6.4818, longitude: 108.1533 }, permissions: ['geolocation'] });
-  await openLogin(page);
+  const { page } = await stack.newPage({ geolocation: INSIDE_HEAD_OFFICE, permissions: ['geolocation'] });
   await signIn(page);
-  await page.getByTestId('Home.grid.tile.1').waitFor({ timeout: 20_000 });
-  await closeBlast(page, 5_000);
   signedIn = page;
   return page;
 }
@@ -73,8 +70,6 @@ async function checkRecord(page: Page) {
   await page.getByTestId('SubDetailReportDaily.viewer').waitFor({ state: 'detached' });
 }
 
-const realErrors = () => stack.errors.filter((error) => !/Failed to load resource/.test(error));
-
 test('style 1: this month\'s report and one record with its photo and map', async () => {
   const page = await openReport('1');
   const month = reportMonth();
@@ -90,7 +85,6 @@ test('style 1: this month\'s report and one record with its photo and map', asyn
   await page.getByTestId('Myvireta.laporan.row.0').waitFor();
   await page.getByTestId('Myvireta.header.back').click();
   await page.getByTestId('Home.grid.tile.1').waitFor();
-  assert.deepEqual(realErrors(), []);
 });
 
 test('style 2: a day of this month\'s report with its clock-in and clock-out tabs', async () => {
@@ -105,5 +99,4 @@ test('style 2: a day of this month\'s report with its clock-in and clock-out tab
   await checkRecord(page);
   await page.getByTestId('SubDetailReportDaily.header.back').click();
   await page.getByTestId('DetailReportDaily').waitFor();
-  assert.deepEqual(realErrors(), []);
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { signIn } from './session';
 
 const stack = stackPerFile();
 
@@ -28,10 +28,7 @@ async function pick(page: Page, field: string, value: string) {
 
 test('budi files an HSSE report with a photo and a document from the hub, finds it, reads its history and deletes it', async () => {
   const { page } = await stack.newPage();
-  await openLogin(page);
   await signIn(page);
-  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  await closeBlast(page);
 
   // The hub's tile lies on More.
   await page.getByTestId('Home.grid.tile.0').click({ timeout: 20_000 });
@@ -81,6 +78,4 @@ test('budi files an HSSE report with a photo and a document from the hub, finds 
   await page.getByTestId('HsseDetail').waitFor({ state: 'detached', timeout: 20_000 });
   await row.waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByTestId('Lapor.hsse.list.row.301').waitFor();
-
-  assert.deepEqual(stack.errors, []);
 });

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { E2E_ORIGIN, stackPerFile } from './harness';
-import { openLogin, SAMPLE_LOGIN, signIn, skipIntro } from './session';
+import { openLogin, signIn } from './session';
 
 const stack = stackPerFile();
 
 const TIMEOUT = { timeout: 20_000 };
-
-/** Home, or the placeholder that stands for it until it is built. */
-async function waitForHome(page: Page): Promise<void> {
-  await page
-    .getByTestId('Home')
-    .or(page.getByTestId('placeholder.route').filter({ hasText: /^Home$/ }))
-    .first()
-    .waitFor(TIMEOUT);
-}
 
 async function standIn(path: string): Promise<void> {
   const reply = await fetch(`${E2E_ORIGIN}/gateway/__standin/${path}`, { method: 'POST' });
@@ -34,25 +23,18 @@ test('first start: intro, then login with the sample employee reaches Home', asy
   await page.getByTestId('Intro.slides.done').click();
 
   await page.getByTestId('Login').waitFor(TIMEOUT);
-  await signIn(page);
-  await waitForHome(page);
+  await signIn(page, { open: false });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('isIntroShowed')), 'true');
 });
 
 test('a second device gets "Beralih Perangkat" with the first device\'s name', async () => {
   const first = await stack.newPage();
-  await skipIntro(first.page);
-  await first.page.goto(E2E_ORIGIN);
-  await first.page.getByTestId('Login').waitFor(TIMEOUT);
+  await openLogin(first.page);
   await standIn('devices/release');
-  await signIn(first.page);
-  await waitForHome(first.page);
+  await signIn(first.page, { open: false });
 
   const second = await stack.newPage();
-  await skipIntro(second.page);
-  await second.page.goto(E2E_ORIGIN);
-  await second.page.getByTestId('Login').waitFor(TIMEOUT);
-  await signIn(second.page, SAMPLE_LOGIN);
+  await signIn(second.page, { lands: null });
   await second.page.getByTestId('kit.dialog.title').filter({ hasText: 'Beralih Perangkat' }).waitFor(TIMEOUT);
   const message = await second.page.getByTestId('kit.dialog.message').textContent();
   assert.match(message ?? '', /terakhir digunakan pada perangkat "Web"\./);
@@ -73,8 +55,7 @@ test('a restart whose session check ends the session shows "Session Habis" and l
   const { context, page } = await stack.newPage();
   await openLogin(page);
   await standIn('devices/release');
-  await signIn(page);
-  await waitForHome(page);
+  await signIn(page, { open: false });
 
   await standIn('session/end-next-check');
   await page.reload();

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { E2E_ORIGIN, stackPerFile } from './harness';
@@ -10,5 +9,5 @@ test('the app starts and shows its first screen with no console error', async ()
   await page.goto(E2E_ORIGIN);
   // A fresh browser profile: the splash hands over to the intro.
   await page.getByTestId('Intro').waitFor({ timeout: 20_000 });
-  assert.deepEqual(stack.errors, []);
+  // The console is checked after every test (harness.ts).
 });

@@ -117,6 +117,9 @@ class FakeServer {
   private routes: Route[] = [];
   private unexpected: RecordedRequest[] = [];
   private fallback: ((request: Request) => Response | Promise<Response>) | null = null;
+  /** Ends each request still waiting for its reply. */
+  private awaited = new Set<(error: Error) => void>();
+  private ended = false;
   readonly requests: RecordedRequest[] = [];
 
   install(): void {
@@ -124,6 +127,8 @@ class FakeServer {
     this.unexpected = [];
     this.fallback = null;
     this.requests.length = 0;
+    this.awaited.clear();
+    this.ended = false;
     globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => this.handle(input, init)) as typeof fetch;
   }
 
@@ -157,6 +162,20 @@ class FakeServer {
     return this.requests.filter((request) => matches(probe, request));
   }
 
+  /**
+   * Ends the test's traffic: a request still waiting for its reply fails as if no reply came, so
+   * the app's request ends and clears its time-out timer, and a request sent from here on (by a
+   * screen that is gone) fails the same way. The test setup calls it after each test, before
+   * `verify`. Returns how many requests were still waiting.
+   */
+  endAll(): number {
+    this.ended = true;
+    const waiting = [...this.awaited];
+    this.awaited.clear();
+    waiting.forEach((fail) => fail(new TypeError('Network request failed')));
+    return waiting.length;
+  }
+
   verify(): void {
     if (this.unexpected.length === 0) return;
     const list = this.unexpected.map((r) => `${r.method} ${r.url}`).join('\n  ');
@@ -165,18 +184,36 @@ class FakeServer {
   }
 
   private async handle(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    if (this.ended) throw new TypeError('Network request failed');
     const recorded = record(input, init);
     this.requests.push(recorded);
     const index = this.routes.findIndex((route) => matches(route, recorded));
     if (index < 0) {
-      if (this.fallback) return this.fallback(await toStandardRequest(recorded, init));
+      if (this.fallback) return this.untilEnd(Promise.resolve(this.fallback(await toStandardRequest(recorded, init))));
       this.unexpected.push(recorded);
       throw new TypeError(`Unexpected request: ${recorded.method} ${recorded.url}`);
     }
     const route = this.routes[index];
     if (route.once) this.routes.splice(index, 1);
     route.calls.push(recorded);
-    return toResponse(await abortable(route.handler(recorded), init?.signal));
+    return toResponse(await this.untilEnd(abortable(route.handler(recorded), init?.signal)));
+  }
+
+  /** The reply, unless the test ends first. */
+  private untilEnd<T>(reply: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.awaited.add(reject);
+      reply.then(
+        (value) => {
+          this.awaited.delete(reject);
+          resolve(value);
+        },
+        (error: unknown) => {
+          this.awaited.delete(reject);
+          reject(error);
+        },
+      );
+    });
   }
 }
 

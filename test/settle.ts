@@ -9,6 +9,10 @@ const realSetImmediate = globalThis.setImmediate;
  */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise<void>((resolve) => realSetImmediate(resolve));
+    // A few turns of the event loop: a reply read from a stream, or parsed after a store read, takes more than one.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise<void>((resolve) => realSetImmediate(resolve));
   });
 }
+
+/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
+export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));

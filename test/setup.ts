@@ -4,11 +4,20 @@ import { Image } from 'react-native';
 import { fakeServer } from './fakeServer';
 import { resetPlatformFakes } from './fakes';
 import { resetKit } from './kitHelpers';
+import { clearRouteStubs } from './routeStubs';
+import { settle } from './settle';
 
 import { NAVIGATION_PARAMS_WARNING } from '@/shell/warnings';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('react-native-reanimated').setUpTests();
+// The app's stack navigator, able to open chosen routes as the placeholder screen (`renderRoute`'s `stub`).
+jest.mock('@react-navigation/native-stack', () => {
+  const actual = jest.requireActual('@react-navigation/native-stack');
+  const { withRouteStubs } = jest.requireActual('./routeStubs');
+  return {
+    ...actual,
+    createNativeStackNavigator: (...args: unknown[]) => withRouteStubs(actual.createNativeStackNavigator(...args)),
+  };
+});
 
 // jest-expo's image loader answers by callback while Image.getSize awaits a promise from it, so
 // every size lookup threw; a picture here measures 320 x 240.
@@ -29,7 +38,10 @@ beforeEach(() => {
   resetPlatformFakes();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A reply the test left waiting ends now, so no request's time-out outlives the test.
+  if (fakeServer.endAll() > 0) await settle();
   resetKit();
+  clearRouteStubs();
   fakeServer.verify();
 });

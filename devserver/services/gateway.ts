@@ -11,6 +11,7 @@ import { lesson } from '../gateway/lesson';
 import { mycanteen } from '../gateway/mycanteen';
 import { performance } from '../gateway/performance';
 import { recognition } from '../gateway/recognition';
+import { rondel } from '../gateway/rondel';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
@@ -31,6 +32,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/mycanteen', mycanteen(state));
   app.route('/performance', performance(state));
   app.route('/recognition', recognition(state));
+  app.route('/rondel', rondel(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
   app.route('/vote', vote(state));

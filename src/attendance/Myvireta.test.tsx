@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeQueueRecord, makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { fakeBackButton, fakeStorage } from '@test/fakes';
 import { pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 
 import { AppConfig } from '@/utils/AppConfig';
-import type { UserRecord } from '@/utils/types';
+
+import type { PendingAttendance } from './pendingQueue';
 
 const mockEvents: string[] = [];
 
@@ -43,31 +45,14 @@ function mockReportTab() {
 jest.mock('./reports/ReportTab', () => ({ ReportTab: mockReportTab() }));
 jest.mock('./reports/ReportTab2', () => ({ ReportTab2: mockReportTab() }));
 
-const BUILT = ['Myvireta', 'MyviretaSettings'];
-jest.mock('@/shell/screens', () => {
-  const actual = jest.requireActual('@/shell/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
-  return { screenLoader: (name: string) => (BUILT.includes(name) ? actual.screenLoader(name) : () => PlaceholderScreen) };
-});
+const USER = makeUser({ NIP: '19870001', AUTHKEY: 'key-1', PERSONAL_AREA: '1000' });
 
-const USER = { NIP: '19870001', NAME: 'Budi', PERSONAL_AREA: '1000' } as UserRecord;
-
-const record = (ID: string, changes: object = {}) => ({
-  NIP: USER.NIP,
-  TR_DATE: '2024-03-05 08:02:15',
-  LAT: -6.4817,
-  LNG: 108.1532,
-  LOKASI: 'Jl. Dermaga Sarwana No. 1',
-  KOMENTAR: null,
-  STATUS: 0,
-  ID,
-  ...changes,
-});
+const record = (ID: string, changes: Partial<PendingAttendance> = {}) => makeQueueRecord(ID, { NIP: USER.NIP, ...changes });
 
 const stored = () => JSON.parse(fakeStorage.dump().userTertunda ?? '[]');
 
 async function openHost(reloadLastActivity = jest.fn()) {
-  const app = renderRoute('Myvireta', { authUser: USER, authKey: 'key-1', reloadLastActivity });
+  const app = renderRoute('Myvireta', { ...sessionParams(USER), reloadLastActivity }, { stub: 'others', keep: ['MyviretaSettings'] });
   await screen.findByTestId('Myvireta');
   return app;
 }

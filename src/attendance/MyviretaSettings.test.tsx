@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser, sessionParams } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { renderRoute } from '@test/render';
 
-import type { UserRecord } from '@/utils/types';
+import type { RootStackParamList } from '@/shell/routes';
 
-jest.mock('@/shell/screens', () => {
-  const actual = jest.requireActual('@/shell/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
-  return {
-    screenLoader: (name: string) => (name === 'MyviretaSettings' ? actual.screenLoader(name) : () => PlaceholderScreen),
-  };
-});
+const SESSION = sessionParams(makeUser({ AUTHKEY: 'key-1' }));
 
-const USER = { NIP: '19870001', NAME: 'Budi' } as UserRecord;
+const open = (params: RootStackParamList['MyviretaSettings']) => renderRoute('MyviretaSettings', params, { stub: 'others' });
 
 const checked = (style: string) => screen.getByTestId(`MyviretaSettings.style.${style}`).props.accessibilityState.checked;
 
@@ -23,7 +18,7 @@ test.each([
   ['2', '2', '"2"'],
 ])('shown in style %s, choosing %s stores %s, marks it and tells the host', async (mode, chosen, storedText) => {
   const refreshMode = jest.fn();
-  renderRoute('MyviretaSettings', { authUser: USER, authKey: 'key-1', mode, refreshMode, refresh: jest.fn() });
+  open({ ...SESSION, mode, refreshMode, refresh: jest.fn() });
   await screen.findByTestId('MyviretaSettings');
   expect(checked(mode)).toBe(true);
   fireEvent.press(screen.getByTestId(`MyviretaSettings.style.${chosen}`));
@@ -33,7 +28,7 @@ test.each([
 });
 
 test('without a known style no card is marked; without refreshMode a choice is still stored', async () => {
-  renderRoute('MyviretaSettings', { authUser: USER, authKey: 'key-1', mode: null });
+  open({ ...SESSION, mode: null });
   await screen.findByTestId('MyviretaSettings');
   expect([checked('1'), checked('2')]).toEqual([false, false]);
   fireEvent.press(screen.getByTestId('MyviretaSettings.style.2'));
@@ -42,9 +37,9 @@ test('without a known style no card is marked; without refreshMode a choice is s
 });
 
 test('the geofence row opens InfoGeofencing with the user and key only', async () => {
-  const app = renderRoute('MyviretaSettings', { authUser: USER, authKey: 'key-1', mode: '1', refreshMode: jest.fn() });
+  const app = open({ ...SESSION, mode: '1', refreshMode: jest.fn() });
   fireEvent.press(await screen.findByTestId('MyviretaSettings.geofence.open'));
   await screen.findByTestId('placeholder');
-  expect(app.currentRoute()).toMatchObject({ name: 'InfoGeofencing', params: { authUser: USER, authKey: 'key-1' } });
+  expect(app.currentRoute()).toMatchObject({ name: 'InfoGeofencing', params: SESSION });
   expect(Object.keys(app.currentRoute()?.params ?? {})).toEqual(['authUser', 'authKey']);
 });

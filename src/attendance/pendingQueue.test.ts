@@ -1,20 +1,13 @@
+import { makeQueueAttempt } from '@test/builders';
 import { fakeDeviceInfo, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 
+import { localLogout, serverLogout } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';
-import { removeSessionKeys } from '@/utils/SessionStore';
 
 import { listFor, remove, resend, saveToLocal, type NewPendingAttendance } from './pendingQueue';
 
-const attempt = (changes: Partial<NewPendingAttendance> = {}): NewPendingAttendance => ({
-  NIP: '19870001',
-  TR_DATE: '2024-03-05 08:02:15',
-  LAT: -6.4817,
-  LNG: 108.1532,
-  LOKASI: 'Jl. Dermaga Sarwana No. 1',
-  KOMENTAR: null,
-  ...changes,
-});
+const attempt = (changes: Partial<NewPendingAttendance> = {}) => makeQueueAttempt({ NIP: '19870001', ...changes });
 
 const stored = () => JSON.parse(fakeStorage.dump().userTertunda ?? 'null');
 
@@ -75,9 +68,9 @@ test('send-again posts the record without photo and type', async () => {
   expect(call.headers.accept).toBe('application/json');
   expect(call.parts).toEqual([
     { name: 'TR_DATE', value: '03/05/2024 08:02:15' },
-    { name: 'LAT', value: '-6.4817' },
-    { name: 'LNG', value: '108.1532' },
-    { name: 'LOKASI', value: 'Jl. Dermaga Sarwana No. 1' },
+    { name: 'LAT', value: String(attempt().LAT) },
+    { name: 'LNG', value: String(attempt().LNG) },
+    { name: 'LOKASI', value: attempt().LOKASI },
     { name: 'KOMENTAR', value: 'null' },
     { name: 'PROGRAME_NAME', value: 'Android 15' },
   ]);
@@ -108,15 +101,20 @@ test('a "Berhasil" record is not sent again; a "Gagal" one is', async () => {
   expect(stored().map((r: { STATUS: number }) => r.STATUS)).toEqual([2, 2]);
 });
 
-const LOGOUT_KEY_LISTS = [
-  ['authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules'],
-  ['authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules', 'myCanteenCart'],
-  ['authUser', 'isRegister', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'urlExternal', 'myCanteenCart', 'userModules'],
-];
-
-test.each(LOGOUT_KEY_LISTS)('the queue survives a logout', async (...keys) => {
+test.each([
+  ['the local logout', () => localLogout()],
+  [
+    'the server logout',
+    () => {
+      fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: { status: true } });
+      return serverLogout({ authKey: 'key-1', fbToken: 'push-1' });
+    },
+  ],
+])('the queue survives %s', async (_name, logOut) => {
   await saveToLocal(attempt());
-  await removeSessionKeys(keys);
+  fakeStorage.seed({ authUser: '{}', userModules: '[]' });
+  await logOut();
+  expect(fakeStorage.dump().authUser).toBeUndefined();
   expect(await listFor('19870001')).toHaveLength(1);
 });
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { makeUser } from '@test/builders';
 import { fakeAppState, fakeLocalNotifications, fakePush, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { holdSortable, tapSortable } from '@test/sortables';
 import { fakeVibration } from '@test/fakes/vibration';
 
@@ -11,7 +13,7 @@ import { clock } from '@/platform/clock';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser } from '@/utils/SessionStore';
-import type { UserModule, UserRecord } from '@/utils/types';
+import type { UserModule } from '@/utils/types';
 
 import { BANNER_FAILED } from './dashboard/BannerCarousel';
 import { badgeText } from './dashboard/HomeHeader';
@@ -20,18 +22,7 @@ import { MAGAZINE_FAILED } from './dashboard/MagazinePanel';
 import { NEWS_FAILED } from './dashboard/NewsPanel';
 import { SALDO_FAILED } from './dashboard/VoucherRow';
 
-const user = {
-  NIP: '19870212',
-  AUTHKEY: 'key-1',
-  ACCESSTOKEN: 'access-1',
-  FBTOKEN: 'fb-1',
-  NAME: 'Budi',
-  POSITIONCODE: 'POS-1',
-  POSITION: 'Operator Terminal',
-  BRANCH: 'Teluk Sarwana',
-  PERSONAL_AREA: '1010',
-  ROLEDRAVIK: [{ ID_APLIKASI: '770' }],
-} as unknown as UserRecord;
+const user = makeUser({ NIP: '19870212', AUTHKEY: 'key-1', FBTOKEN: 'fb-1', PERSONAL_AREA: '1010', ROLEDRAVIK: [{ ID_APLIKASI: '770' }] });
 
 const module = (ID: number, KODE_DRAVIK = '770'): UserModule => ({ ID, TITLE: `Modul ${ID}`, KODE_DRAVIK });
 
@@ -82,14 +73,14 @@ function answerHome(answers: Partial<Answers> = {}) {
   };
 }
 
-const settle = () => act(async () => {});
+// The screens Home opens show as placeholders: their own requests stay out of these tests.
+const openRoute = () => renderRoute('Home', undefined, { stub: 'others' });
 
 async function openHome(answers: Partial<Answers> = {}, stored: Record<string, string> = { isRegister: 'true' }) {
   await saveAuthUser(user);
   fakeStorage.seed(stored);
   const routes = answerHome(answers);
-  const view = renderRoute('Home');
-  await settle();
+  const view = openRoute();
   await settle();
   return { ...view, routes };
 }
@@ -181,8 +172,7 @@ test.each([
   await saveAuthUser({ ...user, PERSONAL_AREA: area });
   fakeStorage.seed(stored);
   const routes = expected === 'Home' ? answerHome() : null;
-  const view = renderRoute('Home');
-  await settle();
+  const view = openRoute();
   await settle();
   expect(view.stackNames()).toEqual([expected]);
   if (expected === 'Register') {
@@ -196,7 +186,7 @@ test.each([
 
 test('with no stored user Home logs out locally and requests nothing', async () => {
   fakeStorage.seed({ userModules: '[]', geoFencing: '{}', userProfile: '{}', saldoId: '1', isRegister: 'true' });
-  const view = renderRoute('Home');
+  const view = openRoute();
   await waitFor(() => expect(view.stackNames()).toEqual(['Login']));
   expect(fakeServer.requests).toEqual([]);
   const left = fakeStorage.dump();

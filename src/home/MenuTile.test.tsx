@@ -1,15 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MenuIcons } from '@/utils/MenuIcons';
 import type { UserModule } from '@/utils/types';
 
 import { ModuleTile } from './MenuTile';
-
-// The icon font needs expo-asset, which Jest cannot load here; a glyph is drawn as its name.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MaterialCommunityIcons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
-});
 
 const item = (ID: unknown, TITLE?: string) => ({ ID, TITLE, KODE_DRAVIK: '1' }) as unknown as UserModule;
 
@@ -26,12 +19,12 @@ test.each([
 });
 
 test.each([
-  [0, MenuIcons.more.glyph],
-  [23, MenuIcons.mymoney2.glyph],
-  [24, MenuIcons.mycanteen.glyph],
+  [0, 'dots-grid'],
+  [23, 'wallet-outline'],
+  [24, 'food-fork-drink'],
 ])('id %p draws its picture', (id, glyph) => {
   render(<ModuleTile id={id} item={item(id)} />);
-  expect(screen.getByText(`glyph:${glyph}`)).toBeTruthy();
+  expect(screen.getByText(glyph)).toBeTruthy();
 });
 
 test('the health-check title keeps to one line; others wrap', () => {

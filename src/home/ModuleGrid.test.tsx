@@ -8,12 +8,6 @@ import type { UserModule } from '@/utils/types';
 import { gridModules } from './gridOrder';
 import { ModuleGrid, PICK_UP_DELAY_MS } from './ModuleGrid';
 
-// The icon font needs expo-asset, which Jest cannot load here; a glyph is drawn as its name.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MaterialCommunityIcons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
-});
-
 const mods = (n: number): UserModule[] => Array.from({ length: n }, (_, i) => ({ ID: i + 1, TITLE: '', KODE_DRAVIK: '1' }));
 
 function renderGrid(modules: UserModule[], fixedPlaces?: number[]) {

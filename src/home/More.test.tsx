@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeUser } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { fakeVibration } from '@test/fakes/vibration';
 import { renderRoute } from '@test/render';
 import { dragSortable, holdSortable, tapSortable } from '@test/sortables';
 
-import type { UserModule, UserRecord } from '@/utils/types';
+import type { UserModule } from '@/utils/types';
 
 const mod = (ID: number, KEYWORDS?: string): UserModule => ({ ID, TITLE: `Modul ${ID}`, KODE_DRAVIK: '770', KEYWORDS });
 const MODULES = [mod(1, 'absen hadir'), mod(14, 'gaji slip'), mod(26, 'cuti ABSEN'), mod(9), ...[2, 3, 4, 5, 7, 8].map((id) => mod(id, 'lain'))];
@@ -18,7 +20,7 @@ function openMore(withCallbacks = true) {
   fakeStorage.seed({ userModules: JSON.stringify(MODULES) });
   const reloadMenu = jest.fn();
   const params = {
-    authUser: { NIP: '1001' } as UserRecord,
+    authUser: makeUser({ NIP: '1001' }),
     authKey: 'session-key',
     ...(withCallbacks ? { personal_area: '1000', reloadMenu, reloadLastActivity: jest.fn(), refresh: jest.fn() } : {}),
   };

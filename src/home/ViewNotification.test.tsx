@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser } from '@test/builders';
 import { fakeVibration } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 
 import { AppConfig } from '@/utils/AppConfig';
-import type { UserRecord } from '@/utils/types';
 
 import type { InboxNotification } from './notificationRouting';
 import { UNREAD_BACKGROUND } from './ViewNotification.styles';
 
-const authUser = { NIP: '12345', NAME: 'Budi', PERSONAL_AREA: '1010' } as UserRecord;
+const authUser = makeUser({ NIP: '12345', PERSONAL_AREA: '1010' });
 
 const note = (ID: number, fields: Partial<InboxNotification> = {}): InboxNotification => ({
   ID,
@@ -24,7 +25,6 @@ const note = (ID: number, fields: Partial<InboxNotification> = {}): InboxNotific
   ...fields,
 });
 
-const settle = () => act(async () => {});
 const list = () => screen.getByTestId('ViewNotification.list');
 const reachEnd = () => fireEvent(list(), 'onEndReached');
 
@@ -163,10 +163,11 @@ test('a tapped notification opens its screen, whose callback reloads the inbox',
   const { route, currentRoute, navigation } = await openInbox({
     1: [note(1, { MODUL: 'FORUM' }), note(2, { MODUL: 'PENGUMUMAN', EXTRA_DATA: '{"URL":"https://portal.example/info"}' })],
   });
+  fakeServer.on('POST', AppConfig.WS_BBS_LATEST, { json: [] });
   fireEvent.press(screen.getByTestId('ViewNotification.list.row.0'));
   await settle();
   expect(currentRoute()?.name).toBe('Forum');
-  expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/authUser, authKey, personal_area/);
+  expect(Object.keys(currentRoute()?.params ?? {})).toEqual(expect.arrayContaining(['authUser', 'authKey', 'personal_area']));
   const { callback } = currentRoute()?.params as { callback: () => void };
   act(() => callback());
   await settle();

@@ -1,9 +1,10 @@
+import { makeUser } from '@test/builders';
+
 import { MenuIcons } from '@/utils/MenuIcons';
-import type { UserRecord } from '@/utils/types';
 
 import { getTitle, type InboxContext, type InboxNotification, parseExtraData, routeNotification } from './notificationRouting';
 
-const authUser = { NIP: '12345', NAME: 'Budi' } as UserRecord;
+const authUser = makeUser({ NIP: '12345' });
 const reload = jest.fn();
 const refresh = jest.fn();
 const context: InboxContext = { authUser, authKey: 'key-1', personal_area: '1010', refresh, reload };

@@ -1,12 +1,13 @@
-import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { Base64 } from 'js-base64';
+
+import { makeUser } from '@test/builders';
+import { fakeServer, NO_REPLY } from '@test/fakeServer';
 
 import { settings } from '@/settings';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { WebPortalUrls } from '@/utils/WebPortalUrls';
-import type { UserRecord } from '@/utils/types';
 
 import { openHomeEntry, openModule } from './openers';
 
@@ -14,7 +15,7 @@ const STANDARD_KEYS = ['authKey', 'authUser', 'personal_area', 'pinRequired', 'r
 
 function standard(): StandardParams {
   return {
-    authUser: { NIP: '1001' } as UserRecord,
+    authUser: makeUser({ NIP: '1001' }),
     authKey: 'session-key',
     personal_area: '1000',
     pinRequired: false,

@@ -1,3 +1,4 @@
+import { postedOperation, rows, soapReply, writeReply, type PostedField } from '@test/builders/hr';
 import { fakeServer } from '@test/fakeServer';
 
 import {
@@ -27,7 +28,6 @@ import {
   getPrnr,
   attachmentName,
 } from './api';
-import { postedOperation, rows, soapReply, writeReply, type PostedField } from './fixtures';
 import { HrUnreadableError } from './soap';
 
 const HR = 'http://127.0.0.1:8088/hr/';

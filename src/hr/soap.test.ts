@@ -1,6 +1,6 @@
+import { postedOperation, soapFault, soapReply } from '@test/builders/hr';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 
-import { postedOperation, soapFault, soapReply } from './fixtures';
 import { readFailure, writeFailure, writeResult } from './messages';
 import {
   buildEnvelope,

@@ -11,12 +11,6 @@ import { backButton } from '@/platform/backButton';
 import { ImageViewer } from './ImageViewer';
 import { KitRoot } from './KitRoot';
 
-// The icon font needs expo-asset, which Jest cannot load here; a glyph is drawn as its name.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MaterialCommunityIcons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
-});
-
 const URI = 'https://cdn.example.test/absen.jpg';
 
 function renderViewer(visible = true) {

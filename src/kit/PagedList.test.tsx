@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settle } from '@test/settle';
+
 import { KitRoot } from './KitRoot';
 import { PagedList } from './PagedList';
 
@@ -28,7 +30,6 @@ function renderList(fetchPage: (page: number) => Promise<Row[]>, queryKey?: stri
 }
 
 const rows = (...ids: number[]) => ids.map((ID) => ({ ID }));
-const settle = () => act(async () => {});
 const reachEnd = () => fireEvent(screen.getByTestId('inbox.list'), 'onEndReached');
 
 test('loading, then the rows; the end of the list appends the next page', async () => {

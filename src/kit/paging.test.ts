@@ -1,3 +1,5 @@
+import { settle } from '@test/settle';
+
 import { PagedListController } from './paging';
 
 interface Call {
@@ -14,22 +16,22 @@ function harness(keyOf?: (item: string) => string) {
     keyOf,
     fetchPage: (page) =>
       new Promise<string[]>((resolve, reject) => {
-        const settle = (fn: () => void) => {
-          fn();
-          return flush();
-        };
         calls.push({
           page,
-          resolve: (rows) => settle(() => resolve(rows as string[])),
-          reject: (error) => settle(() => reject(error)),
+          resolve: (rows) => {
+            resolve(rows as string[]);
+            return settle();
+          },
+          reject: (error) => {
+            reject(error);
+            return settle();
+          },
         });
       }),
     onError,
   });
   return { controller, calls, onError, last: () => calls[calls.length - 1] };
 }
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 async function loadedTwoPages() {
   const h = harness();
@@ -133,7 +135,7 @@ test('after dispose a late reply changes nothing', async () => {
   onChange.mockClear();
   controller.dispose();
   answer(['late']);
-  await flush();
+  await settle();
   expect(onChange).not.toHaveBeenCalled();
 });
 

@@ -1,14 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, makeItem, openOverForm } from '@test/builders/performance';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, makeItem } from './fixtures';
-import { listsDrawn, openOverForm } from './testing';
-
-const settle = () => act(async () => {});
 const GOAL = makeItem(31, {
   TITLE: 'Waktu sandar turun',
   DESCRIPTION: 'Dermaga utara',

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, employee, openOverForm } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, employee } from './fixtures';
-import { openOverForm } from './testing';
-
-const settle = () => act(async () => {});
 const SARI = employee(102, '19900518', 'Sari Wulandari', 'sari.png');
 const ANDI = employee(103, '19851103', 'Andi Pratama', 'https://cdn.example/andi.png');
 

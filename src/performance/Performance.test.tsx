@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AUTH_KEY, makeItem, serverDate, session } from '@test/builders/performance';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
-import { AUTH_KEY, makeItem, serverDate, session } from './fixtures';
-import { listsDrawn } from './testing';
-
 const params = session();
-const settle = () => act(async () => {});
 const MONTH = getCurrentMonth();
 const YEAR = String(getCurrentYear());
 const listUrl = (base: string, page: number, extra = '', query = '') =>

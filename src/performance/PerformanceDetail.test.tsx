@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeLinking } from '@test/fakes/linking';
+import { account, AUTH_KEY, makeDetail, makeItem, session } from '@test/builders/performance';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { fakeLinking } from '@test/fakes/linking';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
-
-import { account, AUTH_KEY, makeDetail, makeItem, session } from './fixtures';
 
 // The action sheet fades in and out: its tests take a few seconds.
 jest.setTimeout(20_000);
 
 const params = { ...session(), ID: '301', persg: 2 };
-const settle = () => act(async () => {});
 
 function answerDetail(record: Record<string, unknown> = makeDetail()) {
   return fakeServer.on('POST', AppConfig.WS_PERF_DETAIL, { json: record });

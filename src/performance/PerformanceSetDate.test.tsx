@@ -1,11 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, openOverForm } from '@test/builders/performance';
 import { expectToast } from '@test/kitHelpers';
+import { settle } from '@test/settle';
 
-import { AUTH_KEY } from './fixtures';
-import { openOverForm } from './testing';
-
-const settle = () => act(async () => {});
 const tap = (day: string) => fireEvent.press(screen.getByTestId(`PerformanceSetDate.calendar.day_${day}`));
 const shown = () => [screen.getByTestId('PerformanceSetDate.start'), screen.getByTestId('PerformanceSetDate.end')].map((row) => row.props.children);
 

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, openOverForm } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY } from './fixtures';
-import { openOverForm } from './testing';
-
-const settle = () => act(async () => {});
 const UNITS = [
   { ID: 1, TITLE: 'Percentage (%)', UNIT_TYPE: '%' },
   { ID: '2', TITLE: 'Units', UNIT_TYPE: 'unit' },

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, countedColors, makeGroup, resetColors, session } from '@test/builders/recognition';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
-
-import { AUTH_KEY, countedColors, listsDrawn, makeGroup, resetColors, session, settle } from './fixtures';
 
 const params = session();
 

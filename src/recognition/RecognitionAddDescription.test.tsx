@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeImagePicker } from '@test/fakes';
+import { AUTH_KEY, makeGroup, MY_NIP, pickSheetEntry, session } from '@test/builders/recognition';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { fakeImagePicker } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { toast } from '@/kit';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
-
-import { AUTH_KEY, makeGroup, MY_NIP, pickSheetEntry, session, settle } from './fixtures';
 
 const ID = 'RecognitionAddDescription';
 const dataTarget = [
@@ -203,7 +203,7 @@ test('a cancelled or failed pick changes nothing', async () => {
   await pickSheetEntry('Kamera');
   fireEvent.press(screen.getByTestId(`${ID}.photoButton`));
   await pickSheetEntry('Batal');
-  await act(async () => {});
+  await settle();
   expect(screen.queryByTestId(`${ID}.photo`)).toBeNull();
   expect(screen.queryByTestId('kit.toast')).toBeNull();
 });

@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { makeUser } from '@test/builders';
+import { AUTH_KEY, countedColors, employee, MY_NIP, resetColors, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { KitRoot } from '@/kit/KitRoot';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { EmployeeMultiPicker, type EmployeeMultiPickerProps } from './EmployeeMultiPicker';
-import { AUTH_KEY, countedColors, employee, listsDrawn, makeUser, MY_NIP, resetColors, session, settle } from './fixtures';
 
 const ID = 'RecognitionAddGrpMember.picker';
 const SARI = employee('19900518', 'Sari Wulandari', { IDACCOUNT: 1234 });

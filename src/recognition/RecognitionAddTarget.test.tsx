@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, countedColors, employee, makeGroup, member, MY_NIP, resetColors, session } from '@test/builders/recognition';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
-
-import { AUTH_KEY, countedColors, employee, listsDrawn, makeGroup, member, MY_NIP, resetColors, session, settle } from './fixtures';
 
 const ID = 'RecognitionAddTarget';
 const params = { ...session(), fromGroupId: 2 };

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, makeGroup, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
-
-import { AUTH_KEY, listsDrawn, makeGroup, session, settle } from './fixtures';
 
 const params = { ...session(), fromGroupId: '0' };
 const GROUPS = [makeGroup(1, { IS_GENERAL: '1', IMAGE_COVER: 'umum.jpg' }), makeGroup(2, { TYPE: '1', IMAGE_COVER: 'dermaga.jpg' }), makeGroup(3)];

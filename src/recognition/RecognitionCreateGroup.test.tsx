@@ -1,15 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeImagePicker } from '@test/fakes';
+import { AUTH_KEY, employee, MY_NIP, pickSheetEntry, session } from '@test/builders/recognition';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { fakeImagePicker } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
-import { toast } from '@/kit';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
+import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
-
-import { AUTH_KEY, employee, listsDrawn, MY_NIP, pickSheetEntry, session, settle } from './fixtures';
 
 const SARI = employee('19900518', 'Sari Wulandari', { IDACCOUNT: 1234 });
 const ANDI = employee('19851103', 'Andi Pratama');
@@ -135,7 +135,7 @@ test('a failed creation keeps the step and its choice', async () => {
   expect(app.currentRoute()?.name).toBe(MEMBER_ID);
   expect(screen.getByTestId(`${MEMBER_ID}.picker.row.19900518.check`)).toBeTruthy();
   await save();
-  await act(async () => {});
+  await settle();
   expect(route.calls).toHaveLength(2);
 });
 

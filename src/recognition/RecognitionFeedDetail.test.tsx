@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackButton, fakePush } from '@test/fakes';
+import { AUTH_KEY, countedColors, makeComment, makePost, MY_NIP, person, resetColors, session } from '@test/builders/recognition';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { fakeBackButton, fakePush } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionPost } from './api';
-import { AUTH_KEY, countedColors, listsDrawn, makeComment, makePost, MY_NIP, person, resetColors, session, settle } from './fixtures';
 
 const ID = 'RecognitionFeedDetail';
 const params = session();

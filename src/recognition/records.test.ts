@@ -1,5 +1,7 @@
 import { AppConfig } from '@/utils/AppConfig';
 
+import { countedColors, makePost } from '@test/builders/recognition';
+
 import { runColors, setColorSource } from './darkColor';
 import {
   employeeNumber,
@@ -23,7 +25,6 @@ import {
   toggleReceiver,
   type MemberSelection,
 } from './records';
-import { countedColors, makePost } from './fixtures';
 
 afterEach(() => setColorSource(null));
 

@@ -5,17 +5,22 @@ import { AppRegistry } from 'react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
-
 import * as attendanceModule from '@/attendance/screens';
 import { attendanceScreens } from '@/attendance/screenRegistry';
+import * as boardModule from '@/board/screens';
+import { boardScreens } from '@/board/screenRegistry';
 import * as homeModule from '@/home/screens';
 import { homeScreens } from '@/home/screenRegistry';
 import type { HomeRouteParams } from '@/home/routeParams';
 import * as hrModule from '@/hr/screens';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit';
+import * as lessonsModule from '@/lessons/screens';
+import { lessonsScreens } from '@/lessons/screenRegistry';
 import * as performanceModule from '@/performance/screens';
 import { performanceScreens } from '@/performance/screenRegistry';
+import * as profileModule from '@/profile/screens';
+import { profileScreens } from '@/profile/screenRegistry';
 import * as recognitionModule from '@/recognition/screens';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import * as reportsModule from '@/reports/screens';
@@ -41,6 +46,9 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['hr', hrScreens, hrModule],
   ['recognition', recognitionScreens, recognitionModule],
   ['reports', reportsScreens, reportsModule],
+  ['lessons', lessonsScreens, lessonsModule],
+  ['profile', profileScreens, profileModule],
+  ['board', boardScreens, boardModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [
@@ -64,9 +72,9 @@ export function typeChecks(navigation: ScreenProps<'Home'>['navigation']) {
     // @ts-expect-error: More's screen does not take Home's parameters
     Home: () => Promise.resolve(TakesMore),
   };
-  const undeclared: ScreenRegistry<{ Agenda: undefined }> = {
+  const undeclared: ScreenRegistry<{ Kuesioner: undefined }> = {
     // @ts-expect-error: a route is registered only once its parameters are declared
-    Agenda: () => PlaceholderScreen,
+    Kuesioner: () => PlaceholderScreen,
   };
   return [fits, wrong, undeclared];
 }
@@ -85,8 +93,11 @@ test.each(FEATURES)('every route of the %s registry opens the screen named after
   }
 });
 
+/** Routes of one group whose screen another feature builds: the arrival-ships detail is the lesson detail's read-only copy. */
+const BORROWED: Partial<Record<string, readonly RouteName[]>> = { lessons: ['ArrivalShipDetail'] };
+
 test.each(FEATURES)('the %s registry holds only routes of its own group', (feature, registry) => {
-  const group = ROUTE_GROUPS[feature as keyof typeof ROUTE_GROUPS] as readonly string[];
+  const group = [...(ROUTE_GROUPS[feature as keyof typeof ROUTE_GROUPS] as readonly string[]), ...(BORROWED[feature] ?? [])];
   expect(Object.keys(registry).filter((name) => !group.includes(name))).toEqual([]);
 });
 
@@ -122,20 +133,20 @@ test('the navigator opens First', () => {
 });
 
 test('a route not built yet shows the placeholder with its parameters', async () => {
-  const app = renderRoute('Agenda');
-  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('Agenda');
+  const app = renderRoute('Kuesioner');
+  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('Kuesioner');
 
-  act(() => app.navigation.dispatch(CommonActions.navigate('Forum', { authUser: {}, authKey: 'k' })));
-  expect(app.stackNames()).toEqual(['Agenda', 'Forum']);
+  act(() => app.navigation.dispatch(CommonActions.navigate('Library', { authUser: {}, authKey: 'k' })));
+  expect(app.stackNames()).toEqual(['Kuesioner', 'Library']);
   expect(screen.getByTestId('placeholder.params')).toHaveTextContent('Parameter: authUser, authKey');
 });
 
 test('a double tap opens one screen, and the top screen keeps its parameters', () => {
-  const app = renderRoute('Agenda');
+  const app = renderRoute('Kuesioner');
   act(() => {
-    app.navigation.dispatch(CommonActions.navigate('Forum', { n: 1 }));
-    app.navigation.dispatch(CommonActions.navigate('Forum', { n: 2 }));
+    app.navigation.dispatch(CommonActions.navigate('Library', { n: 1 }));
+    app.navigation.dispatch(CommonActions.navigate('Library', { n: 2 }));
   });
-  expect(app.stackNames()).toEqual(['Agenda', 'Forum']);
+  expect(app.stackNames()).toEqual(['Kuesioner', 'Library']);
   expect(app.currentRoute()?.params).toEqual({ n: 1 });
 });

@@ -1,25 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeGeofences, makeProfile, makeUser } from '@test/builders';
 import { fakeBackButton, fakeNetwork, fakePush, fakeSecureStorage, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { storage } from '@/platform/storage';
 import { navigationRef } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';
 import { getAuthKey, getAuthUser } from '@/utils/SessionStore';
 
 import { isLooselyZero } from './Login';
-import { makeUserRecord } from './sessionFixtures';
-
-jest.mock('@/home/screenRegistry', () => ({ homeScreens: {} }));
 
 const CONNECTION = 'Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.';
-const { AUTHKEY: _a, FBTOKEN: _f, ...loginReply } = makeUserRecord({ ACCESSTOKEN: 'access-1', IS_REGISTER: 1 });
+const { AUTHKEY: _a, FBTOKEN: _f, ...loginReply } = makeUser({ ACCESSTOKEN: 'access-1', IS_REGISTER: 1 });
 const TOKEN = { AUTHKEY: 'session-9', FBTOKEN: 'test-push-token', LAST_DEVICE_ID: 'test-device-id', LAST_DEVICE_NAME: 'Pixel 7' };
-const PROFILE = { PROFIL_INFO: { PERNR: '10012345' } };
-const GEO = { status: true, geo: [] };
+const PROFILE = makeProfile();
+const GEO = makeGeofences([]);
 const URLS = [{ PARAM: 'CV_URL', URI: 'https://portal.example/cv' }];
 
 type Reply = FakeReply | FakeHandler;
@@ -40,7 +37,8 @@ function answerAccepted() {
 }
 
 async function openLogin() {
-  const app = renderRoute('Login');
+  // Home and the screens after it open as placeholders.
+  const app = renderRoute('Login', undefined, { stub: 'others' });
   await screen.findByTestId('Login');
   return app;
 }
@@ -75,6 +73,9 @@ test.each<[string, FakeReply | typeof NO_REPLY, FakeReply | typeof NO_REPLY | nu
   ['token error without a name', { json: loginReply }, { status: 500, json: {} }, 'ERROR ACCESS TOKEN : 500'],
   ['token without a reply', { json: loginReply }, NO_REPLY, CONNECTION],
   ['token reply without token', { json: loginReply }, { json: { status: true } }, CONNECTION],
+  ['login reply that is no user record', { text: '<html></html>', headers: { 'Content-Type': 'text/html' } }, null, 'Kesalahan sistem.'],
+  ['token accepted without a session key', { json: loginReply }, { json: { status: true, token: { ...TOKEN, AUTHKEY: '' } } }, 'Kesalahan sistem.'],
+  ['token refused without the bound device', { json: loginReply }, { json: { status: false, token: { AUTHKEY: 'k' } } }, CONNECTION],
 ])('%s: its toast, the form usable again, nothing stored', async (_label, login, token, text) => {
   const routes = answer(login, token ?? undefined);
   await openLogin();
@@ -212,7 +213,7 @@ describe('the device-switch dialog', () => {
     submit();
     await screen.findByTestId('kit.dialog');
     pressDialogButton('Batal');
-    formUsable();
+    await waitFor(formUsable);
     expect(screen.queryByTestId('kit.loading')).toBeNull();
 
     submit('budi', 'salah');

@@ -1,32 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { makeUser, sessionParams } from '@test/builders';
 import { NO_REPLY, fakeServer, type FakeHandler, type FakeReply } from '@test/fakeServer';
-import { fakeFaceCamera, fakeStorage } from '@test/fakes';
+import { fakeFaceCamera, fakeFileSystem, fakeStorage } from '@test/fakes';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
-import type { UserRecord } from '@/utils/types';
 
-import { AUDIO_PERMISSION_PROMPT, CAMERA_PERMISSION_PROMPT } from './face/permissions';
-
-// The screens this one leads to open as placeholders, so their own requests stay out of these tests.
-jest.mock('@/shell/screens', () => {
-  const actual = jest.requireActual('@/shell/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
-  return { screenLoader: (name: string) => (name === 'Register' ? actual.screenLoader(name) : () => PlaceholderScreen) };
-});
-
-const USER = { NIP: '1987', NAME: 'Budi', PERSONAL_AREA: '1000' } as UserRecord;
-const PARAMS = { authUser: USER, authKey: 'key-123' };
+const USER = makeUser({ NIP: '1987', AUTHKEY: 'key-123', PERSONAL_AREA: '1000' });
+const PARAMS = sessionParams(USER);
 
 const photo = (n: number) => ({ uri: `file:///cache/face-${n}.jpg`, base64: `cGhvdG8t${n}`, width: 480, height: 640 });
 const toRight = 'Data Tersimpan, Tinggal 2x lagi, arahkan wajah anda ke kanan +/- 20 Derajat';
 const toLeft = 'Data Tersimpan, Tinggal 1x lagi, arahkan wajah anda ke kiri +/- 20 Derajat';
 
 async function openRegister() {
-  const app = renderRoute('Register', PARAMS);
+  const app = renderRoute('Register', PARAMS, { stub: 'others' });
   await screen.findByTestId('Register');
   await waitFor(() => expect(screen.getByTestId('Register.hint')).toHaveTextContent('Posisikan wajah anda dalam kotak pada kamera'));
   return app;
@@ -53,8 +43,8 @@ const accepted: FakeReply = { json: { status: 'S' } };
 
 test.each<[string, (FakeReply | FakeHandler)[], string | undefined]>([
   ['three accepted shots', [accepted, accepted, accepted], undefined],
-  ['three shots kept (no reply, an error without body, an empty reply)', [NO_REPLY, { status: 500 }, { status: 200 }], 'cGhvdG8t3'],
-  ['one accepted, two kept', [accepted, NO_REPLY, { status: 500, json: { status: 'X' } }], undefined],
+  ['three shots kept (replies without a body)', [{ status: 200 }, { status: 200 }, { status: 200 }], 'cGhvdG8t3'],
+  ['one accepted, two kept', [accepted, { status: 200 }, { status: 200 }], undefined],
 ])('%s: guidance toasts, isRegister set, then Home alone', async (_, replies, registerURI) => {
   replies.forEach((reply) => fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, reply));
   const app = await openRegister();
@@ -82,6 +72,36 @@ test.each<[string, (FakeReply | FakeHandler)[], string | undefined]>([
       { name: 'GAMBAR', file: { uri: `file:///cache/face-${i + 1}.jpg`, type: 'image/jpeg', name: 'photo_1987_register.jpg' } },
     ]);
   });
+});
+
+test.each<[string, FakeReply | FakeHandler, string]>([
+  ['no reply', NO_REPLY, 'Terjadi kesalahan No reply from server'],
+  ['an error reply without the refusal marker', { status: 500, json: { status: 'X' } }, 'Terjadi kesalahan HTTP 500'],
+  ['a page instead of JSON', { text: '<html></html>', headers: { 'Content-Type': 'text/html' } }, 'Terjadi kesalahan Unexpected reply from server'],
+  ['a reply that does not accept the shot', { json: { status: 'F', text: 'Foto buram' } }, 'Terjadi kesalahan Foto buram'],
+])('a failed upload (%s) is no kept shot: its failure shows and the shot can be taken again', async (_, reply, text) => {
+  fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, reply);
+  fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, accepted);
+  await openRegister();
+
+  await shoot(1);
+  expectToast(text, 'danger');
+  expect(lastToastDuration()).toBe(6000);
+  await shoot(2);
+  expectToast(toRight, 'success');
+  expect(fakeStorage.dump().isRegister).toBeUndefined();
+});
+
+test("each shot's photo file is deleted once it is sent, whatever the reply", async () => {
+  fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, NO_REPLY);
+  fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, accepted);
+  await openRegister();
+  [1, 2].forEach((n) => fakeFileSystem.setContents(photo(n).uri, photo(n).base64));
+
+  await shoot(1);
+  await shoot(2);
+  expect(fakeFileSystem.contentsOf(photo(1).uri)).toBeUndefined();
+  expect(fakeFileSystem.contentsOf(photo(2).uri)).toBeUndefined();
 });
 
 test('a refusal ("EF") shows its reason and leaves the counters as they were', async () => {
@@ -120,19 +140,20 @@ test('a second press while a shot is under way sends nothing more', async () => 
 test('asks for the camera, then audio, with their prompts', async () => {
   await openRegister();
   expect(fakeFaceCamera.permissionRequests()).toEqual([
-    { kind: 'camera', prompt: CAMERA_PERMISSION_PROMPT },
-    { kind: 'audio', prompt: AUDIO_PERMISSION_PROMPT },
+    {
+      kind: 'camera',
+      prompt: { title: 'Permission to use camera', message: 'We need your permission to use your camera', buttonPositive: 'Ok', buttonNegative: 'Cancel' },
+    },
+    {
+      kind: 'audio',
+      prompt: {
+        title: 'Permission to use audio recording',
+        message: 'We need your permission to use your audio',
+        buttonPositive: 'Ok',
+        buttonNegative: 'Cancel',
+      },
+    },
   ]);
-  expect(CAMERA_PERMISSION_PROMPT).toEqual({
-    title: 'Permission to use camera',
-    message: 'We need your permission to use your camera',
-    buttonPositive: 'Ok',
-    buttonNegative: 'Cancel',
-  });
-  expect(AUDIO_PERMISSION_PROMPT).toMatchObject({
-    title: 'Permission to use audio recording',
-    message: 'We need your permission to use your audio',
-  });
 });
 
 test('with the camera refused, a shot that cannot be taken sends nothing and can be tried again', async () => {
@@ -167,7 +188,7 @@ test('frames: one face draws its box, no face warns and keeps it, several faces 
 test('leaves no timer running once it is gone', async () => {
   jest.useFakeTimers();
   try {
-    const app = renderRoute('Register', PARAMS);
+    const app = renderRoute('Register', PARAMS, { stub: 'others' });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });

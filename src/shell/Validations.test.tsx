@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
+import { makeUser, sessionParams } from '@test/builders';
 import { NO_REPLY, fakeServer, type FakeHandler, type FakeReply } from '@test/fakeServer';
-import { fakeBackButton, fakeFaceCamera } from '@test/fakes';
+import { fakeBackButton, fakeFaceCamera, fakeFileSystem } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 
-import type { UserRecord } from '@/utils/types';
-
-// The screens this one leads to open as placeholders, so their own requests stay out of these tests.
-jest.mock('@/shell/screens', () => {
-  const actual = jest.requireActual('@/shell/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/kit/PlaceholderScreen');
-  return { screenLoader: (name: string) => (name === 'Validations' ? actual.screenLoader(name) : () => PlaceholderScreen) };
-});
-
-const USER = { NIP: '1987', NAME: 'Budi' } as UserRecord;
+const USER = makeUser({ NIP: '1987', AUTHKEY: 'key-123' });
 const DEST = 'http://127.0.0.1:8088/gateway/dhc/validate';
-const PARAMS = { authUser: USER, authKey: 'key-123', data: [['NIP', '1987'], ['TIPE', '1']] as const, dest: DEST };
+const PARAMS = { ...sessionParams(USER), data: [['NIP', '1987'], ['TIPE', '1']] as const, dest: DEST };
 
 const photo = (n: number) => ({ uri: `file:///cache/face-${n}.jpg`, base64: `cGhvdG8t${n}`, width: 480, height: 640 });
 const gambar = (n: number) => ({
@@ -32,7 +23,8 @@ function lastToastDuration(): number | undefined {
 }
 
 async function openValidations() {
-  const app = renderRoute('Validations', PARAMS);
+  // The screens this one leads to open as placeholders, so their own requests stay out of these tests.
+  const app = renderRoute('Validations', PARAMS, { stub: 'others' });
   await waitFor(() => expect(screen.getByTestId('Validations.hint')).toHaveTextContent('Posisikan wajah anda dalam kotak pada kamera'));
   return app;
 }
@@ -66,10 +58,13 @@ test('a refusal, then a retry with a fresh form that carries only its own photo,
   const app = await openValidations();
   fakeFaceCamera.emitFaces([fakeFaceCamera.makeFace()]);
   fakeFaceCamera.emitFaces([]);
+  fakeFileSystem.setContents(photo(1).uri, photo(1).base64);
 
   await press(1);
   expectToast('Wajah tidak dikenali', 'danger');
   expect(lastToastDuration()).toBe(3000);
+  // The photo's temporary file goes once it is sent.
+  expect(fakeFileSystem.contentsOf(photo(1).uri)).toBeUndefined();
 
   await press(2);
   await waitFor(() => expect(app.stackNames()).toEqual(['Home', 'DhcIndex']));
@@ -118,8 +113,7 @@ test('the loading cover hides the face box, and back closes it while the reply i
 });
 
 test('Cancel goes back without sending', async () => {
-  const app = renderRoute('Home');
-  act(() => app.navigation.dispatch(CommonActions.navigate('Validations', PARAMS)));
+  const app = renderRoute('Validations', PARAMS, { below: ['Home'] });
   await screen.findByTestId('Validations');
   fireEvent.press(screen.getByTestId('Validations.footer.cancel'));
   await waitFor(() => expect(app.stackNames()).toEqual(['Home']));

@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
+import type { BoardRouteParams } from '@/board/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
+import type { LessonsRouteParams } from '@/lessons/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
+import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
 import type { ReportsRouteParams } from '@/reports/routeParams';
 
@@ -25,7 +28,10 @@ export interface KnownRouteParams
     PerformanceRouteParams,
     HrRouteParams,
     ReportsRouteParams,
-    RecognitionRouteParams {}
+    LessonsRouteParams,
+    RecognitionRouteParams,
+    ProfileRouteParams,
+    BoardRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;

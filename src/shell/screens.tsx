@@ -1,10 +1,13 @@
 import { Component, type ComponentType } from 'react';
 
 import { attendanceScreens } from '@/attendance/screenRegistry';
+import { boardScreens } from '@/board/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
-import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { lessonsScreens } from '@/lessons/screenRegistry';
 import { performanceScreens } from '@/performance/screenRegistry';
+import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 
@@ -21,6 +24,9 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...hrScreens,
   ...recognitionScreens,
   ...reportsScreens,
+  ...lessonsScreens,
+  ...profileScreens,
+  ...boardScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */
@@ -100,7 +106,7 @@ interface MountState {
  * the boundary above shows the failure.
  */
 class ScreenMount extends Component<MountProps, MountState> {
-  private mounted = false;
+  private readonly life = new Lifetime<MountState>(this);
   private waiting: Promise<AnyScreen> | null = null;
   private collecting = true;
   private readonly firstFocusListeners = new Set<Listener>();
@@ -115,14 +121,13 @@ class ScreenMount extends Component<MountProps, MountState> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     if (this.state.Screen) {
       this.screenMounted();
       return;
     }
     this.waiting?.then(
-      (Screen) => this.mounted && this.setState({ Screen }),
-      (error: unknown) => this.mounted && this.setState({ failure: { error } }),
+      (Screen) => this.life.set({ Screen }),
+      (error: unknown) => this.life.set({ failure: { error } }),
     );
   }
 
@@ -131,7 +136,7 @@ class ScreenMount extends Component<MountProps, MountState> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   private screenMounted() {

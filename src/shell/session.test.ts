@@ -1,49 +1,59 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { makeUser, storeSession } from '@test/builders';
 import { fakeSecureStorage, fakeStorage, fakeWebView } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
+import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
-import { saveAuthUser, setAuthKey } from '@/utils/SessionStore';
+import { StorageKeys } from '@/utils/SessionStore';
 
 import { checkSession, localLogout, serverLogout, sessionEnded, type TokenReply } from './session';
-import { ALL_STORED_KEYS, makeUserRecord } from './sessionFixtures';
-
-jest.mock('@/home/screenRegistry', () => ({ homeScreens: {} }));
 
 const identity = { DEVICEID: 'dev-1', DEVICENAME: 'Pixel 7', DEVICE: 'Android 14' };
-const user = makeUserRecord({ AUTHKEY: 'session-1', FBTOKEN: 'push-1' });
+const user = makeUser({ AUTHKEY: 'session-1', FBTOKEN: 'push-1' });
+const ALL_STORED_KEYS = Object.values(StorageKeys);
 
 async function seedEverything() {
   fakeStorage.seed(Object.fromEntries(ALL_STORED_KEYS.map((key) => [key, 'x'])));
-  await saveAuthUser(user);
-  await setAuthKey(user.AUTHKEY);
+  await storeSession(user);
 }
+
+/** Some screen open under the session code: Home, and the Login that a logout opens, as placeholders. */
+const openApp = () => renderRoute('Home', undefined, { stub: ['Home', 'Login'] });
 
 const remaining = () => Object.keys(fakeStorage.dump()).sort();
 const without = (...keys: string[]) => ALL_STORED_KEYS.filter((key) => !keys.includes(key)).sort();
 
 test('the local clean-up removes exactly its keys, clears cookies and opens Login', async () => {
-  const app = renderRoute('Home');
+  const app = openApp();
   await seedEverything();
   await act(() => localLogout());
-  expect(remaining()).toEqual(without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules'));
+  expect(remaining()).toEqual(
+    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules', 'registerURI'),
+  );
   expect(fakeSecureStorage.dump()).toEqual({});
   expect(fakeWebView.cookieClears()).toBe(1);
   expect(app.stackNames()).toEqual(['Login']);
 });
 
+test('the local clean-up opens Login also when the store cannot be written', async () => {
+  const app = openApp();
+  jest.spyOn(storage, 'multiRemove').mockRejectedValueOnce(new Error('store unwritable'));
+  await act(() => localLogout());
+  expect(app.stackNames()).toEqual(['Login']);
+});
+
 test('the server logout forgets the push token, then removes its keys and opens Login', async () => {
-  const app = renderRoute('Home');
+  const app = openApp();
   await seedEverything();
   const route = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: { status: true } });
   await act(() => serverLogout());
   expect(route.calls[0].headers.authorization).toBe('Bearer session-1');
   expect(route.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-1' }]);
   expect(remaining()).toEqual(
-    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules'),
+    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI'),
   );
   expect(fakeWebView.cookieClears()).toBe(1);
   expect(app.stackNames()).toEqual(['Login']);
@@ -54,7 +64,7 @@ test.each<[string, FakeReply | typeof NO_REPLY, boolean]>([
   ['a failure shows "LOGOUT Gagal" and changes nothing', NO_REPLY, true],
   ['an error reply shows "LOGOUT Gagal" and changes nothing', { status: 500, json: { name: 'Error' } }, true],
 ])('the server logout: %s', async (_label, reply, toast) => {
-  const app = renderRoute('Home');
+  const app = openApp();
   await seedEverything();
   fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
   await act(() => serverLogout());
@@ -85,7 +95,7 @@ test.each<[string, TokenReply, string, boolean]>([
 
 describe('the session check acts on its reply over the open screen', () => {
   test('a reply that ends the session shows "Session Habis"; OK runs the logout', async () => {
-    renderRoute('Home');
+    openApp();
     const logOut = jest.fn();
     const check = fakeServer.on('POST', AppConfig.WS_ACTION_AUTH_KEY, { json: { status: true, token: token() } });
     await act(() => checkSession(user, identity, logOut));
@@ -103,7 +113,7 @@ describe('the session check acts on its reply over the open screen', () => {
   });
 
   test('an HTTP error shows its toast and runs the local clean-up', async () => {
-    const app = renderRoute('Home');
+    const app = openApp();
     await seedEverything();
     fakeServer.on('POST', AppConfig.WS_ACTION_AUTH_KEY, {
       status: 401,
@@ -118,8 +128,10 @@ describe('the session check acts on its reply over the open screen', () => {
   test.each<[string, FakeReply | typeof NO_REPLY]>([
     ['no reply', NO_REPLY],
     ['a reply without token', { json: { status: false } }],
+    ['a token without its device', { json: { status: false, token: { AUTHKEY: 'session-1', FBTOKEN: 'push-1' } } }],
+    ['a page instead of JSON', { text: '<html></html>', headers: { 'Content-Type': 'text/html' } }],
   ])('%s: the connection toast, and the session stays', async (_label, reply) => {
-    const app = renderRoute('Home');
+    const app = openApp();
     await seedEverything();
     fakeServer.on('POST', AppConfig.WS_ACTION_AUTH_KEY, reply);
     await act(() => checkSession(user, identity));

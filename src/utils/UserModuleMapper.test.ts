@@ -1,9 +1,10 @@
+import { makeUser } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 
 import { AppConfig } from './AppConfig';
 import { saveAuthUser } from './SessionStore';
-import type { DravikRole, UserModule, UserRecord } from './types';
+import type { DravikRole, UserModule } from './types';
 import { getScreenName, map, map2 } from './UserModuleMapper';
 
 const mod = (ID: number, KODE_DRAVIK: string | number = '770', TITLE = `Modul ${ID}`): UserModule => ({
@@ -12,7 +13,7 @@ const mod = (ID: number, KODE_DRAVIK: string | number = '770', TITLE = `Modul ${
   KODE_DRAVIK,
 });
 
-const user = (roles: DravikRole[]) => ({ NIP: '1001', AUTHKEY: 'session-key', ROLEDRAVIK: roles }) as unknown as UserRecord;
+const user = (roles: DravikRole[]) => makeUser({ NIP: '1001', AUTHKEY: 'session-key', ROLEDRAVIK: roles });
 
 const storedIds = () => (JSON.parse(fakeStorage.dump().userModules) as UserModule[]).map((m) => m.ID);
 
@@ -84,6 +85,7 @@ describe('map2', () => {
   test.each([
     ['no reply', NO_REPLY],
     ['an HTTP error', { status: 500, json: { name: 'Error', message: 'x', status: 500 } }],
+    ['a reply that is no list', { json: { data: [{ ID_APLIKASI: 770 }] } }],
   ] as const)('on %s the stored list stays and is given', async (_case, reply) => {
     fakeServer.on('POST', AppConfig.WS_ACTION_PORTAL_MODULES, reply);
     const before = fakeStorage.dump().userModules;

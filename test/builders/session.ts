@@ -1,5 +1,5 @@
 import { saveAuthUser, setAuthKey } from '@/utils/SessionStore';
-import type { UserRecord } from '@/utils/types';
+import type { ProfileInfo, UserProfile, UserRecord } from '@/utils/types';
 
 /** The signed-in employee: the login reply with the session key and push token of the token reply. */
 export function makeUser(fields: Partial<UserRecord> = {}): UserRecord {
@@ -37,4 +37,17 @@ export async function storeSession(user: UserRecord = makeUser()): Promise<UserR
   await saveAuthUser(user);
   await setAuthKey(user.AUTHKEY);
   return user;
+}
+
+/** The employee's HR personnel number in the profile the builders make. */
+export const PERNR = '10012345';
+
+/** The profile's personal part, with only the personnel number unless told otherwise. */
+export function makeProfileInfo(fields: Partial<ProfileInfo> = {}): ProfileInfo {
+  return { PERNR, ...fields };
+}
+
+/** The HR profile stored under `userProfile`, with only its personnel number unless told otherwise. */
+export function makeProfile(fields: Partial<ProfileInfo> = {}): UserProfile {
+  return { PROFIL_INFO: makeProfileInfo(fields) };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { makeArea, makeGeofences, makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { fakeAppState, fakeFaceCamera, fakeLocalNotifications, fakeLocation, fakeNetwork, fakeStorage, fakeTimeZone } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
@@ -9,7 +10,6 @@ import { clock } from '@/platform/clock';
 import { location } from '@/platform/location';
 import { resetStack } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';
-import type { UserRecord } from '@/utils/types';
 
 import { ClockTab } from './ClockTab';
 import { ClockTab2 } from './ClockTab2';
@@ -20,7 +20,7 @@ import type { ClockTabProps } from './types';
 jest.mock('@/shell/navigation', () => ({ resetStack: jest.fn() }));
 
 const POSITION = fakeLocation.defaultPosition;
-const AREA = { GEO_LAT: POSITION.latitude, GEO_LNG: POSITION.longitude, GEO_NAMA: 'Sarwana', GEO_RADIUS: 100 };
+const AREA = makeArea({ GEO_RADIUS: 100 });
 const FAR = { latitude: POSITION.latitude + 0.01, longitude: POSITION.longitude };
 const STATUS = {
   tipe: '2',
@@ -29,7 +29,7 @@ const STATUS = {
   data: { TR_DATE: '03/04/2024 17:01:00', LOKASI: 'Sarwana' },
 };
 
-const user = (personalArea = '1000') => ({ NIP: '19850101', NAME: 'Budi', PERSONAL_AREA: personalArea }) as UserRecord;
+const user = (personalArea = '1000') => makeUser({ NIP: '19850101', AUTHKEY: 'key-1', PERSONAL_AREA: personalArea });
 
 let dhcNow: number | string = 1;
 
@@ -43,7 +43,7 @@ interface Setup {
   auto?: boolean;
 }
 
-function mount({ Tab = ClockTab, personalArea, geo = { status: true, geo: [AREA] }, dhc = 1, status = { json: STATUS }, zones = [], auto = false }: Setup = {}) {
+function mount({ Tab = ClockTab, personalArea, geo = makeGeofences([AREA]), dhc = 1, status = { json: STATUS }, zones = [], auto = false }: Setup = {}) {
   if (geo) fakeStorage.seed({ geoFencing: JSON.stringify(geo) });
   fakeStorage.seed({ isAutoDetection: JSON.stringify(auto ? '1' : '0') });
   dhcNow = dhc;
@@ -96,8 +96,8 @@ test('inside an area the button is enabled; the clock shows the trusted time and
 });
 
 test.each([
-  ['outside every area', { geo: { status: true, geo: [AREA] } }, FAR, TEXTS.outsideArea],
-  ['with no areas', { geo: { status: false, geo: [] } }, POSITION, undefined],
+  ['outside every area', { geo: makeGeofences([AREA]) }, FAR, TEXTS.outsideArea],
+  ['with no areas', { geo: makeGeofences([], false) }, POSITION, undefined],
   ['with no geofence stored', { geo: null }, POSITION, TEXTS.noGeofencing],
 ])('style 1 %s: disabled', async (_name, setup, position, toast) => {
   fakeLocation.setPosition(position);
@@ -109,7 +109,7 @@ test.each([
 });
 
 test.each([
-  ['with no areas', { status: false, geo: [] }],
+  ['with no areas', makeGeofences([], false)],
   ['with no geofence stored', null],
 ])('style 2 %s: both buttons enabled anywhere', async (_name, geo) => {
   fakeLocation.setPosition(FAR);
@@ -169,6 +169,19 @@ test('offline disables the button with the notice; back online enables it again'
   expectToast(TEXTS.offline, 'danger');
   act(() => fakeNetwork.emit(true));
   expect(button()).toBeEnabled();
+});
+
+test('while a clock is on its way the button is disabled, and enabled again once it is answered', async () => {
+  mount();
+  let answer: (reply: FakeReply) => void = () => undefined;
+  fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  await ready();
+  await clockWithPhoto();
+  await waitFor(() => expect(fakeServer.requestsTo(AppConfig.WS_ACTION_ABSEN)).toHaveLength(1));
+  expect(button()).toBeDisabled();
+  await act(async () => answer({ text: 'OK' }));
+  await waitFor(() => expectToast(TEXTS.accepted, 'success'));
+  await waitFor(() => expect(button()).toBeEnabled());
 });
 
 test('a clock with photo sends the exact parts, then reloads Home and the status', async () => {

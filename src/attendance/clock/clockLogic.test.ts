@@ -1,16 +1,10 @@
-import { clockEnabled, judgePosition, nextClockType, readAutoDetection, type KeptClockValues } from './clockLogic';
+import { makeArea } from '@test/builders';
 
-test.each([
-  [true, true, true, false, true],
-  [false, true, true, false, false],
-  [true, false, true, false, false],
-  [true, true, false, false, false],
-  [true, true, true, true, false],
-])('online %s, inside %s, zone found %s, sending %s: enabled %s', (isConnected, inGeofencing, timezoneOffsetIsSet, sending, enabled) => {
-  expect(clockEnabled({ isConnected, inGeofencing, timezoneOffsetIsSet, sending })).toBe(enabled);
-});
+import { judgePosition, nextClockType, readAutoDetection, type KeptClockValues } from './clockLogic';
 
-const AREA = { GEO_LAT: 0, GEO_LNG: 0, GEO_NAMA: 'Dermaga', GEO_RADIUS: 100 };
+// When the button is enabled (online, inside, zone found, not sending) is tested on the clock tab itself.
+
+const AREA = makeArea({ GEO_LAT: 0, GEO_LNG: 0, GEO_RADIUS: 100 });
 const withAreas: KeptClockValues = { offset: 7, geoStatus: true, geoAreas: [AREA] };
 const noAreas: KeptClockValues = { offset: 7, geoStatus: false, geoAreas: [AREA] };
 

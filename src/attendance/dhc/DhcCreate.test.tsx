@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton, fakeLocation } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, resetKit } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, makeUser } from './fixtures';
+const AUTH_KEY = 'key-123';
 
-const settle = () => act(async () => {});
-
-/** Opens the form on top of another screen, so that it can go back. */
+/** Opens the form over the list, so that it can go back. */
 async function openForm(personalArea = '1000') {
-  fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: [] });
   const refresh = jest.fn();
-  const app = renderRoute('SelfAssesment', { authUser: makeUser(), authKey: AUTH_KEY, refresh: jest.fn() });
-  await settle();
-  act(() => app.navigation.navigate('DhcCreate', { authUser: makeUser({ PERSONAL_AREA: personalArea }), authKey: AUTH_KEY, refresh }));
+  const session = sessionParams(makeUser({ AUTHKEY: AUTH_KEY, PERSONAL_AREA: personalArea }));
+  const app = renderRoute('DhcCreate', { ...session, refresh }, { below: ['DhcIndex'] });
   await settle();
   return { app, refresh };
 }
@@ -59,7 +59,7 @@ test('the declaration goes as one form, fields in order; refresh(true) and back'
     ['DHC_INDRA_PERASA', '0'],
   ]);
   expect(refresh).toHaveBeenCalledWith(true);
-  expect(app.currentRoute()?.name).toBe('SelfAssesment');
+  expect(app.stackNames()).toEqual(['DhcIndex']);
 });
 
 test('an exempt area gets eight questions; yes to every split symptom is still healthy', async () => {
@@ -145,4 +145,66 @@ test.each([
   }
   expect(refresh).not.toHaveBeenCalled();
   expect(screen.getByTestId('DhcCreate')).toBeTruthy();
+});
+
+test('leaving the form while its save runs still tells the opener once the save succeeds', async () => {
+  const { app, refresh } = await openForm();
+  let answer: (reply: FakeReply) => void = () => {};
+  fakeServer.on('POST', AppConfig.WS_DHC_CREATE, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  press('mood.1');
+  submit();
+  await settle();
+  // Back lowers the cover, then the chevron leaves the form.
+  act(() => {
+    fakeBackButton.press();
+  });
+  fireEvent.press(screen.getByTestId('DhcCreate.header.back'));
+  await settle();
+  expect(app.stackNames()).toEqual(['DhcIndex']);
+
+  answer({ json: { status: 1 } });
+  await settle();
+  expect(refresh).toHaveBeenCalledWith(true);
+  expect(app.stackNames()).toEqual(['DhcIndex']);
+});
+
+test('a save answered with an empty body is not taken as saved', async () => {
+  const { refresh } = await openForm();
+  fakeServer.on('POST', AppConfig.WS_DHC_CREATE, { text: '' });
+  press('mood.1');
+  submit();
+  await settle();
+  expect(refresh).not.toHaveBeenCalled();
+  expect(screen.getByTestId('DhcCreate')).toBeTruthy();
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+describe('the save', () => {
+  // A reply taken as saved goes back, and the form is the only screen mounted here.
+  beforeEach(() => {
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes("'GO_BACK' was not handled")) error(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  describeMalformedReplies({
+    route: 'DhcCreate',
+    params: { ...sessionParams(makeUser({ AUTHKEY: AUTH_KEY })), refresh: () => undefined },
+    requests: [
+      {
+        name: 'save',
+        method: 'POST',
+        matcher: AppConfig.WS_DHC_CREATE,
+        reply: { json: { status: 1, message: 'Data Daily Health Check berhasil disimpan.' } },
+        // Any reply with a body counts as saved.
+        failureOn: ['htmlError', 'noReply', 'timeout'],
+      },
+    ],
+    reach: () => {
+      press('mood.1');
+      submit();
+    },
+  });
 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { fakeStorage, fakeWebView } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 
+import type { RootStackParamList } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import type { WebViewParams } from '../webViewParams';
@@ -13,14 +15,11 @@ import { MyWebView, MyWebViewExternal, MyWebViewKue, MyWebViewTravel, type WebVi
 
 const screens = { MyWebView, MyWebViewTravel, MyWebViewExternal, MyWebViewKue };
 
-const settle = () => act(async () => {});
 const page = () => screen.getByTestId('platform.webview').props.source;
 
 /** Opens the web view over another screen, as its openers do. */
 async function open(route: WebViewRoute, params: WebViewParams) {
-  const view = renderRoute('Forum');
-  const navigate = view.navigation.navigate as (name: WebViewRoute, params: WebViewParams) => void;
-  act(() => navigate(route, params));
+  const view = renderRoute(route, params as RootStackParamList[WebViewRoute], { below: ['Forum'] });
   await settle();
   return view;
 }

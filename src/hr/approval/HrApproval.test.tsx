@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeProfileInfo, makeUser } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, postedOperation, soapFault, writeReply } from '@test/builders/hr';
+import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeFileSystem } from '@test/fakes';
 import { fakeFileUri } from '@test/fakes/fileSystem';
-import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { press } from '@test/hrForms';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { fileSystem } from '@/platform/fileSystem';
 
 import type { AttachmentRow, InboxRow, LeaveAttachment } from '../api';
-import { AUTH_KEY, hrAddress, makeProfileInfo, makeUser, postedFields, postedOperation, soapFault, writeReply } from '../fixtures';
-import { press, settle } from '../form/formTesting';
 import { PARSE_FAILURE_TEXT } from '../messages';
 import type { HrApprovalParams } from '../routeParams';
 
@@ -23,7 +25,7 @@ const LETTER: LeaveAttachment = { GUID: 'WF5', FILE_NAME: 'surat-dokter.pdf', FI
 
 async function openApproval(route: ApprovalRoute, fields: Partial<HrApprovalParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('Forum');
+  const app = renderRoute('Agenda');
   const params: HrApprovalParams = {
     authUser: makeUser(),
     authKey: AUTH_KEY,
@@ -84,7 +86,7 @@ test('the leave approval shows the request and its attachment, written to the do
   });
   expectToast('Sukses menyetujui data pengajuan cuti.', 'success');
   expect(callback).toHaveBeenCalledTimes(1);
-  expect(app.currentRoute()?.name).toBe('Forum');
+  expect(app.currentRoute()?.name).toBe('Agenda');
 });
 
 test('a refused Reject shows the HR system\'s message and keeps the screen with its note', async () => {

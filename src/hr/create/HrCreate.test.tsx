@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeDocumentPicker, fakeFileSystem, fakeImagePicker } from '@test/fakes';
+import { makeProfileInfo, makeUser, PERNR } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '@test/builders/hr';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { fakeDocumentPicker, fakeFileSystem, fakeImagePicker } from '@test/fakes';
+import { pickDate, press } from '@test/hrForms';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { AUTH_KEY, hrAddress, makeProfileInfo, makeUser, PERNR, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '../fixtures';
-import { pickDate, press, settle } from '../form/formTesting';
 import { NO_PROFILE_TEXT, PARSE_FAILURE_TEXT } from '../messages';
 import type { HrCreateParams } from '../routeParams';
 import { longDate, nextDay, wireDate } from '../wire';
@@ -34,7 +36,7 @@ const SCHEDULES = soapReply('inboundDwsConfig', [
 /** Opens the form on top of another screen, so that it can go back. */
 async function openForm(route: 'CutiCreate' | 'LemburCreate' | 'ShiftCreate', fields: Partial<HrCreateParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('Forum');
+  const app = renderRoute('Agenda');
   const params: HrCreateParams = { authUser: makeUser(), authKey: AUTH_KEY, userInfo: makeProfileInfo(), callback, ...fields };
   act(() => app.navigation.navigate(route, params));
   await settle();
@@ -89,7 +91,7 @@ describe('CutiCreate', () => {
     });
     expectToast('Sukses menambahkan data pengajuan cuti.', 'success');
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(app.currentRoute()?.name).toBe('Forum');
+    expect(app.currentRoute()?.name).toBe('Agenda');
   });
 
   test('the chosen type, picked dates and a note with "&" and "<" go as chosen, the note escaped in the body', async () => {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeProfileInfo, makeUser, PERNR } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '@test/builders/hr';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { pickDate, press } from '@test/hrForms';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 
-import { AUTH_KEY, hrAddress, makeProfileInfo, makeUser, PERNR, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '../fixtures';
-import { pickDate, press, settle } from '../form/formTesting';
 import { PARSE_FAILURE_TEXT } from '../messages';
 import type { HrDetailParams } from '../routeParams';
 import { wireDate } from '../wire';
@@ -20,7 +22,7 @@ type DetailRoute = 'CutiPengajuan' | 'LemburPengajuan' | 'ShiftPengajuan';
 
 async function openDetail(route: DetailRoute, fields: Partial<HrDetailParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('Forum');
+  const app = renderRoute('Agenda');
   const params: HrDetailParams = {
     authUser: makeUser(),
     authKey: AUTH_KEY,
@@ -132,7 +134,7 @@ describe('CutiPengajuan', () => {
     });
     expectToast('Sukses membatalkan data pengajuan cuti.', 'success');
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(app.currentRoute()?.name).toBe('Forum');
+    expect(app.currentRoute()?.name).toBe('Agenda');
   });
 
   test.each([

@@ -1,24 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeProfile, makeUser, PERNR } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, rows, soapFault, soapReply } from '@test/builders/hr';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
-import { AUTH_KEY, hrAddress, makeProfile, makeUser, PERNR, postedFields, rows, soapFault, soapReply } from '../fixtures';
 import { monthWindow } from '../wire';
 
 const params = { authUser: makeUser(), authKey: AUTH_KEY };
 const thisMonth = monthWindow(getCurrentMonth(), String(getCurrentYear()));
 const otherMonth = getCurrentMonth() === '01' ? '02' : '01';
-
-/** Lets every reply on its way arrive and be drawn. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 const TYPES = rows('ZHCMST_LEAVEREQ_CONFIG', [
   { SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' },

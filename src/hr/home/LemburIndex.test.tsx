@@ -1,23 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { makeProfile, makeUser, PERNR } from '@test/builders';
+import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '@test/builders/hr';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
-import { AUTH_KEY, hrAddress, makeProfile, makeUser, PERNR, postedFields, postedOperation, rows, soapFault, soapReply, writeReply } from '../fixtures';
 import { monthWindow } from '../wire';
 
 const params = { authUser: makeUser(), authKey: AUTH_KEY };
 const thisMonth = monthWindow(getCurrentMonth(), String(getCurrentYear()));
 const otherMonth = getCurrentMonth() === '01' ? '02' : '01';
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

@@ -1,0 +1,134 @@
+import { Component, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { Lifetime, SelectPicker, toast } from '@/kit';
+import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
+import { listMonth, listYear } from '@/utils/PickerLists';
+
+import { REPORT_FIRST_YEAR, REPORT_TEXTS } from './reportLogic';
+import { styles } from './ReportTab.styles';
+import type { ReportTabProps } from './types';
+
+/** What a style of the report tab sets: its request, what a reply without data does, its pickers and its row. */
+export interface ReportStyle<Row> {
+  /** The month's rows; null for a reply without data. */
+  getReport(authKey: string, month: string, year: string): Promise<Row[] | null>;
+  /** A reply without data keeps the rows shown, or empties the list. */
+  withoutData: 'keep' | 'empty';
+  placeholders: { month?: string; year?: string };
+  keyOf(row: Row, index: number): string;
+  renderRow(row: Row, index: number, tab: ReportTabProps): ReactElement;
+}
+
+type Props<Row> = ReportTabProps & { reportStyle: ReportStyle<Row> };
+
+interface State<Row> {
+  formMonth: string;
+  formYear: string;
+  refreshing: boolean;
+  dataReports: Row[];
+}
+
+/** The "Laporan" tab: one month of the employee's attendance, one request per month, in the style it is given. */
+export class MonthlyReport<Row> extends Component<Props<Row>, State<Row>> {
+  state: State<Row> = {
+    formMonth: getCurrentMonth(),
+    formYear: String(getCurrentYear()),
+    refreshing: false,
+    dataReports: [],
+  };
+
+  private readonly life = new Lifetime<State<Row>>(this);
+  /** Counts the loads; only the latest one's reply is taken. */
+  private loadSeq = 0;
+  private loading = false;
+  private readonly years = listYear(REPORT_FIRST_YEAR);
+
+  componentDidMount() {
+    void this.getDataReports();
+  }
+
+  componentWillUnmount() {
+    // A load cut short must not leave the host's cover up.
+    if (this.loading) void this.props.setModalVisible?.(false);
+    this.life.end();
+  }
+
+  private setModal(visible: boolean): Promise<void> {
+    return this.life.alive ? (this.props.setModalVisible?.(visible) ?? Promise.resolve()) : Promise.resolve();
+  }
+
+  _getDataReports(month: string, year: string) {
+    return this.props.reportStyle.getReport(this.props.authKey, month, year);
+  }
+
+  getDataReports = async () => {
+    const seq = ++this.loadSeq;
+    const { formMonth, formYear } = this.state;
+    this.loading = true;
+    await this.setModal(true);
+    const current = () => this.life.alive && seq === this.loadSeq;
+    try {
+      const rows = await this._getDataReports(formMonth, formYear);
+      if (!current()) return;
+      if (rows) this.life.set({ dataReports: rows });
+      else if (this.props.reportStyle.withoutData === 'empty') this.life.set({ dataReports: [] });
+    } catch {
+      if (!current()) return;
+      toast.danger(REPORT_TEXTS.loadFailed);
+    }
+    this.loading = false;
+    this.life.set({ refreshing: false });
+    await this.setModal(false);
+  };
+
+  /** Another month or year: the old month's rows go at once, then the new month loads. */
+  private choose(change: { formMonth: string } | { formYear: string }) {
+    const { formMonth, formYear } = { ...this.state, ...change };
+    this.setState({ formMonth, formYear, dataReports: [] }, () => void this.getDataReports());
+  }
+
+  _onRefresh = () => {
+    this.setState({ refreshing: true }, () => void this.getDataReports());
+  };
+
+  _renderPickers() {
+    const { placeholders } = this.props.reportStyle;
+    return (
+      <View style={styles.pickers}>
+        <SelectPicker
+          testID="Myvireta.laporan.month"
+          entries={listMonth}
+          value={this.state.formMonth}
+          placeholder={placeholders.month}
+          onChange={(formMonth) => this.choose({ formMonth })}
+        />
+        <SelectPicker
+          testID="Myvireta.laporan.year"
+          entries={this.years}
+          value={this.state.formYear}
+          placeholder={placeholders.year}
+          onChange={(formYear) => this.choose({ formYear })}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const { reportStyle } = this.props;
+    return (
+      <View testID="Myvireta.laporan" style={styles.tab}>
+        {this._renderPickers()}
+        <FlatList
+          testID="Myvireta.laporan.list"
+          style={styles.list}
+          data={this.state.dataReports}
+          keyExtractor={(row, index) => reportStyle.keyOf(row, index)}
+          renderItem={({ item, index }) => reportStyle.renderRow(item, index, this.props)}
+          refreshing={this.state.refreshing}
+          onRefresh={this._onRefresh}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, createRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenHeader } from '@/kit';
+import { EmployeeMultiPicker } from '@/recognition/EmployeeMultiPicker';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { BoardStyles } from './BoardStyles';
+
+type Props = ScreenProps<'AddMember'>;
+
+/** Further pages are asked for only once the list holds this many rows. */
+const PAGE_FROM = 6;
+
+/** Picks any number of colleagues from the directory and hands the whole choice back with "SIMPAN". */
+export default class AddMember extends Component<Props> {
+  private readonly picker = createRef<EmployeeMultiPicker>();
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  _simpan = () => {
+    this.params.callback?.(this.picker.current?.choice ?? []);
+    this.props.navigation.goBack();
+  };
+
+  render() {
+    const { authUser, authKey, selectedMember } = this.params;
+    return (
+      <View testID="AddMember" style={BoardStyles.white}>
+        <ScreenHeader
+          testID="AddMember"
+          title="Tambah Member"
+          textColor="#000000"
+          onBack={() => this.props.navigation.goBack()}
+          right={
+            <Pressable testID="AddMember.header.save" accessibilityRole="button" hitSlop={8} onPress={this._simpan}>
+              <Text style={styles.save}>SIMPAN</Text>
+            </Pressable>
+          }
+        />
+        <EmployeeMultiPicker
+          ref={this.picker}
+          testID="AddMember.picker"
+          authUser={authUser ?? undefined}
+          authKey={authKey}
+          initialChoice={Array.isArray(selectedMember) ? selectedMember : []}
+          idAsText={false}
+          pagingFrom={PAGE_FROM}
+          refreshDropsSearch
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  save: { color: AppConfig.COLOR_ACCENT, fontWeight: 'bold', fontSize: 15 },
+});

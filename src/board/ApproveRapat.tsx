@@ -1,0 +1,185 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { confirm, KitButton, Lifetime, LoadingPicture, ScreenHeader, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { approveBooking, getBooking, rejectBooking } from './api';
+import { BoardStyles } from './BoardStyles';
+import { label, type MeetingBooking, sameCode } from './records';
+
+type Props = ScreenProps<'ApproveRapat'>;
+
+export const RAPAT_TEXT = {
+  load: 'Gagal Mendapatkan Data Detail Approval Rapat.',
+  approved: 'Berhasil Melakukan Proses Persetujuan Rapat.',
+  approve: 'Gagal Melakukan Proses Persetujuan Rapat.',
+  rejected: 'Berhasil Membatalkan Rapat.',
+  reject: 'Gagal Membatalkan Rapat.',
+} as const;
+
+export type BadgeTone = 'warning' | 'success' | 'danger';
+
+/** The status badge's style by `ID_STATUS`, compared as text or number alike. */
+export function badgeTone(status: unknown): BadgeTone {
+  const code = label(status).trim();
+  if (code === '1' || code === '8') return 'warning';
+  if (code === '3' || code === '7') return 'success';
+  return 'danger';
+}
+
+const BADGE_COLORS: Record<BadgeTone, string> = {
+  warning: AppConfig.COLOR_WARNING,
+  success: AppConfig.COLOR_SUCCESS,
+  danger: AppConfig.COLOR_DANGER,
+};
+
+/** The rows of a booking, each value shown as the meeting service sent it. */
+export function bookingRows(booking: MeetingBooking): [string, string][] {
+  const outside = label(booking.R_EKSTERNAL);
+  return [
+    ['Agenda Rapat', label(booking.JUDUL)],
+    ['Pemimpin Rapat', label(booking.PEMIMPIN)],
+    ['Tanggal', `${label(booking.TANGGAL_AWAL)} s.d. ${label(booking.TANGGAL_AKHIR)}`],
+    ['Jam', `${label(booking.JAM_AWAL)} s.d. ${label(booking.JAM_SELESAI)}`],
+    ['Ruang', outside !== '' ? outside : label(booking.NAMA_RUANG)],
+    ['Pemohon Rapat', `${label(booking.NIP_PENGGUNA)} | ${label(booking.NAMA_PENGGUNA)}`],
+  ];
+}
+
+interface State {
+  dataDetail: MeetingBooking | null;
+  loading: boolean;
+}
+
+/** One meeting-room booking awaiting the user's decision: approve it or cancel it. */
+export default class ApproveRapat extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private deciding = false;
+
+  state: State = { dataDetail: null, loading: true };
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  private get authKey(): string {
+    return this.params.authKey ?? '';
+  }
+
+  componentDidMount() {
+    void this.getDetail();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqDetail() {
+    return getBooking(this.authKey, this.params.dataId);
+  }
+
+  getDetail = async () => {
+    this.life.set({ loading: true });
+    try {
+      const dataDetail = await this._reqDetail();
+      this.life.set({ dataDetail, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      this.life.set({ loading: false });
+      toast.danger(RAPAT_TEXT.load);
+    }
+  };
+
+  /** One decision at a time; a reply without the booking is followed by the booking as it now stands. */
+  private async decide(send: () => Promise<MeetingBooking | null>, success: string, failure: string) {
+    if (this.deciding) return;
+    this.deciding = true;
+    this.life.set({ loading: true });
+    try {
+      const booking = await send();
+      if (!this.life.alive) return;
+      toast.success(success);
+      if (booking) this.life.set({ dataDetail: booking, loading: false });
+      else await this.getDetail();
+    } catch {
+      if (!this.life.alive) return;
+      this.life.set({ loading: false });
+      toast.danger(failure);
+    } finally {
+      this.deciding = false;
+    }
+  }
+
+  doApprove = () => this.decide(() => approveBooking(this.authKey, this.params.dataId), RAPAT_TEXT.approved, RAPAT_TEXT.approve);
+
+  doReject = () => this.decide(() => rejectBooking(this.authKey, this.params.dataId), RAPAT_TEXT.rejected, RAPAT_TEXT.reject);
+
+  private askApprove = async () => {
+    if (await confirm({ title: 'Setujui Rapat', message: 'Apakah Anda yakin menyutujui rapat tersebut ?' })) void this.doApprove();
+  };
+
+  private askReject = async () => {
+    if (await confirm({ title: 'Batalkan Rapat', message: 'Apakah Anda yakin membatalkan rapat tersebut ?' })) void this.doReject();
+  };
+
+  private renderBooking(booking: MeetingBooking) {
+    const tone = badgeTone(booking.ID_STATUS);
+    return (
+      <ScrollView testID="ApproveRapat.detail" contentContainerStyle={styles.body}>
+        {bookingRows(booking).map(([caption, value], index) => (
+          <View key={caption} style={styles.row}>
+            <Text style={styles.caption}>{caption}</Text>
+            <Text testID={`ApproveRapat.row.${index}`} numberOfLines={7} style={styles.value}>
+              {value}
+            </Text>
+          </View>
+        ))}
+        <View style={styles.row}>
+          <Text style={styles.caption}>Status</Text>
+          <View testID={`ApproveRapat.status.${tone}`} style={[styles.badge, { backgroundColor: BADGE_COLORS[tone] }]}>
+            <Text style={styles.badgeText}>{label(booking.STATUS)}</Text>
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { dataDetail, loading } = this.state;
+    const undecided = !loading && dataDetail !== null && sameCode(dataDetail.STATUS_APPROVAL, '0');
+    return (
+      <View testID="ApproveRapat" style={BoardStyles.white}>
+        <ScreenHeader testID="ApproveRapat" title="Approval Rapat" textColor="#000000" onBack={() => this.props.navigation.goBack()} />
+        {loading ? (
+          <View testID="ApproveRapat.loading" style={BoardStyles.centre}>
+            <LoadingPicture size={60} />
+          </View>
+        ) : dataDetail ? (
+          this.renderBooking(dataDetail)
+        ) : (
+          <View testID="ApproveRapat.empty" style={styles.grow} />
+        )}
+        {undecided ? (
+          <View style={styles.footer}>
+            <KitButton testID="ApproveRapat.approve" text="Setujui" tone="success" onPress={() => void this.askApprove()} style={styles.half} />
+            <KitButton testID="ApproveRapat.reject" text="Batalkan" tone="danger" onPress={() => void this.askReject()} style={styles.half} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  body: { padding: 16 },
+  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_BACKGROUND },
+  caption: { color: '#000000', fontSize: 14 },
+  value: { fontSize: 16, color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
+  badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginTop: 4 },
+  badgeText: { color: '#FFFFFF', fontSize: 13 },
+  footer: { flexDirection: 'row' },
+  half: { flex: 1, borderRadius: 0 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer } from '@test/fakeServer';
+import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
+import { renderRoute } from '@test/render';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { AUTH_KEY, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
+import { MEMBERS_TEXT } from './Members';
+import type { MemberSelection } from './records';
+
+const OWNER = makeEmployee('101', '19870212', 'Budi Santoso');
+const SARI = makeEmployee('102', '19900518', 'Sari Wulandari', { AVATAR: 'sari.png' });
+const TOPIC = makeTopic(11, { IDACCOUNT: '101', TITLE: 'Keselamatan kerja' });
+
+async function open(user = {}, topic: Record<string, unknown> | null = TOPIC, members: unknown[] = [OWNER, SARI]) {
+  const list = fakeServer.on('POST', AppConfig.WS_BBS_LIST_MEMBER, { json: members });
+  const app = renderRoute('Members', { ...session(user), dataForum: topic });
+  await settle();
+  return { app, list };
+}
+
+test('the members of the topic, its owner marked; the owner may add', async () => {
+  const { list } = await open();
+  expect(list.calls[0].url).toBe(`${AppConfig.WS_BBS_LIST_MEMBER}?idtopic=11`);
+  expect(list.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
+  expect(screen.getByTestId('Members.header.subtitle')).toHaveTextContent('Keselamatan kerja');
+  expect(screen.getByTestId('Members.list.row.101.owner')).toHaveTextContent('Owner');
+  expect(screen.queryByTestId('Members.list.row.102.owner')).toBeNull();
+  expect(screen.getByTestId('Members.list.row.102.avatar.picture')).toHaveProp('source', { uri: `${AppConfig.MY_KORVANA_AVATAR_URL}sari.png` });
+  expect(screen.getByTestId('Members.header.add')).toBeTruthy();
+});
+
+test('anyone else reads the list only', async () => {
+  await open({ IDACCOUNT: 555 });
+  expect(screen.queryByTestId('Members.header.add')).toBeNull();
+  fireEvent.press(screen.getByTestId('Members.list.row.102'));
+  expect(screen.queryByTestId('Members.action')).toBeNull();
+  expect(screen.getByTestId('Members.list.row.101.owner')).toBeTruthy();
+});
+
+test('opened before its topic has loaded, it sends nothing and offers nothing', async () => {
+  const { list } = await open({}, null);
+  expect(list.calls).toHaveLength(0);
+  expect(screen.queryByTestId('Members.header.add')).toBeNull();
+  expect(screen.queryByTestId('Members.header.subtitle')).toBeNull();
+  expect(screen.queryByTestId('Members.loading')).toBeNull();
+});
+
+test('the owner adds the people picked; the reply becomes the list', async () => {
+  const { app } = await open();
+  fakeServer.on('POST', AppConfig.WS_BBS_ALL_MEMBER, { json: [] });
+  fireEvent.press(screen.getByTestId('Members.header.add'));
+  await settle();
+  const { callback, selectedMember } = app.currentRoute()?.params as { callback: (m: MemberSelection[]) => void; selectedMember: unknown[] };
+  expect(app.currentRoute()?.name).toBe('AddMember');
+  expect(selectedMember).toEqual([]);
+  act(() => app.navigation.goBack());
+
+  const chosen = [{ IDACCOUNT: 103, NIP: '19851103', NAME: 'Andi Pratama', AVATAR: null, COLOR: '#102030' }];
+  const add = fakeServer.on('POST', AppConfig.WS_BBS_MEMBER_ADD, { json: [OWNER, makeEmployee(103, '19851103', 'Andi Pratama')] });
+  act(() => callback([]));
+  await settle();
+  expect(add.calls).toHaveLength(0);
+  act(() => callback(chosen));
+  await settle();
+  expect(add.calls[0].parts).toEqual([
+    { name: 'IDTOPIC', value: '11' },
+    { name: 'MEMBERS', value: JSON.stringify(chosen) },
+  ]);
+  expectToast(MEMBERS_TEXT.added, 'success');
+  expect(screen.getByTestId('Members.list.row.103')).toBeTruthy();
+  expect(screen.queryByTestId('Members.list.row.102')).toBeNull();
+});
+
+test('the owner removes a member but never himself; a failure keeps the list', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('Members.list.row.101'));
+  expect(screen.queryByTestId('Members.action')).toBeNull();
+
+  const remove = fakeServer.once('POST', AppConfig.WS_BBS_MEMBER_REMOVE, { status: 500, json: {} });
+  fireEvent.press(screen.getByTestId('Members.list.row.102'));
+  fireEvent.press(screen.getByTestId('Members.action.remove'));
+  await settle();
+  expect(remove.calls[0].parts).toEqual([
+    { name: 'IDTOPIC', value: '11' },
+    { name: 'USER_ID', value: '102' },
+  ]);
+  expectToast(MEMBERS_TEXT.remove, 'danger');
+  expect(screen.getByTestId('Members.list.row.102')).toBeTruthy();
+
+  fakeServer.on('POST', AppConfig.WS_BBS_MEMBER_REMOVE, { json: null });
+  fireEvent.press(screen.getByTestId('Members.list.row.102'));
+  fireEvent.press(screen.getByTestId('Members.action.remove'));
+  await settle();
+  expectToast(MEMBERS_TEXT.removed, 'success');
+  expect(screen.queryByTestId('Members.list.row.102')).toBeNull();
+  expect(fakeServer.requestsTo(AppConfig.WS_BBS_LIST_MEMBER)).toHaveLength(1);
+});
+
+test('"Tutup" closes the action box', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('Members.list.row.102'));
+  fireEvent.press(screen.getByTestId('Members.action.close'));
+  expect(screen.queryByTestId('Members.action')).toBeNull();
+});
+
+test('a failed list tells so', async () => {
+  fakeServer.on('POST', AppConfig.WS_BBS_LIST_MEMBER, { status: 500, json: {} });
+  renderRoute('Members', { ...session(), dataForum: TOPIC });
+  await settle();
+  expectToast(MEMBERS_TEXT.load, 'danger');
+  expect(screen.getByTestId('Members.header.add')).toBeTruthy();
+});
+
+describeMalformedReplies({
+  route: 'Members',
+  params: { ...session(), dataForum: TOPIC },
+  requests: [{ name: 'members', method: 'POST', matcher: AppConfig.WS_BBS_LIST_MEMBER, reply: { json: [OWNER, SARI] } }],
+});

@@ -1,0 +1,230 @@
+import { Component } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { addMembers, getMembers, removeMember } from './api';
+import { BoardStyles } from './BoardStyles';
+import { Portrait } from './Portrait';
+import { avatarAddress, type EmployeeRecord, type Id, isOwner, label, type MemberSelection } from './records';
+
+type Props = ScreenProps<'Members'>;
+
+export const MEMBERS_TEXT = {
+  load: 'Gagal Mendapatkan Data Member.',
+  added: 'Tambah Member Baru Berhasil.',
+  add: 'Tambah Member Gagal.',
+  removed: 'Berhasil Hapus Member.',
+  remove: 'Gagal Hapus Member.',
+} as const;
+
+interface State {
+  dataMember: EmployeeRecord[];
+  /** The member whose action box is open. */
+  itemMember: EmployeeRecord | null;
+  loading: boolean;
+}
+
+/** The members of a topic; its owner adds people from the directory and removes anyone but himself. */
+export default class Members extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+
+  state: State = { dataMember: [], itemMember: null, loading: this.idTopic !== null };
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  private get authKey(): string {
+    return this.params.authKey ?? '';
+  }
+
+  private get idTopic(): Id | null {
+    const id = this.props.route.params?.dataForum?.IDTOPIC;
+    return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : null;
+  }
+
+  /** Only a topic's owner manages it; without a topic nobody does. */
+  private get owner(): boolean {
+    const topic = this.params.dataForum;
+    return this.idTopic !== null && isOwner(this.params.authUser?.IDACCOUNT, topic?.IDACCOUNT);
+  }
+
+  private isOwnerRow(member: EmployeeRecord): boolean {
+    return isOwner(member.IDACCOUNT, this.params.dataForum?.IDACCOUNT);
+  }
+
+  componentDidMount() {
+    void this._getMembers();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqMembers(id: Id) {
+    return getMembers(this.authKey, id);
+  }
+
+  _getMembers = async () => {
+    const id = this.idTopic;
+    if (id === null) return;
+    try {
+      const dataMember = await this._reqMembers(id);
+      this.life.set({ dataMember, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      this.life.set({ loading: false });
+      toast.danger(MEMBERS_TEXT.load);
+    }
+  };
+
+  /** The picker's callback: adds the people chosen there. */
+  selectedMember = (chosen: MemberSelection[]) => {
+    const id = this.idTopic;
+    if (id === null || chosen.length === 0) return;
+    void this.writer.run(
+      async (lower) => {
+        const members = await addMembers(this.authKey, id, chosen);
+        lower();
+        toast.success(MEMBERS_TEXT.added);
+        if (members) this.life.set({ dataMember: members });
+        else await this._getMembers();
+      },
+      { failure: MEMBERS_TEXT.add },
+    );
+  };
+
+  private openPicker = () => {
+    const { authUser, authKey } = this.params;
+    this.props.navigation.navigate('AddMember', { callback: this.selectedMember, authUser, authKey, selectedMember: [] });
+  };
+
+  doAction(member: EmployeeRecord) {
+    if (!this.owner || this.isOwnerRow(member)) return;
+    this.setState({ itemMember: member });
+  }
+
+  removeMember = () => {
+    const member = this.state.itemMember;
+    const id = this.idTopic;
+    this.setState({ itemMember: null });
+    if (!member || id === null) return;
+    const account = member.IDACCOUNT as Id;
+    void this.writer.run(
+      async (lower) => {
+        await removeMember(this.authKey, id, account);
+        this.life.set(({ dataMember }) => ({ dataMember: dataMember.filter((row) => label(row.IDACCOUNT) !== label(account)) }));
+        lower();
+        toast.success(MEMBERS_TEXT.removed);
+      },
+      { failure: MEMBERS_TEXT.remove },
+    );
+  };
+
+  private renderRow = ({ item }: { item: EmployeeRecord }) => {
+    const id = `Members.list.row.${label(item.IDACCOUNT)}`;
+    return (
+      <Pressable testID={id} accessibilityRole="button" onPress={() => this.doAction(item)} style={styles.row}>
+        <Portrait testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={item.NAME} size={43} />
+        <View style={styles.rowText}>
+          <Text style={styles.name}>{label(item.NAME)}</Text>
+          <Text style={styles.note}>{label(item.NIP)}</Text>
+          <Text style={styles.note}>{`${label(item.POSITION)} ${label(item.BRANCH)}`}</Text>
+        </View>
+        {this.isOwnerRow(item) ? (
+          <View testID={`${id}.owner`} style={styles.badge}>
+            <Text style={styles.badgeText}>Owner</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  private renderActionBox() {
+    const member = this.state.itemMember;
+    const close = () => this.setState({ itemMember: null });
+    return (
+      <Overlay visible={member !== null} onBack={close} testID="Members.action" style={styles.veil}>
+        <View style={styles.box}>
+          <Text style={[styles.boxLine, styles.boxTitle]}>{label(member?.NAME)}</Text>
+          <Pressable testID="Members.action.remove" accessibilityRole="button" onPress={this.removeMember}>
+            <Text style={styles.boxLine}>Hapus Member</Text>
+          </Pressable>
+          <Pressable testID="Members.action.close" accessibilityRole="button" onPress={close}>
+            <Text style={styles.boxLine}>Tutup</Text>
+          </Pressable>
+        </View>
+      </Overlay>
+    );
+  }
+
+  render() {
+    const { loading, dataMember } = this.state;
+    const title = label(this.params.dataForum?.TITLE);
+    return (
+      <View testID="Members" style={BoardStyles.white}>
+        <ScreenHeader
+          testID="Members"
+          onBack={() => this.props.navigation.goBack()}
+          right={
+            this.owner ? (
+              <Pressable testID="Members.header.add" accessibilityRole="button" hitSlop={8} onPress={this.openPicker}>
+                <Text style={styles.add}>ADD</Text>
+              </Pressable>
+            ) : undefined
+          }
+        >
+          <View style={styles.titles}>
+            <Text style={styles.title}>Member</Text>
+            {title !== '' ? (
+              <Text testID="Members.header.subtitle" numberOfLines={1} style={BoardStyles.note}>
+                {title}
+              </Text>
+            ) : null}
+          </View>
+        </ScreenHeader>
+        {loading ? (
+          <View testID="Members.loading" style={BoardStyles.veil}>
+            <LoadingPicture size={60} />
+          </View>
+        ) : (
+          <FlatList
+            testID="Members.list"
+            data={dataMember}
+            keyExtractor={(item, index) => `${label(item.IDACCOUNT)}-${index}`}
+            renderItem={this.renderRow}
+          />
+        )}
+        {this.renderActionBox()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  titles: { flex: 1 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  add: { color: AppConfig.COLOR_ACCENT, fontWeight: 'bold', fontSize: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_GREY,
+  },
+  rowText: { flex: 1 },
+  name: { fontSize: 14, color: '#333333' },
+  note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+  badge: { borderWidth: 1, borderColor: AppConfig.COLOR_SUCCESS, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 12, color: AppConfig.COLOR_SUCCESS },
+  veil: { backgroundColor: AppConfig.COLOR_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', borderRadius: 3, backgroundColor: '#FFFFFF', paddingVertical: 6 },
+  boxLine: { paddingHorizontal: 16, paddingVertical: 12, color: '#333333', fontSize: 15 },
+  boxTitle: { fontWeight: 'bold' },
+});

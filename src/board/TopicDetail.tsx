@@ -1,0 +1,384 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { confirm, Lifetime, LoadingPicture, ScreenHeader, showActionSheet, toast, Writer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+import { linking } from '@/platform/linking';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import type { UserRecord } from '@/utils/types';
+
+import { TOPIC_ACT, topicAction, type TopicAct, viewTopic } from './api';
+import { BoardStyles } from './BoardStyles';
+import { CommentThread } from './CommentThread';
+import { PollSection } from './PollSection';
+import { type BoardTopic, commentCount, type Id, imageAddress, label } from './records';
+import type { TopicParam } from './routeParams';
+import { type CardLook, TopicCard } from './TopicCard';
+import { type MenuEntry, topicMenu } from './topicMenu';
+
+export type DetailRoute = 'DetailForum' | 'DetailEvent' | 'DetailNews' | 'DetailSurvey';
+
+type Props = ScreenProps<DetailRoute>;
+
+interface Params {
+  authUser?: UserRecord;
+  authKey?: string;
+  dataForum?: TopicParam | null;
+  dataParam?: TopicParam | null;
+  dataId?: unknown;
+  onRefresh?: () => void;
+  onRefreshNews?: () => void;
+}
+
+export interface DetailVariant {
+  route: DetailRoute;
+  title: string;
+  /** Where the topic comes from: a parameter of the opener, or loaded by `dataId`. */
+  source: 'dataForum' | 'dataParam' | 'load';
+  /** The header's "MORE" menu with the owner's actions. */
+  menu: boolean;
+  look: CardLook;
+  /** `TYPE` of the comments posted here. */
+  commentType: '1' | '2';
+  /** The opener's callback after each comment posted. */
+  afterComment: 'onRefresh' | 'onRefreshNews' | null;
+  poll: boolean;
+}
+
+export const DETAIL_TEXT = {
+  notFound: 'Data Detail Tidak Dapat Ditemukan',
+  load: 'Gagal mendapatkan data detail agenda.',
+  opened: 'Berhasil Membuka Komentar.',
+  open: 'Gagal Membuka Komentar.',
+  closed: 'Berhasil Menutup Komentar.',
+  close: 'Gagal Menutup Komentar.',
+  delete: 'Gagal koneksi ke server.',
+} as const;
+
+interface State {
+  /** The topic on show; null before an event has loaded or when there is none. */
+  topic: BoardTopic | null;
+  loading: boolean;
+  modalCommentVisible: boolean;
+  /** The one picture of the viewer. */
+  modalImageData: string | null;
+  /** The pixel size of the topic's picture, once read. */
+  pictureSize: { width: number; height: number } | null;
+}
+
+const isTopic = (value: TopicParam | null | undefined): value is BoardTopic =>
+  value !== null && value !== undefined && typeof value === 'object' && label(value.IDTOPIC) !== '';
+
+/** One topic: its card, the owner's menu, the picture viewer and the comment thread. */
+export class TopicDetail extends Component<Props, State> {
+  static variant: DetailVariant;
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  /** The opener's own record, whose count and comment state follow this screen's changes. */
+  private readonly handed: BoardTopic | null;
+
+  constructor(props: Props) {
+    super(props);
+    const { source } = this.variant;
+    const params = (props.route.params ?? {}) as Params;
+    const given = source === 'load' ? null : params[source];
+    this.handed = isTopic(given) ? given : null;
+    this.state = {
+      topic: this.handed ? { ...this.handed } : null,
+      loading: source === 'load',
+      modalCommentVisible: false,
+      modalImageData: null,
+      pictureSize: null,
+    };
+  }
+
+  private get variant(): DetailVariant {
+    return (this.constructor as typeof TopicDetail).variant;
+  }
+
+  private get params(): Params {
+    return (this.props.route.params ?? {}) as Params;
+  }
+
+  private get authKey(): string {
+    return this.params.authKey ?? '';
+  }
+
+  private get idTopic(): Id | null {
+    if (this.variant.source !== 'load') return this.state.topic?.IDTOPIC ?? null;
+    const { dataId } = this.params;
+    return typeof dataId === 'number' || (typeof dataId === 'string' && dataId.trim() !== '') ? dataId : null;
+  }
+
+  componentDidMount() {
+    if (this.variant.source === 'load') void this._asyncViewTopic();
+    else this.measurePicture(this.state.topic);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  /** The measured pictures are drawn once their size is known; a size that cannot be read leaves them out. */
+  private measurePicture(topic: BoardTopic | null) {
+    const address = topic ? imageAddress(topic.IMAGE) : null;
+    if (!address || this.variant.look.picture === 'fixed') return;
+    Image.getSize(
+      address,
+      (width, height) => this.life.set({ pictureSize: { width, height } }),
+      () => undefined,
+    );
+  }
+
+  _asyncViewTopic = async () => {
+    const id = this.idTopic;
+    if (id === null) {
+      this.life.set({ loading: false });
+      return;
+    }
+    try {
+      const topic = await viewTopic(this.authKey, id);
+      this.life.set({ topic, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      this.life.set({ loading: false });
+      toast.danger(DETAIL_TEXT.load);
+    }
+  };
+
+  /** Changes the topic on show and, in place, the opener's record of it. */
+  private changeTopic(patch: Partial<BoardTopic>) {
+    if (this.handed) Object.assign(this.handed, patch);
+    this.life.set(({ topic }) => ({ topic: topic && { ...topic, ...patch } }));
+  }
+
+  private onCommentPosted = () => {
+    this.changeTopic({ COUNTFEED: commentCount(this.state.topic) + 1 });
+    const { afterComment } = this.variant;
+    if (afterComment) this.params[afterComment]?.();
+  };
+
+  private get menu() {
+    return topicMenu(this.state.topic, this.params.authUser?.IDACCOUNT);
+  }
+
+  private openMenu = () => {
+    const { entries, cancelIndex } = this.menu;
+    showActionSheet({ title: 'MORE', options: entries.map((entry) => entry.text), cancelButtonIndex: cancelIndex }, (index) => {
+      if (index !== undefined) void this._moreAction(entries[index]);
+    });
+  };
+
+  async _moreAction(entry: MenuEntry | undefined) {
+    switch (entry?.action) {
+      case AppConfig.TOPIC_LIST: {
+        const { authUser, authKey } = this.params;
+        this.props.navigation.navigate('Members', { authUser, authKey, dataForum: this.state.topic });
+        return;
+      }
+      case AppConfig.TOPIC_OPEN:
+        if (await confirm({ title: 'Buka Komentar', message: 'Apakah Anda Yakin Membuka Komentar ?' })) void this._openComment();
+        return;
+      case AppConfig.TOPIC_CLOSE:
+        if (await confirm({ title: 'Tutup Komentar', message: 'Apakah Anda Yakin Menutup Komentar ?' })) void this._closeComment();
+        return;
+      case AppConfig.TOPIC_DELETE:
+        if (await confirm({ title: 'Hapus Forum', message: 'Apakah Anda Yakin Hapus Forum ini ?' })) void this._deleteTopic();
+        return;
+      default:
+        return;
+    }
+  }
+
+  private act(ACT: TopicAct) {
+    const id = this.state.topic?.IDTOPIC;
+    if (id === undefined) return Promise.reject(new Error('No topic'));
+    return topicAction(this.authKey, id, ACT);
+  }
+
+  /** Closes or reopens the comments; the composer and the menu follow at once. */
+  private setComments(open: boolean) {
+    return this.writer.run(
+      async (lower) => {
+        await this.act(open ? TOPIC_ACT.open : TOPIC_ACT.close);
+        this.changeTopic({ CLOSED: open ? '0' : '1' });
+        this.params.onRefresh?.();
+        lower();
+        toast.success(open ? DETAIL_TEXT.opened : DETAIL_TEXT.closed);
+      },
+      { failure: open ? DETAIL_TEXT.open : DETAIL_TEXT.close },
+    );
+  }
+
+  _openComment = () => this.setComments(true);
+
+  _closeComment = () => this.setComments(false);
+
+  _deleteTopic = () =>
+    this.writer.run(
+      async (lower) => {
+        await this.act(TOPIC_ACT.delete);
+        lower();
+        this.params.onRefresh?.();
+        this.props.navigation.goBack();
+      },
+      { failure: DETAIL_TEXT.delete },
+    );
+
+  private openFile = (address: string) => {
+    linking.openURL(address).catch(() => undefined);
+  };
+
+  private openPicture = (address: string) => this.setState({ modalImageData: address });
+
+  private renderCard(topic: BoardTopic) {
+    const { route, look, poll } = this.variant;
+    const card = (extra: { middle?: ReactNode; footerExtra?: ReactNode } = {}) => (
+      <TopicCard
+        testID={route}
+        topic={topic}
+        look={look}
+        pictureSize={this.state.pictureSize}
+        onOpenPicture={this.openPicture}
+        onOpenFile={this.openFile}
+        onOpenComments={() => this.setState({ modalCommentVisible: true })}
+        {...extra}
+      />
+    );
+    if (!poll) return card();
+    return (
+      <PollSection testID={route} authKey={this.authKey} topic={topic}>
+        {({ counters, results }) => card({ middle: counters, footerExtra: results })}
+      </PollSection>
+    );
+  }
+
+  _renderContent() {
+    const { route } = this.variant;
+    const { topic, loading } = this.state;
+    if (loading) {
+      return (
+        <View testID={`${route}.loading`} style={BoardStyles.centre}>
+          <LoadingPicture size={60} />
+        </View>
+      );
+    }
+    if (!topic) {
+      return (
+        <View testID={`${route}.notFound`} style={styles.notFound}>
+          <Text style={BoardStyles.note}>{DETAIL_TEXT.notFound}</Text>
+        </View>
+      );
+    }
+    return <ScrollView contentContainerStyle={styles.scroll}>{this.renderCard(topic)}</ScrollView>;
+  }
+
+  render() {
+    const { route, title, menu, commentType } = this.variant;
+    const { topic, modalCommentVisible, modalImageData } = this.state;
+    return (
+      <View testID={route} style={BoardStyles.root}>
+        <ScreenHeader
+          testID={route}
+          title={title}
+          onBack={() => this.props.navigation.goBack()}
+          textColor="#000000"
+          right={
+            menu ? (
+              <Pressable testID={`${route}.header.more`} accessibilityRole="button" accessibilityLabel="MORE" hitSlop={8} onPress={this.openMenu}>
+                <MaterialIcons name="more-vert" size={26} color={AppConfig.COLOR_SECONDARY} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+        {this._renderContent()}
+        <CommentThread
+          testID={route}
+          authKey={this.authKey}
+          authUser={this.params.authUser}
+          topic={topic}
+          idTopic={this.idTopic}
+          commentType={commentType}
+          visible={modalCommentVisible}
+          onClose={() => this.setState({ modalCommentVisible: false })}
+          onPosted={this.onCommentPosted}
+          onOpenPicture={this.openPicture}
+        />
+        <ImageViewer
+          testID={`${route}.viewer`}
+          visible={modalImageData !== null}
+          uri={modalImageData}
+          onClose={() => this.setState({ modalImageData: null })}
+        />
+      </View>
+    );
+  }
+}
+
+function configured(variant: DetailVariant): typeof TopicDetail {
+  return class extends TopicDetail {
+    static variant = variant;
+  };
+}
+
+export const DetailForum = configured({
+  route: 'DetailForum',
+  title: 'Detail Forum',
+  source: 'dataForum',
+  menu: true,
+  look: { initials: 'topic', picture: 'square', eventRows: false },
+  commentType: '1',
+  afterComment: 'onRefresh',
+  poll: false,
+});
+
+export const DetailEvent = configured({
+  route: 'DetailEvent',
+  title: 'Detail Agenda',
+  source: 'load',
+  menu: true,
+  look: { initials: 'primary', picture: 'fixed', eventRows: true },
+  commentType: '2',
+  afterComment: null,
+  poll: false,
+});
+
+export const DetailNews = configured({
+  route: 'DetailNews',
+  title: 'Detail Berita',
+  source: 'dataParam',
+  menu: false,
+  look: { initials: 'primary', picture: 'square', eventRows: false },
+  commentType: '1',
+  afterComment: 'onRefreshNews',
+  poll: false,
+});
+
+export const DetailSurvey = configured({
+  route: 'DetailSurvey',
+  title: 'Survey',
+  source: 'dataParam',
+  menu: true,
+  look: { initials: 'topic', picture: 'proportional', eventRows: false },
+  commentType: '2',
+  afterComment: null,
+  poll: true,
+});
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  notFound: {
+    alignSelf: 'center',
+    width: '85%',
+    height: 84,
+    marginTop: 24,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_SECONDARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,477 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component, type ComponentProps } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Lifetime, ScreenHeader, toast, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { nowMs } from '@/utils/now';
+
+import { createTopic, type NewTopic, uploadFile, type UploadFolder, UploadRefusedError } from './api';
+import { type Attachment, pickFile, pickPicture } from './attachments';
+import { DayPicker, TimeOfDayPicker } from './EventPickers';
+import {
+  addOption,
+  capTime,
+  dayText,
+  eventDate,
+  firstFailure,
+  type OptionEntry,
+  removeOption,
+  type TimeOfDay,
+  timeOf,
+  timeText,
+} from './formRules';
+import type { MemberSelection } from './records';
+
+type FormRoute = 'CreateForum' | 'CreateSurvey';
+type Props = ScreenProps<FormRoute>;
+
+export const FORM_TEXT = {
+  fileRefused: 'Format File Salah.',
+  file: 'Gagal Upload File.',
+  imageRefused: 'Format Gambar Salah.',
+  image: 'Gagal Upload Gambar.',
+  optionEmpty: 'Input Polling harus diisi terlebih dahulu.',
+} as const;
+
+/** A form's kind: the forum topic, the event or the poll. */
+export type FormKind = 'forum' | 'event' | 'poll';
+
+interface State {
+  title: string;
+  content: string;
+  private: boolean;
+  comment: boolean;
+  dataMember: MemberSelection[];
+  eventPlace: string;
+  day: Date | null;
+  time: TimeOfDay | null;
+  isFixEvent: boolean;
+  file: Attachment | null;
+  image: Attachment | null;
+  inputPolling: string;
+  inputOptions: OptionEntry[];
+  indexOptions: number;
+  multioption: boolean;
+  picking: 'day' | 'time' | null;
+}
+
+export interface FormVariant {
+  route: FormRoute;
+  /** The kind, from the `type` the opener passed. */
+  kind: (type: unknown) => FormKind;
+  defaultType: number;
+  createFailure: string;
+}
+
+const TITLES: Record<FormKind, string> = { forum: 'Buat Forum', event: 'Buat Agenda', poll: 'Buat Survey' };
+const CATEGORY: Record<FormKind, [string, string]> = {
+  forum: ['KATEGORI FORUM', 'Privasi Forum'],
+  event: ['KATEGORI AGENDA', 'Privasi Agenda'],
+  poll: ['KATEGORI SURVEY', 'Privasi Survey'],
+};
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A send that stopped with its own message. */
+class FormStop extends Error {}
+
+/** The form that creates a forum topic, an event or a poll: its fields, attachments and members, then one create request. */
+export class TopicForm extends Component<Props, State> {
+  static variant: FormVariant;
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+
+  state: State = {
+    title: '',
+    content: '',
+    private: false,
+    comment: false,
+    dataMember: [],
+    eventPlace: '',
+    day: null,
+    time: null,
+    isFixEvent: true,
+    file: null,
+    image: null,
+    inputPolling: '',
+    inputOptions: [],
+    indexOptions: 0,
+    multioption: false,
+    picking: null,
+  };
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get variant(): FormVariant {
+    return (this.constructor as typeof TopicForm).variant;
+  }
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  private get kind(): FormKind {
+    return this.variant.kind(this.params.type);
+  }
+
+  private get type(): number {
+    return typeof this.params.type === 'number' ? this.params.type : this.variant.defaultType;
+  }
+
+  private get testID(): string {
+    return this.variant.route;
+  }
+
+  // ---- attachments and members
+
+  attachFile = async () => {
+    const file = await pickFile();
+    if (file) this.life.set({ file });
+  };
+
+  attachImage = async () => {
+    const image = await pickPicture();
+    if (image) this.life.set({ image });
+  };
+
+  selectedMember = (dataMember: MemberSelection[]) => this.life.set({ dataMember });
+
+  private openMembers = () => {
+    const { authUser, authKey } = this.params;
+    this.props.navigation.navigate('AddMember', { authUser, authKey, selectedMember: this.state.dataMember, callback: this.selectedMember });
+  };
+
+  // ---- the event's day and time
+
+  private confirmDay = (day: Date) =>
+    this.setState(({ time }) => ({ day, time: capTime(day, time, new Date(nowMs())), picking: null }));
+
+  private confirmTime = (chosen: TimeOfDay) =>
+    this.setState(({ day }) => ({ time: capTime(day, chosen, new Date(nowMs())), picking: null }));
+
+  // ---- the poll's options
+
+  _addPolling = () => {
+    Keyboard.dismiss();
+    const result = addOption(this.state.inputOptions, this.state.indexOptions, this.state.inputPolling);
+    if (result.kind === 'empty') toast.danger(FORM_TEXT.optionEmpty, 2000);
+    if (result.kind === 'added') this.setState({ inputOptions: result.options, indexOptions: result.nextIndex, inputPolling: '' });
+  };
+
+  _removePolling = (index: number) => this.setState(({ inputOptions }) => ({ inputOptions: removeOption(inputOptions, index) }));
+
+  // ---- sending
+
+  private checkFailure(): string | null {
+    const { title, content, eventPlace, day, time, inputOptions } = this.state;
+    switch (this.kind) {
+      case 'poll':
+        return firstFailure([
+          [title !== '', 'Judul topik harus diisi.'],
+          [content !== '', 'Deskripsi harus diisi.'],
+          [inputOptions.length > 0, 'Pilihan Survey harus diisi.'],
+        ]);
+      case 'event':
+        return firstFailure([
+          [title !== '', 'Judul harus diisi.'],
+          [content !== '', 'Deskripsi harus diisi.'],
+          [eventPlace !== '', 'Tempat event harus diisi.'],
+          [day !== null, 'Tanggal event harus diisi.'],
+          [time !== null, 'Jam event harus diisi.'],
+        ]);
+      default:
+        return firstFailure([
+          [title !== '', 'Judul harus diisi.'],
+          [content !== '', 'Deskripsi harus diisi.'],
+        ]);
+    }
+  }
+
+  /** Uploads one attachment; the field then shows the stored name, which the topic carries as it came. */
+  private async upload(folder: UploadFolder, attachment: Attachment): Promise<string> {
+    const field = folder === 'file' ? 'file' : 'image';
+    try {
+      const stored = await uploadFile(this.params.authKey ?? '', folder, attachment.name, attachment);
+      this.life.set({ [field]: { ...attachment, name: stored } } as Pick<State, 'file' | 'image'>);
+      return stored;
+    } catch (error) {
+      const refused = error instanceof UploadRefusedError;
+      if (folder === 'file') throw new FormStop(refused ? FORM_TEXT.fileRefused : FORM_TEXT.file);
+      throw new FormStop(refused ? FORM_TEXT.imageRefused : FORM_TEXT.image);
+    }
+  }
+
+  private topic(IMAGE: string | null, FILE: string | null): NewTopic {
+    const { title, content, multioption, eventPlace, day, time, isFixEvent } = this.state;
+    const PRIVACY = this.state.private ? 1 : 0;
+    const STATUS = this.state.comment ? 1 : 0;
+    if (this.kind === 'poll') {
+      return { PRIVACY, STATUS, MULTIOPTION: multioption ? 1 : 0, CONTENT: content, IMAGE, FILE, TITLE: title, TYPE: this.type };
+    }
+    const event = this.kind === 'event';
+    return {
+      PRIVACY,
+      STATUS,
+      CONTENT: content,
+      IMAGE,
+      FILE,
+      EVENTDATE: event && day && time ? eventDate(day, time) : null,
+      EVENTPLACE: event ? eventPlace : null,
+      TITLE: title,
+      TYPE: this.type,
+      IS_FIX_EVENT: event ? (isFixEvent ? 1 : 0) : null,
+    };
+  }
+
+  submit = () => {
+    Keyboard.dismiss();
+    const failure = this.checkFailure();
+    if (failure) {
+      toast.danger(failure, 2000);
+      return;
+    }
+    void this.writer.run(
+      async (lower) => {
+        const { file, image } = this.state;
+        const FILE = file ? await this.upload('file', file) : null;
+        const IMAGE = image ? await this.upload('image', image) : null;
+        const options = this.kind === 'poll' ? this.state.inputOptions.map((entry) => entry.dataOption) : undefined;
+        await createTopic(this.params.authKey ?? '', this.topic(IMAGE, FILE), this.state.dataMember, options);
+        lower();
+        this.params.onRefresh?.();
+        this.props.navigation.goBack();
+      },
+      { failure: (error) => (error instanceof FormStop ? error.message : this.variant.createFailure) },
+    );
+  };
+
+  // ---- drawing
+
+  private renderSeparator(text: string) {
+    return (
+      <View style={styles.separator}>
+        <Text style={styles.separatorText}>{text}</Text>
+      </View>
+    );
+  }
+
+  private renderTick(testID: string, text: string, on: boolean, onPress: () => void, style?: object) {
+    return (
+      <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={onPress} style={[styles.tick, style]}>
+        <MaterialIcons name={on ? 'check-box' : 'check-box-outline-blank'} size={24} color={AppConfig.COLOR_SUCCESS} />
+        <Text style={styles.tickText}>{text}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderAttachmentField(kind: 'file' | 'image') {
+    const attachment = this.state[kind];
+    const id = `${this.testID}.${kind}`;
+    return (
+      <View style={styles.attachment}>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          onPress={() => void (kind === 'file' ? this.attachFile() : this.attachImage())}
+          style={styles.attachmentField}
+        >
+          <Text testID={`${id}.name`} style={attachment ? styles.value : styles.placeholder} numberOfLines={1}>
+            {attachment?.name ?? (kind === 'file' ? 'File' : 'Image')}
+          </Text>
+        </Pressable>
+        {attachment ? (
+          <Pressable testID={`${id}.clear`} accessibilityRole="button" hitSlop={8} onPress={() => this.setState({ [kind]: null } as Pick<State, 'file' | 'image'>)}>
+            <MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderEventFields() {
+    const { eventPlace, day, time, isFixEvent } = this.state;
+    const id = this.testID;
+    return (
+      <>
+        <TextInput testID={`${id}.place`} style={styles.input} placeholder="Lokasi" value={eventPlace} onChangeText={(text) => this.setState({ eventPlace: text })} />
+        <Pressable testID={`${id}.day`} accessibilityRole="button" onPress={() => this.setState({ picking: 'day' })} style={styles.touchField}>
+          <Text style={styles.touchText}>{day ? dayText(day) : 'Tanggal'}</Text>
+        </Pressable>
+        <Pressable testID={`${id}.time`} accessibilityRole="button" onPress={() => this.setState({ picking: 'time' })} style={styles.touchField}>
+          <Text style={styles.touchText}>{time ? timeText(time) : 'Jam'}</Text>
+        </Pressable>
+        {this.renderSeparator('STATUS KEHADIRAN AGENDA')}
+        <View style={styles.pair}>
+          {this.renderTick(`${id}.fix`, 'Fix', isFixEvent, () => this.setState({ isFixEvent: true }), styles.half)}
+          {this.renderTick(`${id}.tentative`, 'Tentative', !isFixEvent, () => this.setState({ isFixEvent: false }), styles.half)}
+        </View>
+      </>
+    );
+  }
+
+  private renderPollFields() {
+    const { inputPolling, inputOptions } = this.state;
+    const id = this.testID;
+    return (
+      <>
+        <View style={styles.optionInput}>
+          <TextInput
+            testID={`${id}.option`}
+            style={[styles.input, styles.grow]}
+            placeholder="Input Pilihan Survey"
+            value={inputPolling}
+            onChangeText={(text) => this.setState({ inputPolling: text })}
+          />
+          <Pressable testID={`${id}.option.add`} accessibilityRole="button" hitSlop={6} onPress={this._addPolling}>
+            <MaterialIcons name="add-circle" size={32} color={AppConfig.COLOR_SUCCESS} />
+          </Pressable>
+        </View>
+        {inputOptions.length > 0 ? (
+          <>
+            {this.renderSeparator('LIST PILIHAN SURVEY')}
+            {inputOptions.map((entry) => (
+              <View key={entry.index} testID={`${id}.options.${entry.index}`} style={styles.optionInput}>
+                <TextInput style={[styles.input, styles.grow]} editable={false} value={entry.dataOption.TITLE} />
+                <Pressable testID={`${id}.options.${entry.index}.remove`} accessibilityRole="button" hitSlop={6} onPress={() => this._removePolling(entry.index)}>
+                  <MaterialIcons name="remove-circle" size={32} color={AppConfig.COLOR_ACCENT} />
+                </Pressable>
+              </View>
+            ))}
+          </>
+        ) : null}
+      </>
+    );
+  }
+
+  private renderFooterButton(testID: string, icon: IconName, color: string, onPress: () => void) {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.round, { backgroundColor: color }]}>
+        <MaterialIcons name={icon} size={22} color="#FFFFFF" />
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { kind, testID: id } = this;
+    const { title, content, picking } = this.state;
+    const [category, privacy] = CATEGORY[kind];
+    return (
+      <View testID={id} style={styles.container}>
+        <ScreenHeader testID={id} title={TITLES[kind]} textColor={AppConfig.COLOR_SECONDARY} onBack={() => this.props.navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {this.renderSeparator('FORM')}
+          <TextInput testID={`${id}.title`} style={styles.input} placeholder="Judul" value={title} onChangeText={(text) => this.setState({ title: text })} />
+          <TextInput
+            testID={`${id}.content`}
+            style={[styles.input, styles.multiline]}
+            placeholder="Konten"
+            multiline
+            numberOfLines={4}
+            value={content}
+            onChangeText={(text) => this.setState({ content: text })}
+          />
+          {kind === 'event' ? this.renderEventFields() : null}
+          {kind === 'poll' ? this.renderPollFields() : null}
+          {this.renderSeparator(category)}
+          {kind === 'poll'
+            ? this.renderTick(`${id}.multioption`, 'Multioption Survey', this.state.multioption, () => this.setState(({ multioption }) => ({ multioption: !multioption })))
+            : null}
+          {this.renderTick(`${id}.private`, privacy, this.state.private, () => this.setState((state) => ({ private: !state.private })))}
+          {this.renderTick(`${id}.comment`, 'Ijinkan Komentar', this.state.comment, () => this.setState(({ comment }) => ({ comment: !comment })))}
+          {this.renderSeparator('ATTACHMENT')}
+          {this.renderAttachmentField('file')}
+          {this.renderAttachmentField('image')}
+        </ScrollView>
+        <View style={styles.footer}>
+          <View style={styles.pair}>
+            {this.renderFooterButton(`${id}.footer.file`, 'attach-file', AppConfig.COLOR_INFO, () => void this.attachFile())}
+            {this.renderFooterButton(`${id}.footer.image`, 'collections', AppConfig.COLOR_SUCCESS, () => void this.attachImage())}
+            {this.renderFooterButton(`${id}.footer.members`, 'people', AppConfig.COLOR_PRIMARY, this.openMembers)}
+          </View>
+          {this.renderFooterButton(`${id}.footer.send`, 'send', AppConfig.COLOR_WARNING, this.submit)}
+        </View>
+        <DayPicker
+          testID={`${id}.dayPicker`}
+          visible={picking === 'day'}
+          minDate={startOfToday()}
+          onConfirm={this.confirmDay}
+          onDismiss={() => this.setState({ picking: null })}
+        />
+        <TimeOfDayPicker
+          testID={`${id}.timePicker`}
+          visible={picking === 'time'}
+          initial={this.state.time ?? timeOf(new Date(nowMs()))}
+          onConfirm={this.confirmTime}
+          onDismiss={() => this.setState({ picking: null })}
+        />
+      </View>
+    );
+  }
+}
+
+function startOfToday(): Date {
+  const now = new Date(nowMs());
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+function configured(variant: FormVariant): typeof TopicForm {
+  return class extends TopicForm {
+    static variant = variant;
+  };
+}
+
+export const CreateForum = configured({
+  route: 'CreateForum',
+  kind: (type) => (type === AppConfig.BBS_TIPE_EVENT ? 'event' : 'forum'),
+  defaultType: AppConfig.BBS_TIPE_DISKUSI,
+  createFailure: 'Gagal Menyimpan Data.',
+});
+
+export const CreateSurvey = configured({
+  route: 'CreateSurvey',
+  kind: () => 'poll',
+  defaultType: AppConfig.BBS_TIPE_POLLING,
+  createFailure: 'Gagal koneksi ke server.',
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 14, paddingBottom: 30 },
+  grow: { flex: 1 },
+  separator: { borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_DARK, borderRadius: 4, paddingVertical: 4, paddingHorizontal: 8, marginVertical: 10 },
+  separatorText: { fontSize: 12, fontWeight: 'bold', color: AppConfig.COLOR_SECONDARY },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+    paddingVertical: 8,
+    marginBottom: 10,
+    fontSize: 16,
+    color: '#333333',
+  },
+  multiline: { height: 100, textAlignVertical: 'top' },
+  touchField: { height: 50, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, marginBottom: 10 },
+  touchText: { fontSize: 17, color: '#575757' },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  half: { flex: 1 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  tickText: { color: '#333333', fontSize: 15 },
+  optionInput: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  attachment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  attachmentField: { flex: 1, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, paddingVertical: 10, marginBottom: 8 },
+  placeholder: { color: AppConfig.COLOR_SECONDARY, fontSize: 16 },
+  value: { color: '#333333', fontSize: 16 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  round: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,194 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component, createRef } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { MenuIcon } from '@/utils/MenuIcon';
+import type { MenuIconKey } from '@/utils/MenuIcons';
+import type { UserRecord } from '@/utils/types';
+
+import { getTopics } from './api';
+import { BoardStyles } from './BoardStyles';
+import { type BoardTopic, colourRuns } from './records';
+import { type RowLook, TopicRow } from './TopicRow';
+
+export type ListRoute = 'Forum' | 'Event' | 'News' | 'Survey';
+
+type Navigation = ScreenProps<ListRoute>['navigation'];
+
+/** What a row and the add button open, with the list's session and its reload. */
+interface Opening {
+  navigation: Navigation;
+  authUser: UserRecord | undefined;
+  authKey: string;
+  reload: () => void;
+}
+
+export interface ListVariant {
+  route: ListRoute;
+  /** The topic type asked for. */
+  type: number;
+  title: string;
+  icon: MenuIconKey;
+  look: RowLook;
+  /** Rows get their run colours as each page arrives. */
+  runColours: boolean;
+  open: (topic: BoardTopic, opening: Opening) => void;
+  /** The floating add button: its colour and what it opens. */
+  add?: { color: string; open: (opening: Opening) => void };
+  /** Every reload from page 1 also reloads the opener (Home's dashboard). */
+  refreshesOpener: boolean;
+}
+
+export const LIST_FAILED = 'Gagal Mendapatkan Data.';
+const THRESHOLD = 0.5;
+
+/** One page of one type's topics, in the server's order, paged, reloaded by pull and by the screens it opens. */
+export class TopicList extends Component<ScreenProps<ListRoute>> {
+  static variant: ListVariant;
+
+  private readonly list = createRef<PagedList<BoardTopic>>();
+  private refreshing = false;
+
+  private get variant(): ListVariant {
+    return (this.constructor as typeof TopicList).variant;
+  }
+
+  private get opening(): Opening {
+    const params = this.props.route.params ?? {};
+    return { navigation: this.props.navigation, authUser: params.authUser, authKey: params.authKey ?? '', reload: this._onRefresh };
+  }
+
+  makeLoadData = async (page: number): Promise<BoardTopic[]> => {
+    const rows = await getTopics(this.opening.authKey, this.variant.type, page);
+    return this.variant.runColours ? colourRuns(rows) : rows;
+  };
+
+  /** Reloads from page 1, as a pull does; handed to every screen this list opens. */
+  _onRefresh = () => {
+    void this.list.current?.refresh();
+  };
+
+  private readonly onListState = (state: PagedState<BoardTopic>) => {
+    if (state.refreshing && !this.refreshing && this.variant.refreshesOpener) this.props.route.params?.refresh?.();
+    this.refreshing = state.refreshing;
+  };
+
+  private readonly onListError = () => toast.danger(LIST_FAILED);
+
+  private renderItem = ({ item }: { item: BoardTopic }) => {
+    const { route, look, open } = this.variant;
+    return <TopicRow topic={item} look={look} testID={`${route}.list.row.${String(item.IDTOPIC)}`} onPress={() => open(item, this.opening)} />;
+  };
+
+  render() {
+    const { route, title, icon, add } = this.variant;
+    return (
+      <View testID={route} style={BoardStyles.root}>
+        <ScreenHeader
+          testID={route}
+          title={title}
+          icon={<MenuIcon icon={icon} size={24} />}
+          onBack={() => this.props.navigation.goBack()}
+          textColor={AppConfig.COLOR_TITLE}
+        />
+        <PagedList<BoardTopic>
+          ref={this.list}
+          testID={`${route}.list`}
+          fetchPage={this.makeLoadData}
+          threshold={THRESHOLD}
+          errorText={LIST_FAILED}
+          keyExtractor={(item) => String(item.IDTOPIC)}
+          renderItem={this.renderItem}
+          onError={this.onListError}
+          onStateChange={this.onListState}
+          contentContainerStyle={{ paddingBottom: add ? 90 : 12 }}
+        />
+        {add ? (
+          <Pressable
+            testID={`${route}.add`}
+            accessibilityRole="button"
+            accessibilityLabel="Tambah"
+            onPress={() => add.open(this.opening)}
+            style={[BoardStyles.fab, { backgroundColor: add.color }]}
+          >
+            <MaterialIcons name="add" size={30} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function configured(variant: ListVariant): typeof TopicList {
+  return class extends TopicList {
+    static variant = variant;
+  };
+}
+
+const cardLook = (fields: Partial<RowLook>): RowLook => ({ kind: 'card', initials: 'run', narrowPicture: false, ...fields });
+
+export const Forum = configured({
+  route: 'Forum',
+  type: AppConfig.BBS_TIPE_DISKUSI,
+  title: 'Forum',
+  icon: 'forum',
+  look: cardLook({ titleStyle: BoardStyles.bold }),
+  runColours: true,
+  open: (topic, { navigation, authUser, authKey, reload }) =>
+    navigation.navigate('DetailForum', { onRefresh: reload, dataForum: topic, authKey, authUser }),
+  add: {
+    color: '#5067FF',
+    open: ({ navigation, authUser, authKey, reload }) =>
+      navigation.navigate('CreateForum', { onRefresh: reload, type: AppConfig.BBS_TIPE_DISKUSI, authKey, authUser }),
+  },
+  refreshesOpener: false,
+});
+
+export const Event = configured({
+  route: 'Event',
+  type: AppConfig.BBS_TIPE_EVENT,
+  title: 'Agenda',
+  icon: 'agenda',
+  look: cardLook({ initials: 'primary', narrowPicture: true }),
+  runColours: false,
+  open: (topic, { navigation, authUser, authKey, reload }) =>
+    navigation.navigate('DetailEvent', { onRefresh: reload, authKey, authUser, dataId: topic.IDTOPIC }),
+  add: {
+    color: AppConfig.COLOR_PRIMARY,
+    open: ({ navigation, authUser, authKey, reload }) =>
+      navigation.navigate('CreateForum', { onRefresh: reload, type: AppConfig.BBS_TIPE_EVENT, authKey, authUser }),
+  },
+  refreshesOpener: false,
+});
+
+export const News = configured({
+  route: 'News',
+  type: AppConfig.BBS_TIPE_INFO,
+  title: 'Berita',
+  icon: 'news',
+  look: { kind: 'tile', initials: 'primary', narrowPicture: false },
+  runColours: false,
+  open: (topic, { navigation, authUser, authKey, reload }) =>
+    navigation.navigate('DetailNews', { dataParam: topic, onRefreshNews: reload, authKey, authUser }),
+  refreshesOpener: true,
+});
+
+export const Survey = configured({
+  route: 'Survey',
+  type: AppConfig.BBS_TIPE_POLLING,
+  title: 'Survey',
+  icon: 'survey',
+  look: cardLook({ titleStyle: { fontSize: 20 }, narrowPicture: true }),
+  runColours: true,
+  open: (topic, { navigation, authUser, authKey, reload }) =>
+    navigation.navigate('DetailSurvey', { dataParam: topic, onRefresh: reload, authKey, authUser }),
+  add: {
+    color: AppConfig.COLOR_PRIMARY,
+    open: ({ navigation, authUser, authKey, reload }) =>
+      navigation.navigate('CreateSurvey', { onRefresh: reload, type: AppConfig.BBS_TIPE_POLLING, authKey, authUser }),
+  },
+  refreshesOpener: false,
+});
