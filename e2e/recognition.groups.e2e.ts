@@ -7,7 +7,7 @@ import { recognitionSlice } from '../devserver/data/recognition';
 import { voteSlice } from '../devserver/data/vote';
 
 import { E2E_ORIGIN, stackPerFile } from './harness';
-import { closeBlast, openLogin, signIn } from './session';
+import { signIn } from './session';
 
 const stack = stackPerFile();
 
@@ -15,10 +15,7 @@ const stack = stackPerFile();
 async function openModule(page: Page, moduleId: number) {
   const released = await fetch(`${E2E_ORIGIN}/gateway/__standin/devices/release`, { method: 'POST' });
   assert.equal(released.status, 200);
-  await openLogin(page);
   await signIn(page);
-  await page.getByTestId('Home').waitFor({ timeout: 20_000 });
-  await closeBlast(page);
   await page.getByTestId('Home.grid.tile.0').click({ timeout: 20_000 });
   await page.getByTestId(`More.grid.tile.${moduleId}`).click();
 }

@@ -47,15 +47,12 @@ function answerNotifications(pages: unknown[][]) {
   );
 }
 
-/** The group pages that a tile or a notification opens answer with an empty group and feed. */
-function answerGroupPages() {
-  fakeServer.on('POST', AppConfig.WS_REC_GROUP_DETAIL, { json: { ...makeGroup(3), IS_MEMBER: '1', IS_JOIN: '1', members: [] } });
-  fakeServer.on('POST', AppConfig.WS_REC_FEED, { json: [] });
-}
+/** The group pages show as placeholders: their own requests are not these tests' concern. */
+const OPENED = ['RecognitionGroupDetail', 'RecognitionGroupDetailGeneral'] as const;
 
 async function open() {
   const groups = answerGroups();
-  const app = renderRoute('Recognition', params);
+  const app = renderRoute('Recognition', params, { stub: OPENED });
   await settle();
   return { app, groups };
 }
@@ -91,7 +88,6 @@ test('the groups as tiles, three to a row; labels, locks and the general badge',
 });
 
 test('a tile opens its group page; the general group its own', async () => {
-  answerGroupPages();
   const { app } = await open();
   fireEvent.press(screen.getByTestId('Recognition.group.1'));
   expect(app.currentRoute()).toMatchObject({
@@ -158,7 +154,6 @@ test('notifications: page by page, a run of one sender shares a colour, each pag
 });
 
 test('a group notification opens the group page; any other the post, whose change reloads page 1', async () => {
-  answerGroupPages();
   const { app, list } = await openNotifications([[notification(3, 'A', { TYPE: 'GROUP' }), notification(8, 'B', { TYPE: 'LIKE' })]]);
   fireEvent.press(screen.getByTestId('Recognition.notification.0'));
   expect(app.currentRoute()).toMatchObject({ name: 'RecognitionGroupDetail', params: { ...params, recGroupId: 3, isGroupGeneral: false, refresh: expect.any(Function) } });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, countedColors, makeGroup, makePost, member, MY_NIP, resetColors, session } from '@test/builders/recognition';
 import { fakeServer, STALL, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionGroupDetail as GroupRecord, RecognitionPost } from './api';
-import { AUTH_KEY, countedColors, listsDrawn, makeGroup, makePost, member, MY_NIP, resetColors, session, settle } from './fixtures';
 
 const ID = 'RecognitionGroupDetail';
 const GENERAL = 'RecognitionGroupDetailGeneral';
@@ -291,12 +292,10 @@ test.each([ID, GENERAL])('closing %s while its feed loads cancels the request an
   }) as typeof globalThis.fetch;
   fakeServer.on('POST', AppConfig.WS_REC_GROUP_DETAIL, { json: groupReply() });
   const feed = fakeServer.on('POST', AppConfig.WS_REC_FEED, STALL);
-  const app = renderRoute('RecognitionCreateGroupType', {});
-  act(() =>
+  const app =
     route === GENERAL
-      ? app.navigation.navigate(GENERAL, { ...params, recGroupId: 2, recGroup: makeGroup(2), isGroupGeneral: true })
-      : app.navigation.navigate(ID, { ...params, recGroupId: 2, isGroupGeneral: false }),
-  );
+      ? renderRoute(GENERAL, { ...params, recGroupId: 2, recGroup: makeGroup(2), isGroupGeneral: true }, { below: ['Recognition'] })
+      : renderRoute(ID, { ...params, recGroupId: 2, isGroupGeneral: false }, { below: ['Recognition'] });
   await settle();
   expect(feed.calls).toHaveLength(1);
   const feedSignal = signals.at(-1);

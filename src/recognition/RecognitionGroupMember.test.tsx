@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, countedColors, employee, makeGroup, member, MY_NIP, resetColors, session } from '@test/builders/recognition';
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember, RecognitionGroupDetail as GroupRecord } from './api';
-import { AUTH_KEY, countedColors, employee, listsDrawn, makeGroup, member, MY_NIP, resetColors, session, settle } from './fixtures';
 
 const ID = 'RecognitionGroupMember';
 const params = session();

@@ -1,22 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, makeGroup, member, MY_NIP, pickSheetEntry, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { toast } from '@/kit';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember, RecognitionGroupDetail as GroupRecord } from './api';
-import { AUTH_KEY, makeGroup, member, MY_NIP, pickSheetEntry, session, settle } from './fixtures';
 
 const INFO = 'RecognitionGroupSubDetail';
 const MENU = 'RecognitionEditGroup';
 const DETAIL = 'RecognitionEditGroupDetail';
 const TYPE = 'RecognitionEditGroupType';
 const params = session();
-
-const spies: jest.SpyInstance[] = [];
-afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
 const people = (admin: unknown): GroupMember[] =>
   [
@@ -40,22 +37,10 @@ function makeRecord(members: GroupMember[]): GroupRecord {
 async function openInfo(admin: unknown = '1', members = people(admin)) {
   const record = makeRecord(members);
   const reload = jest.fn();
-  const app = renderRoute(INFO, { ...params, dataGroup: record, dataAllMember: members, reload });
+  // The recognition home and Home that leaving or deleting resets to open as placeholders.
+  const app = renderRoute(INFO, { ...params, dataGroup: record, dataAllMember: members, reload }, { stub: ['Home', 'Recognition'] });
   await settle();
   return { app, record, reload };
-}
-
-/**
- * What Home and the recognition home ask for once a reset opens them is not these tests' concern;
- * the stacks the navigator goes through are kept (Home may go on elsewhere without a stored session).
- */
-function answerResetScreens(app: { navigation: { addListener: (type: 'state', listener: () => void) => unknown; getRootState: () => { routes: { name: string }[] } | undefined } }) {
-  fakeServer.on('*', () => true, { status: 500, json: {} });
-  const stacks: string[][] = [];
-  app.navigation.addListener('state', () => stacks.push(app.navigation.getRootState()?.routes.map(({ name }) => name) ?? []));
-  const success = jest.spyOn(toast, 'success');
-  spies.push(success);
-  return { success, stacks };
 }
 
 test('the information: name, type, count, description, the first five members and who made it when', async () => {
@@ -103,13 +88,13 @@ test('leaving: asked first; the own number goes; a failure stays; success lands 
   expect(app.currentRoute()?.name).toBe(INFO);
 
   leave.handler = () => ({ json: null });
-  const { success, stacks } = answerResetScreens(app);
   fireEvent.press(screen.getByTestId(`${INFO}.leave`));
   await settle();
   pressDialogButton('Ya');
   await settle();
-  expect(success).toHaveBeenCalledWith('Berhasil Keluar Group.');
-  expect(stacks[0]).toEqual(['Home', 'Recognition']);
+  expectToast('Berhasil Keluar Group.', 'success');
+  expect(app.stackNames()).toEqual(['Home', 'Recognition']);
+  expect(app.currentRoute()?.params).toEqual(params);
   expect(record.members).toHaveLength(6);
 });
 
@@ -229,11 +214,10 @@ test('deleting the group: asked first; a failure stays; success leaves only the 
   expect(app.currentRoute()?.name).toBe(MENU);
 
   remove.handler = () => ({ text: '' });
-  const { success, stacks } = answerResetScreens(app);
   fireEvent.press(screen.getByTestId(`${MENU}.delete`));
   await settle();
   pressDialogButton('Ya');
   await settle();
-  expect(success).toHaveBeenCalledWith('Berhasil Hapus Group.');
-  expect(stacks[0]).toEqual(['Home', 'Recognition']);
+  expectToast('Berhasil Hapus Group.', 'success');
+  expect(app.stackNames()).toEqual(['Home', 'Recognition']);
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, employee, makePost, member, person, session } from '@test/builders/recognition';
 import { fakeServer, STALL, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionPost } from './api';
-import { AUTH_KEY, employee, listsDrawn, makePost, member, person, session, settle } from './fixtures';
 
 const ID = 'RecognitionProfile';
 const FEED = 'RecognitionProfileFeed';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, employee, makeGroup, makePost, MY_NIP, session } from '@test/builders/recognition';
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
-
-import { AUTH_KEY, employee, listsDrawn, makeGroup, makePost, MY_NIP, session, settle } from './fixtures';
 
 const ID = 'RecognitionSearch';
 const params = session();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_KEY, employee, MY_NIP, session } from '@test/builders/recognition';
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
 import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
-
-import { AUTH_KEY, employee, listsDrawn, MY_NIP, session, settle } from '../fixtures';
 
 import type { VotePeriod } from './api';
 
@@ -102,9 +102,7 @@ const PEOPLE = [
 async function openBallot(pages: unknown[][] = [PEOPLE]) {
   const directory = fakeServer.on('POST', (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER, (request) => ({ json: pages[page(request) - 1] ?? [] }));
   const onReload = jest.fn();
-  // Opened over another screen, as the vote screen opens it.
-  const app = renderRoute('RecognitionCreateGroupType', {});
-  act(() => app.navigation.navigate(BALLOT, { ...params, dataPeriod: PERIOD as VotePeriod, onReload }));
+  const app = renderRoute(BALLOT, { ...params, dataPeriod: PERIOD as VotePeriod, onReload }, { below: ['Vote'] });
   await settle();
   return { app, directory, onReload };
 }
@@ -179,7 +177,7 @@ test('at most three, each once; removing one brings the row back; the numbers go
   success.mockRestore();
   expect(onReload).toHaveBeenCalledTimes(1);
   expect(save.calls).toHaveLength(2);
-  expect(app.currentRoute()?.name).toBe('RecognitionCreateGroupType');
+  expect(app.currentRoute()?.name).toBe(ID);
 });
 
 test('a failed directory page closes the chooser and says so; the chosen stay', async () => {
