@@ -125,6 +125,18 @@ export function describeMalformedReplies<K extends RouteName>(screenUnderTest: M
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
+    if (cases.length === 0) {
+      test('sends no request and stays', async () => {
+        await setup?.();
+        renderRoute(route, params);
+        await advance(settleMs);
+        expect(screen.queryByTestId(route)).not.toBeNull();
+        expect(shownIds(SPINNER)).toEqual([]);
+        expect(fakeServer.requests).toEqual([]);
+      });
+      return;
+    }
+
     test.each(cases)('%s answered with %s', async (_name, kind, broken) => {
       for (const request of requests) {
         fakeServer.on(request.method, request.matcher, request === broken ? malformed(kind, request.reply) : request.reply);
