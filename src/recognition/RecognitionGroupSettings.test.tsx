@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AUTH_KEY, makeGroup, member, MY_NIP, pickSheetEntry, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -220,4 +221,10 @@ test('deleting the group: asked first; a failure stays; success leaves only the 
   await settle();
   expectToast('Berhasil Hapus Group.', 'success');
   expect(app.stackNames()).toEqual(['Home', 'Recognition']);
+});
+
+// These screens draw what they are handed: opening them sends nothing.
+describeMalformedReplies({ route: INFO, params: { ...params, dataGroup: makeRecord(people('1')), dataAllMember: people('1'), reload: jest.fn() }, requests: [] });
+describe.each([MENU, DETAIL, TYPE] as const)('%s', (route) => {
+  describeMalformedReplies({ route, params: { ...params, dataGroup: makeRecord(people('1')), reload: jest.fn() }, requests: [] });
 });

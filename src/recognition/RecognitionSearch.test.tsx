@@ -4,6 +4,7 @@ import { AUTH_KEY, employee, makeGroup, makePost, MY_NIP, session } from '@test/
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -191,4 +192,22 @@ test.each([
   await search();
   expectToast(failure, 'danger');
   expect(screen.queryByTestId(`${ID}.${tab}.loading`)).toBeNull();
+});
+
+/** Each tab under malformed replies, reached by a search from it. */
+describe.each([
+  ['recognition', AppConfig.WS_REC_FEED_FILTER, posts(1, 2)],
+  ['group', AppConfig.WS_REC_GROUP_FILTER, groups(1, 2)],
+  ['pegawai', AppConfig.WS_BBS_ALL_MEMBER, [employee('19900518', 'Sari Wulandari')]],
+] as const)('the %s tab', (tab, address, rows) => {
+  describeMalformedReplies({
+    route: ID,
+    params,
+    requests: [{ name: tab, method: 'POST', matcher: (request) => request.path === address, reply: { json: rows } }],
+    reach: () => {
+      fireEvent.changeText(screen.getByTestId(`${ID}.input`), 'kapal');
+      if (tab === 'recognition') fireEvent(screen.getByTestId(`${ID}.input`), 'submitEditing');
+      else fireEvent.press(screen.getByTestId(`${ID}.tabs.${tab}`));
+    },
+  });
 });

@@ -216,3 +216,10 @@ describeMalformedReplies({
     { name: 'check', method: 'POST', matcher: AppConfig.WS_VOTE_IS_VOTE, reply: { json: { CEK_VOTE: '0' } } },
   ],
 });
+
+describeMalformedReplies({
+  route: BALLOT,
+  params: { ...params, dataPeriod: PERIOD as VotePeriod },
+  requests: [{ name: 'directory', method: 'POST', matcher: (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER, reply: { json: PEOPLE } }],
+  reach: () => fireEvent.press(screen.getByTestId(`${BALLOT}.add`)),
+});
