@@ -5,6 +5,7 @@ import { toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { editGroupInfo } from './api';
+import { runGroupEdit } from './groupEdit';
 import { GROUP_INFO_EMPTY, GroupInfoForm } from './GroupInfoForm';
 import { contentPicture } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
@@ -23,7 +24,7 @@ interface State {
 const ID = 'RecognitionEditGroupDetail';
 const TEXT = {
   saved: 'Berhasil Edit Group.',
-  save: 'Gagal Edit Group.',
+  failure: 'Gagal Edit Group.',
 } as const;
 
 /** Changes a group's name, description and cover. */
@@ -45,6 +46,10 @@ export default class RecognitionEditGroupDetail extends Component<Props, State> 
     return this.props.route.params ?? {};
   }
 
+  private get editor() {
+    return { params: this.params, goBack: () => this.props.navigation.goBack() };
+  }
+
   _reqEditGroup() {
     const { groupName, groupDescription, groupNewImageCover } = this.state;
     const groupId = this.params.dataGroup?.ID ?? '';
@@ -60,21 +65,16 @@ export default class RecognitionEditGroupDetail extends Component<Props, State> 
       toast.danger(GROUP_INFO_EMPTY);
       return;
     }
-    void this.writer.run(
-      async (lower) => {
-        const reply = await this._reqEditGroup();
-        const group = this.params.dataGroup;
-        if (group) {
-          group.TITLE = reply.TITLE;
-          group.DESCRIPTION = reply.DESCRIPTION;
-          group.IMAGE_COVER = reply.IMAGE_COVER;
-        }
-        this.params.reload?.();
-        lower();
-        toast.success(TEXT.saved);
-        this.props.navigation.goBack();
+    void runGroupEdit(
+      this.writer,
+      this.editor,
+      () => this._reqEditGroup(),
+      (group, reply) => {
+        group.TITLE = reply.TITLE;
+        group.DESCRIPTION = reply.DESCRIPTION;
+        group.IMAGE_COVER = reply.IMAGE_COVER;
       },
-      { failure: TEXT.save },
+      TEXT,
     );
   };
 

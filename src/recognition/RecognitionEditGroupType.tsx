@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { toast, Writer } from '@/kit';
+import { Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { editGroupType } from './api';
+import { runGroupEdit } from './groupEdit';
 import { GroupTypeList } from './GroupTypeList';
 import { RecognitionStyles } from './RecognitionStyles';
 import { RecognitionHeader } from './widgets';
@@ -18,7 +19,7 @@ interface State {
 const ID = 'RecognitionEditGroupType';
 const TEXT = {
   saved: 'Berhasil Edit Tipe Group.',
-  save: 'Gagal Edit Tipe Group.',
+  failure: 'Gagal Edit Tipe Group.',
 } as const;
 
 /** Makes a group open or closed: a tap sends at once. */
@@ -37,17 +38,15 @@ export default class RecognitionEditGroupType extends Component<Props, State> {
 
   save = (newGroupType: 0 | 1) => {
     this.setState({ newGroupType });
-    void this.writer.run(
-      async (lower) => {
-        const reply = await this._reqEditGroup(newGroupType);
-        const group = this.params.dataGroup;
-        if (group) group.TYPE = reply.TYPE;
-        this.params.reload?.();
-        lower();
-        toast.success(TEXT.saved);
-        this.props.navigation.goBack();
+    const editor = { params: this.params, goBack: () => this.props.navigation.goBack() };
+    void runGroupEdit(
+      this.writer,
+      editor,
+      () => this._reqEditGroup(newGroupType),
+      (group, reply) => {
+        group.TYPE = reply.TYPE;
       },
-      { failure: TEXT.save },
+      TEXT,
     );
   };
 

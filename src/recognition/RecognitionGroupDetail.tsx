@@ -9,9 +9,10 @@ import type { UserRecord } from '@/utils/types';
 
 import { answerJoinRequest, getGroupDetail, type GroupMember, joinGroup, type RecognitionGroupDetail as GroupRecord, type RecognitionPost } from './api';
 import { darkColor } from './darkColor';
-import { FloatingButton } from './FloatingButton';
+import { GroupPostButton } from './FloatingButton';
 import { GroupFeed } from './GroupFeed';
 import { styles } from './GroupPage.styles';
+import { postDetailParams } from './postDetail';
 import { contentPicture, groupTypeLabel, membershipOf } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { CoverPicture, LoadingArea, MemberStrip, RecognitionHeader } from './widgets';
@@ -41,9 +42,6 @@ const TEXT = {
   withdraw: 'Gagal Membatlakan Permintaan Gabung ke Group.',
   pending: 'Anda sudah melakukan permintaan untuk bergabung ke group. Harap tunggu konfirmasi dari admin group.',
 } as const;
-
-/** The "Recognition" item's own orange on the group pages. */
-export const GROUP_POST_ORANGE = '#FF9800';
 
 /** One group's page: its cover and members, and by the user's membership its feed, or the join or the withdrawal. */
 export default class RecognitionGroupDetail extends Component<Props, State> {
@@ -149,12 +147,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
   }
 
   private openPost = (post: RecognitionPost, comments: boolean) => {
-    this.props.navigation.navigate('RecognitionFeedDetail', {
-      ...this.session,
-      dataFeed: post,
-      refreshFeed: this._refreshFeeds,
-      ...(comments ? { loadingSecondComment: true } : {}),
-    });
+    this.props.navigation.navigate('RecognitionFeedDetail', postDetailParams(this.session, post, comments, this._refreshFeeds));
   };
 
   private openChild(route: 'RecognitionGroupMember' | 'RecognitionGroupSubDetail') {
@@ -232,18 +225,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
           footerFrom={[4, 4]}
           onOpenPost={this.openPost}
         />
-        <FloatingButton
-          testID={ID}
-          actions={[
-            {
-              key: 'recognition',
-              label: 'Recognition',
-              color: GROUP_POST_ORANGE,
-              icon: 'star-circle',
-              onPress: () => this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: recGroupId }),
-            },
-          ]}
-        />
+        <GroupPostButton testID={ID} onPost={() => this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: recGroupId })} />
       </>
     );
   }

@@ -5,9 +5,9 @@ import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
 
 import type { RecognitionGroup, RecognitionPost } from './api';
-import { FloatingButton } from './FloatingButton';
+import { GroupPostButton } from './FloatingButton';
 import { GroupFeed } from './GroupFeed';
-import { GROUP_POST_ORANGE } from './RecognitionGroupDetail';
+import { postDetailParams } from './postDetail';
 import { RecognitionStyles } from './RecognitionStyles';
 import { RecognitionHeader } from './widgets';
 
@@ -58,12 +58,7 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
   }
 
   private openPost = (post: RecognitionPost, comments: boolean) => {
-    this.props.navigation.navigate('RecognitionFeedDetail', {
-      ...this.session,
-      dataFeed: post,
-      refreshFeed: this._refreshFeeds,
-      ...(comments ? { loadingSecondComment: true } : {}),
-    });
+    this.props.navigation.navigate('RecognitionFeedDetail', postDetailParams(this.session, post, comments, this._refreshFeeds));
   };
 
   render() {
@@ -83,18 +78,7 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
           tabBackground="#FFFFFF"
           onOpenPost={this.openPost}
         />
-        <FloatingButton
-          testID={ID}
-          actions={[
-            {
-              key: 'recognition',
-              label: 'Recognition',
-              color: GROUP_POST_ORANGE,
-              icon: 'star-circle',
-              onPress: () => this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: recGroupId }),
-            },
-          ]}
-        />
+        <GroupPostButton testID={ID} onPost={() => this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: recGroupId })} />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import type { UserRecord } from '@/utils/types';
 import { ALL_TIME, getProfileFeeds, likePostCounted, type RecognitionPost } from './api';
 import { darkColor } from './darkColor';
 import { LIKE_FAILED } from './likes';
+import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
 import { employeeNumber, isLiked } from './records';
 import type { ProfilePerson } from './routeParams';
@@ -111,7 +112,7 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
 
   private openPost(post: RecognitionPost, comments: boolean) {
     const { authUser, authKey } = this.state;
-    this.props.navigation.navigate('RecognitionFeedDetail', { authUser, authKey, dataFeed: post, ...(comments ? { loadingSecondComment: true } : {}) });
+    this.props.navigation.navigate('RecognitionFeedDetail', postDetailParams({ authUser, authKey }, post, comments));
   }
 
   _imageViewer() {

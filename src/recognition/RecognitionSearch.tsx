@@ -13,6 +13,7 @@ import { darkColor } from './darkColor';
 import { GroupPicture } from './GroupPicture';
 import { LIKE_FAILED, toggleLike } from './likes';
 import { PersonAvatar } from './PersonAvatar';
+import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
 import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
@@ -146,12 +147,7 @@ export default class RecognitionSearch extends Component<Props, State> {
   }
 
   private openPost(post: RecognitionPost, comments: boolean) {
-    this.props.navigation.navigate('RecognitionFeedDetail', {
-      ...this.session,
-      dataFeed: post,
-      refreshFeed: this.refreshPosts,
-      ...(comments ? { loadingSecondComment: true } : {}),
-    });
+    this.props.navigation.navigate('RecognitionFeedDetail', postDetailParams(this.session, post, comments, this.refreshPosts));
   }
 
   _renderItemRecognition = ({ item }: { item: RecognitionPost }) => (
