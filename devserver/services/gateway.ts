@@ -15,6 +15,7 @@ import { rondel } from '../gateway/rondel';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
+import { vote } from '../gateway/vote';
 import type { StandInState } from '../state';
 
 /** The main API gateway: one route file per path prefix under `gateway/`. */
@@ -34,6 +35,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/rondel', rondel(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
+  app.route('/vote', vote(state));
   app.route('/__standin', standinSwitches(state));
   return app;
 }
