@@ -7,6 +7,7 @@ import { hostile } from './hostile';
 import { attendanceContent } from './services/attendanceContent';
 import { forumContent } from './services/forumContent';
 import { gateway } from './services/gateway';
+import { hadrelApi, notifPortal } from './services/hadrel';
 import { hrGateway } from './services/hr';
 import { korporatRoles } from './services/korporat';
 import { magazine } from './services/magazine';
@@ -33,5 +34,7 @@ export function createStandIn(state: StandInState = createState()): Hono {
   app.route(STANDIN_PATHS.HR_GATEWAY_URL, hrGateway(state));
   app.route(STANDIN_PATHS.KORPORAT_ROLE_URL, korporatRoles(state));
   app.route(STANDIN_PATHS.FORUM_CONTENT_URL, forumContent(state));
+  app.route(STANDIN_PATHS.HADREL_API_URL, hadrelApi(state));
+  app.route(STANDIN_PATHS.NOTIF_PORTAL_URL, notifPortal());
   return app;
 }

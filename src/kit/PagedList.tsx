@@ -31,6 +31,8 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnFlatListPro
   /** Shown when a page fails, with "Coba Lagi" unless `retryable` is false. */
   errorText: string;
   retryable?: boolean;
+  /** The retry button's text ("Coba Lagi"). */
+  retryText?: string;
   /** The search text or filter, compared by value: a change starts again at page 1. */
   queryKey?: unknown;
   testID: string;
@@ -130,7 +132,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     const { loading, failed, page } = this.state;
     if (loading) return <StateView testID={testID} kind="loading" />;
     if (failed) {
-      return <StateView testID={testID} kind="error" text={errorText} onRetry={retryable ? this.onRetry : undefined} />;
+      return <StateView testID={testID} kind="error" text={errorText} onRetry={retryable ? this.onRetry : undefined} retryText={this.props.retryText} />;
     }
     if (page >= 1) return <StateView testID={testID} kind="empty" text={emptyText} />;
     return null;
@@ -151,6 +153,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
           kind="error"
           text={errorText}
           onRetry={retryable ? this.onRetry : undefined}
+          retryText={this.props.retryText}
           style={styles.footer}
         />
       );
@@ -165,6 +168,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       emptyText: _emptyText,
       errorText: _errorText,
       retryable: _retryable,
+      retryText: _retryText,
       queryKey: _queryKey,
       onError: _onError,
       onStateChange: _onStateChange,

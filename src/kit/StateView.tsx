@@ -14,11 +14,13 @@ interface Props {
   text?: string;
   /** Offers "Coba Lagi" under a failure. */
   onRetry?: () => void;
+  /** The retry button's text ("Coba Lagi"). */
+  retryText?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The loading, failure and empty states that every screen draws the same way. */
-export function StateView({ testID, kind, text, onRetry, style }: Props) {
+export function StateView({ testID, kind, text, onRetry, retryText = 'Coba Lagi', style }: Props) {
   if (kind === 'loading') {
     return (
       <View testID={`${testID}.loading`} style={[styles.box, style]}>
@@ -34,7 +36,7 @@ export function StateView({ testID, kind, text, onRetry, style }: Props) {
         </Text>
         {onRetry ? (
           <Button testID={`${testID}.retry`} mode="outlined" onPress={onRetry} style={styles.retry}>
-            Coba Lagi
+            {retryText}
           </Button>
         ) : null}
       </View>

@@ -26,6 +26,8 @@ import { recognitionScreens } from '@/recognition/screenRegistry';
 import * as reportsModule from '@/reports/screens';
 import { reportsScreens } from '@/reports/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
+import * as hadrelModule from '@/utils/hadrel/screens';
+import { hadrelScreens } from '@/utils/hadrel/screenRegistry';
 
 import { APP_NAME, registerApp } from './entry';
 import * as faceModule from './face/screens';
@@ -49,6 +51,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['lessons', lessonsScreens, lessonsModule],
   ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
+  ['hadrel', hadrelScreens, hadrelModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [

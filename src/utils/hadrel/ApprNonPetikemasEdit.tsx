@@ -1,0 +1,193 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { confirm, KitButton, Lifetime, SelectPicker, showLoading, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+
+import { getCargoDetail, getPackagingList, postPackaging, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
+import { HadrelConfig, IconSize } from './HadrelConfig';
+import { ButtonRow, dateText, hadrelStyles, HadrelFrame, Line, showAlert, showPesan, TitleBar } from './parts';
+
+/** The packaging of one goods item: its two identifiers and a packaging code. */
+export const packagingChoice = (item: Pick<CargoItem, 'IDEPB' | 'ID'>, code: string) => `${item.IDEPB};${item.ID};${code}`;
+
+/** The choices from item number 1 up to the highest, a number that no item bears giving null. */
+export function kemasanList(choices: readonly (string | undefined)[]): (string | null)[] {
+  return Array.from({ length: Math.max(choices.length - 1, 0) }, (_, index) => choices[index + 1] ?? null);
+}
+
+interface State {
+  dataPmh: CargoRequestDetail['dataPmh'] | null;
+  barang: CargoItem[];
+  dokumen: CargoDocument[];
+  kemasan: PackagingRow[];
+  choices: (string | undefined)[];
+  /** Both loads have arrived: only then can the codes be saved. */
+  detailLoaded: boolean;
+  listLoaded: boolean;
+  loading: boolean;
+  tab: 'barang' | 'dokumen';
+}
+
+/** The packaging codes of a non-container request's goods, corrected and stored in one request. */
+export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNonPetikemasEdit'>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  private leaving = false;
+
+  state: State = { dataPmh: null, barang: [], dokumen: [], kemasan: [], choices: [], detailLoaded: false, listLoaded: false, loading: true, tab: 'barang' };
+
+  constructor(props: ScreenProps<'ApprNonPetikemasEdit'>) {
+    super(props);
+    HadrelConfig.getToken(this);
+  }
+
+  componentDidMount() {
+    const release = showLoading();
+    this.life.add(release);
+    const id = this.props.route.params?.id ?? '';
+    const detail = this._getDetail(id);
+    const list = this._getKemasan();
+    void Promise.all([detail, list]).finally(release);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private leave() {
+    if (this.leaving || !this.life.alive) return;
+    this.leaving = true;
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  }
+
+  _getDetail = async (id: string) => {
+    const result = await getCargoDetail(id);
+    if (!result.ok) {
+      this.life.set({ loading: false });
+      showAlert(result.message);
+      this.leave();
+      return;
+    }
+    const choices: (string | undefined)[] = [];
+    for (const item of result.message.detailBarang) choices[item.rownum] = packagingChoice(item, item.MBRG_KEMASAN);
+    this.life.set({ dataPmh: result.message.dataPmh, barang: result.message.detailBarang, dokumen: result.message.detailDokumen, choices, detailLoaded: true });
+  };
+
+  _getKemasan = async () => {
+    const result = await getPackagingList();
+    this.life.set({ loading: false });
+    if (!result.ok) {
+      showAlert(`Gagal Load Master Kemasan :${result.message}`);
+      this.leave();
+      return;
+    }
+    this.life.set({ kemasan: result.message, listLoaded: true });
+  };
+
+  pick = (rownum: number, value: string) =>
+    this.setState((state) => {
+      const choices = [...state.choices];
+      choices[rownum] = value;
+      return { choices };
+    });
+
+  simpan = async () => {
+    if (!this.state.detailLoaded || !this.state.listLoaded) return;
+    const yes = await confirm({ title: 'Proses Simpan', message: 'Lanjutkan Simpan Perubahan Data?', yes: 'Ya', no: 'Tidak' });
+    if (!yes) return;
+    await this.writer.run(async (lower) => {
+      const result = await postPackaging(kemasanList(this.state.choices));
+      lower();
+      if (!result.ok) {
+        showAlert(result.message);
+        return;
+      }
+      showPesan(result.message.Message);
+      if (result.message.Status === 'S') this.leave();
+    });
+  };
+
+  private renderBarang() {
+    const { barang, kemasan, choices, loading } = this.state;
+    if (barang.length === 0) return <Text style={hadrelStyles.centerText}>{loading ? 'Sedang Memproses..' : 'Data Tidak Ada'}</Text>;
+    return barang.map((item) => {
+      const entries = kemasan.map((row) => ({ name: row.URAIAN, value: packagingChoice(item, row.KODE) }));
+      return (
+        <View key={item.rownum} style={hadrelStyles.card}>
+          <Line label="Nama " value={item.NM_BRG} />
+          <Line label="Sifat" value={item.MBRG_SIFAT} />
+          <Line label="Satuan" value={item.KD_SAT} />
+          <View style={styles.picker}>
+            <Text style={styles.pickerLabel}>Kemasan</Text>
+            <View style={styles.pickerField}>
+              <SelectPicker
+                testID={`ApprNonPetikemasEdit.kemasan.${item.rownum}`}
+                entries={entries}
+                value={choices[item.rownum] ?? ''}
+                onChange={(value) => this.pick(item.rownum, value)}
+              />
+            </View>
+          </View>
+          <Line label="Jumlah" value={item.JMLH} />
+        </View>
+      );
+    });
+  }
+
+  private renderDokumen() {
+    const { dokumen, loading } = this.state;
+    if (dokumen.length === 0) return <Text style={hadrelStyles.centerText}>{loading ? 'Sedang Memproses..' : 'Data Tidak Ada'}</Text>;
+    return dokumen.map((doc, index) => (
+      <View key={index} style={hadrelStyles.card}>
+        <Line label="Nomor" value={doc.KD_DOC} />
+        <Line label="Kode" value={doc.NO_DOC} />
+        <Line label="Tanggal" value={dateText(doc.TGL_DOC)} />
+        <Line label="Keterangan" value={doc.KET} />
+      </View>
+    ));
+  }
+
+  render() {
+    const { dataPmh, tab, detailLoaded, listLoaded } = this.state;
+    const testID = 'ApprNonPetikemasEdit';
+    const tabButton = (key: State['tab'], text: string, icon: 'cart-outline' | 'clipboard-text-outline') => (
+      <Pressable testID={`${testID}.tab.${key}`} style={[styles.tab, tab === key && styles.tabOn]} onPress={() => this.setState({ tab: key })}>
+        <MaterialCommunityIcons name={icon} size={IconSize} color="#0F3274" />
+        <Text>{text}</Text>
+      </Pressable>
+    );
+    return (
+      <HadrelFrame testID={testID}>
+        <TitleBar testID={testID} title="APPROVAL PERMOHONAN JASA NON PETIKEMAS" />
+        <ScrollView contentContainerStyle={hadrelStyles.body}>
+          <View style={hadrelStyles.card}>
+            <Text style={hadrelStyles.bold}>{'  INFO UMUM'}</Text>
+            <Line label="Total Manifest" value={<Text style={hadrelStyles.bold}>{dataPmh?.TOT_MANIFEST ?? ''}</Text>} />
+            <Line label="Jenis Kapal" value={<Text style={hadrelStyles.bold}>{dataPmh?.JNS_KPL ?? ''}</Text>} />
+            <Line label="Nama Kapal " value={<Text style={hadrelStyles.bold}>{dataPmh?.NM_KPL ?? ''}</Text>} />
+          </View>
+          <View style={styles.tabs}>
+            {tabButton('barang', 'Detail Barang', 'cart-outline')}
+            {tabButton('dokumen', 'Detail Dokumen', 'clipboard-text-outline')}
+          </View>
+          {tab === 'barang' ? this.renderBarang() : this.renderDokumen()}
+          <ButtonRow>
+            <KitButton testID={`${testID}.button.batal`} text="Batal" tone="warning" onPress={() => this.leave()} />
+            <KitButton testID={`${testID}.button.simpan`} text="Simpan" tone="success" disabled={!detailLoaded || !listLoaded} onPress={() => void this.simpan()} />
+          </ButtonRow>
+        </ScrollView>
+      </HadrelFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', marginHorizontal: 8, marginTop: 8 },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 10, backgroundColor: '#DDDDDD' },
+  tabOn: { backgroundColor: '#FFFFFF' },
+  picker: { flexDirection: 'row', alignItems: 'center' },
+  pickerLabel: { flex: 3, fontSize: 12 },
+  pickerField: { flex: 6 },
+});

@@ -1,0 +1,79 @@
+import { Component } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { KitButton, Lifetime, SelectPicker } from '@/kit';
+import { storage } from '@/platform/storage';
+import type { ScreenProps } from '@/shell/routes';
+import { StorageKeys } from '@/utils/SessionStore';
+import { writeSecureText } from '@/utils/secureText';
+
+import { postBranch } from './api';
+import { storedBranch } from './branch';
+import { BRANCH_TOKEN_SECRET, CABANG, HadrelConfig } from './HadrelConfig';
+import { ButtonRow, hadrelStyles, HadrelFrame, showAlert, TitleBar } from './parts';
+
+interface State {
+  kd_cabang: string | null;
+  old_kd_cabang: string | null;
+  animating: boolean;
+}
+
+const ENTRIES = CABANG.map((row) => ({ name: row.label, value: row.value }));
+
+/** Moves the back-office session to another branch. */
+export default class UserUbahRegional extends Component<ScreenProps<'UserUbahRegional'>, State> {
+  private readonly life = new Lifetime<State>(this);
+  state: State = { kd_cabang: null, old_kd_cabang: null, animating: false };
+
+  constructor(props: ScreenProps<'UserUbahRegional'>) {
+    super(props);
+    HadrelConfig.getToken(this);
+  }
+
+  componentDidMount() {
+    void storedBranch().then((stored) => {
+      if (stored !== null) this.life.set({ kd_cabang: stored, old_kd_cabang: stored });
+    });
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  submit = async () => {
+    const { kd_cabang, old_kd_cabang, animating } = this.state;
+    if (animating || kd_cabang === old_kd_cabang || kd_cabang === null) return;
+    this.setState({ animating: true });
+    const result = await postBranch(kd_cabang);
+    this.life.set({ animating: false });
+    if (!result.ok) {
+      showAlert(result.message);
+      return;
+    }
+    HadrelConfig.token = result.message;
+    void storage.setItem(StorageKeys['user.KD_CABANG'], kd_cabang).catch(() => undefined);
+    // The token is a secret: kept in the secure store only.
+    void writeSecureText(BRANCH_TOKEN_SECRET, result.message).catch(() => undefined);
+    if (this.life.alive) this.props.navigation.goBack();
+  };
+
+  render() {
+    const { kd_cabang, animating } = this.state;
+    const testID = 'UserUbahRegional';
+    return (
+      <HadrelFrame testID={testID}>
+        <TitleBar testID={testID} title="UBAH REGIONAL" />
+        <ScrollView contentContainerStyle={hadrelStyles.body}>
+          <View style={hadrelStyles.card}>
+            <Text style={hadrelStyles.bold}>Pilih Regional</Text>
+            <SelectPicker testID={`${testID}.cabang`} entries={ENTRIES} value={kd_cabang ?? ''} onChange={(value) => this.setState({ kd_cabang: value })} />
+            <ButtonRow>
+              <KitButton testID={`${testID}.button.cancel`} text="Cancel" tone="warning" disabled={animating} onPress={() => this.props.navigation.goBack()} />
+              <KitButton testID={`${testID}.button.save`} text="Save" tone="success" disabled={animating} busy={animating} onPress={() => void this.submit()} />
+            </ButtonRow>
+          </View>
+        </ScrollView>
+      </HadrelFrame>
+    );
+  }
+}

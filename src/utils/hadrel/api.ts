@@ -1,0 +1,139 @@
+import { read, request, withQuery, type Reader } from '@/net';
+
+import { bearer, fetchurl, HADREL_URLS, markers, type FetchResult } from './HadrelConfig';
+
+export const PAGE_LENGTH = 10;
+
+/** One page of a server-paged list. */
+export const tablePage = <T>(row: Reader<T>) =>
+  read.object({ recordsTotal: read.number, data: read.list(row, { someReadable: true }) });
+export interface TablePageReply<T> {
+  recordsTotal: number;
+  data: T[];
+}
+
+/** The query of one page: the paging fields in their order, then the list's own filters. */
+export function tablePageQuery(page: number, search: string, own: Record<string, string> = {}) {
+  return {
+    draw: 1,
+    start: PAGE_LENGTH * (page - 1),
+    length: PAGE_LENGTH,
+    'search[value]': search,
+    'search[regex]': 'false',
+    ...own,
+  };
+}
+
+export const getTablePage = <T>(url: string, page: number, search: string, row: Reader<T>, own?: Record<string, string>) =>
+  fetchurl(withQuery(url, tablePageQuery(page, search, own)), { method: 'GET' }, tablePage(row));
+
+const fields = (names: readonly string[]) => read.object(Object.fromEntries(names.map((name) => [name, read.text])));
+export type Row = Record<string, unknown>;
+
+export const shipWaterRow = fields(['NO_PMH', 'MPLG_KODE', 'MPLG_NAMA', 'NAMA_KAPAL']);
+export const shipWaterMonitorRow = fields(['NO_PMH', 'NAMA_KAPAL']);
+export const revisionRow = fields(['JENIS_JASA', 'KD_PELANGGAN', 'NO_PPK_JASA', 'NO_PPK1', 'JENIS_REVISI']);
+export const shipServiceRow = fields(['NO_PMH', 'PLG_NAMA', 'NAMA_KAPAL']);
+export const shipServiceMonitorRow = fields(['NO_PMH', 'MPLG_NAMA', 'STATUS_DESC']);
+export const userRegistrationRow = read.object({ USERNAME: read.someText, NAMA: read.text });
+export const cargoRow = read.object({ ID: read.id, NM_KEG: read.text, PPKB1_NO: read.text });
+
+/** Ship-water decisions. */
+export const postShipWater = (mode: 'approve' | 'reject', row: Row) =>
+  fetchurl(
+    mode === 'approve' ? HADREL_URLS.URL_PENETAPAN_PAK : HADREL_URLS.URL_REJECT_PAK,
+    { method: 'POST', json: { noPmh: row.NO_PMH ?? '', kodePelanggan: row.MPLG_KODE ?? '' } },
+    markers.status,
+  );
+
+/** Vessel revision decisions: straight to the HTTP client, so a 401 here is a plain failure. */
+export async function postRevision(mode: 'approve' | 'reject', row: Row, reason: string) {
+  const reply = await request<unknown>(mode === 'approve' ? HADREL_URLS.URL_REVISI_KAPAL_TERIMA : HADREL_URLS.URL_REVISI_KAPAL_TOLAK, {
+    method: 'POST',
+    headers: bearer(),
+    body: {
+      json: {
+        jenisJasa: row.JENIS_JASA ?? '',
+        jenisRevisi: row.JENIS_REVISI ?? '',
+        kdPelanggan: row.KD_PELANGGAN ?? '',
+        noPpk1: row.NO_PPK1 ?? '',
+        noPpkJasa: row.NO_PPK_JASA ?? '',
+        alasanTolak: reason,
+      },
+    },
+  });
+  return markers.Status(reply.data, '');
+}
+
+export const postDocumentCheck = (mode: 'approve' | 'reject', row: Row, reason: string) =>
+  fetchurl(
+    HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL,
+    { method: 'POST', json: { nomor: row.NO_PMH ?? '', status: mode === 'approve' ? 'V' : 'TV', message: reason } },
+    markers.status,
+  );
+
+export const postUserApproval = (row: Row) =>
+  fetchurl(HADREL_URLS.URL_RELEASE_USER_REG, { method: 'POST', json: { id: row.USERNAME ?? '' } }, markers.statusCode);
+
+export const postCargoVerification = (mode: 'approve' | 'reject', row: Row, reason: string) =>
+  fetchurl(
+    HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI,
+    { method: 'POST', json: { status: mode === 'approve' ? 'V' : 'VT', message: reason, nomor: row.ID ?? '' } },
+    markers.Status,
+  );
+
+const serviceLine = read.object({ JASA: read.text, LOKASI: read.text, WAKTU: read.text });
+export type ServiceLine = ReturnType<typeof serviceLine>;
+const shipServiceDetail = read.object({
+  detail: read.object({
+    JENISPMH: read.text,
+    NAMA_KAPAL: read.text,
+    GT_KAPAL: read.text,
+    LOA_KAPAL: read.text,
+    NAMA_ASAL: read.text,
+    NAMA_TUJUAN: read.text,
+    ETA: read.text,
+    ETD: read.text,
+  }),
+  detailDetail: read.list(serviceLine, { nullAsEmpty: true, someReadable: true }),
+});
+export type ShipServiceDetailReply = ReturnType<typeof shipServiceDetail>;
+
+export const getShipServiceDetail = (url: string, id: string) =>
+  fetchurl(withQuery(url, { id }), { method: 'GET' }, shipServiceDetail);
+
+const cargoItem = read.object({
+  rownum: read.number,
+  IDEPB: read.id,
+  ID: read.id,
+  NM_BRG: read.text,
+  MBRG_SIFAT: read.text,
+  KD_SAT: read.text,
+  MBRG_KEMASAN: read.text,
+  JMLH: read.text,
+});
+export type CargoItem = ReturnType<typeof cargoItem>;
+const cargoDocument = read.object({ KD_DOC: read.text, NO_DOC: read.text, TGL_DOC: read.text, KET: read.text });
+export type CargoDocument = ReturnType<typeof cargoDocument>;
+const cargoRequestDetail = read.object({
+  dataPmh: read.object({ TOT_MANIFEST: read.text, JNS_KPL: read.text, NM_KPL: read.text }),
+  // An item without its identifiers cannot be re-coded: the whole reply fails.
+  detailBarang: read.list(cargoItem, { strict: true }),
+  detailDokumen: read.list(cargoDocument, { nullAsEmpty: true, someReadable: true }),
+});
+export type CargoRequestDetail = ReturnType<typeof cargoRequestDetail>;
+const packagingRow = read.object({ KODE: read.someText, URAIAN: read.text });
+export type PackagingRow = ReturnType<typeof packagingRow>;
+
+export const getCargoDetail = (id: string) =>
+  fetchurl(withQuery(HADREL_URLS.URL_MON_NON_PETIKEMAS_DETAIL, { id }), { method: 'GET' }, cargoRequestDetail);
+
+export const getPackagingList = () =>
+  fetchurl(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, { method: 'GET' }, read.list(packagingRow, { someReadable: true }));
+
+export const postPackaging = (kemasan: (string | null)[]) =>
+  fetchurl(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { method: 'POST', json: { kemasan, flagStorage: '0' } }, markers.Status);
+
+/** The change of branch: the code goes as a JSON string and the new token comes back as one. */
+export const postBranch = (code: string): Promise<FetchResult<string>> =>
+  fetchurl(HADREL_URLS.URL_UBAH_REGIONAL, { method: 'POST', json: code }, read.someText);

@@ -1,0 +1,148 @@
+import { Text } from 'react-native';
+
+import { postCargoVerification, postDocumentCheck, postRevision, postShipWater, postUserApproval } from './api';
+import type { DetailConfig, DetailRoute, Outcome } from './DecisionDetail';
+import type { FetchResult } from './HadrelConfig';
+import { dateText, hadrelStyles, txt } from './parts';
+
+const b = (text: string) => <Text style={hadrelStyles.bold}>{text}</Text>;
+
+/** A reply whose success field is "S", with its message. */
+const answer = (reply: { success: string; message: string }) => ({ accepted: reply.success === 'S', message: reply.message });
+
+/** The detail of a ship-service request, as its document check shows it. */
+const shipServiceItems = (row: Record<string, unknown>) =>
+  [
+    ['No PPK', txt(row, 'NO_PMH')],
+    ['Pengguna Jasa', `${txt(row, 'PLG_NAMA')}\nKode Agen : ${txt(row, 'PLG_KODE')}`],
+    ['Kapal', `${txt(row, 'NAMA_KAPAL')}\n GT: ${txt(row, 'GRT')} | LOA: ${txt(row, 'LOA')}\n ${txt(row, 'ASAL')}->${txt(row, 'TUJUAN')}`],
+    ['TGL PMH PPK1', dateText(txt(row, 'CREATED_DATE'), 'DD/MM/YYYY HH:mm')],
+    ['Jenis PMH', `Tambah Jasa\n(No PPK1: ${txt(row, 'NO_REF')})`],
+  ] as const;
+
+const ship = (row: Record<string, unknown>) =>
+  `${txt(row, 'NAMA_KAPAL')} (${txt(row, 'KD_KAPAL')}) GT : ${txt(row, 'GT_KAPAL')}, LOA : ${txt(row, 'LOA_KAPAL')}`;
+
+function plainFailure<T>(result: FetchResult<T>, accepted: (message: T) => Outcome): Outcome {
+  return result.ok ? accepted(result.message) : { failure: result.message };
+}
+
+const approve = { id: 'approve', text: 'Save n Approve', tone: 'success', mode: 'approve' } as const;
+const reject = { id: 'reject', text: 'Reject', tone: 'warning', mode: 'reject' } as const;
+
+/** The decision screens, by route. */
+export const DETAILS: Record<DetailRoute, DetailConfig> = {
+  AppPAKDetail: {
+    title: 'APPROVAL JASA AIR KAPAL',
+    items: (row) => [
+      ['No Permohonan', txt(row, 'NO_PMH')],
+      ['Nama Pelanggan', txt(row, 'MPLG_NAMA')],
+      ['Nama Kapal', txt(row, 'NAMA_KAPAL')],
+      ['Nama Kapal', ship(row)],
+      ['Asal', txt(row, 'NAMA_ASAL')],
+      ['Tujuan', txt(row, 'NAMA_TUJUAN')],
+      ['Lokasi Tambat', txt(row, 'NAMA_LOKASI_TAMBAT')],
+      ['Tanggal Isi', dateText(txt(row, 'TGL_ISI'))],
+      ['Nama Alat', `${txt(row, 'NAMA_ALAT')} - Volume : ${txt(row, 'VOLUME')}`],
+    ],
+    buttons: [reject, approve],
+    sentence: (mode, row) =>
+      mode === 'approve' ? (
+        <Text>
+          Dokumen ( {b(`${txt(row, 'NO_PMH')} `)}) akan valid dan langsung akan di lakukan {b('PENETAPAN')}
+        </Text>
+      ) : (
+        <Text>
+          Anda akan {b(' membatalkan ')} no permohonan {b(`${txt(row, 'NO_PMH')} `)}{' '}
+        </Text>
+      ),
+    send: async (mode, row) => {
+      const result = await postShipWater(mode, row);
+      if (!result.ok) return { failure: 'Simpan Gagal', title: 'Terjadi Kesalahan' };
+      const accepted = result.message.status === 'S';
+      return { accepted, message: accepted ? 'Berhasil' : result.message.message };
+    },
+  },
+  AppGTWDetail: {
+    title: 'APPROVAL REVISI JASA TRELIS KAPAL',
+    items: (row) => [
+      ['Jenis Jasa', txt(row, 'JENIS_JASA')],
+      ['Nama Pelanggan', txt(row, 'MPLG_NAMA')],
+      ['No Revisi', txt(row, 'NO_PPK_JASA')],
+      ['No PPKB1', txt(row, 'NO_PPK1')],
+      ['Nama Kapal', ship(row)],
+      ['Asal', txt(row, 'NAMA_ASAL')],
+      ['Tujuan', txt(row, 'NAMA_TUJUAN')],
+      ['Lokasi Tambat', txt(row, 'NAMA_LOKASI_TAMBAT')],
+      ['Jenis Revisi', txt(row, 'JENIS_REVISI')],
+    ],
+    buttons: [reject, approve],
+    sentence: (mode, row) => (
+      <Text>
+        Revisi Pandu Kapal dengan no. permohonan {b(`${txt(row, 'NO_PPK1')} `)} akan dilakukan{' '}
+        {mode === 'approve' ? b('PERSETUJUAN. ') : <>{b('PENOLAKAN.')} </>}
+      </Text>
+    ),
+    reasonLabel: 'Berikan Alasan',
+    send: async (mode, row, reason) => {
+      try {
+        const reply = await postRevision(mode, row, reason);
+        return answer({ success: reply.Status, message: reply.Message });
+      } catch {
+        return { failure: 'ERROR', title: 'Proses Gagal' };
+      }
+    },
+  },
+  DetailJasaKapal: {
+    title: ['APPROVAL KELENGKAPAN DOKUMEN', 'PERMOHONAN JASA KAPAL'],
+    items: shipServiceItems,
+    buttons: [
+      { id: 'detail', text: 'Detail', tone: 'success', open: (navigation, row) => navigation.navigate('AppDetailJasaKapal', { id: txt(row, 'NO_PMH') }) },
+      { ...approve, text: 'Approve' },
+      reject,
+    ],
+    sentence: (mode) => (mode === 'approve' ? <Text>Dokumen valid dan langsung akan dilakukan PENETAPAN</Text> : null),
+    reasonLabel: 'Ketikkan alasan penolakan permohonan ini',
+    send: async (mode, row, reason) =>
+      plainFailure(await postDocumentCheck(mode, row, reason), (reply) => {
+        const accepted = reply.status === 'S';
+        return { accepted, message: accepted ? 'Berhasil' : reply.message };
+      }),
+  },
+  ApprUserDetail: {
+    title: 'APPROVAL PENDAFTARAN USER BARU',
+    items: (row) => [
+      ['User Name', txt(row, 'USERNAME')],
+      ['Nama Pelanggan', txt(row, 'NAMA')],
+      ['Email', txt(row, 'EMAIL')],
+      ['No Telpon', txt(row, 'HP')],
+      ['Keterangan', txt(row, 'KETERANGAN')],
+      ['Tanggal Pengajuan', dateText(txt(row, 'TGL'))],
+    ],
+    buttons: [approve],
+    sentence: () => <Text>Anda akan melakukan persetujuan atas permintaan pendaftaran pengguna jasa ini.</Text>,
+    send: async (_mode, row) =>
+      plainFailure(await postUserApproval(row), (reply) => answer({ success: reply.status_code, message: reply.status_message })),
+  },
+  ApprDetailNonPetikemas: {
+    title: 'APPROVAL PERMOHONAN JASA NON PETIKEMAS',
+    items: (row) => [
+      ['Jenis layanan', `${txt(row, 'NM_KEG')} (${txt(row, 'JNS_LAYANAN')})`],
+      ['Nama Terminal', txt(row, 'NAMA_TERMINAL')],
+      ['No PPKB1', txt(row, 'PPKB1_NO')],
+      ['Nama Kapal', txt(row, 'NM_KPL')],
+      ['Nama PBM', txt(row, 'NM_PBM')],
+      ['Kode PBM', txt(row, 'KD_PBM')],
+      ['Tanggal PMH', txt(row, 'TGL_PMH')],
+    ],
+    buttons: [
+      { id: 'edit', text: 'Edit', tone: 'success', open: (navigation, row) => navigation.navigate('ApprNonPetikemasEdit', { data: row, id: txt(row, 'ID') }) },
+      approve,
+      reject,
+    ],
+    sentence: (mode) => (mode === 'approve' ? <Text>Dokumen valid dan langsung akan dikirimkan ke aplikasi GENERAL CARGO</Text> : null),
+    reasonLabel: 'Ketikkan alasan penolakan permohonan ini',
+    send: async (mode, row, reason) =>
+      plainFailure(await postCargoVerification(mode, row, reason), (reply) => answer({ success: reply.Status, message: reply.Message })),
+  },
+};

@@ -1,0 +1,174 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { KitButton, Overlay, showDialog } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
+
+import type { HadrelRow } from './routeParams';
+
+export const HADREL_BLUE = '#0F3274';
+
+/** A field of a record as text; absent gives "". */
+export const txt = (row: HadrelRow | undefined, key: string): string => {
+  const value = row?.[key];
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? '' : String(value as string | number | boolean);
+};
+
+/** A server date as "DD/MM/YYYY" (or `format`); an unreadable one gives "". */
+export function dateText(value: string, format = 'DD/MM/YYYY'): string {
+  if (value === '') return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(format) : '';
+}
+
+/** The server's answer to a write. */
+export const showPesan = (message: string) =>
+  showDialog({ title: 'Pesan', message, buttons: [{ text: 'OK' }], cancelable: true });
+
+/** A plain alert. */
+export const showAlert = (message: string, title = '') => showDialog({ title, message, buttons: [{ text: 'OK' }] });
+
+/** The back office's screen: its background behind everything. */
+export function HadrelFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={styles.frame}>
+      {children}
+    </View>
+  );
+}
+
+/** The back office's header: its title lines in bold on the blue bar. */
+export function TitleBar({ testID, title }: { testID: string; title: string | readonly string[] }) {
+  const lines = typeof title === 'string' ? [title] : title;
+  return (
+    <View testID={`${testID}.header`} style={styles.titleBar}>
+      {lines.map((line) => (
+        <Text key={line} style={styles.title}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A small label over its value in bold. */
+export function Item({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.itemLabel}>{label}</Text>
+      {typeof value === 'string' ? <Text style={styles.itemValue}>{value}</Text> : value}
+    </View>
+  );
+}
+
+/** A label and ": " with its value, on one line of a row. */
+export function Line({ label, value, labelShare = 3, valueShare = 6 }: { label: string; value: ReactNode; labelShare?: number; valueShare?: number }) {
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.small, { flex: labelShare }]}>{label}</Text>
+      <Text style={[styles.small, { flex: valueShare }]}>
+        {label === '' ? '' : ': '}
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The buttons under a detail, at the right. */
+export function ButtonRow({ children }: { children: ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
+}
+
+interface DialogProps {
+  testID: string;
+  visible: boolean;
+  saving: boolean;
+  children: ReactNode;
+  onYes: () => void;
+  onNo: () => void;
+}
+
+/** The decision dialog over the dimmed screen; back does not close it. */
+export function DecisionDialog({ testID, visible, saving, children, onYes, onNo }: DialogProps) {
+  return (
+    <Overlay visible={visible} onBack={() => undefined} testID={`${testID}.dialog`}>
+      <View style={styles.dim}>
+        <View style={styles.card}>
+          {saving ? (
+            <View testID={`${testID}.dialog.saving`} style={styles.saving}>
+              <ActivityIndicator size="large" color={AppConfig.COLOR_DANGER} />
+              <Text>Proses...</Text>
+            </View>
+          ) : (
+            <>
+              <MaterialCommunityIcons name="help-circle-outline" size={64} color="#E53935" style={styles.center} />
+              <Text style={styles.question}>Apakah Anda Yakin ? </Text>
+              {children}
+              <View style={styles.dialogButtons}>
+                <KitButton testID={`${testID}.dialog.yes`} text="YA" tone="success" onPress={onYes} />
+                <KitButton testID={`${testID}.dialog.no`} text="TIDAK" tone="danger" onPress={onNo} />
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+    </Overlay>
+  );
+}
+
+/** A bordered box for a reason. */
+export function ReasonBox({ testID, value, onChange, lines, placeholder }: { testID: string; value?: string; onChange?: (text: string) => void; lines: number; placeholder?: string }) {
+  return (
+    <TextInput
+      testID={testID}
+      multiline
+      numberOfLines={lines}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      style={[styles.reason, { minHeight: lines * 20 + 12 }]}
+    />
+  );
+}
+
+export function Chevron({ name = 'chevron-right', onPress, testID }: { name?: string; onPress?: () => void; testID?: string }) {
+  const icon = <MaterialCommunityIcons name={name as 'chevron-right'} size={22} color="#FFFFFF" />;
+  return onPress ? (
+    <Pressable testID={testID} onPress={onPress} hitSlop={8}>
+      {icon}
+    </Pressable>
+  ) : (
+    icon
+  );
+}
+
+export const hadrelStyles = StyleSheet.create({
+  body: { padding: 12 },
+  card: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 6, padding: 12, margin: 8 },
+  white: { color: '#FFFFFF' },
+  bold: { fontWeight: 'bold' },
+  error: { color: AppConfig.COLOR_DANGER, textAlign: 'center', marginTop: 24 },
+  centerText: { textAlign: 'center', marginTop: 24, fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: HADREL_BLUE },
+  titleBar: { paddingTop: 24, paddingBottom: 12, paddingHorizontal: 12, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  item: { marginBottom: 10 },
+  itemLabel: { fontSize: 12, color: '#555555' },
+  itemValue: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  line: { flexDirection: 'row' },
+  small: { fontSize: 12, color: '#222222' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  saving: { alignItems: 'center', padding: 24, gap: 12 },
+  center: { alignSelf: 'center' },
+  question: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
+  reason: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, padding: 6, textAlignVertical: 'top', backgroundColor: '#FFFFFF' },
+});

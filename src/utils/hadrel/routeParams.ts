@@ -1,0 +1,37 @@
+/** A back-office record as the server sent it; screens hand it on whole. */
+export type HadrelRow = Record<string, unknown>;
+
+/** A list's reload: called with a true value, it asks for its current page again. */
+export type ReturnData = (reload: unknown) => void;
+
+interface Decision {
+  data?: HadrelRow;
+  returnData?: ReturnData;
+}
+
+/** Parameters of the back office's routes, by route name. */
+export interface HadrelRouteParams {
+  Hadrel: undefined;
+  ListAppJAK: undefined;
+  AppPAKDetail: Decision | undefined;
+  AppPAKReject: { data?: HadrelRow } | undefined;
+  filterMPAK: undefined;
+  ListMPAK: { bultah?: string } | undefined;
+  ListAppGTW: undefined;
+  AppGTWDetail: Decision | undefined;
+  AppGTWReject: { data?: HadrelRow } | undefined;
+  ListJasaKapal: undefined;
+  DetailJasaKapal: Decision | undefined;
+  AppDetailJasaKapal: { id?: string } | undefined;
+  filterMPK: undefined;
+  ListMPK: { bultah?: string } | undefined;
+  ListMPKD: { nopmh?: string } | undefined;
+  ListAppUser: undefined;
+  ApprUserDetail: Decision | undefined;
+  ApprUserReject: { data?: HadrelRow } | undefined;
+  ListNonPetikemas: undefined;
+  ApprDetailNonPetikemas: Decision | undefined;
+  ApprNonPetikemasReject: { data?: HadrelRow } | undefined;
+  ApprNonPetikemasEdit: { id?: string; data?: HadrelRow } | undefined;
+  UserUbahRegional: undefined;
+}
