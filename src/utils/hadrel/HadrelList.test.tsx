@@ -65,8 +65,8 @@ test('a search starts again at page 1 with the whole text; a pull asks the curre
 });
 
 test.each([
-  [0, ' Data Tidak Ada', false],
-  [10, null, false],
+  [0, ' Data Tidak Ada'],
+  [10, null],
 ])('recordsTotal %s shows no pager', async (total, empty) => {
   fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, pages(total));
   renderRoute('ListAppJAK');
