@@ -54,7 +54,7 @@ export default class UserUbahRegional extends Component<ScreenProps<'UserUbahReg
     void storage.setItem(StorageKeys['user.KD_CABANG'], kd_cabang).catch(() => undefined);
     // The token is a secret: kept in the secure store only.
     void writeSecureText(BRANCH_TOKEN_SECRET, result.message).catch(() => undefined);
-    if (this.life.alive) this.props.navigation.goBack();
+    if (this.life.alive && this.props.navigation.canGoBack()) this.props.navigation.goBack();
   };
 
   render() {
