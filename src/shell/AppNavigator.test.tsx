@@ -117,7 +117,7 @@ test.each(ALIASED)('%s opens the screen of %s', (alias, target) => {
 });
 
 test('an alias on top of its target is pushed: the names differ', () => {
-  const app = renderRoute('ListAppGTW');
+  const app = renderRoute('ListAppGTW', undefined, { stub: ['ListAppGTW', 'ListAPPRevisiKapal'] });
   act(() => app.navigation.dispatch(CommonActions.navigate('ListAPPRevisiKapal', {})));
   expect(app.stackNames()).toEqual(['ListAppGTW', 'ListAPPRevisiKapal']);
   expect(screen.getAllByTestId('placeholder.route', { includeHiddenElements: true }).map((node) => node.props.children)).toEqual(['ListAppGTW', 'ListAPPRevisiKapal']);
