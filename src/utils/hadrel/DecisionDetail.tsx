@@ -5,7 +5,7 @@ import { KitButton, Lifetime, type ButtonTone } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { HadrelConfig } from './HadrelConfig';
-import { ButtonRow, DecisionDialog, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, showPesan, TitleBar } from './parts';
+import { backOf, ButtonRow, DecisionDialog, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, showPesan, TitleBar } from './parts';
 import type { HadrelRow } from './routeParams';
 
 export type DetailRoute = 'AppPAKDetail' | 'AppGTWDetail' | 'DetailJasaKapal' | 'ApprUserDetail' | 'ApprDetailNonPetikemas';
@@ -86,7 +86,7 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
     const testID = route.name;
     return (
       <HadrelFrame testID={testID}>
-        <TitleBar testID={testID} title={config.title} />
+        <TitleBar testID={testID} title={config.title} onBack={backOf(navigation)} />
         <ScrollView contentContainerStyle={hadrelStyles.body}>
           <View style={hadrelStyles.card}>
             {config.items(data).map(([label, value], index) => (

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/shell/routes';
 
 import { getTablePage, PAGE_LENGTH } from './api';
 import { clearNotif, HadrelConfig } from './HadrelConfig';
-import { HadrelFrame, showAlert, TitleBar } from './parts';
+import { backOf, HadrelFrame, showAlert, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
 
 export type ListRoute = 'ListAppJAK' | 'ListAppGTW' | 'ListJasaKapal' | 'ListAppUser' | 'ListNonPetikemas' | 'ListMPAK' | 'ListMPK';
@@ -148,7 +148,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
     const testID = route.name;
     return (
       <HadrelFrame testID={testID}>
-        <TitleBar testID={testID} title={config.title} />
+        <TitleBar testID={testID} title={config.title} onBack={backOf(this.props.navigation)} />
         <View style={styles.searchBand}>
           <View style={styles.searchBox}>
             <MaterialCommunityIcons name="magnify" size={18} color="#777777" />

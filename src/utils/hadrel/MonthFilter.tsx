@@ -7,7 +7,7 @@ import { nowMs } from '@/utils/now';
 
 import { storedBranch } from './branch';
 import { BULAN, HadrelConfig, Tahun } from './HadrelConfig';
-import { ButtonRow, hadrelStyles, HadrelFrame, Item, TitleBar } from './parts';
+import { backOf, ButtonRow, hadrelStyles, HadrelFrame, Item, TitleBar } from './parts';
 
 export type FilterRoute = 'filterMPAK' | 'filterMPK';
 
@@ -68,7 +68,7 @@ export class MonthFilter extends Component<ScreenProps<FilterRoute>, State> {
     }
     return (
       <HadrelFrame testID={testID}>
-        <TitleBar testID={testID} title={FILTERS[route.name].title} />
+        <TitleBar testID={testID} title={FILTERS[route.name].title} onBack={backOf(navigation)} />
         <ScrollView contentContainerStyle={hadrelStyles.body}>
           {kdCabang === null ? (
             <View testID={`${testID}.noBranch`} style={hadrelStyles.card}>

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Overlay, showDialog } from '@/kit';
+import { BackButton, KitButton, Overlay, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { HadrelRow } from './routeParams';
@@ -40,11 +40,16 @@ export function HadrelFrame({ testID, children }: { testID: string; children: Re
   );
 }
 
-/** The back office's header: its title lines in bold on the blue bar. */
-export function TitleBar({ testID, title }: { testID: string; title: string | readonly string[] }) {
+/** The back office's header: its title lines in bold on the blue bar, and a way back where there is one. */
+export function TitleBar({ testID, title, onBack }: { testID: string; title: string | readonly string[]; onBack?: () => void }) {
   const lines = typeof title === 'string' ? [title] : title;
   return (
     <View testID={`${testID}.header`} style={styles.titleBar}>
+      {onBack ? (
+        <View style={styles.back}>
+          <BackButton testID={testID} onPress={onBack} color="#FFFFFF" />
+        </View>
+      ) : null}
       {lines.map((line) => (
         <Text key={line} style={styles.title}>
           {line}
@@ -53,6 +58,9 @@ export function TitleBar({ testID, title }: { testID: string; title: string | re
     </View>
   );
 }
+
+/** The header's way back: a browser has no back button of its own. */
+export const backOf = (navigation: { canGoBack(): boolean; goBack(): void }) => (navigation.canGoBack() ? () => navigation.goBack() : undefined);
 
 /** A small label over its value in bold. */
 export function Item({ label, value }: { label: string; value: ReactNode }) {
@@ -156,7 +164,8 @@ export const hadrelStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: HADREL_BLUE },
-  titleBar: { paddingTop: 24, paddingBottom: 12, paddingHorizontal: 12, alignItems: 'center' },
+  titleBar: { paddingTop: 24, paddingBottom: 12, paddingHorizontal: 40, alignItems: 'center' },
+  back: { position: 'absolute', left: 6, top: 20 },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   item: { marginBottom: 10 },
   itemLabel: { fontSize: 12, color: '#555555' },
