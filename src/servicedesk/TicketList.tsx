@@ -28,7 +28,7 @@ export function TicketRowView({ row, reporter, onPress, testID, glyph: fixed }: 
         </View>
       ) : null}
       <View style={styles.rowText}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
           {row.title_}
         </Text>
         <View style={styles.noteLine}>

@@ -54,7 +54,8 @@ export const flatTickets: Reader<TicketRow[]> = (value) => {
 };
 
 const incidentRecord = read.object({
-  number: label,
+  /** An incident without its number is no incident: it would blank the list's row. */
+  number: read.someText,
   short_description: label,
   description: label,
   category: read.optText,
