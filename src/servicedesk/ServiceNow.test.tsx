@@ -23,9 +23,10 @@ async function open(userRows: unknown = [[inc, chg], [other]]) {
 
 const shownTitles = () => screen.queryAllByTestId(/^ServiceNow\.row\.\d+\.title$/).map((title) => title.props.children as string);
 
-function search(text: string) {
+async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('ServiceNow.search'), text);
   fireEvent(screen.getByTestId('ServiceNow.search'), 'endEditing');
+  await listsDrawn();
 }
 
 /** A reply the test sends when it chooses. */
@@ -63,12 +64,12 @@ test('a reply that is no list shows an empty tab without a toast; a failed one t
 
 test('the search filters the rows shown when the edit ends; a reload applies it to the fresh rows', async () => {
   await open();
-  search('inc001');
+  await search('inc001');
   expect(shownTitles()).toEqual(['Printer Rusak']);
-  search('');
+  await search('');
   expect(shownTitles()).toEqual(['Printer Rusak', 'Ganti server', 'Lain-lain']);
 
-  search('er');
+  await search('er');
   expect(shownTitles()).toEqual(['Printer Rusak', 'Ganti server']);
   fakeServer.on('GET', AppConfig.WS_SERVICE_NOW_USER_LIST, { json: [inc, chg, makeTicket('INC', 'INC2', { title_: 'Server baru' })] });
   act(() => screen.getByTestId('ServiceNow.list').props.refreshControl.props.onRefresh());
@@ -79,7 +80,7 @@ test('the search filters the rows shown when the edit ends; a reload applies it 
 
 test('a tab switch clears the term and loads that tab again; each tab keeps its own cover', async () => {
   await open();
-  search('printer');
+  await search('printer');
   const picReply = later();
   fakeServer.on('GET', AppConfig.WS_SERVICE_NOW_PIC_LIST, picReply.handler);
   fireEvent.press(screen.getByTestId('ServiceNow.tab.1'));
@@ -105,7 +106,7 @@ test.each([
   [1, 'CHG0000001', 'ServiceNowDetailCR'],
 ] as const)('row %d opens the detail of its kind; the row handed back replaces it', async (position, number, route) => {
   const { app } = await open();
-  search('e');
+  await search('e');
   fireEvent.press(screen.getByTestId(`ServiceNow.row.${position}`));
   await settle();
   const opened = app.currentRoute();
@@ -120,7 +121,7 @@ test.each([
     params.callback(row as TicketRow);
     app.navigation.goBack();
   });
-  search('');
+  await search('');
   await listsDrawn();
   expect(shownTitles()[position]).toBe('Judul Baru');
 });
