@@ -12,6 +12,7 @@ import { mycanteen } from '../gateway/mycanteen';
 import { performance } from '../gateway/performance';
 import { recognition } from '../gateway/recognition';
 import { rondel } from '../gateway/rondel';
+import { snow } from '../gateway/snow';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
@@ -32,6 +33,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/performance', performance(state));
   app.route('/recognition', recognition(state));
   app.route('/rondel', rondel(state));
+  app.route('/snow', snow(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
   app.route('/__standin', standinSwitches(state));
