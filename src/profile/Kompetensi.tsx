@@ -93,6 +93,16 @@ export default class Kompetensi extends Component<Props, State> {
   });
   /** The loading modal comes down with the step that showed it last. */
   private modalStep = 0;
+  /** What the steps gave, at once for the steps after them (the state follows). */
+  private found: Pick<State, 'access_token' | 'pernr' | 'jobfn' | 'psgrp' | 'kompetensiUrl' | 'eventUrl' | 'userInfo'> = {
+    access_token: null,
+    pernr: null,
+    jobfn: null,
+    psgrp: null,
+    kompetensiUrl: null,
+    eventUrl: null,
+    userInfo: null,
+  };
 
   componentDidMount() {
     void this.load();
@@ -118,7 +128,8 @@ export default class Kompetensi extends Component<Props, State> {
     const step = this.showModal();
     const [authLdapUrl, kompetensiUrl, talentPoolUrl, eventUrl] = await this.readAddresses();
     const stored = await readProfileLists();
-    this.life.set({ authLdapUrl, kompetensiUrl, talentPoolUrl, eventUrl, userInfo: stored?.profileInfo ?? null });
+    this.keep({ kompetensiUrl, eventUrl, userInfo: stored?.profileInfo ?? null });
+    this.life.set({ authLdapUrl, talentPoolUrl });
     await this.getAuthKeyLDAP(authLdapUrl);
     await this.getTalentPool(talentPoolUrl);
     this.hideModal(step);
@@ -147,9 +158,14 @@ export default class Kompetensi extends Component<Props, State> {
     }
   }
 
+  private keep(found: Partial<Kompetensi['found']>) {
+    this.found = { ...this.found, ...found };
+    this.life.set(found as Pick<State, keyof typeof found>);
+  }
+
   /** The token, for the steps that need it. */
   private get token(): string {
-    const token = this.state.access_token;
+    const token = this.found.access_token;
     if (!token) throw new StepError('No competence system token');
     return token;
   }
@@ -161,27 +177,28 @@ export default class Kompetensi extends Component<Props, State> {
       if (!address || !this.state.authUser?.NIP) throw new StepError('No directory login');
       const reply = await this._getAuthKeyLDAP(address);
       if (!reply?.access_token) throw new StepError('The directory login gave no token');
-      this.life.set({ access_token: reply.access_token, pernr: reply.pernr });
+      this.keep({ access_token: reply.access_token, pernr: reply.pernr });
     }, KOMPETENSI_TEXT.token);
   }
 
-  _getTalentPool = (address: string) => getTalentPool(address, this.token, personnelNumber(this.state.pernr));
+  _getTalentPool = (address: string) => getTalentPool(address, this.token, personnelNumber(this.found.pernr));
 
   getTalentPool(address: string | null) {
     return this.step(async () => {
       if (!address) throw new StepError('No talent pool address');
       const [first] = await this._getTalentPool(address);
       if (!first) return;
-      this.life.set({ talent: first.talent_cluster_id, jobfn: first.job_function?.id ?? null, psgrp: first.ps_group?.id ?? null });
+      this.life.set({ talent: first.talent_cluster_id });
+      this.keep({ jobfn: first.job_function?.id ?? null, psgrp: first.ps_group?.id ?? null });
     }, KOMPETENSI_TEXT.talent);
   }
 
   _getKompetensi = (address: string) =>
-    getCompetences(address, this.token, { pernr: personnelNumber(this.state.pernr), psgrp: this.state.psgrp, jobfn: this.state.jobfn });
+    getCompetences(address, this.token, { pernr: personnelNumber(this.found.pernr), psgrp: this.found.psgrp, jobfn: this.found.jobfn });
 
   getKompetensi() {
     return this.step(async () => {
-      const address = this.state.kompetensiUrl;
+      const address = this.found.kompetensiUrl;
       if (!address) throw new StepError('No competence list address');
       const competencies = await this._getKompetensi(address);
       // A list of another shape shows none, and tells it.
@@ -191,7 +208,7 @@ export default class Kompetensi extends Component<Props, State> {
   }
 
   _getEvent = async (page: number): Promise<CompetenceEvent[]> => {
-    const { eventUrl, userInfo } = this.state;
+    const { eventUrl, userInfo } = this.found;
     if (!eventUrl || !userInfo) throw new StepError('No event list address or profile');
     return getCompetenceEvents(eventUrl, this.token, personnelNumber(userInfo.PERNR), page);
   };
