@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { SwipeArea } from '@/hr/home/SwipeArea';
+import { TabHeadings } from '@/hr/home/TabHeadings';
 import { Lifetime, LoadingModal, PagedListController, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -264,26 +265,7 @@ export default class Kompetensi extends Component<Props, State> {
   }
 
   _renderTabs() {
-    const { currentTab } = this.state;
-    return (
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((title, index) => {
-          const chosen = index === currentTab;
-          return (
-            <Pressable
-              key={title}
-              testID={`Kompetensi.tab.${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              style={[styles.tab, chosen && styles.tabChosen]}
-              onPress={() => this._onChangedTab(index)}
-            >
-              <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
+    return <TabHeadings testID="Kompetensi.tab" titles={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
   }
 
   _renderCompetence = ({ item, index }: { item: CompetenceEntry; index: number }) => (

@@ -6,11 +6,6 @@ const { height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabChosen: { borderBottomColor: AppConfig.COLOR_PRIMARY },
-  tabText: { color: '#333333' },
-  tabTextChosen: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
   health: { height: height * 0.6 },
   pickers: { flexDirection: 'row', padding: 8, gap: 8 },
   picker: { flex: 1, flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderColor: AppConfig.COLOR_LIGHT_DARK, borderRadius: 4 },

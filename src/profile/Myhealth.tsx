@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
+import { TabHeadings } from '@/hr/home/TabHeadings';
 import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -160,26 +161,7 @@ export default class Myhealth extends Component<Props, State> {
   }
 
   _renderTabs() {
-    const { currentTab } = this.state;
-    return (
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((title, index) => {
-          const chosen = currentTab === index;
-          return (
-            <Pressable
-              key={title}
-              testID={`Myhealth.tab.${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              style={[styles.tab, chosen && styles.tabChosen]}
-              onPress={() => this._onChangedTab(index)}
-            >
-              <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
+    return <TabHeadings testID="Myhealth.tab" titles={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
   }
 
   render() {
