@@ -9,6 +9,7 @@ import { sessionSlice } from '../devserver/session';
 
 import { stackPerFile } from './harness';
 import { signIn } from './session';
+import { confirmDialog, pickSheet } from './sheets';
 
 const stack = stackPerFile();
 
@@ -27,16 +28,6 @@ async function openDesk(page: Page) {
   await page.getByTestId('Home.grid.tile.0').click();
   await page.getByTestId('More.grid.tile.30').click(TIMEOUT);
   await page.getByTestId('ServiceNow.row.0').waitFor(TIMEOUT);
-}
-
-async function pickSheet(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
-async function confirmDialog(page: Page, title: string) {
-  const dialog = page.getByTestId('kit.dialog');
-  await dialog.getByText(title).first().waitFor();
-  await dialog.getByText('Ya', { exact: true }).click();
 }
 
 async function choose(page: Page, field: string, id: string) {

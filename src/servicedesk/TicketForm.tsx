@@ -276,59 +276,47 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     );
   }
 
-  private renderField(field: FieldSpec, index: number) {
+  private renderControl(field: FieldSpec) {
     const { values, lists } = this.state;
     const id = this.id;
     switch (field.kind) {
       case 'select':
         return (
-          <View key={index} style={styles.field}>
-            {this.renderLabel(field.label)}
-            <OptionSelect
-              testID={`${id}.${field.key}`}
-              rows={lists[field.list] ?? []}
-              value={values[field.key] ?? null}
-              title={field.title}
-              onChange={(value) => this.setValue(field.key, value)}
-            />
-          </View>
+          <OptionSelect
+            testID={`${id}.${field.key}`}
+            rows={lists[field.list] ?? []}
+            value={values[field.key] ?? null}
+            title={field.title}
+            onChange={(value) => this.setValue(field.key, value)}
+          />
         );
       case 'text':
         return (
-          <View key={index} style={styles.field}>
-            {this.renderLabel(field.label)}
-            <TextInput
-              testID={`${id}.${field.key}`}
-              style={[styles.input, field.lines > 1 && { minHeight: 22 * field.lines, textAlignVertical: 'top' }]}
-              multiline={field.lines > 1}
-              numberOfLines={field.lines}
-              value={values[field.key] ?? ''}
-              onChangeText={(text) => this.setValue(field.key, text)}
-            />
-          </View>
+          <TextInput
+            testID={`${id}.${field.key}`}
+            style={[styles.input, field.lines > 1 && { minHeight: 22 * field.lines, textAlignVertical: 'top' }]}
+            multiline={field.lines > 1}
+            numberOfLines={field.lines}
+            value={values[field.key] ?? ''}
+            onChangeText={(text) => this.setValue(field.key, text)}
+          />
         );
       case 'fixed':
-        return (
-          <View key={index} style={styles.field}>
-            {this.renderLabel(field.label)}
-            <TextInput testID={`${id}.fixed`} style={[styles.input, styles.fixed]} editable={false} value={field.text} />
-          </View>
-        );
+        return <TextInput testID={`${id}.fixed`} style={[styles.input, styles.fixed]} editable={false} value={field.text} />;
       case 'attachments':
-        return (
-          <View key={index} style={styles.field}>
-            {this.renderLabel(field.label)}
-            {this.renderAttachments()}
-          </View>
-        );
+        return this.renderAttachments();
       case 'document':
-        return (
-          <View key={index} style={styles.field}>
-            {this.renderLabel(field.label)}
-            {this.renderDocument()}
-          </View>
-        );
+        return this.renderDocument();
     }
+  }
+
+  private renderField(field: FieldSpec, index: number) {
+    return (
+      <View key={index} style={styles.field}>
+        {this.renderLabel(field.label)}
+        {this.renderControl(field)}
+      </View>
+    );
   }
 
   private renderFooter(color: string) {
