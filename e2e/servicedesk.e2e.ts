@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { deskSlice } from '../devserver/data/servicedesk';
-import { SAMPLE_USERS } from '../devserver/data/users';
 import { sessionSlice } from '../devserver/session';
 
 import { stackPerFile } from './harness';
@@ -15,15 +14,9 @@ const stack = stackPerFile();
 
 const TIMEOUT = { timeout: 20_000 };
 
-/** The service desk's home module is granted to holders of this portal role, which the sample accounts lack. */
-const DESK_ROLE = { ID_APLIKASI: '901', NAMA_APLIKASI: 'Service Now' };
-
-/** Signs budi in, as a holder of the service desk's role, and opens the desk from More. */
+/** Signs budi in and opens the desk from More. */
 async function openDesk(page: Page) {
   stack.server.state.get(sessionSlice).bindings.clear();
-  const budi = SAMPLE_USERS.find((user) => user.username === 'budi');
-  const roles = budi?.record.ROLEDRAVIK ?? [];
-  if (!roles.some((role) => role.ID_APLIKASI === DESK_ROLE.ID_APLIKASI)) budi?.record.ROLEDRAVIK.push(DESK_ROLE);
   await signIn(page);
   await page.getByTestId('Home.grid.tile.0').click();
   await page.getByTestId('More.grid.tile.30').click(TIMEOUT);
