@@ -42,6 +42,8 @@ export interface MalformedScreen<K extends RouteName> {
   mount?: () => void;
   /** The user's steps, once the screen has settled, that send the requests under test (a tab, a button). */
   reach?: () => void | Promise<void>;
+  /** The test id shown at the end, for a screen that moves on by its Part (default: the route's own). */
+  endsOn?: (kind: MalformedCase, request: string) => string;
 }
 
 /** Every leaf of a value null, keeping its lists and records. */
@@ -116,12 +118,24 @@ async function advance(ms: number): Promise<boolean> {
  * failure is shown where one is due.
  */
 export function describeMalformedReplies<K extends RouteName>(screenUnderTest: MalformedScreen<K>): void {
-  const { route, params, requests, setup, settleMs = 2000, mount, reach } = screenUnderTest;
+  const { route, params, requests, setup, settleMs = 2000, mount, reach, endsOn } = screenUnderTest;
   const cases = requests.flatMap((request) => MALFORMED_CASES.map((kind) => [request.name, kind, request] as const));
 
   describe(`${route} under malformed replies`, () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
+
+    if (cases.length === 0) {
+      test('sends no request and stays', async () => {
+        await setup?.();
+        renderRoute(route, params);
+        await advance(settleMs);
+        expect(screen.queryByTestId(route)).not.toBeNull();
+        expect(shownIds(SPINNER)).toEqual([]);
+        expect(fakeServer.requests).toEqual([]);
+      });
+      return;
+    }
 
     test.each(cases)('%s answered with %s', async (_name, kind, broken) => {
       for (const request of requests) {
@@ -141,7 +155,7 @@ export function describeMalformedReplies<K extends RouteName>(screenUnderTest: M
       }
 
       expect(screen.queryByTestId('kit.boundary')).toBeNull();
-      expect(screen.queryByTestId(route)).not.toBeNull();
+      expect(screen.queryByTestId(endsOn?.(kind, broken.name) ?? route)).not.toBeNull();
       expect(shownIds(SPINNER)).toEqual([]);
       const failureOn = broken.failureOn ?? DEFAULT_FAILURE_ON;
       const asked = fakeServer.requestsTo(broken.matcher).length > 0;

@@ -4,6 +4,7 @@ import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { BoardRouteParams } from '@/board/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
+import type { LessonsRouteParams } from '@/lessons/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
 import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
@@ -27,6 +28,7 @@ export interface KnownRouteParams
     PerformanceRouteParams,
     HrRouteParams,
     ReportsRouteParams,
+    LessonsRouteParams,
     RecognitionRouteParams,
     ProfileRouteParams,
     BoardRouteParams {}

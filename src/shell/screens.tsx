@@ -4,7 +4,8 @@ import { attendanceScreens } from '@/attendance/screenRegistry';
 import { boardScreens } from '@/board/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
-import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { lessonsScreens } from '@/lessons/screenRegistry';
 import { performanceScreens } from '@/performance/screenRegistry';
 import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
@@ -23,6 +24,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...hrScreens,
   ...recognitionScreens,
   ...reportsScreens,
+  ...lessonsScreens,
   ...profileScreens,
   ...boardScreens,
 } satisfies BuiltScreens;
@@ -104,7 +106,7 @@ interface MountState {
  * the boundary above shows the failure.
  */
 class ScreenMount extends Component<MountProps, MountState> {
-  private mounted = false;
+  private readonly life = new Lifetime<MountState>(this);
   private waiting: Promise<AnyScreen> | null = null;
   private collecting = true;
   private readonly firstFocusListeners = new Set<Listener>();
@@ -119,14 +121,13 @@ class ScreenMount extends Component<MountProps, MountState> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     if (this.state.Screen) {
       this.screenMounted();
       return;
     }
     this.waiting?.then(
-      (Screen) => this.mounted && this.setState({ Screen }),
-      (error: unknown) => this.mounted && this.setState({ failure: { error } }),
+      (Screen) => this.life.set({ Screen }),
+      (error: unknown) => this.life.set({ failure: { error } }),
     );
   }
 
@@ -135,7 +136,7 @@ class ScreenMount extends Component<MountProps, MountState> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   private screenMounted() {
