@@ -98,6 +98,12 @@ function accountPerson(account: unknown): Person | null {
   return { IDACCOUNT: account.IDACCOUNT, NIP: account.NIP, NAME: account.NAME, AVATAR: avatarAddress(account.AVATAR) };
 }
 
+/** The accounts of people entries, their picture addresses resolved; an absent list is empty. */
+function accountPeople(entries: unknown): Person[] {
+  if (!Array.isArray(entries)) return [];
+  return entries.map((entry) => (isRecord(entry) ? accountPerson(entry.account) : null)).filter((person) => person !== null);
+}
+
 /** The `account` records of people entries, as they came. */
 function accountsOf(entries: unknown): Person[] {
   if (!Array.isArray(entries)) return [];
@@ -143,11 +149,11 @@ export function editFields(item: PerformanceDetail | undefined, defaultDate: Dat
     max_date: alignment?.END_DATE ?? null,
     weight: item.WEIGHT ?? 1,
     complexity: item.COMPLEXITY ?? 1,
-    owner: item.itemOwners.map((entry) => accountPerson(entry.account)).filter((person) => person !== null),
+    owner: accountPeople(item.itemOwners),
     reviewer: accountPerson(item.reviewerAccount),
-    follower: item.itemFollowers.map((entry) => accountPerson(entry.account)).filter((person) => person !== null),
+    follower: accountPeople(item.itemFollowers),
     alignment,
-    label: item.itemLabels.map((entry) => entry.label),
+    label: Array.isArray(item.itemLabels) ? item.itemLabels.map((entry) => (isRecord(entry) ? entry.label : undefined)).filter((label) => label !== undefined) : [],
   };
 }
 
@@ -189,11 +195,12 @@ const holds = (list: readonly Person[], person: Person | null | undefined) => li
 
 export type People = Pick<FormFields, 'owner' | 'follower' | 'reviewer'>;
 
-/** Owners picked: the reviewer and the followers picked leave their roles; the user, when no owner, follows. */
+/** Owners picked: the reviewer and the followers picked leave their roles; the user, when no owner, follows (once). */
 export function setDataOwner(people: People, owners: Person[], user: Person | null): People {
   if (owners.length === 0) return { ...people, owner: owners };
   const reviewer = holds(owners, people.reviewer) ? null : people.reviewer;
-  const withUser = user && !holds(owners, user) ? [...people.follower, user] : people.follower;
+  const appendUser = user !== null && !holds(owners, user) && !holds(people.follower, user);
+  const withUser = appendUser ? [...people.follower, user] : people.follower;
   return { owner: owners, reviewer, follower: withUser.filter((follower) => !holds(owners, follower)) };
 }
 
