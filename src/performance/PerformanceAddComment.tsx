@@ -234,14 +234,17 @@ export default class PerformanceAddComment extends Component<Props, State> {
         <PickerHeader testID="PerformanceAddComment" title="Comment" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={50} style={PerformanceStyles.content}>
           {this._renderBody()}
-          <KitButton
-            testID="PerformanceAddComment.attach"
-            text="Tambahkan Lampiran"
-            outline
-            icon={<FontAwesome name="paperclip" size={16} color={AppConfig.COLOR_PRIMARY} />}
-            onPress={() => void this.attachFile()}
-            style={styles.button}
-          />
+          {/* Snippets go out without the text and the file: neither is offered while they show. */}
+          {this.state.commentSnippets ? null : (
+            <KitButton
+              testID="PerformanceAddComment.attach"
+              text="Tambahkan Lampiran"
+              outline
+              icon={<FontAwesome name="paperclip" size={16} color={AppConfig.COLOR_PRIMARY} />}
+              onPress={() => void this.attachFile()}
+              style={styles.button}
+            />
+          )}
           {offersSnippets(statusUser, persg) ? (
             <KitButton
               testID="PerformanceAddComment.snippets"
