@@ -63,7 +63,7 @@ test.each([[0], ['0'], [3], [undefined]])('persg %p gives the task view', async 
 
 test('another month keeps the year; a failed profile sends no point and keeps the figures', async () => {
   const replies: FakeReply[] = [{ json: PROFILE }, { status: 500, json: {} }];
-  const { profileRoute, pointRoute } = open(1, () => replies.shift() ?? {});
+  const { profileRoute, pointRoute } = open(1, (() => replies.shift() ?? {}) as never);
   await settle();
   const month = getCurrentMonth() === '04' ? '05' : '04';
   fireEvent.press(screen.getByTestId('PerformanceProfile.month'));
