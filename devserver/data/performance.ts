@@ -71,6 +71,8 @@ export interface PerfItem {
 export interface PerformanceState {
   items: PerfItem[];
   nextId: number;
+  /** The employee-group code of each account (tests may change it). */
+  persg: Record<number, number | string>;
 }
 
 /** The employee-group code of each account: budi leads, sari is led, andi has the plain view. */
@@ -245,4 +247,4 @@ function sampleItems(now: Date): PerfItem[] {
   ];
 }
 
-export const performanceSlice = defineSlice('performance', (): PerformanceState => ({ items: sampleItems(new Date()), nextId: 400 }));
+export const performanceSlice = defineSlice('performance', (): PerformanceState => ({ items: sampleItems(new Date()), nextId: 400, persg: { ...PERSG } }));

@@ -9,7 +9,6 @@ import {
   PERF_REPLIES,
   type PerfItem,
   performanceSlice,
-  PERSG,
   RKM_ROWS,
   SKILLS,
   UNITS,
@@ -117,7 +116,7 @@ export function performance(state: StandInState): Hono {
   };
 
   return sessionRoutes(state, (app) => {
-    app.get('/item/my-account-status', (c) => c.json({ IDACCOUNT: c.var.user.record.IDACCOUNT, PERSG: PERSG[c.var.user.record.IDACCOUNT] }));
+    app.get('/item/my-account-status', (c) => c.json({ IDACCOUNT: c.var.user.record.IDACCOUNT, PERSG: state.get(performanceSlice).persg[c.var.user.record.IDACCOUNT] }));
 
     // The cascade adds the items aligned with the user's own goals.
     app.post(
