@@ -13,6 +13,7 @@ import {
   SKILLS,
   UNITS,
 } from '../data/performance';
+import { COMPETENCE_DEFINITIONS, TALENT_DEFINITIONS } from '../data/records';
 import { dateParts, oracleDate, sortKey } from '../dates';
 import { pageOf } from '../paging';
 import { sessionRoutes, type SessionEnv } from '../session';
@@ -97,7 +98,7 @@ function itemFields(body: Record<string, unknown>) {
 
 const IMAGE = /\.(jpe?g|png|gif|bmp)$/i;
 
-/** `/performance`: goals and tasks, their lists, detail and actions, and the target units. */
+/** `/performance`: goals and tasks, their lists, detail and actions, the target units, and the competence and talent definitions. */
 export function performance(state: StandInState): Hono {
   const items = () => state.get(performanceSlice).items;
   const find = (id: unknown) => items().find((item) => String(item.ID) === String(id));
@@ -371,5 +372,8 @@ export function performance(state: StandInState): Hono {
     app.post('/skill/all', pagedTitles(SKILLS));
 
     app.post('/unit/all', (c) => c.json(UNITS));
+
+    app.post('/competence/all', (c) => c.json(COMPETENCE_DEFINITIONS));
+    app.post('/talent/all', (c) => c.json(TALENT_DEFINITIONS));
   });
 }
