@@ -1,15 +1,13 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { confirm, KitButton, Lifetime, LoadingModal, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import { contentAddress, gatewayErrorBody, isWebAddress } from '@/net';
+import { gatewayErrorBody } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
-import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { updateArray } from '@/utils/StringUtils';
 
 import { addComment, type CommentSnippet, createSnippets, getCommentSnippets, type PerformanceItem } from './api';
@@ -18,6 +16,7 @@ import { styles } from './PerformanceAddComment.styles';
 import { PerformanceStyles } from './PerformanceStyles';
 import { avatarAddress, PersonPicture } from './PersonPicture';
 import { PickerHeader } from './PickerHeader';
+import { CommentAttachment, CommentSide } from './CommentParts';
 
 type Props = ScreenProps<'PerformanceAddComment'>;
 
@@ -142,33 +141,8 @@ export default class PerformanceAddComment extends Component<Props, State> {
       { failure: TEXT.failure, closeOnBack: true },
     );
 
-  private renderAttachment(entry: CommentSnippet, index: number) {
-    const type = entry.ATTACHMENT_TYPE;
-    const address = contentAddress(entry.ATTACHMENT, AppConfig.PERFORMANCE_WEB_CONTENT);
-    if (type === null || type === undefined || address === null) return null;
-    if (type === 'IMG') {
-      return (
-        <Pressable testID={`PerformanceAddComment.snippet.${index}.picture`} onPress={() => this.setState({ viewerUri: address })}>
-          <Image source={{ uri: address }} resizeMode="contain" style={styles.picture} />
-        </Pressable>
-      );
-    }
-    return (
-      <Pressable
-        testID={`PerformanceAddComment.snippet.${index}.file`}
-        accessibilityRole="link"
-        onPress={() => {
-          if (isWebAddress(address)) void linking.openURL(address).catch(() => undefined);
-        }}
-      >
-        <Text style={styles.link}>{address}</Text>
-      </Pressable>
-    );
-  }
-
   private renderSnippet = (entry: CommentSnippet, index: number) => {
     const author = isRecord(entry.createdBy) ? entry.createdBy : null;
-    const created = textOf(entry.CREATED_AT);
     return (
       <View key={index} testID={`PerformanceAddComment.snippet.${index}`} style={styles.snippet}>
         <PersonPicture uri={avatarAddress(author?.AVATAR)} size={30} testID={`PerformanceAddComment.snippet.${index}.avatar`} />
@@ -184,21 +158,21 @@ export default class PerformanceAddComment extends Component<Props, State> {
             numberOfLines={5}
             style={styles.snippetText}
           />
-          {this.renderAttachment(entry, index)}
+          <CommentAttachment
+            testID={`PerformanceAddComment.snippet.${index}`}
+            attachment={entry.ATTACHMENT}
+            type={entry.ATTACHMENT_TYPE}
+            pictureStyle={styles.picture}
+            linkStyle={styles.link}
+            onPicture={(viewerUri) => this.setState({ viewerUri })}
+          />
         </View>
-        <View style={styles.snippetSide}>
-          <Text style={PerformanceStyles.secondaryText}>{getShortDateFromOracleFormat(created) ?? ''}</Text>
-          <Text style={PerformanceStyles.secondaryText}>{getTimeFromOracleFormat(created) ?? ''}</Text>
-          <Pressable
-            testID={`PerformanceAddComment.snippet.${index}.delete`}
-            accessibilityRole="button"
-            accessibilityLabel="Hapus komentar"
-            hitSlop={8}
-            onPress={() => void this.deleteComment(index)}
-          >
-            <FontAwesome name="trash" size={18} color={AppConfig.COLOR_DANGER} />
-          </Pressable>
-        </View>
+        <CommentSide
+          testID={`PerformanceAddComment.snippet.${index}`}
+          createdAt={entry.CREATED_AT}
+          onDelete={() => void this.deleteComment(index)}
+          style={styles.snippetSide}
+        />
       </View>
     );
   };

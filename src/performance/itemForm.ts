@@ -267,53 +267,32 @@ export const editComplete = (fields: FormFields) =>
 
 const sentDate = (value: DateValue | null) => serverDateTime(value);
 
-/** The body of a new goal. */
-export function goalBody(fields: FormFields) {
+/** The item of a new goal (with its weight) or task (with its complexity), members in the server's order. */
+function newItem(fields: FormFields, kind: ItemKind) {
   return {
-    ITEM: {
-      TITLE: fields.title,
-      DESCRIPTION: fields.description,
-      TARGET: fields.target,
-      START_DATE: sentDate(fields.start_date),
-      END_DATE: sentDate(fields.end_date),
-      WEIGHT: fields.weight,
-      REVIEWER: fields.reviewer?.IDACCOUNT,
-      ITEM_ID: fields.alignment?.ID ?? null,
-      UNIT_ID: fields.unit_id,
-      ITEM_METHOD: fields.method,
-      IS_PUBLIC: 1,
-      ITEM_TYPE: 'GOAL',
-    },
-    OWNER: fields.owner,
-    FOLLOWER: fields.follower,
-    TASK: fields.task,
-    LABEL: [],
-    RKM: [],
+    TITLE: fields.title,
+    DESCRIPTION: fields.description,
+    TARGET: fields.target,
+    START_DATE: sentDate(fields.start_date),
+    END_DATE: sentDate(fields.end_date),
+    ...(kind === 'GOAL' ? { WEIGHT: fields.weight } : { COMPLEXITY: fields.complexity }),
+    REVIEWER: fields.reviewer?.IDACCOUNT,
+    ITEM_ID: fields.alignment?.ID ?? null,
+    UNIT_ID: fields.unit_id,
+    ITEM_METHOD: fields.method,
+    IS_PUBLIC: 1,
+    ITEM_TYPE: kind,
   };
+}
+
+/** The body of a new goal: the earlier goal's tasks travel with it. */
+export function goalBody(fields: FormFields) {
+  return { ITEM: newItem(fields, 'GOAL'), OWNER: fields.owner, FOLLOWER: fields.follower, TASK: fields.task, LABEL: [], RKM: [] };
 }
 
 /** The body of a new task. */
 export function taskBody(fields: FormFields) {
-  return {
-    ITEM: {
-      TITLE: fields.title,
-      DESCRIPTION: fields.description,
-      TARGET: fields.target,
-      START_DATE: sentDate(fields.start_date),
-      END_DATE: sentDate(fields.end_date),
-      COMPLEXITY: fields.complexity,
-      REVIEWER: fields.reviewer?.IDACCOUNT,
-      ITEM_ID: fields.alignment?.ID ?? null,
-      UNIT_ID: fields.unit_id,
-      ITEM_METHOD: fields.method,
-      IS_PUBLIC: 1,
-      ITEM_TYPE: 'TASK',
-    },
-    OWNER: fields.owner,
-    FOLLOWER: fields.follower,
-    LABEL: [],
-    RKM: [],
-  };
+  return { ITEM: newItem(fields, 'TASK'), OWNER: fields.owner, FOLLOWER: fields.follower, LABEL: [], RKM: [] };
 }
 
 /** The body of an update: the weight for a goal, the complexity for a task; the labels unchanged. */
