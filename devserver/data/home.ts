@@ -25,7 +25,7 @@ export const OFFERED_MODULES = [
   { ID: 25, TITLE: 'My Health', KODE_DRAVIK: '786', KEYWORDS: 'mcu medical check up fit to work' },
   { ID: 8, TITLE: 'Vote', KODE_DRAVIK: '787', KEYWORDS: 'vote employee of the month pegawai teladan' },
   { ID: 29, TITLE: 'MDM', KODE_DRAVIK: 900, KEYWORDS: 'master data' },
-  { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '784', KEYWORDS: 'tiket it helpdesk' },
+  { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '788', KEYWORDS: 'tiket it helpdesk' },
 ];
 
 export const BANNERS = [
