@@ -9,6 +9,7 @@ import type { PerformanceRouteParams } from '@/performance/routeParams';
 import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
 import type { ReportsRouteParams } from '@/reports/routeParams';
+import type { ServiceDeskRouteParams } from '@/servicedesk/routeParams';
 import type { HadrelRouteParams } from '@/utils/hadrel/routeParams';
 
 import { ROUTE_GROUPS } from './routeNames';
@@ -33,6 +34,7 @@ export interface KnownRouteParams
     RecognitionRouteParams,
     ProfileRouteParams,
     BoardRouteParams,
+    ServiceDeskRouteParams,
     HadrelRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */

@@ -10,6 +10,7 @@ import { performanceScreens } from '@/performance/screenRegistry';
 import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
+import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
 import { hadrelScreens } from '@/utils/hadrel/screenRegistry';
 
 import type { RouteName } from './routes';
@@ -28,6 +29,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...lessonsScreens,
   ...profileScreens,
   ...boardScreens,
+  ...serviceDeskScreens,
   ...hadrelScreens,
 } satisfies BuiltScreens;
 
