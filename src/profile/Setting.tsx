@@ -8,7 +8,7 @@ import { storage } from '@/platform/storage';
 import { clearCookies } from '@/platform/webView';
 import { resetStack } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
-import { LOGOUT_FAILED_TEXT, requestForgetToken } from '@/shell/session';
+import { LOGOUT_FAILED_TEXT, requestForgetToken, SETTING_LOGOUT_KEYS } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtSign } from '@/utils/jwt';
 import { removeSessionKeys, StorageKeys } from '@/utils/SessionStore';
@@ -36,21 +36,6 @@ export const SETTING_TEXT = {
 /** The success of a sync whose module or address part failed, naming those parts. */
 export const partlySyncedText = (failed: readonly string[]) =>
   `Sinkronisasi data profil berhasil, tetapi ${failed.join(' dan ')} gagal diperbarui.`;
-
-/** What the settings' logout removes, in this order. */
-export const SETTING_LOGOUT_KEYS: readonly string[] = [
-  StorageKeys.authUser,
-  StorageKeys.isRegister,
-  StorageKeys.authKey,
-  StorageKeys.firebaseToken,
-  StorageKeys.geoFencing,
-  StorageKeys.userProfile,
-  StorageKeys.urlExternal,
-  StorageKeys.myCanteenCart,
-  StorageKeys.userModules,
-  // The face photo kept by an unfinished registration is the signed-out user's.
-  StorageKeys.registerURI,
-];
 
 /** A logout reply holds a value unless it is empty, null, false, 0 or an empty text. */
 export function holdsValue(body: string): boolean {

@@ -34,6 +34,21 @@ export const SERVER_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.registerURI,
 ];
 
+/** What the settings' logout removes, in this order. */
+export const SETTING_LOGOUT_KEYS: readonly string[] = [
+  StorageKeys.authUser,
+  StorageKeys.isRegister,
+  StorageKeys.authKey,
+  StorageKeys.firebaseToken,
+  StorageKeys.geoFencing,
+  StorageKeys.userProfile,
+  StorageKeys.urlExternal,
+  StorageKeys.myCanteenCart,
+  StorageKeys.userModules,
+  // The face photo kept by an unfinished registration is the signed-out user's.
+  StorageKeys.registerURI,
+];
+
 export const SESSION_ENDED_TITLE = 'Session Habis';
 export const SESSION_ENDED_MESSAGE = 'Akun Anda terdeteksi melakukan login pada perangkat lain.';
 export const LOGOUT_FAILED_TEXT = 'LOGOUT Gagal';

@@ -1,7 +1,6 @@
 import { fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { settle } from '@test/settle';
-
 import { read } from '@/net';
 
 import { BULAN, clearNotif, fetchurl, HADREL_URLS, HadrelConfig, resetHadrel, Tahun } from './HadrelConfig';

@@ -2,6 +2,7 @@ import { showDialog } from '@/kit/dialog';
 import { HttpError, read, request, ShapeError, type Reader } from '@/net';
 import { storage } from '@/platform/storage';
 import { resetStack } from '@/shell/navigation';
+import { SETTING_LOGOUT_KEYS } from '@/shell/session';
 import { settings } from '@/settings';
 import { removeSessionKeys, StorageKeys } from '@/utils/SessionStore';
 import { removeSecureText } from '@/utils/secureText';
@@ -153,15 +154,7 @@ class Session {
 
 /** The back office's own keys, removed with the signed-in session's when it expires. */
 const EXPIRY_KEYS: readonly string[] = [
-  StorageKeys.authUser,
-  StorageKeys.isRegister,
-  StorageKeys.authKey,
-  StorageKeys.firebaseToken,
-  StorageKeys.geoFencing,
-  StorageKeys.userProfile,
-  StorageKeys.urlExternal,
-  StorageKeys.myCanteenCart,
-  StorageKeys.userModules,
+  ...SETTING_LOGOUT_KEYS,
   StorageKeys.datauser,
   StorageKeys.ROLE,
   StorageKeys.NOTIF,

@@ -4,7 +4,6 @@ import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { clock } from '@/platform/clock';
 
 import { resetHadrel } from './HadrelConfig';
