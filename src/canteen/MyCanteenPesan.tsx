@@ -30,6 +30,8 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
   private readonly life = new Lifetime<State>(this);
   /** Requests running under the cover: it goes when the last has ended. */
   private pending = 0;
+  /** The canteen chosen last, ahead of the state that shows it. */
+  private chosen = '';
 
   componentDidMount() {
     void jwtSign(this.props.route.params.authUser?.NIP).then((jwt) =>
@@ -68,6 +70,7 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
   async getKantin() {
     const rows = await this._covered(this._getKantin);
     if (!rows || rows.length === 0) return;
+    this.chosen = rows[0].KD_KANTIN;
     this.life.set({ dataKantin: rows, kdKantin: rows[0].KD_KANTIN });
     await this.getKios(rows[0].KD_KANTIN);
   }
@@ -75,7 +78,7 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
   async getKios(kdKantin: string) {
     const rows = await this._covered(() => this._getKios(kdKantin));
     // A reply for a canteen no longer chosen is dropped.
-    if (rows && rows.length > 0 && this.state.kdKantin === kdKantin) this.life.set({ dataKios: rows });
+    if (rows && rows.length > 0 && this.chosen === kdKantin) this.life.set({ dataKios: rows });
   }
 
   async getMasterDeliveryText() {
@@ -88,6 +91,7 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
   }
 
   readonly _onKantinChange = (kdKantin: string) => {
+    this.chosen = kdKantin;
     this.setState({ kdKantin, dataKios: [] }, () => void this.getKios(kdKantin));
   };
 
