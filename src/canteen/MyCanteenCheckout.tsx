@@ -114,22 +114,22 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
   readonly pesan = () => {
     this.setState({ modalConfirmVisible: false, modalUpdateVisible: false });
     const { pinRequired } = this.props.route.params ?? {};
-    if (pinRequired === true && this.state.authUser) {
-      this.props.navigation.navigate('MyCanteenPin', {
-        statusPin: 2,
-        paramsScreen: { authUser: this.state.authUser, callback: this.callbackPin, pinRequired },
-      });
+    const { authUser } = this.state;
+    // Without the signed-in employee there is no buyer and no PIN to ask for.
+    if (!authUser) toast.danger(CHECKOUT_TEXT.orderFailed, 3000);
+    else if (pinRequired === true) {
+      this.props.navigation.navigate('MyCanteenPin', { statusPin: 2, paramsScreen: { authUser, callback: this.callbackPin, pinRequired } });
     } else void this.callbackPin();
   };
 
   readonly callbackPin = async () => {
-    if (this.ordering) return;
+    if (this.ordering || !this.state.authUser) return;
     this.ordering = true;
     this.life.set({ loading: true });
     const lines = await canteenCart.read();
     const { idPengelola } = this.state;
     // The buyer is whoever is signed in now, whatever a stored line says.
-    const body = lines.map((line) => ({ ...line, XKD_PELANGGAN: this.nip || line.XKD_PELANGGAN, XPENGELOLA: idPengelola }));
+    const body = lines.map((line) => ({ ...line, XKD_PELANGGAN: this.nip, XPENGELOLA: idPengelola }));
     let placed = false;
     try {
       placed = await postOrder(body);
