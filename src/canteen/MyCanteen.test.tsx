@@ -6,7 +6,6 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeLinking, fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { CanteenParams } from './routeParams';

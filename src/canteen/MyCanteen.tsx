@@ -6,14 +6,13 @@ import { LoadingModal, Lifetime, Overlay } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
-import { jwtSign } from '@/utils/jwt';
 import { formatMoney } from '@/utils/StringUtils';
 
 import { getRiwayat, getSaldoMyMoney, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';
 import type { CanteenParams } from './routeParams';
 import { chosenBalance } from './rules';
-import { readSaldoId } from './saldoChoice';
+import { openingChoice } from './saldoChoice';
 
 export const SUCCESS_TEXT = 'Transaksi Berhasil';
 const LAST_ORDERS = 5;
@@ -60,9 +59,7 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   }
 
   private async _open() {
-    const idPengelola = await readSaldoId();
-    const jwt = await jwtSign(this.nip);
-    this.life.set({ jwt, idPengelola }, () => {
+    this.life.set(await openingChoice(this.nip), () => {
       void this.getDataSaldo();
       void this.getRiwayat();
     });

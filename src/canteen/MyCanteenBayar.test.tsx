@@ -6,7 +6,6 @@ import { fakeQrScanner, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 import { PAY_TEXT } from './MyCanteenBayar';

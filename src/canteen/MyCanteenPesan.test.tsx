@@ -6,7 +6,6 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ NIP: '1001', BRANCHCODE: '01', TERMINALCODE: 'TPK' });

@@ -8,7 +8,6 @@ import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ NIP: '1001', TERMINALCODE: 'TPK' });

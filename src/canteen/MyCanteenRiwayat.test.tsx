@@ -5,7 +5,6 @@ import { orders } from '@test/builders/canteen';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ NIP: '1001' });

@@ -5,7 +5,6 @@ import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServ
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 import { mutationAmount } from './MyMoney';

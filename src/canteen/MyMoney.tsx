@@ -6,14 +6,13 @@ import { LoadingModal, Lifetime, SelectPicker } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
-import { jwtSign } from '@/utils/jwt';
 import { nowMs } from '@/utils/now';
 import { listMonth, listYear } from '@/utils/PickerLists';
 import { formatMoney } from '@/utils/StringUtils';
 
 import { amountOf, getMutasiSaldo, getSaldoMyMoney, type VoucherBalance, type VoucherMutation } from './api';
 import { chosenBalance, mutationDate } from './rules';
-import { readSaldoId, storeSaldoId } from './saldoChoice';
+import { openingChoice, storeSaldoId } from './saldoChoice';
 
 const CREDIT_COLOR = '#D12469';
 const DEBIT_COLOR = '#24D166';
@@ -70,9 +69,7 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
   }
 
   private async _open() {
-    const idPengelola = await readSaldoId();
-    const jwt = await jwtSign(this.nip);
-    this.life.set({ jwt, idPengelola }, () => {
+    this.life.set(await openingChoice(this.nip), () => {
       void this.getDataSaldo();
       void this.getDataMutasiSaldo();
     });

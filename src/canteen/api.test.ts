@@ -1,5 +1,4 @@
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
-
 import { HttpError, NoReplyError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 

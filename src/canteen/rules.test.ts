@@ -1,8 +1,9 @@
+import { AppConfig } from '@/utils/AppConfig';
+
 import { addLine, grandTotal, minusLine, newCartLine, otherKiosk, quantityOf, setLocation, totalItems, updateLine, type CartLine } from './cart';
 import { QR_BAD_AMOUNT, QR_EXPIRED, QR_UNREADABLE, readQrBill } from './qrBill';
 import { clockTime, menuPicture, orderDate, parseCanteenTime, statusColor, titleCase, whatsappLink } from './rules';
 import type { CanteenOrder, MenuProduct } from './api';
-import { AppConfig } from '@/utils/AppConfig';
 
 const product = (KD_MAKANAN: string, HARGA: number, KD_KIOS = 'KS01'): MenuProduct => ({
   KD_MAKANAN, NM_MAKANAN: `menu ${KD_MAKANAN}`, JNS_MAKANAN: 'MAKANAN', KETERANGAN: '', HARGA, PATH_GAMBAR: null, KD_KIOS, NM_KIOS: `Kios ${KD_KIOS}`, KD_CABANG: '01',

@@ -83,17 +83,6 @@ export function menuPicture(product: Pick<MenuProduct, 'PATH_GAMBAR'>): string |
   return validURL(path) ? path : `${AppConfig.EKANTIN_API_URL}KANTIN_IMAGE/${path}`;
 }
 
-/** The stored fund-manager choice as text; null when none is stored. */
-export function storedChoice(text: string | null): string | null {
-  if (text === null || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : text;
-  } catch {
-    return text;
-  }
-}
-
 /** The balance row to show: the chosen fund manager's, else the first. */
 export function chosenBalance<T extends { ID_PENGELOLA: number | string }>(rows: readonly T[], chosen: number | string | null): T | undefined {
   const match = chosen === null || chosen === 0 ? undefined : rows.find((row) => String(row.ID_PENGELOLA) === String(chosen));
