@@ -5,6 +5,7 @@ import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServ
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { mutationAmount } from './MyMoney';
@@ -69,8 +70,10 @@ test('a movements reply for a month no longer picked is dropped', async () => {
   fireEvent.press(screen.getByTestId('MyMoney.year.2017'));
   await waitFor(() => expect(fakeServer.requestsTo(AppConfig.WS_MYMONEY_MUTASI)).toHaveLength(2));
   answerLate?.();
-  await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+  await settle();
+  await settle();
   expect(screen.queryByTestId('MyMoney.mutation.M1')).toBeNull();
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
 test.each<[string, unknown, unknown, string, string]>([
