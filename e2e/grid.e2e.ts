@@ -171,9 +171,8 @@ test('More: search, reorder (Home follows), open a module', async () => {
 
   // The canteen tile asks for the PIN status first; the sample employee has one.
   await page.getByTestId('More.grid.tile.24').click();
-  await page.getByTestId('placeholder.route').filter({ hasText: 'MyCanteen' }).waitFor();
-  assert.match((await page.getByTestId('placeholder.params').textContent()) ?? '', /pinRequired/);
-  await page.getByTestId('placeholder.header.back').click();
+  await page.getByTestId('MyCanteen').waitFor();
+  await page.getByTestId('MyCanteen.header.back').click();
   await page.getByTestId('More').waitFor();
   await page.getByTestId('More.header.back').click();
 

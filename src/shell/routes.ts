@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { BoardRouteParams } from '@/board/routeParams';
+import type { CanteenRouteParams } from '@/canteen/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { LessonsRouteParams } from '@/lessons/routeParams';
@@ -34,6 +35,7 @@ export interface KnownRouteParams
     RecognitionRouteParams,
     ProfileRouteParams,
     BoardRouteParams,
+    CanteenRouteParams,
     ServiceDeskRouteParams,
     HadrelRouteParams {}
 

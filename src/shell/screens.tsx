@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import { boardScreens } from '@/board/screenRegistry';
+import { canteenScreens } from '@/canteen/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
@@ -29,6 +30,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...lessonsScreens,
   ...profileScreens,
   ...boardScreens,
+  ...canteenScreens,
   ...serviceDeskScreens,
   ...hadrelScreens,
 } satisfies BuiltScreens;
