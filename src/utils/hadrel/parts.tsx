@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackButton, KitButton, Overlay, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
@@ -31,12 +31,14 @@ export const showPesan = (message: string) =>
 /** A plain alert. */
 export const showAlert = (message: string, title = '') => showDialog({ title, message, buttons: [{ text: 'OK' }] });
 
-/** The back office's screen: its background behind everything. */
+const BACKGROUND = require('./images/bgblue2.jpg') as number;
+
+/** The back office's screen: its background picture behind everything. */
 export function HadrelFrame({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <View testID={testID} style={styles.frame}>
+    <ImageBackground testID={testID} source={BACKGROUND} resizeMode="cover" style={styles.frame}>
       {children}
-    </View>
+    </ImageBackground>
   );
 }
 
