@@ -9,6 +9,7 @@ import { defineSlice } from '../state';
 import { allPeople } from './performance';
 
 export const NOTIF_PAGE_SIZE = 10;
+export const FEED_PAGE_SIZE = 10;
 export const COMMENT_PAGE_SIZE = 10;
 
 export interface RecGroup {

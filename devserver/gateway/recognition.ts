@@ -4,6 +4,7 @@ import { formBody, formFields } from '../body';
 import { svgPicture } from '../data/home';
 import {
   COMMENT_PAGE_SIZE,
+  FEED_PAGE_SIZE,
   NOTIF_PAGE_SIZE,
   personById,
   personByNip,
@@ -174,6 +175,18 @@ export function recognition(state: StandInState): Hono {
           });
         return c.json(pageOf(mine, (await formFields(c)).PAGE, NOTIF_PAGE_SIZE));
       });
+
+      const feedOf = (popular: boolean) => async (c: Ctx) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const { GROUP_ID, PAGE } = await formFields(c);
+        const group = groupOf(GROUP_ID);
+        if (!group || !sees(group, me)) return c.json([]);
+        const posts = store().posts.filter((post) => post.GROUP_ID === group.ID).sort(byNewest);
+        if (popular) posts.sort((a, b) => b.likes.length - a.likes.length);
+        return c.json(pageOf(posts, PAGE, FEED_PAGE_SIZE).map((post) => postRow(c, post, me)));
+      };
+      signedIn.post('/feed/listfeed', feedOf(false));
+      signedIn.post('/feed/populars', feedOf(true));
 
       signedIn.post('/feed/feedfilter', async (c) => {
         const post = postOf((await formFields(c)).ID);

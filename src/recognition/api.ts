@@ -140,6 +140,13 @@ export const addComment = (authKey: string, postId: number | string, comment: st
     ['COMMENT', comment],
   ]);
 
+/** One page of a group's posts, the newest or the most liked first. */
+export const getGroupFeed = (authKey: string, groupId: number | string, page: number, popular: boolean) =>
+  send(popular ? AppConfig.WS_REC_FEED_POPULAR : AppConfig.WS_REC_FEED, authKey, read.list(postReader), [
+    ['GROUP_ID', groupId],
+    ['PAGE', page],
+  ]);
+
 export const likePost = (authKey: string, postId: number | string, like: boolean) =>
   send(like ? AppConfig.WS_REC_FEED_LIKE : AppConfig.WS_REC_FEED_UNLIKE, authKey, read.any, [['RECOG_ID', postId]]);
 

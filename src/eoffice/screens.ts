@@ -1,0 +1,13 @@
+import { familyScreens } from '@/shell/screenTypes';
+
+import * as pickers from './TravelPicker';
+
+export { default as Travel } from './Travel';
+export { default as DetailSppd } from './DetailSppd';
+export { default as CreateTravel } from './CreateTravel';
+
+export const { AddPeserta, pilihKeberangkatan, PilihTujuan } = familyScreens({
+  AddPeserta: pickers.AddPeserta,
+  pilihKeberangkatan: pickers.pilihKeberangkatan,
+  PilihTujuan: pickers.PilihTujuan,
+});
