@@ -24,12 +24,10 @@ export interface EofficeRouteParams {
   AddPeserta: (Session & { callback?: (row?: StaffRecord | null) => void; approved?: readonly StaffRecord[] | null }) | undefined;
   pilihKeberangkatan: (Session & { callback?: (city?: CityRecord | null) => void; jenis?: string }) | undefined;
   PilihTujuan: (Session & { callback?: (city?: CityRecord | null) => void; jenis?: string }) | undefined;
-  /*LATER
   Nuvela: (Partial<StandardParams> & { callback?: () => void }) | undefined;
   NuvelaFormInsert: (Session & { nuvelaList?: readonly LetterCategory[] | null; callback?: () => void }) | undefined;
   NuvelaKlasifikasi: (Session & { callback?: (row?: Classification | null) => void; data?: Classification | null }) | undefined;
   NuvelaPenomoran:
     | (Session & { recGroupId?: number | string; recGroup?: RecognitionGroup | null; isGroupGeneral?: boolean })
     | undefined;
-  LATER*/
 }

@@ -12,4 +12,8 @@ export const eofficeScreens: ScreenRegistry<EofficeRouteParams> = {
   AddPeserta: () => screens().then((m) => m.AddPeserta),
   pilihKeberangkatan: () => screens().then((m) => m.pilihKeberangkatan),
   PilihTujuan: () => screens().then((m) => m.PilihTujuan),
+  Nuvela: () => screens().then((m) => m.Nuvela),
+  NuvelaFormInsert: () => screens().then((m) => m.NuvelaFormInsert),
+  NuvelaKlasifikasi: () => screens().then((m) => m.NuvelaKlasifikasi),
+  NuvelaPenomoran: () => screens().then((m) => m.NuvelaPenomoran),
 };
