@@ -22,6 +22,7 @@ export const OFFERED_MODULES = [
   { ID: 3, TITLE: 'Budaya', KODE_DRAVIK: '783', KEYWORDS: 'recognition apresiasi budaya' },
   { ID: 29, TITLE: 'MDM', KODE_DRAVIK: 900, KEYWORDS: 'master data' },
   { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '901', KEYWORDS: 'tiket it helpdesk' },
+  { ID: 12, TITLE: 'Travel', KODE_DRAVIK: '784', KEYWORDS: 'perjalanan dinas sppd' },
 ];
 
 export const BANNERS = [
