@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RecognitionPost } from '@/recognition/api';
 import { darkColor } from '@/recognition/darkColor';
+import type { FeedCardProps } from '@/recognition/GroupFeed';
 import { PersonAvatar } from '@/recognition/PersonAvatar';
 import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/recognition/records';
 import { AppConfig } from '@/utils/AppConfig';
@@ -14,16 +14,8 @@ const RECEIVER_SIZES = [64, 56, 48, 40, 32];
 /** The receivers' picture size by how many there are: 64 for one, down to 32 from five on. */
 export const receiverSize = (receivers: number) => RECEIVER_SIZES[Math.min(Math.max(receivers, 1), 5) - 1];
 
-interface Props {
-  testID: string;
-  post: RecognitionPost;
-  onPress: () => void;
-  onLike: () => void;
-  onPicture: (uri: string) => void;
-}
-
-/** A recognition post of the group feed: giver, receivers, value, picture and text, counts and buttons. */
-export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: Props) {
+/** A recognition post of the group feed: giver, receivers, value, picture and text, counts and buttons; "Comment" does nothing. */
+export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: FeedCardProps) {
   const { owner, receiver, value } = post;
   const size = receiverSize(receiver.length);
   const liked = isLiked(post);

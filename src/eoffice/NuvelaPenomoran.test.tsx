@@ -27,10 +27,10 @@ test('opens on RECENT page 1 of the group; POPULAR is asked when first shown, no
   expect(screen.getByTestId('NuvelaPenomoran.post.1.receivers')).toHaveTextContent('Budi Santoso P. U., dan Andi Pratama');
   expect(screen.getByTestId('NuvelaPenomoran.post.1.likes')).toHaveTextContent('1 Like');
   expect(screen.getByText('3 Comments')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('NuvelaPenomoran.tab.1'));
+  fireEvent.press(screen.getByTestId('NuvelaPenomoran.tabs.popular'));
   await settle();
   expect(screen.getByText('Belum ada Data Recognition')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('NuvelaPenomoran.tab.0'));
+  fireEvent.press(screen.getByTestId('NuvelaPenomoran.tabs.recent'));
   await settle();
   expect(feed.calls).toHaveLength(1);
   expect(populars.calls).toHaveLength(1);
@@ -42,7 +42,7 @@ test('seven receivers are 32 across; paging appends and keeps the rows after an 
   renderRoute('NuvelaPenomoran', params);
   await settle();
   expect(screen.getByTestId('NuvelaPenomoran.post.1.receiver.6')).toHaveStyle({ width: 32 });
-  fireEvent(screen.getByTestId('NuvelaPenomoran.feed.0'), 'onEndReached');
+  fireEvent(screen.getByTestId('NuvelaPenomoran.recent'), 'onEndReached');
   await settle();
   expect(screen.getByTestId('NuvelaPenomoran.post.1')).toBeTruthy();
   expect(fakeServer.requestsTo(AppConfig.WS_REC_FEED).map((call) => call.parts?.[1].value)).toEqual(['1', '2']);
