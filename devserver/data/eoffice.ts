@@ -47,24 +47,22 @@ export const TRAVEL_STAFF = [
   { NIPP: '19920304', NAMA: 'Rudi Hartanto', NAMA_JABATAN: 'Teknisi Alat', KODE_SAP: '10012348', KELAS_JABATAN: '6' },
 ];
 
+const DOMESTIC_APPROVERS = [
+  { NIPP: '19750101', NAMA: 'Hendra Wijaya', NAMA_JABATAN: 'Manajer Operasi' },
+  { NIPP: '19700505', NAMA: 'Ratna Sari Dewi', NAMA_JABATAN: 'Kepala Cabang' },
+];
+
 /** The approver chains by kind. */
 export const CHAINS: Record<string, { NAMA_SUB_TRAVEL: string; ID_SUB_TRAVEL: number; list: { NIPP: string; NAMA: string; NAMA_JABATAN: string }[] }> = {
   N: {
     NAMA_SUB_TRAVEL: 'Dinas Dalam Negeri',
     ID_SUB_TRAVEL: 1,
-    list: [
-      { NIPP: '19750101', NAMA: 'Hendra Wijaya', NAMA_JABATAN: 'Manajer Operasi' },
-      { NIPP: '19700505', NAMA: 'Ratna Sari Dewi', NAMA_JABATAN: 'Kepala Cabang' },
-    ],
+    list: DOMESTIC_APPROVERS,
   },
   LN: {
     NAMA_SUB_TRAVEL: 'Dinas Luar Negeri',
     ID_SUB_TRAVEL: 2,
-    list: [
-      { NIPP: '19750101', NAMA: 'Hendra Wijaya', NAMA_JABATAN: 'Manajer Operasi' },
-      { NIPP: '19700505', NAMA: 'Ratna Sari Dewi', NAMA_JABATAN: 'Kepala Cabang' },
-      { NIPP: '19650909', NAMA: 'Agus Salim Putra', NAMA_JABATAN: 'Direktur Operasi' },
-    ],
+    list: [...DOMESTIC_APPROVERS, { NIPP: '19650909', NAMA: 'Agus Salim Putra', NAMA_JABATAN: 'Direktur Operasi' }],
   },
 };
 

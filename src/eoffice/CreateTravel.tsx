@@ -22,7 +22,7 @@ import { DayPicker, dayOf, isoDay } from './DayPicker';
 import { GREY, TravelStyles } from './EofficeStyles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
 import { firstTwoWords } from './travelRules';
-import { LoadingArea, SectionBar, TapField } from './widgets';
+import { formStyles, LoadingArea, SaveButton, SectionBar, TapField } from './widgets';
 
 type Props = ScreenProps<'CreateTravel'>;
 
@@ -366,7 +366,7 @@ export default class CreateTravel extends Component<Props, State> {
             onChange={(value) => this.setState({ selected2: s.rapidSelect.find((option) => String(option.VALUE) === value)?.VALUE ?? null })}
           />
         </View>
-        <TextInput testID="CreateTravel.tempatTest" style={styles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
+        <TextInput testID="CreateTravel.tempatTest" style={formStyles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
         <KitButton testID="CreateTravel.tambah" tone="success" text="Tambahkan Peserta" icon={<FontAwesome name="check" size={16} color="#FFFFFF" />} onPress={this._cek_cost} style={styles.add} />
         <View style={styles.blackRule} />
         {s.Pesertas.length === 0 ? <Text style={styles.dash}>-</Text> : s.Pesertas.map((entry, index) => this.renderCard(entry, index))}
@@ -377,13 +377,13 @@ export default class CreateTravel extends Component<Props, State> {
   private renderForm() {
     const { kd_jenis, fileName, alasan } = this.state;
     return (
-      <ScrollView testID="CreateTravel.form" style={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="CreateTravel.form" style={formStyles.page} keyboardShouldPersistTaps="handled">
         <SectionBar icon={<FontAwesome name="info-circle" size={16} color={GREY} />} title=" Informasi Umum" />
         <View style={TravelStyles.formPicker}>
           <SelectPicker testID="CreateTravel.kind" entries={KINDS} value={kd_jenis} placeholder="Pilih Kategori" onChange={this._onKind} />
         </View>
         <TapField testID="CreateTravel.dasar" value={fileName} placeholder="Dasar" onPress={() => void this.attachFileComment()} />
-        <TextInput testID="CreateTravel.alasan" style={styles.input} placeholder="Catatan Perjalanan" value={alasan ?? ''} onChangeText={(text) => this.setState({ alasan: text })} />
+        <TextInput testID="CreateTravel.alasan" style={formStyles.input} placeholder="Catatan Perjalanan" value={alasan ?? ''} onChangeText={(text) => this.setState({ alasan: text })} />
         <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Approver" />
         {this.renderApprovers()}
         <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Peserta" />
@@ -395,17 +395,13 @@ export default class CreateTravel extends Component<Props, State> {
   render() {
     const { loading, isDatePickerStartVisible, isDatePickerEndVisible, selectedTglmulai, selectedTglselesai } = this.state;
     return (
-      <View testID="CreateTravel" style={styles.root}>
+      <View testID="CreateTravel" style={formStyles.root}>
         <ScreenHeader
           testID="CreateTravel"
           tone="primary"
           title="Buat Sppd"
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable testID="CreateTravel.header.save" accessibilityRole="button" onPress={() => void this.simpan()} hitSlop={8}>
-              <Text style={styles.save}>Simpan</Text>
-            </Pressable>
-          }
+          right={<SaveButton testID="CreateTravel" onPress={() => void this.simpan()} />}
         />
         <View style={TravelStyles.content}>{loading ? <LoadingArea testID="CreateTravel.loading" /> : this.renderForm()}</View>
         {isDatePickerStartVisible ? (
@@ -433,10 +429,6 @@ export default class CreateTravel extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  page: { backgroundColor: '#fff' },
-  save: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#cccccc', paddingVertical: 10, paddingHorizontal: 12, color: '#424242' },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
   grow: { flex: 1 },
   name: { fontSize: 16, color: '#333333' },

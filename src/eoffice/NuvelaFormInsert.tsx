@@ -9,7 +9,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { type Classification, requestLetterNumber } from './api';
 import { DayPicker, isoDay } from './DayPicker';
 import { classificationText } from './NuvelaKlasifikasi';
-import { SectionBar, TapField } from './widgets';
+import { formStyles, SaveButton, SectionBar, TapField } from './widgets';
 
 type Props = ScreenProps<'NuvelaFormInsert'>;
 
@@ -84,19 +84,15 @@ export default class NuvelaFormInsert extends Component<Props, State> {
     const { kd_surat, tanggal, perihal, kd_klasifikasi, datePicker } = this.state;
     const entries = this.categories.map((category) => ({ name: category.value, value: String(category.id) }));
     return (
-      <View testID="NuvelaFormInsert" style={styles.root}>
+      <View testID="NuvelaFormInsert" style={formStyles.root}>
         <ScreenHeader
           testID="NuvelaFormInsert"
           tone="primary"
           title="Buat Penomoran"
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable testID="NuvelaFormInsert.header.save" accessibilityRole="button" onPress={() => void this.simpan()} hitSlop={8}>
-              <Text style={styles.save}>Simpan</Text>
-            </Pressable>
-          }
+          right={<SaveButton testID="NuvelaFormInsert" onPress={() => void this.simpan()} />}
         />
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">
           <SectionBar title="Informasi Umum" />
           <SelectPicker
             testID="NuvelaFormInsert.kategori"
@@ -108,7 +104,7 @@ export default class NuvelaFormInsert extends Component<Props, State> {
           <TapField testID="NuvelaFormInsert.tanggal" value={tanggal} placeholder="Pilih Tanggal" onPress={() => this.setState({ datePicker: true })} />
           <TextInput
             testID="NuvelaFormInsert.perihal"
-            style={styles.input}
+            style={formStyles.input}
             placeholder="Perihal"
             placeholderTextColor="#d3d3d3"
             value={perihal ?? ''}
@@ -147,10 +143,6 @@ export default class NuvelaFormInsert extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  page: { backgroundColor: '#fff' },
-  save: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#cccccc', paddingVertical: 10, paddingHorizontal: 12, color: '#424242' },
   classification: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   grow: { flex: 1, fontSize: 15 },
 });

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { type Classification, getClassifications } from './api';
 import { CHECK_GREEN, EofficeStyles } from './EofficeStyles';
 import { firstTwoWords } from './travelRules';
-import { SearchRow } from './widgets';
+import { SaveButton, SearchRow } from './widgets';
 
 type Props = ScreenProps<'NuvelaKlasifikasi'>;
 
@@ -57,11 +57,7 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
           tone="primary"
           title="Klasifikasi"
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable testID="NuvelaKlasifikasi.header.save" accessibilityRole="button" onPress={this._simpan} hitSlop={8}>
-              <Text style={styles.save}>Simpan</Text>
-            </Pressable>
-          }
+          right={<SaveButton testID="NuvelaKlasifikasi" onPress={this._simpan} weight="500" />}
         />
         <SearchRow
           testID="NuvelaKlasifikasi.search"
@@ -90,7 +86,6 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   list: { backgroundColor: 'transparent' },
-  save: { color: '#FFFFFF', fontWeight: '500', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   text: { flex: 1, fontSize: 15, color: '#333333' },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
+import { makeTravelOrder } from '@test/builders/eoffice';
 import { describeMalformedReplies } from '@test/malformed';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -35,20 +36,7 @@ describeMalformedReplies({
       name: 'order',
       method: 'POST',
       matcher: AppConfig.WS_TRAVEL_GET_DETAIL,
-      reply: {
-        json: {
-          ID: 21,
-          NOMOR: 'SPPD/021',
-          ALASAN: 'Dinas',
-          STATUS: '1',
-          CREATED_BY: '19870212',
-          lampiran: { ALAMAT: 'nota.pdf' },
-          timestamp: [{ CREATED_NAME: 'A', CREATED_JAB: 'B', ACTION: 'C', CREATED_AT: '12/01/2026 08:00:00' }],
-          peserta: [{ NAMA: 'Sari', NIPP: '1', TANGGAL: '12/01/2026 00:00:00', TANGGAL_PULANG: '12/02/2026 00:00:00', ID_SPPD: 21, komponenBiaya: [], akomondasi: [] }],
-          komponenBiaya: [],
-          akomondasi: [],
-        },
-      },
+      reply: { json: makeTravelOrder() },
     },
   ],
 });

@@ -28,6 +28,12 @@ interface State {
 }
 
 const FAILURE = 'Gagal mendapatkan data.';
+
+/** The state fields of each list. */
+const LISTS = {
+  own: { rows: 'Data', refresh: 'refreshing' },
+  approver: { rows: 'Approval', refresh: 'refreshingApprover' },
+} as const;
 const THRESHOLD = 0.5;
 const TABS: readonly TabEntry[] = [
   { text: 'Sppd', icon: 'star-border' },
@@ -38,9 +44,7 @@ const TABS: readonly TabEntry[] = [
 /** The user's own travel orders with a search, and the approver inbox in two tabs. */
 export default class Travel extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
-  /** Only the reply of each list's latest load is applied. */
-  private ownLoads = 0;
-  private approverLoads = 0;
+  private readonly loads = { own: 0, approver: 0 };
 
   state: State = {
     currentTab: 0,
@@ -72,17 +76,7 @@ export default class Travel extends Component<Props, State> {
   }
 
   async getData() {
-    const load = ++this.ownLoads;
-    const page = this.state.currentPage;
-    try {
-      const rows = await this._getData();
-      if (load !== this.ownLoads) return;
-      this.life.set(({ Data }) => ({ Data: page === 1 ? rows : [...Data, ...rows], flatListReady: false, refreshing: false }));
-    } catch {
-      if (load !== this.ownLoads || !this.life.alive) return;
-      this.life.set({ flatListReady: false, refreshing: false });
-      toast.danger(FAILURE, 3000);
-    }
+    await this.load('own', this.state.currentPage, () => this._getData());
   }
 
   _getDataApproval() {
@@ -90,15 +84,20 @@ export default class Travel extends Component<Props, State> {
   }
 
   async getDataApproval() {
-    const load = ++this.approverLoads;
-    const page = this.state.currentPageApprover;
+    await this.load('approver', this.state.currentPageApprover, () => this._getDataApproval());
+  }
+
+  /** Page 1 replaces the list, a later page is appended; only the latest load of a list counts. */
+  private async load<L extends keyof typeof LISTS>(list: L, page: number, request: () => Promise<State[(typeof LISTS)[L]['rows']]>) {
+    const { rows: key, refresh } = LISTS[list];
+    const load = ++this.loads[list];
     try {
-      const rows = await this._getDataApproval();
-      if (load !== this.approverLoads) return;
-      this.life.set(({ Approval }) => ({ Approval: page === 1 ? rows : [...Approval, ...rows], flatListReady: false, refreshingApprover: false }));
+      const rows = await request();
+      if (load !== this.loads[list]) return;
+      this.life.set((state) => ({ [key]: page === 1 ? rows : [...state[key], ...rows], flatListReady: false, [refresh]: false }) as unknown as State);
     } catch {
-      if (load !== this.approverLoads || !this.life.alive) return;
-      this.life.set({ flatListReady: false, refreshingApprover: false });
+      if (load !== this.loads[list] || !this.life.alive) return;
+      this.life.set({ flatListReady: false, [refresh]: false } as unknown as State);
       toast.danger(FAILURE, 3000);
     }
   }

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { type CityRecord, getCities, getTravelStaff, type StaffRecord } from './api';
 import { CHECK_GREEN, GREY, TravelStyles } from './EofficeStyles';
 import { firstTwoWords } from './travelRules';
-import { SearchRow } from './widgets';
+import { SaveButton, SearchRow } from './widgets';
 
 type PickerRoute = 'AddPeserta' | 'pilihKeberangkatan' | 'PilihTujuan';
 type Row = StaffRecord | CityRecord;
@@ -100,11 +100,7 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
           tone="primary"
           title={title}
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable testID={`${route}.header.save`} accessibilityRole="button" onPress={this._simpan} hitSlop={8}>
-              <Text style={styles.save}>Simpan</Text>
-            </Pressable>
-          }
+          right={<SaveButton testID={route} onPress={this._simpan} />}
         />
         <SearchRow testID={`${route}.search`} value={this.state.search} placeholder="Cari..." onChangeText={(search) => this.setState({ search })} onEndEditing={this.search} />
         <PagedList<Row>
@@ -159,7 +155,6 @@ export const PilihTujuan = configured(city('Pilih Tujuan', 'PilihTujuan'));
 const styles = StyleSheet.create({
   root: { backgroundColor: '#fff' },
   list: { backgroundColor: 'transparent' },
-  save: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   grow: { flex: 1 },
   name: { fontSize: 16, color: '#333333' },

@@ -87,6 +87,15 @@ export function SectionBar({ icon, title, right }: { icon?: ReactNode; title: st
   );
 }
 
+/** The header's text button "Simpan". `<testID>.header.save` */
+export function SaveButton({ testID, onPress, weight = 'bold' }: { testID: string; onPress: () => void; weight?: 'bold' | '500' }) {
+  return (
+    <Pressable testID={`${testID}.header.save`} accessibilityRole="button" onPress={onPress} hitSlop={8}>
+      <Text style={[styles.save, { fontWeight: weight }]}>Simpan</Text>
+    </Pressable>
+  );
+}
+
 /** A read-only field that a tap acts on: its value, or its placeholder in grey. */
 export function TapField({ testID, value, placeholder, onPress }: { testID: string; value: string | null; placeholder: string; onPress: () => void }) {
   return (
@@ -111,4 +120,12 @@ export const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, paddingVertical: 12, paddingHorizontal: 12 },
   fieldText: { color: '#424242', fontSize: 15 },
   placeholder: { color: '#d3d3d3', fontSize: 15 },
+  save: { color: '#FFFFFF', fontSize: 16 },
+});
+
+/** The styles the forms share. */
+export const formStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
+  input: { borderBottomWidth: 1, borderBottomColor: '#cccccc', paddingVertical: 10, paddingHorizontal: 12, color: '#424242' },
 });
