@@ -82,7 +82,7 @@ export default class Nuvela extends Component<Props, State> {
     if (!allowed) {
       this.life.set({ loadingPage: false });
       toast.danger(TEXT.noAccess, 3000);
-      this.props.navigation.goBack();
+      if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
       return;
     }
     void this._getList(0);
