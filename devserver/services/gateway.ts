@@ -16,6 +16,7 @@ import { performance } from '../gateway/performance';
 import { recognition } from '../gateway/recognition';
 import { rondel } from '../gateway/rondel';
 import { salary } from '../gateway/salary';
+import { snow } from '../gateway/snow';
 import { standinSwitches } from '../gateway/standin';
 import { travel } from '../gateway/travel';
 import { variable } from '../gateway/variable';
@@ -42,6 +43,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/recognition', recognition(state));
   app.route('/rondel', rondel(state));
   app.route('/salary', salary(state));
+  app.route('/snow', snow(state));
   app.route('/travel', travel(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
