@@ -3,6 +3,7 @@ import { Component, type ComponentType } from 'react';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import { boardScreens } from '@/board/screenRegistry';
 import { canteenScreens } from '@/canteen/screenRegistry';
+import { eofficeScreens } from '@/eoffice/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
@@ -30,6 +31,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...profileScreens,
   ...boardScreens,
   ...canteenScreens,
+  ...eofficeScreens,
   ...serviceDeskScreens,
 } satisfies BuiltScreens;
 
