@@ -1,4 +1,4 @@
-export { kitTheme, KIT_PRIMARY } from './theme';
+export { KIT_PRIMARY } from './theme';
 export { showToast, hideToast, toast, ToastHost, DEFAULT_TOAST_DURATION, TOAST_COLORS, type ToastOptions, type ToastType } from './toast';
 export { LoadingModal } from './LoadingModal';
 export { Overlay } from './Overlay';
