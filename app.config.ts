@@ -6,6 +6,10 @@ const { resolveSettings } = requireTs('./config/settings', __filename) as typeof
 
 const APP_ID = 'com.korvana.my';
 
+// The Firebase projects' files of the phone builds (push messages); kept out of the repository.
+const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+const GOOGLE_SERVICE_INFO_PLIST = process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'My Korvana',
@@ -18,10 +22,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: APP_ID,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#3E97FF' },
+    googleServicesFile: GOOGLE_SERVICES_JSON,
   },
   ios: {
     bundleIdentifier: APP_ID,
     supportsTablet: false,
+    googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
   },
   web: {
     bundler: 'metro',
@@ -37,6 +43,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-notifications',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // Firebase's Apple SDK comes as Swift packages, linked as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     'expo-secure-store',
     [
       'expo-image-picker',

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { STANDIN_PATHS } from '../config/settings';
 
+import { hostile } from './hostile';
 import { attendanceContent } from './services/attendanceContent';
 import { forumContent } from './services/forumContent';
 import { gateway } from './services/gateway';
@@ -20,6 +21,7 @@ import { createState, type StandInState } from './state';
 export function createStandIn(state: StandInState = createState()): Hono {
   const app = new Hono();
   app.use('*', cors());
+  app.use('*', hostile(state));
   app.get('/__standin/health', (c) => c.json({ ok: true }));
   app.route(STANDIN_PATHS.GATEWAY_URL, gateway(state));
   app.route(STANDIN_PATHS.WEB_PORTAL_URL, portal());

@@ -175,7 +175,7 @@ test('More: search, reorder (Home follows), open a module', async () => {
   assert.match((await page.getByTestId('placeholder.params').textContent()) ?? '', /pinRequired/);
   await page.getByTestId('placeholder.header.back').click();
   await page.getByTestId('More').waitFor();
-  await page.getByTestId('menuHeaderBar.back').click();
+  await page.getByTestId('More.header.back').click();
 
   // Home was redrawn from the stored order.
   await page.getByTestId('Home.grid.tile.24').waitFor();

@@ -13,7 +13,7 @@ test('budi pages through this month\'s leave, then approves a subordinate\'s ove
   await signIn(page);
 
   // The leave home opens on this month's own requests, the newest first; the month's first days
-  // are on the second page.
+  // are on a later page, which the list may fetch as soon as the first one leaves room.
   await page.getByTestId('Home.grid.tile.26').click(TIMEOUT);
   await page.getByTestId('CutiIndex').waitFor();
   const rows = page.getByTestId(/^CutiIndex\.pengajuan\.row\.LV\d+$/);
@@ -21,7 +21,6 @@ test('budi pages through this month\'s leave, then approves a subordinate\'s ove
   await page.getByTestId('kit.loading').waitFor({ state: 'detached' });
   assert.match(await rows.first().innerText(), /Tgl Pengajuan[\s\S]*s\/d[\s\S]*Status/);
   const firstDay = page.getByTestId('CutiIndex.pengajuan.row.LV000001');
-  assert.equal(await firstDay.count(), 0);
 
   // Scrolling to the last row reaches the end of the list, which brings them.
   await rows.last().scrollIntoViewIfNeeded();

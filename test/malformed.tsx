@@ -35,6 +35,15 @@ export interface MalformedScreen<K extends RouteName> {
   setup?: () => void | Promise<void>;
   /** How long the screen may take to settle after it opened, in ms (default 2 s). */
   settleMs?: number;
+  /**
+   * Mounts in place of the route alone, e.g. a tab inside a stand-in for its host screen; the
+   * root it draws carries the route's name as its id.
+   */
+  mount?: () => void;
+  /** The user's steps, once the screen has settled, that send the requests under test (a tab, a button). */
+  reach?: () => void | Promise<void>;
+  /** The test id shown at the end, for a screen that moves on by its Part (default: the route's own). */
+  endsOn?: (kind: MalformedCase, request: string) => string;
 }
 
 /** Every leaf of a value null, keeping its lists and records. */
@@ -109,24 +118,44 @@ async function advance(ms: number): Promise<boolean> {
  * failure is shown where one is due.
  */
 export function describeMalformedReplies<K extends RouteName>(screenUnderTest: MalformedScreen<K>): void {
-  const { route, params, requests, setup, settleMs = 2000 } = screenUnderTest;
+  const { route, params, requests, setup, settleMs = 2000, mount, reach, endsOn } = screenUnderTest;
   const cases = requests.flatMap((request) => MALFORMED_CASES.map((kind) => [request.name, kind, request] as const));
 
   describe(`${route} under malformed replies`, () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
+    if (cases.length === 0) {
+      test('sends no request and stays', async () => {
+        await setup?.();
+        renderRoute(route, params);
+        await advance(settleMs);
+        expect(screen.queryByTestId(route)).not.toBeNull();
+        expect(shownIds(SPINNER)).toEqual([]);
+        expect(fakeServer.requests).toEqual([]);
+      });
+      return;
+    }
+
     test.each(cases)('%s answered with %s', async (_name, kind, broken) => {
       for (const request of requests) {
         fakeServer.on(request.method, request.matcher, request === broken ? malformed(kind, request.reply) : request.reply);
       }
       await setup?.();
-      renderRoute(route, params);
+      if (mount) mount();
+      else renderRoute(route, params);
+      const askedSoFar = () => fakeServer.requestsTo(broken.matcher).length;
       let sawFailure = await advance(settleMs);
-      if (kind === 'timeout') sawFailure = (await advance(31_000)) || sawFailure;
+      if (kind === 'timeout' && (!reach || askedSoFar() > 0)) sawFailure = (await advance(31_000)) || sawFailure;
+      if (reach) {
+        const before = askedSoFar();
+        await reach();
+        sawFailure = (await advance(settleMs)) || sawFailure;
+        if (kind === 'timeout' && askedSoFar() > before) sawFailure = (await advance(31_000)) || sawFailure;
+      }
 
       expect(screen.queryByTestId('kit.boundary')).toBeNull();
-      expect(screen.queryByTestId(route)).not.toBeNull();
+      expect(screen.queryByTestId(endsOn?.(kind, broken.name) ?? route)).not.toBeNull();
       expect(shownIds(SPINNER)).toEqual([]);
       const failureOn = broken.failureOn ?? DEFAULT_FAILURE_ON;
       const asked = fakeServer.requestsTo(broken.matcher).length > 0;

@@ -75,3 +75,16 @@ export function holdSortable(gridTestID: string, key: string) {
 export function dragSortable(gridTestID: string, key: string, to?: number) {
   holdSortable(gridTestID, key).release(to);
 }
+
+/**
+ * A press let go just as the item lifts: the library reports the drop at once and the pick-up a
+ * frame later, so the grid hears the drop first.
+ */
+export function letGoAsItLifts(gridTestID: string, key: string) {
+  const { props, keys } = grid(gridTestID);
+  const fromIndex = keys.indexOf(key);
+  if (fromIndex < 0) throw new Error(`no item ${key} in ${gridTestID}`);
+  const map = keyToIndex(keys);
+  act(() => props.onDragEnd?.({ key, fromIndex, toIndex: fromIndex, indexToKey: keys, keyToIndex: map, data: props.data }));
+  act(() => props.onDragStart?.({ key, fromIndex, indexToKey: keys, keyToIndex: map }));
+}

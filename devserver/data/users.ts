@@ -56,14 +56,43 @@ function record(fields: {
   };
 }
 
-function profile(pernr: string, birthplace: string, gender: string): UserProfile {
+/** An HR profile in the shape the HR system sends: texts, birth dates "YYYYMMDD", other dates "YYYY-MM-DD". */
+function profile(pernr: string, nip: string, birthplace: string, gender: '1' | '2', family: Pick<UserProfile, 'SUAMI_ISTRI' | 'ANAK'>): UserProfile {
   return {
-    PROFIL_INFO: { PERNR: pernr, BIRTHPLACE: birthplace, BIRTHDATE: '02/12/1987', GENDER: gender, RELIGION: 'Islam', MARITALSTATUS: 'Menikah' },
-    ADDRESS: [{ ALAMAT: 'Jl. Dermaga Sarwana No. 8, Teluk Sarwana, Kota Sarwana Utara' }],
-    EDUCATION: [{ JENJANG: 'S1', INSTITUSI: 'Universitas Sarwana', TAHUN: '2009' }],
-    SUAMI_ISTRI: {},
-    ANAK: [],
-    QUALIFICATION: [],
+    PROFIL_INFO: {
+      PERNR: pernr,
+      BIRTHPLACE: birthplace,
+      BIRTHDATE: nip.slice(0, 8),
+      GENDER: gender,
+      RELIGION: 'Islam',
+      MARITALSTATUS: family.SUAMI_ISTRI ? 'Menikah' : 'Belum Menikah',
+      KJ: '12',
+      PERIODE_PENGHASILAN: 'P3',
+      TMT_PENGHASILAN: '2024-04-01',
+      TMT_CUTIBESAR: '2026-07-01',
+      PERIODE_CUTIBESAR: '01.07.2026 30.06.2032',
+    },
+    ADDRESS: [
+      { SUBTYPETXT: 'Alamat KTP', STREETLN1: 'Jl. Dermaga Sarwana No. 8', CITY: 'Teluk Sarwana', REGIONTXT: 'Sarwana Utara', COUNTRYTXT: 'Indonesia' },
+      { SUBTYPETXT: 'Alamat Domisili', STREETLN1: 'Jl. Kenari Laut No. 21', CITY: 'Teluk Sarwana', REGIONTXT: 'Sarwana Utara', COUNTRYTXT: 'Indonesia' },
+    ],
+    EDUCATION: [
+      {
+        EDUCATEGORYTXT: 'Pendidikan Formal',
+        EDUORTRAININGTXT: 'S1',
+        EDUCATIONTXT: 'Sarjana Teknik',
+        INSTITUTE: 'Universitas Sarwana',
+        BEGDA: '2005-09-01',
+        ENDDA: '2009-08-31',
+        BRANCH1TEXT: 'Teknik Kelautan',
+        BRANCH2TEXT: '',
+      },
+    ],
+    SUAMI_ISTRI: family.SUAMI_ISTRI ?? {},
+    ANAK: family.ANAK ?? [],
+    QUALIFICATION: [
+      { QUALGROUPTXT: 'Bahasa', QUALIFICATIONTXT: 'Bahasa Inggris', BEGDA: '2019-01-01', ENDDA: '9999-12-31', PROFICIENCYTXT: 'Baik' },
+    ],
   };
 }
 
@@ -77,21 +106,24 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
     username: 'budi',
     password: 'rahasia123',
     record: record({ IDACCOUNT: 101, NIP: '19870212', NAME: 'Budi Santoso', POSITION: 'Operator Terminal', PERSONAL_AREA: '1010', IS_REGISTER: 1 }),
-    profile: profile('10012345', 'Sarwana', 'Laki-laki'),
+    profile: profile('10012345', '19870212', 'Sarwana', '1', {
+      SUAMI_ISTRI: { SUBTYPETXT: 'Istri', CNAME: 'Rina Lestari', GENDER: '2', BIRTHPLACE: 'Lembayung', BIRTHDATE: '19890315' },
+      ANAK: [{ SUBTYPETXT: 'Anak', CNAME: 'Dimas Santoso', GENDER: '1', BIRTHPLACE: 'Teluk Sarwana', BIRTHDATE: '20150721' }],
+    }),
     geo: SAMPLE_GEOFENCES,
   },
   {
     username: 'sari',
     password: 'rahasia123',
     record: record({ IDACCOUNT: 102, NIP: '19900518', NAME: 'Sari Wulandari', POSITION: 'Staf Administrasi', PERSONAL_AREA: '1010', IS_REGISTER: 0 }),
-    profile: profile('10012346', 'Lembayung', 'Perempuan'),
+    profile: profile('10012346', '19900518', 'Lembayung', '2', {}),
     geo: SAMPLE_GEOFENCES,
   },
   {
     username: 'andi',
     password: 'rahasia123',
     record: record({ IDACCOUNT: 103, NIP: '19851103', NAME: 'Andi Pratama', POSITION: 'Petugas Lapangan', PERSONAL_AREA: '2010', IS_REGISTER: 0 }),
-    profile: profile('10012347', 'Ranumas', 'Laki-laki'),
+    profile: profile('10012347', '19851103', 'Ranumas', '1', {}),
     geo: SAMPLE_GEOFENCES,
   },
 ];

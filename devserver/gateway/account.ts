@@ -1,13 +1,14 @@
 import { Hono } from 'hono';
 
-import { formFields, jsonBody } from '../body';
+import { formBody, formFields, jsonBody } from '../body';
 import { BANNERS, OFFERED_MODULES } from '../data/home';
 import { personnelNames } from '../data/hr';
 import { INBOX_PAGE_SIZE, inboxSlice, withPortal } from '../data/inbox';
+import { currentPassword, MAX_AVATAR_BYTES, PROFILE_REPLIES, profileSlice } from '../data/profile';
 import { pageOf } from '../paging';
 import { bearerKey, issueSession, sessionRoutes, sessionSlice, unauthorized } from '../session';
 import type { StandInState } from '../state';
-import { portalBase } from '../urls';
+import { gatewayBase, portalBase } from '../urls';
 
 import { bannerPicture } from './home';
 
@@ -79,10 +80,42 @@ export function account(state: StandInState): Hono {
     return c.json({ status: true, message: 'Email konfirmasi terkirim' });
   });
 
+  // The uploaded avatars, for the pictures that the app shows (no session, like the content server's).
+  app.get('/avatar/:name', (c) => {
+    const picture = state.get(profileSlice).avatars.get(c.req.param('name'));
+    if (!picture) return c.notFound();
+    return c.body(picture.bytes.slice().buffer, 200, { 'Content-Type': picture.type });
+  });
+
   app.route(
     '/',
     sessionRoutes(state, (signedIn) => {
       signedIn.post('/userprofile', (c) => c.json(c.var.user.profile));
+
+      signedIn.post('/avatarchange', async (c) => {
+        const picture = (await formBody(c)).files.GAMBAR;
+        if (!picture || !picture.type.startsWith('image/') || picture.size === 0 || picture.size > MAX_AVATAR_BYTES) {
+          return c.json(PROFILE_REPLIES.noPicture, 400);
+        }
+        const { avatars } = state.get(profileSlice);
+        const name = `${c.var.user.record.NIP}-${avatars.size + 1}.jpg`;
+        avatars.set(name, { type: picture.type, bytes: new Uint8Array(await picture.arrayBuffer()) });
+        const address = `${gatewayBase(c)}/account/avatar/${name}`;
+        return c.json({ avatar: address, avatar_big: address });
+      });
+
+      signedIn.post('/change-password', async (c) => {
+        const { old = '', new: next = '', new2 = '' } = await formFields(c);
+        const profile = state.get(profileSlice);
+        if (old !== currentPassword(profile, c.var.user) || next === '' || next !== new2) return c.json(PROFILE_REPLIES.passwordRefused);
+        profile.passwords.set(c.var.user.username, next);
+        return c.json(PROFILE_REPLIES.passwordChanged);
+      });
+
+      signedIn.post('/lupa-password', (c) => {
+        state.get(profileSlice).portalResets.push(c.var.user.username);
+        return c.text(PROFILE_REPLIES.portalReset);
+      });
 
       signedIn.post('/forgettoken', (c) => {
         state.get(sessionSlice).sessions.delete(c.var.sessionKey);

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { basicLogin, randomKey, sessionSlice, unauthorized, userNamed } from '../session';
+import { currentPassword, profileSlice } from '../data/profile';
 import type { StandInState } from '../state';
 
 /** `/auth`: the login, with the name and password as Basic authorization. */
@@ -10,7 +11,7 @@ export function auth(state: StandInState): Hono {
   app.post('/', (c) => {
     const login = basicLogin(c);
     const user = login ? userNamed(login.username) : undefined;
-    if (!login || !user || user.password !== login.password) {
+    if (!login || !user || currentPassword(state.get(profileSlice), user) !== login.password) {
       return unauthorized(c, 'Username atau password salah.');
     }
     const accessToken = randomKey();

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { resolveSettings } from '../../config/settings';
 import { jsonBody } from '../body';
 import { canteenSlice, VOUCHER_BALANCES } from '../data/canteen';
+import { PROFILE_REPLIES } from '../data/profile';
 import { isEmployeeToken } from '../employeeToken';
 import { unauthorized } from '../session';
 import type { StandInState } from '../state';
@@ -13,7 +14,7 @@ const isCanteenCall = (systemToken: unknown, jwt: unknown, nip: string) =>
 
 const refused = (c: Context) => unauthorized(c, 'Token tidak valid');
 
-/** `/mycanteen`: the voucher balances and the canteen PIN status. */
+/** `/mycanteen`: the voucher balances, the canteen PIN status and its reset. */
 export function mycanteen(state: StandInState): Hono {
   const app = new Hono();
 
@@ -29,6 +30,15 @@ export function mycanteen(state: StandInState): Hono {
     if (!isCanteenCall(TOKENSYS, JWT, nip)) return refused(c);
     const pins = state.get(canteenSlice);
     return c.json({ IS_SET: pins.pinHolders.has(nip), IS_REQUIRED: pins.pinRequired });
+  });
+
+  // A reset removes the PIN: the next PIN check answers it is not set.
+  app.post('/actionreqResetPin', async (c) => {
+    const { TOKENSYS, JWT, XNIPP } = await jsonBody(c);
+    const nip = typeof XNIPP === 'string' ? XNIPP : '';
+    if (!isCanteenCall(TOKENSYS, JWT, nip)) return refused(c);
+    state.get(canteenSlice).pinHolders.delete(nip);
+    return c.json(PROFILE_REPLIES.pinReset);
   });
 
   return app;

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 
+import { hostileSlice, type HostileReply } from '../hostile';
 import { sessionSlice } from '../session';
 import type { StandInState } from '../state';
 
@@ -31,6 +32,14 @@ export function standinSwitches(state: StandInState): Hono {
   // Unbinds every account from its device.
   app.post('/devices/release', (c) => {
     state.get(sessionSlice).bindings.clear();
+    return c.json({ ok: true });
+  });
+
+  // The hostile mode: `{ replies: { "<path>": "nulls" | "wrongTypes" | "html" | "htmlError" | "stall" | { delayMs } } }`
+  // answers those paths so from now on; `{}` turns it off.
+  app.post('/hostile', async (c) => {
+    const { replies = {} } = (await c.req.json().catch(() => ({}))) as { replies?: Record<string, HostileReply> };
+    state.get(hostileSlice).replies = new Map(Object.entries(replies));
     return c.json({ ok: true });
   });
 

@@ -2,7 +2,9 @@ import { Base64 } from 'js-base64';
 import { Hono } from 'hono';
 
 import { resolveSettings } from '../../config/settings';
-import { formFields } from '../body';
+import { formFields, jsonBody } from '../body';
+import { SAMPLE_USERS } from '../data/users';
+import { randomKey } from '../session';
 
 /** The company's web portal: the pages the app shows in its web views. */
 
@@ -23,6 +25,14 @@ export function portal(): Hono {
 
   // The pages of the `urlExternal` table; the innovation portal's address ends in the session key.
   app.get('/inovasi*', (c) => c.html(page('Portal Inovasi', ['Anda masuk ke portal inovasi.'])));
+
+  // The directory login that gives the CV page's token: the employee number and the HR service token.
+  app.post('/ldap/auth', async (c) => {
+    const { username, secret_key: secretKey } = await jsonBody(c);
+    const user = SAMPLE_USERS.find((candidate) => candidate.record.NIP === username);
+    if (!user || secretKey !== resolveSettings(process.env).ZIZA_API_TOKEN) return c.json({ message: 'Unauthorized' }, 401);
+    return c.json({ access_token: randomKey(), token_type: 'bearer', pernr: user.profile.PROFIL_INFO?.PERNR ?? '' });
+  });
 
   app.get('/cv', (c) => c.html(page('Curriculum Vitae', [`Personnel number ${c.req.query('pernr') ?? '-'}.`])));
 

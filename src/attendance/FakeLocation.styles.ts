@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const WARNING_RED = '#DA4437';
+export const TITLE_BLACK = '#000000';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
@@ -11,16 +12,5 @@ export const styles = StyleSheet.create({
   cardHeader: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
   icon: { alignItems: 'center' },
   warning: { fontSize: 18, color: WARNING_RED, textAlign: 'center' },
-  back: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    margin: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: AppConfig.COLOR_PRIMARY,
-  },
-  backText: { marginLeft: 4, fontSize: 15, color: AppConfig.COLOR_PRIMARY },
+  back: { alignSelf: 'center', margin: 16 },
 });

@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+
+import { AppConfig } from '@/utils/AppConfig';
 
 test.each(['FakeLocation.header.back', 'FakeLocation.card.back'])('%s goes back to the Home under the warning', async (control) => {
   const app = renderRoute('FakeLocation', undefined, { below: ['Home'] });
@@ -13,3 +16,12 @@ test.each(['FakeLocation.header.back', 'FakeLocation.card.back'])('%s goes back 
   await screen.findByTestId('placeholder');
   expect(app.stackNames()).toEqual(['Home']);
 });
+
+test('the header\'s chevron is grey beside the black title', async () => {
+  renderRoute('FakeLocation', undefined, { below: ['Home'] });
+  const back = await screen.findByTestId('FakeLocation.header.back');
+  expect(within(back).getByText('chevron-left')).toHaveStyle({ color: AppConfig.COLOR_SECONDARY });
+  expect(screen.getByText('Fake Location')).toHaveStyle({ color: '#000000', fontWeight: 'bold' });
+});
+
+describeMalformedReplies({ route: 'FakeLocation', requests: [] });

@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { KitButton, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 
-import { styles, WARNING_RED } from './FakeLocation.styles';
+import { styles, TITLE_BLACK, WARNING_RED } from './FakeLocation.styles';
 
 /** Tells the employee that a mock-location provider is on. */
 export default class FakeLocation extends Component<ScreenProps<'FakeLocation'>> {
@@ -15,7 +15,13 @@ export default class FakeLocation extends Component<ScreenProps<'FakeLocation'>>
   render() {
     return (
       <View testID="FakeLocation" style={styles.screen}>
-        <IconTitleHeader testID="FakeLocation.header" title="Fake Location" color="#000000" onBack={this._goBack} />
+        <ScreenHeader
+          testID="FakeLocation"
+          title="Fake Location"
+          textColor={TITLE_BLACK}
+          backColor={AppConfig.COLOR_SECONDARY}
+          onBack={this._goBack}
+        />
         <View style={styles.card}>
           <View style={styles.item}>
             <Text style={styles.cardHeader}>Fake Location Detector</Text>
@@ -31,10 +37,14 @@ export default class FakeLocation extends Component<ScreenProps<'FakeLocation'>>
               Untuk menggunakan menu Presensi, harap matikan terlebih dahulu Fake GPS/Location Anda!
             </Text>
           </View>
-          <Pressable testID="FakeLocation.card.back" accessibilityRole="button" style={styles.back} onPress={this._goBack}>
-            <MaterialCommunityIcons name="chevron-left" size={20} color={AppConfig.COLOR_PRIMARY} />
-            <Text style={styles.backText}>Kembali</Text>
-          </Pressable>
+          <KitButton
+            testID="FakeLocation.card.back"
+            text="Kembali"
+            outline
+            icon={<MaterialCommunityIcons name="chevron-left" size={20} color={AppConfig.COLOR_PRIMARY} />}
+            onPress={this._goBack}
+            style={styles.back}
+          />
         </View>
       </View>
     );

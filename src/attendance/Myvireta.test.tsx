@@ -3,24 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeQueueRecord, makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { fakeBackButton, fakeStorage } from '@test/fakes';
-import { pressDialogButton } from '@test/kitHelpers';
+import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 
+import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 
-import type { PendingAttendance } from './pendingQueue';
+import { resetQueueMemory, type PendingAttendance } from './pendingQueue';
+import { QUEUE_TEXTS } from './QueueTab';
 
 const mockEvents: string[] = [];
 
-// The clock tabs have their own tests; here each stands as a tab that records its life.
-function mockClockTab(style: string) {
+// The clock tab has its own tests; here it stands as a tab that records its life and its style.
+function mockClockTab() {
   const { useEffect } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
-  return function MockClockTab(props: { setModalVisible: (v?: boolean) => Promise<void> }) {
+  return function MockClockTab(props: { config: { style: string }; setModalVisible: (v?: boolean) => Promise<void> }) {
+    const { style } = props.config;
     useEffect(() => {
       mockEvents.push(`mount ${style}`);
       return () => void mockEvents.push(`unmount ${style}`);
-    }, []);
+    }, [style]);
     return (
       <Pressable
         testID={`clock.${style}`}
@@ -32,8 +35,7 @@ function mockClockTab(style: string) {
   };
 }
 
-jest.mock('./clock/ClockTab', () => ({ ClockTab: mockClockTab('1') }));
-jest.mock('./clock/ClockTab2', () => ({ ClockTab2: mockClockTab('2') }));
+jest.mock('./clock/ClockTab', () => ({ ClockTab: mockClockTab() }));
 
 function mockReportTab() {
   const { View } = jest.requireActual('react-native');
@@ -59,6 +61,7 @@ async function openHost(reloadLastActivity = jest.fn()) {
 
 beforeEach(() => {
   mockEvents.length = 0;
+  resetQueueMemory();
 });
 
 test.each([
@@ -158,5 +161,39 @@ describe('the "Lokal" tab', () => {
     pressDialogButton('Batal');
     await waitFor(() => expect(screen.queryByTestId('kit.dialog')).toBeNull());
     expect(stored()).toEqual([record('a')]);
+  });
+
+  test('accepted while the store fails: the cover comes down, the failure shows, and the record is not offered again', async () => {
+    const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { json: {} });
+    fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
+    const setItem = storage.setItem;
+    const spy = jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) => (key === 'userTertunda' ? Promise.reject(new Error('disk full')) : setItem(key, value)));
+    try {
+      await openQueue();
+      fireEvent.press(await screen.findByTestId('Myvireta.lokal.resend.0'));
+      pressDialogButton('Ya');
+      await waitFor(() => expectToast(QUEUE_TEXTS.markFailed, 'danger'));
+      expect(screen.queryByTestId('kit.loading')).toBeNull();
+      expect(screen.getByTestId('Myvireta.lokal.status.0')).toHaveTextContent('Berhasil');
+      expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: true });
+      expect(route.calls).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('a store that cannot be read shows the failure and lowers the cover', async () => {
+    const spy = jest.spyOn(storage, 'getItem').mockImplementation((key) =>
+      key === 'userTertunda' ? Promise.reject(new Error('locked')) : Promise.resolve(fakeStorage.dump()[key] ?? null),
+    );
+    try {
+      await openQueue();
+      await waitFor(() => expectToast(QUEUE_TEXTS.readFailed, 'danger'));
+      expect(screen.queryByTestId('kit.loading')).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

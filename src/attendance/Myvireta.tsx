@@ -2,17 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LoadingModal } from '@/kit';
+import { Lifetime, ScreenHeader, showLoading } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcon } from '@/utils/MenuIcon';
 import { getMyviretaMode } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
 
 import { ClockTab } from './clock/ClockTab';
-import { ClockTab2 } from './clock/ClockTab2';
-import { styles, TEXT_COLOR } from './Myvireta.styles';
+import { clockStyleFor } from './clock/clockStyles';
+import { styles } from './Myvireta.styles';
 import { MyviretaTabBar } from './MyviretaTabBar';
 import PendingQueueTab from './QueueTab';
 import { ReportTab } from './reports/ReportTab';
@@ -38,27 +37,35 @@ export default class Myvireta extends Component<Props, State> {
     this.state = { currentTab: 0, modalLoading: false, authKey, authUser, mode: null };
   }
 
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
+  /** Lowers the loading cover while it is up. */
+  private lowerCover: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
-    void getMyviretaMode().then((mode) => {
-      if (this.mounted) this.setState({ mode });
-    });
+    this.life.add(() => this.lowerCover?.());
+    // A store that cannot be read leaves the default style.
+    void getMyviretaMode()
+      .catch(() => '1')
+      .then((mode) => this.life.set({ mode }));
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
-  /** Resolves once the screen has been drawn with the new value. */
+  /** Shows or hides the loading cover; resolves once the screen has been drawn with it. */
   setModalVisible = (visible = false): Promise<void> =>
     new Promise((resolve) => {
-      if (!this.mounted) {
+      if (!this.life.alive) {
         resolve();
         return;
       }
-      this.setState({ modalLoading: visible }, resolve);
+      if (visible) this.lowerCover ??= showLoading();
+      else {
+        this.lowerCover?.();
+        this.lowerCover = null;
+      }
+      this.life.set({ modalLoading: visible }, resolve);
     });
 
   refreshLastActivityHome = () => {
@@ -66,14 +73,11 @@ export default class Myvireta extends Component<Props, State> {
   };
 
   refreshMode = (mode = '1') => {
-    if (this.mounted) this.setState({ mode });
+    this.life.set({ mode });
   };
 
   refresh = () => {
-    if (!this.mounted) return;
-    this.setState({ currentTab: -1 }, () => {
-      if (this.mounted) this.setState({ currentTab: 0 });
-    });
+    this.life.set({ currentTab: -1 }, () => this.life.set({ currentTab: 0 }));
   };
 
   _toSettings = () => {
@@ -89,12 +93,11 @@ export default class Myvireta extends Component<Props, State> {
 
   _renderHeader() {
     return (
-      <IconTitleHeader
-        testID="Myvireta.header"
+      <ScreenHeader
+        testID="Myvireta"
         title="Presensi"
         icon={<MenuIcon icon="myvireta" size={24} />}
         centered
-        color={TEXT_COLOR}
         onBack={() => this.props.navigation.goBack()}
         right={
           <Pressable
@@ -111,7 +114,6 @@ export default class Myvireta extends Component<Props, State> {
     );
   }
 
-
   _tabProps() {
     const { authUser, authKey } = this.state;
     return {
@@ -126,8 +128,15 @@ export default class Myvireta extends Component<Props, State> {
   _renderClockTab() {
     const { mode } = this.state;
     if (mode === null) return null;
-    const props = { ...this._tabProps(), refreshLastActivityHome: this.refreshLastActivityHome };
-    return mode === '1' ? <ClockTab key="style-1" {...props} /> : <ClockTab2 key="style-2" {...props} />;
+    const config = clockStyleFor(mode);
+    return (
+      <ClockTab
+        key={`style-${config.style}`}
+        {...this._tabProps()}
+        config={config}
+        refreshLastActivityHome={this.refreshLastActivityHome}
+      />
+    );
   }
 
   _renderReportTab() {
@@ -157,7 +166,6 @@ export default class Myvireta extends Component<Props, State> {
         {this._renderHeader()}
         <MyviretaTabBar current={this.state.currentTab} onSelect={(currentTab) => this.setState({ currentTab })} />
         <View style={styles.content}>{this._renderContent()}</View>
-        <LoadingModal visible={this.state.modalLoading} />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 
 import type { RootStackParamList } from '@/shell/routes';
@@ -43,3 +44,5 @@ test('the geofence row opens InfoGeofencing with the user and key only', async (
   expect(app.currentRoute()).toMatchObject({ name: 'InfoGeofencing', params: SESSION });
   expect(Object.keys(app.currentRoute()?.params ?? {})).toEqual(['authUser', 'authKey']);
 });
+
+describeMalformedReplies({ route: 'MyviretaSettings', params: { ...SESSION, mode: '1', refreshMode: jest.fn() }, requests: [] });

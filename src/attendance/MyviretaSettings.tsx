@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
+import { ScreenHeader } from '@/kit';
 import { storage } from '@/platform/storage';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcon } from '@/utils/MenuIcon';
 import { StorageKeys } from '@/utils/StorageKeys';
 
@@ -42,8 +42,8 @@ export default class MyviretaSettings extends Component<Props, State> {
 
   _renderHeader() {
     return (
-      <IconTitleHeader
-        testID="MyviretaSettings.header"
+      <ScreenHeader
+        testID="MyviretaSettings"
         title="Pengaturan"
         icon={<MenuIcon icon="myvireta" size={24} />}
         centered
@@ -51,7 +51,6 @@ export default class MyviretaSettings extends Component<Props, State> {
       />
     );
   }
-
 
   render() {
     return (

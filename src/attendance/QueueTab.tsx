@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { showDialog, WriteLock } from '@/kit';
+import { confirm, Lifetime, toast, Writer } from '@/kit';
 import { months } from '@/utils/DateUtils';
 import type { UserRecord } from '@/utils/types';
 
@@ -22,6 +22,14 @@ interface State {
 
 const STATUS_LABELS: Record<PendingStatus, string> = { 0: 'Tertunda', 1: 'Gagal', 2: 'Berhasil' };
 
+export const QUEUE_TEXTS = {
+  readFailed: 'Gagal Membaca Data Absensi Tertunda.',
+  markFailed: 'Gagal Menyimpan Status Absensi Tertunda di Database Lokal.',
+  deleteFailed: 'Gagal Menghapus Absensi Tertunda.',
+} as const;
+
+const ASK = { message: 'Anda Yakin?', yes: 'Ya', no: 'Batal', noFirst: true } as const;
+
 /** "05 Maret 2024" and "08:02" of "2024-03-05 08:02:15". */
 function dateParts(text: string): { date: string; time: string } {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(text);
@@ -34,29 +42,30 @@ function dateParts(text: string): { date: string; time: string } {
 export default class PendingQueueTab extends Component<QueueTabProps, State> {
   state: State = { dataTertunda: [], refreshing: false };
 
-  private mounted = false;
-  private readonly writeLock = new WriteLock();
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
-    this.mounted = true;
     void this.getDataTertunda();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   private setModal(visible: boolean): Promise<void> {
-    return this.mounted ? this.props.setModalVisible(visible) : Promise.resolve();
+    return this.life.alive ? this.props.setModalVisible(visible) : Promise.resolve();
   }
 
   getDataTertunda = async () => {
     await this.setModal(true);
     try {
       const list = await listFor(this.props.authUser.NIP);
-      if (this.mounted) this.setState({ dataTertunda: list });
+      this.life.set({ dataTertunda: list });
+    } catch {
+      if (this.life.alive) toast.danger(QUEUE_TEXTS.readFailed);
     } finally {
-      if (this.mounted) this.setState({ refreshing: false });
+      this.life.set({ refreshing: false });
       await this.setModal(false);
     }
   };
@@ -65,41 +74,29 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
     this.setState({ refreshing: true }, () => void this.getDataTertunda());
   };
 
-  _syncRow(item: PendingAttendance) {
-    showDialog({
-      title: 'Sync Absensi Tertunda',
-      message: 'Anda Yakin?',
-      buttons: [
-        { text: 'Batal', style: 'cancel' },
-        {
-          text: 'Ya',
-          onPress: () =>
-            void this.writeLock.run(async () => {
-              await this.setModal(true);
-              await resend(item.ID, this.props.authKey);
-              await this.getDataTertunda();
-            }),
-        },
-      ],
-    });
+  /** Runs a change of the stored list under the loading modal; the list is read again whatever its end. */
+  private change(task: () => Promise<unknown>, failure: string) {
+    return this.writer.run(
+      async () => {
+        await this.setModal(true);
+        try {
+          await task();
+        } finally {
+          await this.getDataTertunda();
+        }
+      },
+      { cover: false, failure },
+    );
   }
 
-  _deleteRow(item: PendingAttendance) {
-    showDialog({
-      title: 'Hapus Absensi Tertunda',
-      message: 'Anda Yakin?',
-      buttons: [
-        { text: 'Batal', style: 'cancel' },
-        {
-          text: 'Ya',
-          onPress: () =>
-            void this.writeLock.run(async () => {
-              await remove(item.ID);
-              await this.getDataTertunda();
-            }),
-        },
-      ],
-    });
+  async _syncRow(item: PendingAttendance) {
+    if (this.writer.busy || !(await confirm({ title: 'Sync Absensi Tertunda', ...ASK }))) return;
+    await this.change(() => resend(item.ID, this.props.authKey), QUEUE_TEXTS.markFailed);
+  }
+
+  async _deleteRow(item: PendingAttendance) {
+    if (this.writer.busy || !(await confirm({ title: 'Hapus Absensi Tertunda', ...ASK }))) return;
+    await this.change(() => remove(item.ID), QUEUE_TEXTS.deleteFailed);
   }
 
   _renderRow = ({ item, index }: { item: PendingAttendance; index: number }) => {
@@ -124,7 +121,7 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
           disabled={accepted}
           hitSlop={8}
           style={styles.icon}
-          onPress={() => this._syncRow(item)}
+          onPress={() => void this._syncRow(item)}
         >
           <MaterialCommunityIcons name="refresh" size={24} color={accepted ? DISABLED_COLOR : RESEND_COLOR} />
         </Pressable>
@@ -134,7 +131,7 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
           accessibilityLabel="Hapus"
           hitSlop={8}
           style={styles.icon}
-          onPress={() => this._deleteRow(item)}
+          onPress={() => void this._deleteRow(item)}
         >
           <MaterialCommunityIcons name="delete" size={24} color={DELETE_COLOR} />
         </Pressable>

@@ -1,5 +1,8 @@
-import { call, read } from '@/net';
+import { call, callText, read, refusalText, type FieldValue } from '@/net';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { toServerDateTime } from './serverDate';
 
 /** One attendance record as the status reply gives it; `TR_DATE` is "MM/DD/YYYY HH:mm:ss". */
 export const attendanceRecord = read.object({ TR_DATE: read.optText, LOKASI: read.optText });
@@ -18,3 +21,95 @@ export type LastActivity = ReturnType<typeof lastActivity>;
 /** The attendance status (`absensifc/status`): read by Home's last-activity panel and the clock tabs. */
 export const getAttendanceStatus = (authKey: string) =>
   call(AppConfig.WS_ACTION_STATUS, { method: 'POST', authKey }, lastActivity);
+
+// --- the clock and the phone's queue ---
+
+/** The time services may take this long each before the clock asks the next one (then the phone's clock). */
+export const TIME_SERVICE_TIMEOUT_MS = 5_000;
+
+const redZone = read.object({ COR_GEO_LAT: read.number, COR_GEO_LNG: read.number, COR_GEO_RADIUS: read.number });
+export type RedZoneArea = ReturnType<typeof redZone>;
+
+/** The health red zones (`dhc/get-data/geofencing`); rows that cannot be read are left out. */
+export const getRedZones = (authKey: string) =>
+  call(AppConfig.WS_DHC_GEOFENCING, { method: 'POST', authKey }, read.list(redZone));
+
+/** Today's health declaration (`dhc/get-data/check-dhc`): `DHC` "0" when it is missing. */
+export const getDeclarationCheck = (authKey: string) =>
+  call(AppConfig.WS_DHC_CHECK, { method: 'POST', authKey }, read.object({ DHC: read.someText }));
+
+const utcNow = read.object({ currentDateTime: read.someText });
+
+/** The company's UTC time service: `currentDateTime` as "YYYY-MM-DDTHH:mm…Z". */
+export const getKorvanaTime = () =>
+  call(AppConfig.KORVANATIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS }, utcNow);
+
+/** The public Unix-time service: `unixtime` in whole seconds. */
+export const getWorldTime = () =>
+  call(AppConfig.WORLDTIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS }, read.object({ unixtime: read.number }));
+
+/** The public UTC clock: as the company's service. */
+export const getWorldClock = () =>
+  call(AppConfig.WORLDCLOCK_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS }, utcNow);
+
+/** One attendance record to send (`absensifc/doabsen`). */
+export interface AttendanceSend {
+  NIP: string;
+  /** "YYYY-MM-DD HH:mm:ss"; sent as "MM/DD/YYYY HH:mm:ss". */
+  TR_DATE: string;
+  LAT: number;
+  LNG: number;
+  LOKASI: string;
+  KOMENTAR: string | null;
+  /** The clock's own send: the clock type, and the face photo unless the employee is exempt. A record sent again from the queue has neither. */
+  clock?: { TIPE: '1' | '2'; photoUri?: string };
+}
+
+export type SendOutcome = { kind: 'accepted' } | { kind: 'refused'; text: string } | { kind: 'failed'; error: unknown };
+
+function attendanceParts(record: AttendanceSend): [string, FieldValue][] {
+  const system = `${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`;
+  const { clock } = record;
+  if (!clock) {
+    return [
+      ['TR_DATE', toServerDateTime(record.TR_DATE)],
+      ['LAT', record.LAT],
+      ['LNG', record.LNG],
+      ['LOKASI', record.LOKASI],
+      ['KOMENTAR', record.KOMENTAR],
+      ['PROGRAME_NAME', system],
+    ];
+  }
+  const photo: [string, FieldValue][] = clock.photoUri
+    ? [['GAMBAR', { uri: clock.photoUri, type: 'image/jpeg', name: `photo_${record.NIP}_absen.jpg` }]]
+    : [];
+  return [
+    ...photo,
+    ['LAT', String(record.LAT)],
+    ['LNG', String(record.LNG)],
+    ['TR_DATE', toServerDateTime(record.TR_DATE)],
+    ['LOKASI', record.LOKASI],
+    ['KOMENTAR', record.KOMENTAR],
+    ['PROGRAME_NAME', system],
+    ['TIPE', clock.TIPE],
+  ];
+}
+
+/**
+ * Sends one attendance record, from the clock or again from the queue. Any successful reply is an
+ * accepted record, whatever its body; an error reply marked "EF" is the server's refusal.
+ */
+export async function sendAttendance(authKey: string, record: AttendanceSend): Promise<SendOutcome> {
+  try {
+    await callText(AppConfig.WS_ACTION_ABSEN, {
+      method: 'POST',
+      authKey,
+      headers: { Accept: 'application/json' },
+      body: { multipart: attendanceParts(record), emptyAsNull: true },
+    });
+    return { kind: 'accepted' };
+  } catch (error) {
+    const text = refusalText(error);
+    return text === null ? { kind: 'failed', error } : { kind: 'refused', text };
+  }
+}

@@ -1,11 +1,22 @@
 import { makeQueueAttempt } from '@test/builders';
 import { fakeDeviceInfo, fakeStorage } from '@test/fakes';
-import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, STALL, type FakeReply } from '@test/fakeServer';
 
+import { storage } from '@/platform/storage';
 import { localLogout, serverLogout } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { listFor, remove, resend, saveToLocal, type NewPendingAttendance } from './pendingQueue';
+import { listFor, remove, resend, resetQueueMemory, saveToLocal, type NewPendingAttendance } from './pendingQueue';
+
+beforeEach(() => resetQueueMemory());
+
+/** Makes the store's writes of the queue fail while `failing()` says so. */
+function failQueueWrites(failing: () => boolean) {
+  const setItem = storage.setItem;
+  return jest
+    .spyOn(storage, 'setItem')
+    .mockImplementation((key, value) => (key === 'userTertunda' && failing() ? Promise.reject(new Error('disk full')) : setItem(key, value)));
+}
 
 const attempt = (changes: Partial<NewPendingAttendance> = {}) => makeQueueAttempt({ NIP: '19870001', ...changes });
 
@@ -35,10 +46,13 @@ test('two records of the same minute are deleted separately, other employees unt
   expect(await listFor('19990002')).toHaveLength(1);
 });
 
-test('records kept without an identity get one that sticks', async () => {
-  fakeStorage.seed({ userTertunda: JSON.stringify([{ ...attempt(), STATUS: 1 }, { ...attempt(), STATUS: 0 }]) });
+test('records kept without an identity get one that sticks, without a write to read them', async () => {
+  const kept = JSON.stringify([{ ...attempt(), STATUS: 1 }, { ...attempt(), STATUS: 0 }]);
+  fakeStorage.seed({ userTertunda: kept });
   const [first, second] = await listFor('19870001');
   expect(first.ID).not.toBe(second.ID);
+  expect(fakeStorage.dump().userTertunda).toBe(kept);
+  expect((await listFor('19870001')).map((r) => r.ID)).toEqual([first.ID, second.ID]);
   await remove(first.ID);
   expect(stored()).toEqual([{ ...attempt(), STATUS: 0, ID: second.ID }]);
 });
@@ -116,6 +130,51 @@ test.each([
   await logOut();
   expect(fakeStorage.dump().authUser).toBeUndefined();
   expect(await listFor('19870001')).toHaveLength(1);
+});
+
+test('accepted while the store fails: the failure rejects, the record reads "Berhasil", is not sent again, and the next write keeps it', async () => {
+  const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { json: {} });
+  const a = await saveToLocal(attempt());
+  let failing = true;
+  const spy = failQueueWrites(() => failing);
+  try {
+    await expect(resend(a.ID, 'key-1')).rejects.toThrow('disk full');
+    expect(stored()[0].STATUS).toBe(0);
+    expect((await listFor('19870001'))[0].STATUS).toBe(2);
+    expect(await resend(a.ID, 'key-1')).toBe('alreadyAccepted');
+    expect(route.calls).toHaveLength(1);
+    failing = false;
+    await saveToLocal(attempt({ TR_DATE: '2024-03-05 17:00:00' }));
+    expect(stored().map((r: { STATUS: number }) => r.STATUS)).toEqual([2, 0]);
+  } finally {
+    spy.mockRestore();
+  }
+});
+
+test('a second send-again of a record on its way sends nothing', async () => {
+  let answer!: (reply: FakeReply) => void;
+  const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  const a = await saveToLocal(attempt());
+  const first = resend(a.ID, 'key-1');
+  expect(await resend(a.ID, 'key-1')).toBe('sending');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  answer({ json: {} });
+  expect(await first).toBe('accepted');
+  expect(route.calls).toHaveLength(1);
+});
+
+test('a send-again on a stalled link ends after its time-out as "Gagal"', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, STALL);
+    const a = await saveToLocal(attempt());
+    const sending = resend(a.ID, 'key-1');
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(await sending).toBe('failed');
+    expect(stored()[0].STATUS).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('an empty or unreadable store gives an empty list', async () => {

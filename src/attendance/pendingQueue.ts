@@ -1,13 +1,13 @@
-import { request } from '@/net';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
-import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/StorageKeys';
+
+import { sendAttendance } from './api';
 
 /*
  * The clock records that did not reach the server, kept on the phone under `userTertunda` for
  * every employee who used it. Logouts leave the key alone. Every read-modify-write runs on one
- * promise chain, so a record appended while another write is under way is never lost.
+ * promise chain, so a record appended while another write is under way is never lost. A failed
+ * read or write of the store rejects, for the caller to show.
  */
 
 export const PENDING_STATUS = { TERTUNDA: 0, GAGAL: 1, BERHASIL: 2 } as const;
@@ -28,8 +28,8 @@ export interface PendingAttendance {
 
 export type NewPendingAttendance = Omit<PendingAttendance, 'ID' | 'STATUS'>;
 
-/** What a send-again came to: `alreadyAccepted` and `missing` sent nothing. */
-export type ResendOutcome = 'accepted' | 'failed' | 'alreadyAccepted' | 'missing';
+/** What a send-again came to: `alreadyAccepted`, `sending` and `missing` sent nothing. */
+export type ResendOutcome = 'accepted' | 'failed' | 'alreadyAccepted' | 'sending' | 'missing';
 
 let chain: Promise<unknown> = Promise.resolve();
 
@@ -38,6 +38,11 @@ function serial<T>(task: () => Promise<T>): Promise<T> {
   chain = run.catch(() => undefined);
   return run;
 }
+
+/** Records the server accepted whose "Berhasil" the store has not taken yet (its write failed). */
+const acceptedUnsaved = new Set<string>();
+/** Records on their way to the server. */
+const inFlight = new Set<string>();
 
 let counter = 0;
 
@@ -68,16 +73,20 @@ function shape(entry: Record<string, unknown>, id: string): PendingAttendance {
     LNG: entry.LNG as number,
     LOKASI: entry.LOKASI as string,
     KOMENTAR: (entry.KOMENTAR ?? null) as string | null,
-    STATUS: statusOf(entry.STATUS),
+    STATUS: acceptedUnsaved.has(id) ? PENDING_STATUS.BERHASIL : statusOf(entry.STATUS),
     ID: id,
   };
 }
 
 async function writeList(list: readonly PendingAttendance[]): Promise<void> {
   await storage.setItem(StorageKeys.userTertunda, JSON.stringify(list));
+  for (const item of list) if (item.STATUS === PENDING_STATUS.BERHASIL) acceptedUnsaved.delete(item.ID);
 }
 
-/** The stored list; records kept without an identity (older writers) get one and are written back. */
+/**
+ * The stored list. A record kept without an identity (by an older writer) is named by its place
+ * in the list, which holds until the list is next written, with the names.
+ */
 async function readList(): Promise<PendingAttendance[]> {
   const text = await storage.getItem(StorageKeys.userTertunda);
   if (!text) return [];
@@ -91,19 +100,17 @@ async function readList(): Promise<PendingAttendance[]> {
   const entries = parsed.filter(isRecord);
   const taken = new Set(entries.map((entry) => entry.ID).filter((id): id is string => typeof id === 'string'));
   const seen = new Set<string>();
-  let assigned = false;
-  const list = entries.map((entry) => {
+  return entries.map((entry, index) => {
     let id = typeof entry.ID === 'string' && !seen.has(entry.ID) ? entry.ID : null;
     if (id === null) {
-      id = newId(taken);
+      let suffix = 0;
+      do id = `kept-${index}${suffix++ ? `-${suffix}` : ''}`;
+      while (taken.has(id));
       taken.add(id);
-      assigned = true;
     }
     seen.add(id);
     return shape(entry, id);
   });
-  if (assigned) await writeList(list);
-  return list;
 }
 
 /** Appends one record, "Tertunda", at the end of the list. */
@@ -126,57 +133,42 @@ export function remove(id: string): Promise<void> {
     const list = await readList();
     const rest = list.filter((item) => item.ID !== id);
     if (rest.length !== list.length) await writeList(rest);
+    acceptedUnsaved.delete(id);
   });
-}
-
-/** "YYYY-MM-DD HH:mm:ss" as the server reads it, "MM/DD/YYYY HH:mm:ss". */
-export function toServerDate(text: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2}:\d{2})$/.exec(text);
-  return match ? `${match[2]}/${match[3]}/${match[1]} ${match[4]}` : text;
-}
-
-async function send(record: PendingAttendance, authKey: string): Promise<boolean> {
-  try {
-    await request(AppConfig.WS_ACTION_ABSEN, {
-      method: 'POST',
-      auth: { bearer: authKey },
-      headers: { Accept: 'application/json' },
-      // Any successful reply counts, whatever its body.
-      reply: 'text',
-      body: {
-        multipart: [
-          ['TR_DATE', toServerDate(record.TR_DATE)],
-          ['LAT', record.LAT],
-          ['LNG', record.LNG],
-          ['LOKASI', record.LOKASI],
-          ['KOMENTAR', record.KOMENTAR],
-          ['PROGRAME_NAME', `${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`],
-        ],
-        emptyAsNull: true,
-      },
-    });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**
- * Sends one record again, without photo and clock type, and marks it "Berhasil" or "Gagal".
- * A record already accepted is not sent again.
+ * Sends one record again, without photo and clock type, and marks it "Berhasil" or "Gagal". A
+ * record the server has accepted is not sent again, also when the store failed to take its mark:
+ * the mark is then kept in memory and written with the store's next write, and the failure rejects.
  */
 export async function resend(id: string, authKey: string): Promise<ResendOutcome> {
-  const record = await serial(async () => (await readList()).find((item) => item.ID === id));
-  if (!record) return 'missing';
-  if (record.STATUS === PENDING_STATUS.BERHASIL) return 'alreadyAccepted';
-  const accepted = await send(record, authKey);
-  await serial(async () => {
-    const list = await readList();
-    const target = list.find((item) => item.ID === id);
-    if (!target) return;
-    if (accepted) target.STATUS = PENDING_STATUS.BERHASIL;
-    else if (target.STATUS !== PENDING_STATUS.BERHASIL) target.STATUS = PENDING_STATUS.GAGAL;
-    await writeList(list);
-  });
-  return accepted ? 'accepted' : 'failed';
+  if (inFlight.has(id)) return 'sending';
+  inFlight.add(id);
+  try {
+    const record = await serial(async () => (await readList()).find((item) => item.ID === id));
+    if (!record) return 'missing';
+    if (record.STATUS === PENDING_STATUS.BERHASIL) return 'alreadyAccepted';
+    const outcome = await sendAttendance(authKey, record);
+    const accepted = outcome.kind === 'accepted';
+    if (accepted) acceptedUnsaved.add(id);
+    await serial(async () => {
+      const list = await readList();
+      const target = list.find((item) => item.ID === id);
+      if (!target) return;
+      if (accepted) target.STATUS = PENDING_STATUS.BERHASIL;
+      else if (target.STATUS !== PENDING_STATUS.BERHASIL) target.STATUS = PENDING_STATUS.GAGAL;
+      await writeList(list);
+    });
+    return accepted ? 'accepted' : 'failed';
+  } finally {
+    inFlight.delete(id);
+  }
+}
+
+/** Forgets what the module holds in memory, as at the app's start (for tests). */
+export function resetQueueMemory(): void {
+  acceptedUnsaved.clear();
+  inFlight.clear();
+  chain = Promise.resolve();
 }

@@ -6,10 +6,11 @@ import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fa
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-import { holdSortable, tapSortable } from '@test/sortables';
+import { holdSortable, letGoAsItLifts, tapSortable } from '@test/sortables';
 import { fakeVibration } from '@test/fakes/vibration';
 
 import { clock } from '@/platform/clock';
+import { storage } from '@/platform/storage';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser } from '@/utils/SessionStore';
@@ -21,6 +22,8 @@ import { LAST_ACTIVITY_FAILED } from './dashboard/LastActivityPanel';
 import { MAGAZINE_FAILED } from './dashboard/MagazinePanel';
 import { NEWS_FAILED } from './dashboard/NewsPanel';
 import { SALDO_FAILED } from './dashboard/VoucherRow';
+import { MENU_FAILED } from './gridOrder';
+import { STORE_FAILED } from './Home';
 
 const user = makeUser({ NIP: '19870212', AUTHKEY: 'key-1', FBTOKEN: 'fb-1', PERSONAL_AREA: '1010', ROLEDRAVIK: [{ ID_APLIKASI: '770' }] });
 
@@ -222,7 +225,7 @@ test('the carousels advance every 5 s and their timers end with Home', async () 
   }
 });
 
-test('a foreground push message is shown again on "channelId"; a refused one is only logged', async () => {
+test('a foreground push message is shown again on "channelId"; a refused one changes nothing', async () => {
   await openHome();
   expect(fakeLocalNotifications.channels()).toEqual([expect.objectContaining({ id: 'channelId', importance: 'high' })]);
 
@@ -242,12 +245,11 @@ test('a foreground push message is shown again on "channelId"; a refused one is 
     },
   ]);
 
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeLocalNotifications.failShow();
   fakePush.emit(fakePush.makeMessage());
   await settle();
-  expect(log).toHaveBeenCalledTimes(1);
-  log.mockRestore();
+  expect(screen.getByTestId('Home')).toBeTruthy();
+  expect(screen.queryByTestId('kit.toast')).toBeNull();
 });
 
 test('the badge is read again when the app returns to the foreground, not on active to active', async () => {
@@ -371,4 +373,82 @@ test.each([
   tapSortable('Home.grid.tile.9');
   await settle();
   expect(view.currentRoute()?.name).toBe('News');
+});
+
+test.each([
+  ['a pay-period date sent as a number', {}, { userProfile: JSON.stringify({ PROFIL_INFO: { KJ: 12, TMT_PENGHASILAN: 20270101 } }) }, 'Home.cards.card.0'],
+  ['a magazine cover that is not text', { magazine: { json: { data: [{ COVER: { path: '/c.png' }, EDISI: 42, LINKBACA: 'https://m.test/42' }] } } }, {}, 'Home.magazine.edition'],
+  ['a null news row', { news: { json: [null, ...news(2)] } }, {}, 'Home.news.row.1'],
+  ['a last-activity place that is an object', { status: { json: { data: { LOKASI: { name: 'Pos' }, TR_DATE: '12/27/2026 07:42:10' } } } }, {}, 'Home.activity.time'],
+] as const)('%s is read, not a crash', async (_name, answers, stored, shown) => {
+  await openHome(answers, { isRegister: 'true', ...stored });
+  expect(screen.queryByTestId('kit.boundary')).toBeNull();
+  expect(screen.getByTestId(shown)).toBeTruthy();
+});
+
+test.each([
+  ['rows of nulls', { json: [{ ID: null, TITLE: null, KODE_DRAVIK: null }] }],
+  ['a record instead of a list', { json: { 0: { ID: 'satu' } } }],
+])('a module reply of %s is a failure, not an empty grid', async (_name, modules) => {
+  await openHome({ modules });
+  expectToast(MENU_FAILED, 'danger');
+  expect(screen.getByTestId('Home.grid.error')).toHaveTextContent(MENU_FAILED);
+});
+
+test('when the phone\'s store cannot be read, every panel ends its spinner with the failure and nothing is asked', async () => {
+  const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store unavailable'));
+  try {
+    await saveAuthUser(user);
+    openRoute();
+    await settle();
+    expect(screen.queryAllByTestId(/\.loading$/)).toEqual([]);
+    for (const panel of ['Home.banner', 'Home.grid', 'Home.activity', 'Home.cards', 'Home.magazine', 'Home.news']) {
+      expect(screen.getByTestId(`${panel}.error`)).toHaveTextContent(STORE_FAILED);
+    }
+    expect(screen.getByTestId('Home.voucher.error')).toBeTruthy();
+    expect(fakeServer.requests).toEqual([]);
+  } finally {
+    read.mockRestore();
+  }
+});
+
+function deferred() {
+  let resolve!: (reply: FakeReply) => void;
+  const promise = new Promise<FakeReply>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+test('a blast message that arrives while another screen is in front waits until Home is shown again', async () => {
+  const blast = deferred();
+  const view = await openHome({ blast: () => blast.promise });
+  fireEvent.press(screen.getByTestId('Home.footer.dvk'));
+  await settle();
+  blast.resolve({ json: { FOTO: 'https://x.test/blast.png' } });
+  await settle();
+  expect(view.currentRoute()?.name).toBe('Nuvela');
+  expect(screen.queryByTestId('Home.blast')).toBeNull();
+
+  act(() => view.navigation.goBack());
+  await settle();
+  expect(screen.getByTestId('Home.blast')).toBeTruthy();
+});
+
+test('a failed unread count hides the blast message', async () => {
+  const count = deferred();
+  await openHome({ blast: { json: { FOTO: 'https://x.test/blast.png' } }, count: () => count.promise });
+  expect(screen.getByTestId('Home.blast')).toBeTruthy();
+  count.resolve({ status: 500, json: {} });
+  await settle();
+  expectToast('Gagal mendapatkan data notif.', 'danger');
+  expect(screen.queryByTestId('Home.blast')).toBeNull();
+});
+
+test('a tile let go as it lifts (its drop heard before its pick-up) leaves the page scrolling', async () => {
+  await openHome();
+  letGoAsItLifts('Home.grid', '9');
+  await settle();
+  expect(fakeVibration.calls()).toEqual([100]);
+  expect(screen.getByTestId('Home.scroll').props.scrollEnabled).toBe(true);
 });

@@ -1,59 +1,60 @@
-import { isExemptArea } from '@/utils/exemptAreas';
 import { Component } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 
-import { showToast, StateView } from '@/kit';
+import { getAttendanceStatus, type LastActivity } from '@/attendance/api';
+import { Lifetime, remote, RemotePanel, toast, type Remote } from '@/kit';
+import { readValue } from '@/net';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
 import { localNotifications } from '@/platform/localNotifications';
 import { push, type PushMessage } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { vibration } from '@/platform/vibration';
-import { localLogout } from '@/shell/session';
 import type { ScreenProps } from '@/shell/routes';
+import { localLogout } from '@/shell/session';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
+import { isExemptArea } from '@/utils/exemptAreas';
 import { jwtSign } from '@/utils/jwt';
 import { getAuthUser, getUserModules, StorageKeys } from '@/utils/SessionStore';
-import type { UserModule, UserProfile, UserRecord } from '@/utils/types';
+import type { UserModule, UserRecord } from '@/utils/types';
 import { map } from '@/utils/UserModuleMapper';
 
-import { BannerCarousel, BANNER_FAILED } from './dashboard/BannerCarousel';
+import {
+  getBanner,
+  getBlashNotif,
+  getCountNotif,
+  getLatestMagz,
+  getLatestNews,
+  getSaldoMyMoney,
+  getUserModules as reqUserModules,
+  type MagazineIssue,
+  type NewsRow,
+  type VoucherBalance,
+} from './api';
+import { BANNER_FAILED, BannerCarousel } from './dashboard/BannerCarousel';
 import { BlastPopup } from './dashboard/BlastPopup';
-import { EmployeeCards, type CardProfile } from './dashboard/EmployeeCards';
+import { cardProfile, EmployeeCards, type CardProfile } from './dashboard/EmployeeCards';
 import { HomeFooter } from './dashboard/HomeFooter';
 import { HomeHeader } from './dashboard/HomeHeader';
 import { LAST_ACTIVITY_FAILED, LastActivityPanel } from './dashboard/LastActivityPanel';
 import { MAGAZINE_FAILED, MagazinePanel } from './dashboard/MagazinePanel';
 import { NEWS_FAILED, NewsPanel } from './dashboard/NewsPanel';
 import { VoucherDialog } from './dashboard/VoucherDialog';
-import { VoucherRow } from './dashboard/VoucherRow';
+import { SALDO_FAILED, VoucherRow } from './dashboard/VoucherRow';
+import { gridModules, MENU_FAILED, storeHomeOrder } from './gridOrder';
 import { styles } from './Home.styles';
-import {
-  reqBanner,
-  reqBlashNotif,
-  reqCountNotif,
-  reqLatestMagz,
-  reqLatestNews,
-  reqSaldoMyMoney,
-  reqStatusUser,
-  reqUserModules,
-  type LastActivity,
-  type MagazineIssue,
-  type NewsRow,
-  type VoucherBalance,
-} from './homeRequests';
 import { ModuleGrid } from './ModuleGrid';
-import { gridModules, storeHomeOrder } from './gridOrder';
 import { openHomeEntry, openModule } from './openers';
 
-/** Personal areas that need no face enrolment. */
-
 export const NOTIF_FAILED = 'Gagal mendapatkan data notif.';
-export const MENU_FAILED = 'Kesalahan Sistem. Gagal mendapatkan data menu.';
+/** The signed-in user or the stored profile could not be read from the phone. */
+export const STORE_FAILED = 'Gagal membaca data yang tersimpan di perangkat.';
 
 /** The Android channel on which foreground push messages are shown again. */
 export const PUSH_CHANNEL = { id: 'channelId', name: 'Notifikasi', importance: 'high' } as const;
+
+const FAILURE_TOAST_MS = 3000;
 
 type Props = ScreenProps<'Home'>;
 
@@ -65,41 +66,30 @@ interface State {
   kelasJabatan: string | null;
   jabatan: string | null;
   cabang: string | null;
-  profileInfo: CardProfile | null;
-  /** The stored profile has been read. */
-  profileRead: boolean;
+  /** `PROFIL_INFO` of the stored profile; null when none is stored. */
+  profileInfo: Remote<CardProfile | null>;
   jwt: string | null;
-  banners: string[];
-  loadingBanner: boolean;
-  bannerFailed: boolean;
-  lastActivityData: LastActivity | null;
-  lastActivity: boolean;
-  loadingLastActivity: boolean;
-  lastActivityFailed: boolean;
-  latestNews: NewsRow[] | null;
-  newsFailed: boolean;
-  latestMagz: MagazineIssue | null;
-  magzEmpty: boolean;
-  magzFailed: boolean;
+  banners: Remote<readonly string[]>;
+  /** The attendance status; its `data` is the last activity. */
+  lastActivityData: Remote<LastActivity>;
+  latestNews: Remote<readonly NewsRow[]>;
+  latestMagz: Remote<MagazineIssue>;
   countNotif: string;
   datablashnotif: string | null;
+  /** The blast pop-up is due; it shows while Home is in front. */
   modalPopupnotifVisible: boolean;
-  saldoPengelola: VoucherBalance[];
+  /** Home is the screen in front. */
+  focused: boolean;
+  saldoPengelola: Remote<readonly VoucherBalance[]>;
   idPengelola: number | string;
   saldoMyMoney: number | string;
-  loadingMyMoney: boolean;
-  saldoFailed: boolean;
   modalVoucher: boolean;
-  userModules: UserModule[];
-  loadingUserModules: boolean;
-  userModulesFailed: boolean;
+  userModules: Remote<readonly UserModule[]>;
   contentScrollEnabled: boolean;
   refreshing: boolean;
   appState: AppStateStatus;
   pinRequired?: boolean;
 }
-
-const failureToast = (text: string) => showToast({ text, type: 'danger', duration: 3000 });
 
 /** A stored id, written as plain text or as JSON text. */
 function storedId(text: string | null): string | null {
@@ -112,16 +102,20 @@ function storedId(text: string | null): string | null {
   }
 }
 
-function parseProfile(text: string | null): CardProfile | null {
+/** `PROFIL_INFO` of the stored profile; null for none, or for a profile that cannot be read. */
+export function parseProfile(text: string | null): CardProfile | null {
   if (!text) return null;
   try {
-    const profile = JSON.parse(text) as UserProfile | null;
-    const info = profile && typeof profile === 'object' ? profile.PROFIL_INFO : undefined;
-    return info && typeof info === 'object' ? (info as CardProfile) : null;
+    const profile: unknown = JSON.parse(text);
+    const info = profile !== null && typeof profile === 'object' ? (profile as { PROFIL_INFO?: unknown }).PROFIL_INFO : null;
+    return readValue(info, cardProfile);
   } catch {
     return null;
   }
 }
+
+/** Keeps what a panel shows when a later load fails, as its failure rules ask. */
+const keepOr = <T,>(data: Remote<T>, failure: string): Remote<T> => (data.status === 'ready' ? data : remote.failed(failure));
 
 export default class Home extends Component<Props, State> {
   state: State = {
@@ -132,78 +126,63 @@ export default class Home extends Component<Props, State> {
     kelasJabatan: null,
     jabatan: null,
     cabang: null,
-    profileInfo: null,
-    profileRead: false,
+    profileInfo: remote.loading,
     jwt: null,
-    banners: [],
-    loadingBanner: true,
-    bannerFailed: false,
-    lastActivityData: null,
-    lastActivity: false,
-    loadingLastActivity: true,
-    lastActivityFailed: false,
-    latestNews: null,
-    newsFailed: false,
-    latestMagz: null,
-    magzEmpty: false,
-    magzFailed: false,
+    banners: remote.loading,
+    lastActivityData: remote.loading,
+    latestNews: remote.loading,
+    latestMagz: remote.loading,
     countNotif: '0',
     datablashnotif: null,
     modalPopupnotifVisible: false,
-    saldoPengelola: [],
+    focused: this.props.navigation.isFocused(),
+    saldoPengelola: remote.loading,
     idPengelola: 0,
     saldoMyMoney: 0,
-    loadingMyMoney: false,
-    saldoFailed: false,
     modalVoucher: false,
-    userModules: [],
-    loadingUserModules: true,
-    userModulesFailed: false,
+    userModules: remote.loading,
     contentScrollEnabled: true,
     refreshing: false,
     appState: appState.currentState(),
     pinRequired: undefined,
   };
 
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
   /** The signed-in user and key, kept beside the state so that callbacks read them at once. */
   private user: UserRecord | null = null;
   private authKey = '';
   private lastAppState: AppStateStatus = appState.currentState();
   private pinRequired: boolean | undefined;
-  private unsubscribeAppState: (() => void) | null = null;
-  private unsubscribePush: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
+    const { navigation } = this.props;
+    this.life.add(navigation.addListener('focus', () => this.life.set({ focused: true })));
+    this.life.add(navigation.addListener('blur', () => this.life.set({ focused: false })));
     void this._create();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    void storage.setItem(StorageKeys.blasnotif, '1');
-    this.unsubscribeAppState?.();
-    this.unsubscribePush?.();
-    this.unsubscribeAppState = null;
-    this.unsubscribePush = null;
-  }
-
-  /** setState that does nothing once the screen is gone (late replies). */
-  _set(change: Partial<State>) {
-    if (this.mounted) this.setState(change as State);
+    this.life.end();
+    void storage.setItem(StorageKeys.blasnotif, '1').catch(() => undefined);
   }
 
   async _create() {
-    const stored = await getAuthUser();
-    if (!this.mounted) return;
-    if (stored === '') {
-      this._logOut();
+    let user: UserRecord | '';
+    let isRegister: string | null;
+    try {
+      user = await getAuthUser();
+      if (!this.life.alive) return;
+      if (user === '') {
+        this._logOut();
+        return;
+      }
+      isRegister = await storage.getItem(StorageKeys.isRegister);
+    } catch {
+      this._storeFailed();
       return;
     }
-    const user = stored;
+    if (!this.life.alive) return;
     const authKey = user.AUTHKEY;
-    const isRegister = await storage.getItem(StorageKeys.isRegister);
-    if (!this.mounted) return;
     if ((isRegister === null || isRegister === '') && !isExemptArea(user.PERSONAL_AREA)) {
       this.props.navigation.reset({ index: 0, routes: [{ name: 'Register', params: { authUser: user, authKey } }] });
       return;
@@ -220,10 +199,10 @@ export default class Home extends Component<Props, State> {
       kelasJabatan: user.POSITIONCODE ?? null,
       jabatan: user.POSITION ?? null,
       cabang: user.BRANCH ?? null,
-      loadingMyMoney: true,
-      loadingBanner: true,
-      loadingLastActivity: true,
-      loadingUserModules: true,
+      saldoPengelola: remote.loading,
+      banners: remote.loading,
+      lastActivityData: remote.loading,
+      userModules: remote.loading,
     });
 
     void this._getUserModules();
@@ -234,20 +213,36 @@ export default class Home extends Component<Props, State> {
     void this._getBlashNotif();
     void this._getCountNotif();
     void signing.then((jwt) => {
-      if (!this.mounted) return;
+      if (!this.life.alive) return;
       this.setState({ jwt });
       return this._getSaldoMyMoney(jwt);
     });
-    this.unsubscribeAppState = appState.subscribe(this._handleAppStateChange);
+    this.life.add(appState.subscribe(this._handleAppStateChange));
 
-    void storage.getItem(StorageKeys.userProfile).then((text) => {
-      this._set({ profileInfo: parseProfile(text), profileRead: true });
-    });
+    storage.getItem(StorageKeys.userProfile).then(
+      (text) => this.life.set({ profileInfo: remote.ready(parseProfile(text)) }),
+      () => this.life.set({ profileInfo: remote.failed(STORE_FAILED) }),
+    );
 
-    localNotifications.createChannel(PUSH_CHANNEL).catch((error: unknown) => {
-      console.error('Home: the notification channel could not be created', error);
+    // A channel or a message the phone refuses leaves the page as it is.
+    localNotifications.createChannel(PUSH_CHANNEL).catch(() => undefined);
+    this.life.add(push.onForegroundMessage(this._showPushMessage));
+  }
+
+  /** The stores could not be read: every panel ends its spinner with the failure, nothing is asked. */
+  _storeFailed() {
+    if (!this.life.alive) return;
+    const failed = remote.failed(STORE_FAILED);
+    toast.danger(STORE_FAILED, FAILURE_TOAST_MS);
+    this.setState({
+      profileInfo: failed,
+      banners: failed,
+      lastActivityData: failed,
+      latestNews: failed,
+      latestMagz: failed,
+      saldoPengelola: failed,
+      userModules: failed,
     });
-    this.unsubscribePush = push.onForegroundMessage(this._showPushMessage);
   }
 
   /** No stored user: remove the session keys, clear the cookies and open Login. */
@@ -255,215 +250,173 @@ export default class Home extends Component<Props, State> {
     void localLogout();
   }
 
+  _failed(text: string) {
+    if (this.life.alive) toast.danger(text, FAILURE_TOAST_MS);
+  }
+
   // ---- requests and their replies
 
   _getBanner = async (): Promise<void> => {
     try {
-      const { data } = await reqBanner(this.authKey);
-      this.getBanner(data);
+      this.getBanner(await getBanner(this.authKey));
     } catch {
-      this._bannerFailed();
+      this._failed(BANNER_FAILED);
+      this.life.set({ banners: remote.failed(BANNER_FAILED) });
     }
   };
 
-  getBanner(data: unknown) {
-    if (data !== null && !Array.isArray(data)) {
-      this._bannerFailed();
-      return;
-    }
-    const banners = (data ?? [])
-      .map((row: { PARAM_1?: unknown }) => row?.PARAM_1)
-      .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
-    this._set({ banners, loadingBanner: false, bannerFailed: false });
-  }
-
-  _bannerFailed() {
-    if (!this.mounted) return;
-    failureToast(BANNER_FAILED);
-    this.setState({ loadingBanner: false, bannerFailed: true });
+  getBanner(banners: string[]) {
+    this.life.set({ banners: remote.list(banners) });
   }
 
   /** Also the `reloadLastActivity` callback: the box is redrawn when the reply comes. */
   _getStatusUser = async (): Promise<void> => {
     try {
-      const { data } = await reqStatusUser(this.authKey);
-      this.getStatusUser(data);
+      this.getStatusUser(await getAttendanceStatus(this.authKey));
     } catch {
-      if (!this.mounted) return;
-      failureToast(LAST_ACTIVITY_FAILED);
-      this.setState({ loadingLastActivity: false, lastActivityFailed: true });
+      this._failed(LAST_ACTIVITY_FAILED);
+      this.life.set({ lastActivityData: remote.failed(LAST_ACTIVITY_FAILED) });
     }
   };
 
-  getStatusUser(data: LastActivity | null) {
-    const body = data !== null && typeof data === 'object' ? data : null;
-    if (body?.data) {
-      this._set({ loadingLastActivity: false, lastActivityFailed: false, lastActivityData: body, lastActivity: true });
-    } else {
-      this._set({ loadingLastActivity: false, lastActivityFailed: false, lastActivity: false });
-    }
+  getStatusUser(status: LastActivity) {
+    this.life.set({ lastActivityData: remote.ready(status) });
   }
 
   /** Also the news detail's `onRefreshNews`. */
   _getLatestNews = async (): Promise<void> => {
     try {
-      const { data } = await reqLatestNews(this.authKey);
-      this.getLatestNews(data);
+      this.getLatestNews(await getLatestNews(this.authKey));
     } catch {
-      if (!this.mounted) return;
-      failureToast(NEWS_FAILED);
-      this.setState({ newsFailed: true });
+      this._failed(NEWS_FAILED);
+      this.life.set(({ latestNews }) => ({ latestNews: keepOr(latestNews, NEWS_FAILED) }));
     }
   };
 
-  getLatestNews(data: unknown) {
-    this._set({ latestNews: Array.isArray(data) ? (data as NewsRow[]) : [], newsFailed: false });
+  getLatestNews(rows: NewsRow[]) {
+    this.life.set({ latestNews: remote.list(rows) });
   }
 
   _getLatestMagz = async (): Promise<void> => {
     try {
-      const { data } = await reqLatestMagz();
-      this.getLatestMagz(data);
+      this.getLatestMagz(await getLatestMagz());
     } catch {
-      this._magzFailed();
+      this._failed(MAGAZINE_FAILED);
+      this.life.set(({ latestMagz }) => ({ latestMagz: keepOr(latestMagz, MAGAZINE_FAILED) }));
     }
   };
 
-  getLatestMagz(data: { data?: unknown } | null) {
-    const issues = data !== null && typeof data === 'object' ? data.data : undefined;
-    if (!Array.isArray(issues)) {
-      this._magzFailed();
-      return;
-    }
-    if (issues.length === 0) {
-      this._set({ magzEmpty: true, magzFailed: false });
-      return;
-    }
-    this._set({ latestMagz: issues[0] as MagazineIssue, magzEmpty: false, magzFailed: false });
-  }
-
-  _magzFailed() {
-    if (!this.mounted) return;
-    failureToast(MAGAZINE_FAILED);
-    this.setState({ magzFailed: true });
+  getLatestMagz(issue: MagazineIssue | null) {
+    this.life.set(({ latestMagz }) => ({
+      // No issue listed: a shown issue stays, else the panel has nothing to show.
+      latestMagz: issue ? remote.ready(issue) : latestMagz.status === 'ready' ? latestMagz : remote.empty,
+    }));
   }
 
   _getBlashNotif = async (): Promise<void> => {
-    const seen = await storage.getItem(StorageKeys.blasnotif);
-    if (seen !== null || !this.mounted) return;
+    let seen: string | null;
     try {
-      const { data } = await reqBlashNotif(this.authKey);
-      this.getBlashNotif(data);
+      seen = await storage.getItem(StorageKeys.blasnotif);
+    } catch {
+      return;
+    }
+    if (seen !== null || !this.life.alive) return;
+    try {
+      this.getBlashNotif(await getBlashNotif(this.authKey));
     } catch {
       // a reply that comes after Home is gone counts as cancelled
-      if (!this.mounted) return;
-      failureToast(NOTIF_FAILED);
-      this.setState({ modalPopupnotifVisible: false });
+      this._failed(NOTIF_FAILED);
+      this.life.set({ modalPopupnotifVisible: false });
     }
   };
 
-  getBlashNotif(data: { FOTO?: string | null } | null) {
-    const picture = data !== null && typeof data === 'object' ? data.FOTO : null;
-    if (typeof picture === 'string' && picture !== '') {
-      this._set({ datablashnotif: picture, modalPopupnotifVisible: true });
-    }
+  getBlashNotif(picture: string | null) {
+    if (picture) this.life.set({ datablashnotif: picture, modalPopupnotifVisible: true });
   }
 
   _closeBlast = () => {
     this.setState({ modalPopupnotifVisible: false });
-    void storage.setItem(StorageKeys.blasnotif, '1');
+    void storage.setItem(StorageKeys.blasnotif, '1').catch(() => undefined);
   };
 
   _getCountNotif = async (): Promise<void> => {
     try {
-      const { data } = await reqCountNotif(this.authKey);
-      this.getCountNotif(data);
+      this.getCountNotif(await getCountNotif(this.authKey));
     } catch {
-      if (this.mounted) failureToast(NOTIF_FAILED);
+      this._failed(NOTIF_FAILED);
+      this.life.set({ modalPopupnotifVisible: false });
     }
   };
 
-  getCountNotif(data: unknown) {
-    if (typeof data === 'number' || (typeof data === 'string' && data.trim() !== '')) {
-      this._set({ countNotif: String(data) });
-    }
+  getCountNotif(count: string | null) {
+    if (count !== null) this.life.set({ countNotif: count });
   }
 
   /** The inbox tells the new count after a bulk action. */
   callbackNotif = (count: string) => {
-    if (count !== null && count !== undefined && String(count) !== '') this._set({ countNotif: String(count) });
+    if (count !== null && count !== undefined && String(count) !== '') this.life.set({ countNotif: String(count) });
   };
 
   _getSaldoMyMoney = async (jwt: string | null): Promise<void> => {
+    let rows: VoucherBalance[];
     try {
-      const { data } = await reqSaldoMyMoney(this.user?.NIP ?? '', jwt);
-      await this.getSaldoMyMoney(data);
+      rows = await getSaldoMyMoney(this.user?.NIP ?? '', jwt);
     } catch {
       // a failed read must not look like a balance of 0
-      this._set({ loadingMyMoney: false, saldoFailed: true });
+      this.life.set({ saldoPengelola: remote.failed(SALDO_FAILED) });
+      return;
     }
+    await this.getSaldoMyMoney(rows);
   };
 
-  async getSaldoMyMoney(data: unknown) {
-    if (!Array.isArray(data)) {
-      this._set({ loadingMyMoney: false, saldoFailed: true });
+  async getSaldoMyMoney(rows: VoucherBalance[]) {
+    if (rows.length === 0) {
+      this.life.set({ saldoPengelola: remote.empty, saldoMyMoney: 0 });
       return;
     }
-    if (data.length === 0) {
-      this._set({ saldoPengelola: [], saldoMyMoney: 0, loadingMyMoney: false, saldoFailed: false });
-      return;
-    }
-    await this.prosesGetSaldo(data as VoucherBalance[]);
+    await this.prosesGetSaldo(rows);
   }
 
   /** Shows the stored fund manager's balance, else the first one's, which then becomes the stored choice. */
   async prosesGetSaldo(rows: VoucherBalance[]) {
-    const stored = storedId(await storage.getItem(StorageKeys.saldoId));
+    const stored = storedId(await storage.getItem(StorageKeys.saldoId).catch(() => null));
     const match = stored === null ? undefined : rows.find((row) => String(row.ID_PENGELOLA) === stored);
     const chosen = match ?? rows[0];
-    this._set({
-      idPengelola: chosen.ID_PENGELOLA,
-      saldoMyMoney: chosen.SALDO,
-      saldoPengelola: rows,
-      loadingMyMoney: false,
-      saldoFailed: false,
-    });
-    if (!match) await storage.setItem(StorageKeys.saldoId, String(chosen.ID_PENGELOLA));
+    this.life.set({ idPengelola: chosen.ID_PENGELOLA, saldoMyMoney: chosen.SALDO, saldoPengelola: remote.ready(rows) });
+    if (!match) await storage.setItem(StorageKeys.saldoId, String(chosen.ID_PENGELOLA)).catch(() => undefined);
   }
 
   setPengelola = (row: VoucherBalance) => {
     this.setState({ modalVoucher: false, idPengelola: row.ID_PENGELOLA, saldoMyMoney: row.SALDO });
-    void storage.setItem(StorageKeys.saldoId, String(row.ID_PENGELOLA));
+    void storage.setItem(StorageKeys.saldoId, String(row.ID_PENGELOLA)).catch(() => undefined);
   };
 
   // ---- the module grid
 
   _getUserModules = async (): Promise<void> => {
-    let modules = await getUserModules();
-    let failed = false;
-    if (modules.length === 0) {
-      try {
-        const { data } = await reqUserModules(this.authKey);
-        if (Array.isArray(data)) modules = await map(data as UserModule[]);
-      } catch {
-        failed = true;
-        if (this.mounted) failureToast(MENU_FAILED);
-      }
+    try {
+      let modules = await getUserModules();
+      if (modules.length === 0) modules = await map(await reqUserModules(this.authKey));
+      this.life.set({ userModules: remote.ready(gridModules(modules)) });
+    } catch {
+      this._failed(MENU_FAILED);
+      this.life.set({ userModules: remote.failed(MENU_FAILED) });
     }
-    this._set({ userModules: gridModules(modules), loadingUserModules: false, userModulesFailed: failed });
   };
 
   /** The `reloadMenu` callback: the grid again from the stored order, without a request. */
   _reloadMenu = async (): Promise<void> => {
-    this._set({ loadingUserModules: true, userModules: [] });
-    const modules = await getUserModules();
-    this._set({ userModules: gridModules(modules), loadingUserModules: false, userModulesFailed: false });
+    this.life.set({ userModules: remote.loading });
+    try {
+      this.life.set({ userModules: remote.ready(gridModules(await getUserModules())) });
+    } catch {
+      this.life.set({ userModules: remote.failed(MENU_FAILED) });
+    }
   };
 
   /** Stores a dragged order; the grid already shows it. */
   _reOrderMenu = async (ids: readonly number[]): Promise<void> => {
-    this._set({ contentScrollEnabled: true });
-    await storeHomeOrder(ids);
+    await storeHomeOrder(ids).catch(() => undefined);
   };
 
   _onDragStart = () => {
@@ -471,10 +424,14 @@ export default class Home extends Component<Props, State> {
     this.setState({ contentScrollEnabled: false });
   };
 
+  _onDragEnd = () => {
+    this.life.set({ contentScrollEnabled: true });
+  };
+
   _onTap = (module: UserModule) => {
     void openModule(this.props.navigation, module, this._standardParams(), (pinRequired: boolean) => {
       this.pinRequired = pinRequired;
-      this._set({ pinRequired });
+      this.life.set({ pinRequired });
     });
   };
 
@@ -513,11 +470,11 @@ export default class Home extends Component<Props, State> {
 
   _openProfileDetail = () => {
     const { profileInfo, kelasJabatan, jabatan, cabang } = this.state;
-    this.props.navigation.navigate('ProfileDetail', { profileInfo, kelasJabatan, jabatan, cabang });
+    this.props.navigation.navigate('ProfileDetail', { profileInfo: remote.valueOr(profileInfo, null), kelasJabatan, jabatan, cabang });
   };
 
-  _openMagazine = (issue: MagazineIssue) => {
-    this.props.navigation.navigate('MyWebView', { tittle: 'Majalah', uriSource: String(issue.LINKBACA ?? '').trim() });
+  _openMagazine = (uri: string) => {
+    this.props.navigation.navigate('MyWebView', { tittle: 'Majalah', uriSource: uri });
   };
 
   _openNews = (row: NewsRow) => {
@@ -535,7 +492,7 @@ export default class Home extends Component<Props, State> {
     const last = this.lastAppState;
     if ((last === 'inactive' || last === 'background') && next === 'active') void this._getCountNotif();
     this.lastAppState = next;
-    this._set({ appState: next });
+    this.life.set({ appState: next });
   };
 
   _showPushMessage = (message: PushMessage) => {
@@ -551,47 +508,52 @@ export default class Home extends Component<Props, State> {
         priority: 'high',
         badge: message.badge,
       })
-      .catch((error: unknown) => {
-        console.error('Home: a push message could not be shown', error);
-      });
+      .catch(() => undefined);
   };
 
   /** Pull-to-refresh and the `refresh` callback. */
   _onRefresh = async (): Promise<void> => {
-    if (!this.user) return;
-    this._set({
-      loadingBanner: true,
-      bannerFailed: false,
-      loadingLastActivity: true,
-      lastActivityFailed: false,
-      loadingUserModules: true,
-      refreshing: true,
-    });
+    if (!this.user) {
+      // The stores could not be read at creation: try again.
+      if (this.life.alive && this.state.userModules.status === 'failed') void this._create();
+      return;
+    }
+    this.life.set({ banners: remote.loading, lastActivityData: remote.loading, userModules: remote.loading, refreshing: true });
     await this._getUserModules();
     await this._getBanner();
     await this._getLatestMagz();
     await this._getStatusUser();
     void this._getLatestNews();
     void this._getCountNotif();
-    this._set({ refreshing: false });
+    this.life.set({ refreshing: false });
   };
 
   // ---- drawing
 
   _renderGrid() {
-    const { userModules, loadingUserModules, userModulesFailed } = this.state;
-    if (loadingUserModules) return <StateView testID="Home.grid" kind="loading" style={styles.gridState} />;
-    if (userModulesFailed) return <StateView testID="Home.grid" kind="error" text={MENU_FAILED} style={styles.gridState} />;
     return (
-      <ModuleGrid
+      <RemotePanel
         testID="Home.grid"
-        modules={userModules}
-        onPressModule={this._onTap}
-        onReorder={(ids: number[]) => void this._reOrderMenu(ids)}
-        onDragStart={this._onDragStart}
-        onDragEnd={() => this._set({ contentScrollEnabled: true })}
+        data={this.state.userModules}
+        stateStyle={styles.gridState}
+        renderReady={(modules) => (
+          <ModuleGrid
+            testID="Home.grid"
+            modules={modules}
+            onPressModule={this._onTap}
+            onReorder={(ids: number[]) => void this._reOrderMenu(ids)}
+            onDragStart={this._onDragStart}
+            onDragEnd={this._onDragEnd}
+          />
+        )}
       />
     );
+  }
+
+  /** The employee cards wait for the stored profile and for the attendance status. */
+  _cardData(): Remote<CardProfile | null> {
+    const { profileInfo, lastActivityData } = this.state;
+    return lastActivityData.status === 'loading' ? remote.loading : profileInfo;
   }
 
   _renderContent() {
@@ -611,31 +573,20 @@ export default class Home extends Component<Props, State> {
           />
         }
       >
-        <BannerCarousel banners={state.banners} loading={state.loadingBanner} failed={state.bannerFailed} />
+        <BannerCarousel banners={state.banners} />
         <View style={styles.menuCard}>
           <VoucherRow
+            balances={state.saldoPengelola}
             saldo={state.saldoMyMoney}
-            loading={state.loadingMyMoney}
-            failed={state.saldoFailed}
             onPressBalance={() => this.setState({ modalVoucher: true })}
             onPressWallet={() => this._navigateTo('MyMoney')}
           />
           {this._renderGrid()}
         </View>
-        <LastActivityPanel
-          loading={state.loadingLastActivity}
-          failed={state.lastActivityFailed}
-          lastActivity={state.lastActivity}
-          lastActivityData={state.lastActivityData}
-        />
-        <EmployeeCards
-          loading={!state.profileRead || (state.loadingLastActivity && !state.lastActivityFailed)}
-          profile={state.profileInfo}
-          position={state.jabatan}
-          onPressCard={this._openProfileDetail}
-        />
-        <MagazinePanel issue={state.latestMagz} failed={state.magzFailed} empty={state.magzEmpty} onRead={this._openMagazine} />
-        <NewsPanel news={state.latestNews} failed={state.newsFailed} onPressRow={this._openNews} />
+        <LastActivityPanel status={state.lastActivityData} />
+        <EmployeeCards profile={this._cardData()} position={state.jabatan} onPressCard={this._openProfileDetail} />
+        <MagazinePanel issue={state.latestMagz} onRead={this._openMagazine} />
+        <NewsPanel news={state.latestNews} onPressRow={this._openNews} />
       </ScrollView>
     );
   }
@@ -650,12 +601,16 @@ export default class Home extends Component<Props, State> {
         <HomeFooter onPressDvk={() => this._navigateTo('Nuvela')} onPressProfile={() => this._navigateTo('Profile')} />
         <VoucherDialog
           visible={state.modalVoucher}
-          rows={state.saldoPengelola}
+          rows={remote.valueOr(state.saldoPengelola, [])}
           chosenId={state.idPengelola}
           onChoose={this.setPengelola}
           onClose={() => this.setState({ modalVoucher: false })}
         />
-        <BlastPopup visible={state.modalPopupnotifVisible} picture={state.datablashnotif} onClose={this._closeBlast} />
+        <BlastPopup
+          visible={state.modalPopupnotifVisible && state.focused}
+          picture={state.datablashnotif}
+          onClose={this._closeBlast}
+        />
       </View>
     );
   }

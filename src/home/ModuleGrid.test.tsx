@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Sortable from 'react-native-sortables';
 
-import { dragSortable, SortableGridType, tapSortable } from '@test/sortables';
+import { dragSortable, letGoAsItLifts, SortableGridType, tapSortable } from '@test/sortables';
 
 import type { UserModule } from '@/utils/types';
 
@@ -81,4 +81,14 @@ test('a new list from the host replaces the dropped order', () => {
   expect(tileIds()[0]).toBe(2);
   view.rerender(<ModuleGrid testID="Home.grid" modules={[...modules]} onPressModule={jest.fn()} onReorder={jest.fn()} />);
   expect(tileIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 0]);
+});
+
+test('a drop heard before its pick-up still reaches the host as a pick-up, then a drop', () => {
+  const calls: string[] = [];
+  const handlers = { onDragStart: () => calls.push('start'), onDragEnd: () => calls.push('end') };
+  render(<ModuleGrid testID="Home.grid" modules={gridModules(mods(9))} onPressModule={jest.fn()} onReorder={jest.fn()} {...handlers} />);
+  letGoAsItLifts('Home.grid', '3');
+  expect(calls).toEqual(['start', 'end']);
+  dragSortable('Home.grid', '4', 0);
+  expect(calls).toEqual(['start', 'end', 'start', 'end']);
 });

@@ -1,6 +1,10 @@
 import { Component } from 'react';
 import { Dimensions, View } from 'react-native';
-import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItemInfo } from 'react-native-sortables';
+import Sortable, {
+  type DragStartParams,
+  type SortableGridDragEndParams,
+  type SortableGridRenderItemInfo,
+} from 'react-native-sortables';
 
 import type { UserModule, UserRecord } from '@/utils/types';
 
@@ -61,12 +65,30 @@ export class ModuleGrid extends Component<Props, State> {
     return this.props.fixedPlaces ?? HOME_FIXED_PLACES;
   }
 
-  _onDragStart = () => {
+  /**
+   * The library reports a pick-up a frame after the tile lifts but a drop at once, so a press let go
+   * just as the tile lifts is dropped before its pick-up is heard. The host hears the two in their
+   * order all the same, so its page always scrolls again.
+   */
+  private readonly lifted = new Set<string>();
+  /** Drops heard before their pick-up, by key. */
+  private readonly earlyDrops = new Map<string, number>();
+
+  _onDragStart = ({ key }: DragStartParams) => {
     this.props.onDragStart?.();
+    const early = this.earlyDrops.get(key) ?? 0;
+    if (early === 0) {
+      this.lifted.add(key);
+      return;
+    }
+    if (early === 1) this.earlyDrops.delete(key);
+    else this.earlyDrops.set(key, early - 1);
+    this.props.onDragEnd?.();
   };
 
-  _onDragEnd = ({ data, fromIndex, toIndex }: SortableGridDragEndParams<UserModule>) => {
-    this.props.onDragEnd?.();
+  _onDragEnd = ({ key, data, fromIndex, toIndex }: SortableGridDragEndParams<UserModule>) => {
+    if (this.lifted.delete(key)) this.props.onDragEnd?.();
+    else this.earlyDrops.set(key, (this.earlyDrops.get(key) ?? 0) + 1);
     if (fromIndex === toIndex) return;
     this.setState({ order: data });
     this.props.onReorder(data.map((module) => module.ID));

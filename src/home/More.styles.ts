@@ -4,7 +4,6 @@ import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F7FA' },
-  header: { backgroundColor: AppConfig.COLOR_PRIMARY },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

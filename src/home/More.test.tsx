@@ -4,9 +4,14 @@ import { makeUser } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { fakeVibration } from '@test/fakes/vibration';
 import { renderRoute } from '@test/render';
-import { dragSortable, holdSortable, tapSortable } from '@test/sortables';
+import { dragSortable, holdSortable, letGoAsItLifts, tapSortable } from '@test/sortables';
+import { expectToast } from '@test/kitHelpers';
+
+import { storage } from '@/platform/storage';
 
 import type { UserModule } from '@/utils/types';
+
+import { MENU_FAILED } from './gridOrder';
 
 const mod = (ID: number, KEYWORDS?: string): UserModule => ({ ID, TITLE: `Modul ${ID}`, KODE_DRAVIK: '770', KEYWORDS });
 const MODULES = [mod(1, 'absen hadir'), mod(14, 'gaji slip'), mod(26, 'cuti ABSEN'), mod(9), ...[2, 3, 4, 5, 7, 8].map((id) => mod(id, 'lain'))];
@@ -88,4 +93,24 @@ test('a tile let go without a drag: scrolling again, nothing stored, Home not re
   expect(tileIds()).toEqual([1, 26]);
   expect(storedIds()).toEqual(MODULES.map((m) => m.ID));
   expect(reloadMenu).not.toHaveBeenCalled();
+});
+
+test('a tile let go as it lifts (its drop heard first) leaves the area scrolling', async () => {
+  openMore();
+  await screen.findByTestId('More.grid.tile.26');
+  letGoAsItLifts('More.grid', '26');
+  expect(fakeVibration.calls()).toEqual([100]);
+  expect(screen.getByTestId('More.scroll').props.scrollEnabled).toBe(true);
+});
+
+test('a store that cannot be read closes the loading dialog and says so', async () => {
+  const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store unavailable'));
+  try {
+    openMore();
+    await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+    expectToast(MENU_FAILED, 'danger');
+    expect(screen.getByTestId('More')).toBeTruthy();
+  } finally {
+    read.mockRestore();
+  }
 });

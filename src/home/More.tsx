@@ -1,17 +1,18 @@
 import { Component } from 'react';
 import { ScrollView, StatusBar, TextInput, View } from 'react-native';
 
-import { LoadingModal } from '@/kit';
+import { Lifetime, LoadingModal, ScreenHeader, toast } from '@/kit';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuHeaderBar } from '@/utils/MenuHeaderBar';
 import { MenuIcon } from '@/utils/MenuIcon';
 import { getUserModules } from '@/utils/SessionStore';
 import type { UserModule, UserRecord } from '@/utils/types';
 
-import { storeMoreOrder } from './gridOrder';
+
+import { MENU_FAILED, storeMoreOrder } from './gridOrder';
+import { LogoBar } from './LogoBar';
 import { ModuleGrid } from './ModuleGrid';
 import { searchModules } from './moduleSearch';
 import { openModule } from './openers';
@@ -33,7 +34,7 @@ interface State {
 
 /** Every granted module in one reorderable grid, with a keyword search. */
 export default class More extends Component<ScreenProps<'More'>, State> {
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
   private searchText = '';
 
   constructor(props: ScreenProps<'More'>) {
@@ -52,21 +53,26 @@ export default class More extends Component<ScreenProps<'More'>, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     void this._getUserModules();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
-  _set(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
+  /** The stored modules, or none (and the failure) when the store cannot be read. */
+  async _storedModules(): Promise<UserModule[]> {
+    try {
+      return await getUserModules();
+    } catch {
+      if (this.life.alive) toast.danger(MENU_FAILED, 3000);
+      return [];
+    }
   }
 
   _getUserModules = async (): Promise<void> => {
-    const modules = await getUserModules();
-    this._set({ userModules: modules, loadingModal: false });
+    const modules = await this._storedModules();
+    this.life.set({ userModules: modules, loadingModal: false });
   };
 
   /** What More hands on: its own PIN flag, and of Home's callbacks whatever it was given. */
@@ -82,7 +88,7 @@ export default class More extends Component<ScreenProps<'More'>, State> {
   }
 
   _navigateTo(module: UserModule) {
-    void openModule(this.props.navigation, module, this._standardParams(), (pinRequired) => this._set({ pinRequired }));
+    void openModule(this.props.navigation, module, this._standardParams(), (pinRequired) => this.life.set({ pinRequired }));
   }
 
   _onTap = (module: UserModule) => {
@@ -94,17 +100,24 @@ export default class More extends Component<ScreenProps<'More'>, State> {
     this.setState({ contentScrollEnabled: false });
   };
 
+  _onDragEnd = () => {
+    this.life.set({ contentScrollEnabled: true });
+  };
+
   _reOrderMenu = async (keys: readonly number[]): Promise<void> => {
-    this._set({ contentScrollEnabled: true });
-    await storeMoreOrder(keys);
+    try {
+      await storeMoreOrder(keys);
+    } catch {
+      return;
+    }
     this.props.route.params.reloadMenu?.();
   };
 
   search = async (text: string): Promise<void> => {
     const lower = text.toLowerCase();
-    const modules = await getUserModules();
-    this._set({ search: lower, userModules: [] });
-    this._set({ userModules: searchModules(modules, lower) });
+    const modules = await this._storedModules();
+    this.life.set({ search: lower, userModules: [] });
+    this.life.set({ userModules: searchModules(modules, lower) });
   };
 
   _onEndEditing = () => {
@@ -142,7 +155,7 @@ export default class More extends Component<ScreenProps<'More'>, State> {
         onPressModule={this._onTap}
         onReorder={(keys) => void this._reOrderMenu(keys)}
         onDragStart={this._onDragStart}
-        onDragEnd={() => this._set({ contentScrollEnabled: true })}
+        onDragEnd={this._onDragEnd}
         authKey={authKey}
         authUser={authUser}
       />
@@ -154,9 +167,7 @@ export default class More extends Component<ScreenProps<'More'>, State> {
     return (
       <View testID="More" style={styles.container}>
         <StatusBar barStyle="light-content" backgroundColor={AppConfig.COLOR_PRIMARY} />
-        <View style={styles.header}>
-          <MenuHeaderBar navigation={this.props.navigation} />
-        </View>
+        <ScreenHeader testID="More" tone="primary" onBack={() => this.props.navigation.goBack()} icon={<LogoBar />} />
         {this._renderSearch()}
         <ScrollView
           testID="More.scroll"

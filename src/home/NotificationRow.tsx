@@ -13,8 +13,8 @@ interface Props {
   onPress: (item: InboxNotification) => void;
 }
 
-/** Unread is 0, as a number or a text. */
-export const isUnread = (item: InboxNotification) => item.ACTION === 0 || item.ACTION === '0';
+/** Unread is 0, sent as a number or a text. */
+export const isUnread = (item: InboxNotification) => item.ACTION === '0';
 
 /** One notification: its module icon, the message and its date; unread rows are tinted. */
 export const NotificationRow = memo(function NotificationRow({ item, testID, onPress }: Props) {

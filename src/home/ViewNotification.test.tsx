@@ -9,12 +9,14 @@ import { settle } from '@test/settle';
 
 import { AppConfig } from '@/utils/AppConfig';
 
-import type { InboxNotification } from './notificationRouting';
 import { UNREAD_BACKGROUND } from './ViewNotification.styles';
 
 const authUser = makeUser({ NIP: '12345', PERSONAL_AREA: '1010' });
 
-const note = (ID: number, fields: Partial<InboxNotification> = {}): InboxNotification => ({
+/** A notification as the server sends it. */
+type Note = Record<string, unknown>;
+
+const note = (ID: number, fields: Note = {}): Note => ({
   ID,
   MODUL: 'NEWS',
   TITLE: 'NEWS',
@@ -36,7 +38,7 @@ function deferred() {
   return { promise, resolve };
 }
 
-async function openInbox(pages: Record<number, InboxNotification[] | 'fail'>) {
+async function openInbox(pages: Record<number, Note[] | 'fail'>) {
   const route = fakeServer.on('POST', AppConfig.WS_ACTION_GET_NOTIF, (request) => {
     const page = pages[Number(request.query.page)] ?? [];
     return page === 'fail' ? { status: 500, json: { message: 'error' } } : { json: page };
@@ -87,7 +89,7 @@ test('a page that comes back after a pull-to-refresh is dropped', async () => {
 });
 
 test('a failed page shows its toast and can be asked for again', async () => {
-  const pages: Record<number, InboxNotification[] | 'fail'> = { 1: [note(1)], 2: 'fail' };
+  const pages: Record<number, Note[] | 'fail'> = { 1: [note(1)], 2: 'fail' };
   const { route } = await openInbox(pages);
   reachEnd();
   await settle();
@@ -122,7 +124,7 @@ describe.each([
   };
 
   test('success tells Home "0" and loads the list again from page 1', async () => {
-    const pages: Record<number, InboxNotification[]> = { 1: [note(1, { ACTION: 0 })], 2: [note(2)] };
+    const pages: Record<number, Note[]> = { 1: [note(1, { ACTION: 0 })], 2: [note(2)] };
     const { route, callback } = await openInbox(pages);
     reachEnd();
     await settle();

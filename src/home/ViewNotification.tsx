@@ -2,16 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { PagedList, showDialog, showToast, WriteLock, type PagedState } from '@/kit';
-import { request } from '@/net';
+import { confirm, Lifetime, PagedList, ScreenHeader, toast, Writer, type PagedState } from '@/kit';
 import { vibration } from '@/platform/vibration';
 import type { RootStackParamList, ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import type { UserRecord } from '@/utils/types';
 
+import { deleteAllNotif, getNotifications, viewAllNotif, type InboxNotification } from './api';
 import { NotificationRow } from './NotificationRow';
-import { type InboxContext, type InboxNotification, routeNotification } from './notificationRouting';
+import { type InboxContext, routeNotification } from './notificationRouting';
 import { styles } from './ViewNotification.styles';
 
 export const TEXTS = {
@@ -49,30 +48,22 @@ export default class ViewNotification extends Component<Props, State> {
   };
 
   private readonly list = createRef<PagedList<InboxNotification>>();
-  private readonly lock = new WriteLock();
-  /** Late replies find the screen gone. */
-  private unmounted = false;
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.life.end();
   }
 
   /** One page of the list. */
-  _getDataNotif = async (page: number): Promise<InboxNotification[]> => {
-    const reply = await request<InboxNotification[]>(AppConfig.WS_ACTION_GET_NOTIF, {
-      method: 'POST',
-      auth: { bearer: this.state.authKey },
-      query: { page, query: '' },
-    });
-    return reply.data;
-  };
+  _getDataNotif = (page: number): Promise<InboxNotification[]> => getNotifications(this.state.authKey, page);
 
   _dibaca() {
-    return request(AppConfig.WS_ACTION_VIEW_NOTIF, { method: 'POST', auth: { bearer: this.state.authKey }, reply: 'text' });
+    return viewAllNotif(this.state.authKey);
   }
 
   _hapus() {
-    return request(AppConfig.WS_ACTION_DELETED_NOTIF, { method: 'POST', auth: { bearer: this.state.authKey }, reply: 'text' });
+    return deleteAllNotif(this.state.authKey);
   }
 
   /** Pull-to-refresh from code: the opened screens reload the inbox through it. */
@@ -81,30 +72,30 @@ export default class ViewNotification extends Component<Props, State> {
   };
 
   _onListError = () => {
-    if (!this.unmounted) showToast({ text: TEXTS.loadFailed, type: 'danger', duration: FAILURE_TOAST_MS });
+    if (this.life.alive) toast.danger(TEXTS.loadFailed, FAILURE_TOAST_MS);
   };
 
   _onListChange = (state: PagedState<InboxNotification>) => {
-    if (!this.unmounted) this.setState({ dataAllNotif: state.items });
+    this.life.set({ dataAllNotif: state.items });
   };
 
   /** Runs one bulk request; on success the list starts again from page 1 and Home's badge is told "0". */
   private runBulk(send: () => Promise<unknown>, failureText: string) {
-    void this.lock.run(async () => {
-      this.setState({ loading: true });
-      try {
-        await send();
-      } catch {
-        if (this.unmounted) return;
-        this.setState({ loading: false });
-        showToast({ text: failureText, type: 'danger', duration: FAILURE_TOAST_MS });
-        return;
-      }
-      if (this.unmounted) return;
-      this.setState({ loading: false, dataAllNotif: [] });
-      this.props.route.params.callback('0');
-      await this.list.current?.reload();
-    });
+    void this.writer.run(
+      async () => {
+        this.setState({ loading: true });
+        try {
+          await send();
+        } finally {
+          this.life.set({ loading: false });
+        }
+        if (!this.life.alive) return;
+        this.setState({ dataAllNotif: [] });
+        this.props.route.params.callback('0');
+        await this.list.current?.reload();
+      },
+      { failure: failureText, failureDuration: FAILURE_TOAST_MS, cover: false },
+    );
   }
 
   setViewAll = () => {
@@ -116,20 +107,15 @@ export default class ViewNotification extends Component<Props, State> {
   };
 
   _onReadAll = () => {
-    if (this.lock.busy) return;
+    if (this.writer.busy) return;
     vibration.vibrate(VIBRATION_MS);
     this.setViewAll();
   };
 
-  _onDeleteAll = () => {
-    if (this.lock.busy) return;
+  _onDeleteAll = async () => {
+    if (this.writer.busy) return;
     vibration.vibrate(VIBRATION_MS);
-    showDialog({
-      title: TEXTS.deleteTitle,
-      message: TEXTS.deleteMessage,
-      cancelable: false,
-      buttons: [{ text: 'Ya', onPress: this.setHapus }, { text: 'Tidak', style: 'cancel' }],
-    });
+    if (await confirm({ title: TEXTS.deleteTitle, message: TEXTS.deleteMessage })) this.setHapus();
   };
 
   private _inboxContext(): InboxContext {
@@ -150,16 +136,15 @@ export default class ViewNotification extends Component<Props, State> {
 
   _renderHeader() {
     return (
-      <IconTitleHeader
-        testID="ViewNotification.header"
+      <ScreenHeader
+        testID="ViewNotification"
         title="Inbox"
         icon={<MaterialCommunityIcons name="bell" size={22} color={AppConfig.COLOR_PRIMARY} />}
-        color={AppConfig.COLOR_SECONDARY}
+        textColor={AppConfig.COLOR_SECONDARY}
         onBack={() => this.props.navigation.goBack()}
       />
     );
   }
-
 
   _renderItem: ListRenderItem<InboxNotification> = ({ item, index }) => (
     <NotificationRow item={item} testID={`ViewNotification.list.row.${index}`} onPress={this._goto} />
@@ -181,7 +166,7 @@ export default class ViewNotification extends Component<Props, State> {
         <Pressable
           testID="ViewNotification.actions.deleteAll"
           accessibilityRole="button"
-          onPress={this._onDeleteAll}
+          onPress={() => void this._onDeleteAll()}
           style={[styles.action, styles.deleteAll]}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={16} color="#FFFFFF" />

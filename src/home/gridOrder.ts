@@ -3,6 +3,8 @@ import { getUserModules } from '@/utils/SessionStore';
 import { StorageKeys } from '@/utils/StorageKeys';
 import type { UserModule } from '@/utils/types';
 
+export const MENU_FAILED = 'Kesalahan Sistem. Gagal mendapatkan data menu.';
+
 /** Home's More tile; never stored. */
 export const MORE_MODULE: UserModule = { ID: 0, TITLE: 'More', KODE_DRAVIK: '' };
 

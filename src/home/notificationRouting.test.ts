@@ -11,7 +11,17 @@ const context: InboxContext = { authUser, authKey: 'key-1', personal_area: '1010
 const inboxParams = { authUser, authKey: 'key-1', personal_area: '1010', reloadMenu: undefined, reloadLastActivity: undefined, refresh, callback: reload };
 const agenda = (dataId: unknown) => ({ authUser, authKey: 'key-1', personal_area: '1010', dataId, onRefresh: reload });
 
-const note = (fields: Partial<InboxNotification>): InboxNotification => ({ ID: 1, MODUL: 'NEWS', ...fields });
+const note = (fields: Partial<InboxNotification>): InboxNotification => ({
+  ID: 1,
+  MODUL: 'NEWS',
+  TITLE: null,
+  DESCRITION: null,
+  CREATED_AT: null,
+  ACTION: null,
+  EXTRA_DATA: null,
+  ID_EXTERNAL: null,
+  ...fields,
+});
 
 test.each<[string, Partial<InboxNotification>, string | null, object | undefined]>([
   ['a letter link', { MODUL: 'NUVELA', EXTRA_DATA: '{"ID":"https://dvk.example/surat/7"}' }, 'MyWebView', { tittle: 'DVK', iconTittle: MenuIcons.nuvela, uriSource: 'https://dvk.example/surat/7', methodSource: 'GET' }],

@@ -4,26 +4,10 @@ import { MenuIcons, type MenuIconKey } from '@/utils/MenuIcons';
 import { validURL } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
 
+import type { InboxNotification } from './api';
 import type { PageWebViewParams } from './webViewParams';
 
-/** One record of the inbox list. */
-export interface InboxNotification {
-  ID: number | string;
-  MODUL: string;
-  /** Never shown; tells the meeting approvals among the "AGENDA" rows apart. */
-  TITLE?: string;
-  /** The message (the field is spelled so). */
-  DESCRITION?: string;
-  /** "MM/DD/YYYY HH:mm:ss". */
-  CREATED_AT?: string;
-  /** 0 (or "0") is unread. */
-  ACTION?: number | string;
-  /** JSON text of an object with `ID` (a letter's page or a travel-order id) and `URL`, or empty. */
-  EXTRA_DATA?: string | null;
-  /** "AGENDA": the meeting booking or the event topic. */
-  ID_EXTERNAL?: string | number | null;
-  [field: string]: unknown;
-}
+export type { InboxNotification } from './api';
 
 /** What Home hands to the inbox. */
 export interface ViewNotificationParams {

@@ -107,6 +107,10 @@ describe('the canteen tile checks the PIN first', () => {
   test.each([
     ['no reply', NO_REPLY],
     ['a server error', { status: 500, json: { message: 'x' } }],
+    ['nulls', { json: { IS_SET: null, IS_REQUIRED: null } }],
+    ['a list instead of the record', { json: [true, false] }],
+    ['an empty reply', { text: '' }],
+    ['an HTML page', { text: '<html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }],
   ])('%s: the canteen opens with a PIN required', async (_name, reply) => {
     fakeServer.on('POST', AppConfig.WS_MYCANTEEN_STAT_PIN, reply);
     const nav = navigation();

@@ -1,5 +1,3 @@
-import { request } from '@/net';
-import { settings } from '@/settings';
 import type { RouteName } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
@@ -9,6 +7,7 @@ import { getScreenName } from '@/utils/UserModuleMapper';
 import { askTheExpertBody, WebPortalUrls } from '@/utils/WebPortalUrls';
 import type { UserModule } from '@/utils/types';
 
+import { getPinStatus, type PinStatus } from './api';
 import type { ExternalWebViewParams, PageWebViewParams } from './webViewParams';
 
 /** What the openers need of a screen's navigation. */
@@ -21,11 +20,6 @@ export interface CanteenPinParams {
   statusPin: 1;
   nextScreen: 'MyCanteen';
   paramsScreen: StandardParams;
-}
-
-interface PinStatus {
-  IS_SET: boolean;
-  IS_REQUIRED: boolean;
 }
 
 function go(navigation: OpenerNavigation, route: RouteName, params: object): void {
@@ -58,20 +52,10 @@ export function askTheExpertParams(nip: string): PageWebViewParams {
   };
 }
 
-function isPinStatus(value: unknown): value is PinStatus {
-  const reply = value as Partial<PinStatus> | null;
-  return typeof reply === 'object' && reply !== null && typeof reply.IS_SET === 'boolean' && typeof reply.IS_REQUIRED === 'boolean';
-}
-
 /** Asks whether the user has a canteen PIN and whether one is required; null when no usable answer came. */
 export async function reqPinStatus(nip: string): Promise<PinStatus | null> {
   try {
-    const jwt = await jwtSign(nip);
-    const { data } = await request<unknown>(AppConfig.WS_MYCANTEEN_STAT_PIN, {
-      method: 'POST',
-      body: { json: { XNIPP: nip, TOKENSYS: settings.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt } },
-    });
-    return isPinStatus(data) ? data : null;
+    return await getPinStatus(nip, await jwtSign(nip));
   } catch {
     return null;
   }

@@ -51,6 +51,8 @@ interface HeaderProps {
   /** Overrides the tone's bar and text colours. */
   barColor?: string;
   textColor?: string;
+  /** The back chevron's colour, when it is not the text's. */
+  backColor?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
@@ -66,6 +68,7 @@ export function ScreenHeader({
   tone = 'light',
   barColor,
   textColor,
+  backColor,
   children,
   style,
 }: HeaderProps) {
@@ -73,7 +76,7 @@ export function ScreenHeader({
   const text = textColor ?? colors.text;
   return (
     <View testID={`${testID}.header`} style={[styles.bar, { backgroundColor: barColor ?? colors.bar }, style]}>
-      {onBack ? <BackButton testID={testID} onPress={onBack} color={text} /> : null}
+      {onBack ? <BackButton testID={testID} onPress={onBack} color={backColor ?? text} /> : null}
       <View style={[styles.titleBox, centered && styles.centered]}>
         {icon}
         {title !== undefined ? (

@@ -88,6 +88,7 @@ test('opened on "Approval" before the lists are in, the tab still hands on the l
   serveHub();
   fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { json: { DATA: [] } });
   fakeServer.on('POST', AppConfig.WS_LL_APPROVAL, { json: [{ ID: 55, NAMA: 'Crane berhenti' }] });
+  fakeServer.on('POST', AppConfig.WS_LL_OPERATION_DETAIL, { text: '' });
   const view = renderRoute('Lapor', { ...params, segment: 2 });
   await settle();
   expect(screen.getByTestId('Lapor.tabs.2')).toBeSelected();
@@ -111,6 +112,7 @@ test.each([
   serveHub();
   fakeServer.on('POST', AppConfig.WS_ACTION_SUB_AREA, { json: [] });
   fakeServer.on('POST', AppConfig.WS_HSSE_MASTER_LIST, { json: { TYPE: [], CONDITION: [], STATUS: [] } });
+  fakeServer.on('POST', /\/lesson\/list-(klaster-area|aktivitas|status|dampak|frekuensi|konsekuensi)$/, { json: [] });
   const view = renderRoute('Lapor', params);
   await settle();
   fireEvent.press(screen.getByTestId('Lapor.fab'));

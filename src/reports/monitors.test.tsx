@@ -67,6 +67,7 @@ describe('ArrivalShips', () => {
     ['today without one', undefined, getCurrentDate()],
   ])('asks the ship\'s reports of %s; a card opens the report', async (_name, filterDate, day) => {
     const list = fakeServer.on('POST', AppConfig.WS_LL_OPERATION_BY_SHIP, { json: [makeOperationRow(801, { STATUS: '3', status: { NAME: 'Perlu Perbaikan' } })] });
+    fakeServer.on('POST', AppConfig.WS_LL_OPERATION_DETAIL, { text: '' });
     const view = renderRoute('ArrivalShips', { ...session, dataShip: ship, filterDate });
     await settle();
     expect(list.calls[0].parts).toEqual([

@@ -5,7 +5,6 @@ import { AppRegistry } from 'react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
-
 import * as attendanceModule from '@/attendance/screens';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as boardModule from '@/board/screens';
@@ -16,8 +15,12 @@ import type { HomeRouteParams } from '@/home/routeParams';
 import * as hrModule from '@/hr/screens';
 import { hrScreens } from '@/hr/screenRegistry';
 import { PlaceholderScreen } from '@/kit';
+import * as lessonsModule from '@/lessons/screens';
+import { lessonsScreens } from '@/lessons/screenRegistry';
 import * as performanceModule from '@/performance/screens';
 import { performanceScreens } from '@/performance/screenRegistry';
+import * as profileModule from '@/profile/screens';
+import { profileScreens } from '@/profile/screenRegistry';
 import * as recognitionModule from '@/recognition/screens';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import * as reportsModule from '@/reports/screens';
@@ -43,6 +46,8 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['hr', hrScreens, hrModule],
   ['recognition', recognitionScreens, recognitionModule],
   ['reports', reportsScreens, reportsModule],
+  ['lessons', lessonsScreens, lessonsModule],
+  ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
 ];
 
@@ -88,8 +93,11 @@ test.each(FEATURES)('every route of the %s registry opens the screen named after
   }
 });
 
+/** Routes of one group whose screen another feature builds: the arrival-ships detail is the lesson detail's read-only copy. */
+const BORROWED: Partial<Record<string, readonly RouteName[]>> = { lessons: ['ArrivalShipDetail'] };
+
 test.each(FEATURES)('the %s registry holds only routes of its own group', (feature, registry) => {
-  const group = ROUTE_GROUPS[feature as keyof typeof ROUTE_GROUPS] as readonly string[];
+  const group = [...(ROUTE_GROUPS[feature as keyof typeof ROUTE_GROUPS] as readonly string[]), ...(BORROWED[feature] ?? [])];
   expect(Object.keys(registry).filter((name) => !group.includes(name))).toEqual([]);
 });
 

@@ -1,6 +1,9 @@
 import { Component, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+// The lifetime alone, not the kit's index: the kit comes with the bundle that loads behind the splash.
+import { Lifetime } from '@/kit/Lifetime';
+
 import { SplashPicture } from './SplashPicture';
 
 export const BOOT_FAILED_TEXT = 'Aplikasi gagal dimuat. Periksa koneksi internet Anda.';
@@ -17,26 +20,21 @@ interface State {
  */
 export default class Boot extends Component<object, State> {
   state: State = { Root: null, failed: false };
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
 
   componentDidMount() {
-    this.mounted = true;
     this._load();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   _load = () => {
     this.setState({ failed: false });
     import('./Root').then(
-      (module) => {
-        if (this.mounted) this.setState({ Root: module.default });
-      },
-      () => {
-        if (this.mounted) this.setState({ failed: true });
-      },
+      (module) => this.life.set({ Root: module.default }),
+      () => this.life.set({ failed: true }),
     );
   };
 

@@ -5,12 +5,15 @@ import { fakeDeviceInfo, fakeLinking, fakeLocation, fakeStorage } from '@test/fa
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ AUTHKEY: 'session-1', FBTOKEN: 'push-1' });
 const GEO = makeGeofences([makeArea()]);
 const KEPT = { status: false, token: { AUTHKEY: 'session-1', FBTOKEN: 'push-1', LAST_DEVICE_ID: 'test-device-id' } };
+
+afterEach(() => jest.restoreAllMocks());
 
 // The screens the splash leads to open as placeholders.
 const openFirst = () => renderRoute('First', undefined, { stub: 'others' });
@@ -43,6 +46,12 @@ test.each<[string, string, { intro: boolean; session: boolean }]>([
     expect(geo.calls[0].headers.authorization).toBe('Bearer session-1');
     expect(JSON.parse(fakeStorage.dump().geoFencing)).toEqual(GEO);
     await waitFor(() => expect(check.calls).toHaveLength(1));
+    // The session check goes out before the geofence refresh.
+    expect(fakeServer.requests.map((request) => request.path)).toEqual([
+      AppConfig.WS_ACTION_LASTEST_VERSION,
+      AppConfig.WS_ACTION_AUTH_KEY,
+      AppConfig.WS_ACTION_USER_GEO,
+    ]);
   } else {
     expect(fakeServer.requests).toHaveLength(1);
   }
@@ -72,7 +81,7 @@ test('"Batal" on the update alert closes the app', async () => {
   openFirst();
   await screen.findByTestId('kit.dialog');
   pressDialogButton('Batal');
-  expect(fakeLinking.exitCount()).toBe(1);
+  await waitFor(() => expect(fakeLinking.exitCount()).toBe(1));
   expect(fakeLinking.opened()).toEqual([]);
 });
 
@@ -114,6 +123,20 @@ test('the session check ends the session after the routing: "Session Habis" over
   await waitFor(() => expect(app.stackNames()).toEqual(['Login']));
   expect(logout.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-1' }]);
   expect(fakeStorage.dump().authUser).toBeUndefined();
+});
+
+test.each<[string, () => void]>([
+  ['the key-value store', () => jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store unreadable'))],
+  ['the secure store', () => jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keystore unreadable'))],
+])('a start whose %s cannot be read counts as no session and opens Login', async (_label, breakStore) => {
+  fakeStorage.seed({ isIntroShowed: 'true' });
+  await storeSession(user);
+  answerVersion({ json: { status: 'Uptodate' } });
+  breakStore();
+
+  const app = openFirst();
+  await waitFor(() => expect(app.stackNames()).toEqual(['Login']));
+  expect(fakeServer.requests).toHaveLength(1);
 });
 
 test('a refused location prompt shows the GPS warning', async () => {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { showDialog } from '@/kit';
-import { request } from '@/net';
+import { confirm, Lifetime, showDialog } from '@/kit';
+import { clock } from '@/platform/clock';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { location } from '@/platform/location';
@@ -11,6 +11,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getAuthUser, StorageKeys } from '@/utils/SessionStore';
 import type { GeofenceSet, UserRecord } from '@/utils/types';
 
+import { getLastVersion, getUserGeo, type VersionReply } from './api';
 import { EMPTY_IDENTITY, readDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
 import { styles } from './First.styles';
 import { resetStack } from './navigation';
@@ -35,9 +36,11 @@ export const UPDATE_MESSAGE =
 export const GPS_WARNING_MESSAGE =
   'Jika GPS pada device anda mati, kemungkinan aplikasi tidak akan bekerja secara optimal';
 
-interface VersionReply {
-  status?: string;
-}
+/** One turn of the event loop: a request started before it has been handed to the network by then. */
+const nextTurn = () => new Promise<void>((resolve) => clock.setTimeout(resolve, 0));
+
+/** The stored record, or an empty text for none; a store that cannot be read holds none. */
+const storedUser = () => getAuthUser().catch((): '' => '');
 
 /** The splash: checks the version and the stored session, then opens Intro, Home or Login. */
 export default class First extends Component<ScreenProps<'First'>, State> {
@@ -52,32 +55,25 @@ export default class First extends Component<ScreenProps<'First'>, State> {
     isNoUpdate: false,
   };
 
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
   private started = false;
   /** The stored record, kept also for the session check's reply after this screen is gone. */
   private heldUser: UserRecord | null = null;
   private identity: Promise<DeviceIdentity> = Promise.resolve(EMPTY_IDENTITY);
-  private unsubscribeFocus: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
     this._promptLocationServices();
     this.identity = readDeviceIdentity().catch(() => EMPTY_IDENTITY);
-    this.identity.then((identity) =>
-      this._setState({ deviceId: identity.DEVICEID, deviceName: identity.DEVICENAME, device: identity.DEVICE }),
+    void this.identity.then((identity) =>
+      this.life.set({ deviceId: identity.DEVICEID, deviceName: identity.DEVICENAME, device: identity.DEVICE }),
     );
-    void storage.removeItem(StorageKeys.blasnotif);
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this._onShown());
+    storage.removeItem(StorageKeys.blasnotif).catch(() => undefined);
+    this.life.add(this.props.navigation.addListener('focus', () => this._onShown()));
     if (this.props.navigation.isFocused()) this._onShown();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-  }
-
-  private _setState(changes: Partial<State>) {
-    if (this.mounted) this.setState(changes as State);
+    this.life.end();
   }
 
   _promptLocationServices() {
@@ -98,20 +94,20 @@ export default class First extends Component<ScreenProps<'First'>, State> {
   // The start-up goes on after the screen is replaced: its steps act on the app, not on this screen.
   async _startUp() {
     const isNoUpdate = await this._reqVersionApp().then(
-      ({ data }) => this.reqVersionApp(data),
+      (reply) => this.reqVersionApp(reply),
       () => true,
     );
-    this._setState({ isNoUpdate });
+    this.life.set({ isNoUpdate });
 
     let user: UserRecord | null = null;
     if (isNoUpdate) {
-      const stored = await getAuthUser();
+      const stored = await storedUser();
       if (stored === '') {
         await this._toLogIn();
       } else {
         user = stored;
         this.heldUser = stored;
-        this._setState({
+        this.life.set({
           dataLogin: stored,
           accessToken: stored.ACCESSTOKEN ?? '',
           authKey: stored.AUTHKEY ?? '',
@@ -124,40 +120,31 @@ export default class First extends Component<ScreenProps<'First'>, State> {
 
     const authKey = user?.AUTHKEY ?? '';
     if (isNoUpdate && authKey) {
+      // The session check goes out before the geofence refresh.
+      await nextTurn();
       await this._getUserGeo(authKey).then(
-        ({ data }) => this.getUserGeo(data),
+        (reply) => this.getUserGeo(reply),
         () => undefined,
       );
     }
 
-    const introShowed = await storage.getItem(StorageKeys.isIntroShowed);
+    // A store that cannot be read leads to Login.
+    const introShowed = await storage.getItem(StorageKeys.isIntroShowed).catch(() => 'unknown');
     if (introShowed === null) resetStack([{ name: 'Intro' }]);
     else if (user && authKey) resetStack([{ name: 'Home', params: { authUser: user, authKey } }]);
     else resetStack([{ name: 'Login' }]);
   }
 
   _reqVersionApp() {
-    return request<VersionReply | null>(AppConfig.WS_ACTION_LASTEST_VERSION, {
-      method: 'GET',
-      query: {
-        APP_CODE: AppConfig.APP_CODE,
-        CURRENT_BUILD_VERSION: deviceInfo.getVersion(),
-        OS: deviceInfo.getPlatformName(),
-      },
-    });
+    return getLastVersion(AppConfig.APP_CODE, deviceInfo.getVersion(), deviceInfo.getPlatformName());
   }
 
   /** Whether the app may go on without an update. */
-  reqVersionApp(reply: VersionReply | null): boolean {
+  reqVersionApp(reply: VersionReply): boolean {
     if (reply?.status !== AppConfig.APP_STATUS_NEW_UPDATE) return true;
-    showDialog({
-      title: UPDATE_TITLE,
-      message: UPDATE_MESSAGE,
-      buttons: [
-        { text: 'Batal', style: 'cancel', onPress: () => linking.exitApp() },
-        { text: 'Update', onPress: () => this._openStore() },
-      ],
-    });
+    void confirm({ title: UPDATE_TITLE, message: UPDATE_MESSAGE, yes: 'Update', no: 'Batal', noFirst: true }).then((update) =>
+      update ? this._openStore() : linking.exitApp(),
+    );
     return false;
   }
 
@@ -172,11 +159,12 @@ export default class First extends Component<ScreenProps<'First'>, State> {
   }
 
   _getUserGeo(authKey: string) {
-    return request<GeofenceSet | null>(AppConfig.WS_ACTION_USER_GEO, { method: 'POST', auth: { bearer: authKey } });
+    return getUserGeo(authKey);
   }
 
-  async getUserGeo(reply: GeofenceSet | null) {
-    if (reply !== null && reply !== undefined) await storage.setItem(StorageKeys.geoFencing, JSON.stringify(reply));
+  /** A store that cannot be written keeps the areas it held. */
+  async getUserGeo(reply: GeofenceSet) {
+    await storage.setItem(StorageKeys.geoFencing, JSON.stringify(reply)).catch(() => undefined);
   }
 
   _toLogIn() {

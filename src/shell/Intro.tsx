@@ -78,7 +78,7 @@ export default class Intro extends Component<ScreenProps<'Intro'>, State> {
   };
 
   _onDone = () => {
-    void storage.setItem(StorageKeys.isIntroShowed, 'true');
+    storage.setItem(StorageKeys.isIntroShowed, 'true').catch(() => undefined);
     resetStack([{ name: 'Login' }]);
   };
 

@@ -33,17 +33,7 @@ export const styles = StyleSheet.create({
   rowIcon: { width: 28, color: AppConfig.COLOR_SECONDARY },
   input: { flex: 1, fontSize: 15, paddingVertical: 10, paddingHorizontal: 8, color: '#333333' },
   eye: { padding: 6 },
-  button: {
-    marginHorizontal: 20,
-    marginTop: 28,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: AppConfig.COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { opacity: 0.6 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  button: { marginHorizontal: 20, marginTop: 28, height: 48, borderRadius: 24 },
   footer: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', padding: 16, minHeight: 80 },
   footerLogo: { opacity: 0.5 },
 });

@@ -5,7 +5,6 @@ import { fakeBackButton, fakeNetwork, fakePush, fakeSecureStorage, fakeStorage }
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { storage } from '@/platform/storage';
 import { navigationRef } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';
@@ -74,6 +73,9 @@ test.each<[string, FakeReply | typeof NO_REPLY, FakeReply | typeof NO_REPLY | nu
   ['token error without a name', { json: loginReply }, { status: 500, json: {} }, 'ERROR ACCESS TOKEN : 500'],
   ['token without a reply', { json: loginReply }, NO_REPLY, CONNECTION],
   ['token reply without token', { json: loginReply }, { json: { status: true } }, CONNECTION],
+  ['login reply that is no user record', { text: '<html></html>', headers: { 'Content-Type': 'text/html' } }, null, 'Kesalahan sistem.'],
+  ['token accepted without a session key', { json: loginReply }, { json: { status: true, token: { ...TOKEN, AUTHKEY: '' } } }, 'Kesalahan sistem.'],
+  ['token refused without the bound device', { json: loginReply }, { json: { status: false, token: { AUTHKEY: 'k' } } }, CONNECTION],
 ])('%s: its toast, the form usable again, nothing stored', async (_label, login, token, text) => {
   const routes = answer(login, token ?? undefined);
   await openLogin();
@@ -211,7 +213,7 @@ describe('the device-switch dialog', () => {
     submit();
     await screen.findByTestId('kit.dialog');
     pressDialogButton('Batal');
-    formUsable();
+    await waitFor(formUsable);
     expect(screen.queryByTestId('kit.loading')).toBeNull();
 
     submit('budi', 'salah');

@@ -1,23 +1,32 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, Pressable, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { LoadingModal, showDialog, showToast } from '@/kit';
-import { HttpError, request } from '@/net';
+import { confirm, KitButton, Lifetime, toast, Writer } from '@/kit';
+import { BadReplyError, HttpError } from '@/net';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser, setAuthKey, StorageKeys } from '@/utils/SessionStore';
-import type { ExternalUrl, GeofenceSet, UserProfile, UserRecord } from '@/utils/types';
+import type { UserRecord } from '@/utils/types';
 
+import {
+  getAuthKey,
+  getUrlExternal,
+  getUserGeo,
+  getUserProfile,
+  login,
+  sendDeviceEmail,
+  type LoginRecord,
+  type TokenReply,
+} from './api';
 import { AppLogo, AppWordmark, HeaderWaves } from './AppLogo';
-import { deviceFields, EMPTY_IDENTITY, readDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
+import { EMPTY_IDENTITY, readDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
 import { ACCESS_TOKEN_ERROR_PREFIX, CONNECTION_FAILED_TEXT, httpErrorText, LOGIN_ERROR_PREFIX } from './errorText';
 import { HEADER_HEIGHT, styles } from './Login.styles';
 import { resetStack } from './navigation';
 import type { ScreenProps } from './routes';
-import type { TokenReply } from './session';
 
 export const EMPTY_FORM_TEXT = 'Username dan password tidak boleh kosong.';
 export const NO_INTERNET_TEXT = 'No Internet Connection.';
@@ -26,7 +35,7 @@ export const EMAIL_SENT_TEXT = 'Email terkirim.';
 export const EMAIL_FAILED_TEXT = 'Kesalahan sistem. Gagal koneksi ke server.';
 export const DEVICE_SWITCH_TITLE = 'Beralih Perangkat';
 
-export function deviceSwitchMessage(deviceName: string | undefined): string {
+export function deviceSwitchMessage(deviceName: string | null | undefined): string {
   return (
     `Akun Anda pada aplikasi ini terakhir digunakan pada perangkat "${deviceName ?? ''}". ` +
     'Jika ingin beralih perangkat mohon konfirmasi melalui email Anda.'
@@ -44,7 +53,7 @@ export function isLooselyZero(value: unknown): boolean {
 interface State {
   username: string;
   password: string;
-  dataLogin: UserRecord | null;
+  dataLogin: LoginRecord | UserRecord | null;
   accessToken: string;
   isRegister: unknown;
   authKey: string;
@@ -55,24 +64,31 @@ interface State {
   device: string;
   editable: boolean;
   hidePassword: boolean;
-  loading: boolean;
   headerWidth: number;
 }
 
-/** How an attempt ended, for the `isRegister` write. */
-interface AttemptEnd {
-  record: UserRecord | null;
+/** What an attempt got, for the `isRegister` write at its end. */
+interface Attempt {
+  record: LoginRecord | null;
+  /** The accepted attempt writes it right after the reset to Home. */
+  registerWritten: boolean;
 }
 
+/** Ends an attempt with its toast. */
 class AttemptFailed extends Error {}
 
-function danger(text: string, duration = 3000) {
-  showToast({ text, type: 'danger', duration });
+/** The login request's failure: the gateway's error, no reply, or a reply that is no user record. */
+function loginFailure(error: unknown): string {
+  if (error instanceof HttpError) return httpErrorText(LOGIN_ERROR_PREFIX, error);
+  return error instanceof BadReplyError ? SYSTEM_ERROR_TEXT : CONNECTION_FAILED_TEXT;
 }
 
-function failureText(prefix: string, error: unknown): string {
-  return error instanceof HttpError ? httpErrorText(prefix, error) : CONNECTION_FAILED_TEXT;
+/** The token exchange's failure: the gateway's error, or no usable reply. */
+function tokenFailure(error: unknown): string {
+  return error instanceof HttpError ? httpErrorText(ACCESS_TOKEN_ERROR_PREFIX, error) : CONNECTION_FAILED_TEXT;
 }
+
+const failureOf = (error: unknown) => (error instanceof AttemptFailed ? error.message : SYSTEM_ERROR_TEXT);
 
 /** Signs the employee in under the single-device rule. */
 export default class Login extends Component<ScreenProps<'Login'>, State> {
@@ -90,41 +106,32 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     device: '',
     editable: true,
     hidePassword: true,
-    loading: false,
     headerWidth: 400,
   };
 
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
   private shown = false;
   private identity: Promise<DeviceIdentity> = Promise.resolve(EMPTY_IDENTITY);
-  private unsubscribeFocus: (() => void) | null = null;
-  private unsubscribeNetwork: (() => void) | null = null;
   private passwordInput = createRef<TextInput>();
 
   componentDidMount() {
-    this.mounted = true;
     this.identity = readDeviceIdentity().catch(() => EMPTY_IDENTITY);
-    this.identity.then((identity) =>
-      this._setState({ deviceId: identity.DEVICEID, deviceName: identity.DEVICENAME, device: identity.DEVICE }),
+    void this.identity.then((identity) =>
+      this.life.set({ deviceId: identity.DEVICEID, deviceName: identity.DEVICENAME, device: identity.DEVICE }),
     );
     push
       .getToken()
       .then((token) => {
-        if (token) this._setState({ fbToken: token });
+        if (token) this.life.set({ fbToken: token });
       })
       .catch(() => undefined);
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this._onShown());
+    this.life.add(this.props.navigation.addListener('focus', () => this._onShown()));
     if (this.props.navigation.isFocused()) this._onShown();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-    this._stopListening();
-  }
-
-  private _setState(changes: Partial<State>) {
-    if (this.mounted) this.setState(changes as State);
+    this.life.end();
   }
 
   _onShown() {
@@ -133,182 +140,156 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     network
       .fetch()
       .then((state) => {
-        if (!this.mounted) return;
-        if (!state.isConnected) danger(NO_INTERNET_TEXT, 7000);
+        if (!this.life.alive) return;
+        if (!state.isConnected) toast.danger(NO_INTERNET_TEXT, 7000);
         // Only the first change counts.
-        this.unsubscribeNetwork = network.subscribe((next) => {
-          this._stopListening();
-          if (!next.isConnected) danger(NO_INTERNET_TEXT, 7000);
-        });
+        const stop = this.life.add(
+          network.subscribe((next) => {
+            stop();
+            if (!next.isConnected) toast.danger(NO_INTERNET_TEXT, 7000);
+          }),
+        );
       })
       .catch(() => undefined);
   }
 
-  private _stopListening() {
-    this.unsubscribeNetwork?.();
-    this.unsubscribeNetwork = null;
-  }
-
   _getData(username: string, password: string) {
-    return request<UserRecord | null>(AppConfig.WS_ACTION_LOGIN, {
-      method: 'POST',
-      auth: { basic: { username, password } },
-    });
+    return login(username, password);
   }
 
   _getAuthKey(accessToken: string, identity: DeviceIdentity, fbToken: string | null) {
-    return request<TokenReply | null>(AppConfig.WS_ACTION_AUTH_KEY, {
-      method: 'POST',
-      headers: { Accept: 'application/json' },
-      auth: { bearer: accessToken },
-      body: { multipart: deviceFields(identity, fbToken) },
-    });
+    return getAuthKey(accessToken, identity, fbToken);
   }
 
   _serviceSendEmail(accessToken: string, identity: DeviceIdentity, fbToken: string | null) {
-    return request<string>(AppConfig.WS_ACTION_EMAIL_DEVICE, {
-      method: 'POST',
-      headers: { Accept: 'application/json' },
-      auth: { bearer: accessToken },
-      body: { multipart: deviceFields(identity, fbToken) },
-      reply: 'text',
-    });
+    return sendDeviceEmail(accessToken, identity, fbToken);
   }
 
   _getUserProfile(authKey: string) {
-    return request<UserProfile | null>(AppConfig.WS_ACTION_USER_PROFILE, { method: 'POST', auth: { bearer: authKey } });
+    return getUserProfile(authKey);
   }
 
   _getUserGeo(authKey: string) {
-    return request<GeofenceSet | null>(AppConfig.WS_ACTION_USER_GEO, { method: 'POST', auth: { bearer: authKey } });
+    return getUserGeo(authKey);
   }
 
   _reqUrlExternal(authKey: string) {
-    return request<{ data?: ExternalUrl[] } | null>(AppConfig.WS_ACTION_URL_EXTERNAL, {
-      method: 'POST',
-      auth: { bearer: authKey },
-    });
+    return getUrlExternal(authKey);
   }
 
-  _endAttempt() {
-    this._setState({ loading: false, editable: true });
-  }
-
-  async login() {
+  login() {
     Keyboard.dismiss();
+    if (this.writer.busy) return;
     const { username, password } = this.state;
     if (username === '' || password === '') {
-      danger(EMPTY_FORM_TEXT, 2000);
+      toast.danger(EMPTY_FORM_TEXT, 2000);
       return;
     }
-    this._setState({ editable: false, loading: true });
-    const end: AttemptEnd = { record: null };
-    try {
-      await this._attempt(username, password, end);
-    } catch (error) {
-      if (!(error instanceof AttemptFailed)) {
-        this._endAttempt();
-        danger(SYSTEM_ERROR_TEXT);
-      }
-    } finally {
-      void this._writeIsRegister(end.record);
-    }
+    void this._runAttempt(username, password);
   }
 
-  private async _attempt(username: string, password: string, end: AttemptEnd) {
-    const fail = (text: string | null) => {
-      this._endAttempt();
-      if (text) danger(text);
-      return new AttemptFailed();
-    };
+  private async _runAttempt(username: string, password: string) {
+    this.setState({ editable: false });
+    const attempt: Attempt = { record: null, registerWritten: false };
+    await this.writer.run((lower) => this._attempt(username, password, attempt, lower), {
+      closeOnBack: true,
+      failure: failureOf,
+    });
+    this.life.set({ editable: true });
+    if (!attempt.registerWritten) this._writeIsRegister(attempt.record);
+  }
 
-    const record = await this._getData(username, password).then(
-      ({ data }) => data,
-      (error: unknown) => {
-        throw fail(failureText(LOGIN_ERROR_PREFIX, error));
-      },
-    );
-    if (record === null || typeof record !== 'object') throw fail(SYSTEM_ERROR_TEXT);
-    end.record = record;
-    this._setState({ dataLogin: record, accessToken: record.ACCESSTOKEN, isRegister: record.IS_REGISTER });
-    if (!record.ACCESSTOKEN) throw fail(SYSTEM_ERROR_TEXT);
+  private async _attempt(username: string, password: string, attempt: Attempt, lower: () => void) {
+    const record = await this._getData(username, password).catch((error: unknown) => {
+      throw new AttemptFailed(loginFailure(error));
+    });
+    attempt.record = record;
+    const accessToken = record.ACCESSTOKEN ?? '';
+    this.life.set({ dataLogin: record, accessToken, isRegister: record.IS_REGISTER });
+    if (accessToken === '') throw new AttemptFailed(SYSTEM_ERROR_TEXT);
 
     const identity = await this.identity;
-    const fbToken = this.state.fbToken;
-    const reply = await this._getAuthKey(record.ACCESSTOKEN, identity, fbToken).then(
-      ({ data }) => data,
-      (error: unknown) => {
-        throw fail(failureText(ACCESS_TOKEN_ERROR_PREFIX, error));
-      },
-    );
-    if (!reply?.token) throw fail(CONNECTION_FAILED_TEXT);
+    const { fbToken } = this.state;
+    const reply = await this._getAuthKey(accessToken, identity, fbToken).catch((error: unknown) => {
+      throw new AttemptFailed(tokenFailure(error));
+    });
     const { token } = reply;
-    const user: UserRecord = { ...record, AUTHKEY: token.AUTHKEY ?? '', FBTOKEN: token.FBTOKEN ?? '' };
-    this._setState({ dataLogin: user, authKey: user.AUTHKEY, dataToken: reply });
-    end.record = user;
+    if (token === null) throw new AttemptFailed(CONNECTION_FAILED_TEXT);
+    const user = { ...record, ACCESSTOKEN: accessToken, AUTHKEY: token.AUTHKEY ?? '', FBTOKEN: token.FBTOKEN ?? '' } as UserRecord;
+    this.life.set({ dataLogin: user, authKey: user.AUTHKEY, dataToken: reply });
 
     if (reply.status || token.LAST_DEVICE_ID === identity.DEVICEID) {
-      await this._accept(user);
+      // Without a session key every later request would go out as "Bearer ".
+      if (user.AUTHKEY.trim() === '') throw new AttemptFailed(SYSTEM_ERROR_TEXT);
+      await this._accept(user, attempt, lower);
+    } else if (token.LAST_DEVICE_ID === null) {
+      throw new AttemptFailed(CONNECTION_FAILED_TEXT);
     } else {
-      this._askDeviceSwitch(record.ACCESSTOKEN, identity, fbToken, token.LAST_DEVICE_NAME);
+      // An attempt left at the dialog has ended for `isRegister`.
+      attempt.registerWritten = true;
+      this._writeIsRegister(record);
+      await this._askDeviceSwitch(accessToken, identity, fbToken, token.LAST_DEVICE_NAME, lower);
     }
   }
 
-  private async _accept(user: UserRecord) {
+  private async _accept(user: UserRecord, attempt: Attempt, lower: () => void) {
     const authKey = user.AUTHKEY;
     await saveAuthUser(user);
     await setAuthKey(authKey);
     await storage.setItem(StorageKeys.myviretaMode, JSON.stringify('1'));
-    await this._getUserProfile(authKey).then(
-      async ({ data }) => {
-        if (data !== null) await storage.setItem(StorageKeys.userProfile, JSON.stringify(data));
-      },
-      () => danger(SYSTEM_ERROR_TEXT),
-    );
-    await this._getUserGeo(authKey).then(
-      async ({ data }) => {
-        if (data !== null) await storage.setItem(StorageKeys.geoFencing, JSON.stringify(data));
-      },
-      () => danger(SYSTEM_ERROR_TEXT),
-    );
-    await this._reqUrlExternal(authKey).then(
-      async ({ data }) => {
-        if (data?.data !== undefined) await storage.setItem(StorageKeys.urlExternal, JSON.stringify(data.data));
-      },
-      () => undefined,
-    );
-    this._endAttempt();
+    try {
+      const profile = await this._getUserProfile(authKey);
+      await storage.setItem(StorageKeys.userProfile, JSON.stringify(profile));
+    } catch {
+      toast.danger(SYSTEM_ERROR_TEXT, 3000);
+    }
+    try {
+      const geofences = await this._getUserGeo(authKey);
+      await storage.setItem(StorageKeys.geoFencing, JSON.stringify(geofences));
+    } catch {
+      toast.danger(SYSTEM_ERROR_TEXT, 3000);
+    }
+    try {
+      const urls = await this._reqUrlExternal(authKey);
+      await storage.setItem(StorageKeys.urlExternal, JSON.stringify(urls));
+    } catch {
+      // The table stays as it was; nothing is shown.
+    }
+    lower();
     resetStack([{ name: 'Home' }]);
+    attempt.registerWritten = true;
+    this._writeIsRegister(attempt.record);
   }
 
-  private _askDeviceSwitch(accessToken: string, identity: DeviceIdentity, fbToken: string | null, deviceName?: string) {
-    showDialog({
-      title: DEVICE_SWITCH_TITLE,
-      message: deviceSwitchMessage(deviceName),
-      buttons: [
-        { text: 'OK', onPress: () => this.sendEmail(accessToken, identity, fbToken) },
-        { text: 'Batal', style: 'cancel', onPress: () => this._endAttempt() },
-      ],
-    });
+  /** The device-switch dialog; resolves once it is answered (and the e-mail, if asked for, is sent). */
+  private async _askDeviceSwitch(
+    accessToken: string,
+    identity: DeviceIdentity,
+    fbToken: string | null,
+    deviceName: string | null,
+    lower: () => void,
+  ) {
+    const send = await confirm({ title: DEVICE_SWITCH_TITLE, message: deviceSwitchMessage(deviceName), yes: 'OK', no: 'Batal' });
+    if (send) await this.sendEmail(accessToken, identity, fbToken, lower);
   }
 
-  sendEmail(accessToken: string, identity: DeviceIdentity, fbToken: string | null) {
-    this._serviceSendEmail(accessToken, identity, fbToken).then(
-      () => {
-        this._endAttempt();
-        showToast({ text: EMAIL_SENT_TEXT, type: 'success', duration: 3000 });
-      },
-      () => {
-        this._endAttempt();
-        danger(EMAIL_FAILED_TEXT);
-      },
-    );
+  async sendEmail(accessToken: string, identity: DeviceIdentity, fbToken: string | null, lower: () => void) {
+    try {
+      await this._serviceSendEmail(accessToken, identity, fbToken);
+    } catch {
+      throw new AttemptFailed(EMAIL_FAILED_TEXT);
+    }
+    lower();
+    toast.success(EMAIL_SENT_TEXT, 3000);
   }
 
   /** Sets `isRegister` unless the attempt's face flag is loosely 0 or it got no login reply. */
-  private async _writeIsRegister(record: UserRecord | null) {
-    if (record === null || isLooselyZero(record.IS_REGISTER)) await storage.removeItem(StorageKeys.isRegister);
-    else await storage.setItem(StorageKeys.isRegister, 'true');
+  private _writeIsRegister(record: LoginRecord | null) {
+    const write =
+      record === null || isLooselyZero(record.IS_REGISTER)
+        ? storage.removeItem(StorageKeys.isRegister)
+        : storage.setItem(StorageKeys.isRegister, 'true');
+    write.catch(() => undefined);
   }
 
   _onHeaderLayout = (event: LayoutChangeEvent) => {
@@ -361,7 +342,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
             editable={editable}
             value={password}
             onChangeText={(text) => this.setState({ password: text })}
-            onSubmitEditing={() => void this.login()}
+            onSubmitEditing={() => this.login()}
           />
           <Pressable
             testID="Login.form.eye"
@@ -378,18 +359,14 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
   }
 
   _renderButton() {
-    const { editable } = this.state;
     return (
-      <Pressable
+      <KitButton
         testID="Login.form.submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !editable }}
-        disabled={!editable}
-        style={[styles.button, !editable && styles.buttonDisabled]}
-        onPress={() => void this.login()}
-      >
-        <Text style={styles.buttonText}>LOGIN</Text>
-      </Pressable>
+        text="LOGIN"
+        disabled={!this.state.editable}
+        onPress={() => this.login()}
+        style={styles.button}
+      />
     );
   }
 
@@ -415,7 +392,6 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
           {this._renderButton()}
           {this._renderFooter()}
         </ScrollView>
-        <LoadingModal visible={this.state.loading} closeOnBack onRequestClose={() => this.setState({ loading: false })} />
       </View>
     );
   }

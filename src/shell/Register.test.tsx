@@ -3,10 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { NO_REPLY, fakeServer, type FakeHandler, type FakeReply } from '@test/fakeServer';
-import { fakeFaceCamera, fakeStorage } from '@test/fakes';
+import { fakeFaceCamera, fakeFileSystem, fakeStorage } from '@test/fakes';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const USER = makeUser({ NIP: '1987', AUTHKEY: 'key-123', PERSONAL_AREA: '1000' });
@@ -44,8 +43,8 @@ const accepted: FakeReply = { json: { status: 'S' } };
 
 test.each<[string, (FakeReply | FakeHandler)[], string | undefined]>([
   ['three accepted shots', [accepted, accepted, accepted], undefined],
-  ['three shots kept (no reply, an error without body, an empty reply)', [NO_REPLY, { status: 500 }, { status: 200 }], 'cGhvdG8t3'],
-  ['one accepted, two kept', [accepted, NO_REPLY, { status: 500, json: { status: 'X' } }], undefined],
+  ['three shots kept (replies without a body)', [{ status: 200 }, { status: 200 }, { status: 200 }], 'cGhvdG8t3'],
+  ['one accepted, two kept', [accepted, { status: 200 }, { status: 200 }], undefined],
 ])('%s: guidance toasts, isRegister set, then Home alone', async (_, replies, registerURI) => {
   replies.forEach((reply) => fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, reply));
   const app = await openRegister();
@@ -73,6 +72,36 @@ test.each<[string, (FakeReply | FakeHandler)[], string | undefined]>([
       { name: 'GAMBAR', file: { uri: `file:///cache/face-${i + 1}.jpg`, type: 'image/jpeg', name: 'photo_1987_register.jpg' } },
     ]);
   });
+});
+
+test.each<[string, FakeReply | FakeHandler, string]>([
+  ['no reply', NO_REPLY, 'Terjadi kesalahan No reply from server'],
+  ['an error reply without the refusal marker', { status: 500, json: { status: 'X' } }, 'Terjadi kesalahan HTTP 500'],
+  ['a page instead of JSON', { text: '<html></html>', headers: { 'Content-Type': 'text/html' } }, 'Terjadi kesalahan Unexpected reply from server'],
+  ['a reply that does not accept the shot', { json: { status: 'F', text: 'Foto buram' } }, 'Terjadi kesalahan Foto buram'],
+])('a failed upload (%s) is no kept shot: its failure shows and the shot can be taken again', async (_, reply, text) => {
+  fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, reply);
+  fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, accepted);
+  await openRegister();
+
+  await shoot(1);
+  expectToast(text, 'danger');
+  expect(lastToastDuration()).toBe(6000);
+  await shoot(2);
+  expectToast(toRight, 'success');
+  expect(fakeStorage.dump().isRegister).toBeUndefined();
+});
+
+test("each shot's photo file is deleted once it is sent, whatever the reply", async () => {
+  fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, NO_REPLY);
+  fakeServer.once('POST', AppConfig.WS_REGISTER_FACE, accepted);
+  await openRegister();
+  [1, 2].forEach((n) => fakeFileSystem.setContents(photo(n).uri, photo(n).base64));
+
+  await shoot(1);
+  await shoot(2);
+  expect(fakeFileSystem.contentsOf(photo(1).uri)).toBeUndefined();
+  expect(fakeFileSystem.contentsOf(photo(2).uri)).toBeUndefined();
 });
 
 test('a refusal ("EF") shows its reason and leaves the counters as they were', async () => {

@@ -1,27 +1,18 @@
 import { Component, createRef } from 'react';
-import { View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Text, View } from 'react-native';
 
-import { showDialog, showToast, WriteLock } from '@/kit';
-import { request, type Reply } from '@/net';
+import { KitButton, Lifetime, ScreenHeader, showDialog, toast, Writer } from '@/kit';
+import { refusalText } from '@/net';
 import { type DetectedFace, type FaceCameraHandle, type FacePhoto } from '@/platform/faceCamera';
 import { storage } from '@/platform/storage';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/StorageKeys';
 
-import { styles } from './Register.styles';
-import {
-  errorRefusalText,
-  errorText,
-  FACE_ERROR_PREFIX,
-  FACE_HINT,
-  FACE_REQUEST_HEADERS,
-  facePhotoPart,
-  refusalText,
-} from './face/faceForm';
+import { registerFace, type FaceReply } from './api';
+import { deletePhotoFile, errorText, FACE_ERROR_PREFIX, FACE_HINT, facePhotoPart, UNEXPECTED_REPLY_TEXT } from './face/faceForm';
 import { FaceViewfinder } from './face/FaceViewfinder';
 import { requestFacePermissions } from './face/permissions';
+import { styles } from './Register.styles';
 
 const SHOTS = 3;
 const TOAST_MS = 6000;
@@ -34,37 +25,41 @@ interface State {
   gagal: number;
 }
 
-/** What became of one shot's upload. */
-type Outcome = { kind: 'accepted' } | { kind: 'kept' } | { kind: 'refused'; text: string; errorText: string | null };
+/**
+ * What became of one shot's upload: accepted, kept on the phone (a successful reply without a
+ * body), refused by the server ("EF"), or failed; the last two do not count.
+ */
+type Outcome =
+  | { kind: 'accepted' }
+  | { kind: 'kept' }
+  | { kind: 'refused'; text: string; errorText: string | null }
+  | { kind: 'failed'; error: unknown };
 
 export default class Register extends Component<ScreenProps<'Register'>, State> {
   state: State = { faces: [], msg: '', statBtn: false, total: SHOTS, gagal: SHOTS };
 
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
   private _camera = createRef<FaceCameraHandle>();
-  private _lock = new WriteLock();
-  private _unsubscribeFocus: (() => void) | null = null;
-  private _unmounted = false;
   /** The Base64 text of the last shot that the server did not take. */
   private _keptBase64: string | null = null;
 
   componentDidMount() {
-    this._unsubscribeFocus = this.props.navigation.addListener('focus', () => this.setState({ msg: FACE_HINT }));
+    this.life.add(this.props.navigation.addListener('focus', () => this.life.set({ msg: FACE_HINT })));
     void requestFacePermissions();
   }
 
   componentWillUnmount() {
-    this._unmounted = true;
-    this._unsubscribeFocus?.();
-    this._unsubscribeFocus = null;
+    this.life.end();
   }
 
   onFaces = (faces: readonly DetectedFace[]) => {
     try {
       if (faces.length === 1) {
-        this.setState({ faces: [faces[0]] });
+        this.life.set({ faces: [faces[0]] });
       } else if (faces.length === 0) {
-        this.setState({ msg: FACE_HINT });
-        showToast({ text: 'Wajah Tidak Ditemukan', type: 'danger', duration: TOAST_MS });
+        this.life.set({ msg: FACE_HINT });
+        toast.danger('Wajah Tidak Ditemukan', TOAST_MS);
       }
     } catch (error) {
       this.onFaceError(error);
@@ -72,70 +67,64 @@ export default class Register extends Component<ScreenProps<'Register'>, State> 
   };
 
   onFaceError = (error: unknown) => {
-    this.setState({ msg: FACE_HINT });
-    showToast({ text: FACE_ERROR_PREFIX + errorText(error), type: 'danger', duration: TOAST_MS });
+    this.life.set({ msg: FACE_HINT });
+    toast.danger(FACE_ERROR_PREFIX + errorText(error), TOAST_MS);
   };
 
+  // A shot that cannot be taken or sent shows its failure and can be taken again.
   onSave = () => {
-    void this._lock.run(() => this._asyncShot());
+    void this.writer.run(() => this._asyncShot(), {
+      cover: false,
+      failure: (error) => FACE_ERROR_PREFIX + errorText(error),
+      failureDuration: TOAST_MS,
+    });
   };
 
   async _asyncShot(): Promise<void> {
-    this.setState({ statBtn: true });
-    let photo: FacePhoto;
+    this.life.set({ statBtn: true });
     try {
       const camera = this._camera.current;
       if (!camera) throw new Error('Kamera tidak tersedia');
-      photo = await camera.takePhoto();
-    } catch (error) {
-      // No photo, nothing sent: the shot can be taken again.
-      if (this._unmounted) return;
-      this.setState({ statBtn: false });
-      showToast({ text: FACE_ERROR_PREFIX + errorText(error), type: 'danger', duration: TOAST_MS });
-      return;
+      const photo = await camera.takePhoto();
+      let outcome: Outcome;
+      try {
+        outcome = this.reqRegisterFace(await this._reqRegisterFace(photo));
+      } catch (error) {
+        outcome = this.reqRegisterFaceFailed(error);
+      } finally {
+        deletePhotoFile(photo);
+      }
+      if (this.life.alive) await this._countShot(outcome, photo);
+    } finally {
+      this.life.set({ statBtn: false });
     }
-    let outcome: Outcome;
-    try {
-      outcome = this.reqRegisterFace(await this._reqRegisterFace(photo));
-    } catch (error) {
-      outcome = this.reqRegisterFaceFailed(error);
-    }
-    if (this._unmounted) return;
-    await this._countShot(outcome, photo);
   }
 
-  _reqRegisterFace(photo: FacePhoto): Promise<Reply<unknown>> {
+  _reqRegisterFace(photo: FacePhoto) {
     const { authUser, authKey } = this.props.route.params;
-    return request(AppConfig.WS_REGISTER_FACE, {
-      method: 'POST',
-      headers: FACE_REQUEST_HEADERS,
-      auth: { bearer: authKey },
-      body: { multipart: [['GAMBAR', facePhotoPart(photo, authUser.NIP)]] },
-    });
+    return registerFace(authKey, facePhotoPart(photo, authUser.NIP));
   }
 
-  reqRegisterFace(reply: Reply<unknown>): Outcome {
-    const body = reply.data as { status?: unknown } | null;
-    if (body !== null && typeof body === 'object' && body.status === 'S') return { kind: 'accepted' };
+  reqRegisterFace(reply: FaceReply): Outcome {
+    if (reply === null) return { kind: 'kept' };
+    if (reply.status === 'S') return { kind: 'accepted' };
     // A successful reply that does not accept the shot reads like an error reply.
-    const text = refusalText(body);
+    const text = refusalText(reply);
     if (text !== null) return { kind: 'refused', text, errorText: null };
-    return { kind: 'kept' };
+    return { kind: 'failed', error: new Error(reply.text || UNEXPECTED_REPLY_TEXT) };
   }
 
   reqRegisterFaceFailed(error: unknown): Outcome {
-    const text = errorRefusalText(error);
+    const text = refusalText(error);
     if (text !== null) return { kind: 'refused', text, errorText: errorText(error) };
-    return { kind: 'kept' };
+    return { kind: 'failed', error };
   }
 
   async _countShot(outcome: Outcome, photo: FacePhoto): Promise<void> {
+    if (outcome.kind === 'failed') throw outcome.error;
     if (outcome.kind === 'refused') {
       showDialog({ title: outcome.text, buttons: [{ text: 'OK' }] });
-      if (outcome.errorText !== null) {
-        showToast({ text: FACE_ERROR_PREFIX + outcome.errorText, type: 'danger', duration: TOAST_MS });
-      }
-      this.setState({ statBtn: false });
+      if (outcome.errorText !== null) toast.danger(FACE_ERROR_PREFIX + outcome.errorText, TOAST_MS);
       return;
     }
     const accepted = outcome.kind === 'accepted';
@@ -144,33 +133,25 @@ export default class Register extends Component<ScreenProps<'Register'>, State> 
     const gagal = accepted ? this.state.gagal - 1 : this.state.gagal;
 
     if (total > 0) {
-      this.setState({ statBtn: false, total, gagal });
+      this.life.set({ statBtn: false, total, gagal });
       const direction = total === 2 ? 'kanan' : 'kiri';
-      showToast({
-        text: `Data Tersimpan, Tinggal ${total}x lagi, arahkan wajah anda ke ${direction} +/- 20 Derajat`,
-        type: 'success',
-        duration: TOAST_MS,
-      });
+      toast.success(`Data Tersimpan, Tinggal ${total}x lagi, arahkan wajah anda ke ${direction} +/- 20 Derajat`, TOAST_MS);
       return;
     }
 
-    this.setState({ total, gagal });
+    this.life.set({ statBtn: false, total, gagal });
     try {
       await storage.setItem(StorageKeys.isRegister, 'true');
       if (gagal === SHOTS && this._keptBase64 !== null) {
         await storage.setItem(StorageKeys.registerURI, this._keptBase64);
       }
     } finally {
-      if (!this._unmounted) this.props.navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      if (this.life.alive) this.props.navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
     }
   }
 
   _renderHeader() {
-    return (
-      <Appbar.Header mode="small" elevated>
-        <Appbar.Content title="Registrasi Wajah" />
-      </Appbar.Header>
-    );
+    return <ScreenHeader testID="Register" title="Registrasi Wajah" />;
   }
 
   _renderCamera() {
@@ -189,16 +170,13 @@ export default class Register extends Component<ScreenProps<'Register'>, State> 
     const { statBtn } = this.state;
     return (
       <View style={styles.footer}>
-        <Button
+        <KitButton
           testID="Register.footer.save"
-          mode="contained"
+          text="Simpan"
+          tone={statBtn ? 'secondary' : 'success'}
           disabled={statBtn}
           onPress={this.onSave}
-          style={[styles.button, statBtn ? styles.buttonBusy : styles.buttonEnabled]}
-          labelStyle={styles.buttonText}
-        >
-          Simpan
-        </Button>
+        />
       </View>
     );
   }

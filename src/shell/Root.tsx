@@ -1,9 +1,32 @@
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { KitRoot } from '@/kit/KitRoot';
 
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 import { navigationRef } from './navigation';
+
+interface IconFamily {
+  loadFont?: () => Promise<void>;
+}
+
+/**
+ * Starts loading the icon fonts before any icon is drawn. An icon otherwise loads its font when it
+ * is first drawn, and a font that does not arrive in time (a request held back by a slow server)
+ * rejects there with nobody to catch it. Once started here, every icon counts its font as loaded:
+ * a font that fails leaves its glyphs blank and raises nothing.
+ */
+export function loadIconFonts(families: readonly IconFamily[]): void {
+  for (const family of families) {
+    try {
+      family.loadFont?.().catch(() => undefined);
+    } catch {
+      // a font that cannot even start loading leaves its glyphs blank as well
+    }
+  }
+}
+
+loadIconFonts([MaterialCommunityIcons, MaterialIcons, FontAwesome]);
 
 /** The app: the kit's theme and hosts around the one stack navigator. */
 export default function Root(props: AppNavigatorProps) {

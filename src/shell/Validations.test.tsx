@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { NO_REPLY, fakeServer, type FakeHandler, type FakeReply } from '@test/fakeServer';
-import { fakeBackButton, fakeFaceCamera } from '@test/fakes';
+import { fakeBackButton, fakeFaceCamera, fakeFileSystem } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 
@@ -58,10 +58,13 @@ test('a refusal, then a retry with a fresh form that carries only its own photo,
   const app = await openValidations();
   fakeFaceCamera.emitFaces([fakeFaceCamera.makeFace()]);
   fakeFaceCamera.emitFaces([]);
+  fakeFileSystem.setContents(photo(1).uri, photo(1).base64);
 
   await press(1);
   expectToast('Wajah tidak dikenali', 'danger');
   expect(lastToastDuration()).toBe(3000);
+  // The photo's temporary file goes once it is sent.
+  expect(fakeFileSystem.contentsOf(photo(1).uri)).toBeUndefined();
 
   await press(2);
   await waitFor(() => expect(app.stackNames()).toEqual(['Home', 'DhcIndex']));

@@ -1,28 +1,21 @@
 import { Component, createRef } from 'react';
-import { View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Text, View } from 'react-native';
 
-import { LoadingModal, showToast, WriteLock } from '@/kit';
-import { BadReplyError, request, type FieldValue, type Fields, type Reply } from '@/net';
+import { KitButton, Lifetime, LoadingModal, ScreenHeader, toast, Writer } from '@/kit';
+import { refusalText, type FieldValue, type Fields } from '@/net';
 import type { DetectedFace, FaceCameraHandle, FacePhoto } from '@/platform/faceCamera';
 import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
 
-import {
-  errorRefusalText,
-  errorText,
-  FACE_ERROR_PREFIX,
-  FACE_HINT,
-  FACE_REQUEST_HEADERS,
-  facePhotoPart,
-} from './face/faceForm';
+import { sendFaceValidation } from './api';
+import { deletePhotoFile, errorText, FACE_ERROR_PREFIX, FACE_HINT, facePhotoPart } from './face/faceForm';
 import { FaceViewfinder } from './face/FaceViewfinder';
 import { requestFacePermissions } from './face/permissions';
 import { styles } from './Validations.styles';
 
 const SHORT_TOAST_MS = 3000;
 const ERROR_TOAST_MS = 6000;
-const EMPTY_REPLY_TEXT = 'Validasi wajah gagal, server tidak memberi jawaban';
+export const EMPTY_REPLY_TEXT = 'Validasi wajah gagal, server tidak memberi jawaban';
 
 interface State {
   faces: readonly DetectedFace[];
@@ -39,10 +32,9 @@ function fieldList(fields: Fields): (readonly [string, FieldValue])[] {
 }
 
 export default class Validations extends Component<ScreenProps<'Validations'>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
   private _camera = createRef<FaceCameraHandle>();
-  private _lock = new WriteLock();
-  private _unsubscribeFocus: (() => void) | null = null;
-  private _unmounted = false;
 
   constructor(props: ScreenProps<'Validations'>) {
     super(props);
@@ -51,26 +43,25 @@ export default class Validations extends Component<ScreenProps<'Validations'>, S
   }
 
   componentDidMount() {
-    this._unsubscribeFocus = this.props.navigation.addListener('focus', () => this.setState({ msg: FACE_HINT }));
+    this.life.add(this.props.navigation.addListener('focus', () => this.life.set({ msg: FACE_HINT })));
     void requestFacePermissions();
   }
 
   componentWillUnmount() {
-    this._unmounted = true;
-    this._unsubscribeFocus?.();
-    this._unsubscribeFocus = null;
+    this.life.end();
   }
 
   onFaces = (faces: readonly DetectedFace[]) => {
-    if (faces.length === 1) this.setState({ faces: [faces[0]] });
+    if (faces.length === 1) this.life.set({ faces: [faces[0]] });
   };
 
   onSave = () => {
     if (this.state.faces.length === 0) {
-      showToast({ text: 'Wajah belum terdeteksi', type: 'danger', duration: SHORT_TOAST_MS });
+      toast.danger('Wajah belum terdeteksi', SHORT_TOAST_MS);
       return;
     }
-    void this._lock.run(() => this._asyncValidation());
+    // The screen's own loading modal covers the send; back closes it, the send goes on.
+    void this.writer.run(() => this._asyncValidation(), { cover: false, failure: (error) => this.reqValidationFailed(error) });
   };
 
   onCancel = () => {
@@ -78,16 +69,17 @@ export default class Validations extends Component<ScreenProps<'Validations'>, S
   };
 
   async _asyncValidation(): Promise<void> {
-    this.setState({ modalLoadingVisible: true });
+    this.life.set({ modalLoadingVisible: true });
+    const camera = this._camera.current;
+    if (!camera) throw new Error('Kamera tidak tersedia');
+    const photo = await camera.takePhoto();
+    let reply: string;
     try {
-      const camera = this._camera.current;
-      if (!camera) throw new Error('Kamera tidak tersedia');
-      const photo = await camera.takePhoto();
-      const reply = await this._reqValidation(photo);
-      if (!this._unmounted) this.reqValidation(reply);
-    } catch (error) {
-      if (!this._unmounted) this.reqValidationFailed(error);
+      reply = await this._reqValidation(photo);
+    } finally {
+      deletePhotoFile(photo);
     }
+    this.reqValidation(reply);
   }
 
   /** Each attempt sends the caller's fields and this attempt's photo only. */
@@ -95,37 +87,29 @@ export default class Validations extends Component<ScreenProps<'Validations'>, S
     return [...fieldList(this.state.data), ['GAMBAR', facePhotoPart(photo, this.state.authUser.NIP)]];
   }
 
-  _reqValidation(photo: FacePhoto): Promise<Reply<unknown>> {
-    return request(this.state.dest, {
-      method: 'POST',
-      headers: FACE_REQUEST_HEADERS,
-      auth: { bearer: this.state.authKey },
-      body: { multipart: this._buildForm(photo) },
-    });
+  _reqValidation(photo: FacePhoto) {
+    return sendFaceValidation(this.state.dest, this.state.authKey, this._buildForm(photo));
   }
 
-  reqValidation(reply: Reply<unknown>) {
-    if (reply.data === null) {
-      this.setState({ modalLoadingVisible: false });
-      showToast({ text: EMPTY_REPLY_TEXT, type: 'danger', duration: SHORT_TOAST_MS });
+  /** Any reply with a body completes the request. */
+  reqValidation(reply: string) {
+    if (!this.life.alive) return;
+    if (reply.trim() === '') {
+      this.life.set({ modalLoadingVisible: false });
+      toast.danger(EMPTY_REPLY_TEXT, SHORT_TOAST_MS);
       return;
     }
     this._done();
   }
 
-  reqValidationFailed(error: unknown) {
-    // A successful reply whose body is not JSON still is a reply with a body.
-    if (error instanceof BadReplyError) {
-      this._done();
-      return;
-    }
-    this.setState({ modalLoadingVisible: false });
-    const refusal = errorRefusalText(error);
-    if (refusal !== null) {
-      showToast({ text: refusal, type: 'danger', duration: SHORT_TOAST_MS });
-    } else {
-      showToast({ text: FACE_ERROR_PREFIX + errorText(error), type: 'danger', duration: ERROR_TOAST_MS });
-    }
+  /** Shows the failure itself (its toasts last differently); the writer shows nothing. */
+  reqValidationFailed(error: unknown): null {
+    if (!this.life.alive) return null;
+    this.life.set({ modalLoadingVisible: false });
+    const refusal = refusalText(error);
+    if (refusal !== null) toast.danger(refusal, SHORT_TOAST_MS);
+    else toast.danger(FACE_ERROR_PREFIX + errorText(error), ERROR_TOAST_MS);
+    return null;
   }
 
   _done() {
@@ -137,34 +121,14 @@ export default class Validations extends Component<ScreenProps<'Validations'>, S
   }
 
   _renderHeader() {
-    return (
-      <Appbar.Header mode="small" elevated>
-        <Appbar.Content title="Validasi Wajah" />
-      </Appbar.Header>
-    );
+    return <ScreenHeader testID="Validations" title="Validasi Wajah" />;
   }
 
   _renderFooter() {
     return (
       <View style={styles.footer}>
-        <Button
-          testID="Validations.footer.save"
-          mode="contained"
-          onPress={this.onSave}
-          style={[styles.button, styles.save]}
-          labelStyle={styles.buttonText}
-        >
-          Simpan
-        </Button>
-        <Button
-          testID="Validations.footer.cancel"
-          mode="contained"
-          onPress={this.onCancel}
-          style={[styles.button, styles.cancel]}
-          labelStyle={styles.buttonText}
-        >
-          Cancel
-        </Button>
+        <KitButton testID="Validations.footer.save" text="Simpan" tone="success" onPress={this.onSave} style={styles.button} />
+        <KitButton testID="Validations.footer.cancel" text="Cancel" tone="danger" onPress={this.onCancel} style={styles.button} />
       </View>
     );
   }

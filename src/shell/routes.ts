@@ -4,7 +4,9 @@ import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { BoardRouteParams } from '@/board/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
+import type { LessonsRouteParams } from '@/lessons/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
+import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
 import type { ReportsRouteParams } from '@/reports/routeParams';
 
@@ -26,7 +28,9 @@ export interface KnownRouteParams
     PerformanceRouteParams,
     HrRouteParams,
     ReportsRouteParams,
+    LessonsRouteParams,
     RecognitionRouteParams,
+    ProfileRouteParams,
     BoardRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */

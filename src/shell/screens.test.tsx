@@ -1,12 +1,12 @@
+import { inspect } from 'node:util';
+
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
-import { inspect } from 'node:util';
 
 import { fakeBackButton } from '@test/fakes';
 import { renderRoute } from '@test/render';
-
 import { SCREEN_FAILED_TEXT } from '@/kit';
 
 import type { RouteName } from './routes';

@@ -4,8 +4,10 @@ import { attendanceScreens } from '@/attendance/screenRegistry';
 import { boardScreens } from '@/board/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
-import { PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { lessonsScreens } from '@/lessons/screenRegistry';
 import { performanceScreens } from '@/performance/screenRegistry';
+import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 
@@ -22,6 +24,8 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...hrScreens,
   ...recognitionScreens,
   ...reportsScreens,
+  ...lessonsScreens,
+  ...profileScreens,
   ...boardScreens,
 } satisfies BuiltScreens;
 
@@ -120,7 +124,7 @@ interface MountState {
  * the boundary above shows the failure.
  */
 class ScreenMount extends Component<MountProps, MountState> {
-  private mounted = false;
+  private readonly life = new Lifetime<MountState>(this);
   private waiting: Promise<AnyScreen> | null = null;
   private collecting = true;
   private readonly firstFocusListeners = new Set<Listener>();
@@ -135,14 +139,13 @@ class ScreenMount extends Component<MountProps, MountState> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     if (this.state.Screen) {
       this.screenMounted();
       return;
     }
     this.waiting?.then(
-      (Screen) => this.mounted && this.setState({ Screen }),
-      (error: unknown) => this.mounted && this.setState({ failure: { error } }),
+      (Screen) => this.life.set({ Screen }),
+      (error: unknown) => this.life.set({ failure: { error } }),
     );
   }
 
@@ -151,7 +154,7 @@ class ScreenMount extends Component<MountProps, MountState> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   private screenMounted() {

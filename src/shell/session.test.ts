@@ -5,7 +5,7 @@ import { fakeSecureStorage, fakeStorage, fakeWebView } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
+import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/SessionStore';
 
@@ -30,9 +30,18 @@ test('the local clean-up removes exactly its keys, clears cookies and opens Logi
   const app = openApp();
   await seedEverything();
   await act(() => localLogout());
-  expect(remaining()).toEqual(without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules'));
+  expect(remaining()).toEqual(
+    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules', 'registerURI'),
+  );
   expect(fakeSecureStorage.dump()).toEqual({});
   expect(fakeWebView.cookieClears()).toBe(1);
+  expect(app.stackNames()).toEqual(['Login']);
+});
+
+test('the local clean-up opens Login also when the store cannot be written', async () => {
+  const app = openApp();
+  jest.spyOn(storage, 'multiRemove').mockRejectedValueOnce(new Error('store unwritable'));
+  await act(() => localLogout());
   expect(app.stackNames()).toEqual(['Login']);
 });
 
@@ -44,7 +53,7 @@ test('the server logout forgets the push token, then removes its keys and opens 
   expect(route.calls[0].headers.authorization).toBe('Bearer session-1');
   expect(route.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-1' }]);
   expect(remaining()).toEqual(
-    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules'),
+    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI'),
   );
   expect(fakeWebView.cookieClears()).toBe(1);
   expect(app.stackNames()).toEqual(['Login']);
@@ -119,6 +128,8 @@ describe('the session check acts on its reply over the open screen', () => {
   test.each<[string, FakeReply | typeof NO_REPLY]>([
     ['no reply', NO_REPLY],
     ['a reply without token', { json: { status: false } }],
+    ['a token without its device', { json: { status: false, token: { AUTHKEY: 'session-1', FBTOKEN: 'push-1' } } }],
+    ['a page instead of JSON', { text: '<html></html>', headers: { 'Content-Type': 'text/html' } }],
   ])('%s: the connection toast, and the session stays', async (_label, reply) => {
     const app = openApp();
     await seedEverything();

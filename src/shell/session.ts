@@ -1,24 +1,15 @@
-import { showDialog, showToast } from '@/kit';
-import { HttpError, request } from '@/net';
+import { showDialog, toast } from '@/kit';
+import { HttpError } from '@/net';
 import { clearCookies } from '@/platform/webView';
-import { AppConfig } from '@/utils/AppConfig';
 import { getAuthUser, removeSessionKeys, StorageKeys } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
 
-import { deviceFields, type DeviceIdentity } from './deviceIdentity';
+import { forgetToken, getAuthKey, type TokenReply } from './api';
+import type { DeviceIdentity } from './deviceIdentity';
 import { CONNECTION_FAILED_TEXT, httpErrorText, SESSION_ERROR_PREFIX } from './errorText';
 import { resetStack } from './navigation';
 
-/** The reply of the token endpoint. */
-export interface TokenReply {
-  status?: unknown;
-  token?: {
-    AUTHKEY?: string;
-    FBTOKEN?: string;
-    LAST_DEVICE_ID?: string;
-    LAST_DEVICE_NAME?: string;
-  } | null;
-}
+export type { TokenReply } from './api';
 
 /** What the local clean-up removes (the splash's and Home's). */
 export const LOCAL_LOGOUT_KEYS: readonly string[] = [
@@ -28,6 +19,7 @@ export const LOCAL_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.geoFencing,
   StorageKeys.userProfile,
   StorageKeys.userModules,
+  StorageKeys.registerURI,
 ];
 
 /** What the splash's server logout removes. */
@@ -39,6 +31,7 @@ export const SERVER_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.userProfile,
   StorageKeys.myCanteenCart,
   StorageKeys.userModules,
+  StorageKeys.registerURI,
 ];
 
 export const SESSION_ENDED_TITLE = 'Session Habis';
@@ -55,20 +48,21 @@ export function tokensOf(user: Pick<UserRecord, 'AUTHKEY' | 'FBTOKEN'>): Session
   return { authKey: user.AUTHKEY ?? '', fbToken: user.FBTOKEN ?? '' };
 }
 
-/** Removes the session without asking the server, clears the web views' cookies, and opens Login. */
-export async function localLogout(): Promise<void> {
-  await removeSessionKeys(LOCAL_LOGOUT_KEYS);
+/** The forget-token request alone, for a logout that acts on its reply itself (the settings'). */
+export function requestForgetToken({ authKey, fbToken }: SessionTokens): Promise<{ data: string }> {
+  return forgetToken(authKey, fbToken).then((data) => ({ data }));
+}
+
+/** Removes the keys and the web views' cookies, then opens Login, also when the store cannot be written. */
+async function endSession(keys: readonly string[]): Promise<void> {
+  await removeSessionKeys(keys).catch(() => undefined);
   await clearCookies().catch(() => undefined);
   resetStack([{ name: 'Login' }]);
 }
 
-export function requestForgetToken({ authKey, fbToken }: SessionTokens) {
-  return request<string>(AppConfig.WS_ACTION_LOGOUT, {
-    method: 'POST',
-    auth: { bearer: authKey },
-    body: { multipart: [['FBTOKEN', fbToken]] },
-    reply: 'text',
-  });
+/** Removes the session without asking the server, clears the web views' cookies, and opens Login. */
+export function localLogout(): Promise<void> {
+  return endSession(LOCAL_LOGOUT_KEYS);
 }
 
 /**
@@ -76,22 +70,20 @@ export function requestForgetToken({ authKey, fbToken }: SessionTokens) {
  * Login. On a failure the session stays and "LOGOUT Gagal" shows. Resolves whether it logged out.
  */
 export async function serverLogout(tokens?: SessionTokens, keys: readonly string[] = SERVER_LOGOUT_KEYS): Promise<boolean> {
-  let session = tokens;
-  if (!session) {
-    const stored = await getAuthUser();
-    session = stored === '' ? { authKey: '', fbToken: '' } : tokensOf(stored);
-  }
   let text: string;
   try {
-    ({ data: text } = await requestForgetToken(session));
+    let session = tokens;
+    if (!session) {
+      const stored = await getAuthUser();
+      session = stored === '' ? { authKey: '', fbToken: '' } : tokensOf(stored);
+    }
+    text = await forgetToken(session.authKey, session.fbToken);
   } catch {
-    showToast({ text: LOGOUT_FAILED_TEXT, type: 'danger', duration: 3000 });
+    toast.danger(LOGOUT_FAILED_TEXT, 3000);
     return false;
   }
-  if (typeof text !== 'string' || text.trim() === '') return false;
-  await removeSessionKeys(keys);
-  await clearCookies().catch(() => undefined);
-  resetStack([{ name: 'Login' }]);
+  if (text.trim() === '') return false;
+  await endSession(keys);
   return true;
 }
 
@@ -100,25 +92,26 @@ export async function serverLogout(tokens?: SessionTokens, keys: readonly string
  * account to this device, holds the stored push token, and that token is a real one.
  */
 export function sessionEnded(reply: TokenReply, deviceId: string, storedFbToken: string): boolean {
-  const token = reply.token ?? {};
+  const token = reply.token;
   return (
     reply.status === true ||
-    token.LAST_DEVICE_ID !== deviceId ||
+    token?.LAST_DEVICE_ID !== deviceId ||
     token.FBTOKEN !== storedFbToken ||
     storedFbToken === 'null'
   );
 }
 
+/** The session check: the token endpoint with the stored session key and this phone's identity. */
 export function requestSessionCheck(user: UserRecord, identity: DeviceIdentity) {
-  return request<TokenReply | null>(AppConfig.WS_ACTION_AUTH_KEY, {
-    method: 'POST',
-    headers: { Accept: 'application/json' },
-    auth: { bearer: user.AUTHKEY ?? '' },
-    body: { multipart: deviceFields(identity, user.FBTOKEN) },
-  });
+  return getAuthKey(user.AUTHKEY ?? '', identity, user.FBTOKEN);
 }
 
 export type SessionOutcome = 'kept' | 'ended' | 'error' | 'unreachable';
+
+/** A reply that tells nothing about the session: no token record, or one without its device, while `status` is not true. */
+function unreadable(reply: TokenReply): boolean {
+  return reply.status !== true && (reply.token === null || reply.token.LAST_DEVICE_ID === null);
+}
 
 /**
  * Checks the stored session against the token endpoint and acts on the reply over whatever
@@ -130,23 +123,21 @@ export async function checkSession(
   identity: DeviceIdentity,
   logOut: () => unknown = () => serverLogout(tokensOf(user)),
 ): Promise<SessionOutcome> {
-  let reply: TokenReply | null;
+  let reply: TokenReply | null = null;
   try {
-    ({ data: reply } = await requestSessionCheck(user, identity));
+    reply = await requestSessionCheck(user, identity);
   } catch (error) {
     if (error instanceof HttpError) {
-      showToast({ text: httpErrorText(SESSION_ERROR_PREFIX, error), type: 'danger', duration: 3000 });
+      toast.danger(httpErrorText(SESSION_ERROR_PREFIX, error), 3000);
       await localLogout();
       return 'error';
     }
-    reply = null;
   }
-  const body = reply !== null && typeof reply === 'object' ? reply : null;
-  if (!body || (!body.token && body.status !== true)) {
-    showToast({ text: CONNECTION_FAILED_TEXT, type: 'danger', duration: 3000 });
+  if (reply === null || unreadable(reply)) {
+    toast.danger(CONNECTION_FAILED_TEXT, 3000);
     return 'unreachable';
   }
-  if (!sessionEnded(body, identity.DEVICEID, user.FBTOKEN)) return 'kept';
+  if (!sessionEnded(reply, identity.DEVICEID, user.FBTOKEN)) return 'kept';
   showDialog({
     title: SESSION_ENDED_TITLE,
     message: SESSION_ENDED_MESSAGE,

@@ -1,10 +1,11 @@
+import { AppConfig } from './AppConfig';
 import { greyTwins, picture, type IconPicture } from './iconPicture';
 
 const moods = {
-  happy: picture('emoticon-happy', '#3fb55f'),
-  sad: picture('emoticon-sad', '#3E97FF'),
-  angry: picture('emoticon-angry', '#F4516C'),
-  worried: picture('emoticon-confused', '#e59527'),
+  happy: picture('emoticon-happy', AppConfig.COLOR_SUCCESS),
+  sad: picture('emoticon-sad', AppConfig.COLOR_PRIMARY),
+  angry: picture('emoticon-angry', AppConfig.COLOR_DANGER),
+  worried: picture('emoticon-confused', AppConfig.COLOR_WARNING),
   netral: picture('emoticon-neutral', '#FFB300'),
 };
 

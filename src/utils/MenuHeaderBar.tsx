@@ -1,23 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackButton } from '@/kit';
 
 interface Props {
   navigation: { goBack(): void };
+  /** The screen's id: ids `<testID>.header` and `<testID>.header.back` (More, its one user, unless told). */
+  testID?: string;
 }
 
 /** A header with a back chevron and the company logo. */
-export function MenuHeaderBar({ navigation }: Props) {
+export function MenuHeaderBar({ navigation, testID = 'More' }: Props) {
   return (
-    <View style={styles.row} testID="menuHeaderBar">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        testID="menuHeaderBar.back"
-      >
-        <MaterialCommunityIcons name="chevron-left" size={30} color="#FFFFFF" />
-      </Pressable>
+    <View style={styles.row} testID={`${testID}.header`}>
+      <BackButton testID={testID} color="#FFFFFF" onPress={() => navigation.goBack()} />
       <View style={styles.logoBar}>
         <MaterialCommunityIcons name="anchor" size={20} color="#FFFFFF" />
         <Text allowFontScaling={false} style={styles.logoText}>

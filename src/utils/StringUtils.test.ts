@@ -117,7 +117,9 @@ test.each([
 
 test.each([
   ['budi.jpg', `${AppConfig.MY_KORVANA_AVATAR_URL}budi.jpg`],
-  ['', AppConfig.MY_KORVANA_AVATAR_URL],
+  // No name is no picture: the initials show instead.
+  ['', null],
+  ['null', null],
   ['https://cdn.example.com/budi.jpg', 'https://cdn.example.com/budi.jpg'],
   ['javascript:alert(1)', `${AppConfig.MY_KORVANA_AVATAR_URL}javascript:alert(1)`],
   [null, null],

@@ -1,3 +1,5 @@
+import { contentAddress, isFullAddress } from '@/net';
+
 import { AppConfig } from './AppConfig';
 
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'bmp', 'gif', 'png'];
@@ -60,21 +62,17 @@ export function getNameFile(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-const FULL_ADDRESS = /^(?:ftp|https?):\/\/[^\s/]/i;
-
 /**
  * True when the text is a full ftp, http or https address; anything else is a name relative
  * to a content prefix. The scheme must open the text: "abc http://x" is no address.
  */
 export function validURL(text: unknown): boolean {
-  return typeof text === 'string' && FULL_ADDRESS.test(text);
+  return isFullAddress(text);
 }
 
-/** The avatar's address: a full address as it is, else behind the avatar prefix; null for none. */
+/** The avatar's address: a full address as it is, else behind the avatar prefix; null for none (initials show). */
 export function validAvatarUri(avatar: string | null | undefined): string | null {
-  if (avatar === null || avatar === undefined) return null;
-  if (validURL(avatar)) return avatar;
-  return `${AppConfig.MY_KORVANA_AVATAR_URL}${avatar}`;
+  return contentAddress(avatar, AppConfig.MY_KORVANA_AVATAR_URL);
 }
 
 /** A new list with the element at `index` replaced by `change(element)`. */

@@ -85,6 +85,7 @@ describe('map2', () => {
   test.each([
     ['no reply', NO_REPLY],
     ['an HTTP error', { status: 500, json: { name: 'Error', message: 'x', status: 500 } }],
+    ['a reply that is no list', { json: { data: [{ ID_APLIKASI: 770 }] } }],
   ] as const)('on %s the stored list stays and is given', async (_case, reply) => {
     fakeServer.on('POST', AppConfig.WS_ACTION_PORTAL_MODULES, reply);
     const before = fakeStorage.dump().userModules;

@@ -1,8 +1,7 @@
-import { request } from '@/net';
 import { storage } from '@/platform/storage';
+import { getPortalModules } from '@/shell/api';
 import type { RouteName } from '@/shell/routes';
 
-import { AppConfig } from './AppConfig';
 import { getAuthUser, getUserModules } from './SessionStore';
 import { StorageKeys } from './StorageKeys';
 import type { DravikRole, UserModule } from './types';
@@ -58,19 +57,14 @@ export async function map2(fresh: readonly UserModule[]): Promise<UserModule[]> 
   const user = await getAuthUser();
   if (user === '') return stored;
 
-  let roles: unknown;
+  let roles: DravikRole[];
   try {
-    const reply = await request<unknown>(AppConfig.WS_ACTION_PORTAL_MODULES, {
-      method: 'POST',
-      auth: { bearer: user.AUTHKEY },
-    });
-    roles = reply.data;
+    roles = await getPortalModules(user.AUTHKEY);
   } catch {
     return stored;
   }
-  if (!Array.isArray(roles)) return stored;
 
-  const granted = grantedBy(fresh, roles as DravikRole[]);
+  const granted = grantedBy(fresh, roles);
   const order: unknown[] = [];
   for (const module of stored) {
     if (granted.some((g) => g.ID === module.ID) && !order.includes(module.ID)) order.push(module.ID);

@@ -10,7 +10,7 @@ import {
   type DetectedFace,
   type FaceCameraHandle,
 } from '@/platform/faceCamera';
-import { Overlay } from '@/kit';
+import { KitButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import styles from './CameraModal.styles';
@@ -87,19 +87,22 @@ export function CameraModal(props: Props) {
           {msg}
         </Text>
         <View style={styles.buttons}>
-          <Pressable
+          <KitButton
             testID="Myvireta.camera.autoDetection"
-            accessibilityRole="button"
+            text="AUTO DETECTION"
+            color={isAutoDetection ? AppConfig.COLOR_SUCCESS : AppConfig.COLOR_DANGER}
             onPress={onChangeDetection}
-            style={[styles.detection, { backgroundColor: isAutoDetection ? AppConfig.COLOR_SUCCESS : AppConfig.COLOR_DANGER }]}
-          >
-            <Text style={styles.buttonText}>AUTO DETECTION</Text>
-          </Pressable>
+            style={styles.detection}
+          />
           {isAutoDetection ? null : (
-            <Pressable testID="Myvireta.camera.save" accessibilityRole="button" onPress={onSave} style={styles.save}>
-              <MaterialIcons name="check" size={20} color="#fff" />
-              <Text style={styles.buttonText}>SIMPAN</Text>
-            </Pressable>
+            <KitButton
+              testID="Myvireta.camera.save"
+              text="SIMPAN"
+              tone="success"
+              icon={<MaterialIcons name="check" size={20} color="#fff" />}
+              onPress={onSave}
+              style={styles.save}
+            />
           )}
         </View>
         <View style={styles.location}>

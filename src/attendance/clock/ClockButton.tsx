@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, Text } from 'react-native';
 
+import { KitButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import styles from './ClockTab.styles';
@@ -16,16 +16,14 @@ interface Props {
 
 export function ClockButton({ testID, label, color, enabled, onPress }: Props) {
   return (
-    <Pressable
+    <KitButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      text={label}
+      color={enabled ? color : AppConfig.COLOR_SECONDARY}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? color : AppConfig.COLOR_SECONDARY }]}
-    >
-      <MaterialIcons name="exit-to-app" size={22} color="#fff" />
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+      icon={<MaterialIcons name="exit-to-app" size={22} color="#fff" />}
+      style={styles.button}
+    />
   );
 }

@@ -32,16 +32,8 @@ export default StyleSheet.create({
   locationTitle: { fontWeight: 'bold', color: AppConfig.COLOR_TITLE },
   locationText: { color: AppConfig.COLOR_SECONDARY },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, paddingHorizontal: 16 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 6,
-    marginHorizontal: 6,
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
+  // Grey, not faded, when disabled.
+  button: { flex: 1, paddingVertical: 14, marginHorizontal: 6, opacity: 1 },
   spacer: { flex: 1 },
   redZone: {
     flexDirection: 'row',

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { makeArea, makeGeofences, makeUser } from '@test/builders';
-import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeAppState, fakeFaceCamera, fakeLocalNotifications, fakeLocation, fakeNetwork, fakeStorage, fakeTimeZone } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 
 import { KitRoot } from '@/kit/KitRoot';
 import { clock } from '@/platform/clock';
 import { location } from '@/platform/location';
+import { storage } from '@/platform/storage';
 import { resetStack } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { ClockTab } from './ClockTab';
-import { ClockTab2 } from './ClockTab2';
 import { resetKeptValues } from './clockLogic';
+import { CLOCK_STYLE_1, CLOCK_STYLE_2, type ClockStyleConfig } from './clockStyles';
 import { TEXTS } from './texts';
 import type { ClockTabProps } from './types';
 
@@ -34,16 +35,16 @@ const user = (personalArea = '1000') => makeUser({ NIP: '19850101', AUTHKEY: 'ke
 let dhcNow: number | string = 1;
 
 interface Setup {
-  Tab?: typeof ClockTab | typeof ClockTab2;
+  config?: ClockStyleConfig;
   personalArea?: string;
   geo?: object | null;
   dhc?: number;
-  status?: FakeReply;
+  status?: FakeReply | FakeHandler;
   zones?: object[];
   auto?: boolean;
 }
 
-function mount({ Tab = ClockTab, personalArea, geo = makeGeofences([AREA]), dhc = 1, status = { json: STATUS }, zones = [], auto = false }: Setup = {}) {
+function mount({ config = CLOCK_STYLE_1, personalArea, geo = makeGeofences([AREA]), dhc = 1, status = { json: STATUS }, zones = [], auto = false }: Setup = {}) {
   if (geo) fakeStorage.seed({ geoFencing: JSON.stringify(geo) });
   fakeStorage.seed({ isAutoDetection: JSON.stringify(auto ? '1' : '0') });
   dhcNow = dhc;
@@ -57,7 +58,7 @@ function mount({ Tab = ClockTab, personalArea, geo = makeGeofences([AREA]), dhc 
   const props = { authUser: user(personalArea), authKey: 'key-1', refreshLastActivityHome, setModalVisible, navigation } as unknown as ClockTabProps;
   const utils = render(
     <KitRoot>
-      <Tab {...props} />
+      <ClockTab {...props} config={config} />
     </KitRoot>,
   );
   return { ...utils, navigation, refreshLastActivityHome, setModalVisible, statusRoute };
@@ -113,7 +114,7 @@ test.each([
   ['with no geofence stored', null],
 ])('style 2 %s: both buttons enabled anywhere', async (_name, geo) => {
   fakeLocation.setPosition(FAR);
-  mount({ Tab: ClockTab2, geo });
+  mount({ config: CLOCK_STYLE_2, geo });
   await ready('masuk');
   expect(button('pulang')).toBeEnabled();
   expect(screen.getByTestId('Myvireta.clock.inTime')).toHaveTextContent('07:55');
@@ -287,6 +288,91 @@ test('"SIMPAN" without exactly one face takes no photo', async () => {
   expect(fakeFaceCamera.photosTaken()).toBe(0);
 });
 
+test('a second "SIMPAN" while the first send runs takes no photo and sends nothing', async () => {
+  mount();
+  const send = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { text: 'OK' });
+  await ready();
+  await clockWithPhoto();
+  fireEvent.press(screen.getByTestId('Myvireta.camera.save'));
+  await waitFor(() => expectToast(TEXTS.accepted, 'success'));
+  await waitFor(() => expect(button()).toBeEnabled());
+  expect(send.calls).toHaveLength(1);
+  expect(fakeFaceCamera.photosTaken()).toBe(1);
+});
+
+test.each([
+  ['"Masuk" after a clock-in', 'masuk', '1', '1'],
+  ['"Pulang" before any clock-in', 'pulang', '2', '2'],
+])('style 2: %s sends the type of the button pressed', async (_case, id, lastTipe, sentTipe) => {
+  mount({ config: CLOCK_STYLE_2, status: { json: { ...STATUS, tipe: lastTipe } } });
+  const send = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { text: 'OK' });
+  await ready('masuk');
+  fireEvent.press(button(id));
+  await screen.findByTestId('Myvireta.camera');
+  fakeFaceCamera.emitFaces([fakeFaceCamera.makeFace()]);
+  fireEvent.press(screen.getByTestId('Myvireta.camera.save'));
+  await waitFor(() => expect(send.calls).toHaveLength(1));
+  expect(send.calls[0].parts?.find((part) => part.name === 'TIPE')?.value).toBe(sentTipe);
+});
+
+test('a photo that cannot be taken sends and queues nothing, with the camera notice, and the tab is usable again', async () => {
+  const { setModalVisible } = mount();
+  fakeFaceCamera.failTakePhoto();
+  await ready();
+  await clockWithPhoto();
+  await waitFor(() => expectToast(TEXTS.cameraFailed, 'danger'));
+  await waitFor(() => expect(setModalVisible.mock.calls).toEqual([[true], [false]]));
+  expect(fakeServer.requestsTo(AppConfig.WS_ACTION_ABSEN)).toHaveLength(0);
+  expect(queued()).toEqual([]);
+  await waitFor(() => expect(button()).toBeEnabled());
+});
+
+test('the button waits for the attendance status, or its failure', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  mount({ status: () => new Promise<FakeReply>((resolve) => (answer = resolve)) });
+  await screen.findByTestId('Myvireta.clock.location');
+  await screen.findByText('08:02');
+  expect(button()).toBeDisabled();
+  expect(screen.getByTestId('Myvireta.clock.lastActivity.loading')).toBeTruthy();
+  await act(async () => answer({ status: 500, text: '' }));
+  await waitFor(() => expect(button()).toBeEnabled());
+  expectToast(TEXTS.statusFailed, 'danger');
+});
+
+test('a record the phone cannot keep is told, and the tab is usable again', async () => {
+  const { setModalVisible } = mount();
+  fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, NO_REPLY);
+  const setItem = storage.setItem;
+  const spy = jest.spyOn(storage, 'setItem').mockImplementation((key, value) =>
+    key === 'userTertunda' ? Promise.reject(new Error('disk full')) : setItem(key, value),
+  );
+  try {
+    await ready();
+    await clockWithPhoto();
+    await waitFor(() => expectToast(TEXTS.queueFailed, 'danger'));
+    expect(setModalVisible.mock.calls).toEqual([[true], [false]]);
+    await waitFor(() => expect(button()).toBeEnabled());
+  } finally {
+    spy.mockRestore();
+  }
+});
+
+test('a red-zone list with a null and rows of the wrong shape warns from the rows it can read', async () => {
+  const zone = { COR_GEO_LAT: POSITION.latitude, COR_GEO_LNG: POSITION.longitude, COR_GEO_RADIUS: '50' };
+  mount({ zones: [null, { COR_GEO_LAT: 'x' }, 'zona', zone] as object[] });
+  await screen.findByTestId('Myvireta.clock.redZone');
+  await ready();
+});
+
+test.each([
+  ['a list', { json: [STATUS] }],
+  ['a page of HTML', { text: '<html><body>Portal</body></html>' }],
+])('a status reply that is %s is the status failure', async (_case, reply) => {
+  mount({ status: reply });
+  await waitFor(() => expectToast(TEXTS.statusFailed, 'danger'));
+  expect(screen.getByTestId('Myvireta.clock.lastActivity')).toHaveTextContent('-');
+});
+
 describe('with fake timers', () => {
   beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 1, 2, 10) }));
   afterEach(() => jest.useRealTimers());
@@ -303,6 +389,19 @@ describe('with fake timers', () => {
     await act(async () => jest.advanceTimersByTime(1_000));
     await waitFor(() => expect(send.calls).toHaveLength(1));
     expect(send.calls[0].parts?.find((part) => part.name === 'TR_DATE')?.value).toBe('03/05/2024 08:02:30');
+  });
+
+  test('a send on a stalled link ends after its time-out: the record is queued and the cover comes down', async () => {
+    const { setModalVisible } = mount();
+    const send = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, STALL);
+    await ready();
+    await clockWithPhoto();
+    await waitFor(() => expect(send.calls).toHaveLength(1));
+    expect(setModalVisible.mock.calls).toEqual([[true]]);
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await waitFor(() => expectToast(TEXTS.queued, 'danger'));
+    expect(queued()).toEqual([expect.objectContaining({ TR_DATE: '2024-03-05 08:02:00', STATUS: 0 })]);
+    expect(setModalVisible.mock.calls).toEqual([[true], [false]]);
   });
 
   test('every timer and subscription ends when the tab is destroyed', async () => {

@@ -28,13 +28,15 @@ export function resetKeptValues(): void {
   kept['2'] = fresh();
 }
 
+const isArea = (value: unknown): value is GeofenceArea => typeof value === 'object' && value !== null;
+
 /** Takes a parsed `geoFencing` value into the kept values; false when it is no geofence set. */
 export function keepGeofencing(style: ClockStyle, stored: unknown): boolean {
   if (typeof stored !== 'object' || stored === null) return false;
   const set = stored as Partial<GeofenceSet>;
   const values = kept[style];
   values.geoStatus = set.status === true;
-  if (values.geoStatus) values.geoAreas = Array.isArray(set.geo) ? set.geo : [];
+  if (values.geoStatus) values.geoAreas = Array.isArray(set.geo) ? set.geo.filter(isArea) : [];
   return true;
 }
 
@@ -55,10 +57,13 @@ export interface EnablingInputs {
   inGeofencing: boolean;
   timezoneOffsetIsSet: boolean;
   sending: boolean;
+  /** The status that gives the next clock type is on its way. */
+  loadingLastActivity: boolean;
 }
 
-export function clockEnabled({ isConnected, inGeofencing, timezoneOffsetIsSet, sending }: EnablingInputs): boolean {
-  return isConnected && inGeofencing && timezoneOffsetIsSet && !sending;
+export function clockEnabled(inputs: EnablingInputs): boolean {
+  const { isConnected, inGeofencing, timezoneOffsetIsSet, sending, loadingLastActivity } = inputs;
+  return isConnected && inGeofencing && timezoneOffsetIsSet && !sending && !loadingLastActivity;
 }
 
 /** The next clock type: out after a clock-in, else in. */

@@ -13,6 +13,7 @@ export const TEXTS = {
   cameraFailed: 'Gagal Melakukan Absen. Kesalahan Sistem Kamera.',
   accepted: 'Anda Berhasil Melakukan Absensi.',
   queued: 'Gagal Melakukan Absensi. Data Absensi Anda Telah Tersimpan di Database Lokal.',
+  queueFailed: 'Gagal Melakukan Absensi. Data Absensi Anda Tidak Dapat Disimpan di Database Lokal.',
   lastActivity: 'Absen Terakhir',
   yourLocation: 'Lokasi Anda',
 } as const;

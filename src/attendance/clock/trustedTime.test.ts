@@ -1,4 +1,4 @@
-import { fakeServer, NO_REPLY } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, STALL } from '@test/fakeServer';
 
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -41,6 +41,23 @@ describe('the time chain', () => {
   test('the first two fail: the public clock, as the first', async () => {
     serve(NO_REPLY, { json: { unixtime: 'x' } }, { json: { currentDateTime: '2024-12-31T23:30Z' } });
     await expect(fetchTrustedTime(() => 9)).resolves.toEqual({ text: '2025-01-01 08:30:00', offsetApplied: 9 });
+  });
+
+  test('a service that stalls is given up after 5 s, and so are the next ones, down to the phone\'s clock', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 1, 2, 41), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      serve(STALL, STALL, STALL);
+      let time: unknown = null;
+      void fetchTrustedTime(SEVEN).then((answer) => (time = answer));
+      await jest.advanceTimersByTimeAsync(4_900);
+      expect(fakeServer.requestsTo(AppConfig.WORLDTIME_API_URL)).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(fakeServer.requestsTo(AppConfig.WORLDTIME_API_URL)).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(time).toEqual({ text: '2024-03-05 08:02:00', offsetApplied: 7 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('all fail: the phone\'s UTC clock plus the offset', async () => {

@@ -1,6 +1,8 @@
-import { request } from '@/net';
 import { clock } from '@/platform/clock';
-import { AppConfig } from '@/utils/AppConfig';
+
+import { getKorvanaTime, getWorldClock, getWorldTime } from '../api';
+
+export { toServerDateTime } from '../serverDate';
 
 /*
  * Wall-clock times are kept as "YYYY-MM-DD HH:mm:ss" texts. Arithmetic on them goes through
@@ -65,28 +67,26 @@ function withOffset(utcMinuteMs: number, offset: number): TrustedTime {
 type Source = (offset: () => number) => Promise<TrustedTime | null>;
 
 const utcSource =
-  (url: string): Source =>
+  (ask: () => Promise<{ currentDateTime: string }>): Source =>
   async (offset) => {
-    const { data } = await request<{ currentDateTime?: unknown } | null>(url);
-    const ms = readUtcDateTime(data?.currentDateTime);
+    const ms = readUtcDateTime((await ask()).currentDateTime);
     return ms === null ? null : withOffset(ms, offset());
   };
 
 const unixSource: Source = async () => {
-  const { data } = await request<{ unixtime?: unknown } | null>(AppConfig.WORLDTIME_API_URL);
-  const raw = data?.unixtime;
-  const seconds = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
-  if (!Number.isFinite(seconds)) return null;
-  const ms = Math.floor((seconds * 1000) / MINUTE_MS) * MINUTE_MS;
+  const { unixtime } = await getWorldTime();
+  const ms = Math.floor((unixtime * 1000) / MINUTE_MS) * MINUTE_MS;
+  if (Number.isNaN(new Date(ms).getTime())) return null;
   return { text: formatLocalFields(new Date(ms)), offsetApplied: null };
 };
 
 /**
  * The current time from the first time service that answers with a readable time, else the
- * phone's clock; cut to the minute. `offset` is read when a reply is handled.
+ * phone's clock; cut to the minute. A service that does not answer within its time-out counts as
+ * failed. `offset` is read when a reply is handled.
  */
 export async function fetchTrustedTime(offset: () => number): Promise<TrustedTime> {
-  const sources: Source[] = [utcSource(AppConfig.KORVANATIME_API_URL), unixSource, utcSource(AppConfig.WORLDCLOCK_API_URL)];
+  const sources: Source[] = [utcSource(getKorvanaTime), unixSource, utcSource(getWorldClock)];
   for (const source of sources) {
     try {
       const time = await source(offset);
@@ -96,10 +96,4 @@ export async function fetchTrustedTime(offset: () => number): Promise<TrustedTim
     }
   }
   return withOffset(Math.floor(clock.now() / MINUTE_MS) * MINUTE_MS, offset());
-}
-
-/** "YYYY-MM-DD HH:mm:ss" to the servers' "MM/DD/YYYY HH:mm:ss". */
-export function toServerDateTime(text: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2}:\d{2})$/.exec(text);
-  return m ? `${m[2]}/${m[3]}/${m[1]} ${m[4]}` : text;
 }

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { KitButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import type { DhcApproval } from './types';
+import type { DhcApproval } from './api';
 
-const yesNo = (answer: unknown) => (Number(answer) === 1 && answer !== '' ? 'Ya' : 'Tidak');
+const yesNo = (answer: number | null) => (answer === 1 ? 'Ya' : 'Tidak');
 
 interface Props {
   item: DhcApproval;
@@ -15,7 +16,7 @@ interface Props {
 
 /** A declaration awaiting this user's approval, with "Reject" and "Approve". */
 export function DhcApprovalCard({ item, testID, onApprove, onReject }: Props) {
-  const dhc = item.dhc ?? ({} as DhcApproval['dhc']);
+  const { dhc } = item;
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.titleBand}>
@@ -33,12 +34,8 @@ export function DhcApprovalCard({ item, testID, onApprove, onReject }: Props) {
         <Text style={styles.noticeText}>Approve untuk pembuatan Surat Perintah Work Form Home</Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable testID={`${testID}.reject`} accessibilityRole="button" onPress={onReject} style={[styles.button, styles.reject]}>
-          <Text style={styles.buttonText}>Reject</Text>
-        </Pressable>
-        <Pressable testID={`${testID}.approve`} accessibilityRole="button" onPress={onApprove} style={[styles.button, styles.approve]}>
-          <Text style={styles.buttonText}>Approve</Text>
-        </Pressable>
+        <KitButton testID={`${testID}.reject`} text="Reject" tone="danger" onPress={onReject} style={styles.button} />
+        <KitButton testID={`${testID}.approve`} text="Approve" tone="success" onPress={onApprove} style={styles.button} />
       </View>
     </View>
   );
@@ -64,8 +61,5 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: AppConfig.COLOR_WARNING, paddingHorizontal: 12, paddingVertical: 6 },
   noticeText: { color: '#FFFFFF', fontSize: 12 },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  reject: { backgroundColor: AppConfig.COLOR_DANGER },
-  approve: { backgroundColor: AppConfig.COLOR_SUCCESS },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  button: { flex: 1, borderRadius: 0 },
 });

@@ -18,6 +18,5 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333333',
   },
-  submit: { marginTop: 24, alignItems: 'center', paddingVertical: 14, borderRadius: 4, backgroundColor: AppConfig.COLOR_SUCCESS },
-  submitText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  submit: { marginTop: 24, paddingVertical: 6, borderRadius: 4 },
 });

@@ -4,6 +4,7 @@ import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton, fakeLocation } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, resetKit } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
@@ -144,4 +145,66 @@ test.each([
   }
   expect(refresh).not.toHaveBeenCalled();
   expect(screen.getByTestId('DhcCreate')).toBeTruthy();
+});
+
+test('leaving the form while its save runs still tells the opener once the save succeeds', async () => {
+  const { app, refresh } = await openForm();
+  let answer: (reply: FakeReply) => void = () => {};
+  fakeServer.on('POST', AppConfig.WS_DHC_CREATE, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  press('mood.1');
+  submit();
+  await settle();
+  // Back lowers the cover, then the chevron leaves the form.
+  act(() => {
+    fakeBackButton.press();
+  });
+  fireEvent.press(screen.getByTestId('DhcCreate.header.back'));
+  await settle();
+  expect(app.stackNames()).toEqual(['DhcIndex']);
+
+  answer({ json: { status: 1 } });
+  await settle();
+  expect(refresh).toHaveBeenCalledWith(true);
+  expect(app.stackNames()).toEqual(['DhcIndex']);
+});
+
+test('a save answered with an empty body is not taken as saved', async () => {
+  const { refresh } = await openForm();
+  fakeServer.on('POST', AppConfig.WS_DHC_CREATE, { text: '' });
+  press('mood.1');
+  submit();
+  await settle();
+  expect(refresh).not.toHaveBeenCalled();
+  expect(screen.getByTestId('DhcCreate')).toBeTruthy();
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+describe('the save', () => {
+  // A reply taken as saved goes back, and the form is the only screen mounted here.
+  beforeEach(() => {
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes("'GO_BACK' was not handled")) error(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  describeMalformedReplies({
+    route: 'DhcCreate',
+    params: { ...sessionParams(makeUser({ AUTHKEY: AUTH_KEY })), refresh: () => undefined },
+    requests: [
+      {
+        name: 'save',
+        method: 'POST',
+        matcher: AppConfig.WS_DHC_CREATE,
+        reply: { json: { status: 1, message: 'Data Daily Health Check berhasil disimpan.' } },
+        // Any reply with a body counts as saved.
+        failureOn: ['htmlError', 'noReply', 'timeout'],
+      },
+    ],
+    reach: () => {
+      press('mood.1');
+      submit();
+    },
+  });
 });

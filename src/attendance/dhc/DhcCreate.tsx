@@ -1,13 +1,13 @@
-import { isExemptArea } from '@/utils/exemptAreas';
 import { Component } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { LoadingModal, showDialog, showToast, WriteLock } from '@/kit';
-import { HttpError, request } from '@/net';
+import { KitButton, Lifetime, showDialog, toast, Writer } from '@/kit';
+import { refusalText } from '@/net';
 import { location } from '@/platform/location';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
+import { isExemptArea } from '@/utils/exemptAreas';
 
+import { createDeclaration } from './api';
 import { styles } from './DhcCreate.styles';
 import { DhcHeader } from './DhcHeader';
 import { type Answer, type AnswerKey, type Answers, checkPoint, NO_ANSWERS, questionsFor, suhuFromText } from './healthRule';
@@ -26,7 +26,6 @@ interface State extends Answers {
   dhc_suhu_tubuh: number | string;
   selectedCondition: MoodCode | null;
   dhc_health_status: Answer;
-  loadingPage: boolean;
 }
 
 export const TEXT = {
@@ -37,25 +36,6 @@ export const TEXT = {
   save: 'Gagal Menyimpan Data DHC.',
 } as const;
 
-const danger = (text: string) => showToast({ text, type: 'danger', duration: 3000 });
-
-/** The refusal the server may put in an error body. */
-function refusalText(error: unknown): string | null {
-  if (!(error instanceof HttpError)) return null;
-  let body = error.body as { status?: unknown; text?: unknown } | string | null;
-  // The reply is read as text, so its error body comes unparsed.
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body) as { status?: unknown; text?: unknown } | null;
-    } catch {
-      return null;
-    }
-  }
-  if (body === null || typeof body !== 'object' || body.status !== 'EF') return null;
-  return typeof body.text === 'string' ? body.text : String(body.text ?? '');
-}
-
-/** The daily health declaration: position, temperature, symptoms and mood, sent as one form. */
 export default class DhcCreate extends Component<Props, State> {
   state: State = {
     ...NO_ANSWERS,
@@ -67,19 +47,17 @@ export default class DhcCreate extends Component<Props, State> {
     dhc_suhu_tubuh: 36.5,
     selectedCondition: null,
     dhc_health_status: 1,
-    loadingPage: false,
   };
 
-  private readonly writeLock = new WriteLock();
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
-    this.mounted = true;
     void this.getPosition();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   async getPosition() {
@@ -87,28 +65,26 @@ export default class DhcCreate extends Component<Props, State> {
     try {
       position = await location.getCurrentPosition();
     } catch {
-      if (!this.mounted) return;
-      this.setState({ positionFailed: true });
-      danger(TEXT.position);
+      this.life.set({ positionFailed: true });
+      this.life.ifAlive(() => toast.danger(TEXT.position));
       return;
     }
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     if (position.mocked) {
-      danger(TEXT.fakeGps);
+      toast.danger(TEXT.fakeGps);
       return;
     }
     const { latitude, longitude } = position;
     this.setState({ dhc_lat: latitude, dhc_lng: longitude });
     try {
       const addresses = await location.reverseGeocode({ latitude, longitude });
-      if (!this.mounted) return;
       if (addresses.length > 0) {
-        this.setState({ dhc_lokasi: addresses[0].formattedAddress, btn_enabled: true });
+        this.life.set({ dhc_lokasi: addresses[0].formattedAddress, btn_enabled: true });
       } else {
-        this.setState({ dhc_lokasi: '' });
+        this.life.set({ dhc_lokasi: '' });
       }
     } catch {
-      if (this.mounted) danger(TEXT.address);
+      this.life.ifAlive(() => toast.danger(TEXT.address));
     }
   }
 
@@ -128,62 +104,53 @@ export default class DhcCreate extends Component<Props, State> {
 
   _reqSimpan(status: Answer) {
     const s = this.state;
-    return request<string>(AppConfig.WS_DHC_CREATE, {
-      method: 'POST',
-      auth: { bearer: this.props.route.params.authKey },
-      headers: { Accept: 'application/json' },
-      reply: 'text',
-      body: {
-        emptyAsNull: true,
-        multipart: [
-          ['DHC_HEALTH_STATUS', String(status)],
-          ['DHC_LAT', String(s.dhc_lat)],
-          ['DHC_LNG', String(s.dhc_lng)],
-          ['DHC_LOKASI', s.dhc_lokasi],
-          ['DHC_SUHU_TUBUH', String(s.dhc_suhu_tubuh)],
-          ['DHC_BATUK_PILEK', String(s.dhc_batuk_pilek)],
-          ['DHC_NYERI_TELAN_SESAK_NAFAS', String(s.dhc_nyeri_telan_sesak_nafas)],
-          ['DHC_INDRA_PENCIUMAN', String(s.dhc_indra_penciuman)],
-          ['DHC_RIWAYAT_KONTAK', String(s.dhc_riwayat_kontak)],
-          ['CONDITION', String(s.selectedCondition)],
-          ['DHC_BATUK', String(s.dhc_batuk)],
-          ['DHC_PILEK', String(s.dhc_pilek)],
-          ['DHC_NYERI_TELAN', String(s.dhc_nyeri_telan)],
-          ['DHC_SESAK_NAFAS', String(s.dhc_sesak_nafas)],
-          ['DHC_SAKIT_TENGGOROKAN', String(s.dhc_sakit_tenggorokan)],
-          ['DHC_INDRA_PERASA', String(s.dhc_indra_perasa)],
-        ],
-      },
+    return createDeclaration(this.props.route.params.authKey, {
+      DHC_HEALTH_STATUS: status,
+      DHC_LAT: s.dhc_lat,
+      DHC_LNG: s.dhc_lng,
+      DHC_LOKASI: s.dhc_lokasi,
+      DHC_SUHU_TUBUH: s.dhc_suhu_tubuh,
+      DHC_BATUK_PILEK: s.dhc_batuk_pilek,
+      DHC_NYERI_TELAN_SESAK_NAFAS: s.dhc_nyeri_telan_sesak_nafas,
+      DHC_INDRA_PENCIUMAN: s.dhc_indra_penciuman,
+      DHC_RIWAYAT_KONTAK: s.dhc_riwayat_kontak,
+      CONDITION: s.selectedCondition,
+      DHC_BATUK: s.dhc_batuk,
+      DHC_PILEK: s.dhc_pilek,
+      DHC_NYERI_TELAN: s.dhc_nyeri_telan,
+      DHC_SESAK_NAFAS: s.dhc_sesak_nafas,
+      DHC_SAKIT_TENGGOROKAN: s.dhc_sakit_tenggorokan,
+      DHC_INDRA_PERASA: s.dhc_indra_perasa,
     });
   }
 
+  /** The save's failure: the server's own refusal in a dialog, anything else as the toast. */
+  private readonly saveFailure = (error: unknown): string | null => {
+    const refusal = refusalText(error);
+    if (refusal === null) return TEXT.save;
+    if (this.life.alive) showDialog({ title: refusal, buttons: [{ text: 'OK' }] });
+    return null;
+  };
+
   simpanClick = () => {
     if (!this.state.btn_enabled) {
-      if (this.state.positionFailed) danger(TEXT.position);
+      if (this.state.positionFailed) toast.danger(TEXT.position);
       return;
     }
     if (this.state.selectedCondition === null) {
-      showToast({ text: TEXT.mood, type: 'info', duration: 6000 });
+      toast.info(TEXT.mood, 6000);
       return;
     }
-    void this.writeLock.run(async () => {
-      const status = this.checkPoint();
-      this.setState({ loadingPage: true });
-      try {
-        const reply = await this._reqSimpan(status);
-        if (!this.mounted) return;
-        this.setState({ loadingPage: false });
-        if (reply.data.trim() === '') return;
+    void this.writer.run(
+      async () => {
+        const saved = await this._reqSimpan(this.checkPoint());
+        if (!saved) return;
+        // The opener learns of the save even when the form was left meanwhile.
         this.props.route.params.refresh(true);
-        this.props.navigation.goBack();
-      } catch (error) {
-        if (!this.mounted) return;
-        this.setState({ loadingPage: false });
-        const refusal = refusalText(error);
-        if (refusal !== null) showDialog({ title: refusal, buttons: [{ text: 'OK' }] });
-        else danger(TEXT.save);
-      }
-    });
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { failure: this.saveFailure, closeOnBack: true },
+    );
   };
 
   _renderQuestions() {
@@ -200,10 +167,10 @@ export default class DhcCreate extends Component<Props, State> {
   }
 
   render() {
-    const { dhc_lokasi, dhc_suhu_tubuh, selectedCondition, loadingPage } = this.state;
+    const { dhc_lokasi, dhc_suhu_tubuh, selectedCondition } = this.state;
     return (
       <View testID="DhcCreate" style={styles.root}>
-        <DhcHeader testID="DhcCreate.header" onBack={() => this.props.navigation.goBack()} />
+        <DhcHeader testID="DhcCreate" onBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>Lokasi Anda</Text>
           <Text testID="DhcCreate.form.lokasi" style={styles.address}>
@@ -225,11 +192,8 @@ export default class DhcCreate extends Component<Props, State> {
           <View style={{ marginTop: 10 }}>{this._renderQuestions()}</View>
           <Text style={styles.heading}>{TEXT.mood}</Text>
           <MoodPicker testID="DhcCreate.form.mood" selected={selectedCondition} onSelect={(code) => this.setState({ selectedCondition: code })} />
-          <Pressable testID="DhcCreate.form.submit" accessibilityRole="button" onPress={this.simpanClick} style={styles.submit}>
-            <Text style={styles.submitText}>Simpan</Text>
-          </Pressable>
+          <KitButton testID="DhcCreate.form.submit" text="Simpan" tone="success" onPress={this.simpanClick} style={styles.submit} />
         </ScrollView>
-        <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );
   }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { ScreenHeader } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcon } from '@/utils/MenuIcon';
 
 interface Props {
-  /** Prefix of the ids: `<testID>.back`. */
+  /** The screen's route name: the ids are `<testID>.header`, `<testID>.header.back`. */
   testID: string;
   onBack: () => void;
   right?: ReactNode;
@@ -14,11 +14,11 @@ interface Props {
 /** The header of the health-check screens: back chevron, the health picture and the title. */
 export function DhcHeader({ testID, onBack, right }: Props) {
   return (
-    <IconTitleHeader
+    <ScreenHeader
       testID={testID}
       title="Daily Health Check"
       icon={<MenuIcon icon="dhc" size={26} />}
-      color={AppConfig.COLOR_TITLE}
+      textColor={AppConfig.COLOR_TITLE}
       onBack={onBack}
       right={right}
     />

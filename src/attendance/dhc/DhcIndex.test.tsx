@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
+import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
@@ -137,6 +139,45 @@ describe('approval queue', () => {
     expect(queue.calls).toHaveLength(1);
     expect(fakeServer.requestsTo(AppConfig.WS_DHC_COUNT_APPROVAL)).toHaveLength(1);
   });
+
+  test.each([
+    ['approve', 'an empty body', AppConfig.WS_DHC_APPROVE_APPROVAL, { text: '' }, 'Gagal approve data Daily Health Check.'],
+    ['reject', 'a list', AppConfig.WS_DHC_REJECT_APPROVAL, { json: [1] }, 'Gagal reject data Daily Health Check.'],
+    ['approve', 'a refusal without its reason', AppConfig.WS_DHC_APPROVE_APPROVAL, { json: { status: 0 } }, 'Gagal approve data Daily Health Check.'],
+  ])('%s answered with %s is no success: its failure text', async (action, _reply, url, reply, text) => {
+    const queue = await openApproval();
+    fakeServer.on('POST', url, reply);
+    fireEvent.press(screen.getByTestId(`DhcIndex.approval.card.7.${action}`));
+    await settle();
+    expectToast(text, 'danger');
+    expect(queue.calls).toHaveLength(1);
+  });
+
+  test('while an approve runs, neither button sends again, even with the cover lowered by back', async () => {
+    const queue = await openApproval();
+    let answer: (reply: FakeReply) => void = () => {};
+    const approve = fakeServer.on('POST', AppConfig.WS_DHC_APPROVE_APPROVAL, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const reject = fakeServer.on('POST', AppConfig.WS_DHC_REJECT_APPROVAL, { json: { status: 1 } });
+    fireEvent.press(screen.getByTestId('DhcIndex.approval.card.7.approve'));
+    await settle();
+    expect(screen.getByTestId('kit.loading')).toBeTruthy();
+    act(() => {
+      fakeBackButton.press();
+    });
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('DhcIndex.approval.card.7.approve'));
+    fireEvent.press(screen.getByTestId('DhcIndex.approval.card.7.reject'));
+    await settle();
+    expect(approve.calls).toHaveLength(1);
+    expect(reject.calls).toHaveLength(0);
+
+    answer({ json: { status: 1 } });
+    await settle();
+    expect(queue.calls).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('DhcIndex.approval.card.7.reject'));
+    await settle();
+    expect(reject.calls).toHaveLength(1);
+  });
 });
 
 test('a saved declaration brings the list back to tab 0, page 1', async () => {
@@ -169,4 +210,39 @@ test('a failed list shows its toast', async () => {
   await settle();
   expectToast('Gagal mendapatkan data Daily Health Check.', 'danger');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+test('a row whose status cannot be read shows no verdict; a null row is dropped', async () => {
+  openWithCount();
+  fakeServer.on('GET', AppConfig.WS_DHC_INDEX, {
+    json: [row(1, 1), { ID: 2, CREATED_AT: '07/15/2021 08:01:02' }, row(3, 'sehat'), null, row(5, '0')],
+  });
+  renderRoute('DhcIndex', params);
+  await settle();
+  expect(screen.getAllByTestId(/^DhcIndex\.list\.row\.\d+$/).map((node) => node.props.testID)).toEqual([
+    'DhcIndex.list.row.1',
+    'DhcIndex.list.row.5',
+  ]);
+  expect(screen.getByTestId('DhcIndex.list.row.5.unhealthy')).toBeTruthy();
+});
+
+test('a page of rows none of which can be read is a failure, not an empty month', async () => {
+  openWithCount();
+  fakeServer.on('GET', AppConfig.WS_DHC_INDEX, { json: [{ ID: null, CREATED_AT: null, DHC_HEALTH_STATUS: null }] });
+  renderRoute('DhcIndex', params);
+  await settle();
+  expectToast('Gagal mendapatkan data Daily Health Check.', 'danger');
+  expect(screen.getByTestId('DhcIndex.list.error')).toHaveTextContent('Gagal mendapatkan data Daily Health Check.');
+});
+
+describeMalformedReplies({
+  route: 'DhcIndex',
+  params,
+  // A page of rows that are all nulls is no page of declarations: a failure too.
+  requests: [
+    { name: 'own declarations', method: 'GET', matcher: AppConfig.WS_DHC_INDEX, reply: { json: [row(1, 1), row(2, 0)] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'badge count', method: 'POST', matcher: AppConfig.WS_DHC_COUNT_APPROVAL, reply: { json: 2 } },
+    { name: 'approval queue', method: 'GET', matcher: AppConfig.WS_DHC_DATA_APPROVAL, reply: { json: [card(7)] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: () => fireEvent.press(screen.getByTestId('DhcIndex.tabs.1')),
 });

@@ -2,18 +2,25 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LoadingModal, LoadingPicture, PagedList, type PagedState, SelectPicker, showToast, WriteLock } from '@/kit';
-import { request } from '@/net';
+import { Lifetime, LoadingModal, LoadingPicture, PagedList, type PagedState, SelectPicker, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listMonth, listYear } from '@/utils/PickerLists';
 
+import {
+  approveApproval,
+  type DhcApproval,
+  type DhcRow,
+  getCountApproval,
+  getDataApproval,
+  getDhcIndex,
+  rejectApproval,
+} from './api';
 import { DhcApprovalCard } from './DhcApprovalCard';
 import { DhcHeader } from './DhcHeader';
 import { styles } from './DhcIndex.styles';
 import { DhcOwnRow } from './DhcOwnRow';
-import type { DhcActionReply, DhcApproval, DhcRow } from './types';
 
 type Props = ScreenProps<'DhcIndex'>;
 
@@ -23,7 +30,7 @@ interface State {
   currentTab: Tab;
   month: string;
   year: string;
-  countApproval: unknown;
+  countApproval: number;
   loadingPage: boolean;
   loadingTab: boolean;
 }
@@ -38,10 +45,7 @@ const TOAST = {
   reject: 'Gagal reject data Daily Health Check.',
 } as const;
 
-const danger = (text: string) => showToast({ text, type: 'danger', duration: 3000 });
-
-/** A count of 0 (number or text), an empty text or no body hides the badge. */
-export const hasBadge = (count: unknown) => !(count === null || count === undefined || count === '' || Number(count) === 0);
+type Action = 'approve' | 'reject';
 
 /** The employee's own declarations by month, and the queue of declarations awaiting this user's approval. */
 export default class DhcIndex extends Component<Props, State> {
@@ -56,86 +60,73 @@ export default class DhcIndex extends Component<Props, State> {
 
   private readonly ownList = createRef<PagedList<DhcRow>>();
   private readonly approvalList = createRef<PagedList<DhcApproval>>();
-  private readonly writeLock = new WriteLock();
   private readonly years = listYear(2017);
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
-    this.mounted = true;
     // The own list asks for its page 1 as it mounts.
     void this.getCountApproval();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
-  private get bearer() {
-    return { bearer: this.props.route.params.authKey };
+  private get authKey() {
+    return this.props.route.params.authKey;
   }
 
-  _getDhcIndex = async (page: number): Promise<DhcRow[]> => {
+  _getDhcIndex = (page: number): Promise<DhcRow[]> => {
     const { month, year } = this.state;
-    const reply = await request<DhcRow[]>(AppConfig.WS_DHC_INDEX, {
-      method: 'GET',
-      auth: this.bearer,
-      query: { page, month, year },
-    });
-    return reply.data;
+    return getDhcIndex(this.authKey, page, month, year);
   };
 
-  _getDataApproval = async (page: number): Promise<DhcApproval[]> => {
-    const reply = await request<DhcApproval[]>(AppConfig.WS_DHC_DATA_APPROVAL, {
-      method: 'GET',
-      auth: this.bearer,
-      query: { page },
-    });
-    return reply.data;
-  };
+  _getDataApproval = (page: number): Promise<DhcApproval[]> => getDataApproval(this.authKey, page);
 
   _getCountApproval() {
-    return request<unknown>(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', auth: this.bearer });
+    return getCountApproval(this.authKey);
   }
 
   async getCountApproval() {
     try {
-      const reply = await this._getCountApproval();
-      if (this.mounted) this.setState({ countApproval: reply.data });
+      const countApproval = await this._getCountApproval();
+      this.life.set({ countApproval });
     } catch {
-      if (this.mounted) danger(TOAST.count);
+      this.life.ifAlive(() => toast.danger(TOAST.count));
     }
   }
 
-  _reqApproval(kind: 'approve' | 'reject', id: DhcApproval['ID']) {
-    const url = kind === 'approve' ? AppConfig.WS_DHC_APPROVE_APPROVAL : AppConfig.WS_DHC_REJECT_APPROVAL;
-    return request<DhcActionReply | null>(url, { method: 'POST', auth: this.bearer, body: { json: { ID: id } } });
+  _reqApproval(kind: Action, id: DhcApproval['ID']) {
+    return kind === 'approve' ? approveApproval(this.authKey, id) : rejectApproval(this.authKey, id);
   }
 
-  approval(kind: 'approve' | 'reject', item: DhcApproval) {
-    void this.writeLock.run(async () => {
-      this.setState({ loadingPage: true });
-      try {
-        const { data } = await this._reqApproval(kind, item.ID);
-        if (!this.mounted) return;
-        if (Number(data?.status) === 1) {
-          this.setState({ loadingPage: false, loadingTab: true });
-          void this.approvalList.current?.reload();
-          void this.getCountApproval();
-        } else {
-          this.setState({ loadingPage: false });
-          danger(String(data?.error ?? ''));
+  /** Approve or reject a card; one at a time, under the loading cover. */
+  approval(kind: Action, item: DhcApproval) {
+    return this.writer.run(
+      async (lower) => {
+        const reply = await this._reqApproval(kind, item.ID);
+        if (reply.status !== 1) {
+          lower();
+          // A refusal without its reason still says that the action failed.
+          const reason = reply.error ?? '';
+          this.life.ifAlive(() => toast.danger(reason.trim() !== '' ? reason : TOAST[kind]));
+          return;
         }
-      } catch {
-        if (!this.mounted) return;
-        this.setState({ loadingPage: false });
-        danger(TOAST[kind]);
-      }
-    });
+        const list = this.approvalList.current;
+        if (list && this.state.currentTab === 1) {
+          this.life.set({ loadingTab: true });
+          void list.reload();
+        }
+        void this.getCountApproval();
+      },
+      { failure: TOAST[kind], closeOnBack: true },
+    );
   }
 
   /** Back from a saved declaration: the own list from page 1, on its tab. */
   refresh = () => {
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     if (this.state.currentTab === 0) {
       void this.ownList.current?.refresh();
     } else {
@@ -150,7 +141,7 @@ export default class DhcIndex extends Component<Props, State> {
 
   private readonly listSettled = (state: PagedState<unknown>) => {
     if (state.loading || state.refreshing) return;
-    if (this.state.loadingPage || this.state.loadingTab) this.setState({ loadingPage: false, loadingTab: false });
+    if (this.state.loadingPage || this.state.loadingTab) this.life.set({ loadingPage: false, loadingTab: false });
   };
 
   private openCreate = () => {
@@ -166,7 +157,7 @@ export default class DhcIndex extends Component<Props, State> {
   _renderHeader() {
     return (
       <DhcHeader
-        testID="DhcIndex.header"
+        testID="DhcIndex"
         onBack={() => this.props.navigation.goBack()}
         right={
           <Pressable testID="DhcIndex.header.profile" accessibilityRole="button" hitSlop={8} onPress={this.openUpdate}>
@@ -199,7 +190,7 @@ export default class DhcIndex extends Component<Props, State> {
         style={[styles.tab, active ? styles.tabActive : null]}
       >
         <Text style={[styles.tabText, active ? styles.tabTextActive : null]}>{title}</Text>
-        {tab === 1 && hasBadge(countApproval) ? (
+        {tab === 1 && countApproval !== 0 ? (
           <View testID="DhcIndex.tabs.badge" style={styles.badge}>
             <Text style={styles.badgeText}>{String(countApproval)}</Text>
           </View>
@@ -220,9 +211,9 @@ export default class DhcIndex extends Component<Props, State> {
         threshold={THRESHOLD}
         errorText={TOAST.index}
         retryable={false}
-        onError={() => danger(TOAST.index)}
+        onError={() => toast.danger(TOAST.index)}
         onStateChange={this.listSettled}
-        keyExtractor={(row, index) => `${row.ID}-${index}`}
+        keyExtractor={(row) => String(row.ID)}
         renderItem={({ item }) => <DhcOwnRow row={item} testID={`DhcIndex.list.row.${item.ID}`} />}
         contentContainerStyle={styles.listContent}
       />
@@ -239,15 +230,15 @@ export default class DhcIndex extends Component<Props, State> {
         threshold={THRESHOLD}
         errorText={TOAST.approval}
         retryable={false}
-        onError={() => danger(TOAST.approval)}
+        onError={() => toast.danger(TOAST.approval)}
         onStateChange={this.listSettled}
-        keyExtractor={(item, index) => `${item.ID}-${index}`}
+        keyExtractor={(item) => String(item.ID)}
         renderItem={({ item }) => (
           <DhcApprovalCard
             item={item}
             testID={`DhcIndex.approval.card.${item.ID}`}
-            onApprove={() => this.approval('approve', item)}
-            onReject={() => this.approval('reject', item)}
+            onApprove={() => void this.approval('approve', item)}
+            onReject={() => void this.approval('reject', item)}
           />
         )}
         contentContainerStyle={styles.listContent}
@@ -268,7 +259,7 @@ export default class DhcIndex extends Component<Props, State> {
         <View style={styles.body}>
           {currentTab === 0 ? this._renderOwnList() : this._renderApprovalList()}
           {loadingTab ? (
-            <View testID="DhcIndex.tabLoading" style={styles.tabLoading}>
+            <View testID="DhcIndex.tab.loading" style={styles.tabLoading}>
               <LoadingPicture size={60} />
             </View>
           ) : null}

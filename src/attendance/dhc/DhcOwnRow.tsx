@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 
-import type { DhcRow } from './types';
+import type { DhcRow } from './api';
 
-export const isHealthy = (status: unknown) => Number(status) === 1 && status !== '';
 
 /** One own declaration: its day, healthy or not, and a check or a cross. */
 export function DhcOwnRow({ row, testID }: { row: DhcRow; testID: string }) {
-  const healthy = isHealthy(row.DHC_HEALTH_STATUS);
+  const healthy = row.DHC_HEALTH_STATUS === 1;
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.texts}>

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
@@ -62,15 +63,27 @@ test('a failed load says so and offers no "Simpan", so the defaults never overwr
   expect(screen.queryByTestId('DhcUpdate.form.submit')).toBeNull();
 
   fakeServer.once('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: { DHC_ALAMAT: 'Jl. Dermaga Sarwana 8' } });
-  fireEvent.press(screen.getByTestId('DhcUpdate.retry'));
+  fireEvent.press(screen.getByTestId('DhcUpdate.profile.retry'));
   await settle();
   expect(screen.getByTestId('DhcUpdate.form.alamat')).toHaveProp('value', 'Jl. Dermaga Sarwana 8');
   expect(fakeServer.requestsTo(AppConfig.WS_DHC_MYACCOUNT_UPDATE)).toHaveLength(0);
 });
 
-test('a failed save is shown and the form stays', async () => {
+test('a profile of the wrong shape is a failed load, not an empty form', async () => {
+  fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: { DHC_ALAMAT: { jalan: 'Jl. Dermaga Sarwana 8' } } });
+  renderRoute('DhcUpdate', params);
+  await settle();
+  expectToast('Gagal Mendapatkan Data Profil Kesehatan.', 'danger');
+  expect(screen.getByTestId('DhcUpdate.profile.error')).toHaveTextContent('Gagal Mendapatkan Data Profil Kesehatan.');
+  expect(screen.queryByTestId('DhcUpdate.form.submit')).toBeNull();
+});
+
+test.each([
+  ['an error', { status: 500, json: {} }],
+  ['an empty body', { text: '' }],
+])('a save answered with %s is shown as failed and the form stays', async (_case, reply) => {
   fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: {} });
-  fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_UPDATE, { status: 500, json: {} });
+  fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_UPDATE, reply);
   renderRoute('DhcUpdate', params);
   await settle();
   press('kormobid.3');
@@ -79,4 +92,17 @@ test('a failed save is shown and the form stays', async () => {
   expect(fakeServer.requestsTo(AppConfig.WS_DHC_MYACCOUNT_UPDATE)[0].json).toEqual({ DHC_PENYAKIT_KORMOBID: 'Diabetes' });
   expectToast('Gagal Menyimpan Data Profil Kesehatan.', 'danger');
   expect(screen.getByTestId('DhcUpdate.form.submit')).toBeTruthy();
+});
+
+describeMalformedReplies({
+  route: 'DhcUpdate',
+  params,
+  requests: [
+    {
+      name: 'profile',
+      method: 'POST',
+      matcher: AppConfig.WS_DHC_MYACCOUNT_INFO,
+      reply: { json: { DHC_PENYAKIT_KORMOBID: 'Hipertensi', DHC_ALAMAT: 'Jl. Dermaga Sarwana 8', DHC_STATUS: 'Zona Hijau', DHC_POSITIF: 0 } },
+    },
+  ],
 });

@@ -1,11 +1,11 @@
 import { Component } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { LoadingModal, showToast, StateView, WriteLock } from '@/kit';
-import { request } from '@/net';
+import { KitButton, Lifetime, LoadingModal, remote, type Remote, RemotePanel, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { getMyAccountInfo, updateMyAccount } from './api';
 import { DhcHeader } from './DhcHeader';
 import { styles } from './DhcUpdate.styles';
 import {
@@ -13,7 +13,6 @@ import {
   KORMOBID_NAMES,
   kormobidParts,
   PROFILE_FIELDS,
-  profileBody,
   toggleKormobid,
   ZONES,
 } from './healthProfile';
@@ -30,9 +29,8 @@ interface State {
   dhc_status: unknown;
   dhc_positif: unknown;
   dhc_positif_lokasi: unknown;
-  /** The profile arrived (or the server has none yet): only then may it be saved. */
-  loaded: boolean;
-  loadFailed: boolean;
+  /** The profile's load: only once it arrived (or the server has none yet) may the form be saved. */
+  profile: Remote<true>;
   loadingPage: boolean;
 }
 
@@ -41,7 +39,7 @@ export const TEXT = {
   save: 'Gagal Menyimpan Data Profil Kesehatan.',
 } as const;
 
-type ProfileState = Omit<State, 'loaded' | 'loadFailed' | 'loadingPage'>;
+type ProfileState = Omit<State, 'profile' | 'loadingPage'>;
 
 const STATE_OF: Record<(typeof PROFILE_FIELDS)[number], keyof ProfileState> = {
   DHC_PENYAKIT_KORMOBID: 'dhc_penyakit_kormobid',
@@ -74,76 +72,64 @@ const ZONE_COLORS: Record<(typeof ZONES)[number], string> = {
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const isYes = (value: unknown) => Number(value) === 1 && value !== '';
 
-const danger = (text: string) => showToast({ text, type: 'danger', duration: 3000 });
-
 /** The employee's standing health profile: comorbidities, address, its zone, and positives nearby. */
 export default class DhcUpdate extends Component<Props, State> {
-  state: State = { ...INITIAL, loaded: false, loadFailed: false, loadingPage: true };
+  state: State = { ...INITIAL, profile: remote.loading, loadingPage: true };
 
-  private readonly writeLock = new WriteLock();
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
-    this.mounted = true;
     void this.getMyAccountInfo();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
-  private get bearer() {
-    return { bearer: this.props.route.params.authKey };
+  private get authKey() {
+    return this.props.route.params.authKey;
   }
 
   _getMyAccountInfo() {
-    return request<HealthProfile | null>(AppConfig.WS_DHC_MYACCOUNT_INFO, { method: 'POST', auth: this.bearer });
+    return getMyAccountInfo(this.authKey);
   }
 
   async getMyAccountInfo() {
-    this.setState({ loadingPage: true, loadFailed: false });
+    this.setState({ profile: remote.loading, loadingPage: true });
+    let data: HealthProfile | null;
     try {
-      const { data } = await this._getMyAccountInfo();
-      if (!this.mounted) return;
-      const next: Partial<ProfileState> = {};
-      if (data !== null && typeof data === 'object') {
-        for (const field of PROFILE_FIELDS) next[STATE_OF[field]] = data[field];
-        next.dhc_penyakit_kormobid = data.DHC_PENYAKIT_KORMOBID ?? '';
-      }
-      this.setState({ ...(next as ProfileState), loaded: true, loadingPage: false });
+      data = await this._getMyAccountInfo();
     } catch {
-      if (!this.mounted) return;
-      this.setState({ loadFailed: true, loadingPage: false });
-      danger(TEXT.load);
+      this.life.set({ profile: remote.failed(TEXT.load), loadingPage: false });
+      this.life.ifAlive(() => toast.danger(TEXT.load));
+      return;
     }
+    // No body: the server has no profile yet, and the form starts empty.
+    const next: Partial<ProfileState> = {};
+    if (data) {
+      for (const field of PROFILE_FIELDS) next[STATE_OF[field]] = data[field];
+      next.dhc_penyakit_kormobid = data.DHC_PENYAKIT_KORMOBID ?? '';
+    }
+    this.life.set({ ...(next as ProfileState), profile: remote.ready(true), loadingPage: false });
   }
 
   _reqSimpan() {
     const profile: HealthProfile = {};
     for (const field of PROFILE_FIELDS) profile[field] = this.state[STATE_OF[field]];
-    return request<string>(AppConfig.WS_DHC_MYACCOUNT_UPDATE, {
-      method: 'POST',
-      auth: this.bearer,
-      reply: 'text',
-      body: { json: profileBody(profile) },
-    });
+    return updateMyAccount(this.authKey, profile);
   }
 
   simpan = () => {
-    if (!this.state.loaded) return;
-    void this.writeLock.run(async () => {
-      this.setState({ loadingPage: true });
-      try {
-        const reply = await this._reqSimpan();
-        if (!this.mounted) return;
-        this.setState({ loadingPage: false });
-        if (reply.data.trim() !== '') this.props.navigation.goBack();
-      } catch {
-        if (!this.mounted) return;
-        this.setState({ loadingPage: false });
-        danger(TEXT.save);
-      }
-    });
+    if (this.state.profile.status !== 'ready') return;
+    void this.writer.run(
+      async () => {
+        const saved = await this._reqSimpan();
+        if (!saved) throw new Error('The save was answered without a body');
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { failure: TEXT.save, closeOnBack: true },
+    );
   };
 
   private toggleKormobid(name: string) {
@@ -249,20 +235,23 @@ export default class DhcUpdate extends Component<Props, State> {
         {this._renderAddress()}
         {this._renderZone()}
         {this._renderPositive()}
-        <Pressable testID="DhcUpdate.form.submit" accessibilityRole="button" onPress={this.simpan} style={styles.submit}>
-          <Text style={styles.submitText}>Simpan</Text>
-        </Pressable>
+        <KitButton testID="DhcUpdate.form.submit" text="Simpan" tone="success" onPress={this.simpan} style={styles.submit} />
       </ScrollView>
     );
   }
 
   render() {
-    const { loaded, loadFailed, loadingPage } = this.state;
+    const { profile, loadingPage } = this.state;
     return (
       <View testID="DhcUpdate" style={styles.root}>
-        <DhcHeader testID="DhcUpdate.header" onBack={() => this.props.navigation.goBack()} />
-        {loaded ? this._renderContent() : null}
-        {loadFailed ? <StateView testID="DhcUpdate" kind="error" text={TEXT.load} onRetry={() => void this.getMyAccountInfo()} /> : null}
+        <DhcHeader testID="DhcUpdate" onBack={() => this.props.navigation.goBack()} />
+        <RemotePanel
+          testID="DhcUpdate.profile"
+          data={profile}
+          style={styles.body}
+          renderReady={() => this._renderContent()}
+          onRetry={() => void this.getMyAccountInfo()}
+        />
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );

@@ -4,8 +4,8 @@ import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   question: { marginTop: 16, marginBottom: 4, fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_TITLE },
-  submit: { marginTop: 24, alignItems: 'center', paddingVertical: 14, borderRadius: 4, backgroundColor: AppConfig.COLOR_SUCCESS },
-  submitText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  submit: { marginTop: 24, paddingVertical: 6, borderRadius: 4 },
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
@@ -35,13 +36,28 @@ test('one answer per question with its weight; refresh without argument', async 
   expect(app.stackNames()).toEqual(['DhcIndex']);
 });
 
+test('questions that cannot be read are left out', async () => {
+  fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: [null, questions[0], { ID: 13, PERTANYAAN: 'Tanpa bobot?' }] });
+  renderRoute('SelfAssesment', { ...SESSION, refresh: jest.fn() });
+  await settle();
+  expect(screen.getByTestId('SelfAssesment.form.11.no')).toBeTruthy();
+  expect(screen.queryByTestId('SelfAssesment.form.13.no')).toBeNull();
+});
+
 test.each([
   ['an empty list', { json: [] }, null],
   ['a failed load', { status: 500, json: {} }, 'Gagal Mendapatkan Pertanyaan Self Assesment.'],
+  ['a reply that is no list', { json: { 0: questions[0] } }, 'Gagal Mendapatkan Pertanyaan Self Assesment.'],
 ])('%s shows no "Simpan"', async (_case, reply, toast) => {
   fakeServer.on('POST', AppConfig.WS_DHC_SELF, reply);
   renderRoute('SelfAssesment', { ...SESSION, refresh: jest.fn() });
   await settle();
   expect(screen.queryByTestId('SelfAssesment.form.submit')).toBeNull();
   if (toast) expectToast(toast, 'danger');
+});
+
+describeMalformedReplies({
+  route: 'SelfAssesment',
+  params: { ...SESSION, refresh: () => undefined },
+  requests: [{ name: 'questions', method: 'POST', matcher: AppConfig.WS_DHC_SELF, reply: { json: questions }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
 });

@@ -1,21 +1,19 @@
 import { Component } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { LoadingModal, showToast, WriteLock } from '@/kit';
-import { request } from '@/net';
+import { KitButton, Lifetime, LoadingModal, remote, type Remote, RemotePanel, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
 
+import { createSelfAssesmentLog, getSelfAssesmentQuestions, type SaLogEntry, type SelfAssesmentQuestion } from './api';
 import { DhcHeader } from './DhcHeader';
 import type { Answer } from './healthRule';
 import { RadioRow } from './RadioRow';
 import { styles } from './SelfAssesment.styles';
-import type { SelfAssesmentQuestion } from './types';
 
 type Props = ScreenProps<'SelfAssesment'>;
 
 interface State {
-  questions: SelfAssesmentQuestion[];
+  questions: Remote<readonly SelfAssesmentQuestion[]>;
   /** The answer per question `ID`. */
   answers: Record<string, Answer>;
   loadingPage: boolean;
@@ -24,7 +22,7 @@ interface State {
 export const LOAD_FAILED = 'Gagal Mendapatkan Pertanyaan Self Assesment.';
 
 /** One saved answer per question, with the weight that belongs to it. */
-export function saLogEntries(questions: readonly SelfAssesmentQuestion[], answers: Record<string, Answer>) {
+export function saLogEntries(questions: readonly SelfAssesmentQuestion[], answers: Record<string, Answer>): SaLogEntry[] {
   return questions.map((q) => {
     const answer = answers[String(q.ID)] === 1 ? 1 : 0;
     return { DHC_SA_MASTER_ID: q.ID, JAWABAN: answer, BOBOT_JAWABAN: answer === 1 ? q.BOBOT_YA : q.BOBOT_TIDAK };
@@ -33,66 +31,54 @@ export function saLogEntries(questions: readonly SelfAssesmentQuestion[], answer
 
 /** A weighted yes-or-no self-assessment served by the gateway. */
 export default class SelfAssesment extends Component<Props, State> {
-  state: State = { questions: [], answers: {}, loadingPage: true };
+  state: State = { questions: remote.loading, answers: {}, loadingPage: true };
 
-  private readonly writeLock = new WriteLock();
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
-    this.mounted = true;
     void this.getQuestions();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
-  private get bearer() {
-    return { bearer: this.props.route.params.authKey };
+  private get authKey() {
+    return this.props.route.params.authKey;
   }
 
   _getQuestions() {
-    return request<SelfAssesmentQuestion[] | null>(AppConfig.WS_DHC_SELF, { method: 'POST', auth: this.bearer });
+    return getSelfAssesmentQuestions(this.authKey);
   }
 
   async getQuestions() {
     try {
-      const { data } = await this._getQuestions();
-      if (!this.mounted) return;
-      const questions = Array.isArray(data) ? data : [];
+      const questions = await this._getQuestions();
       const answers: Record<string, Answer> = {};
       for (const q of questions) answers[String(q.ID)] = 0;
-      this.setState({ questions, answers, loadingPage: false });
+      this.life.set({ questions: remote.list(questions), answers, loadingPage: false });
     } catch {
-      if (!this.mounted) return;
-      this.setState({ loadingPage: false });
-      showToast({ text: LOAD_FAILED, type: 'danger', duration: 3000 });
+      this.life.set({ questions: remote.failed(LOAD_FAILED), loadingPage: false });
+      this.life.ifAlive(() => toast.danger(LOAD_FAILED));
     }
   }
 
-  _reqSimpan() {
-    return request<string>(AppConfig.WS_DHC_SA_LOG_CREATE, {
-      method: 'POST',
-      auth: this.bearer,
-      reply: 'text',
-      body: { json: { DHC_SA_LOG_D: saLogEntries(this.state.questions, this.state.answers) } },
-    });
+  _reqSimpan(questions: readonly SelfAssesmentQuestion[]) {
+    return createSelfAssesmentLog(this.authKey, saLogEntries(questions, this.state.answers));
   }
 
   simpan = () => {
-    void this.writeLock.run(async () => {
-      this.setState({ loadingPage: true });
-      try {
-        const reply = await this._reqSimpan();
-        if (!this.mounted) return;
-        this.setState({ loadingPage: false });
-        if (reply.data.trim() === '') return;
+    const questions = remote.valueOr(this.state.questions, []);
+    // A failed save is silent: the answers stay for another try.
+    void this.writer.run(
+      async () => {
+        if (!(await this._reqSimpan(questions))) return;
         this.props.route.params.refresh();
-        this.props.navigation.goBack();
-      } catch {
-        if (this.mounted) this.setState({ loadingPage: false });
-      }
-    });
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { closeOnBack: true },
+    );
   };
 
   private answer(id: SelfAssesmentQuestion['ID'], value: Answer) {
@@ -110,19 +96,26 @@ export default class SelfAssesment extends Component<Props, State> {
     );
   }
 
+  _renderQuestions(questions: readonly SelfAssesmentQuestion[]) {
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        {questions.map((q) => this._renderQuestion(q))}
+        <KitButton testID="SelfAssesment.form.submit" text="Simpan" tone="success" onPress={this.simpan} style={styles.submit} />
+      </ScrollView>
+    );
+  }
+
   render() {
     const { questions, loadingPage } = this.state;
     return (
       <View testID="SelfAssesment" style={styles.root}>
-        <DhcHeader testID="SelfAssesment.header" onBack={() => this.props.navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.content}>
-          {questions.map((q) => this._renderQuestion(q))}
-          {questions.length > 0 ? (
-            <Pressable testID="SelfAssesment.form.submit" accessibilityRole="button" onPress={this.simpan} style={styles.submit}>
-              <Text style={styles.submitText}>Simpan</Text>
-            </Pressable>
-          ) : null}
-        </ScrollView>
+        <DhcHeader testID="SelfAssesment" onBack={() => this.props.navigation.goBack()} />
+        <RemotePanel
+          testID="SelfAssesment.questions"
+          data={questions}
+          style={styles.body}
+          renderReady={(list) => this._renderQuestions(list)}
+        />
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );

@@ -8,16 +8,7 @@ export const styles = StyleSheet.create({
 });
 
 export const headerStyles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-  },
-  icon: { marginLeft: 10, marginRight: 8 },
+  icon: { marginLeft: 6 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
   subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { fakeNetwork } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 
 import { AppConfig } from '@/utils/AppConfig';
@@ -38,7 +39,7 @@ test('asks for the day between its clock-in and clock-out and shows each tab; a 
   await screen.findByTestId('SubDetailReportDaily');
   expect(app.currentRoute()?.params).toEqual({
     oldDataParams: wrapDayRow(DAY),
-    dataParam: OUT,
+    dataParam: expect.objectContaining(OUT),
     authKey: 'key-1',
     prevPage: 'DetailReportDaily',
   });
@@ -84,4 +85,38 @@ test('only the first change of connectivity is heard', async () => {
   act(() => fakeNetwork.emit(false));
   expectToast('No Internet Connection.', 'danger');
   expect(fakeNetwork.listenerCount()).toBe(0);
+});
+
+test('a null record or one without its time is left out; rows none of which can be read are a failure', async () => {
+  fakeServer.once('POST', AppConfig.WS_ACTION_REPORT_DETAIL, { json: { clock_in: [null, IN, { ...IN, TR_DATE: null }], clock_out: null } });
+  open();
+  await screen.findByTestId('DetailReportDaily.absen.row.0');
+  expect(screen.queryByTestId('DetailReportDaily.absen.row.1')).toBeNull();
+  fireEvent.press(screen.getByTestId('DetailReportDaily.tabs.pulang'));
+  expect(screen.queryByTestId('DetailReportDaily.pulang.row.0')).toBeNull();
+});
+
+test.each([
+  ['rows none of which can be read', { clock_in: [{ TR_NO: null, TR_DATE: null }], clock_out: [] }],
+  ['lists of the wrong type', { clock_in: { 0: IN }, clock_out: [] }],
+  ['no body', null],
+])('a day answered with %s shows the failure', async (_name, json) => {
+  fakeServer.on('POST', AppConfig.WS_ACTION_REPORT_DETAIL, json === null ? { text: '' } : { json });
+  open();
+  await waitFor(() => expectToast('Gagal koneksi ke server.', 'danger'));
+  expect(screen.queryByTestId('DetailReportDaily.absen.row.0')).toBeNull();
+});
+
+describeMalformedReplies({
+  route: 'DetailReportDaily',
+  params: { dataParam: wrapDayRow(DAY), authKey: 'key-1' },
+  requests: [
+    {
+      name: 'day',
+      method: 'POST',
+      matcher: AppConfig.WS_ACTION_REPORT_DETAIL,
+      reply: { json: { clock_in: [IN], clock_out: [OUT] } },
+      failureOn: ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+  ],
 });

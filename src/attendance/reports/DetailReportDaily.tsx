@@ -1,19 +1,18 @@
 import { Component } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { LoadingModal, showToast } from '@/kit';
-import { request } from '@/net';
+import { Lifetime, LoadingModal, toast } from '@/kit';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
 
+import { getReportDetail } from './api';
 import { styles } from './DetailReportDaily.styles';
 import { DetailRecordRow } from './DetailRecordRow';
 import { DetailTabs, type DetailTab } from './DetailTabs';
 import { ReportHeader } from './ReportHeader';
 import { REPORT_TEXTS } from './reportLogic';
-import type { AttendanceRecord, DayRecords, DayRowItem } from './types';
+import type { AttendanceRecord, DayRowItem } from './types';
 
 type Props = ScreenProps<'DetailReportDaily'>;
 
@@ -34,8 +33,6 @@ const TABS: readonly DetailTab[] = [
   { title: 'Pulang', icon: 'launch' },
 ];
 
-const list = (value: unknown): AttendanceRecord[] => (Array.isArray(value) ? (value as AttendanceRecord[]) : []);
-
 /** One day of the second-style report: its clock-ins and clock-outs. */
 export default class DetailReportDaily extends Component<Props, State> {
   state: State = {
@@ -49,42 +46,36 @@ export default class DetailReportDaily extends Component<Props, State> {
     dataClockOut: [],
   };
 
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
   private shownOnce = false;
-  private unsubscribeFocus: (() => void) | null = null;
-  private unsubscribeNetwork: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onShown);
+    this.life.add(this.props.navigation.addListener('focus', this.onShown));
     if (this.props.navigation.isFocused()) this.onShown();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-    this.stopListening();
-  }
-
-  private stopListening() {
-    this.unsubscribeNetwork?.();
-    this.unsubscribeNetwork = null;
+    this.life.end();
   }
 
   private warnWhenOffline(state: NetworkState) {
-    if (!state.isConnected) showToast({ text: REPORT_TEXTS.offline, type: 'danger', duration: 7000 });
+    if (!state.isConnected) this.life.ifAlive(() => toast.danger(REPORT_TEXTS.offline, 7000));
   }
 
   onShown = () => {
     if (this.shownOnce) return;
     this.shownOnce = true;
-    void network.fetch().then((state) => {
-      if (this.mounted) this.warnWhenOffline(state);
-    });
-    this.unsubscribeNetwork = network.subscribe((state) => {
-      this.stopListening();
-      if (this.mounted) this.warnWhenOffline(state);
-    });
+    void network.fetch().then(
+      (state) => this.warnWhenOffline(state),
+      () => undefined,
+    );
+    // Only the first change of connectivity is heard.
+    const stopListening = this.life.add(
+      network.subscribe((state) => {
+        stopListening();
+        this.warnWhenOffline(state);
+      }),
+    );
 
     const { dataParam, authKey } = this.props.route.params ?? {};
     if (!dataParam) return;
@@ -101,34 +92,17 @@ export default class DetailReportDaily extends Component<Props, State> {
 
   _getApiData() {
     const { authKey, clockIn, clockOut } = this.state;
-    return request<DayRecords>(AppConfig.WS_ACTION_REPORT_DETAIL, {
-      method: 'POST',
-      auth: { bearer: authKey ?? '' },
-      headers: { Accept: 'application/json' },
-      body: {
-        multipart: [
-          ['MIN', clockIn],
-          ['MAX', clockOut],
-        ],
-        emptyAsNull: true,
-      },
-    });
+    return getReportDetail(authKey ?? '', clockIn ?? '', clockOut ?? '');
   }
 
   _getData = async () => {
     this.setState({ modalLoadingVisible: true });
     try {
-      const reply = await this._getApiData();
-      if (!this.mounted) return;
-      this.setState({
-        dataClockIn: list(reply.data?.clock_in),
-        dataClockOut: list(reply.data?.clock_out),
-        modalLoadingVisible: false,
-      });
+      const { clock_in, clock_out } = await this._getApiData();
+      this.life.set({ dataClockIn: clock_in, dataClockOut: clock_out, modalLoadingVisible: false });
     } catch {
-      if (!this.mounted) return;
-      this.setState({ modalLoadingVisible: false });
-      showToast({ text: REPORT_TEXTS.dayFailed, type: 'danger', duration: 3000 });
+      this.life.set({ modalLoadingVisible: false });
+      this.life.ifAlive(() => toast.danger(REPORT_TEXTS.dayFailed));
     }
   };
 

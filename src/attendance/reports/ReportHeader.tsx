@@ -1,13 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { ScreenHeader } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcon } from '@/utils/MenuIcon';
 
 import { headerStyles as styles } from './DetailReportDaily.styles';
 
 interface Props {
-  /** The back chevron is `<testID>.header.back`. */
+  /** The screen's route name: the back chevron is `<testID>.header.back`. */
   testID: string;
   onBack: () => void;
 }
@@ -15,21 +15,16 @@ interface Props {
 /** The header of the report detail screens. */
 export function ReportHeader({ testID, onBack }: Props) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        testID={`${testID}.header.back`}
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        hitSlop={8}
-        onPress={onBack}
-      >
-        <MaterialCommunityIcons name="chevron-left" size={30} color={AppConfig.COLOR_SECONDARY} />
-      </Pressable>
-      <MenuIcon icon="myvireta" size={24} style={styles.icon} />
+    <ScreenHeader
+      testID={testID}
+      onBack={onBack}
+      textColor={AppConfig.COLOR_SECONDARY}
+      icon={<MenuIcon icon="myvireta" size={24} style={styles.icon} />}
+    >
       <View>
         <Text style={styles.title}>Presensi</Text>
         <Text style={styles.subtitle}>Detail Laporan</Text>
       </View>
-    </View>
+    </ScreenHeader>
   );
 }

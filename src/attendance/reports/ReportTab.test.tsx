@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 
-import { KitRoot } from '@/kit';
+import { KitRoot, LoadingModal } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { ReportTab } from './ReportTab';
@@ -62,7 +65,7 @@ test('the first load asks for this month, two digits, with the session key; a ro
 
   fireEvent.press(row);
   expect(navigation.navigate).toHaveBeenCalledWith('SubDetailReportDaily', {
-    dataParam: RECORD,
+    dataParam: expect.objectContaining(RECORD),
     authKey: 'key-1',
     prevPage: 'Myvireta',
     oldDataParams: null,
@@ -149,4 +152,58 @@ test.each([
   expect(screen.getByTestId('Myvireta.laporan.row.0')).toBeTruthy();
   await waitFor(() => expect(setModalVisible).toHaveBeenLastCalledWith(false));
   expect(screen.getByTestId('Myvireta.laporan.list').props.refreshing).toBe(false);
+});
+
+test.each([
+  ['style 1', ReportTab, AppConfig.WS_ACTION_REPORT, RECORD, { ...RECORD, TR_NO: 8, TR_DATE: null }],
+  ['style 2', ReportTab2, AppConfig.WS_ACTION_REPORT_V2, DAY, { DATANG: '03/06/2024 07:00:00' }],
+])('%s: a null row or a row without its date is left out, the others show', async (_style, Tab, url, row, unreadable) => {
+  fakeServer.on('POST', url, { json: [null, row, unreadable] });
+  renderTab(Tab);
+  await screen.findByTestId('Myvireta.laporan.row.0');
+  expect(screen.queryAllByTestId(/^Myvireta\.laporan\.row\.\d+$/)).toHaveLength(1);
+});
+
+test.each([
+  ['rows none of which can be read', [{ TR_NO: null, TR_DATE: null, LOKASI: null }]],
+  ['a record instead of a list', { 0: RECORD }],
+  ['a text', 'OK'],
+])('a reply of %s is a failure, and the rows shown stay', async (_name, body) => {
+  fakeServer.once('POST', AppConfig.WS_ACTION_REPORT, { json: [RECORD] });
+  fakeServer.once('POST', AppConfig.WS_ACTION_REPORT, { json: body });
+  const { setModalVisible } = renderTab(ReportTab);
+  await screen.findByTestId('Myvireta.laporan.row.0');
+  await act(async () => fireEvent(screen.getByTestId('Myvireta.laporan.list'), 'refresh'));
+  await waitFor(() => expectToast('Gagal mendapatkan data laporan absensi.', 'danger'));
+  expect(screen.getByTestId('Myvireta.laporan.row.0')).toBeTruthy();
+  await waitFor(() => expect(setModalVisible).toHaveBeenLastCalledWith(false));
+});
+
+/** The attendance screen's part in the tab: its id and its loading cover. */
+function HostOf({ Tab }: { Tab: typeof ReportTab | typeof ReportTab2 }) {
+  const [cover, setCover] = useState(false);
+  const props = { authUser: makeUser({ NIP: '1' }), authKey: 'key-1', navigation: { navigate: jest.fn() } };
+  return (
+    <View testID="Myvireta">
+      <Tab {...(props as unknown as ReportTabProps)} setModalVisible={async (visible = false) => setCover(visible)} />
+      <LoadingModal visible={cover} />
+    </View>
+  );
+}
+
+describe.each([
+  ['style 1', ReportTab, AppConfig.WS_ACTION_REPORT, RECORD],
+  ['style 2', ReportTab2, AppConfig.WS_ACTION_REPORT_V2, DAY],
+])('the report tab, %s', (style, Tab, url, row) => {
+  describeMalformedReplies({
+    route: 'Myvireta',
+    // Rows that are all nulls are no month of records: a failure too.
+    requests: [{ name: `${style} report`, method: 'POST', matcher: url, reply: { json: [row] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+    mount: () =>
+      render(
+        <KitRoot>
+          <HostOf Tab={Tab} />
+        </KitRoot>,
+      ),
+  });
 });

@@ -1,37 +1,30 @@
-import { AppConfig } from '@/utils/AppConfig';
-
+import { getReport } from './api';
+import { MonthlyReport, type ReportStyle } from './MonthlyReport';
 import { ReportRecordRow } from './ReportRecordRow';
-import { ReportTabBase, type ReportStyle } from './ReportTabBase';
-import type { AttendanceRecord } from './types';
+import type { AttendanceRecord, ReportTabProps } from './types';
 
 export type { ReportTabProps } from './types';
 
-/** The report tab, first style: one row per clock-in or clock-out. */
-export class ReportTab extends ReportTabBase<AttendanceRecord> {
-  protected readonly reportStyle: ReportStyle<AttendanceRecord> = {
-    endpoint: AppConfig.WS_ACTION_REPORT,
-    // A reply without a list keeps the rows shown.
-    rowsOf: (body) => (Array.isArray(body) ? (body as AttendanceRecord[]) : null),
-    placeholders: { month: 'Pilih Bulan', year: 'Pilih Tahun' },
-    keyOf: (row, index) => `${row.TR_NO ?? ''}-${index}`,
-  };
+/** First style: one row per clock-in or clock-out, opening that record; a reply without data keeps the rows. */
+export const recordReport: ReportStyle<AttendanceRecord> = {
+  getReport,
+  withoutData: 'keep',
+  placeholders: { month: 'Pilih Bulan', year: 'Pilih Tahun' },
+  keyOf: (row, index) => `${String(row.TR_NO ?? '')}-${index}`,
+  renderRow: (record, index, { navigation, authKey }) => (
+    <ReportRecordRow
+      record={record}
+      index={index}
+      onPress={() =>
+        navigation.navigate('SubDetailReportDaily', { dataParam: record, authKey, prevPage: 'Myvireta', oldDataParams: null })
+      }
+    />
+  ),
+};
 
-  protected _renderRow(record: AttendanceRecord, index: number) {
-    return (
-      <ReportRecordRow
-        record={record}
-        index={index}
-        onPress={() =>
-          this.props.navigation.navigate('SubDetailReportDaily', {
-            dataParam: record,
-            authKey: this.props.authKey,
-            prevPage: 'Myvireta',
-            oldDataParams: null,
-          })
-        }
-      />
-    );
-  }
+/** The report tab, first style. */
+export function ReportTab(props: ReportTabProps) {
+  return <MonthlyReport {...props} reportStyle={recordReport} />;
 }
 
 export default ReportTab;

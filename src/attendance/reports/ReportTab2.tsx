@@ -1,31 +1,25 @@
-import { AppConfig } from '@/utils/AppConfig';
-
+import { getReportV2 } from './api';
+import { MonthlyReport, type ReportStyle } from './MonthlyReport';
 import { wrapDayRow } from './reportLogic';
 import { ReportDayRow } from './ReportDayRow';
-import { ReportTabBase, type ReportStyle } from './ReportTabBase';
-import type { AttendanceDayRow, DayRowItem } from './types';
+import type { DayRowItem, ReportTabProps } from './types';
 
 export type { ReportTabProps } from './types';
 
-/** The report tab, second style: one row per day. */
-export class ReportTab2 extends ReportTabBase<DayRowItem> {
-  protected readonly reportStyle: ReportStyle<DayRowItem> = {
-    endpoint: AppConfig.WS_ACTION_REPORT_V2,
-    // A reply without a list empties the list.
-    rowsOf: (body) => (Array.isArray(body) ? (body as AttendanceDayRow[]).map(wrapDayRow) : []),
-    placeholders: {},
-    keyOf: (item, index) => `${item.data.TANGGAL ?? ''}-${index}`,
-  };
+/** Second style: one row per day, opening the day's records; a reply without data empties the list. */
+export const dayReport: ReportStyle<DayRowItem> = {
+  getReport: async (authKey, month, year) => (await getReportV2(authKey, month, year))?.map(wrapDayRow) ?? null,
+  withoutData: 'empty',
+  placeholders: {},
+  keyOf: (item, index) => `${item.data.TANGGAL}-${index}`,
+  renderRow: (item, index, { navigation, authKey }) => (
+    <ReportDayRow item={item} index={index} onPress={() => navigation.navigate('DetailReportDaily', { dataParam: item, authKey })} />
+  ),
+};
 
-  protected _renderRow(item: DayRowItem, index: number) {
-    return (
-      <ReportDayRow
-        item={item}
-        index={index}
-        onPress={() => this.props.navigation.navigate('DetailReportDaily', { dataParam: item, authKey: this.props.authKey })}
-      />
-    );
-  }
+/** The report tab, second style. */
+export function ReportTab2(props: ReportTabProps) {
+  return <MonthlyReport {...props} reportStyle={dayReport} />;
 }
 
 export default ReportTab2;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackButton, fakeMaps } from '@test/fakes';
+import { nullLeaves, wrongTypes } from '@test/malformed';
 import { renderRoute } from '@test/render';
 
 import { AppConfig } from '@/utils/AppConfig';
@@ -53,6 +54,17 @@ test.each([
     region: { latitude: -6.4818, longitude: 108.1533, latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
     markers: [{ id: 'absen', latitude: -6.4818, longitude: 108.1533, pinColor: '#d62424', title: 'Posisi Absen Anda' }],
   });
+});
+
+test.each([
+  ['with every value null', nullLeaves(RECORD), false],
+  ['with values of the wrong type', { ...wrongTypes(RECORD) as object, LAT: { value: 1 }, LNG: [1], FOTO: { name: 'a.jpg' } }, false],
+  ['with an ftp photo address', { ...RECORD, FOTO: 'ftp://files.example.test/a.jpg' }, true],
+])('a record %s still draws the screen, with no photo', (_name, record, map) => {
+  open(record as Partial<AttendanceRecord>);
+  expect(screen.getByTestId('SubDetailReportDaily')).toBeTruthy();
+  expect(screen.getByTestId('SubDetailReportDaily.photo').props.source).toBeUndefined();
+  expect(screen.queryByTestId('platform.map') !== null).toBe(map);
 });
 
 test('a record without a readable position shows no map', () => {

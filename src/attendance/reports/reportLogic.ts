@@ -1,7 +1,6 @@
-import type { Fields } from '@/net';
+import { contentAddress, isWebAddress } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import { getFormatDateFromOracleFormat } from '@/utils/DateUtils';
-import { validURL } from '@/utils/StringUtils';
 
 import type { AttendanceDayRow, DayRowItem } from './types';
 
@@ -13,19 +12,15 @@ export const REPORT_TEXTS = {
 
 export const REPORT_FIRST_YEAR = 2010;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The part after the first blank; empty when there is none. */
-function afterFirstBlank(value: unknown): string {
-  const full = text(value);
+function afterFirstBlank(full: string): string {
   const blank = full.indexOf(' ');
   return blank < 0 ? '' : full.slice(blank + 1);
 }
 
 /** Wraps a day row of the second-style report for its list and for the day screen. */
-export function wrapDayRow(row: AttendanceDayRow | null): DayRowItem {
-  row = row ?? {};
-  const date = text(row.TANGGAL).split(' ')[0];
+export function wrapDayRow(row: AttendanceDayRow): DayRowItem {
+  const date = row.TANGGAL.split(' ')[0];
   return {
     data: row,
     dateAbsent: date === '' ? '' : (date.split('/')[1] ?? ''),
@@ -34,29 +29,20 @@ export function wrapDayRow(row: AttendanceDayRow | null): DayRowItem {
   };
 }
 
-/** The report request's fields, in the server's order. */
-export function reportFields(month: string, year: string): Fields {
-  return [
-    ['month', month],
-    ['year', year],
-  ];
-}
-
 /** The day of the month of "MM/DD/YYYY ...", as sent. */
 export function dayOfMonth(trDate: string | null | undefined): string {
   return getFormatDateFromOracleFormat(trDate)?.split('-')[0] ?? '';
 }
 
-/** The photo's address: a full address as it is, else a name under the attendance content prefix. */
-export function photoAddress(foto: string | null | undefined): string | null {
-  if (foto === null || foto === undefined || foto === '') return null;
-  return validURL(foto) ? foto : `${AppConfig.MY_VIRETA_URL_CONTENT_IMAGE}${foto}`;
+/** The photo's address: a full address as it is, else a name under the attendance content prefix; only a web address is shown. */
+export function photoAddress(foto: unknown): string | null {
+  const address = contentAddress(foto, AppConfig.MY_VIRETA_URL_CONTENT_IMAGE);
+  return isWebAddress(address) ? address : null;
 }
 
 /** A comment as shown: "null" and nothing give an empty line. */
-export function shownComment(comment: unknown): string {
-  const value = text(comment);
-  return value === 'null' ? '' : value;
+export function shownComment(comment: string | null | undefined): string {
+  return comment === null || comment === undefined || comment === 'null' ? '' : comment;
 }
 
 /** A coordinate sent as text or number; null when it is no finite number. */

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
 
 interface Props {
   visible: boolean;
@@ -20,7 +21,7 @@ export function BlastPopup({ visible, picture, onClose }: Props) {
         <View testID="Home.blast" style={styles.body}>
           {picture ? <Image testID="Home.blast.picture" source={{ uri: picture }} resizeMode="stretch" style={styles.picture} /> : null}
           <Pressable testID="Home.blast.close" accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose} style={styles.close}>
-            <MaterialCommunityIcons name="close-circle" size={32} color="#DC3545" />
+            <MaterialCommunityIcons name="close-circle" size={32} color={AppConfig.COLOR_RED} />
           </Pressable>
         </View>
       </View>

@@ -1,23 +1,24 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StateView } from '@/kit';
+import { RemotePanel, type Remote } from '@/kit';
+import { read } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import { rearrangedDateString } from '@/utils/DateUtils';
 
 import { Carousel } from './Carousel';
 
-/** The parts of the stored profile that the cards show. */
-export interface CardProfile {
-  KJ?: string | null;
-  PERIODE_PENGHASILAN?: string | null;
+/** The parts of the stored profile that the cards show; the rest is handed on to the profile detail. */
+export const cardProfile = read.object({
+  KJ: read.optText,
+  PERIODE_PENGHASILAN: read.optText,
   /** "YYYY-MM-DD" */
-  TMT_PENGHASILAN?: string | null;
+  TMT_PENGHASILAN: read.optText,
   /** "YYYY-MM-DD" */
-  TMT_CUTIBESAR?: string | null;
+  TMT_CUTIBESAR: read.optText,
   /** Two dates separated by a blank, their parts separated by points. */
-  PERIODE_CUTIBESAR?: string | null;
-  [field: string]: unknown;
-}
+  PERIODE_CUTIBESAR: read.optText,
+});
+export type CardProfile = ReturnType<typeof cardProfile>;
 
 /** The long-leave period: "a.b.c d.e.f" gives a-b-c and d-e-f; none gives "-" and "-". */
 export function longLeavePeriod(text: unknown): { start: string; end: string } {
@@ -31,14 +32,13 @@ const shown = (value: unknown): string =>
   value === null || value === undefined || value === '' ? '-' : String(value);
 
 interface Props {
-  loading: boolean;
-  profile: CardProfile | null;
+  /** The stored profile's `PROFIL_INFO`; null when none is stored. */
+  profile: Remote<CardProfile | null>;
   position: string | null;
   onPressCard: () => void;
 }
 
-/** "Data Kepegawaian": three cards of two labelled values, each shown for 5 s. */
-export function EmployeeCards({ loading, profile, position, onPressCard }: Props) {
+function Cards({ profile, position, onPressCard }: { profile: CardProfile | null; position: string | null; onPressCard: () => void }) {
   const period = longLeavePeriod(profile?.PERIODE_CUTIBESAR);
   const cards: [string, string][][] = [
     [
@@ -55,34 +55,39 @@ export function EmployeeCards({ loading, profile, position, onPressCard }: Props
     ],
   ];
   return (
-    <View>
-      <Text style={styles.heading}>Data Kepegawaian</Text>
-      {loading ? (
-        <StateView testID="Home.cards" kind="loading" style={styles.box} />
-      ) : (
-        <Carousel
-          testID="Home.cards"
-          items={cards}
-          intervalMs={5000}
-          height={200}
-          renderItem={(card, index) => (
-            <Pressable testID={`Home.cards.card.${index}`} accessibilityRole="button" onPress={onPressCard} style={styles.card}>
-              {card.map(([label, value]) => (
-                <View key={label} style={styles.pair}>
-                  <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value}>{value}</Text>
-                </View>
-              ))}
-            </Pressable>
-          )}
-        />
+    <Carousel
+      testID="Home.cards"
+      items={cards}
+      intervalMs={5000}
+      height={200}
+      renderItem={(card, index) => (
+        <Pressable testID={`Home.cards.card.${index}`} accessibilityRole="button" onPress={onPressCard} style={styles.card}>
+          {card.map(([label, value]) => (
+            <View key={label} style={styles.pair}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </Pressable>
       )}
-    </View>
+    />
+  );
+}
+
+/** "Data Kepegawaian": three cards of two labelled values, each shown for 5 s. */
+export function EmployeeCards({ profile, position, onPressCard }: Props) {
+  return (
+    <RemotePanel
+      testID="Home.cards"
+      title="Data Kepegawaian"
+      data={profile}
+      stateStyle={styles.box}
+      renderReady={(value) => <Cards profile={value} position={position} onPressCard={onPressCard} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   box: { height: 200, flexGrow: 0 },
   card: {
     flex: 1,

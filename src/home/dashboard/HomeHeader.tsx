@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 
+import { LogoBar } from '../LogoBar';
+
 /** The badge's text: nothing for a count of 0 or less, "99+" above 99, else the count as received. */
 export function badgeText(count: number | string | null | undefined): string | null {
   const value = Number(count);
@@ -20,12 +22,7 @@ export function HomeHeader({ countNotif, onPressBell }: Props) {
   const badge = badgeText(countNotif);
   return (
     <View style={styles.bar}>
-      <View style={styles.logo}>
-        <MaterialCommunityIcons name="anchor" size={20} color="#FFFFFF" />
-        <Text allowFontScaling={false} style={styles.logoText}>
-          My Korvana
-        </Text>
-      </View>
+      <LogoBar />
       <Pressable
         testID="Home.header.bell"
         accessibilityRole="button"
@@ -56,15 +53,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: AppConfig.COLOR_PRIMARY,
   },
-  logo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 20,
-    backgroundColor: AppConfig.COLOR_THIRD,
-  },
-  logoText: { marginLeft: 6, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
   bell: { padding: 4 },
   badge: {
     position: 'absolute',

@@ -2,11 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Overlay } from '@/kit';
-
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 
-import type { VoucherBalance } from '../homeRequests';
+import type { VoucherBalance } from '../api';
 
 interface Props {
   visible: boolean;

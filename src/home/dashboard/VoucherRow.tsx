@@ -1,25 +1,26 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Remote } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 
 export const SALDO_FAILED = 'Gagal mendapatkan data saldo.';
 
 interface Props {
+  /** The balances as they came; the row shows the chosen one's. */
+  balances: Remote<unknown>;
   saldo: number | string;
-  loading: boolean;
-  failed: boolean;
   onPressBalance: () => void;
   onPressWallet: () => void;
 }
 
 /** "My Voucher" with the chosen fund manager's balance, and the wallet. */
-export function VoucherRow({ saldo, loading, failed, onPressBalance, onPressWallet }: Props) {
+export function VoucherRow({ balances, saldo, onPressBalance, onPressWallet }: Props) {
   let balance;
-  if (loading) {
+  if (balances.status === 'loading') {
     balance = <ActivityIndicator testID="Home.voucher.loading" size="small" color={AppConfig.COLOR_PRIMARY} style={styles.spinner} />;
-  } else if (failed) {
+  } else if (balances.status === 'failed') {
     balance = (
       <Text testID="Home.voucher.error" style={styles.failed}>
         {SALDO_FAILED}

@@ -1,14 +1,17 @@
 import * as VectorIcons from '@expo/vector-icons';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createElement, type ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { ScreenHeader } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
 import type { IconPicture } from '@/utils/iconPicture';
 import { MenuIcon } from '@/utils/MenuIcon';
 
 import { styles } from './WebViewScreen.styles';
 
-type FontIcon = ComponentType<{ name: string; size?: number; color?: string; style?: object; testID?: string }>;
+type FontIcon = ComponentType<{ name: string; size?: number; color?: string; style?: object; testID?: string }> & {
+  loadFont?: () => Promise<void>;
+};
 
 const FONT_FAMILIES = [
   'AntDesign',
@@ -34,6 +37,7 @@ function fontFamily(name: string | undefined): FontIcon | null {
 }
 
 interface Props {
+  /** The screen's route: ids are `<testID>.header`, `.header.back`, `.header.icon`, `.header.title`. */
   testID: string;
   title?: string;
   icon?: IconPicture | string;
@@ -46,28 +50,21 @@ interface Props {
 /** The white header of the web views: back chevron, icon, title. */
 export function WebViewHeader({ testID, title, icon, fontIcon, iconFamily, onBack }: Props) {
   const Family = fontIcon ? fontFamily(iconFamily) : null;
+  let picture = null;
+  if (Family && typeof icon === 'string') {
+    // Started before the icon mounts, so that a font that fails to load leaves the glyph blank quietly.
+    Family.loadFont?.().catch(() => undefined);
+    picture = createElement(Family, { testID: `${testID}.header.icon`, name: icon, size: 24, color: AppConfig.COLOR_TITLE, style: styles.icon });
+  } else if (!fontIcon && icon && typeof icon === 'object') {
+    picture = <MenuIcon testID={`${testID}.header.icon`} icon={icon} size={24} style={styles.icon} />;
+  }
   return (
-    <View style={styles.header}>
-      <Pressable
-        testID={`${testID}.back`}
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        hitSlop={8}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <MaterialCommunityIcons name="chevron-left" size={30} color="#878787" />
-      </Pressable>
-      {Family && typeof icon === 'string' ? (
-        createElement(Family, { testID: `${testID}.icon`, name: icon, size: 24, color: '#6E6E6E', style: styles.icon })
-      ) : !fontIcon && icon && typeof icon === 'object' ? (
-        <MenuIcon testID={`${testID}.icon`} icon={icon} size={24} style={styles.icon} />
-      ) : null}
+    <ScreenHeader testID={testID} onBack={onBack} textColor={AppConfig.COLOR_SECONDARY} icon={picture} style={styles.header}>
       {title ? (
-        <Text testID={`${testID}.title`} numberOfLines={1} style={styles.title}>
+        <Text testID={`${testID}.header.title`} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       ) : null}
-    </View>
+    </ScreenHeader>
   );
 }

@@ -6,6 +6,7 @@ import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
+import { storage } from '@/platform/storage';
 import type { RootStackParamList } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
 
@@ -62,11 +63,24 @@ test.each<[string, Record<string, string>]>([
   ['nothing is stored', {}],
   ['the list lacks the row', { urlExternal: JSON.stringify([{ PARAM: 'INOV_AUTH', URI: 'https://inov.example/' }]) }],
   ['the stored list is unreadable', { urlExternal: '[{PARAM:' }],
+  ['the stored value is no list', { urlExternal: JSON.stringify({ PARAM: 'CV_URL', URI: 'https://cv.example/one' }) }],
+  ['the rows are of the wrong types', { urlExternal: JSON.stringify([null, { PARAM: 7 }, { PARAM: 'CV_URL', URI: { href: 'https://cv.example' } }]) }],
 ])('MyWebViewExternal shows the sync toast and no page when %s', async (_name, stored) => {
   fakeStorage.seed(stored);
   await open('MyWebViewExternal', { xparam: 'CV_URL' });
   expectToast('Harap sinkronisasi data profil Anda.', 'danger');
   expect(screen.queryByTestId('platform.webview')).toBeNull();
+});
+
+test('MyWebViewExternal shows the sync toast when the store cannot be read', async () => {
+  const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store unavailable'));
+  try {
+    await open('MyWebViewExternal', { xparam: 'CV_URL' });
+    expectToast('Harap sinkronisasi data profil Anda.', 'danger');
+    expect(screen.getByTestId('MyWebViewExternal')).toBeTruthy();
+  } finally {
+    read.mockRestore();
+  }
 });
 
 test.each<[WebViewRoute, WebViewParams]>([

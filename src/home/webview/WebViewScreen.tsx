@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { LoadingPicture, showToast, StateView } from '@/kit';
+import { Lifetime, LoadingPicture, StateView, toast } from '@/kit';
 import { storage } from '@/platform/storage';
 import { AppWebView } from '@/platform/webView';
 import { isWebAddress } from '@/platform/webView/source';
@@ -64,7 +64,7 @@ export class WebViewScreen extends Component<Props, State> {
 
   state: State = { address: null, loading: true, refused: false };
 
-  private mounted = false;
+  private readonly life = new Lifetime<State>(this);
 
   private get variant(): WebViewVariant {
     return (this.constructor as typeof WebViewScreen).variant;
@@ -75,7 +75,6 @@ export class WebViewScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     if (this.variant.address === 'urlExternal') {
       void this._getExternalUrl();
     } else {
@@ -84,7 +83,7 @@ export class WebViewScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   async _getExternalUrl(): Promise<void> {
@@ -95,10 +94,10 @@ export class WebViewScreen extends Component<Props, State> {
     } catch {
       stored = null;
     }
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     const base = findExternalUrl(stored, xparam);
     if (base === null) {
-      showToast({ text: NO_EXTERNAL_URL_TEXT, type: 'danger', duration: 2000 });
+      toast.danger(NO_EXTERNAL_URL_TEXT, 2000);
       return;
     }
     this.showAddress(`${base}${uriparam}`);
@@ -106,9 +105,9 @@ export class WebViewScreen extends Component<Props, State> {
 
   private showAddress(address: string) {
     if (isWebAddress(address)) {
-      this.setState({ address, loading: true, refused: false });
+      this.life.set({ address, loading: true, refused: false });
     } else {
-      this.setState({ address: null, loading: false, refused: true });
+      this.life.set({ address: null, loading: false, refused: true });
     }
   }
 
@@ -130,14 +129,14 @@ export class WebViewScreen extends Component<Props, State> {
   };
 
   _onLoadEnd = () => {
-    if (this.mounted) this.setState({ loading: false });
+    this.life.set({ loading: false });
   };
 
   _renderHeader() {
     const { tittle, iconTittle, isfonticon, iconTipe } = this.params;
     return (
       <WebViewHeader
-        testID={`${this.variant.route}.header`}
+        testID={this.variant.route}
         title={tittle}
         icon={iconTittle}
         fontIcon={this.variant.fontIcon && isfonticon === true}

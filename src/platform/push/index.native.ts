@@ -1,15 +1,19 @@
-import { addNotificationReceivedListener, getDevicePushTokenAsync, requestPermissionsAsync } from 'expo-notifications';
+import { getMessaging, getToken, onMessage } from '@react-native-firebase/messaging';
+import { requestPermissionsAsync } from 'expo-notifications';
 
 import { toPushMessage } from './message';
 import type { PushService } from './types';
 
 export * from './types';
 
+// Firebase messaging on both phones: its registration token is what the server keeps as `FBTOKEN`
+// (Expo's device token is the APNs token on iOS), and it receives the messages while the app is in
+// front. Expo's module still asks for the permission and shows the app's own notifications.
 export const push: PushService = {
   async getToken() {
     try {
-      const token = await getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+      const token = await getToken(getMessaging());
+      return typeof token === 'string' && token !== '' ? token : null;
     } catch {
       return null;
     }
@@ -21,10 +25,11 @@ export const push: PushService = {
   },
 
   onForegroundMessage(listener) {
-    const subscription = addNotificationReceivedListener((notification) => {
-      const message = toPushMessage(notification);
-      if (message) listener(message);
-    });
-    return () => subscription.remove();
+    try {
+      return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
+    } catch {
+      // No Firebase app in this build: no message arrives.
+      return () => undefined;
+    }
   },
 };

@@ -1,28 +1,27 @@
-import type { Notification, NotificationTrigger, PushNotificationTrigger } from 'expo-notifications';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+import type { NotificationTrigger, PushNotificationTrigger } from 'expo-notifications';
 
 import type { PushMessage } from './types';
 
-/** Whether a notification came from the push service (not posted by the app). */
+/** Whether a notification that Expo's module received came from the push service (not posted by the app). */
 export function isPushTrigger(trigger: NotificationTrigger): trigger is PushNotificationTrigger {
   return trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
 }
 
-function nonEmpty(data: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
-  return data && Object.keys(data).length > 0 ? data : undefined;
-}
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** The push message a received notification carries; null for one the app posted itself. */
-export function toPushMessage(notification: Notification): PushMessage | null {
-  const { identifier, content, trigger } = notification.request;
-  if (!isPushTrigger(trigger)) return null;
-  const iosFields = trigger.payload ? Object.fromEntries(Object.entries(trigger.payload).filter(([key]) => key !== 'aps')) : undefined;
+/** The push message a Firebase message carries, as the foreground listeners read it. */
+export function toPushMessage(received: RemoteMessage): PushMessage {
+  const { notification } = received;
   const message: PushMessage = {
-    notificationId: identifier,
-    title: content.title ?? null,
-    subtitle: content.subtitle ?? null,
-    body: content.body ?? null,
-    data: nonEmpty(content.data) ?? nonEmpty(trigger.remoteMessage?.data) ?? nonEmpty(iosFields) ?? {},
+    notificationId: received.messageId ?? '',
+    title: text(notification?.title),
+    subtitle: text(notification?.ios?.subtitle),
+    body: text(notification?.body),
+    data: received.data ?? {},
   };
-  if (typeof content.badge === 'number') message.badge = content.badge;
+  // The iOS part's badge comes as text.
+  const badge = Number(notification?.ios?.badge);
+  if (notification?.ios?.badge !== undefined && Number.isInteger(badge)) message.badge = badge;
   return message;
 }

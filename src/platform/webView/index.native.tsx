@@ -1,4 +1,3 @@
-import { Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isNavigable, useLoadableSource } from './source';
@@ -8,11 +7,9 @@ export * from './types';
 
 const ANY_ORIGIN = ['*'];
 
-// On iOS a web view keeps cookies in a store of its own that nothing from JavaScript can empty:
-// with the app's shared cookie store switched on and the web view's persistent store off, each web
-// view starts from the shared store and copies its cookies back there, so clearing it logs out.
-const SHARED_STORE_ONLY = Platform.OS === 'ios';
-
+// The web views keep the platform's persistent data store (on iOS a non-persistent one would lose
+// the pages' DOM storage between openings); their cookies are also mirrored in the app's shared
+// cookie store, which is why the logout empties both stores.
 export const AppWebView: AppWebViewComponent = ({ source, onLoadStart, onLoadEnd, onError, style }: AppWebViewProps) => {
   const allowed = useLoadableSource(source, onError);
   if (!allowed) return null;
@@ -23,7 +20,6 @@ export const AppWebView: AppWebViewComponent = ({ source, onLoadStart, onLoadEnd
       javaScriptEnabled
       domStorageEnabled
       sharedCookiesEnabled
-      cacheEnabled={!SHARED_STORE_ONLY}
       // Every address reaches the check below, which keeps other schemes from opening other apps.
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => isNavigable(request.url)}
@@ -34,18 +30,11 @@ export const AppWebView: AppWebViewComponent = ({ source, onLoadStart, onLoadEnd
   );
 };
 
-interface NetworkingModule extends TurboModule {
-  clearCookies(callback: (removed: boolean) => void): void;
-}
-
-// React Native's networking module empties the cookie store the web views use: on Android the
-// system's web cookie manager, on iOS the shared store (see above).
-export const clearCookies: ClearCookies = () =>
-  new Promise((resolve, reject) => {
-    const networking = TurboModuleRegistry.get<NetworkingModule>('Networking');
-    if (!networking) {
-      reject(new Error('Cookie store not available'));
-      return;
-    }
-    networking.clearCookies(() => resolve());
-  });
+// On Android both calls empty the system's web cookie manager. On iOS the first empties the web
+// views' own cookie store (WebKit's), the second the app's shared store, from which each new web
+// view would otherwise copy the cookies back.
+export const clearCookies: ClearCookies = async () => {
+  const { default: CookieManager } = await import('@react-native-cookies/cookies');
+  await CookieManager.clearAll(true);
+  await CookieManager.clearAll(false);
+};

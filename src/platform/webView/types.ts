@@ -27,14 +27,13 @@ export interface AppWebViewProps {
 }
 
 /**
- * A web page inside the app, with scripts and DOM storage on. All web views share one cookie
- * store; a link to another scheme (mail, phone, app links) inside a page is not followed.
+ * A web page inside the app, with scripts and DOM storage on; DOM storage lasts from one opening
+ * to the next. All web views share one cookie store; a link to another scheme (mail, phone, app links) inside a page is not followed.
  */
 export type AppWebViewComponent = (props: AppWebViewProps) => ReactElement | null;
 
 /**
- * Empties the web views' cookie store. On iOS the web views work on the app's shared cookie
- * store (pages' cookies are copied there and each web view starts from it), which is what this
- * empties; a web view left open keeps the cookies it already has until it closes.
+ * Empties the web views' cookie store (on iOS both WebKit's store and the app's shared one, into
+ * which the pages' cookies are mirrored). The pages' DOM storage stays.
  */
 export type ClearCookies = () => Promise<void>;

@@ -3,9 +3,12 @@ import { render } from '@testing-library/react-native';
 import { AppWebView as FakeWebView } from '@test/fakes/webView';
 
 import { AppWebView as FrameWebView } from './FrameWebView';
-import { AppWebView as PhoneWebView } from './index.native';
+import { AppWebView as PhoneWebView, clearCookies as clearPhoneCookies } from './index.native';
 import { formFields, isWebAddress, REFUSED_ADDRESS } from './source';
 import type { AppWebViewComponent } from './types';
+
+const mockClearAll = jest.fn(async (_useWebKit?: boolean) => true);
+jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: (useWebKit?: boolean) => mockClearAll(useWebKit) } }));
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -101,4 +104,18 @@ test('the phone web view gets the request, scripts and storage on, and follows n
   expect(follows('about:blank')).toBe(true);
   expect(follows('whatsapp://send?phone=62811')).toBe(false);
   expect(follows('intent://x#Intent;end')).toBe(false);
+});
+
+test('the phone web views keep their persistent store, so pages keep DOM storage between openings', () => {
+  const screen = render(<PhoneWebView source={{ uri: 'https://portal.example.co.id/' }} />);
+  const view = screen.getByTestId('native.webview');
+  // A web view without cache is put on a store that forgets DOM storage when it closes (iOS).
+  expect(view.props.cacheEnabled).not.toBe(false);
+  expect(view.props.incognito).not.toBe(true);
+  expect(view.props).toMatchObject({ domStorageEnabled: true, sharedCookiesEnabled: true });
+});
+
+test('the logout empties the web views\' cookie store and the shared one they copy from', async () => {
+  await clearPhoneCookies();
+  expect(mockClearAll.mock.calls.map(([useWebKit]) => useWebKit)).toEqual([true, false]);
 });

@@ -1,71 +1,65 @@
 import { Component, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { SelectPicker, showToast } from '@/kit';
-import { request } from '@/net';
+import { Lifetime, SelectPicker, toast } from '@/kit';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listMonth, listYear } from '@/utils/PickerLists';
 
-import { REPORT_FIRST_YEAR, REPORT_TEXTS, reportFields } from './reportLogic';
+import { REPORT_FIRST_YEAR, REPORT_TEXTS } from './reportLogic';
 import { styles } from './ReportTab.styles';
 import type { ReportTabProps } from './types';
 
-export interface ReportTabState<Row> {
+/** What a style of the report tab sets: its request, what a reply without data does, its pickers and its row. */
+export interface ReportStyle<Row> {
+  /** The month's rows; null for a reply without data. */
+  getReport(authKey: string, month: string, year: string): Promise<Row[] | null>;
+  /** A reply without data keeps the rows shown, or empties the list. */
+  withoutData: 'keep' | 'empty';
+  placeholders: { month?: string; year?: string };
+  keyOf(row: Row, index: number): string;
+  renderRow(row: Row, index: number, tab: ReportTabProps): ReactElement;
+}
+
+type Props<Row> = ReportTabProps & { reportStyle: ReportStyle<Row> };
+
+interface State<Row> {
   formMonth: string;
   formYear: string;
   refreshing: boolean;
   dataReports: Row[];
 }
 
-/** What a style changes: its endpoint, how a reply becomes rows, its pickers' placeholders, its row. */
-export interface ReportStyle<Row> {
-  endpoint: string;
-  /** The new rows, or null to keep the rows shown. */
-  rowsOf(body: unknown): Row[] | null;
-  placeholders: { month?: string; year?: string };
-  keyOf(row: Row, index: number): string;
-}
-
-/** The "Laporan" tab: one month of the employee's attendance, one request per month. */
-export abstract class ReportTabBase<Row> extends Component<ReportTabProps, ReportTabState<Row>> {
-  protected abstract readonly reportStyle: ReportStyle<Row>;
-  protected abstract _renderRow(row: Row, index: number): ReactElement;
-
-  state: ReportTabState<Row> = {
+/** The "Laporan" tab: one month of the employee's attendance, one request per month, in the style it is given. */
+export class MonthlyReport<Row> extends Component<Props<Row>, State<Row>> {
+  state: State<Row> = {
     formMonth: getCurrentMonth(),
     formYear: String(getCurrentYear()),
     refreshing: false,
     dataReports: [],
   };
 
-  private mounted = false;
+  private readonly life = new Lifetime<State<Row>>(this);
   /** Counts the loads; only the latest one's reply is taken. */
   private loadSeq = 0;
   private loading = false;
   private readonly years = listYear(REPORT_FIRST_YEAR);
 
   componentDidMount() {
-    this.mounted = true;
     void this.getDataReports();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     // A load cut short must not leave the host's cover up.
     if (this.loading) void this.props.setModalVisible?.(false);
+    this.life.end();
   }
 
   private setModal(visible: boolean): Promise<void> {
-    return this.mounted ? (this.props.setModalVisible?.(visible) ?? Promise.resolve()) : Promise.resolve();
+    return this.life.alive ? (this.props.setModalVisible?.(visible) ?? Promise.resolve()) : Promise.resolve();
   }
 
   _getDataReports(month: string, year: string) {
-    return request(this.reportStyle.endpoint, {
-      method: 'POST',
-      auth: { bearer: this.props.authKey },
-      headers: { Accept: 'application/json' },
-      body: { multipart: reportFields(month, year) },
-    });
+    return this.props.reportStyle.getReport(this.props.authKey, month, year);
   }
 
   getDataReports = async () => {
@@ -73,18 +67,18 @@ export abstract class ReportTabBase<Row> extends Component<ReportTabProps, Repor
     const { formMonth, formYear } = this.state;
     this.loading = true;
     await this.setModal(true);
-    const current = () => this.mounted && seq === this.loadSeq;
+    const current = () => this.life.alive && seq === this.loadSeq;
     try {
-      const reply = await this._getDataReports(formMonth, formYear);
+      const rows = await this._getDataReports(formMonth, formYear);
       if (!current()) return;
-      const rows = this.reportStyle.rowsOf(reply.data);
-      if (rows) this.setState({ dataReports: rows });
+      if (rows) this.life.set({ dataReports: rows });
+      else if (this.props.reportStyle.withoutData === 'empty') this.life.set({ dataReports: [] });
     } catch {
       if (!current()) return;
-      showToast({ text: REPORT_TEXTS.loadFailed, type: 'danger', duration: 3000 });
+      toast.danger(REPORT_TEXTS.loadFailed);
     }
     this.loading = false;
-    this.setState({ refreshing: false });
+    this.life.set({ refreshing: false });
     await this.setModal(false);
   };
 
@@ -99,7 +93,7 @@ export abstract class ReportTabBase<Row> extends Component<ReportTabProps, Repor
   };
 
   _renderPickers() {
-    const { placeholders } = this.reportStyle;
+    const { placeholders } = this.props.reportStyle;
     return (
       <View style={styles.pickers}>
         <SelectPicker
@@ -121,6 +115,7 @@ export abstract class ReportTabBase<Row> extends Component<ReportTabProps, Repor
   }
 
   render() {
+    const { reportStyle } = this.props;
     return (
       <View testID="Myvireta.laporan" style={styles.tab}>
         {this._renderPickers()}
@@ -128,8 +123,8 @@ export abstract class ReportTabBase<Row> extends Component<ReportTabProps, Repor
           testID="Myvireta.laporan.list"
           style={styles.list}
           data={this.state.dataReports}
-          keyExtractor={(row, index) => this.reportStyle.keyOf(row, index)}
-          renderItem={({ item, index }) => this._renderRow(item, index)}
+          keyExtractor={(row, index) => reportStyle.keyOf(row, index)}
+          renderItem={({ item, index }) => reportStyle.renderRow(item, index, this.props)}
           refreshing={this.state.refreshing}
           onRefresh={this._onRefresh}
         />

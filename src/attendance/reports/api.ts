@@ -1,0 +1,93 @@
+import { call, read, ShapeError, type Reader } from '@/net';
+import { AppConfig } from '@/utils/AppConfig';
+
+/*
+ * The attendance reports on the main gateway, with the session key as bearer. Lists drop the rows
+ * they cannot read; rows none of which can be read are a failure, an empty list stays empty.
+ */
+
+function readableRows<T>(row: Reader<T>, options: { nullAsEmpty?: boolean } = {}): Reader<T[]> {
+  const rows = read.list(row, options);
+  return (value, path = '') => {
+    const result = rows(value, path);
+    if (result.length === 0 && Array.isArray(value) && value.length > 0) throw new ShapeError(path, 'a readable row');
+    return result;
+  };
+}
+
+/** One clock-in or clock-out; without its time it is no record. */
+const attendanceRecord = read.object({
+  /** Identifies the row in the list, as sent. */
+  TR_NO: read.any,
+  /** "MM/DD/YYYY HH:mm:ss" */
+  TR_DATE: read.someText,
+  LOKASI: read.optText,
+  /** A full address, or a file name under `MY_VIRETA_URL_CONTENT_IMAGE`. */
+  FOTO: read.optText,
+  EMPL_NAMA: read.optText,
+  /** May be empty or the text "null". */
+  KOMENTAR: read.optText,
+  /** Decimal degrees, as text or number. */
+  LAT: read.any,
+  LNG: read.any,
+});
+export type AttendanceRecord = ReturnType<typeof attendanceRecord>;
+
+/** One day of the second-style report. */
+const dayRow = read.object({
+  /** Begins with "MM/DD/YYYY"; a time may follow after a blank. */
+  TANGGAL: read.someText,
+  /** "MM/DD/YYYY HH:mm:ss", or empty. */
+  DATANG: read.orElse(read.text, ''),
+  PULANG: read.orElse(read.text, ''),
+});
+export type AttendanceDayRow = ReturnType<typeof dayRow>;
+
+/** The day's records; a list the server left out is none. */
+const dayRecords = read.object({
+  clock_in: readableRows(attendanceRecord, { nullAsEmpty: true }),
+  clock_out: readableRows(attendanceRecord, { nullAsEmpty: true }),
+});
+export type DayRecords = ReturnType<typeof dayRecords>;
+
+const reportFields = (month: string, year: string) => ({
+  multipart: [
+    ['month', month],
+    ['year', year],
+  ] as [string, string][],
+});
+
+/** The first-style report of a month (`month` "01" to "12"); null when the reply has no body. */
+export const getReport = (authKey: string, month: string, year: string) =>
+  call(
+    AppConfig.WS_ACTION_REPORT,
+    { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: reportFields(month, year) },
+    read.nullable(readableRows(attendanceRecord)),
+  );
+
+/** The second-style report of a month, one row a day; null when the reply has no body. */
+export const getReportV2 = (authKey: string, month: string, year: string) =>
+  call(
+    AppConfig.WS_ACTION_REPORT_V2,
+    { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: reportFields(month, year) },
+    read.nullable(readableRows(dayRow)),
+  );
+
+/** A day's clock-ins and clock-outs between its first clock-in and its clock-out; an empty one goes as "null". */
+export const getReportDetail = (authKey: string, min: string, max: string) =>
+  call(
+    AppConfig.WS_ACTION_REPORT_DETAIL,
+    {
+      method: 'POST',
+      authKey,
+      headers: { Accept: 'application/json' },
+      body: {
+        multipart: [
+          ['MIN', min],
+          ['MAX', max],
+        ],
+        emptyAsNull: true,
+      },
+    },
+    dayRecords,
+  );

@@ -1,0 +1,159 @@
+import { call, callText, read, ShapeError, type Reader } from '@/net';
+import { AppConfig } from '@/utils/AppConfig';
+import type { UserModule } from '@/utils/types';
+
+/*
+ * The requests of Home, More and the inbox. The last attendance activity is the attendance
+ * status of `@/attendance/api` (`getAttendanceStatus`).
+ */
+
+/**
+ * A list whose unreadable rows are dropped; a list that has rows of which none can be read is of
+ * the wrong shape.
+ */
+function rows<T>(row: Reader<T>): Reader<T[]> {
+  const list = read.list(row);
+  return (value, path = '') => {
+    const out = list(value, path);
+    if (out.length === 0 && Array.isArray(value) && value.length > 0) throw new ShapeError(path, 'readable rows');
+    return out;
+  };
+}
+
+/** An id as the server sent it: a number, or a text that is not blank. */
+const id: Reader<number | string> = (value, path = '') => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw new ShapeError(path, 'an id');
+};
+
+/** A number that arrives as a number (a module id sent as text matches no tile). */
+const wholeNumber: Reader<number> = (value, path = '') => {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new ShapeError(path, 'a whole number');
+};
+
+const bannerRow = read.object({ PARAM_1: read.someText });
+
+/** The banners' picture addresses, in order (`account/getbanner`). */
+export const getBanner = async (authKey: string): Promise<string[]> => {
+  const banners = await call(AppConfig.WS_ACTION_BANNER, { method: 'POST', authKey }, rows(bannerRow));
+  return banners.map((row) => row.PARAM_1);
+};
+
+const newsRow = read.object({
+  TITLE: read.someText,
+  IMAGE: read.optText,
+  /** "MM/DD/YYYY HH:mm:ss" */
+  CREATEDATE: read.optText,
+  COUNTFEED: read.optText,
+});
+/** A board topic of the latest news; handed whole to the news detail. */
+export type NewsRow = ReturnType<typeof newsRow>;
+
+/** The latest information topics of the board (`bbs/feed/latest`, page 1). */
+export const getLatestNews = (authKey: string) =>
+  call(
+    AppConfig.WS_BBS_LATEST,
+    {
+      method: 'POST',
+      query: { page: 1 },
+      authKey,
+      headers: { Accept: 'application/json' },
+      body: { multipart: [['TYPE', AppConfig.BBS_TIPE_INFO]] },
+    },
+    rows(newsRow),
+  );
+
+const magazineIssue = read.object({
+  EDISI: read.someText,
+  COVER: read.optText,
+  BULAN: read.optText,
+  TAHUN: read.optText,
+  LINKBACA: read.optText,
+});
+/** An issue of the digital magazine. */
+export type MagazineIssue = ReturnType<typeof magazineIssue>;
+
+/** The newest magazine issue, or null when the service lists none. No authorization. */
+export const getLatestMagz = async (): Promise<MagazineIssue | null> => {
+  const reply = await call(AppConfig.SMAGZ_API_URL, { method: 'GET' }, read.object({ data: rows(magazineIssue) }));
+  return reply.data[0] ?? null;
+};
+
+const blast = read.nullable(read.object({ FOTO: read.optText }));
+
+/** The blast message's picture address; null for no message (an empty body). */
+export const getBlashNotif = async (authKey: string): Promise<string | null> => {
+  const reply = await call(AppConfig.WS_ACTION_BLAST_NOTIF, { method: 'POST', authKey }, blast);
+  return reply?.FOTO ? reply.FOTO : null;
+};
+
+/** A count: a number or a text of one, kept as the server wrote it. */
+const count: Reader<string> = (value, path = '') => {
+  read.number(value, path);
+  return String(value).trim();
+};
+
+/** The unread notifications; null when the reply has no body. */
+export const getCountNotif = (authKey: string) =>
+  call(AppConfig.WS_ACTION_COUNT_NOTIF, { method: 'POST', authKey }, read.nullable(count));
+
+const voucherBalance = read.object({ ID_PENGELOLA: id, NM_PENGELOLA: read.text, SALDO: read.number });
+/** One fund manager's voucher balance. */
+export type VoucherBalance = ReturnType<typeof voucherBalance>;
+
+/** The canteen's balances: no bearer key; the system token and the signed token in the body. */
+export const getSaldoMyMoney = (nip: string, jwt: string | null) =>
+  call(
+    AppConfig.WS_MYMONEY_SALDO,
+    { method: 'POST', body: { json: { TOKEN: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt, USERID: nip } } },
+    rows(voucherBalance),
+  );
+
+const userModule = read.object({ ID: wholeNumber, TITLE: read.text, KODE_DRAVIK: read.any, KEYWORDS: read.optText });
+
+/** The modules granted to the user, as the mapper takes them (`account/user-modules`). */
+export const getUserModules = async (authKey: string): Promise<UserModule[]> => {
+  const modules = await call(AppConfig.WS_ACTION_USER_MODULES, { method: 'POST', authKey }, rows(userModule));
+  return modules.map(({ KEYWORDS, ...module }) => (KEYWORDS === null ? module : { ...module, KEYWORDS })) as UserModule[];
+};
+
+const pinStatus = read.object({ IS_SET: read.bool, IS_REQUIRED: read.bool });
+export type PinStatus = ReturnType<typeof pinStatus>;
+
+/** Whether the user has a canteen PIN and whether one is required. No authorization. */
+export const getPinStatus = (nip: string, jwt: string | null) =>
+  call(
+    AppConfig.WS_MYCANTEEN_STAT_PIN,
+    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt } } },
+    pinStatus,
+  );
+
+const notification = read.object({
+  ID: id,
+  MODUL: read.text,
+  TITLE: read.optText,
+  /** The message (the field is spelled so). */
+  DESCRITION: read.optText,
+  /** "MM/DD/YYYY HH:mm:ss". */
+  CREATED_AT: read.optText,
+  /** 0 (or "0") is unread. */
+  ACTION: read.optText,
+  /** JSON text of an object with `ID` and `URL`, or empty. */
+  EXTRA_DATA: read.optText,
+  /** "AGENDA": the meeting booking or the event topic. */
+  ID_EXTERNAL: read.orElse(read.nullable(id), null),
+});
+/** One record of the inbox list. */
+export type InboxNotification = ReturnType<typeof notification>;
+
+/** One page of the inbox; the endpoint's search text is always sent empty. */
+export const getNotifications = (authKey: string, page: number) =>
+  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, query: { page, query: '' } }, rows(notification));
+
+/** Marks every notification read; any successful reply counts. */
+export const viewAllNotif = (authKey: string) => callText(AppConfig.WS_ACTION_VIEW_NOTIF, { method: 'POST', authKey });
+
+/** Deletes every notification; any successful reply counts. */
+export const deleteAllNotif = (authKey: string) => callText(AppConfig.WS_ACTION_DELETED_NOTIF, { method: 'POST', authKey });

@@ -1,0 +1,146 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { SelectPicker, type SelectEntry } from '@/kit';
+import { LaporStyles } from '@/reports/LaporStyles';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { styles } from './ReportForm.styles';
+
+/** A labelled form row. */
+export function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={LaporStyles.viewRow}>
+      <View style={LaporStyles.viewFormLabel}>
+        <Text style={LaporStyles.textFormLabel}>{label}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const ErrorMark = () => <MaterialIcons name="error-outline" size={20} color={AppConfig.COLOR_ACCENT} />;
+
+interface TextBoxProps {
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: boolean;
+  placeholder?: string;
+  /** A text area of this many lines. */
+  lines?: number;
+  editable?: boolean;
+}
+
+/** A text input with the error look and its warning icon. */
+export function TextBox({ testID, value, onChange, error = false, placeholder, lines, editable = true }: TextBoxProps) {
+  return (
+    <View style={[styles.input, error && styles.inputError, !editable && styles.inputDisabled]}>
+      <TextInput
+        testID={testID}
+        style={[styles.inputText, lines ? styles.area : null]}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={AppConfig.COLOR_SECONDARY}
+        multiline={lines !== undefined}
+        numberOfLines={lines}
+        editable={editable}
+        onChangeText={onChange}
+      />
+      {error ? <ErrorMark /> : null}
+    </View>
+  );
+}
+
+interface PressFieldProps {
+  testID: string;
+  value: string;
+  placeholder?: string;
+  icon: ReactNode;
+  onPress?: () => void;
+  error?: boolean;
+  /** Controls at the right end. */
+  right?: ReactNode;
+  iconFirst?: boolean;
+}
+
+/** A read-only field that opens something when pressed. */
+export function PressField({ testID, value, placeholder, icon, onPress, error = false, right, iconFirst = false }: PressFieldProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.input, error && styles.inputError]}
+    >
+      {iconFirst ? icon : null}
+      <Text testID={`${testID}.value`} style={value === '' ? styles.placeholder : styles.inputText} numberOfLines={2}>
+        {value === '' ? (placeholder ?? '') : value}
+      </Text>
+      {error ? <ErrorMark /> : null}
+      {right}
+      {iconFirst ? null : icon}
+    </Pressable>
+  );
+}
+
+export const SearchIcon = () => <FontAwesome name="search" size={16} color={AppConfig.COLOR_SECONDARY} />;
+export const CalendarIcon = () => <MaterialCommunityIcons name="calendar" size={22} color={AppConfig.COLOR_PRIMARY} />;
+export const ClockIcon = () => <MaterialCommunityIcons name="clock-outline" size={22} color={AppConfig.COLOR_PRIMARY} />;
+
+interface PickerBoxProps {
+  testID: string;
+  entries: readonly SelectEntry[];
+  value: string;
+  onChange: (value: string) => void;
+  error?: boolean;
+}
+
+/** A picker in its frame, `COLOR_ACCENT` while marked. */
+export function PickerBox({ testID, entries, value, onChange, error = false }: PickerBoxProps) {
+  return (
+    <View testID={`${testID}.frame`} style={[LaporStyles.viewFormPicker, styles.pickerRow, error && styles.pickerError]}>
+      <SelectPicker testID={testID} entries={entries} value={value} onChange={onChange} />
+    </View>
+  );
+}
+
+interface CheckBoxProps {
+  testID: string;
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+export function CheckBox({ testID, label, checked, onPress, disabled = false }: CheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, disabled && styles.boxDisabled]}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={22}
+        color={checked ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY}
+      />
+      <Text style={styles.boxText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Pairs of items, two to a row; an odd last item stands alone. */
+export function inPairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  title: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
+  line: { fontSize: 13, color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
+});

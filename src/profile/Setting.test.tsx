@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeUser, storeSession } from '@test/builders/session';
+import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { fakeDeviceInfo, fakeStorage, fakeWebView } from '@test/fakes';
+import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+import { settings } from '@/settings';
+import { AppConfig } from '@/utils/AppConfig';
+import { jwtVerify } from '@/utils/jwt';
+
+import { holdsValue } from './Setting';
+
+const user = makeUser({ AUTHKEY: 'pin-screen-key', FBTOKEN: 'push-7' });
+
+const NEW_PROFILE = { PROFIL_INFO: { PERNR: '10012345' }, ANAK: [{ SUBTYPETXT: 'Anak', CNAME: 'Dimas', GENDER: '1' }] };
+const MODULES = [
+  { ID: 26, TITLE: 'Cuti', KODE_DRAVIK: '770' },
+  { ID: 13, TITLE: 'Kalender', KODE_DRAVIK: '999' },
+];
+const URLS = [{ PARAM: 'CV_URL', URI: 'https://cv.example.test/cv' }];
+
+function serveSync({ modules = { json: MODULES } as FakeReply | FakeHandler, urls = { json: { data: URLS } } as FakeReply | FakeHandler, profile = { json: NEW_PROFILE } as FakeReply | FakeHandler } = {}) {
+  return {
+    modules: fakeServer.on('POST', AppConfig.WS_ACTION_USER_MODULES, modules),
+    portal: fakeServer.on('POST', AppConfig.WS_ACTION_PORTAL_MODULES, { json: [{ ID_APLIKASI: 770 }] }),
+    urls: fakeServer.on('POST', AppConfig.WS_ACTION_URL_EXTERNAL, urls),
+    profile: fakeServer.on('POST', AppConfig.WS_ACTION_USER_PROFILE, profile),
+  };
+}
+
+async function openFromPinScreen() {
+  await storeSession(user);
+  const view = renderRoute('Setting', { authUser: user }, { stub: 'others' });
+  await settle();
+  return view;
+}
+
+async function choose(row: string, answer: 'Ya' | 'Tidak' = 'Ya') {
+  fireEvent.press(screen.getByTestId(`Setting.menu.${row}`));
+  await settle();
+  pressDialogButton(answer);
+  await settle();
+}
+
+const OLD = { userProfile: '{"PROFIL_INFO":{"PERNR":"1"}}', userModules: '[{"ID":14}]', urlExternal: '[]' };
+
+test('opened with the user alone: the sync asks with its key, stores the three parts and says so', async () => {
+  fakeStorage.seed(OLD);
+  const server = serveSync();
+  await openFromPinScreen();
+  await choose('sync');
+  for (const route of [server.modules, server.urls, server.profile]) {
+    expect(route.calls[0].headers.authorization).toBe('Bearer pin-screen-key');
+    expect(route.calls[0].text ?? '').toBe('');
+  }
+  const stored = fakeStorage.dump();
+  expect(JSON.parse(stored.userProfile)).toEqual(NEW_PROFILE);
+  expect(JSON.parse(stored.urlExternal)).toEqual(URLS);
+  expect(JSON.parse(stored.userModules)).toEqual([MODULES[0]]);
+  expectToast('Sinkronisasi data profil berhasil.', 'success');
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+test('a sync from the profile makes it read the stored profile again', async () => {
+  await storeSession(user);
+  fakeStorage.seed(OLD);
+  fakeServer.on('POST', 'https://sso.example.test/ldap/auth', { json: {} });
+  fakeStorage.seed({ urlExternal: JSON.stringify([{ PARAM: 'LDAP_AUTH_URL', URI: 'https://sso.example.test/ldap/auth' }]) });
+  const view = renderRoute('Profile', undefined, { stub: 'others', keep: ['Setting', 'ProfileKeluarga'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('Profile.menu.setting'));
+  await settle();
+  serveSync();
+  await choose('sync');
+  fireEvent.press(screen.getByTestId('Setting.header.back'));
+  await settle();
+  fireEvent.press(screen.getByTestId('Profile.menu.keluarga'));
+  expect(view.currentRoute()?.params).toMatchObject({ child: NEW_PROFILE.ANAK });
+});
+
+test.each([
+  ['the module request', { modules: NO_REPLY }, 'daftar modul', 'userModules'],
+  ['the address request', { urls: { json: { data: 'none' } } }, 'daftar alamat eksternal', 'urlExternal'],
+] as const)('a sync in which %s fails still stores the profile and names the failed part', async (_name, broken, part, kept) => {
+  fakeStorage.seed(OLD);
+  serveSync(broken);
+  await openFromPinScreen();
+  await choose('sync');
+  expectToast(`Sinkronisasi data profil berhasil, tetapi ${part} gagal diperbarui.`, 'warning');
+  expect(fakeStorage.dump()[kept]).toBe(OLD[kept]);
+  expect(JSON.parse(fakeStorage.dump().userProfile)).toEqual(NEW_PROFILE);
+});
+
+test.each([
+  ['no reply', NO_REPLY],
+  ['a list', { json: [NEW_PROFILE] }],
+  ['a null body', { json: null }],
+  ['an HTML page', { text: '<html></html>', headers: { 'Content-Type': 'text/html' } }],
+] as const)('a profile reply of %s overwrites nothing and tells the failure', async (_name, profile) => {
+  fakeStorage.seed(OLD);
+  serveSync({ profile });
+  await openFromPinScreen();
+  await choose('sync');
+  expectToast('Gagal mendapatkan data dari server.', 'danger');
+  expect(fakeStorage.dump().userProfile).toBe(OLD.userProfile);
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+test.each(['sync', 'lupaPassword', 'resetPin', 'logout'])('"Tidak" in the %s dialog sends nothing', async (row) => {
+  await openFromPinScreen();
+  await choose(row, 'Tidak');
+  expect(fakeServer.requests).toHaveLength(0);
+  expect(screen.getByTestId('Setting')).toBeTruthy();
+});
+
+test.each([
+  ['a text', { text: 'Password baru dikirim ke email Anda.' }, 'Password baru dikirim ke email Anda.', 'success'],
+  ['a JSON text', { json: 'Password direset.' }, 'Password direset.', 'success'],
+  ['no reply', NO_REPLY, 'Gagal melakukan reset password.', 'danger'],
+  ['an error status', { status: 500, text: 'Internal Server Error' }, 'Gagal melakukan reset password.', 'danger'],
+] as const)('the portal password reset answered with %s', async (_name, reply, text, type) => {
+  const reset = fakeServer.on('POST', AppConfig.WS_ACCOUNT_LUPA_PASSWORD, reply);
+  await openFromPinScreen();
+  expect(screen.getByTestId('Setting.menu.lupaPassword')).toHaveTextContent(/Reset Password.*Reset Password Dravik/);
+  await choose('lupaPassword');
+  expect(reset.calls[0].headers.authorization).toBe('Bearer pin-screen-key');
+  expectToast(text, type);
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+test.each([
+  ['accepted', { json: { STS: 'S', MSG: 'Reset berhasil.' } }, 'Reset berhasil.', 'success'],
+  ['refused', { json: { STS: 'E', MSG: 'PIN belum dibuat.' } }, 'PIN belum dibuat.', 'danger'],
+  ['refused without a message', { json: { STS: 'E' } }, 'Gagal melakukan request reset PIN Code.', 'danger'],
+  ['failed', NO_REPLY, 'Gagal melakukan request reset PIN Code.', 'danger'],
+  ['an error status', { status: 401, json: { message: 'Token tidak valid' } }, 'Gagal melakukan request reset PIN Code.', 'danger'],
+] as const)('the canteen PIN reset %s', async (_name, reply, text, type) => {
+  const reset = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_REQ_RESET_PIN, reply);
+  await openFromPinScreen();
+  await choose('resetPin');
+  const sent = reset.calls[0];
+  expect(Object.keys(sent.json as object)).toEqual(['XNIPP', 'TOKENSYS', 'JWT']);
+  expect(sent.json).toMatchObject({ XNIPP: '19870212', TOKENSYS: settings.MYCANTEEN_SYSTEM_TOKEN });
+  expect(await jwtVerify((sent.json as { JWT: string }).JWT)).toMatchObject({ sub: '19870212', iss: 'My Korvana' });
+  expect(sent.headers.authorization).toBeUndefined();
+  expectToast(text, type);
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+describe('logout', () => {
+  const SESSION_KEYS = ['authUser', 'isRegister', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'urlExternal', 'myCanteenCart', 'userModules'];
+  const KEPT = { myviretaMode: '"2"', isIntroShowed: 'true', saldoId: '"1"', userTertunda: '[]' };
+
+  async function logOut(reply: FakeReply | FakeHandler) {
+    await storeSession(user);
+    fakeStorage.seed({ ...KEPT, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', authKey: 'old' });
+    const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
+    const view = renderRoute('Setting', { authUser: user, authKey: 'profile-key', firebaseToken: 'push-from-profile' }, { stub: 'others' });
+    await settle();
+    await choose('logout');
+    return { view, forget };
+  }
+
+  test.each([
+    ['true', { json: true }],
+    ['an object', { json: { status: false } }],
+    ['a text', { text: 'OK' }],
+  ])('a reply of %s removes the nine keys, clears the cookies and leaves Login alone', async (_name, reply) => {
+    const { view, forget } = await logOut(reply);
+    expect(forget.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-from-profile' }]);
+    expect(forget.calls[0].headers.authorization).toBe('Bearer profile-key');
+    const stored = fakeStorage.dump();
+    for (const key of SESSION_KEYS) expect(stored[key]).toBeUndefined();
+    expect(stored).toMatchObject(KEPT);
+    expect(fakeWebView.cookieClears()).toBe(1);
+    expect(view.stackNames()).toEqual(['Login']);
+  });
+
+  test.each([
+    ['false', { json: false }],
+    ['an empty body', { text: '' }],
+    ['no reply', NO_REPLY],
+  ])('a reply of %s keeps the session and says "LOGOUT Gagal"', async (_name, reply) => {
+    const { view } = await logOut(reply);
+    expectToast('LOGOUT Gagal', 'danger');
+    expect(fakeStorage.dump()).toMatchObject({ userProfile: '{}', myCanteenCart: '[]', authUser: expect.any(String) });
+    expect(fakeWebView.cookieClears()).toBe(0);
+    expect(view.stackNames()).toEqual(['Setting']);
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
+  });
+
+  test('without a key or token of its own the logout sends those of the user', async () => {
+    await storeSession(user);
+    const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: true });
+    renderRoute('Setting', { authUser: user }, { stub: 'others' });
+    await settle();
+    await choose('logout');
+    expect(forget.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-7' }]);
+    expect(forget.calls[0].headers.authorization).toBe('Bearer pin-screen-key');
+  });
+});
+
+test.each([
+  ['', false],
+  ['null', false],
+  ['false', false],
+  ['0', false],
+  ['""', false],
+  ['true', true],
+  ['{}', true],
+  ['1', true],
+  ['Logout berhasil', true],
+])('a logout body %p holds a value: %p', (body, holds) => {
+  expect(holdsValue(body)).toBe(holds);
+});
+
+test('the rows open the geofence map and the password change with the session; the footer shows the version name', async () => {
+  fakeDeviceInfo.set({ version: '4.2.1' });
+  const view = await openFromPinScreen();
+  expect(screen.getByTestId('Setting.version')).toHaveTextContent('Versi 4.2.1');
+  fireEvent.press(screen.getByTestId('Setting.menu.geofencing'));
+  expect(view.currentRoute()).toMatchObject({ name: 'InfoGeofencing', params: { authUser: user, authKey: 'pin-screen-key' } });
+  act(() => view.navigation.goBack());
+  await settle();
+  fireEvent.press(screen.getByTestId('Setting.menu.password'));
+  await settle();
+  expect(view.currentRoute()).toMatchObject({ name: 'PasswordChange', params: { authUser: user, authKey: 'pin-screen-key' } });
+});

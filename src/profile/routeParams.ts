@@ -1,0 +1,38 @@
+import type { StandardParams } from '@/shell/standardParams';
+import type { UserRecord } from '@/utils/types';
+
+import type { FamilyMember, ProfileAddress, ProfileDetailInfo, ProfileEducation, ProfileQualification } from './records';
+
+/** The signed-in user and the session key, as the settings pass them on. */
+interface Session {
+  authUser: UserRecord | null;
+  authKey: string;
+}
+
+/** Parameters of this feature's routes, by route name. */
+export interface ProfileRouteParams {
+  /** Home's footer passes its standard parameters, which the screen does not read. */
+  Profile: (Partial<StandardParams> & { onRefreshAuthUser?: () => void }) | undefined;
+  /** Every value may be absent (null). */
+  ProfileDetail:
+    | { profileInfo?: ProfileDetailInfo | null; kelasJabatan?: string | null; jabatan?: string | null; cabang?: string | null }
+    | undefined;
+  ProfileAlamat: { addresses?: readonly ProfileAddress[] | null } | undefined;
+  ProfilePendidikan: { educations?: readonly ProfileEducation[] | null } | undefined;
+  ProfileKompetensi: { qualification?: readonly ProfileQualification[] | null } | undefined;
+  ProfileKeluarga: { spouse?: FamilyMember | null; child?: readonly FamilyMember[] | null } | undefined;
+  /**
+   * The profile passes all four; the canteen PIN screen only `authUser` (and maybe `authKey`),
+   * so the key and the push token fall back to those of `authUser`.
+   */
+  Setting: {
+    authUser: UserRecord | null;
+    authKey?: string;
+    firebaseToken?: string;
+    /** Makes the profile read the stored profile again. */
+    reRenderProfile?: () => void;
+  };
+  PasswordChange: Session;
+  /** `refresh` is called after a re-sync that stored a set; neither opener gives one. */
+  InfoGeofencing: Session & { refresh?: () => void };
+}
