@@ -20,5 +20,6 @@ export { remote, type Remote } from './remote';
 export { RemotePanel } from './RemotePanel';
 export { ScreenHeader, BackButton, type HeaderTone } from './header';
 export { KitButton, type ButtonTone } from './KitButton';
+export { KitAwesomeIcon, KitIcon, KitMaterialIcon } from './icons';
 export { Avatar, colorOfName } from './Avatar';
 export { ScreenBoundary, SCREEN_FAILED_TEXT } from './ScreenBoundary';
