@@ -17,20 +17,23 @@ const NO_METRICS: Metrics = {
 };
 
 /**
- * The kit's root around the app. Screens' own overlays (the loading cover, pickers) and the
- * dialogs above them go to the portal host; toasts lie above everything. The action sheet is drawn
- * by the kit on every platform, so it looks the same and tests can see it.
+ * The kit's root around the app. Screens' own overlays (the loading cover, pickers) go to the inner
+ * portal host, under the action sheet; dialogs go to the outer one and so lie above both; toasts
+ * lie above everything. The action sheet is drawn by the kit on every platform, so it looks the
+ * same and tests can see it.
  */
 export function KitRoot({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
       <GestureRoot style={styles.fill}>
-        <PortalHost>
+        <PortalHost layer="dialog">
           <ActionSheetProvider useCustomActionSheet>
             <>
               <ActionSheetBridge />
-              {children}
-              <LoadingHost />
+              <PortalHost layer="overlay">
+                {children}
+                <LoadingHost />
+              </PortalHost>
             </>
           </ActionSheetProvider>
           <DialogHost />

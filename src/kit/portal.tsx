@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,21 +11,21 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Where a portal draws: screens' overlays lie under the dialogs, which lie under nothing but toasts. */
+/**
+ * Where a portal draws: screens' overlays lie under the action sheet, which lies under the
+ * dialogs; above those lie only the toasts.
+ */
 export type PortalLayer = 'overlay' | 'dialog';
-
-const LAYER_ORDER: Record<PortalLayer, number> = { overlay: 0, dialog: 1 };
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
 interface Entry {
   key: number;
-  layer: PortalLayer;
   node: ReactNode;
   wrap: Wrapper | null;
 }
 
-/** The layers drawn above the host's children, bottom first; in each layer a later portal lies higher. */
+/** What a host draws above its children, bottom first: a later portal lies higher. */
 class PortalStore {
   private entries: readonly Entry[] = [];
   private nextKey = 1;
@@ -39,9 +40,9 @@ class PortalStore {
 
   readonly snapshot = () => this.entries;
 
-  mount(layer: PortalLayer, wrap: Wrapper | null): number {
+  mount(wrap: Wrapper | null): number {
     const key = this.nextKey++;
-    this.set([...this.entries, { key, layer, node: null, wrap }].sort((a, b) => LAYER_ORDER[a.layer] - LAYER_ORDER[b.layer] || a.key - b.key));
+    this.set([...this.entries, { key, node: null, wrap }]);
     return key;
   }
 
@@ -59,7 +60,7 @@ class PortalStore {
   }
 }
 
-const HostContext = createContext<PortalStore | null>(null);
+const HostContext = createContext<Partial<Record<PortalLayer, PortalStore>>>({});
 
 /**
  * What a portal's content is wrapped in where the host draws it: the providers that a part of the
@@ -72,12 +73,14 @@ function Wrapped({ wrap: Wrap, children }: { wrap: Wrapper | null; children: Rea
   return Wrap ? <Wrap>{children}</Wrap> : children;
 }
 
-/** Mounted once at the root: draws its children, then every portal above them. */
-export function PortalHost({ children }: { children: ReactNode }) {
+/** Mounted once a layer at the root: draws its children, then its layer's portals above them. */
+export function PortalHost({ layer, children }: { layer: PortalLayer; children: ReactNode }) {
+  const outer = useContext(HostContext);
   const [store] = useState(() => new PortalStore());
+  const hosts = useMemo(() => ({ ...outer, [layer]: store }), [outer, layer, store]);
   const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   return (
-    <HostContext.Provider value={store}>
+    <HostContext.Provider value={hosts}>
       <View style={styles.fill} collapsable={false} pointerEvents="box-none">
         {children}
       </View>
@@ -90,25 +93,25 @@ export function PortalHost({ children }: { children: ReactNode }) {
   );
 }
 
-function useHost(): PortalStore {
-  const store = useContext(HostContext);
+function useHost(layer: PortalLayer): PortalStore {
+  const store = useContext(HostContext)[layer];
   if (!store) throw new Error('A kit Portal needs the KitRoot above it');
   return store;
 }
 
 /** Draws its children at the host, above the screens, for as long as it is mounted. */
 export function Portal({ layer = 'overlay', children }: { layer?: PortalLayer; children: ReactNode }) {
-  const store = useHost();
+  const store = useHost(layer);
   const wrap = useContext(PortalWrapper);
   const key = useRef<number | null>(null);
 
   useLayoutEffect(() => {
-    key.current = store.mount(layer, wrap);
+    key.current = store.mount(wrap);
     return () => {
       if (key.current !== null) store.unmount(key.current);
       key.current = null;
     };
-  }, [store, layer, wrap]);
+  }, [store, wrap]);
 
   useLayoutEffect(() => {
     if (key.current !== null) store.update(key.current, children);
