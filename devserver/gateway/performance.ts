@@ -10,6 +10,7 @@ import {
   PERSG,
   UNITS,
 } from '../data/performance';
+import { COMPETENCE_DEFINITIONS, TALENT_DEFINITIONS } from '../data/records';
 import { dateParts, oracleDate, sortKey } from '../dates';
 import { pageOf } from '../paging';
 import { sessionRoutes, type SessionEnv } from '../session';
@@ -55,7 +56,7 @@ function detail(item: PerfItem, items: readonly PerfItem[]) {
   };
 }
 
-/** `/performance`: goals and tasks, their lists, detail and actions, and the target units. */
+/** `/performance`: goals and tasks, their lists, detail and actions, the target units, and the competence and talent definitions. */
 export function performance(state: StandInState): Hono {
   const items = () => state.get(performanceSlice).items;
   const find = (id: unknown) => items().find((item) => String(item.ID) === String(id));
@@ -158,5 +159,8 @@ export function performance(state: StandInState): Hono {
     });
 
     app.post('/unit/all', (c) => c.json(UNITS));
+
+    app.post('/competence/all', (c) => c.json(COMPETENCE_DEFINITIONS));
+    app.post('/talent/all', (c) => c.json(TALENT_DEFINITIONS));
   });
 }

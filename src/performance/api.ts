@@ -1,4 +1,4 @@
-import { call, read, ShapeError, type Reader } from '@/net';
+import { call, read, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -6,12 +6,7 @@ import { AppConfig } from '@/utils/AppConfig';
  * are read as numbers here, ids are kept as they came (the server gets them back unchanged).
  */
 
-/** An id as the server sent it: a number, or a text that is not blank. */
-const id: Reader<number | string> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+const id = read.id;
 
 const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
 
