@@ -4,7 +4,7 @@
  * Pictures are drawn here as SVG, so the stand-in needs no files.
  */
 
-/** The modules the gateway offers; the sample accounts hold the roles 770-800, so the last two are not granted. */
+/** The modules the gateway offers; the sample accounts hold the roles 770-800, so MDM (900) is not granted. */
 export const OFFERED_MODULES = [
   { ID: 1, TITLE: 'My Vireta', KODE_DRAVIK: '770', KEYWORDS: 'absen absensi kehadiran clock in out' },
   { ID: 6, TITLE: 'Daily Health Check', KODE_DRAVIK: '771', KEYWORDS: 'kesehatan dhc harian' },
@@ -25,7 +25,7 @@ export const OFFERED_MODULES = [
   { ID: 25, TITLE: 'My Health', KODE_DRAVIK: '786', KEYWORDS: 'mcu medical check up fit to work' },
   { ID: 8, TITLE: 'Vote', KODE_DRAVIK: '787', KEYWORDS: 'vote employee of the month pegawai teladan' },
   { ID: 29, TITLE: 'MDM', KODE_DRAVIK: 900, KEYWORDS: 'master data' },
-  { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '901', KEYWORDS: 'tiket it helpdesk' },
+  { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '784', KEYWORDS: 'tiket it helpdesk' },
 ];
 
 export const BANNERS = [

@@ -15,6 +15,7 @@ import { performance } from '../gateway/performance';
 import { recognition } from '../gateway/recognition';
 import { rondel } from '../gateway/rondel';
 import { salary } from '../gateway/salary';
+import { snow } from '../gateway/snow';
 import { standinSwitches } from '../gateway/standin';
 import { variable } from '../gateway/variable';
 import { verifidevices } from '../gateway/verifidevices';
@@ -39,6 +40,7 @@ export function gateway(state: StandInState): Hono {
   app.route('/recognition', recognition(state));
   app.route('/rondel', rondel(state));
   app.route('/salary', salary(state));
+  app.route('/snow', snow(state));
   app.route('/variable', variable(state));
   app.route('/verifidevices', verifidevices(state));
   app.route('/vote', vote(state));

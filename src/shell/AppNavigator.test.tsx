@@ -25,6 +25,8 @@ import * as recognitionModule from '@/recognition/screens';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import * as reportsModule from '@/reports/screens';
 import { reportsScreens } from '@/reports/screenRegistry';
+import * as serviceDeskModule from '@/servicedesk/screens';
+import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { APP_NAME, registerApp } from './entry';
@@ -49,6 +51,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['lessons', lessonsScreens, lessonsModule],
   ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
+  ['servicedesk', serviceDeskScreens, serviceDeskModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [
