@@ -142,8 +142,9 @@ test('More: search, reorder (Home follows), open a module', async () => {
   });
   assert.ok(await pageScrolls(page, page.getByTestId('Home.grid')));
   await held.click();
-  await page.getByTestId('placeholder.route').waitFor();
-  await page.getByTestId('placeholder.header.back').click();
+  // The tile opens its module: a built screen or the placeholder.
+  const opened = page.getByTestId('placeholder.header.back').or(page.getByTestId('Nuvela.header.back')).first();
+  await opened.click({ timeout: 20_000 });
   await page.getByTestId('Home.grid').waitFor();
 
   // Nothing moves onto the More tile's place.

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { BoardRouteParams } from '@/board/routeParams';
 import type { CanteenRouteParams } from '@/canteen/routeParams';
+import type { EofficeRouteParams } from '@/eoffice/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { LessonsRouteParams } from '@/lessons/routeParams';
@@ -36,6 +37,7 @@ export interface KnownRouteParams
     ProfileRouteParams,
     BoardRouteParams,
     CanteenRouteParams,
+    EofficeRouteParams,
     ServiceDeskRouteParams,
     HadrelRouteParams {}
 
