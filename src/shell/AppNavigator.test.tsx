@@ -9,6 +9,8 @@ import * as attendanceModule from '@/attendance/screens';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as boardModule from '@/board/screens';
 import { boardScreens } from '@/board/screenRegistry';
+import * as masterDataModule from '@/masterdata/screens';
+import { masterDataScreens } from '@/masterdata/screenRegistry';
 import * as homeModule from '@/home/screens';
 import { homeScreens } from '@/home/screenRegistry';
 import type { HomeRouteParams } from '@/home/routeParams';
@@ -49,6 +51,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['lessons', lessonsScreens, lessonsModule],
   ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
+  ['masterdata', masterDataScreens, masterDataModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [

@@ -5,6 +5,7 @@ import type { BoardRouteParams } from '@/board/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { LessonsRouteParams } from '@/lessons/routeParams';
+import type { MasterDataRouteParams } from '@/masterdata/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
 import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
@@ -31,7 +32,8 @@ export interface KnownRouteParams
     LessonsRouteParams,
     RecognitionRouteParams,
     ProfileRouteParams,
-    BoardRouteParams {}
+    BoardRouteParams,
+    MasterDataRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;

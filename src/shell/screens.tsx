@@ -6,6 +6,7 @@ import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { lessonsScreens } from '@/lessons/screenRegistry';
+import { masterDataScreens } from '@/masterdata/screenRegistry';
 import { performanceScreens } from '@/performance/screenRegistry';
 import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
@@ -27,6 +28,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...lessonsScreens,
   ...profileScreens,
   ...boardScreens,
+  ...masterDataScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */

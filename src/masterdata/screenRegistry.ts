@@ -1,0 +1,13 @@
+import type { ScreenRegistry } from '@/shell/screenTypes';
+
+import type { MasterDataRouteParams } from './routeParams';
+
+/** This feature's screens: one chunk, loaded when the first of them opens. */
+const screens = () => import('./screens');
+
+export const masterDataScreens: ScreenRegistry<MasterDataRouteParams> = {
+  Mdmhome: () => screens().then((m) => m.Mdmhome),
+  ListKapal: () => screens().then((m) => m.ListKapal),
+  ListBarang: () => screens().then((m) => m.ListBarang),
+  ListPelanggan: () => screens().then((m) => m.ListPelanggan),
+};

@@ -1,0 +1,11 @@
+import { familyScreens } from '@/shell/screenTypes';
+
+import * as lists from './RequestList';
+
+export { default as Mdmhome } from './Mdmhome';
+
+export const { ListKapal, ListBarang, ListPelanggan } = familyScreens({
+  ListKapal: lists.ListKapal,
+  ListBarang: lists.ListBarang,
+  ListPelanggan: lists.ListPelanggan,
+});
