@@ -10,4 +10,5 @@ export const masterDataScreens: ScreenRegistry<MasterDataRouteParams> = {
   ListKapal: () => screens().then((m) => m.ListKapal),
   ListBarang: () => screens().then((m) => m.ListBarang),
   ListPelanggan: () => screens().then((m) => m.ListPelanggan),
+  ApvKapal: () => screens().then((m) => m.ApvKapal),
 };

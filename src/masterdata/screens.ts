@@ -3,6 +3,7 @@ import { familyScreens } from '@/shell/screenTypes';
 import * as lists from './RequestList';
 
 export { default as Mdmhome } from './Mdmhome';
+export { default as ApvKapal } from './ApvKapal';
 
 export const { ListKapal, ListBarang, ListPelanggan } = familyScreens({
   ListKapal: lists.ListKapal,
