@@ -11,4 +11,5 @@ export const masterDataScreens: ScreenRegistry<MasterDataRouteParams> = {
   ListBarang: () => screens().then((m) => m.ListBarang),
   ListPelanggan: () => screens().then((m) => m.ListPelanggan),
   ApvKapal: () => screens().then((m) => m.ApvKapal),
+  ApvBarang: () => screens().then((m) => m.ApvBarang),
 };
