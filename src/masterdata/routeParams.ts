@@ -38,6 +38,6 @@ export interface AllMasterDataParams {
 }
 
 /** The routes built so far. */
-type Built = 'Mdmhome' | 'ListKapal' | 'ListBarang' | 'ListPelanggan' | 'ApvKapal' | 'ApvBarang';
+type Built = 'Mdmhome' | 'ListKapal' | 'ListBarang' | 'ListPelanggan' | 'ApvKapal' | 'ApvBarang' | 'ApvPelanggan';
 
 export type MasterDataRouteParams = Pick<AllMasterDataParams, Built>;

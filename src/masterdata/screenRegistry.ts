@@ -12,4 +12,5 @@ export const masterDataScreens: ScreenRegistry<MasterDataRouteParams> = {
   ListPelanggan: () => screens().then((m) => m.ListPelanggan),
   ApvKapal: () => screens().then((m) => m.ApvKapal),
   ApvBarang: () => screens().then((m) => m.ApvBarang),
+  ApvPelanggan: () => screens().then((m) => m.ApvPelanggan),
 };
