@@ -38,6 +38,7 @@ export interface AllMasterDataParams {
 }
 
 /** The routes built so far. */
-type Built = 'Mdmhome' | 'ListKapal' | 'ListBarang' | 'ListPelanggan' | 'ApvKapal' | 'ApvBarang' | 'ApvPelanggan';
+type Built = 'Mdmhome' | 'ListKapal' | 'ListBarang' | 'ListPelanggan' | 'ApvKapal' | 'ApvBarang' | 'ApvPelanggan'
+  | 'DocForm' | 'DocBarang' | 'DocCorPlg' | 'DocKapalPlg' | 'DocNPWP' | 'DocKapal';
 
 export type MasterDataRouteParams = Pick<AllMasterDataParams, Built>;

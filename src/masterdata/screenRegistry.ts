@@ -13,4 +13,10 @@ export const masterDataScreens: ScreenRegistry<MasterDataRouteParams> = {
   ApvKapal: () => screens().then((m) => m.ApvKapal),
   ApvBarang: () => screens().then((m) => m.ApvBarang),
   ApvPelanggan: () => screens().then((m) => m.ApvPelanggan),
+  DocForm: () => screens().then((m) => m.DocForm),
+  DocBarang: () => screens().then((m) => m.DocBarang),
+  DocCorPlg: () => screens().then((m) => m.DocCorPlg),
+  DocKapalPlg: () => screens().then((m) => m.DocKapalPlg),
+  DocNPWP: () => screens().then((m) => m.DocNPWP),
+  DocKapal: () => screens().then((m) => m.DocKapal),
 };

@@ -1,5 +1,6 @@
 import { familyScreens } from '@/shell/screenTypes';
 
+import * as documents from './DocumentScreen';
 import * as lists from './RequestList';
 
 export { default as Mdmhome } from './Mdmhome';
@@ -11,4 +12,13 @@ export const { ListKapal, ListBarang, ListPelanggan } = familyScreens({
   ListKapal: lists.ListKapal,
   ListBarang: lists.ListBarang,
   ListPelanggan: lists.ListPelanggan,
+});
+
+export const { DocForm, DocBarang, DocCorPlg, DocKapalPlg, DocNPWP, DocKapal } = familyScreens({
+  DocForm: documents.DocForm,
+  DocBarang: documents.DocBarang,
+  DocCorPlg: documents.DocCorPlg,
+  DocKapalPlg: documents.DocKapalPlg,
+  DocNPWP: documents.DocNPWP,
+  DocKapal: documents.DocKapal,
 });
