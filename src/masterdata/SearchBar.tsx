@@ -13,10 +13,11 @@ interface Props {
   /** At the right end: the "Search" caption unless given. */
   end?: ReactNode;
   dark?: boolean;
+  autoFocus?: boolean;
 }
 
 /** A rounded search field; the keyboard's search key submits. */
-export function SearchBar({ testID, value, placeholder, onChange, onSubmit, end, dark = false }: Props) {
+export function SearchBar({ testID, value, placeholder, onChange, onSubmit, end, dark = false, autoFocus = false }: Props) {
   return (
     <View style={[styles.bar, dark && styles.dark]}>
       <View style={styles.field}>
@@ -27,6 +28,7 @@ export function SearchBar({ testID, value, placeholder, onChange, onSubmit, end,
           value={value}
           placeholder={placeholder}
           returnKeyType="search"
+          autoFocus={autoFocus}
           onChangeText={onChange}
           onSubmitEditing={() => onSubmit(value)}
         />

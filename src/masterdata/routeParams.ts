@@ -8,7 +8,7 @@ interface Approval {
 }
 
 /** Parameters of this feature's routes, by route name; the menu opens its routes without any. */
-export interface AllMasterDataParams {
+export interface MasterDataRouteParams {
   Mdmhome: Partial<StandardParams> | undefined;
   ListKapal: undefined;
   ListBarang: undefined;
@@ -37,8 +37,3 @@ export interface AllMasterDataParams {
   DetailPelanggan: { data?: MdmRecord } | undefined;
 }
 
-/** The routes built so far. */
-type Built = 'Mdmhome' | 'ListKapal' | 'ListBarang' | 'ListPelanggan' | 'ApvKapal' | 'ApvBarang' | 'ApvPelanggan'
-  | 'DocForm' | 'DocBarang' | 'DocCorPlg' | 'DocKapalPlg' | 'DocNPWP' | 'DocKapal';
-
-export type MasterDataRouteParams = Pick<AllMasterDataParams, Built>;

@@ -19,4 +19,10 @@ export const masterDataScreens: ScreenRegistry<MasterDataRouteParams> = {
   DocKapalPlg: () => screens().then((m) => m.DocKapalPlg),
   DocNPWP: () => screens().then((m) => m.DocNPWP),
   DocKapal: () => screens().then((m) => m.DocKapal),
+  MonBarang: () => screens().then((m) => m.MonBarang),
+  MonKapal: () => screens().then((m) => m.MonKapal),
+  MonPelanggan: () => screens().then((m) => m.MonPelanggan),
+  DetailBarang: () => screens().then((m) => m.DetailBarang),
+  DetailKapal: () => screens().then((m) => m.DetailKapal),
+  DetailPelanggan: () => screens().then((m) => m.DetailPelanggan),
 };

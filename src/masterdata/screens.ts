@@ -1,6 +1,8 @@
 import { familyScreens } from '@/shell/screenTypes';
 
 import * as documents from './DocumentScreen';
+import * as monitors from './Monitor';
+import * as details from './RequestDetail';
 import * as lists from './RequestList';
 
 export { default as Mdmhome } from './Mdmhome';
@@ -21,4 +23,16 @@ export const { DocForm, DocBarang, DocCorPlg, DocKapalPlg, DocNPWP, DocKapal } =
   DocKapalPlg: documents.DocKapalPlg,
   DocNPWP: documents.DocNPWP,
   DocKapal: documents.DocKapal,
+});
+
+export const { MonBarang, MonKapal, MonPelanggan } = familyScreens({
+  MonBarang: monitors.MonBarang,
+  MonKapal: monitors.MonKapal,
+  MonPelanggan: monitors.MonPelanggan,
+});
+
+export const { DetailBarang, DetailKapal, DetailPelanggan } = familyScreens({
+  DetailBarang: details.DetailBarang,
+  DetailKapal: details.DetailKapal,
+  DetailPelanggan: details.DetailPelanggan,
 });
