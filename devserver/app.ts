@@ -10,6 +10,7 @@ import { gateway } from './services/gateway';
 import { hrGateway } from './services/hr';
 import { korporatRoles } from './services/korporat';
 import { magazine } from './services/magazine';
+import { masterData } from './services/masterdata';
 import { portal } from './services/portal';
 import { korvanaTime, worldClock, worldTime } from './services/time';
 import { createState, type StandInState } from './state';
@@ -33,5 +34,6 @@ export function createStandIn(state: StandInState = createState()): Hono {
   app.route(STANDIN_PATHS.HR_GATEWAY_URL, hrGateway(state));
   app.route(STANDIN_PATHS.KORPORAT_ROLE_URL, korporatRoles(state));
   app.route(STANDIN_PATHS.FORUM_CONTENT_URL, forumContent(state));
+  app.route(STANDIN_PATHS.MDM_URL, masterData(state));
   return app;
 }

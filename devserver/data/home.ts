@@ -20,7 +20,7 @@ export const OFFERED_MODULES = [
   { ID: 28, TITLE: 'My Shift', KODE_DRAVIK: '781', KEYWORDS: 'shift jadwal tukar dinas' },
   { ID: 16, TITLE: 'Pelaporan', KODE_DRAVIK: '782', KEYWORDS: 'lapor laporan hsse k3 operasi' },
   { ID: 3, TITLE: 'Budaya', KODE_DRAVIK: '783', KEYWORDS: 'recognition apresiasi budaya' },
-  { ID: 29, TITLE: 'MDM', KODE_DRAVIK: 900, KEYWORDS: 'master data' },
+  { ID: 29, TITLE: 'MDM', KODE_DRAVIK: '129', KEYWORDS: 'master data' },
   { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '901', KEYWORDS: 'tiket it helpdesk' },
 ];
 
