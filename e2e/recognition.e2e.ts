@@ -45,7 +45,7 @@ test('budi recognises two colleagues with a value, a description and a picture, 
   await dialog.getByText('Ini diduga transaksional/barter, apakah anda yakin?').waitFor();
   await dialog.getByText('Ya ini jujur', { exact: true }).click();
   await page.getByText('Data Recognition Berhasil Disimpan.').waitFor({ timeout: 10_000 });
-  await page.getByTestId('placeholder.route').filter({ hasText: 'RecognitionGroupDetail' }).waitFor();
+  await page.getByTestId('RecognitionGroupDetail.title').filter({ hasText: 'Tim Dermaga Utara' }).waitFor();
 
   const store = stack.server.state.get(recognitionSlice);
   const post = store.posts.at(-1);
@@ -57,7 +57,7 @@ test('budi recognises two colleagues with a value, a description and a picture, 
   post.comments.push({ ID: 99001, USER_ID: 102, COMMENT: 'Terima kasih, Pak!', CREATED_AT: oracleDate(new Date()) });
   store.notifications.push({ TO: 101, TYPE: 'RECOGNITION', ITEM_ID: post.ID, SENDER: 102, MESSAGE: 'Sari Wulandari mengomentari recognition Anda', CREATED_AT: oracleDate(new Date()) });
 
-  await page.getByTestId('placeholder.header.back').click();
+  await page.getByTestId('RecognitionGroupDetail.header.back').click();
   await page.getByTestId('Recognition.segment.2').click();
   await page.getByTestId('Recognition.notification.0').filter({ hasText: 'mengomentari recognition Anda' }).click();
   await page.getByTestId('RecognitionFeedDetail.receivers').filter({ hasText: 'Sari Wulandari, dan Andi Pratama' }).waitFor({ timeout: 10_000 });

@@ -154,7 +154,7 @@ export function describeMalformedReplies<K extends RouteName>(screenUnderTest: M
         if (kind === 'timeout' && askedSoFar() > before) sawFailure = (await advance(31_000)) || sawFailure;
       }
 
-      expect(screen.queryByTestId('kit.boundary')).toBeNull();
+      expect(screen.queryByTestId('ScreenBoundary')).toBeNull();
       expect(screen.queryByTestId(endsOn?.(kind, broken.name) ?? route)).not.toBeNull();
       expect(shownIds(SPINNER)).toEqual([]);
       const failureOn = broken.failureOn ?? DEFAULT_FAILURE_ON;

@@ -4,7 +4,7 @@
  * Pictures are drawn here as SVG, so the stand-in needs no files.
  */
 
-/** The modules the gateway offers; the sample accounts hold the roles 770-800, so the last two are not granted. */
+/** The modules the gateway offers; the sample accounts hold the roles 770-800, so MDM (900) is not granted. */
 export const OFFERED_MODULES = [
   { ID: 1, TITLE: 'My Vireta', KODE_DRAVIK: '770', KEYWORDS: 'absen absensi kehadiran clock in out' },
   { ID: 6, TITLE: 'Daily Health Check', KODE_DRAVIK: '771', KEYWORDS: 'kesehatan dhc harian' },
@@ -20,8 +20,12 @@ export const OFFERED_MODULES = [
   { ID: 28, TITLE: 'My Shift', KODE_DRAVIK: '781', KEYWORDS: 'shift jadwal tukar dinas' },
   { ID: 16, TITLE: 'Pelaporan', KODE_DRAVIK: '782', KEYWORDS: 'lapor laporan hsse k3 operasi' },
   { ID: 3, TITLE: 'Budaya', KODE_DRAVIK: '783', KEYWORDS: 'recognition apresiasi budaya' },
+  { ID: 14, TITLE: 'Gaji', KODE_DRAVIK: '784', KEYWORDS: 'gaji slip benefit' },
+  { ID: 20, TITLE: 'Mervox', KODE_DRAVIK: '785', KEYWORDS: 'kompetensi talent event' },
+  { ID: 25, TITLE: 'My Health', KODE_DRAVIK: '786', KEYWORDS: 'mcu medical check up fit to work' },
+  { ID: 8, TITLE: 'Vote', KODE_DRAVIK: '787', KEYWORDS: 'vote employee of the month pegawai teladan' },
   { ID: 29, TITLE: 'MDM', KODE_DRAVIK: '129', KEYWORDS: 'master data' },
-  { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '901', KEYWORDS: 'tiket it helpdesk' },
+  { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '788', KEYWORDS: 'tiket it helpdesk' },
 ];
 
 export const BANNERS = [

@@ -10,6 +10,8 @@ import { allPeople } from './performance';
 
 export const NOTIF_PAGE_SIZE = 10;
 export const COMMENT_PAGE_SIZE = 10;
+export const FEED_PAGE_SIZE = 5;
+export const GROUP_SEARCH_PAGE_SIZE = 10;
 
 export interface RecGroup {
   ID: number;
@@ -23,6 +25,10 @@ export interface RecGroup {
   /** Account ids; the general group holds everybody. */
   members: number[];
   admins: number[];
+  /** Who asked to join and waits for an admin. */
+  pending: number[];
+  creator: number;
+  CREATED_AT: string;
 }
 
 export interface RecComment {
@@ -87,8 +93,21 @@ const ago = (minutes: number) => oracleDate(new Date(Date.now() - minutes * 60_0
 const everyone = () => allPeople().map((person) => person.IDACCOUNT);
 
 function sampleGroups(): RecGroup[] {
+  const made = ago(60 * 24 * 90);
   return [
-    { ID: 1, TITLE: 'Semua Pegawai', DESCRIPTION: 'Group seluruh pegawai', TYPE: '0', IS_GENERAL: '1', cover: '', members: everyone(), admins: [201] },
+    {
+      ID: 1,
+      TITLE: 'Semua Pegawai',
+      DESCRIPTION: 'Group seluruh pegawai',
+      TYPE: '0',
+      IS_GENERAL: '1',
+      cover: '',
+      members: everyone(),
+      admins: [201],
+      pending: [],
+      creator: 201,
+      CREATED_AT: made,
+    },
     {
       ID: 2,
       TITLE: 'Tim Dermaga Utara',
@@ -98,8 +117,36 @@ function sampleGroups(): RecGroup[] {
       cover: 'sample:dermaga',
       members: [101, 102, 103, 201],
       admins: [101],
+      pending: [203],
+      creator: 101,
+      CREATED_AT: made,
     },
-    { ID: 3, TITLE: 'Komunitas K3', DESCRIPTION: 'Berbagi praktik keselamatan kerja', TYPE: '0', IS_GENERAL: '0', cover: '', members: [101, 202, 203], admins: [202] },
+    {
+      ID: 3,
+      TITLE: 'Komunitas K3',
+      DESCRIPTION: 'Berbagi praktik keselamatan kerja',
+      TYPE: '0',
+      IS_GENERAL: '0',
+      cover: '',
+      members: [101, 202, 203],
+      admins: [202],
+      pending: [],
+      creator: 202,
+      CREATED_AT: made,
+    },
+    {
+      ID: 4,
+      TITLE: 'Klub Fotografi Pelabuhan',
+      DESCRIPTION: 'Berbagi foto kegiatan pelabuhan',
+      TYPE: '1',
+      IS_GENERAL: '0',
+      cover: '',
+      members: [202, 203],
+      admins: [203],
+      pending: [],
+      creator: 203,
+      CREATED_AT: made,
+    },
   ];
 }
 
@@ -132,6 +179,25 @@ function samplePosts(): RecPost[] {
       likes: [],
       comments: [],
     },
+    ...[
+      [403, 1, 202, [101], 5, 'Cepat menanggapi keluhan pengguna jasa di loket pelayanan terminal.', [101, 201, 203]],
+      [404, 1, 203, [202, 201], 1, 'Terbuka menyampaikan selisih laporan keuangan sehingga segera diperbaiki.', [202]],
+      [405, 1, 101, [203], 4, 'Membantu rekan baru memahami alur dokumen kapal dengan sabar.', []],
+      [406, 1, 102, [101, 103, 201], 2, 'Selalu datang sebelum apel pagi dan menyiapkan briefing shift.', [103, 201]],
+      [407, 1, 103, [102], 3, 'Mengoordinasikan regu bongkar muat sehingga kapal berangkat tepat waktu.', [101]],
+      [408, 3, 202, [101, 203], 6, 'Memimpin simulasi tanggap darurat kebakaran di gudang lini dua.', [101, 203]],
+    ].map(([ID, GROUP_ID, OWNER, RECEIVERS, VALUE_ID, DESCRIPTION, likes], index) => ({
+      ID: ID as number,
+      GROUP_ID: GROUP_ID as number,
+      OWNER: OWNER as number,
+      RECEIVERS: RECEIVERS as number[],
+      VALUE_ID: VALUE_ID as number,
+      DESCRIPTION: DESCRIPTION as string,
+      picture: '',
+      CREATED_AT: ago(60 * 24 * (index + 2)),
+      likes: likes as number[],
+      comments: [],
+    })),
   ];
 }
 

@@ -70,3 +70,64 @@ test('sari cannot delete budi\'s post; a new group holds its creator and members
   const page = await api.getDirectoryPage(authKey, 1, 'an');
   expect(page.map((row) => row.NAME)).toContain('Andi Pratama');
 });
+
+test('the group page: membership, a closed group\'s join request, its answer, admins, invitations, edits and deletion', async () => {
+  const maya = open('andi');
+  // andi is no member of the photo club, which is closed: he asks, and withdraws.
+  await expect(api.getGroupDetail(maya.authKey, 4)).resolves.toMatchObject({ IS_MEMBER: '0', IS_JOIN: '0', creator_info: { NAME: 'Maya Kusumawati' } });
+  await expect(api.joinGroup(maya.authKey, 4)).resolves.toMatchObject({ STATUS: '0' });
+  await expect(api.getGroupDetail(maya.authKey, 4)).resolves.toMatchObject({ IS_MEMBER: '1', IS_JOIN: '0' });
+  await api.answerJoinRequest(maya.authKey, 4, '19851103', '0');
+  await expect(api.getGroupDetail(maya.authKey, 4)).resolves.toMatchObject({ IS_MEMBER: '0' });
+  // An open group takes him at once.
+  await expect(api.joinGroup(maya.authKey, 3)).resolves.toMatchObject({ STATUS: '1' });
+
+  const { state, authKey } = open('budi');
+  const pending = await api.getPendingMembers(authKey, 2);
+  expect(pending.map((row) => row.USER_NIPP)).toEqual(['19940127']);
+  await api.answerJoinRequest(authKey, 2, '19940127', '1');
+  const group = () => state.get(recognitionSlice).groups.find((entry) => entry.ID === 2)!;
+  expect(group()).toMatchObject({ members: [101, 102, 103, 201, 203], pending: [] });
+  await expect(api.setAdmin(authKey, 2, '19900518', true)).resolves.toMatchObject({ USER_NIPP: '19900518', IS_ADMIN: '1' });
+  await api.removeMember(authKey, 2, '19851103');
+  const { members } = await api.addMembers(authKey, 2, receivers('19920914'));
+  expect(members.map((member) => [member.USER_NIPP, member.IS_ADMIN])).toEqual([
+    ['19870212', '1'],
+    ['19900518', '1'],
+    ['19790305', '0'],
+    ['19940127', '0'],
+    ['19920914', '0'],
+  ]);
+  await expect(api.editGroupType(authKey, 2, 0)).resolves.toMatchObject({ TYPE: '0' });
+  await expect(api.editGroupInfo(authKey, 2, { title: 'Dermaga Utara', description: 'Baru', cover: null })).resolves.toMatchObject({ TITLE: 'Dermaga Utara' });
+  await api.deleteGroup(authKey, 2);
+  expect(state.get(recognitionSlice).groups.map((entry) => entry.ID)).toEqual([1, 3, 4]);
+  // Not an admin of the K3 group.
+  await expect(api.deleteGroup(authKey, 3)).rejects.toMatchObject({ status: 403 });
+});
+
+test('feeds page by five, newest or most liked first; profiles count given and received; the search', async () => {
+  const { authKey } = open('budi');
+  const recent = await api.getGroupFeed(authKey, 1, 1, false);
+  expect(recent.map((post) => post.ID)).toEqual([402, 403, 404, 405, 406]);
+  await expect(api.getGroupFeed(authKey, 1, 2, false)).resolves.toHaveLength(1);
+  const popular = await api.getGroupFeed(authKey, 1, 1, true);
+  expect(popular[0].ID).toBe(403);
+
+  await expect(api.getProfileStats(authKey, '19870212', 'all')).resolves.toEqual({ OWNED: '1', RECEIVED: '4' });
+  const values = await api.getProfileValues(authKey, '19870212', 'all');
+  expect(values.map((group) => [group.VALGROUP_NAME, group.TOTAL])).toEqual([
+    ['Integritas', '1'],
+    ['Kolaborasi', '1'],
+    ['Pelayanan Prima', '1'],
+    ['Keselamatan Kerja', '1'],
+  ]);
+  const given = await api.getProfileFeeds(authKey, '19870212', 'OWNED', 1, 'all');
+  expect(given.map((post) => post.ID)).toEqual([405]);
+  await expect(api.getProfileFeeds(authKey, '19870212', 'OWNED', 1, '1999')).resolves.toEqual([]);
+
+  const found = await api.searchPosts(authKey, 'dewi', 1);
+  expect(found.map((post) => post.ID)).toEqual([402, 404, 406]);
+  const groups = await api.searchGroups(authKey, 'tim', 1);
+  expect(groups.map((group) => [group.TITLE, group.JUMLAH_MEMBER])).toEqual([['Tim Dermaga Utara', '4']]);
+});

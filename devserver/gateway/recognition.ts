@@ -4,6 +4,8 @@ import { formBody, formFields } from '../body';
 import { svgPicture } from '../data/home';
 import {
   COMMENT_PAGE_SIZE,
+  FEED_PAGE_SIZE,
+  GROUP_SEARCH_PAGE_SIZE,
   NOTIF_PAGE_SIZE,
   personById,
   personByNip,
@@ -96,6 +98,26 @@ export function recognition(state: StandInState): Hono {
       COMMENT_PAGE_SIZE,
     );
 
+  const memberRow = (group: RecGroup, id: number) => {
+    const found = personById(id);
+    return {
+      USER_ID: String(id),
+      USER_NIPP: found?.NIP ?? '',
+      USER_NAME: found?.NAME ?? '',
+      AVATAR: found?.AVATAR ?? '',
+      POSITION: found?.POSITION ?? '',
+      IS_ADMIN: group.admins.includes(id) ? '1' : '0',
+    };
+  };
+  const membersOf = (group: RecGroup) => group.members.map((id) => memberRow(group, id));
+
+  /** The posts of the groups the user may read: the open ones and his own. */
+  const visiblePosts = (me: number) =>
+    store().posts.filter((post) => {
+      const group = groupOf(post.GROUP_ID);
+      return group !== undefined && (group.TYPE === '0' || sees(group, me));
+    });
+
   const notify = (to: number, from: number, TYPE: 'GROUP' | 'RECOGNITION', ITEM_ID: number, message: string) => {
     if (to === from) return;
     store().notifications.push({ TO: to, TYPE, ITEM_ID, SENDER: from, MESSAGE: `${personById(from)?.NAME ?? ''} ${message}`, CREATED_AT: oracleDate(new Date()) });
@@ -134,14 +156,149 @@ export function recognition(state: StandInState): Hono {
       });
 
       signedIn.post('/group/vwgroup', async (c) => {
+        const me = c.var.user.record.IDACCOUNT;
         const group = groupOf((await formFields(c)).ID);
         if (!group) return c.json({ message: 'Group tidak ditemukan' }, 404);
-        const members = group.members.map((id) => {
-          const found = personById(id);
-          return { USER_ID: String(id), USER_NIPP: found?.NIP ?? '', USER_NAME: found?.NAME ?? '', AVATAR: found?.AVATAR ?? '', POSITION: found?.POSITION ?? '' };
+        const member = group.members.includes(me);
+        return c.json({
+          ...groupRow(c, group),
+          IS_MEMBER: member || group.pending.includes(me) ? '1' : '0',
+          IS_JOIN: member ? '1' : '0',
+          creator_info: { NAME: personById(group.creator)?.NAME ?? '' },
+          CREATED_AT: group.CREATED_AT,
+          members: membersOf(group),
         });
-        return c.json({ ...groupRow(c, group), members });
       });
+
+      // Ask to join: an open group takes the user at once, a closed one waits for an admin.
+      signedIn.post('/group/joingroup', async (c) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const group = groupOf((await formFields(c)).GROUP_ID);
+        if (!group) return c.json({ message: 'Group tidak ditemukan' }, 404);
+        if (group.members.includes(me)) return c.json({ STATUS: '1' });
+        if (group.TYPE === '0') {
+          group.members.push(me);
+          return c.json({ STATUS: '1' });
+        }
+        if (!group.pending.includes(me)) group.pending.push(me);
+        group.admins.forEach((admin) => notify(admin, me, 'GROUP', group.ID, `meminta bergabung ke group ${group.TITLE}`));
+        return c.json({ STATUS: '0' });
+      });
+
+      // An admin accepts ("1") or refuses ("0") a request; the requester may withdraw his own ("0").
+      signedIn.post('/group/act_joingroup', async (c) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const { GROUP_ID, NIP, ACTION } = await formFields(c);
+        const group = groupOf(GROUP_ID);
+        const asker = personByNip(NIP)?.IDACCOUNT;
+        if (!group || asker === undefined || !group.pending.includes(asker)) return c.json({ message: 'Permintaan tidak ditemukan' }, 404);
+        const own = asker === me && ACTION === '0';
+        if (!own && !group.admins.includes(me)) return c.json({ message: 'Bukan admin group' }, 403);
+        group.pending = group.pending.filter((id) => id !== asker);
+        if (ACTION === '1') {
+          group.members.push(asker);
+          notify(asker, me, 'GROUP', group.ID, `menerima Anda di group ${group.TITLE}`);
+        }
+        return c.json({ status: true });
+      });
+
+      signedIn.post('/group/memberspending', async (c) => {
+        const group = groupOf((await formFields(c)).GROUP_ID);
+        if (!group) return c.json({ message: 'Group tidak ditemukan' }, 404);
+        return c.json(group.pending.map((id) => memberRow(group, id)));
+      });
+
+      signedIn.post('/group/addmember', async (c) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const { GROUP_ID, MEMBERS } = await formFields(c);
+        const group = groupOf(GROUP_ID);
+        const added = accountsOf(MEMBERS);
+        if (!group || added === null) return c.json({ message: 'Data member tidak valid' }, 400);
+        if (!group.admins.includes(me)) return c.json({ message: 'Bukan admin group' }, 403);
+        added
+          .filter((id) => !group.members.includes(id))
+          .forEach((id) => {
+            group.members.push(id);
+            group.pending = group.pending.filter((asker) => asker !== id);
+            notify(id, me, 'GROUP', group.ID, `menambahkan Anda ke group ${group.TITLE}`);
+          });
+        return c.json({ members: membersOf(group) });
+      });
+
+      // A member leaves with his own number; an admin removes another.
+      signedIn.post('/group/kickmember', async (c) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const { GROUP_ID, NIP } = await formFields(c);
+        const group = groupOf(GROUP_ID);
+        const who = personByNip(NIP)?.IDACCOUNT;
+        if (!group || who === undefined || !group.members.includes(who)) return c.json({ message: 'Member tidak ditemukan' }, 404);
+        if (who !== me && !group.admins.includes(me)) return c.json({ message: 'Bukan admin group' }, 403);
+        group.members = group.members.filter((id) => id !== who);
+        group.admins = group.admins.filter((id) => id !== who);
+        return c.json({ status: true });
+      });
+
+      const adminRole = (admin: boolean) => async (c: Ctx) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const { GROUP_ID, NIP } = await formFields(c);
+        const group = groupOf(GROUP_ID);
+        const who = personByNip(NIP)?.IDACCOUNT;
+        if (!group || who === undefined || !group.members.includes(who)) return c.json({ message: 'Member tidak ditemukan' }, 404);
+        if (!group.admins.includes(me)) return c.json({ message: 'Bukan admin group' }, 403);
+        group.admins = group.admins.filter((id) => id !== who);
+        if (admin) group.admins.push(who);
+        return c.json(memberRow(group, who));
+      };
+      signedIn.post('/group/makemeadmin', adminRole(true));
+      signedIn.post('/group/dismissasadmin', adminRole(false));
+
+      signedIn.post('/group/delgroup', async (c) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const group = groupOf((await formFields(c)).ID);
+        if (!group) return c.json({ message: 'Group tidak ditemukan' }, 404);
+        if (group.IS_GENERAL === '1' || !group.admins.includes(me)) return c.json({ message: 'Group tidak dapat dihapus' }, 403);
+        store().groups = store().groups.filter((entry) => entry !== group);
+        store().posts = store().posts.filter((post) => post.GROUP_ID !== group.ID);
+        return c.json({ status: true });
+      });
+
+      // The name, description and cover, or the type alone.
+      signedIn.post('/group/editgroup', async (c) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const { fields, files } = await formBody(c);
+        const group = groupOf(fields.ID);
+        if (!group) return c.json({ message: 'Group tidak ditemukan' }, 404);
+        if (!group.admins.includes(me)) return c.json({ message: 'Bukan admin group' }, 403);
+        if (fields.TYPE !== undefined) {
+          if (fields.TYPE !== '0' && fields.TYPE !== '1') return c.json({ message: 'TYPE tidak valid' }, 400);
+          group.TYPE = fields.TYPE;
+        } else {
+          if (!fields.TITLE || !fields.DESCRIPTION) return c.json({ message: 'Data group tidak lengkap' }, 400);
+          group.TITLE = fields.TITLE;
+          group.DESCRIPTION = fields.DESCRIPTION;
+          if (files.FILE) group.cover = await keepPicture(state, files.FILE, 'cover');
+        }
+        return c.json(groupRow(c, group));
+      });
+
+      signedIn.post('/group/groupfilter', async (c) => {
+        const { GROUP_NAME = '', PAGE } = await formFields(c);
+        const found = store().groups.filter((group) => group.TITLE.toLowerCase().includes(GROUP_NAME.toLowerCase()));
+        return c.json(pageOf(found.map((group) => ({ ...groupRow(c, group), JUMLAH_MEMBER: String(group.members.length) })), PAGE, GROUP_SEARCH_PAGE_SIZE));
+      });
+
+      const feedOf = (c: Ctx, popular: boolean) => async () => {
+        const me = c.var.user.record.IDACCOUNT;
+        const { GROUP_ID, PAGE } = await formFields(c);
+        const group = groupOf(GROUP_ID);
+        if (!group) return c.json({ message: 'Group tidak ditemukan' }, 404);
+        if (group.TYPE !== '0' && !sees(group, me)) return c.json([]);
+        const posts = store().posts.filter((post) => post.GROUP_ID === group.ID).sort((a, b) => byNewest(a, b));
+        if (popular) posts.sort((a, b) => b.likes.length - a.likes.length);
+        return c.json(pageOf(posts, PAGE, FEED_PAGE_SIZE).map((post) => postRow(c, post, me)));
+      };
+      signedIn.post('/feed/listfeed', (c) => feedOf(c, false)());
+      signedIn.post('/feed/populars', (c) => feedOf(c, true)());
 
       signedIn.post('/group/creategroup', async (c) => {
         const me = c.var.user.record.IDACCOUNT;
@@ -157,6 +314,9 @@ export function recognition(state: StandInState): Hono {
           cover: await keepPicture(state, files.FILE, 'cover'),
           members: [me, ...members.filter((id) => id !== me)],
           admins: [me],
+          pending: [],
+          creator: me,
+          CREATED_AT: oracleDate(new Date()),
         };
         store().groups.push(group);
         members.forEach((id) => notify(id, me, 'GROUP', group.ID, `menambahkan Anda ke group ${group.TITLE}`));
@@ -175,9 +335,60 @@ export function recognition(state: StandInState): Hono {
         return c.json(pageOf(mine, (await formFields(c)).PAGE, NOTIF_PAGE_SIZE));
       });
 
+      // One post by its ID, or the posts found by VALFILTER, page by page.
       signedIn.post('/feed/feedfilter', async (c) => {
-        const post = postOf((await formFields(c)).ID);
-        return c.json(post ? [postRow(c, post, c.var.user.record.IDACCOUNT)] : []);
+        const me = c.var.user.record.IDACCOUNT;
+        const { ID, VALFILTER, PAGE } = await formFields(c);
+        if (VALFILTER === undefined) {
+          const post = postOf(ID);
+          return c.json(post ? [postRow(c, post, me)] : []);
+        }
+        const wanted = VALFILTER.toLowerCase();
+        const names = (post: RecPost) => [post.OWNER, ...post.RECEIVERS].map((id) => personById(id)?.NAME ?? '');
+        const found = visiblePosts(me)
+          .filter((post) => [post.DESCRIPTION, ...names(post)].some((text) => text.toLowerCase().includes(wanted)))
+          .sort(byNewest);
+        return c.json(pageOf(found, PAGE, FEED_PAGE_SIZE).map((post) => postRow(c, post, me)));
+      });
+
+      /** The employee's posts of the year (or all time): given, or received. */
+      const profilePosts = (nip: string | undefined, as: string | undefined, year: string | undefined) => {
+        const who = personByNip(nip)?.IDACCOUNT;
+        return store()
+          .posts.filter((post) => (as === 'RECEIVED' ? post.RECEIVERS.includes(who ?? -1) : post.OWNER === who))
+          .filter((post) => !year || post.CREATED_AT.slice(6, 10) === year);
+      };
+
+      signedIn.post('/feed/profile_statsfeed', async (c) => {
+        const { NIP, YEAR } = await formFields(c);
+        if (!personByNip(NIP)) return c.json({ message: 'Pegawai tidak ditemukan' }, 404);
+        return c.json({ OWNED: String(profilePosts(NIP, 'OWNED', YEAR).length), RECEIVED: String(profilePosts(NIP, 'RECEIVED', YEAR).length) });
+      });
+
+      // The recognitions the employee received, per value group and value.
+      signedIn.post('/feed/profile_listvalues', async (c) => {
+        const { NIP, YEAR } = await formFields(c);
+        if (!personByNip(NIP)) return c.json({ message: 'Pegawai tidak ditemukan' }, 404);
+        const received = profilePosts(NIP, 'RECEIVED', YEAR);
+        const groups = [...new Set(VALUES.map((value) => value.GROUP_ID))];
+        return c.json(
+          groups
+            .map((groupId) => {
+              const values = VALUES.filter((value) => value.GROUP_ID === groupId).map((value) => ({
+                VAL_NAME: value.TITLE,
+                TOTAL: String(received.filter((post) => post.VALUE_ID === value.ID).length),
+              }));
+              const total = values.reduce((sum, value) => sum + Number(value.TOTAL), 0);
+              return { GROUP_ID: String(groupId), VALGROUP_NAME: VALUES.find((value) => value.GROUP_ID === groupId)?.GROUP_NAME ?? '', TOTAL: String(total), values };
+            })
+            .filter((group) => Number(group.TOTAL) > 0),
+        );
+      });
+
+      signedIn.post('/feed/profile_listfeeds', async (c) => {
+        const me = c.var.user.record.IDACCOUNT;
+        const { NIP, AS, PAGE, YEAR } = await formFields(c);
+        return c.json(pageOf([...profilePosts(NIP, AS, YEAR)].sort(byNewest), PAGE, FEED_PAGE_SIZE).map((post) => postRow(c, post, me)));
       });
 
       signedIn.post('/feed/mvalue', (c) => c.json(VALUES));

@@ -88,12 +88,7 @@ export interface MeetingBooking {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** An id: a number, or a text that is not blank. */
-export const id: Reader<Id> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+export const id = read.id;
 
 /** A record that has the given ids, handed on as it came. */
 function kept<T>(ids: readonly string[]): Reader<T> {

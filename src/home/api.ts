@@ -7,25 +7,7 @@ import type { UserModule } from '@/utils/types';
  * status of `@/attendance/api` (`getAttendanceStatus`).
  */
 
-/**
- * A list whose unreadable rows are dropped; a list that has rows of which none can be read is of
- * the wrong shape.
- */
-function rows<T>(row: Reader<T>): Reader<T[]> {
-  const list = read.list(row);
-  return (value, path = '') => {
-    const out = list(value, path);
-    if (out.length === 0 && Array.isArray(value) && value.length > 0) throw new ShapeError(path, 'readable rows');
-    return out;
-  };
-}
-
-/** An id as the server sent it: a number, or a text that is not blank. */
-const id: Reader<number | string> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+const id = read.id;
 
 /** A number that arrives as a number (a module id sent as text matches no tile). */
 const wholeNumber: Reader<number> = (value, path = '') => {
@@ -37,7 +19,7 @@ const bannerRow = read.object({ PARAM_1: read.someText });
 
 /** The banners' picture addresses, in order (`account/getbanner`). */
 export const getBanner = async (authKey: string): Promise<string[]> => {
-  const banners = await call(AppConfig.WS_ACTION_BANNER, { method: 'POST', authKey }, rows(bannerRow));
+  const banners = await call(AppConfig.WS_ACTION_BANNER, { method: 'POST', authKey }, read.list(bannerRow, { someReadable: true }));
   return banners.map((row) => row.PARAM_1);
 };
 
@@ -62,7 +44,7 @@ export const getLatestNews = (authKey: string) =>
       headers: { Accept: 'application/json' },
       body: { multipart: [['TYPE', AppConfig.BBS_TIPE_INFO]] },
     },
-    rows(newsRow),
+    read.list(newsRow, { someReadable: true }),
   );
 
 const magazineIssue = read.object({
@@ -77,7 +59,7 @@ export type MagazineIssue = ReturnType<typeof magazineIssue>;
 
 /** The newest magazine issue, or null when the service lists none. No authorization. */
 export const getLatestMagz = async (): Promise<MagazineIssue | null> => {
-  const reply = await call(AppConfig.SMAGZ_API_URL, { method: 'GET' }, read.object({ data: rows(magazineIssue) }));
+  const reply = await call(AppConfig.SMAGZ_API_URL, { method: 'GET' }, read.object({ data: read.list(magazineIssue, { someReadable: true }) }));
   return reply.data[0] ?? null;
 };
 
@@ -108,14 +90,14 @@ export const getSaldoMyMoney = (nip: string, jwt: string | null) =>
   call(
     AppConfig.WS_MYMONEY_SALDO,
     { method: 'POST', body: { json: { TOKEN: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt, USERID: nip } } },
-    rows(voucherBalance),
+    read.list(voucherBalance, { someReadable: true }),
   );
 
 const userModule = read.object({ ID: wholeNumber, TITLE: read.text, KODE_DRAVIK: read.any, KEYWORDS: read.optText });
 
 /** The modules granted to the user, as the mapper takes them (`account/user-modules`). */
 export const getUserModules = async (authKey: string): Promise<UserModule[]> => {
-  const modules = await call(AppConfig.WS_ACTION_USER_MODULES, { method: 'POST', authKey }, rows(userModule));
+  const modules = await call(AppConfig.WS_ACTION_USER_MODULES, { method: 'POST', authKey }, read.list(userModule, { someReadable: true }));
   return modules.map(({ KEYWORDS, ...module }) => (KEYWORDS === null ? module : { ...module, KEYWORDS })) as UserModule[];
 };
 
@@ -150,7 +132,7 @@ export type InboxNotification = ReturnType<typeof notification>;
 
 /** One page of the inbox; the endpoint's search text is always sent empty. */
 export const getNotifications = (authKey: string, page: number) =>
-  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, query: { page, query: '' } }, rows(notification));
+  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, query: { page, query: '' } }, read.list(notification, { someReadable: true }));
 
 /** Marks every notification read; any successful reply counts. */
 export const viewAllNotif = (authKey: string) => callText(AppConfig.WS_ACTION_VIEW_NOTIF, { method: 'POST', authKey });

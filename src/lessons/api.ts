@@ -22,11 +22,7 @@ const optObject = <T>(reader: Reader<T>) => read.orElse(read.nullable(reader), n
 /** An id as the server typed it: a text or a number, kept so. */
 export type Id = string | number;
 
-const id: Reader<Id> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+const id = read.id;
 
 /** Checks the fields, then gives the record as it came: it travels back to the server unchanged. */
 function kept<F extends Record<string, Reader<unknown>>>(fields: F): Reader<Record<string, unknown> & { [K in keyof F]: ReturnType<F[K]> }> {

@@ -12,6 +12,8 @@ describe('readers', () => {
     ['optNumber of blank text', read.optNumber, ' ', null],
     ['optBool of "1"', read.optBool, '1', true],
     ['optBool of "yes"', read.optBool, 'yes', null],
+    ['id of a text', read.id, 'A-1', 'A-1'],
+    ['id of zero', read.id, 0, 0],
   ])('%s', (_label, reader, value, expected) => {
     expect(readValue(value, reader as (v: unknown) => unknown)).toEqual(expected);
   });
@@ -23,6 +25,8 @@ describe('readers', () => {
     ['object of a list', read.object({}), []],
     ['list of an object', read.list(read.text), {}],
     ['list of null', read.list(read.text), null],
+    ['id of blank text', read.id, ' '],
+    ['id of NaN', read.id, Number.NaN],
   ])('%s fails', (_label, reader, value) => {
     expect(() => readValue(value, reader as (v: unknown) => unknown)).toThrow(ShapeError);
   });
@@ -39,6 +43,8 @@ describe('readers', () => {
     expect(readValue(rows, read.list(row))).toEqual([{ N: 'a' }, { N: '2' }]);
     expect(() => readValue(rows, read.list(row, { strict: true }))).toThrow(ShapeError);
     expect(readValue(null, read.list(row, { nullAsEmpty: true }))).toEqual([]);
+    expect(() => readValue([null, { N: {} }], read.list(row, { someReadable: true }))).toThrow(ShapeError);
+    expect(readValue([], read.list(row, { someReadable: true }))).toEqual([]);
   });
 
   test('nullable, orElse and jsonText', () => {

@@ -102,6 +102,8 @@ export interface ListOptions {
   strict?: boolean;
   /** Read absent or null as an empty list. */
   nullAsEmpty?: boolean;
+  /** Fail a list that has rows of which none can be read (an empty list stays empty). */
+  someReadable?: boolean;
 }
 
 /** A list; rows that cannot be read are dropped (or fail the list when `strict`). */
@@ -117,9 +119,17 @@ function list<T>(row: Reader<T>, options: ListOptions = {}): Reader<T[]> {
         if (options.strict || !(error instanceof ShapeError)) throw error;
       }
     });
+    if (options.someReadable && rows.length === 0 && value.length > 0) throw new ShapeError(path, 'a readable row');
     return rows;
   };
 }
+
+/** An id as the server sent it, to go back unchanged: a number, or a text that is not blank. */
+const id: Reader<number | string> = (value, path = '') => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw new ShapeError(path, 'an id');
+};
 
 /** The value read by `reader`, or null when it is absent or null. */
 function nullable<T>(reader: Reader<T>): Reader<T | null> {
@@ -160,6 +170,7 @@ export const read = {
   bool,
   optBool,
   any,
+  id,
   object,
   list,
   nullable,

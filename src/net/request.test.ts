@@ -100,6 +100,18 @@ describe('time-out', () => {
     expect(error).toMatchObject({ timedOut: true });
   });
 
+  test('a request cancelled through its signal ends as "no reply" at once, without waiting', async () => {
+    fakeServer.on('GET', URL, STALL);
+    const cancel = new AbortController();
+    const outcome = request(URL, { signal: cancel.signal }).catch((e: unknown) => e);
+    await Promise.resolve();
+    cancel.abort();
+    const error = await outcome;
+    expect(error).toBeInstanceOf(NoReplyError);
+    expect(error).toMatchObject({ timedOut: false });
+    await expect(request(URL, { signal: cancel.signal })).rejects.toBeInstanceOf(NoReplyError);
+  });
+
   test('a reply in time clears its timer', async () => {
     jest.useFakeTimers();
     fakeServer.on('GET', URL, { json: {} });

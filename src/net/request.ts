@@ -71,8 +71,8 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 
 /**
  * Sends one request. Resolves with the parsed reply on a 2xx status; rejects with
- * HttpError (status and parsed body), NoReplyError (no reply, or none within the time-out; the
- * request is then aborted) or BadReplyError (a 2xx reply that is not JSON when JSON was
+ * HttpError (status and parsed body), NoReplyError (no reply, none within the time-out, or
+ * cancelled through `signal`; the request is then aborted) or BadReplyError (a 2xx reply that is not JSON when JSON was
  * expected). No retries.
  */
 export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<Reply<T>> {
@@ -88,6 +88,9 @@ export async function request<T = unknown>(url: string, options: RequestOptions 
     timedOut = true;
     abort.abort();
   }, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const cancel = () => abort.abort();
+  if (options.signal?.aborted) cancel();
+  options.signal?.addEventListener('abort', cancel);
   let response: Response;
   let text: string;
   try {
@@ -97,6 +100,7 @@ export async function request<T = unknown>(url: string, options: RequestOptions 
     throw new NoReplyError(address, cause, timedOut);
   } finally {
     clock.clearTimeout(timer);
+    options.signal?.removeEventListener('abort', cancel);
   }
 
   const wantsText = options.reply === 'text';

@@ -32,6 +32,8 @@ export interface RequestOptions {
   reply?: 'json' | 'text';
   /** Ends the request as "no reply" after this many ms (default 30 s). */
   timeoutMs?: number;
+  /** Cancels the request when it aborts: it then ends as "no reply". */
+  signal?: AbortSignal;
 }
 
 export interface Reply<T> {

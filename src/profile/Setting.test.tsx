@@ -150,12 +150,12 @@ test.each([
 });
 
 describe('logout', () => {
-  const SESSION_KEYS = ['authUser', 'isRegister', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'urlExternal', 'myCanteenCart', 'userModules'];
+  const SESSION_KEYS = ['authUser', 'isRegister', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'urlExternal', 'myCanteenCart', 'userModules', 'registerURI'];
   const KEPT = { myviretaMode: '"2"', isIntroShowed: 'true', saldoId: '"1"', userTertunda: '[]' };
 
   async function logOut(reply: FakeReply | FakeHandler) {
     await storeSession(user);
-    fakeStorage.seed({ ...KEPT, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', authKey: 'old' });
+    fakeStorage.seed({ ...KEPT, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', registerURI: 'data:image/jpeg;base64,AAAA', authKey: 'old' });
     const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
     const view = renderRoute('Setting', { authUser: user, authKey: 'profile-key', firebaseToken: 'push-from-profile' }, { stub: 'others' });
     await settle();
@@ -167,7 +167,7 @@ describe('logout', () => {
     ['true', { json: true }],
     ['an object', { json: { status: false } }],
     ['a text', { text: 'OK' }],
-  ])('a reply of %s removes the nine keys, clears the cookies and leaves Login alone', async (_name, reply) => {
+  ])('a reply of %s removes the session keys, clears the cookies and leaves Login alone', async (_name, reply) => {
     const { view, forget } = await logOut(reply);
     expect(forget.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-from-profile' }]);
     expect(forget.calls[0].headers.authorization).toBe('Bearer profile-key');

@@ -48,6 +48,8 @@ export const SETTING_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.urlExternal,
   StorageKeys.myCanteenCart,
   StorageKeys.userModules,
+  // The face photo kept by an unfinished registration is the signed-out user's.
+  StorageKeys.registerURI,
 ];
 
 /** A logout reply holds a value unless it is empty, null, false, 0 or an empty text. */

@@ -47,9 +47,12 @@ function answerNotifications(pages: unknown[][]) {
   );
 }
 
+/** The group pages show as placeholders: their own requests are not these tests' concern. */
+const OPENED = ['RecognitionGroupDetail', 'RecognitionGroupDetailGeneral'] as const;
+
 async function open() {
   const groups = answerGroups();
-  const app = renderRoute('Recognition', params);
+  const app = renderRoute('Recognition', params, { stub: OPENED });
   await settle();
   return { app, groups };
 }
@@ -98,6 +101,7 @@ test('a tile opens its group page; the general group its own', async () => {
     name: 'RecognitionGroupDetail',
     params: { ...params, recGroupId: 2, isGroupGeneral: false, refresh: expect.any(Function) },
   });
+  await settle();
 });
 
 test('coming back reloads the groups, not the notifications; a failed load keeps the tiles', async () => {
@@ -153,6 +157,7 @@ test('a group notification opens the group page; any other the post, whose chang
   const { app, list } = await openNotifications([[notification(3, 'A', { TYPE: 'GROUP' }), notification(8, 'B', { TYPE: 'LIKE' })]]);
   fireEvent.press(screen.getByTestId('Recognition.notification.0'));
   expect(app.currentRoute()).toMatchObject({ name: 'RecognitionGroupDetail', params: { ...params, recGroupId: 3, isGroupGeneral: false, refresh: expect.any(Function) } });
+  await settle();
   act(() => app.navigation.goBack());
   await settle();
 

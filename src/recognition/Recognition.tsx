@@ -12,6 +12,7 @@ import type { UserRecord } from '@/utils/types';
 
 import { getGroups, getNotifications, type RecognitionGroup, type RecognitionNotification } from './api';
 import { runColors } from './darkColor';
+import { FloatingButton } from './FloatingButton';
 import { GroupPicture } from './GroupPicture';
 import { PersonAvatar } from './PersonAvatar';
 import { groupTypeLabel, isGeneralGroup, sameValue } from './records';
@@ -32,7 +33,6 @@ interface State {
   /** The groups segment waits after a press of its segment button. */
   loadingTab: boolean;
   refreshing: boolean;
-  fabOpen: boolean;
 }
 
 const TEXT = {
@@ -56,6 +56,7 @@ function colourSenders(page: RecognitionNotification[]): RecognitionNotification
 export default class Recognition extends Component<Props, State> {
   private readonly life = new Lifetime<Partial<State>>(this);
   private readonly notifications = createRef<PagedList<RecognitionNotification>>();
+  private readonly fab = createRef<FloatingButton>();
   /** Only the reply of the latest group load is shown. */
   private groupLoads = 0;
 
@@ -70,7 +71,6 @@ export default class Recognition extends Component<Props, State> {
       loading: true,
       loadingTab: false,
       refreshing: false,
-      fabOpen: false,
     };
   }
 
@@ -119,7 +119,8 @@ export default class Recognition extends Component<Props, State> {
 
   _selectSegment(segment: Segment) {
     const wasShown = this.state.segment === segment;
-    this.setState({ segment, fabOpen: false, loadingTab: segment === 1 });
+    this.fab.current?.close();
+    this.setState({ segment, loadingTab: segment === 1 });
     if (segment === 1) void this.getGroup();
     // Shown anew, the list loads its first page itself.
     else if (wasShown) this._refreshNotif();
@@ -153,7 +154,6 @@ export default class Recognition extends Component<Props, State> {
   }
 
   private openAction(action: 'recognition' | 'group') {
-    this.setState({ fabOpen: false });
     if (action === 'recognition') {
       this.props.navigation.navigate('RecognitionCreate', { ...this.session, fromGroupId: '0', refresh: this._onRefresh });
     } else {
@@ -300,27 +300,15 @@ export default class Recognition extends Component<Props, State> {
   }
 
   _renderFab() {
-    const { fabOpen } = this.state;
-    const actions: ['recognition' | 'group', string, string, 'star' | 'account-group'][] = [
-      ['recognition', 'Recognition', RECOGNITION_ORANGE, 'star'],
-      ['group', 'Group', AppConfig.COLOR_SUCCESS, 'account-group'],
-    ];
     return (
-      <View style={styles.fabBox} pointerEvents="box-none">
-        {fabOpen
-          ? actions.map(([action, text, color, icon]) => (
-              <Pressable key={action} testID={`Recognition.fab.${action}`} accessibilityRole="button" onPress={() => this.openAction(action)} style={styles.fabAction}>
-                <Text style={styles.fabLabel}>{text}</Text>
-                <View style={[styles.fabActionButton, { backgroundColor: color }]}>
-                  <MaterialCommunityIcons name={icon} size={20} color="#FFFFFF" />
-                </View>
-              </Pressable>
-            ))
-          : null}
-        <Pressable testID="Recognition.fab" accessibilityRole="button" onPress={() => this.setState({ fabOpen: !fabOpen })} style={styles.fab}>
-          <MaterialCommunityIcons name={fabOpen ? 'close' : 'plus'} size={26} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <FloatingButton
+        ref={this.fab}
+        testID="Recognition"
+        actions={[
+          { key: 'recognition', label: 'Recognition', color: RECOGNITION_ORANGE, icon: 'star', onPress: () => this.openAction('recognition') },
+          { key: 'group', label: 'Group', color: AppConfig.COLOR_SUCCESS, icon: 'account-group', onPress: () => this.openAction('group') },
+        ]}
+      />
     );
   }
 

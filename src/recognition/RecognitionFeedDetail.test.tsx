@@ -18,9 +18,9 @@ afterEach(resetColors);
 
 type Params = { dataFeed?: RecognitionPost; dataFeedId?: number | string; loadingSecondComment?: boolean; refreshFeed?: () => void };
 
-/** Opens the post over a group page (not built here), as a post card does. */
+/** Opens the post over another screen, as a post card does. */
 async function open(extra: Params) {
-  const app = renderRoute('RecognitionGroupDetail', {});
+  const app = renderRoute('RecognitionCreateGroupType', {});
   act(() => app.navigation.navigate('RecognitionFeedDetail', { ...params, ...extra }));
   await settle();
   await listsDrawn();
@@ -230,7 +230,7 @@ test('opened on its comments: the hardware back shows the post, the chevron retu
   await settle();
   fireEvent.press(screen.getByTestId(`${ID}.comments.header.back`));
   await settle();
-  expect(app.currentRoute()?.name).toBe('RecognitionGroupDetail');
+  expect(app.currentRoute()?.name).toBe('RecognitionCreateGroupType');
 });
 
 test('the owner deletes after the question: the toast, the opener told, back; a failure stays', async () => {
@@ -261,7 +261,7 @@ test('the owner deletes after the question: the toast, the opener told, back; a 
   expect(del.calls[1].parts).toEqual([{ name: 'ID', value: '41' }]);
   expectToast('Berhasil menghapus data recognition.', 'success');
   expect(refreshFeed).toHaveBeenCalledTimes(1);
-  expect(app.currentRoute()?.name).toBe('RecognitionGroupDetail');
+  expect(app.currentRoute()?.name).toBe('RecognitionCreateGroupType');
 });
 
 describeMalformedReplies({

@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { confirm, Lifetime, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { push, type PushMessage } from '@/platform/push';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { getDateFromOracleFormat } from '@/utils/DateUtils';
 import type { UserRecord } from '@/utils/types';
 
 import { addComment, deletePost, getComments, getPost, likePost, type RecognitionComment, type RecognitionPost } from './api';
@@ -15,17 +14,8 @@ import { CommentsPanel } from './CommentsPanel';
 import { commentOfPush, mergeCommentPage, withNewComment } from './comments';
 import { darkColor } from './darkColor';
 import { LIKE_FAILED, toggleLike } from './likes';
-import { PersonAvatar } from './PersonAvatar';
-import {
-  addOneComment,
-  commentsLabel,
-  contentPicture,
-  isLiked,
-  isOwnerOf,
-  likesLabel,
-  receiverPictureSize,
-  receiversLine,
-} from './records';
+import { PostCard } from './PostCard';
+import { addOneComment, isOwnerOf } from './records';
 import { styles } from './RecognitionFeedDetail.styles';
 import { RecognitionStyles } from './RecognitionStyles';
 import { LoadingArea, RecognitionHeader } from './widgets';
@@ -70,8 +60,6 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
   private readonly sender = new Writer(this.life);
-  /** The receivers' initials colours, drawn when the post is taken. */
-  private receiverColors: string[] = [];
   /** Replies to comment requests of an earlier opening or addition are dropped. */
   private commentRun = 0;
 
@@ -115,10 +103,9 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     return this.props.route.params?.refreshFeed;
   }
 
-  /** A record without its owner's colour gets one; the receivers get theirs. */
+  /** A record without its owner's colour gets one. */
   private takePost(post: RecognitionPost) {
     if (!post.owner.COLOR) post.owner.COLOR = darkColor();
-    this.receiverColors = post.receiver.map(() => darkColor());
   }
 
   _reqFeed() {
@@ -279,129 +266,16 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     );
   }
 
-  private renderReceivers(post: RecognitionPost) {
-    const receivers = post.receiver;
-    const size = receiverPictureSize(receivers.length);
-    const picture = (index: number) => {
-      const receiver = receivers[index];
-      return (
-        <PersonAvatar
-          key={index}
-          avatar={receiver.AVATAR}
-          name={receiver.USER_NAME}
-          size={size}
-          color={this.receiverColors[index] ?? AppConfig.COLOR_DARK}
-          testID={`${ID}.receiver.${index}`}
-        />
-      );
-    };
-    const line = receiversLine(receivers);
-    if (receivers.length === 1) {
-      return (
-        <View style={styles.oneReceiver}>
-          {picture(0)}
-          <View style={styles.ownerText}>
-            <Text testID={`${ID}.receivers`} style={styles.receiverName}>
-              {line}
-            </Text>
-            <Text style={styles.secondary}>{receivers[0].POSITION}</Text>
-          </View>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.receiversBox}>
-        <View style={[styles.receiverPictures, { maxWidth: (RecognitionStyles().windowWidth - 48) / 2 }]}>{receivers.map((_, index) => picture(index))}</View>
-        <Text testID={`${ID}.receivers`} style={styles.receiversLine}>
-          {line}
-        </Text>
-      </View>
-    );
-  }
-
-  private renderValue(post: RecognitionPost) {
-    const S = RecognitionStyles();
-    const title = (
-      <Text testID={`${ID}.value.title`} style={styles.valueTitle}>
-        {post.value?.TITLE ?? ''}
-      </Text>
-    );
-    const group = (
-      <Text testID={`${ID}.value.group`} style={styles.valueGroup}>
-        {(post.value?.VALGROUP_NAME ?? '').toUpperCase()}
-      </Text>
-    );
-    const picture = contentPicture(post.IMAGE);
-    if (!picture) {
-      return (
-        <View testID={`${ID}.valueBlock`} style={[styles.valueBlock, { minHeight: S.windowHeight * 0.2 }]}>
-          <View style={styles.rule} />
-          {title}
-          {group}
-        </View>
-      );
-    }
-    return (
-      <Pressable
-        testID={`${ID}.picture`}
-        accessibilityRole="imagebutton"
-        onPress={() => this.setState({ modalImageVisible: true, modalImageData: picture })}
-      >
-        <Image testID={`${ID}.picture.image`} source={{ uri: picture }} resizeMode="cover" style={[styles.picture, { height: S.windowHeight * 0.3 }]} />
-        <View style={styles.band}>
-          <View style={styles.bandTop} />
-          {title}
-          {group}
-        </View>
-      </Pressable>
-    );
-  }
-
   private renderPost(post: RecognitionPost) {
-    const S = RecognitionStyles();
-    const { owner } = post;
-    const liked = isLiked(post);
     return (
       <ScrollView testID={`${ID}.post`} contentContainerStyle={styles.scroll}>
-        <View style={S.card}>
-          <View style={styles.ownerRow}>
-            <PersonAvatar avatar={owner.AVATAR} name={owner.USER_NAME} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${ID}.owner.avatar`} />
-            <View style={styles.ownerText}>
-              <Text testID={`${ID}.owner.name`} style={styles.ownerName}>
-                {owner.USER_NAME}
-              </Text>
-              <Text testID={`${ID}.owner.note`} style={styles.secondary} numberOfLines={3}>
-                {`${owner.POSITION}\n${getDateFromOracleFormat(post.CREATED_AT) ?? ''}`}
-              </Text>
-            </View>
-          </View>
-          <Text testID={`${ID}.description`} style={styles.description} numberOfLines={3}>
-            {post.DESCRIPTION}
-          </Text>
-          <View style={styles.frame}>
-            {this.renderReceivers(post)}
-            {this.renderValue(post)}
-          </View>
-          <View style={styles.footer}>
-            <Pressable testID={`${ID}.like`} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={this._changeLike} style={styles.footerButton}>
-              <MaterialCommunityIcons
-                testID={`${ID}.like.${liked ? 'on' : 'off'}`}
-                name={liked ? 'heart' : 'heart-outline'}
-                size={22}
-                color={liked ? AppConfig.COLOR_ACCENT : AppConfig.COLOR_SECONDARY}
-              />
-              <Text testID={`${ID}.likes`} style={styles.footerText}>
-                {likesLabel(post.LIKES)}
-              </Text>
-            </Pressable>
-            <Pressable testID={`${ID}.comment`} accessibilityRole="button" onPress={this._showComment} style={styles.footerButton}>
-              <MaterialCommunityIcons name="comment-outline" size={22} color={AppConfig.COLOR_SECONDARY} />
-              <Text testID={`${ID}.commentCount`} style={styles.footerText}>
-                {commentsLabel(post.COMMENTS)}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+        <PostCard
+          testID={ID}
+          post={post}
+          onLike={this._changeLike}
+          onComment={this._showComment}
+          onPicture={(uri) => this.setState({ modalImageVisible: true, modalImageData: uri })}
+        />
       </ScrollView>
     );
   }

@@ -1,4 +1,4 @@
-import { BadReplyError, call, callText, read, ShapeError, type FilePart, type Reader } from '@/net';
+import { BadReplyError, call, callText, read, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -7,12 +7,7 @@ import { AppConfig } from '@/utils/AppConfig';
  * they go back to the server unchanged.
  */
 
-/** An id as the server sent it: a number, or a text that is not blank. */
-const id: Reader<number | string> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+const id = read.id;
 
 const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
 const label = read.orElse(read.text, '');
@@ -62,12 +57,29 @@ const groupFields = {
 const groupReader = read.object(groupFields);
 export type RecognitionGroup = ReturnType<typeof groupReader>;
 
-const memberReader = read.object({ USER_ID: read.any, USER_NIPP: optId, ...personFields });
-export type GroupMember = ReturnType<typeof memberReader>;
+const memberReader = read.object({ USER_ID: read.any, USER_NIPP: optId, ...personFields, IS_ADMIN: read.any });
+/** A group member or a join request; the screens that list them give it the `COLOR` of its initials circle. */
+export type GroupMember = ReturnType<typeof memberReader> & { COLOR?: string };
 
-/** A group with its members; without a list of members it is no group detail. */
-const groupDetailReader = read.object({ ...groupFields, members: read.list(memberReader) });
+/**
+ * A group with its members and the user's membership (`IS_MEMBER`, `IS_JOIN`, compared as texts);
+ * without a list of members it is no group detail. The group screens share this record and
+ * write their changes into it.
+ */
+const groupDetailReader = read.object({
+  ...groupFields,
+  DESCRIPTION: label,
+  IS_MEMBER: read.any,
+  IS_JOIN: read.any,
+  creator_info: nested(read.object({ NAME: label })),
+  CREATED_AT: read.optText,
+  members: read.list(memberReader) as Reader<GroupMember[]>,
+});
 export type RecognitionGroupDetail = ReturnType<typeof groupDetailReader>;
+
+const groupRowReader = read.object({ ...groupFields, JUMLAH_MEMBER: read.any });
+/** A group as the group search lists it, with its number of members. */
+export type GroupRow = ReturnType<typeof groupRowReader>;
 
 const commentReader = read.object({
   ID: id,
@@ -111,9 +123,12 @@ export const readComment = commentReader;
 
 type Field = readonly [string, string | number | FilePart];
 
+/** An employee number as a form field: as it came, "" for none. */
+const fieldText = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
 /** A recognition request: POST with the session key and the fields as a multipart form, or no body. */
-function send<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[]) {
-  return call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined }, reader);
+function send<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[], signal?: AbortSignal) {
+  return call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
 }
 
 export const getGroups = (authKey: string) => send(AppConfig.WS_REC_GROUP_LIST, authKey, read.list(groupReader));
@@ -220,3 +235,123 @@ export function createGroup(authKey: string, { cover, title, description, type, 
   fields.push(['TITLE', title], ['DESCRIPTION', description], ['TYPE', String(type)], ['IS_GENERAL', '0'], ['MEMBERS', membersText]);
   return callText(AppConfig.WS_REC_GROUP_ADD, { method: 'POST', authKey, body: { multipart: fields } });
 }
+
+const postList = read.list(postReader);
+
+/** One page of a group's posts, newest first (`popular`: the most liked first). */
+export const getGroupFeed = (authKey: string, groupId: number | string, page: number, popular: boolean, signal?: AbortSignal) =>
+  send(popular ? AppConfig.WS_REC_FEED_POPULAR : AppConfig.WS_REC_FEED, authKey, postList, [
+    ['GROUP_ID', groupId],
+    ['PAGE', page],
+  ], signal);
+
+/** Joins a group or asks to; `STATUS` "1" when the user is a member at once. A reply without a record is a failure. */
+export const joinGroup = (authKey: string, groupId: number | string) =>
+  send(AppConfig.WS_REC_GROUP_JOIN, authKey, read.object({ STATUS: read.any }), [['GROUP_ID', groupId]]);
+
+/** Answers a join request: "1" accepts, "0" refuses (the requester's own "0" withdraws it). */
+export const answerJoinRequest = (authKey: string, groupId: number | string, nip: unknown, action: '0' | '1') =>
+  send(AppConfig.WS_REC_GROUP_JOIN_ACTION, authKey, read.any, [
+    ['GROUP_ID', groupId],
+    ['NIP', fieldText(nip)],
+    ['ACTION', action],
+  ]);
+
+export const getPendingMembers = (authKey: string, groupId: number | string) =>
+  send(AppConfig.WS_REC_GROUP_LIST_PENDING, authKey, read.list(memberReader) as Reader<GroupMember[]>, [['GROUP_ID', groupId]]);
+
+const adminChange = read.object({ USER_NIPP: optId, IS_ADMIN: read.any });
+
+/** Makes a member an admin (or, `admin` false, takes the role away); the reply is the changed member. */
+export const setAdmin = (authKey: string, groupId: number | string, nip: unknown, admin: boolean) =>
+  send(admin ? AppConfig.WS_REC_GROUP_MAKE_ADMIN : AppConfig.WS_REC_GROUP_REMOVE_ADMIN, authKey, adminChange, [
+    ['GROUP_ID', groupId],
+    ['NIP', fieldText(nip)],
+  ]);
+
+/** Takes a member out of the group (the user's own number: leaves it). */
+export const removeMember = (authKey: string, groupId: number | string, nip: unknown) =>
+  send(AppConfig.WS_REC_GROUP_REMOVE_MEMBER, authKey, read.any, [
+    ['GROUP_ID', groupId],
+    ['NIP', fieldText(nip)],
+  ]);
+
+/** Adds the chosen people; the reply holds the group's whole member list afterwards. */
+export const addMembers = (authKey: string, groupId: number | string, membersText: string) =>
+  send(AppConfig.WS_REC_GROUP_ADD_MEMBER, authKey, read.object({ members: read.list(memberReader) as Reader<GroupMember[]> }), [
+    ['GROUP_ID', String(groupId)],
+    ['MEMBERS', membersText],
+  ]);
+
+export const deleteGroup = (authKey: string, groupId: number | string) => send(AppConfig.WS_REC_GROUP_DELETE, authKey, read.any, [['ID', groupId]]);
+
+export interface GroupInfo {
+  title: string;
+  description: string;
+  /** The new cover, or null to keep the one the group has. */
+  cover: FilePart | null;
+}
+
+/** Changes the name and description (and the cover, when one is given); the reply is the group afterwards. */
+export function editGroupInfo(authKey: string, groupId: number | string, { title, description, cover }: GroupInfo) {
+  const fields: Field[] = [
+    ['ID', groupId],
+    ['TITLE', title],
+    ['DESCRIPTION', description],
+  ];
+  if (cover) fields.push(['FILE', cover]);
+  return send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TITLE: label, DESCRIPTION: label, IMAGE_COVER: read.optText }), fields);
+}
+
+/** Makes the group open (0) or closed (1); the reply holds its `TYPE` afterwards. */
+export const editGroupType = (authKey: string, groupId: number | string, type: 0 | 1) =>
+  send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TYPE: read.optText }), [
+    ['ID', groupId],
+    ['TYPE', String(type)],
+  ]);
+
+/** "All Time" sends no year. */
+const yearField = (year: string): Field[] => (year === ALL_TIME ? [] : [['YEAR', year]]);
+
+export const ALL_TIME = 'all';
+
+const statsReader = read.object({ OWNED: read.any, RECEIVED: read.any });
+export type ProfileStats = ReturnType<typeof statsReader>;
+
+const valueTotalReader = read.object({
+  GROUP_ID: read.any,
+  VALGROUP_NAME: label,
+  TOTAL: read.any,
+  values: subList(read.object({ VAL_NAME: label, TOTAL: read.any })),
+});
+export type ValueGroupTotal = ReturnType<typeof valueTotalReader>;
+
+/** How many recognitions the employee gave and received in the year (or all time). */
+export const getProfileStats = (authKey: string, nip: unknown, year: string) =>
+  send(AppConfig.WS_REC_PROFILE_STATS, authKey, statsReader, [['NIP', fieldText(nip)], ...yearField(year)]);
+
+/** The employee's recognitions per value group and value. */
+export const getProfileValues = (authKey: string, nip: unknown, year: string) =>
+  send(AppConfig.WS_REC_PROFILE_VALUES, authKey, read.list(valueTotalReader), [['NIP', fieldText(nip)], ...yearField(year)]);
+
+/** One page of the posts the employee gave (`OWNED`) or received (`RECEIVED`). */
+export const getProfileFeeds = (authKey: string, nip: unknown, as: string, page: number, year: string, signal?: AbortSignal) =>
+  send(AppConfig.WS_REC_PROFILE_FEEDS, authKey, postList, [['NIP', fieldText(nip)], ['AS', as], ['PAGE', page], ...yearField(year)], signal);
+
+/** A like or an unlike whose reply is read: the post's like count afterwards. */
+export const likePostCounted = (authKey: string, postId: number | string, like: boolean) =>
+  send(like ? AppConfig.WS_REC_FEED_LIKE : AppConfig.WS_REC_FEED_UNLIKE, authKey, read.object({ TOTAL_LIKE: read.number }), [['RECOG_ID', postId]]);
+
+/** The posts found by a text, one page. */
+export const searchPosts = (authKey: string, text: string, page: number) =>
+  send(AppConfig.WS_REC_FEED_FILTER, authKey, postList, [
+    ['VALFILTER', text],
+    ['PAGE', page],
+  ]);
+
+/** The groups whose name holds a text, one page. */
+export const searchGroups = (authKey: string, name: string, page: number) =>
+  send(AppConfig.WS_REC_GROUP_FILTER, authKey, read.list(groupRowReader), [
+    ['GROUP_NAME', name],
+    ['PAGE', page],
+  ]);

@@ -1,9 +1,13 @@
 import { AppConfig } from '@/utils/AppConfig';
-
 import { countedColors, makePost } from '@test/builders/recognition';
 
 import { runColors, setColorSource } from './darkColor';
 import {
+  employeeNumber,
+  membershipOf,
+  ownMember,
+  profileReceiverSize,
+  sortMembers,
   commentsLabel,
   contentPicture,
   avatarPicture,
@@ -116,4 +120,46 @@ test('a choice goes to the server with its keys in order; IDACCOUNT as text or a
     '[{"IDACCOUNT":"1234","NIP":"19900518","NAME":"Sari","AVATAR":null,"COLOR":"#111111"},' +
       '{"IDACCOUNT":1234,"NIP":"19900518","NAME":"Sari","AVATAR":null,"COLOR":"#222222"}]',
   );
+});
+
+test.each([
+  ['1', '1', 'member'],
+  ['1', '0', 'pending'],
+  ['1', 1, 'none'],
+  [1, '1', 'none'],
+  ['0', '1', 'none'],
+  [undefined, undefined, 'none'],
+])('IS_MEMBER %j and IS_JOIN %j: %s', (IS_MEMBER, IS_JOIN, state) => {
+  expect(membershipOf({ IS_MEMBER, IS_JOIN })).toBe(state);
+});
+
+test('admins first, then names in character-code order; ties keep their order', () => {
+  const people = [
+    { USER_NAME: 'budi', IS_ADMIN: '0', n: 1 },
+    { USER_NAME: 'Andi', IS_ADMIN: '0', n: 2 },
+    { USER_NAME: 'Zaki', IS_ADMIN: '1', n: 3 },
+    { USER_NAME: 'Andi', IS_ADMIN: '0', n: 4 },
+    { USER_NAME: 'Budi', IS_ADMIN: 1, n: 5 },
+  ];
+  expect(sortMembers(people).map((person) => person.n)).toEqual([3, 2, 4, 5, 1]);
+});
+
+test('the employee number: USER_NIPP when it is there, else NIP; the own record by it', () => {
+  expect(employeeNumber({ USER_NIPP: '1', NIP: '2' })).toBe('1');
+  expect(employeeNumber({ USER_NIPP: '', NIP: '2' })).toBe('2');
+  expect(employeeNumber({ NIP: 3 })).toBe(3);
+  const members = [{ USER_NIPP: 7, n: 1 }, { USER_NIPP: '8', n: 2 }, { USER_NIPP: '8', n: 3 }];
+  expect(ownMember(members, '8')?.n).toBe(2);
+  expect(ownMember(members, '9')).toBeNull();
+});
+
+test.each([
+  [1, 64],
+  [2, 56],
+  [3, 48],
+  [4, 40],
+  [5, 32],
+  [7, 32],
+])('%i receivers on a profile card are drawn at %i', (receivers, size) => {
+  expect(profileReceiverSize(receivers)).toBe(size);
 });

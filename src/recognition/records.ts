@@ -133,3 +133,39 @@ export function filterMembers<T extends { USER_NAME: string }>(members: readonly
   const wanted = text.toUpperCase();
   return members.filter((member) => member.USER_NAME.toUpperCase().includes(wanted));
 }
+
+export type Membership = 'member' | 'pending' | 'none';
+
+/** The user's standing in a group, from its `IS_MEMBER` and `IS_JOIN` texts ("1" as a number is not "1"). */
+export function membershipOf(group: { IS_MEMBER?: unknown; IS_JOIN?: unknown }): Membership {
+  if (group.IS_MEMBER !== '1') return 'none';
+  return group.IS_JOIN === '1' ? 'member' : group.IS_JOIN === '0' ? 'pending' : 'none';
+}
+
+export const isAdminRecord = (member: { IS_ADMIN?: unknown } | null | undefined) => member?.IS_ADMIN === '1';
+
+/** The user's own record among the members: the first with the user's employee number. */
+export const ownMember = <T extends { USER_NIPP?: unknown }>(members: readonly T[], nip: unknown): T | null =>
+  members.find((member) => sameValue(member.USER_NIPP, nip)) ?? null;
+
+/** Admins first, then by name in character-code order; equal records keep their order. */
+export function sortMembers<T extends { IS_ADMIN?: unknown; USER_NAME: string }>(members: readonly T[]): T[] {
+  return members
+    .map((member, index) => ({ member, index }))
+    .sort((a, b) => {
+      const admin = Number(isAdminRecord(b.member)) - Number(isAdminRecord(a.member));
+      if (admin !== 0) return admin;
+      if (a.member.USER_NAME !== b.member.USER_NAME) return a.member.USER_NAME < b.member.USER_NAME ? -1 : 1;
+      return a.index - b.index;
+    })
+    .map(({ member }) => member);
+}
+
+/** The employee number of a member record (`USER_NIPP`) or a directory row (`NIP`). */
+export function employeeNumber(person: { USER_NIPP?: unknown; NIP?: unknown }): unknown {
+  const nipp = person.USER_NIPP;
+  return nipp !== null && nipp !== undefined && nipp !== '' ? nipp : person.NIP;
+}
+
+/** The drawn size of each receiver's picture on the profile and search cards. */
+export const profileReceiverSize = (receivers: number) => [64, 56, 48, 40][receivers - 1] ?? 32;

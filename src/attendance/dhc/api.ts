@@ -8,12 +8,7 @@ import { type HealthProfile, profileBody } from './healthProfile';
  * The saves count any reply with a body as saved; the lists drop the rows they cannot read.
  */
 
-/** An id as the server sent it: a number, or a text that is not blank (it goes back unchanged). */
-const id: Reader<number | string> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+const id = read.id;
 
 /** A number as the server sent it (number or text of digits), kept in that form. */
 const numberAsSent: Reader<number | string> = (value, path = '') => {
@@ -22,16 +17,6 @@ const numberAsSent: Reader<number | string> = (value, path = '') => {
 };
 
 const label = read.orElse(read.text, '');
-
-/** A list of rows: unreadable rows are dropped, but rows none of which can be read are no list. */
-function readableRows<T>(row: Reader<T>, options: { nullAsEmpty?: boolean } = {}): Reader<T[]> {
-  const rows = read.list(row, options);
-  return (value, path = '') => {
-    const result = rows(value, path);
-    if (result.length === 0 && Array.isArray(value) && value.length > 0) throw new ShapeError(path, 'a readable row');
-    return result;
-  };
-}
 
 /** One of the employee's own declarations; a row without a readable status is no verdict and is dropped. */
 const ownRow = read.object({
@@ -120,11 +105,11 @@ const hasBody = (text: string) => text.trim() !== '';
 
 /** One page of the own declarations of a month (`month` "01" to "12"). */
 export const getDhcIndex = (authKey: string, page: number, month: string, year: string) =>
-  call(AppConfig.WS_DHC_INDEX, { method: 'GET', authKey, query: { page, month, year } }, readableRows(ownRow));
+  call(AppConfig.WS_DHC_INDEX, { method: 'GET', authKey, query: { page, month, year } }, read.list(ownRow, { someReadable: true }));
 
 /** One page of the declarations awaiting this user's approval. */
 export const getDataApproval = (authKey: string, page: number) =>
-  call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page } }, readableRows(approvalItem));
+  call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page } }, read.list(approvalItem, { someReadable: true }));
 
 export const getCountApproval = (authKey: string) =>
   call(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', authKey }, approvalCount);
@@ -177,7 +162,7 @@ export async function updateMyAccount(authKey: string, data: HealthProfile): Pro
 
 /** The self-assessment's questions; no body is no question. */
 export const getSelfAssesmentQuestions = (authKey: string) =>
-  call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey }, readableRows(question, { nullAsEmpty: true }));
+  call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey }, read.list(question, { nullAsEmpty: true, someReadable: true }));
 
 /** Saves one answer per question; true when the reply has a body. */
 export async function createSelfAssesmentLog(authKey: string, entries: readonly SaLogEntry[]): Promise<boolean> {

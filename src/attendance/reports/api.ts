@@ -1,19 +1,10 @@
-import { call, read, ShapeError, type Reader } from '@/net';
+import { call, read } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
  * The attendance reports on the main gateway, with the session key as bearer. Lists drop the rows
  * they cannot read; rows none of which can be read are a failure, an empty list stays empty.
  */
-
-function readableRows<T>(row: Reader<T>, options: { nullAsEmpty?: boolean } = {}): Reader<T[]> {
-  const rows = read.list(row, options);
-  return (value, path = '') => {
-    const result = rows(value, path);
-    if (result.length === 0 && Array.isArray(value) && value.length > 0) throw new ShapeError(path, 'a readable row');
-    return result;
-  };
-}
 
 /** One clock-in or clock-out; without its time it is no record. */
 const attendanceRecord = read.object({
@@ -45,8 +36,8 @@ export type AttendanceDayRow = ReturnType<typeof dayRow>;
 
 /** The day's records; a list the server left out is none. */
 const dayRecords = read.object({
-  clock_in: readableRows(attendanceRecord, { nullAsEmpty: true }),
-  clock_out: readableRows(attendanceRecord, { nullAsEmpty: true }),
+  clock_in: read.list(attendanceRecord, { nullAsEmpty: true, someReadable: true }),
+  clock_out: read.list(attendanceRecord, { nullAsEmpty: true, someReadable: true }),
 });
 export type DayRecords = ReturnType<typeof dayRecords>;
 
@@ -62,7 +53,7 @@ export const getReport = (authKey: string, month: string, year: string) =>
   call(
     AppConfig.WS_ACTION_REPORT,
     { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: reportFields(month, year) },
-    read.nullable(readableRows(attendanceRecord)),
+    read.nullable(read.list(attendanceRecord, { someReadable: true })),
   );
 
 /** The second-style report of a month, one row a day; null when the reply has no body. */
@@ -70,7 +61,7 @@ export const getReportV2 = (authKey: string, month: string, year: string) =>
   call(
     AppConfig.WS_ACTION_REPORT_V2,
     { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: reportFields(month, year) },
-    read.nullable(readableRows(dayRow)),
+    read.nullable(read.list(dayRow, { someReadable: true })),
   );
 
 /** A day's clock-ins and clock-outs between its first clock-in and its clock-out; an empty one goes as "null". */

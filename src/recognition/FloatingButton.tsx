@@ -1,0 +1,97 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export interface FloatingAction {
+  key: string;
+  label: string;
+  color: string;
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  onPress: () => void;
+}
+
+interface Props {
+  /** The button is `<testID>.fab`, each action `<testID>.fab.<key>`. */
+  testID: string;
+  actions: readonly FloatingAction[];
+}
+
+interface State {
+  open: boolean;
+}
+
+/** The round button at the bottom right that opens its labelled actions. */
+export class FloatingButton extends Component<Props, State> {
+  state: State = { open: false };
+
+  close = () => this.setState({ open: false });
+
+  render() {
+    const { testID, actions } = this.props;
+    const { open } = this.state;
+    return (
+      <View style={styles.box} pointerEvents="box-none">
+        {open
+          ? actions.map((action) => (
+              <Pressable
+                key={action.key}
+                testID={`${testID}.fab.${action.key}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  this.close();
+                  action.onPress();
+                }}
+                style={styles.action}
+              >
+                <Text style={styles.label}>{action.label}</Text>
+                <View style={[styles.actionButton, { backgroundColor: action.color }]}>
+                  <MaterialCommunityIcons name={action.icon} size={20} color="#FFFFFF" />
+                </View>
+              </Pressable>
+            ))
+          : null}
+        <Pressable testID={`${testID}.fab`} accessibilityRole="button" onPress={() => this.setState({ open: !open })} style={styles.fab}>
+          <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={26} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 12 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.COLOR_PRIMARY,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: {
+    backgroundColor: '#FFFFFF',
+    color: '#333333',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  actionButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+});
+
+/** The "Recognition" item's own orange on the group pages. */
+const GROUP_POST_ORANGE = '#FF9800';
+
+/** The group pages' button: its one action starts a post in the group. */
+export function GroupPostButton({ testID, onPost }: { testID: string; onPost: () => void }) {
+  return <FloatingButton testID={testID} actions={[{ key: 'recognition', label: 'Recognition', color: GROUP_POST_ORANGE, icon: 'star-circle', onPress: onPost }]} />;
+}

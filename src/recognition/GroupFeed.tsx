@@ -1,0 +1,187 @@
+import { Component, createRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Lifetime, PagedList, toast } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+
+import { getGroupFeed, likePost, type RecognitionPost } from './api';
+import { darkColor } from './darkColor';
+import { LIKE_FAILED, toggleLike } from './likes';
+import { PostCard } from './PostCard';
+import { TabBar, type TabEntry } from './widgets';
+
+interface Props {
+  /** The screen's route: ids `<testID>.tabs`, `.recent`, `.popular`, `.post.<ID>`, `.viewer`. */
+  testID: string;
+  authKey: string;
+  groupId: number | string;
+  /** Cancels the page requests still running when the screen closes. */
+  signal: AbortSignal;
+  /** Drawn above the tabs and scrolled with the list; without it the tabs stay under the header. */
+  header?: ReactElement;
+  /** The spinner under each tab's list shows from this many posts on: [RECENT, POPULAR]. */
+  footerFrom: readonly [number, number];
+  tabBackground?: string;
+  /** A single receiver's position: lines shown (0 for all). */
+  positionLines?: number;
+  /** A card was tapped (its comment icon: `comments`). */
+  onOpenPost: (post: RecognitionPost, comments: boolean) => void;
+}
+
+interface State {
+  currentTab: number;
+  /** POPULAR loads the first time it is shown. */
+  popularShown: boolean;
+  /** Moves on when a card's like changes, so that the lists draw it. */
+  likeRun: number;
+  modalImageVisible: boolean;
+  modalImageData: string | null;
+}
+
+const TABS: readonly TabEntry[] = [
+  { key: 'recent', title: 'RECENT' },
+  { key: 'popular', title: 'POPULAR' },
+];
+
+const THRESHOLD = 0.3;
+const TEXT = {
+  feed: 'Gagal Mendapatkan Data Feed.',
+  empty: 'Belum ada Data Recognition',
+} as const;
+
+/** A group's posts in two tabs, RECENT and POPULAR, each paged, with likes and the picture viewer. */
+export class GroupFeed extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly lists = [createRef<PagedList<RecognitionPost>>(), createRef<PagedList<RecognitionPost>>()] as const;
+
+  state: State = { currentTab: 0, popularShown: false, likeRun: 0, modalImageVisible: false, modalImageData: null };
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  /** One page of a tab; each giver gets the colour of his initials circle. */
+  private async page(page: number, popular: boolean): Promise<RecognitionPost[]> {
+    const { authKey, groupId, signal } = this.props;
+    const posts = await getGroupFeed(authKey, groupId, page, popular, signal);
+    posts.forEach((post) => {
+      post.owner.COLOR = darkColor();
+    });
+    return posts;
+  }
+
+  getFeed = (page: number) => this.page(page, false);
+
+  getFeedPopular = (page: number) => this.page(page, true);
+
+  private readonly onFeedError = () => {
+    if (this.life.alive && !this.props.signal.aborted) toast.danger(TEXT.feed);
+  };
+
+  /** A tab shown with an empty list asks for its posts again. */
+  _onChangedTab = (currentTab: number) => {
+    this.setState({ currentTab });
+    if (currentTab === 1 && !this.state.popularShown) {
+      this.setState({ popularShown: true });
+      return;
+    }
+    const list = this.lists[currentTab].current;
+    if (list && list.state.items.length === 0 && !list.state.loading) void list.reload();
+  };
+
+  /** RECENT from its first page again; `show` also makes it the tab on show. */
+  reloadRecent(show: boolean) {
+    if (show) this.setState({ currentTab: 0 });
+    void this.lists[0].current?.reload();
+  }
+
+  _reqFeedLike(post: RecognitionPost, like: boolean) {
+    return likePost(this.props.authKey, post.ID, like);
+  }
+
+  /** The heart flips at once on the entry of the tab it was pressed on; a failure puts it back. */
+  changeLike = async (post: RecognitionPost) => {
+    const redraw = () => this.life.set(({ likeRun }) => ({ likeRun: likeRun + 1 }));
+    const done = await toggleLike(post, (like) => this._reqFeedLike(post, like), redraw);
+    if (done === false && this.life.alive) toast.danger(LIKE_FAILED);
+  };
+
+  _imageViewer() {
+    const { modalImageVisible, modalImageData } = this.state;
+    return (
+      <ImageViewer
+        testID={`${this.props.testID}.viewer`}
+        visible={modalImageVisible}
+        uri={modalImageData}
+        onClose={() => this.setState({ modalImageVisible: false })}
+      />
+    );
+  }
+
+  private renderPost = ({ item }: { item: RecognitionPost }) => {
+    const { testID, positionLines, onOpenPost } = this.props;
+    return (
+      <PostCard
+        testID={`${testID}.post.${String(item.ID)}`}
+        post={item}
+        positionLines={positionLines}
+        onPress={() => onOpenPost(item, false)}
+        onComment={() => onOpenPost(item, true)}
+        onLike={() => void this.changeLike(item)}
+        onPicture={(uri) => this.setState({ modalImageVisible: true, modalImageData: uri })}
+      />
+    );
+  };
+
+  private renderTabs() {
+    return <TabBar testID={`${this.props.testID}.tabs`} tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} background={this.props.tabBackground} />;
+  }
+
+  private renderList(tab: 0 | 1) {
+    const { testID, header, footerFrom } = this.props;
+    const { currentTab, likeRun } = this.state;
+    return (
+      <PagedList<RecognitionPost>
+        ref={this.lists[tab]}
+        testID={`${testID}.${TABS[tab].key}`}
+        style={tab === currentTab ? styles.list : styles.hidden}
+        fetchPage={tab === 0 ? this.getFeed : this.getFeedPopular}
+        threshold={THRESHOLD}
+        footerFrom={footerFrom[tab]}
+        emptyText={TEXT.empty}
+        errorText={TEXT.feed}
+        onError={this.onFeedError}
+        keyExtractor={(item) => String(item.ID)}
+        renderItem={this.renderPost}
+        extraData={likeRun}
+        ListHeaderComponent={
+          header ? (
+            <>
+              {header}
+              {this.renderTabs()}
+            </>
+          ) : undefined
+        }
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  render() {
+    const { header } = this.props;
+    return (
+      <View style={styles.list}>
+        {header ? null : this.renderTabs()}
+        {this.renderList(0)}
+        {this.state.popularShown ? this.renderList(1) : null}
+        {this._imageViewer()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { paddingBottom: 96 },
+});

@@ -1,0 +1,111 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component, createRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+import { chooseCroppedPhoto } from './photo';
+import { RecognitionStyles } from './RecognitionStyles';
+
+interface Props {
+  /** The screen's route: ids `<testID>.cover`, `.cover.image`, `.cover.edit`, `.name`, `.description`. */
+  testID: string;
+  name: string;
+  description: string;
+  /** The address of the cover to show, or null for the default picture. */
+  cover: string | null;
+  onChangeName: (text: string) => void;
+  onChangeDescription: (text: string) => void;
+  /** A new cover was cropped: its local address. */
+  onCover: (uri: string) => void;
+}
+
+/** A group's cover with "Edit Cover Photo", its name and its description, as the group wizard and the group editor ask for them. */
+export class GroupInfoForm extends Component<Props> {
+  private readonly description = createRef<TextInput>();
+  private mounted = true;
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** The camera or the gallery, cropped to 400 wide and four ninths of the window's width high. */
+  selectPhotoTapped = async () => {
+    const photo = await chooseCroppedPhoto(400, RecognitionStyles().coverHeight);
+    if (photo && this.mounted) this.props.onCover(photo.uri);
+  };
+
+  render() {
+    const S = RecognitionStyles();
+    const { testID, name, description, cover, onChangeName, onChangeDescription } = this.props;
+    return (
+      <ScrollView style={S.content}>
+        <View testID={`${testID}.cover`} style={[styles.cover, { height: S.coverHeight }]}>
+          {cover ? (
+            <Image testID={`${testID}.cover.image`} source={{ uri: cover }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          ) : (
+            <MaterialCommunityIcons testID={`${testID}.cover.default`} name="image-outline" size={56} color={AppConfig.COLOR_LIGHT_DARK} />
+          )}
+          <Pressable testID={`${testID}.cover.edit`} accessibilityRole="button" onPress={() => void this.selectPhotoTapped()} style={styles.edit}>
+            <MaterialCommunityIcons name="camera" size={14} color="#333333" />
+            <Text style={styles.editText}>Edit Cover Photo</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.separator}>Nama Group</Text>
+        <TextInput
+          testID={`${testID}.name`}
+          value={name}
+          onChangeText={onChangeName}
+          placeholder="Nama Group"
+          placeholderTextColor={AppConfig.COLOR_SECONDARY}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => this.description.current?.focus()}
+          style={styles.field}
+        />
+        <Text style={styles.separator}>Deskripsi</Text>
+        <TextInput
+          ref={this.description}
+          testID={`${testID}.description`}
+          value={description}
+          onChangeText={onChangeDescription}
+          placeholder="Deskripsi"
+          placeholderTextColor={AppConfig.COLOR_SECONDARY}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          style={[styles.field, styles.area]}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+export const GROUP_INFO_EMPTY = 'Nama dan deskripsi group tidak boleh kosong.';
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_LIGHT_GREY, overflow: 'hidden' },
+  edit: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  editText: { fontSize: 12, color: '#333333' },
+  separator: {
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: AppConfig.COLOR_LIGHT_GREY,
+    color: AppConfig.COLOR_SECONDARY,
+    fontSize: 12,
+    fontWeight: 'bold',
+  },
+  field: { minHeight: 44, paddingHorizontal: 16, color: '#333333' },
+  area: { height: 100, paddingTop: 10 },
+});

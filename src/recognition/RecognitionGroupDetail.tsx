@@ -1,0 +1,248 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component, createRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { KitButton, Lifetime, toast, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import type { UserRecord } from '@/utils/types';
+
+import { answerJoinRequest, getGroupDetail, type GroupMember, joinGroup, type RecognitionGroupDetail as GroupRecord, type RecognitionPost } from './api';
+import { darkColor } from './darkColor';
+import { GroupPostButton } from './FloatingButton';
+import { GroupFeed } from './GroupFeed';
+import { styles } from './GroupPage.styles';
+import { postDetailParams } from './postDetail';
+import { contentPicture, groupTypeLabel, membershipOf } from './records';
+import { RecognitionStyles } from './RecognitionStyles';
+import { CoverPicture, LoadingArea, MemberStrip, RecognitionHeader } from './widgets';
+
+type Props = ScreenProps<'RecognitionGroupDetail'>;
+
+interface State {
+  authUser: UserRecord | undefined;
+  authKey: string;
+  recGroupId: number | string;
+  isGroupGeneral: boolean;
+  recGroupData: GroupRecord | null;
+  recGroupMember: GroupMember[];
+  isMember: unknown;
+  isJoin: unknown;
+  loading: boolean;
+}
+
+const ID = 'RecognitionGroupDetail';
+
+const TEXT = {
+  group: 'Gagal mendapatkan data.',
+  joined: 'Berhasil Gabung ke Group.',
+  asked: 'Permintaan Gabung ke Group Berhasil. Menunggu Konfirmasi Admin Group.',
+  join: 'Gagal Gabung ke Group.',
+  withdrawn: 'Permintaan Gabung ke Group Berhasil Dibatalkan.',
+  withdraw: 'Gagal Membatlakan Permintaan Gabung ke Group.',
+  pending: 'Anda sudah melakukan permintaan untuk bergabung ke group. Harap tunggu konfirmasi dari admin group.',
+} as const;
+
+/** One group's page: its cover and members, and by the user's membership its feed, or the join or the withdrawal. */
+export default class RecognitionGroupDetail extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  private readonly feed = createRef<GroupFeed>();
+  /** Ends the feed requests still running when the page closes. */
+  private readonly cancel = new AbortController();
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    this.state = {
+      authUser: params.authUser,
+      authKey: params.authKey ?? '',
+      recGroupId: params.recGroupId ?? '',
+      isGroupGeneral: params.isGroupGeneral === true,
+      recGroupData: null,
+      recGroupMember: [],
+      isMember: '0',
+      isJoin: '0',
+      loading: true,
+    };
+  }
+
+  componentDidMount() {
+    void this.getDetailGroup();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+    this.cancel.abort();
+  }
+
+  _reqDetailGroupRecognize() {
+    return getGroupDetail(this.state.authKey, this.state.recGroupId);
+  }
+
+  /** Loads the group and the user's membership; a member's feed starts again from its first page. */
+  async getDetailGroup() {
+    try {
+      const group = await this._reqDetailGroupRecognize();
+      group.members.forEach((member) => {
+        member.COLOR = darkColor();
+      });
+      const wasMember = this.isMemberState;
+      this.life.set({ recGroupData: group, recGroupMember: group.members, isMember: group.IS_MEMBER, isJoin: group.IS_JOIN, loading: false }, () => {
+        if (wasMember && this.isMemberState) this.feed.current?.reloadRecent(false);
+      });
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(TEXT.group);
+      this.life.set({ loading: false });
+    }
+  }
+
+  private get isMemberState() {
+    const { recGroupData, isMember, isJoin } = this.state;
+    return recGroupData !== null && membershipOf({ IS_MEMBER: isMember, IS_JOIN: isJoin }) === 'member';
+  }
+
+  _reqJoinGroup() {
+    return joinGroup(this.state.authKey, this.state.recGroupId);
+  }
+
+  joinGroup = () =>
+    this.writer.run(
+      async () => {
+        const reply = await this._reqJoinGroup();
+        toast.success(reply.STATUS === '1' ? TEXT.joined : TEXT.asked);
+        await this.getDetailGroup();
+      },
+      { failure: TEXT.join },
+    );
+
+  _reqCancelJoinGroup() {
+    return answerJoinRequest(this.state.authKey, this.state.recGroupId, this.state.authUser?.NIP, '0');
+  }
+
+  cancelJoinGroup = () =>
+    this.writer.run(
+      async () => {
+        await this._reqCancelJoinGroup();
+        toast.success(TEXT.withdrawn);
+        await this.getDetailGroup();
+      },
+      { failure: TEXT.withdraw },
+    );
+
+  /** A child page changed the group: its record back, then RECENT from page 1. */
+  _reload = (group: GroupRecord) => {
+    this.setState({ recGroupData: group, recGroupMember: group.members }, () => this.feed.current?.reloadRecent(false));
+  };
+
+  /** The post detail changed a post: RECENT on show, from page 1. */
+  _refreshFeeds = () => {
+    this.feed.current?.reloadRecent(true);
+  };
+
+  private get session() {
+    const { authUser, authKey } = this.state;
+    return { authUser, authKey };
+  }
+
+  private openPost = (post: RecognitionPost, comments: boolean) => {
+    this.props.navigation.navigate('RecognitionFeedDetail', postDetailParams(this.session, post, comments, this._refreshFeeds));
+  };
+
+  private openChild(route: 'RecognitionGroupMember' | 'RecognitionGroupSubDetail') {
+    const { recGroupData, recGroupMember } = this.state;
+    if (!recGroupData) return;
+    this.props.navigation.navigate(route, { ...this.session, dataGroup: recGroupData, dataAllMember: recGroupMember, reload: this._reload });
+  }
+
+  private renderTop(group: GroupRecord) {
+    const S = RecognitionStyles();
+    const { recGroupMember } = this.state;
+    return (
+      <View>
+        <CoverPicture testID={`${ID}.cover`} uri={contentPicture(group.IMAGE_COVER)} />
+        <View style={styles.titleBlock}>
+          <Text testID={`${ID}.title`} style={S.groupTitle}>
+            {group.TITLE}
+          </Text>
+          <Text testID={`${ID}.type`} style={S.note}>
+            {`${groupTypeLabel(group.TYPE)} - ${recGroupMember.length} Anggota`}
+          </Text>
+        </View>
+        <MemberStrip testID={`${ID}.members`} members={recGroupMember} max={4} end="more" onPress={() => this.openChild('RecognitionGroupMember')} />
+      </View>
+    );
+  }
+
+  private renderOutside(group: GroupRecord, pending: boolean) {
+    const S = RecognitionStyles();
+    return (
+      <View>
+        <View style={S.divider} />
+        <Text style={S.sectionTitle}>Deskripsi Group</Text>
+        <Text testID={`${ID}.description`} style={S.sectionText}>
+          {group.DESCRIPTION}
+        </Text>
+        {pending ? (
+          <View style={styles.pendingBand}>
+            <Text testID={`${ID}.pending`} style={styles.pendingText}>
+              {TEXT.pending}
+            </Text>
+            <Pressable testID={`${ID}.withdraw`} accessibilityRole="button" onPress={() => void this.cancelJoinGroup()} style={styles.flatButton}>
+              <Text style={styles.flatButtonText}>Batalkan Permintaan Gabung Group</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <KitButton testID={`${ID}.join`} text="Gabung Group" color={AppConfig.COLOR_PRIMARY} onPress={() => void this.joinGroup()} style={styles.joinButton} />
+        )}
+      </View>
+    );
+  }
+
+  private renderContent() {
+    const { loading, recGroupData, recGroupId, authKey } = this.state;
+    if (loading) return <LoadingArea testID={`${ID}.loading`} style={styles.faint} />;
+    if (!recGroupData) return null;
+    const membership = membershipOf({ IS_MEMBER: this.state.isMember, IS_JOIN: this.state.isJoin });
+    if (membership !== 'member') {
+      return (
+        <ScrollView testID={`${ID}.page`} style={styles.page}>
+          {this.renderTop(recGroupData)}
+          {this.renderOutside(recGroupData, membership === 'pending')}
+        </ScrollView>
+      );
+    }
+    return (
+      <>
+        <GroupFeed
+          ref={this.feed}
+          testID={ID}
+          authKey={authKey}
+          groupId={recGroupId}
+          signal={this.cancel.signal}
+          header={this.renderTop(recGroupData)}
+          footerFrom={[4, 4]}
+          onOpenPost={this.openPost}
+        />
+        <GroupPostButton testID={ID} onPost={() => this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: recGroupId })} />
+      </>
+    );
+  }
+
+  render() {
+    const S = RecognitionStyles();
+    const infoButton =
+      this.isMemberState && !this.state.isGroupGeneral ? (
+        <Pressable testID={`${ID}.header.info`} accessibilityRole="button" accessibilityLabel="Informasi Group" hitSlop={8} onPress={() => this.openChild('RecognitionGroupSubDetail')}>
+          <MaterialCommunityIcons name="alert-circle-outline" size={24} color="#333333" />
+        </Pressable>
+      ) : undefined;
+    return (
+      <View testID={ID} style={S.root}>
+        <RecognitionHeader testID={ID} title="Group" onBack={() => this.props.navigation.goBack()} right={infoButton} />
+        {this.renderContent()}
+      </View>
+    );
+  }
+}

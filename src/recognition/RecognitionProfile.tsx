@@ -1,0 +1,286 @@
+import { Component } from 'react';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import { Lifetime, SelectPicker, toast, Writer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { InitialsAvatar } from '@/utils/InitialsAvatar';
+import { listYear } from '@/utils/PickerLists';
+import type { UserRecord } from '@/utils/types';
+
+import { ALL_TIME, getProfileStats, getProfileValues, type ProfileStats, type ValueGroupTotal } from './api';
+import { PersonAvatar } from './PersonAvatar';
+import { styles } from './Profile.styles';
+import { avatarPicture, employeeNumber } from './records';
+import type { ProfilePerson } from './routeParams';
+import { RecognitionStyles } from './RecognitionStyles';
+import { LoadingArea, RecognitionHeader, TabBar } from './widgets';
+
+type Props = ScreenProps<'RecognitionProfile'>;
+
+interface State {
+  authUser: UserRecord | undefined;
+  authKey: string;
+  dataMember: ProfilePerson;
+  dataMemberNip: unknown;
+  isFromSearch: boolean;
+  filterYear: string;
+  profileStats: ProfileStats | null;
+  /** The statistics failed before any came. */
+  statsFailed: boolean;
+  profileValues: ValueGroupTotal[];
+  currentTab: number;
+  loadingTab: boolean;
+  modalImageVisible: boolean;
+  modalImageData: string | null;
+}
+
+const ID = 'RecognitionProfile';
+const TEXT = {
+  stats: 'Gagal mendapatkan data profile.',
+  values: 'Gagal mendapatkan data value profile.',
+} as const;
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The employee as the header shows them: a directory row from the search, else a member record. */
+function headerOf(person: ProfilePerson, fromSearch: boolean) {
+  return fromSearch
+    ? { name: shown(person.NAME), second: shown(person.NIP), third: shown(person.SUBDIT) }
+    : { name: shown(person.USER_NAME), second: shown(person.USER_NIPP), third: shown(person.POSITION) };
+}
+
+/** One employee's recognition figures by period: given and received, per value group and value. */
+export default class RecognitionProfile extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  /** "All Time", then each year from 2018 to this one. */
+  private readonly periods = [{ name: 'All Time', value: ALL_TIME }, ...listYear(2018)];
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    const dataMember = params.dataMember ?? {};
+    this.state = {
+      authUser: params.authUser,
+      authKey: params.authKey ?? '',
+      dataMember,
+      dataMemberNip: employeeNumber(dataMember),
+      isFromSearch: params.isFromSearch === true,
+      filterYear: ALL_TIME,
+      profileStats: null,
+      statsFailed: false,
+      profileValues: [],
+      currentTab: 0,
+      loadingTab: true,
+      modalImageVisible: false,
+      modalImageData: null,
+    };
+  }
+
+  componentDidMount() {
+    void this.getProfileStats();
+    void this.getProfileValues();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqProfileStats(year: string) {
+    return getProfileStats(this.state.authKey, this.state.dataMemberNip, year);
+  }
+
+  _reqProfileValues(year: string) {
+    return getProfileValues(this.state.authKey, this.state.dataMemberNip, year);
+  }
+
+  async getProfileStats() {
+    try {
+      const profileStats = await this._reqProfileStats(this.state.filterYear);
+      this.life.set({ profileStats });
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(TEXT.stats);
+      this.life.set(({ profileStats }) => ({ statsFailed: profileStats === null }));
+    }
+  }
+
+  async getProfileValues() {
+    try {
+      const profileValues = await this._reqProfileValues(this.state.filterYear);
+      this.life.set({ profileValues, loadingTab: false });
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(TEXT.values);
+      this.life.set({ loadingTab: false });
+    }
+  }
+
+  /** Both figures for the new period under the loading cover; when either fails, the picker and the figures stay on the period before. */
+  onFilterChange = (filterYear: string) => {
+    const before = this.state.filterYear;
+    this.setState({ filterYear });
+    void this.writer.run(
+      async () => {
+        const [stats, values] = await Promise.allSettled([this._reqProfileStats(filterYear), this._reqProfileValues(filterYear)]);
+        if (stats.status === 'fulfilled' && values.status === 'fulfilled') {
+          this.life.set({ profileStats: stats.value, statsFailed: false, profileValues: values.value });
+          return;
+        }
+        this.life.set({ filterYear: before });
+        throw stats.status === 'rejected' ? TEXT.stats : TEXT.values;
+      },
+      { failure: (text) => (typeof text === 'string' ? text : TEXT.stats) },
+    );
+  };
+
+  _onChangedTab = (currentTab: number) => {
+    this.setState({ currentTab });
+    if (currentTab === 0 && this.state.profileValues.length === 0) {
+      this.setState({ loadingTab: true });
+      void this.getProfileValues();
+    }
+  };
+
+  private openFeed(typeFeed: string) {
+    const { authUser, authKey, dataMember, filterYear } = this.state;
+    this.props.navigation.navigate('RecognitionProfileFeed', { authUser, authKey, dataMember, filterYear, typeFeed });
+  }
+
+  _imageViewer() {
+    const { modalImageVisible, modalImageData } = this.state;
+    return <ImageViewer testID={`${ID}.viewer`} visible={modalImageVisible} uri={modalImageData} onClose={() => this.setState({ modalImageVisible: false })} />;
+  }
+
+  private renderCover() {
+    const S = RecognitionStyles();
+    const { dataMember, isFromSearch } = this.state;
+    const { name, second, third } = headerOf(dataMember, isFromSearch);
+    const picture = avatarPicture(dataMember.AVATAR);
+    return (
+      <View testID={`${ID}.cover`} style={[styles.cover, { height: S.coverHeight }]}>
+        <Pressable
+          testID={`${ID}.avatar`}
+          accessibilityRole="imagebutton"
+          disabled={!picture}
+          onPress={() => this.setState({ modalImageVisible: true, modalImageData: picture })}
+        >
+          <PersonAvatar avatar={dataMember.AVATAR} name={name} size={80} color={dataMember.COLOR ?? AppConfig.COLOR_DARK} />
+        </Pressable>
+        <Text testID={`${ID}.name`} style={styles.coverName}>
+          {name}
+        </Text>
+        <Text testID={`${ID}.nip`} style={styles.coverText}>
+          {second}
+        </Text>
+        <Text testID={`${ID}.third`} style={styles.coverText}>
+          {third}
+        </Text>
+      </View>
+    );
+  }
+
+  private renderValues() {
+    const S = RecognitionStyles();
+    if (this.state.loadingTab) return <LoadingArea testID={`${ID}.values.loading`} style={styles.band} />;
+    return this.state.profileValues.map((total, index) => (
+      <View key={`${String(total.GROUP_ID)}-${index}`} testID={`${ID}.value.${index}`} style={styles.valueRow}>
+        <View style={styles.valueGroup}>
+          <View>
+            <InitialsAvatar text={total.VALGROUP_NAME} size={60} color="#FFFFFF" backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{shown(total.TOTAL)}</Text>
+            </View>
+          </View>
+          <Text style={styles.valueGroupName}>{total.VALGROUP_NAME}</Text>
+        </View>
+        <View style={styles.valueList}>
+          {total.values.map((value, at) => (
+            <View key={at} style={styles.valueLine}>
+              <Text style={[S.rowText, styles.valueName]}>{value.VAL_NAME}</Text>
+              <View style={styles.valuePill}>
+                <Text style={styles.valueCount}>{shown(value.TOTAL)}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      </View>
+    ));
+  }
+
+  private renderActivities(stats: ProfileStats) {
+    const S = RecognitionStyles();
+    const rows: [string, string, unknown][] = [
+      [AppConfig.REC_PROFILE_FEED_OWNED, 'Recognition Given', stats.OWNED],
+      [AppConfig.REC_PROFILE_FEED_RECEIVED, 'Recognition Received', stats.RECEIVED],
+    ];
+    return rows.map(([typeFeed, text, total]) => (
+      <Pressable key={typeFeed} testID={`${ID}.activity.${typeFeed}`} accessibilityRole="button" onPress={() => this.openFeed(typeFeed)} style={S.row}>
+        <Text style={[S.rowText, styles.text]}>{text}</Text>
+        <Text style={styles.count}>{shown(total)}</Text>
+      </Pressable>
+    ));
+  }
+
+  private renderBody(stats: ProfileStats) {
+    return (
+      <ScrollView testID={`${ID}.body`} style={RecognitionStyles().content}>
+        {this.renderCover()}
+        <View style={styles.period}>
+          <Text style={styles.text}>Periode</Text>
+          <View style={styles.picker}>
+            <SelectPicker testID={`${ID}.period`} entries={this.periods} value={this.state.filterYear} placeholder="All Time" onChange={this.onFilterChange} />
+          </View>
+        </View>
+        <View style={styles.stats}>
+          <View style={styles.stat}>
+            <Text testID={`${ID}.owned`} style={styles.statCount}>
+              {shown(stats.OWNED)}
+            </Text>
+            <Text style={styles.statText}>Recognition Given</Text>
+          </View>
+          <View style={styles.stat}>
+            <Text testID={`${ID}.received`} style={styles.statCount}>
+              {shown(stats.RECEIVED)}
+            </Text>
+            <Text style={styles.statText}>Recognition Received</Text>
+          </View>
+        </View>
+        <TabBar
+          testID={`${ID}.tabs`}
+          tabs={[
+            { key: 'values', title: 'VALUES' },
+            { key: 'activities', title: 'ACTIVITES' },
+          ]}
+          current={this.state.currentTab}
+          onChange={this._onChangedTab}
+          background="#FFFFFF"
+        />
+        {this.state.currentTab === 0 ? this.renderValues() : this.renderActivities(stats)}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const S = RecognitionStyles();
+    const { profileStats, statsFailed } = this.state;
+    return (
+      <View testID={ID} style={S.root}>
+        <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
+        <RecognitionHeader testID={ID} title="Profile" onBack={() => this.props.navigation.goBack()} />
+        {profileStats ? (
+          this.renderBody(profileStats)
+        ) : statsFailed ? (
+          <Text testID={`${ID}.error`} style={S.emptyText}>
+            {TEXT.stats}
+          </Text>
+        ) : (
+          <LoadingArea testID={`${ID}.loading`} />
+        )}
+        {this._imageViewer()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,157 @@
+import { Component, createRef } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { Lifetime, PagedList, toast } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import type { UserRecord } from '@/utils/types';
+
+import { ALL_TIME, getProfileFeeds, likePostCounted, type RecognitionPost } from './api';
+import { darkColor } from './darkColor';
+import { LIKE_FAILED } from './likes';
+import { postDetailParams } from './postDetail';
+import { ProfilePostCard } from './ProfilePostCard';
+import { employeeNumber, isLiked } from './records';
+import type { ProfilePerson } from './routeParams';
+import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionHeader } from './widgets';
+
+type Props = ScreenProps<'RecognitionProfileFeed'>;
+
+interface State {
+  authUser: UserRecord | undefined;
+  authKey: string;
+  dataMember: ProfilePerson;
+  filterYear: string;
+  typeFeed: string;
+  subtitle: string;
+  /** Moves on when a card's like changes, so that the list draws it. */
+  likeRun: number;
+  modalImageVisible: boolean;
+  modalImageData: string | null;
+}
+
+const ID = 'RecognitionProfileFeed';
+const THRESHOLD = 0.3;
+const FOOTER_FROM = 5;
+const FEED_FAILED = 'Gagal mendapatkan data feed.';
+
+/** The posts an employee gave or received in a period, page by page. */
+export default class RecognitionProfileFeed extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly list = createRef<PagedList<RecognitionPost>>();
+  /** Ends this opening's page requests still running when the screen closes. */
+  private readonly cancel = new AbortController();
+  /** The posts whose like is on its way, by id. */
+  private readonly liking = new Set<string>();
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    const typeFeed = params.typeFeed ?? AppConfig.REC_PROFILE_FEED_OWNED;
+    this.state = {
+      authUser: params.authUser,
+      authKey: params.authKey ?? '',
+      dataMember: params.dataMember ?? {},
+      filterYear: params.filterYear ?? ALL_TIME,
+      typeFeed,
+      subtitle: typeFeed === AppConfig.REC_PROFILE_FEED_OWNED ? 'Recognition Given' : 'Recognition Received',
+      likeRun: 0,
+      modalImageVisible: false,
+      modalImageData: null,
+    };
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+    this.cancel.abort();
+  }
+
+  _reqProfileFeeds(page: number) {
+    const { authKey, dataMember, typeFeed, filterYear } = this.state;
+    return getProfileFeeds(authKey, employeeNumber(dataMember), typeFeed, page, filterYear, this.cancel.signal);
+  }
+
+  /** One page; each giver gets the colour of his initials circle. */
+  getProfileFeeds = async (page: number) => {
+    const posts = await this._reqProfileFeeds(page);
+    posts.forEach((post) => {
+      post.owner.COLOR = darkColor();
+    });
+    return posts;
+  };
+
+  private readonly onFeedError = () => {
+    if (this.life.alive) toast.danger(FEED_FAILED);
+  };
+
+  _reqFeedLike(post: RecognitionPost, like: boolean) {
+    return likePostCounted(this.state.authKey, post.ID, like);
+  }
+
+  /** Sends first; the card takes the server's count and the new mark once the reply is in. */
+  changeLike = async (post: RecognitionPost) => {
+    const key = String(post.ID);
+    if (this.liking.has(key)) return;
+    this.liking.add(key);
+    const wasLiked = isLiked(post);
+    try {
+      const { TOTAL_LIKE } = await this._reqFeedLike(post, !wasLiked);
+      const shown = this.list.current?.state.items.find((item) => String(item.ID) === key);
+      if (!shown || !this.life.alive) return;
+      shown.LIKES = TOTAL_LIKE;
+      shown.IS_LIKED = wasLiked ? '0' : '1';
+      this.life.set(({ likeRun }) => ({ likeRun: likeRun + 1 }));
+    } catch {
+      if (this.life.alive) toast.danger(LIKE_FAILED);
+    } finally {
+      this.liking.delete(key);
+    }
+  };
+
+  private openPost(post: RecognitionPost, comments: boolean) {
+    const { authUser, authKey } = this.state;
+    this.props.navigation.navigate('RecognitionFeedDetail', postDetailParams({ authUser, authKey }, post, comments));
+  }
+
+  _imageViewer() {
+    const { modalImageVisible, modalImageData } = this.state;
+    return <ImageViewer testID={`${ID}.viewer`} visible={modalImageVisible} uri={modalImageData} onClose={() => this.setState({ modalImageVisible: false })} />;
+  }
+
+  private renderPost = ({ item }: { item: RecognitionPost }) => (
+    <ProfilePostCard
+      testID={`${ID}.post.${String(item.ID)}`}
+      post={item}
+      commentLabel="Komen"
+      onPress={() => this.openPost(item, false)}
+      onComment={() => this.openPost(item, true)}
+      onLike={() => void this.changeLike(item)}
+      onPicture={(uri) => this.setState({ modalImageVisible: true, modalImageData: uri })}
+    />
+  );
+
+  render() {
+    const S = RecognitionStyles();
+    return (
+      <View testID={ID} style={S.greyRoot}>
+        <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
+        <RecognitionHeader testID={ID} title="Profile" subtitle={this.state.subtitle} onBack={() => this.props.navigation.goBack()} />
+        <PagedList<RecognitionPost>
+          ref={this.list}
+          testID={`${ID}.list`}
+          fetchPage={this.getProfileFeeds}
+          threshold={THRESHOLD}
+          footerFrom={FOOTER_FROM}
+          errorText={FEED_FAILED}
+          onError={this.onFeedError}
+          keyExtractor={(item) => String(item.ID)}
+          renderItem={this.renderPost}
+          extraData={this.state.likeRun}
+        />
+        {this._imageViewer()}
+      </View>
+    );
+  }
+}

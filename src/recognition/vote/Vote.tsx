@@ -1,0 +1,177 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import { Lifetime, Overlay, ScreenHeader, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { MenuIcon } from '@/utils/MenuIcon';
+import type { UserRecord } from '@/utils/types';
+
+import { LoadingArea } from '../widgets';
+import { getActivePeriod, getVoteCheck, type VotePeriod } from './api';
+import { hasVoted, periodText } from './period';
+import { VoteStyles } from './VoteStyles';
+
+type Props = ScreenProps<'Vote'>;
+
+interface State {
+  authUser: UserRecord | undefined;
+  authKey: string;
+  loading: boolean;
+  dataPeriod: VotePeriod | null;
+  isVote: unknown;
+  modalIsVote: boolean;
+}
+
+const ID = 'Vote';
+const TEXT = {
+  period: 'Gagal mendapatkan data periode aktif vote.',
+  check: 'Gagal mendapatkan data cek voting.',
+  rule: 'Anda hanya dapat memberikan vote selama 1 (satu) kali dalam tiap periode.',
+  thanks: 'Terimakasih atas partisipasinya.',
+} as const;
+
+/** The employee-of-the-month vote: open with the way to the ballot, already voted, or closed. */
+export default class Vote extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    this.state = { authUser: params.authUser, authKey: params.authKey ?? '', loading: true, dataPeriod: null, isVote: '0', modalIsVote: false };
+  }
+
+  componentDidMount() {
+    void this.getActivePeriod();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  /** The active period, then whether the user voted in it. */
+  async getActivePeriod() {
+    this.life.set({ loading: true });
+    let period: VotePeriod | null;
+    try {
+      period = await getActivePeriod(this.state.authKey);
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(TEXT.period);
+      this.life.set({ loading: false });
+      return;
+    }
+    this.life.set({ dataPeriod: period });
+    if (!period) {
+      this.life.set({ isVote: '0', loading: false });
+      return;
+    }
+    await this.getIsVoted(period);
+  }
+
+  async getIsVoted(period: VotePeriod) {
+    try {
+      const isVote = await getVoteCheck(this.state.authKey, period.PERIODE);
+      this.life.set({ isVote, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      toast.danger(TEXT.check);
+      this.life.set({ loading: false });
+    }
+  }
+
+  /** Handed to the ballot: after a vote everything loads again. */
+  onReload = () => {
+    void this.getActivePeriod();
+  };
+
+  private openBallot = () => {
+    const { authUser, authKey, dataPeriod } = this.state;
+    if (!dataPeriod) return;
+    this.props.navigation.navigate('SelectVote', { onReload: this.onReload, authKey, authUser, dataPeriod });
+  };
+
+  private showThanks = () => this.setState({ modalIsVote: true });
+
+  renderContent() {
+    const { dataPeriod, isVote } = this.state;
+    const voted = dataPeriod !== null && hasVoted(isVote);
+    const heading = dataPeriod ? (voted ? 'Terimakasih telah melakukan vote !' : 'Ayo, berikan suaramu sekarang !') : null;
+    const line = dataPeriod ? (voted ? 'Sampai Jumpa Pada Periode Berikutnya !' : `Periode ${periodText(dataPeriod.PERIODE)}`) : null;
+    let button;
+    if (!dataPeriod) {
+      button = (
+        <Pressable testID={`${ID}.closed`} accessibilityRole="button" onPress={this.showThanks} style={VoteStyles.button}>
+          <Text style={VoteStyles.buttonText}>Voting Sedang Di TUTUP</Text>
+        </Pressable>
+      );
+    } else if (voted) {
+      // Only the label opens the thanks.
+      button = (
+        <View testID={`${ID}.voted`} style={VoteStyles.button}>
+          <Text testID={`${ID}.voted.label`} accessibilityRole="button" onPress={this.showThanks} style={VoteStyles.buttonText}>
+            Vote untuk periode ini telah dilakukan.
+          </Text>
+        </View>
+      );
+    } else {
+      button = (
+        <Pressable testID={`${ID}.start`} accessibilityRole="button" onPress={this.openBallot} style={[VoteStyles.button, { backgroundColor: AppConfig.COLOR_PURPLE }]}>
+          <Text style={VoteStyles.buttonText}>{"Let's VOTE"}</Text>
+        </Pressable>
+      );
+    }
+    return (
+      <ScrollView testID={`${ID}.body`} contentContainerStyle={VoteStyles.body}>
+        <View style={VoteStyles.pill}>
+          <Text style={VoteStyles.pillText}>Employee of the month</Text>
+          <View style={VoteStyles.pillIcon}>
+            <MaterialCommunityIcons name="bullhorn" size={14} color="#FFFFFF" />
+          </View>
+        </View>
+        <View testID={`${ID}.card`} style={VoteStyles.card}>
+          {heading ? (
+            <Text testID={`${ID}.heading`} style={VoteStyles.heading}>
+              {heading}
+            </Text>
+          ) : null}
+          <MaterialCommunityIcons name="emoticon-happy-outline" size={128} color="#FFFFFF" style={VoteStyles.picture} />
+          <Text style={VoteStyles.rule}>{TEXT.rule}</Text>
+          {line ? (
+            <Text testID={`${ID}.line`} style={VoteStyles.line}>
+              {line}
+            </Text>
+          ) : null}
+          {button}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  _modalIsVote() {
+    const close = () => this.setState({ modalIsVote: false });
+    return (
+      <Overlay visible={this.state.modalIsVote} onBack={close} style={VoteStyles.backdrop}>
+        <View testID={`${ID}.thanks`} style={VoteStyles.thanks}>
+          <Pressable testID={`${ID}.thanks.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={close} style={VoteStyles.thanksClose}>
+            <MaterialCommunityIcons name="close-circle" size={26} color={AppConfig.COLOR_DANGER} />
+          </Pressable>
+          <MaterialCommunityIcons name="check-circle" size={128} color={AppConfig.COLOR_SUCCESS} />
+          <Text style={VoteStyles.thanksText}>{TEXT.thanks}</Text>
+        </View>
+      </Overlay>
+    );
+  }
+
+  render() {
+    return (
+      <View testID={ID} style={VoteStyles.container}>
+        <StatusBar backgroundColor={this.state.modalIsVote ? AppConfig.COLOR_BACKGROUND : '#FFF'} barStyle="dark-content" />
+        <ScreenHeader testID={ID} title="Vote" icon={<MenuIcon icon="vote" size={24} />} onBack={() => this.props.navigation.goBack()} style={VoteStyles.header} />
+        {this.state.loading ? <LoadingArea testID={`${ID}.loading`} /> : this.renderContent()}
+        {this._modalIsVote()}
+      </View>
+    );
+  }
+}
