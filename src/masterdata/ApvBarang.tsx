@@ -1,18 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { KitButton, Lifetime, Writer } from '@/kit';
+import { Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { approveRequest, firstRecord, getInSequence, rejectRequest } from './api';
+import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
 import { CONNECTION, failureText, mdmAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
-import { MdmBackground } from './MdmBackground';
-import { MdmHeader } from './MdmHeader';
 import { MdmPalette } from './MdmPalette';
 import { documentList, type DocumentList, type MdmLookupRow, type MdmRecord } from './records';
 import { NO_REQUEST, requestCode } from './requestCode';
@@ -186,39 +184,18 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
   render() {
     const { loading, loaded } = this.state;
     return (
-      <MdmBackground testID="ApvBarang" picture={false}>
-        <MdmHeader testID="ApvBarang" title={MdmSession.BARANG_LABEL.toUpperCase()} back />
-        {loading ? (
-          <View testID="ApvBarang.loading" style={formStyles.centre}>
-            <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
-          </View>
-        ) : (
-          <>
-            {this._renderForm()}
-            <View style={formStyles.footer}>
-              <KitButton
-                testID="ApvBarang.reject"
-                text="Reject"
-                tone="danger"
-                disabled={this.id === null}
-                icon={<MaterialIcons name="close" size={18} color="#FFFFFF" />}
-                onPress={() => this.setModalVisible('reject')}
-                style={formStyles.footerButton}
-              />
-              <KitButton
-                testID="ApvBarang.approve"
-                text="Save & Approve"
-                tone="success"
-                disabled={!loaded}
-                icon={<MaterialIcons name="check" size={18} color="#FFFFFF" />}
-                onPress={() => this.setModalVisible('approve')}
-                style={formStyles.footerButton}
-              />
-            </View>
-            {this._renderDialog()}
-          </>
-        )}
-      </MdmBackground>
+      <ApprovalFrame
+        route="ApvBarang"
+        title={MdmSession.BARANG_LABEL}
+        picture={false}
+        loading={loading}
+        canReject={this.id !== null}
+        canApprove={loaded}
+        onDecide={(kind) => this.setModalVisible(kind)}
+        dialog={this._renderDialog()}
+      >
+        {this._renderForm()}
+      </ApprovalFrame>
     );
   }
 }

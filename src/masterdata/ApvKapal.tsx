@@ -1,19 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { KitButton, Lifetime, Writer } from '@/kit';
+import { Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { approveRequest, getLookupPage, getRecord, readDocuments, rejectRequest } from './api';
+import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
 import { CONNECTION, failureText, mdmAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
-import { MdmBackground } from './MdmBackground';
-import { MdmHeader } from './MdmHeader';
-import { MdmPalette } from './MdmPalette';
 import { PagedLookupDialog } from './PagedLookupDialog';
 import type { MdmDocument, MdmLookupRow, MdmRecord } from './records';
 import { requestCode, NO_REQUEST } from './requestCode';
@@ -279,39 +276,18 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
   render() {
     const { loading, loaded } = this.state;
     return (
-      <MdmBackground testID="ApvKapal" picture>
-        <MdmHeader testID="ApvKapal" title={MdmSession.KAPAL_LABEL.toUpperCase()} back />
-        {loading ? (
-          <View testID="ApvKapal.loading" style={formStyles.centre}>
-            <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
-          </View>
-        ) : (
-          <>
-            {this._renderForm()}
-            <View style={formStyles.footer}>
-              <KitButton
-                testID="ApvKapal.reject"
-                text="Reject"
-                tone="danger"
-                disabled={this.id === null}
-                icon={<MaterialIcons name="close" size={18} color="#FFFFFF" />}
-                onPress={() => this.setModalVisible('reject')}
-                style={formStyles.footerButton}
-              />
-              <KitButton
-                testID="ApvKapal.approve"
-                text="Save & Approve"
-                tone="success"
-                disabled={!loaded}
-                icon={<MaterialIcons name="check" size={18} color="#FFFFFF" />}
-                onPress={() => this.setModalVisible('approve')}
-                style={formStyles.footerButton}
-              />
-            </View>
-            {this._renderDialog()}
-          </>
-        )}
-      </MdmBackground>
+      <ApprovalFrame
+        route="ApvKapal"
+        title={MdmSession.KAPAL_LABEL}
+        picture
+        loading={loading}
+        canReject={this.id !== null}
+        canApprove={loaded}
+        onDecide={(kind) => this.setModalVisible(kind)}
+        dialog={this._renderDialog()}
+      >
+        {this._renderForm()}
+      </ApprovalFrame>
     );
   }
 }

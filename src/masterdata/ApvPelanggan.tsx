@@ -1,19 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, Writer } from '@/kit';
+import { Lifetime, Writer } from '@/kit';
 import { read } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 
 import { approveRequest, getInSequence, getLookupPage, getParentAgent, getRecord, lookupRows, rejectRequest } from './api';
+import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
 import { CONNECTION, failureText, mdmAlert, messageAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
 import { KindsDialog } from './KindsDialog';
 import { LookupDialog } from './LookupDialog';
-import { MdmHeader } from './MdmHeader';
 import { MdmPalette } from './MdmPalette';
 import { PagedLookupDialog } from './PagedLookupDialog';
 import { anyRecord, documentList, shown, type DocumentList, type MdmDocument, type MdmLookupRow, type MdmRecord } from './records';
@@ -457,45 +456,23 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
   render() {
     const { loading, loaded } = this.state;
     return (
-      <View testID="ApvPelanggan" style={styles.screen}>
-        <MdmHeader testID="ApvPelanggan" title={MdmSession.PELANGGAN_LABEL.toUpperCase()} back />
-        {loading ? (
-          <View testID="ApvPelanggan.loading" style={formStyles.centre}>
-            <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
-          </View>
-        ) : (
-          <>
-            {this._renderForm()}
-            <View style={formStyles.footer}>
-              <KitButton
-                testID="ApvPelanggan.reject"
-                text="Reject"
-                tone="danger"
-                disabled={this.id === null}
-                icon={<MaterialIcons name="close" size={18} color="#FFFFFF" />}
-                onPress={() => this.setModalVisible('reject')}
-                style={formStyles.footerButton}
-              />
-              <KitButton
-                testID="ApvPelanggan.approve"
-                text="Save & Approve"
-                tone="success"
-                disabled={!loaded}
-                icon={<MaterialIcons name="check" size={18} color="#FFFFFF" />}
-                onPress={() => this.setModalVisible('approve')}
-                style={formStyles.footerButton}
-              />
-            </View>
-            {this.showModalSubmit()}
-          </>
-        )}
-      </View>
+      <ApprovalFrame
+        route="ApvPelanggan"
+        title={MdmSession.PELANGGAN_LABEL}
+        picture={false}
+        loading={loading}
+        canReject={this.id !== null}
+        canApprove={loaded}
+        onDecide={(kind) => this.setModalVisible(kind)}
+        dialog={this.showModalSubmit()}
+      >
+        {this._renderForm()}
+      </ApprovalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { marginBottom: 8 },
   label: { fontSize: 12, color: '#878787', marginBottom: 2 },
   input: { borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
