@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KitButton } from '@/kit';
 
@@ -8,7 +8,7 @@ import type { DecisionKind } from './DecisionDialog';
 import { formStyles } from './FormRows';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
-import { MdmPalette } from './MdmPalette';
+import { MdmSpinner } from './MdmSpinner';
 
 interface Props {
   route: 'ApvKapal' | 'ApvBarang' | 'ApvPelanggan';
@@ -31,9 +31,7 @@ export function ApprovalFrame({ route, title, picture, loading, canReject, canAp
     <MdmBackground testID={route} picture={picture}>
       <MdmHeader testID={route} title={title.toUpperCase()} back />
       {loading ? (
-        <View testID={`${route}.loading`} style={formStyles.centre}>
-          <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
-        </View>
+        <MdmSpinner route={route} />
       ) : (
         <>
           {children}

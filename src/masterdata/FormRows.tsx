@@ -93,7 +93,6 @@ export const formStyles = StyleSheet.create({
   card: { backgroundColor: MdmPalette.KORVANA_WHITE, borderRadius: 6, padding: 10, margin: 8 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 8, backgroundColor: MdmPalette.KORVANA_WHITE },
   footerButton: { flex: 1, marginHorizontal: 6 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitButton, Lifetime, Overlay, SelectPicker } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -10,7 +10,8 @@ import { getMonitorPage } from './api';
 import { failureText, mdmAlert } from './failure';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
-import { MdmPalette } from './MdmPalette';
+import { MdmPalette, MdmStyles } from './MdmPalette';
+import { MdmSpinner } from './MdmSpinner';
 import { PageFooter } from './PageFooter';
 import { shown, type MdmRecord } from './records';
 import { field, RowLines, type Line } from './RowLines';
@@ -130,7 +131,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
       <Pressable
         testID={`${route}.row.${index}`}
         accessibilityRole="button"
-        style={styles.row}
+        style={MdmStyles.listRow}
         onPress={() => {
           const target = this.config.open(row);
           (this.props.navigation.navigate as (name: string, params: object) => void)(target.name, target.params);
@@ -153,9 +154,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
       <MdmBackground testID={route} picture>
         <MdmHeader testID={route} title={config.title} back />
         {loading ? (
-          <View testID={`${route}.loading`} style={styles.centre}>
-            <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
-          </View>
+          <MdmSpinner route={route} />
         ) : (
           <View style={styles.body}>
             <SearchBar
@@ -195,9 +194,7 @@ export const MonKapal = Monitor;
 export const MonPelanggan = Monitor;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: MdmPalette.KORVANA_WHITE, marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 6 },
   texts: { flex: 1, flexDirection: 'row' },
   number: { color: MdmPalette.KORVANA_BLACK, fontWeight: 'bold' },
   modal: { backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },

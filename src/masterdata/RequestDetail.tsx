@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -11,6 +11,7 @@ import { formStyles, TextRow } from './FormRows';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette } from './MdmPalette';
+import { MdmSpinner } from './MdmSpinner';
 import { shown, type MdmLookupRow, type MdmRecord } from './records';
 import { MdmSession } from './session';
 
@@ -134,9 +135,7 @@ class RequestDetail extends Component<ScreenProps<DetailRoute>, State> {
       <MdmBackground testID={route} picture>
         <MdmHeader testID={route} title={TITLES[route]} back />
         {this.state.loading ? (
-          <View testID={`${route}.loading`} style={formStyles.centre}>
-            <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
-          </View>
+          <MdmSpinner route={route} />
         ) : (
           <ScrollView style={formStyles.card}>{route === 'DetailBarang' ? this._renderGoods() : this._renderFields(FIELDS[route])}</ScrollView>
         )}

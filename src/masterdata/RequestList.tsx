@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -9,7 +9,8 @@ import { getInSequence, lookupStep, requestPage } from './api';
 import { CONNECTION, failureText, mdmAlert } from './failure';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
-import { MdmPalette } from './MdmPalette';
+import { MdmPalette, MdmStyles } from './MdmPalette';
+import { MdmSpinner } from './MdmSpinner';
 import { PageFooter } from './PageFooter';
 import type { MdmLookupRow, MdmRecord, Page } from './records';
 import { field, RowLines, type Line } from './RowLines';
@@ -178,7 +179,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
         testID={`${route}.row.${index}`}
         accessibilityRole="button"
         disabled={id === null || id === undefined || id === ''}
-        style={styles.row}
+        style={MdmStyles.listRow}
         onPress={() => this.open(row)}
       >
         <RowLines row={row} lines={this.config.lines} labelStyle={labelStyle} />
@@ -195,9 +196,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
       <MdmBackground testID={route} picture={config.picture}>
         <MdmHeader testID={route} title={config.title.toUpperCase()} back />
         {loading ? (
-          <View testID={`${route}.loading`} style={styles.centre}>
-            <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
-          </View>
+          <MdmSpinner route={route} />
         ) : (
           <View style={styles.body}>
             <SearchBar
@@ -235,18 +234,8 @@ export const ListBarang = RequestList;
 export const ListPelanggan = RequestList;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MdmPalette.KORVANA_WHITE,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 10,
-    borderRadius: 6,
-  },
   plainLabel: { fontSize: 14, color: '#4D5153' },
   greyLabel: { fontSize: 12, color: '#4D5153' },
 });
