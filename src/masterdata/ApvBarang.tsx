@@ -13,7 +13,7 @@ import { ChooserRow, FilesRow, formStyles, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
 import { MdmPalette } from './MdmPalette';
 import { documentList, type DocumentList, type MdmLookupRow, type MdmRecord } from './records';
-import { NO_REQUEST, requestCode } from './requestCode';
+import { backToList, leftWithoutRequest, requestCode } from './requestCode';
 import { goodsProblem } from './rules';
 import { MdmSession, MdmShared } from './session';
 
@@ -51,8 +51,7 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
   componentDidMount() {
     MdmShared.recDokumen = 0;
     MdmShared.hasilDokumen = [];
-    if (this.id === null) {
-      mdmAlert(NO_REQUEST, () => this.props.navigation.goBack());
+    if (leftWithoutRequest(this.id, this.props)) {
       this.life.set({ loading: false });
       return;
     }
@@ -107,10 +106,7 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
     const id = this.id;
     this.setState({ open: null });
     const { decision, form } = this.state;
-    const done = () => {
-      this.props.route.params?.onNavigateBack?.();
-      this.props.navigation.goBack();
-    };
+    const done = () => backToList(this.props);
     const texts = { approveRefused: 'Proses Approve Gagal\n', approveFailed: 'Koneksi Error' };
     const send =
       kind === 'reject'

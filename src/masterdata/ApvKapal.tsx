@@ -13,7 +13,7 @@ import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRow
 import { LookupDialog } from './LookupDialog';
 import { PagedLookupDialog } from './PagedLookupDialog';
 import type { MdmDocument, MdmLookupRow, MdmRecord } from './records';
-import { requestCode, NO_REQUEST } from './requestCode';
+import { backToList, leftWithoutRequest, requestCode } from './requestCode';
 import { shipProblem } from './rules';
 import { MdmSession, MdmShared, type MdmSharedValues } from './session';
 import { ShipNameCheck } from './ShipNameCheck';
@@ -87,8 +87,7 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
   state: State = { loading: true, loaded: false, form: {}, documents: [], documentCount: 0, open: null, decision: NO_DECISION };
 
   componentDidMount() {
-    if (this.id === null) {
-      mdmAlert(NO_REQUEST, () => this.props.navigation.goBack());
+    if (leftWithoutRequest(this.id, this.props)) {
       this.life.set({ loading: false });
       return;
     }
@@ -160,10 +159,7 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
     const id = this.id;
     this.setState({ open: null });
     const { decision, form, documents } = this.state;
-    const done = () => {
-      this.props.route.params?.onNavigateBack?.();
-      this.props.navigation.goBack();
-    };
+    const done = () => backToList(this.props);
     const texts = { approveRefused: 'Proses Approve Gagal\nError: ', approveFailed: 'Koneksi Error\n' };
     if (kind === 'reject') {
       void sendDecision(this.writer, kind, () => rejectRequest('rejectkapal', decision.alasan, id), texts, done);

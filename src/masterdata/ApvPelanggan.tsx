@@ -16,7 +16,7 @@ import { LookupDialog } from './LookupDialog';
 import { MdmPalette } from './MdmPalette';
 import { PagedLookupDialog } from './PagedLookupDialog';
 import { anyRecord, documentList, shown, type DocumentList, type MdmDocument, type MdmLookupRow, type MdmRecord } from './records';
-import { NO_REQUEST, requestCode } from './requestCode';
+import { backToList, leftWithoutRequest, requestCode } from './requestCode';
 import { RowLines, type Line } from './RowLines';
 import { areaOf, businessKinds, customerProblem, maskedNpwp, npwpDigits, toggled } from './rules';
 import { MdmSession, MdmShared } from './session';
@@ -158,8 +158,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
   };
 
   componentDidMount() {
-    if (this.id === null) {
-      mdmAlert(NO_REQUEST, () => this.props.navigation.goBack());
+    if (leftWithoutRequest(this.id, this.props)) {
       this.life.set({ loading: false });
       return;
     }
@@ -283,10 +282,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
     const id = this.id;
     this.setState({ open: null });
     const { decision, customer: c } = this.state;
-    const done = () => {
-      this.props.route.params?.onNavigateBack?.();
-      this.props.navigation.goBack();
-    };
+    const done = () => backToList(this.props);
     const texts = { approveRefused: 'Proses Approve Gagal\n', approveFailed: 'Koneksi Error' };
     const send =
       kind === 'reject'

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -33,6 +34,11 @@ export function DialogCard({ testID, title, width, onBack, loading = false, chil
       </View>
     </Overlay>
   );
+}
+
+/** A row's radio mark, on for the chosen row. */
+export function RadioMark({ on }: { on: boolean }) {
+  return <MaterialIcons name={on ? 'radio-button-checked' : 'radio-button-unchecked'} size={20} color={on ? MdmPalette.KORVANA_BLUE : MdmPalette.KORVANA_BLACK} />;
 }
 
 export const dialogStyles = StyleSheet.create({

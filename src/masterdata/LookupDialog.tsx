@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { DialogCard, dialogStyles } from './DialogCard';
-import { MdmPalette } from './MdmPalette';
+import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
 import type { MdmLookupRow } from './records';
 import { SearchBar } from './SearchBar';
 
@@ -42,11 +40,7 @@ export class LookupDialog extends Component<Props, State> {
             return (
               <Pressable key={index} testID={`${testID}.row.${index}`} accessibilityRole="button" style={dialogStyles.row} onPress={() => onPick(row)}>
                 <Text style={[dialogStyles.rowText, chosen && dialogStyles.chosen]}>{row.NAMA}</Text>
-                <MaterialIcons
-                  name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                  size={20}
-                  color={chosen ? MdmPalette.KORVANA_BLUE : MdmPalette.KORVANA_BLACK}
-                />
+                <RadioMark on={chosen} />
               </Pressable>
             );
           })}

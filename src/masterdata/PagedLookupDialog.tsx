@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
 
-import { DialogCard, dialogStyles } from './DialogCard';
+import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
 import { CONNECTION, failureText, mdmAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
 import { PageFooter } from './PageFooter';
@@ -87,11 +86,7 @@ export class PagedLookupDialog extends Component<Props, State> {
                   <Text style={style}>Kode: {shown(row.KODE)}</Text>
                   <Text style={style}>Nama: {row.NAMA}</Text>
                 </View>
-                <MaterialIcons
-                  name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                  size={20}
-                  color={chosen ? MdmPalette.KORVANA_BLUE : MdmPalette.KORVANA_BLACK}
-                />
+                <RadioMark on={chosen} />
               </Pressable>
             );
           })}
