@@ -11,6 +11,10 @@ import * as boardModule from '@/board/screens';
 import { boardScreens } from '@/board/screenRegistry';
 import * as masterDataModule from '@/masterdata/screens';
 import { masterDataScreens } from '@/masterdata/screenRegistry';
+import * as canteenModule from '@/canteen/screens';
+import { canteenScreens } from '@/canteen/screenRegistry';
+import * as eofficeModule from '@/eoffice/screens';
+import { eofficeScreens } from '@/eoffice/screenRegistry';
 import * as homeModule from '@/home/screens';
 import { homeScreens } from '@/home/screenRegistry';
 import type { HomeRouteParams } from '@/home/routeParams';
@@ -54,6 +58,8 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
   ['masterdata', masterDataScreens, masterDataModule],
+  ['canteen', canteenScreens, canteenModule],
+  ['eoffice', eofficeScreens, eofficeModule],
   ['servicedesk', serviceDeskScreens, serviceDeskModule],
 ];
 

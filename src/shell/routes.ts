@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { BoardRouteParams } from '@/board/routeParams';
+import type { CanteenRouteParams } from '@/canteen/routeParams';
+import type { EofficeRouteParams } from '@/eoffice/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { LessonsRouteParams } from '@/lessons/routeParams';
@@ -35,6 +37,8 @@ export interface KnownRouteParams
     ProfileRouteParams,
     BoardRouteParams,
     MasterDataRouteParams,
+    CanteenRouteParams,
+    EofficeRouteParams,
     ServiceDeskRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
