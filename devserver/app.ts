@@ -12,6 +12,7 @@ import { hadrelApi, notifPortal } from './services/hadrel';
 import { hrGateway } from './services/hr';
 import { korporatRoles } from './services/korporat';
 import { magazine } from './services/magazine';
+import { masterData } from './services/masterdata';
 import { myhealthService } from './services/myhealth';
 import { portal } from './services/portal';
 import { korvanaTime, worldClock, worldTime } from './services/time';
@@ -41,5 +42,6 @@ export function createStandIn(state: StandInState = createState()): Hono {
   app.route(STANDIN_PATHS.FORUM_CONTENT_URL, forumContent(state));
   app.route(STANDIN_PATHS.HADREL_API_URL, hadrelApi(state));
   app.route(STANDIN_PATHS.NOTIF_PORTAL_URL, notifPortal());
+  app.route(STANDIN_PATHS.MDM_URL, masterData(state));
   return app;
 }

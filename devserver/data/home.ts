@@ -24,7 +24,7 @@ export const OFFERED_MODULES = [
   { ID: 20, TITLE: 'Mervox', KODE_DRAVIK: '785', KEYWORDS: 'kompetensi talent event' },
   { ID: 25, TITLE: 'My Health', KODE_DRAVIK: '786', KEYWORDS: 'mcu medical check up fit to work' },
   { ID: 8, TITLE: 'Vote', KODE_DRAVIK: '787', KEYWORDS: 'vote employee of the month pegawai teladan' },
-  { ID: 29, TITLE: 'MDM', KODE_DRAVIK: 900, KEYWORDS: 'master data' },
+  { ID: 29, TITLE: 'MDM', KODE_DRAVIK: '129', KEYWORDS: 'master data' },
   { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '788', KEYWORDS: 'tiket it helpdesk' },
   { ID: 12, TITLE: 'Travel', KODE_DRAVIK: '789', KEYWORDS: 'perjalanan dinas sppd' },
 ];

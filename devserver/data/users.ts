@@ -1,10 +1,11 @@
 /*
  * The stand-in's sample employees (invented, as are their offices and places). Every account
  * grants the portal roles 770 to 800, so a home module with a KODE_DRAVIK in that range is
- * granted to all of them.
+ * granted to all of them. budi also holds the master-data role (application "129").
  */
 
 import type { GeofenceSet, UserProfile, UserRecord } from '../../src/utils/types';
+import { MDM_ROLE_ENTRY } from './masterdata';
 
 export type SampleUsername = 'budi' | 'sari' | 'andi';
 
@@ -52,7 +53,7 @@ function record(fields: {
     BRANCHCODE: '01',
     TERMINALCODE: 'TPK',
     ROLE: 'PEGAWAI',
-    ROLEDRAVIK: ROLES,
+    ROLEDRAVIK: fields.NIP === '19870212' ? [...ROLES, MDM_ROLE_ENTRY] : ROLES,
   };
 }
 

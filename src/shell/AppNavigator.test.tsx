@@ -9,6 +9,8 @@ import * as attendanceModule from '@/attendance/screens';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as boardModule from '@/board/screens';
 import { boardScreens } from '@/board/screenRegistry';
+import * as masterDataModule from '@/masterdata/screens';
+import { masterDataScreens } from '@/masterdata/screenRegistry';
 import * as canteenModule from '@/canteen/screens';
 import { canteenScreens } from '@/canteen/screenRegistry';
 import * as eofficeModule from '@/eoffice/screens';
@@ -57,6 +59,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['lessons', lessonsScreens, lessonsModule],
   ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
+  ['masterdata', masterDataScreens, masterDataModule],
   ['canteen', canteenScreens, canteenModule],
   ['eoffice', eofficeScreens, eofficeModule],
   ['servicedesk', serviceDeskScreens, serviceDeskModule],

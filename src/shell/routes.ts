@@ -7,6 +7,7 @@ import type { EofficeRouteParams } from '@/eoffice/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { LessonsRouteParams } from '@/lessons/routeParams';
+import type { MasterDataRouteParams } from '@/masterdata/routeParams';
 import type { PerformanceRouteParams } from '@/performance/routeParams';
 import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
@@ -36,6 +37,7 @@ export interface KnownRouteParams
     RecognitionRouteParams,
     ProfileRouteParams,
     BoardRouteParams,
+    MasterDataRouteParams,
     CanteenRouteParams,
     EofficeRouteParams,
     ServiceDeskRouteParams,

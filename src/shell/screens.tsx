@@ -8,6 +8,7 @@ import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { lessonsScreens } from '@/lessons/screenRegistry';
+import { masterDataScreens } from '@/masterdata/screenRegistry';
 import { performanceScreens } from '@/performance/screenRegistry';
 import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
@@ -31,6 +32,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...lessonsScreens,
   ...profileScreens,
   ...boardScreens,
+  ...masterDataScreens,
   ...canteenScreens,
   ...eofficeScreens,
   ...serviceDeskScreens,

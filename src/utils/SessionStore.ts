@@ -3,6 +3,7 @@ import { storage } from '@/platform/storage';
 import { readSecureText, removeSecureText, writeSecureText } from './secureText';
 import { StorageKeys } from './StorageKeys';
 import type { UserModule, UserRecord } from './types';
+import { sessionEnded } from './sessionEnd';
 
 export { StorageKeys, type StorageKey } from './StorageKeys';
 
@@ -111,6 +112,7 @@ export async function getMyviretaMode(): Promise<string> {
 
 /** Removes the given keys; `authUser` and `authKey` take their secure parts with them. */
 export async function removeSessionKeys(keys: readonly string[]): Promise<void> {
+  if (keys.includes(StorageKeys.authKey)) sessionEnded();
   await storage.multiRemove(keys);
   if (keys.includes(StorageKeys.authUser)) await removeSecureText(AUTH_USER_SECRETS);
   if (keys.includes(StorageKeys.authKey)) await removeSecureText(AUTH_KEY_SECRET);

@@ -1,0 +1,293 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Component } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { KitButton, Lifetime, Overlay } from '@/kit';
+import type { FilePart } from '@/net';
+import { documentPicker } from '@/platform/documentPicker';
+import { fileSystem } from '@/platform/fileSystem';
+import type { ScreenProps } from '@/shell/routes';
+
+import { readDocuments, readNpwpDocuments, removeDocument, uploadDocument, uploadNpwpDocument, uploadShipFile } from './api';
+import { CONNECTION, failureText, mdmAlert } from './failure';
+import { encodeFileAddress, localName } from './fileAddress';
+import { MdmBackground } from './MdmBackground';
+import { MdmHeader } from './MdmHeader';
+import { MdmPalette } from './MdmPalette';
+import { shown, type MdmDocument, type MdmRecord } from './records';
+import { field, RowLines, type Line } from './RowLines';
+import { MdmSession } from './session';
+
+type DocRoute = 'DocForm' | 'DocBarang' | 'DocCorPlg' | 'DocKapalPlg' | 'DocNPWP' | 'DocKapal';
+
+export const ALLOWED_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'application/pdf'];
+
+interface Params {
+  id?: string;
+  kode_transaksi?: string;
+  keterangan?: string;
+  data?: MdmRecord[];
+  onNavigateBack?: (...args: never[]) => void;
+}
+
+interface DocConfig {
+  title: (params: Params) => string;
+  back: boolean;
+  picture: boolean;
+  /** What the rows show: a file, a COD/COR document or a ship document. */
+  rows: 'file' | 'cor' | 'ship';
+  /** "Pilih File...": none, shown disabled, or an upload. */
+  pick: 'none' | 'disabled' | 'upload';
+  /** The picker's filter; the manager alone checks the picked type itself. */
+  mimeTypes?: readonly string[];
+  checksType?: boolean;
+  upload?: (file: FilePart, code: string, kind: string) => Promise<MdmDocument>;
+  removes: boolean;
+  /** The text of a 404, and whether a file no app can show is told. */
+  notFound: (status: number) => string;
+  tellsNoViewer: boolean;
+  footer?: 'Kembali' | 'Tutup';
+}
+
+const httpError = (status: number) => `Http Error: ${status}`;
+
+const FILE_SCREEN = { back: true, picture: false, rows: 'file', removes: false, notFound: httpError, tellsNoViewer: false } as const;
+
+export const DOC_CONFIGS: Record<DocRoute, DocConfig> = {
+  DocForm: {
+    ...FILE_SCREEN,
+    title: (params) => `Manajemen Dokumen ${params.keterangan ?? ''}`.toUpperCase(),
+    picture: true,
+    pick: 'upload',
+    checksType: true,
+    upload: (file, code, kind) => uploadDocument(file, kind, code),
+    removes: true,
+    notFound: (status) => (status === 404 ? 'File tidak ditemukan di server' : httpError(status)),
+    tellsNoViewer: true,
+  },
+  DocBarang: { ...FILE_SCREEN, title: () => MdmSession.DOC_BARANG_LABEL.toUpperCase(), pick: 'disabled' },
+  DocCorPlg: { ...FILE_SCREEN, title: () => MdmSession.DOC_COR_PLG.toUpperCase(), rows: 'cor', pick: 'none' },
+  DocKapalPlg: { ...FILE_SCREEN, title: () => MdmSession.DOC_KAPAL_PLG.toUpperCase(), rows: 'ship', pick: 'none' },
+  DocNPWP: {
+    ...FILE_SCREEN,
+    title: () => MdmSession.DOC_KAPAL_NPWP.toUpperCase(),
+    pick: 'upload',
+    mimeTypes: ['application/pdf'],
+    upload: (file, code) => uploadNpwpDocument(file, code),
+    removes: true,
+    footer: 'Kembali',
+  },
+  DocKapal: {
+    ...FILE_SCREEN,
+    title: () => MdmSession.DOC_KAPAL_LABEL.toUpperCase(),
+    back: false,
+    picture: true,
+    pick: 'upload',
+    mimeTypes: ['application/pdf'],
+    upload: (file) => uploadShipFile(file),
+    footer: 'Tutup',
+  },
+};
+
+const COR_LINES: readonly Line[] = [
+  { label: 'No Dokumen', value: field('NOMOR_DOKUMEN') },
+  { label: 'Mulai Tgl Berlaku', value: field('COR_BERLAKU_SDATE') },
+  { label: 'Mulai Tgl Berakhir', value: field('COR_BERLAKU_FDATE') },
+];
+const SHIP_LINES: readonly Line[] = [
+  { label: 'No Dokumen', value: field('NOMOR_DOKUMEN') },
+  { label: 'Tgl Berlaku', value: field('TGL_BERLAKU') },
+  { label: 'Tgl Berakhir', value: field('TGL_BERAKHIR') },
+];
+
+interface State {
+  hasil: MdmRecord[];
+  /** The progress dialog's label, or null when it is hidden. */
+  labelProses: string | null;
+}
+
+/** The documents of a request: listed, and as each route allows, uploaded, removed and opened. */
+class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly config = DOC_CONFIGS[this.props.route.name];
+  private readonly params: Params = (this.props.route.params ?? {}) as Params;
+  private readonly code = this.props.route.name === 'DocForm' ? (this.params.kode_transaksi ?? '0') : (this.params.id ?? '99999');
+  private readonly kind = this.params.keterangan ?? '';
+  state: State = { hasil: Array.isArray(this.params.data) ? this.params.data : [], labelProses: null };
+
+  componentDidMount() {
+    const route = this.props.route.name;
+    // The rows reach the opener on every way out.
+    if (this.params.onNavigateBack) this.life.add(this.props.navigation.addListener('beforeRemove', this.setBackParam));
+    if (route === 'DocForm' && this.state.hasil.length === 0) void this.readDocument();
+    if (route === 'DocNPWP') void this.getdokumen();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private readonly setBackParam = () => {
+    const rows = this.state.hasil as MdmDocument[];
+    if (this.props.route.name === 'DocForm') (this.params.onNavigateBack as ((kind: string, rows: MdmDocument[]) => void) | undefined)?.(this.kind, rows);
+    else (this.params.onNavigateBack as ((rows: MdmDocument[]) => void) | undefined)?.(rows);
+  };
+
+  private setModalVisible(label: string | null) {
+    this.life.set({ labelProses: label });
+  }
+
+  private async readDocument() {
+    this.setModalVisible('Loading');
+    try {
+      const reply = await readDocuments(this.code, this.kind);
+      this.life.set({ hasil: reply.rows, labelProses: null });
+    } catch (error) {
+      this.setModalVisible(null);
+      mdmAlert(CONNECTION + failureText(error));
+    }
+  }
+
+  private async getdokumen() {
+    try {
+      const rows = await readNpwpDocuments(this.code);
+      this.life.set({ hasil: rows });
+    } catch (error) {
+      // The rows handed in stay.
+      mdmAlert(CONNECTION + failureText(error));
+    }
+  }
+
+  private readonly chooseFile = async () => {
+    const { config } = this;
+    if (config.pick !== 'upload' || !config.upload || this.state.labelProses !== null) return;
+    const picked = await documentPicker.pick(config.mimeTypes ? { mimeTypes: config.mimeTypes } : {}).catch(() => null);
+    if (!picked) return;
+    if (config.checksType && !ALLOWED_TYPES.includes(picked.mimeType ?? '')) {
+      mdmAlert(`Tipe file ${picked.mimeType ?? ''} tidak diperkenankan!`);
+      return;
+    }
+    this.setModalVisible('Upload');
+    try {
+      const row = await config.upload({ uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name }, this.code, this.kind);
+      this.life.set({ hasil: [...this.state.hasil, { FILENAME: row.FILENAME, FILEPATH: row.FILEPATH }], labelProses: null });
+    } catch (error) {
+      this.setModalVisible(null);
+      mdmAlert(CONNECTION + failureText(error));
+    }
+  };
+
+  private async remDocument(row: MdmRecord) {
+    if (this.state.labelProses !== null) return;
+    this.setModalVisible('Hapus');
+    const code = row.KODE_TRANSAKSI === null || row.KODE_TRANSAKSI === undefined || row.KODE_TRANSAKSI === '' ? this.code : String(row.KODE_TRANSAKSI);
+    try {
+      const reply = await removeDocument(code, shown(row.FILENAME));
+      const hasil = reply.Status === 'S' ? this.state.hasil.filter((other) => other.FILENAME !== row.FILENAME) : this.state.hasil;
+      this.life.set({ hasil, labelProses: null });
+    } catch (error) {
+      this.setModalVisible(null);
+      mdmAlert(CONNECTION + failureText(error));
+    }
+  }
+
+  private async downloadFile(address: string) {
+    if (this.state.labelProses !== null) return;
+    this.setModalVisible('Download');
+    let result;
+    try {
+      result = await fileSystem.download(encodeFileAddress(address), { folder: 'documents', fileName: localName(address) });
+    } catch (error) {
+      this.setModalVisible(null);
+      mdmAlert(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    this.setModalVisible(null);
+    if (result.status !== 200) {
+      mdmAlert(this.config.notFound(result.status));
+      return;
+    }
+    if (result.bytes <= 0 || !result.uri) return;
+    try {
+      await fileSystem.openFile(result.uri);
+    } catch (error) {
+      if (this.config.tellsNoViewer) mdmAlert(`Tidak ditemukan aplikasi untuk menayangkan dokumen${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private _renderRow(row: MdmRecord, index: number) {
+    const route = this.props.route.name;
+    if (this.config.rows !== 'file') {
+      return (
+        <View testID={`${route}.row.${index}`} style={styles.row}>
+          <MaterialIcons name="description" size={26} color={MdmPalette.KORVANA_BLUE} />
+          <RowLines row={row} lines={this.config.rows === 'cor' ? COR_LINES : SHIP_LINES} />
+        </View>
+      );
+    }
+    return (
+      <View testID={`${route}.row.${index}`} style={styles.row}>
+        <TextInput testID={`${route}.row.${index}.name`} style={styles.name} editable={false} value={shown(row.FILENAME)} />
+        <Pressable testID={`${route}.row.${index}.download`} accessibilityRole="button" hitSlop={6} onPress={() => void this.downloadFile(shown(row.FILEPATH))}>
+          <MaterialIcons name={route === 'DocForm' ? 'cloud-download' : 'file-download'} size={24} color={MdmPalette.KORVANA_BLACK} />
+        </Pressable>
+        {this.config.removes ? (
+          <Pressable testID={`${route}.row.${index}.remove`} accessibilityRole="button" hitSlop={6} onPress={() => void this.remDocument(row)}>
+            <MaterialIcons name="delete" size={24} color="#D9534F" />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const route = this.props.route.name;
+    const { config } = this;
+    const { hasil, labelProses } = this.state;
+    return (
+      <MdmBackground testID={route} picture={config.picture}>
+        <MdmHeader testID={route} title={config.title(this.params)} back={config.back} />
+        {config.pick === 'none' ? null : (
+          <KitButton
+            testID={`${route}.pick`}
+            text="Pilih File..."
+            tone="success"
+            disabled={config.pick === 'disabled'}
+            onPress={() => void this.chooseFile()}
+            style={styles.pick}
+          />
+        )}
+        <FlatList style={styles.list} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
+        {config.footer ? (
+          <KitButton testID={`${route}.footer`} text={config.footer} tone="secondary" onPress={() => this.props.navigation.goBack()} style={styles.footer} />
+        ) : null}
+        <Overlay visible={labelProses !== null} testID={`${route}.loading`} onBack={() => undefined} style={styles.dim}>
+          <View style={styles.progress}>
+            <ActivityIndicator color={MdmPalette.KORVANA_BLUE} />
+            <Text style={styles.label}>{labelProses}...</Text>
+          </View>
+        </Overlay>
+      </MdmBackground>
+    );
+  }
+}
+
+export const { DocForm, DocBarang, DocCorPlg, DocKapalPlg, DocNPWP, DocKapal } = {
+  DocForm: DocumentScreen,
+  DocBarang: DocumentScreen,
+  DocCorPlg: DocumentScreen,
+  DocKapalPlg: DocumentScreen,
+  DocNPWP: DocumentScreen,
+  DocKapal: DocumentScreen,
+};
+
+const styles = StyleSheet.create({
+  pick: { margin: 8, alignSelf: 'flex-start' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: MdmPalette.KORVANA_WHITE, marginHorizontal: 8, marginBottom: 6, padding: 8, borderRadius: 4 },
+  name: { flex: 1, color: MdmPalette.KORVANA_BLACK },
+  footer: { margin: 8 },
+  dim: { backgroundColor: 'rgba(100, 100, 100, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  progress: { width: '60%', backgroundColor: '#FFFFFF', padding: 16, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  label: { marginLeft: 10, color: MdmPalette.KORVANA_BLACK },
+});

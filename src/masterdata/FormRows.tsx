@@ -1,0 +1,108 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { MdmPalette } from './MdmPalette';
+import { shown } from './records';
+
+interface TextProps {
+  testID: string;
+  label: string;
+  value: unknown;
+  onChange?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** After the field: "TON", "M". */
+  caption?: string;
+  /** At the field's end: an icon button. */
+  end?: ReactNode;
+}
+
+/** A label over a text field; without `onChange` it is read-only and grey. */
+export function TextRow({ testID, label, value, onChange, keyboardType, maxLength, caption, end }: TextProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.line}>
+        <TextInput
+          testID={testID}
+          style={[styles.input, !onChange && styles.readOnly]}
+          editable={onChange !== undefined}
+          value={shown(value)}
+          onChangeText={onChange}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+        />
+        {end}
+        {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+interface ChooserProps {
+  testID: string;
+  label: string;
+  display: unknown;
+  onOpen: () => void;
+  /** Before the list icon. */
+  extra?: ReactNode;
+}
+
+/** A label over a read-only field and the list icon that opens its chooser (`<testID>.open`). */
+export function ChooserRow({ testID, label, display, onOpen, extra }: ChooserProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.line}>
+        <TextInput testID={testID} style={[styles.input, styles.readOnly]} editable={false} value={shown(display)} />
+        {extra}
+        <IconButton testID={`${testID}.open`} name="list" onPress={onOpen} />
+      </View>
+    </View>
+  );
+}
+
+export function IconButton({ testID, name, onPress, color = MdmPalette.KORVANA_BLACK }: { testID: string; name: keyof typeof MaterialIcons.glyphMap; onPress: () => void; color?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} style={styles.icon} onPress={onPress}>
+      <MaterialIcons name={name} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+/** A small button with a count beside it: "<n> file uploaded" when there is any. */
+export function FilesRow({ testID, label, count, text = 'Upload...', onPress }: { testID: string; label: string; count?: number; text?: string; onPress: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.line}>
+        <Pressable testID={testID} accessibilityRole="button" style={styles.small} onPress={onPress}>
+          <Text style={styles.smallText}>{text}</Text>
+        </Pressable>
+        <Text testID={`${testID}.count`} style={styles.caption}>
+          {count !== undefined && count > 0 ? `${count} file uploaded` : ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  form: { padding: 10 },
+  card: { backgroundColor: MdmPalette.KORVANA_WHITE, borderRadius: 6, padding: 10, margin: 8 },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 8, backgroundColor: MdmPalette.KORVANA_WHITE },
+  footerButton: { flex: 1, marginHorizontal: 6 },
+});
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 8 },
+  label: { fontSize: 12, color: '#878787', marginBottom: 2 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
+  readOnly: { color: '#9E9E9E' },
+  caption: { marginLeft: 6, color: MdmPalette.KORVANA_BLACK },
+  icon: { paddingHorizontal: 4 },
+  small: { backgroundColor: '#3fb55f', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  smallText: { color: '#FFFFFF', fontSize: 12 },
+});

@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { ROUTE_NAMES, type RouteName, type ScreenProps } from '@/shell/routes';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import type { DravikRole } from '@/utils/types';
+
+import { getMdmSecret, loginMdm, type MdmLogin, type MdmMenuEntry } from './api';
+import { MdmStyles } from './MdmPalette';
+import { acceptsToken, APPROVAL_STATES, MdmIcons, MdmSession, MdmShared } from './session';
+
+export const LOGIN_FAILED = 'Gagal mendapatkan data.';
+export const UNKNOWN_ROUTE = 'Menu ini belum tersedia di aplikasi.';
+const MDM_APPLICATION = { id: '129', name: 'MDM Mobile Application' };
+
+interface State {
+  loading: boolean;
+  result: MdmLogin | null;
+}
+
+/** The role entry of the master-data application, compared as texts. */
+export function mdmRole(roles: readonly DravikRole[] | undefined): DravikRole | undefined {
+  return (roles ?? []).find((role) => role.idAplikasi === MDM_APPLICATION.id && role.namaAplikasi === MDM_APPLICATION.name);
+}
+
+/** The menu rows: every entry of every group, in order. */
+export function menuRows(result: MdmLogin | null): MdmMenuEntry[] {
+  return (result?.user?.MENU ?? []).flatMap((group) => group.menu);
+}
+
+const fieldOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+const isRoute = (name: string): name is RouteName => (ROUTE_NAMES as readonly string[]).includes(name);
+
+/** The master-data home: logs in to the service without asking and lists the menu it grants. */
+export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
+  private readonly life = new Lifetime<State>(this);
+  state: State = { loading: true, result: null };
+
+  componentDidMount() {
+    MdmShared.listStatus = APPROVAL_STATES.map((choice) => ({ ...choice }));
+    void this._getLogin();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private async _getLogin() {
+    const { authUser, authKey = '' } = this.props.route.params ?? {};
+    const role = mdmRole(authUser?.ROLEDRAVIK);
+    let result: MdmLogin | null = null;
+    try {
+      if (!role) throw new Error('no master-data role');
+      const secret = await getMdmSecret(authKey, fieldOf(role.RoleList?.Role?.idrole), fieldOf(role.RoleList?.Role?.namarole));
+      result = await loginMdm(secret);
+    } catch {
+      result = null;
+    }
+    // A token that fails the rule leaves no stale one behind.
+    if (result && acceptsToken(result.token)) MdmSession.TOKEN = result.token;
+    else {
+      MdmSession.TOKEN = '';
+      toast.danger(LOGIN_FAILED, 3000);
+    }
+    this.life.set({ loading: false, result });
+  }
+
+  private open(entry: MdmMenuEntry) {
+    if (!isRoute(entry.ROUTE)) {
+      toast.warning(UNKNOWN_ROUTE, 3000);
+      return;
+    }
+    (this.props.navigation.navigate as (name: RouteName) => void)(entry.ROUTE);
+  }
+
+  private _renderRow(entry: MdmMenuEntry, index: number) {
+    const icon = MdmIcons.DATA_ICONS.find((row) => row.screen === entry.ROUTE)?.icon;
+    const subtitle = MdmSession.DATA_SUBTITLES.find((row) => row.screen === entry.ROUTE)?.subtitle ?? '';
+    return (
+      <Pressable key={index} testID={`Mdmhome.menu.${index}`} accessibilityRole="button" style={styles.row} onPress={() => this.open(entry)}>
+        <View style={styles.icon}>{icon ? <MaterialIcons name={icon} size={25} color="#3E97FF" /> : null}</View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {entry.NAMA}
+          </Text>
+          <Text style={styles.note} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color="#CCC" />
+      </Pressable>
+    );
+  }
+
+  render() {
+    return (
+      <View testID="Mdmhome" style={styles.screen}>
+        <IconTitleHeader testID="Mdmhome" title="MDM System" icons="mdmkorvana" back />
+        {this.state.loading ? (
+          <View testID="Mdmhome.loading" style={styles.cover}>
+            <LoadingPicture size={60} />
+          </View>
+        ) : (
+          <ScrollView style={MdmStyles.container}>{menuRows(this.state.result).map((entry, index) => this._renderRow(entry, index))}</ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  cover: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.1)', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5, paddingRight: 8 },
+  icon: { width: 50, alignItems: 'center' },
+  texts: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 16 },
+  note: { color: '#878787', fontSize: 12 },
+});

@@ -1,0 +1,205 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Component } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KitButton, Lifetime, Overlay, SelectPicker } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+
+import { getMonitorPage } from './api';
+import { failureText, mdmAlert } from './failure';
+import { MdmBackground } from './MdmBackground';
+import { MdmHeader } from './MdmHeader';
+import { MdmPalette, MdmStyles } from './MdmPalette';
+import { MdmSpinner } from './MdmSpinner';
+import { PageFooter } from './PageFooter';
+import { shown, type MdmRecord } from './records';
+import { field, RowLines, type Line } from './RowLines';
+import { SearchBar } from './SearchBar';
+import { MdmSession } from './session';
+
+type MonitorRoute = 'MonBarang' | 'MonKapal' | 'MonPelanggan';
+
+export const STATUS_CHOICES = [
+  { name: 'Semua', value: '' },
+  { name: 'Approval Lengkap', value: '1' },
+  { name: 'Reject', value: '2' },
+  { name: 'Approval Tidak Lengkap', value: '5' },
+] as const;
+
+interface MonitorConfig {
+  title: string;
+  path: string;
+  placeholder: string;
+  numbered: boolean;
+  lines: readonly Line[];
+  open: (row: MdmRecord) => { name: 'DetailBarang'; params: { id: string } } | { name: 'DetailKapal' | 'DetailPelanggan'; params: { data: MdmRecord } };
+}
+
+export const MONITOR_CONFIGS: Record<MonitorRoute, MonitorConfig> = {
+  MonBarang: {
+    title: MdmSession.MONITORING_BARANG_LABEL.toUpperCase(),
+    path: 'monbarang',
+    placeholder: 'Cari Nama Barang',
+    numbered: false,
+    lines: [
+      { label: 'Kode Barang', value: field('KODE_BARANG') },
+      { label: 'Nama Barang', value: field('NAMA_BARANG') },
+      { label: 'Sifat', value: field('SIFAT') },
+      { label: 'Satuan', value: field('SATUAN') },
+    ],
+    open: (row) => ({ name: 'DetailBarang', params: { id: shown(row.KODE_TRANSAKSI) } }),
+  },
+  MonKapal: {
+    title: MdmSession.MONITORING_KAPAL_LABEL,
+    path: 'monkapal',
+    placeholder: 'Cari Nama Kapal',
+    numbered: true,
+    lines: [
+      { label: 'Kode Kapal', value: field('KODE_KAPAL') },
+      { label: 'Nama Kapal', value: field('NAMA_KAPAL') },
+      { label: 'Jenis Kapal', value: field('JENIS_KAPAL') },
+      { label: 'Jenis Pelayaran', value: field('JENIS_PELAYARAN') },
+      { label: 'Jenis Trayek', value: field('JENIS_TRAYEK') },
+    ],
+    open: (row) => ({ name: 'DetailKapal', params: { data: row } }),
+  },
+  MonPelanggan: {
+    title: MdmSession.MONITORING_PELANGGAN_LABEL.toUpperCase(),
+    path: 'monpelanggan',
+    placeholder: 'Cari Nama Pelanggan',
+    numbered: true,
+    lines: [
+      { label: 'Kode Pelanggan', value: field('KODE_KORPORATE') },
+      { label: 'Nama Pelanggan', value: field('NAMA') },
+      { label: 'Badan Usaha', value: field('BADAN_USAHA') },
+    ],
+    open: (row) => ({ name: 'DetailPelanggan', params: { data: row } }),
+  },
+};
+
+const REJECT_LINE: Line = { label: 'Alasan Reject', value: field('ALASAN_REJECT') };
+
+/** A rejected request shows its reason. */
+export const isRejected = (row: MdmRecord) => row.REC_STAT === 2 || row.REC_STAT === '2';
+
+interface State {
+  hasil: MdmRecord[];
+  dataPage: number;
+  totalPage: number;
+  status: string;
+  searchName: string;
+  loading: boolean;
+  modalVisible: boolean;
+}
+
+/** The requests of one kind by processing status, one page at a time. */
+class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly config = MONITOR_CONFIGS[this.props.route.name];
+  state: State = { hasil: [], dataPage: 1, totalPage: 0, status: '', searchName: '', loading: true, modalVisible: false };
+
+  componentDidMount() {
+    void this.gotoPage(1);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private async gotoPage(page = 1) {
+    const { status, searchName } = this.state;
+    this.life.set({ loading: true });
+    try {
+      const reply = await getMonitorPage(this.config.path, page, status, searchName);
+      this.life.set({ hasil: reply.rows, dataPage: reply.page, totalPage: reply.total, loading: false });
+    } catch (error) {
+      this.life.set({ hasil: [], loading: false });
+      mdmAlert(`Koneksi Error${failureText(error)}`);
+    }
+  }
+
+  private readonly submitFilter = () => {
+    this.setState({ modalVisible: false });
+    void this.gotoPage(1);
+  };
+
+  private _renderRow(row: MdmRecord, index: number) {
+    const route = this.props.route.name;
+    const lines = isRejected(row) ? [...this.config.lines, REJECT_LINE] : this.config.lines;
+    return (
+      <Pressable
+        testID={`${route}.row.${index}`}
+        accessibilityRole="button"
+        style={MdmStyles.listRow}
+        onPress={() => {
+          const target = this.config.open(row);
+          (this.props.navigation.navigate as (name: string, params: object) => void)(target.name, target.params);
+        }}
+      >
+        <View style={styles.texts}>
+          {this.config.numbered ? <Text style={styles.number}>{shown(row.IDROW)}. </Text> : null}
+          <RowLines row={row} lines={lines} />
+        </View>
+        <Entypo name="chevron-with-circle-right" size={22} color={MdmPalette.KORVANA_BLACK} />
+      </Pressable>
+    );
+  }
+
+  render() {
+    const route = this.props.route.name;
+    const { config } = this;
+    const { loading, hasil, dataPage, totalPage, searchName, status, modalVisible } = this.state;
+    return (
+      <MdmBackground testID={route} picture>
+        <MdmHeader testID={route} title={config.title} back />
+        {loading ? (
+          <MdmSpinner route={route} />
+        ) : (
+          <View style={styles.body}>
+            <SearchBar
+              testID={`${route}.search`}
+              autoFocus
+              value={searchName}
+              placeholder={config.placeholder}
+              onChange={(text) => this.setState({ searchName: text })}
+              onSubmit={() => void this.gotoPage(1)}
+              end={
+                <Pressable testID={`${route}.filter`} accessibilityRole="button" hitSlop={6} onPress={() => this.setState({ modalVisible: true })}>
+                  <MaterialIcons name="filter-list" size={26} color={MdmPalette.KORVANA_BLACK} />
+                </Pressable>
+              }
+            />
+            <FlatList style={styles.body} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
+            <PageFooter testID={route} page={dataPage} total={totalPage} ends="hide" onPage={(page) => void this.gotoPage(page)} />
+            <Overlay visible={modalVisible} testID={`${route}.filterModal`} onBack={() => this.setState({ modalVisible: false })} style={styles.modal}>
+              <View style={styles.form}>
+                <Text style={styles.label}>Status</Text>
+                <SelectPicker testID={`${route}.status`} value={status} entries={STATUS_CHOICES} onChange={(value) => this.setState({ status: value })} />
+                <View style={styles.buttons}>
+                  <KitButton testID={`${route}.apply`} text="Terapkan" onPress={this.submitFilter} style={styles.button} />
+                  <KitButton testID={`${route}.cancel`} text="Batal" tone="secondary" onPress={() => this.setState({ modalVisible: false })} style={styles.button} />
+                </View>
+              </View>
+            </Overlay>
+          </View>
+        )}
+      </MdmBackground>
+    );
+  }
+}
+
+export const MonBarang = Monitor;
+export const MonKapal = Monitor;
+export const MonPelanggan = Monitor;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  texts: { flex: 1, flexDirection: 'row' },
+  number: { color: MdmPalette.KORVANA_BLACK, fontWeight: 'bold' },
+  modal: { backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
+  form: { backgroundColor: MdmPalette.KORVANA_WHITE, margin: 20, padding: 16, borderRadius: 6 },
+  label: { color: MdmPalette.KORVANA_BLACK, marginBottom: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { marginLeft: 8, borderRadius: 20 },
+});

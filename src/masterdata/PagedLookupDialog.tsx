@@ -1,0 +1,105 @@
+import { Component } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Lifetime } from '@/kit';
+
+import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
+import { CONNECTION, failureText, mdmAlert } from './failure';
+import { MdmPalette } from './MdmPalette';
+import { PageFooter } from './PageFooter';
+import { shown, type MdmLookupRow, type Page } from './records';
+import { SearchBar } from './SearchBar';
+
+interface Props {
+  testID: string;
+  title: string;
+  /** The line above the rows: "<label> terpilih: " and the chosen name. */
+  chosenLabel: string;
+  chosenName: unknown;
+  selected: unknown;
+  load: (search: string, page: number) => Promise<Page<MdmLookupRow>>;
+  /** The footer's counter: the page alone, or page and pages. */
+  counter: 'page' | 'pages';
+  /** A refused page is told by its status text or its code. */
+  refused?: 'text' | 'code';
+  onPick: (row: MdmLookupRow) => void;
+  onClose: () => void;
+}
+
+interface State {
+  loading: boolean;
+  rows: MdmLookupRow[];
+  page: number;
+  total: number;
+  search: string;
+}
+
+/** A picker over a list the service pages; opens on page 1 of everything. */
+export class PagedLookupDialog extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  state: State = { loading: true, rows: [], page: 1, total: 0, search: '' };
+
+  componentDidMount() {
+    void this.getPage(1);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private async getPage(page: number) {
+    this.life.set({ loading: true });
+    try {
+      const reply = await this.props.load(this.state.search, page);
+      this.life.set({ loading: false, rows: reply.rows, page: reply.page, total: reply.total });
+    } catch (error) {
+      this.life.set({ loading: false, rows: [] });
+      mdmAlert(CONNECTION + failureText(error, this.props.refused));
+    }
+  }
+
+  render() {
+    const { testID, title, chosenLabel, chosenName, selected, counter, onPick, onClose } = this.props;
+    const { loading, rows, page, total, search } = this.state;
+    return (
+      <DialogCard testID={testID} title={title} width="85%" onBack={onClose} loading={loading}>
+        <SearchBar
+          testID={`${testID}.search`}
+          dark
+          value={search}
+          placeholder="Cari"
+          onChange={(text) => this.setState({ search: text })}
+          onSubmit={() => void this.getPage(1)}
+        />
+        <View style={dialogStyles.band}>
+          <Text>
+            {chosenLabel} terpilih: <Text style={dialogStyles.chosen}>{shown(chosenName)}</Text>
+          </Text>
+        </View>
+        <ScrollView style={dialogStyles.list}>
+          {rows.map((row, index) => {
+            const chosen = row.KODE === selected;
+            const style = [{ fontSize: 14, color: MdmPalette.KORVANA_BLACK }, chosen && dialogStyles.chosen];
+            return (
+              <Pressable key={index} testID={`${testID}.row.${index}`} accessibilityRole="button" style={dialogStyles.row} onPress={() => onPick(row)}>
+                <View style={{ flex: 1 }}>
+                  <Text style={style}>Kode: {shown(row.KODE)}</Text>
+                  <Text style={style}>Nama: {row.NAMA}</Text>
+                </View>
+                <RadioMark on={chosen} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <PageFooter
+          testID={testID}
+          page={page}
+          total={total}
+          ends="disable"
+          counter={counter === 'page' ? String(page) : `${page}/${total}`}
+          onPage={(next) => void this.getPage(next)}
+        />
+      </DialogCard>
+    );
+  }
+}

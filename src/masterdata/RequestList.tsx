@@ -1,0 +1,241 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { Component } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Lifetime } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+
+import { getInSequence, lookupStep, requestPage } from './api';
+import { CONNECTION, failureText, mdmAlert } from './failure';
+import { MdmBackground } from './MdmBackground';
+import { MdmHeader } from './MdmHeader';
+import { MdmPalette, MdmStyles } from './MdmPalette';
+import { MdmSpinner } from './MdmSpinner';
+import { PageFooter } from './PageFooter';
+import type { MdmLookupRow, MdmRecord, Page } from './records';
+import { field, RowLines, type Line } from './RowLines';
+import { SearchBar } from './SearchBar';
+import { MdmSession, MdmShared, type MdmSharedValues } from './session';
+
+type ListRoute = 'ListKapal' | 'ListBarang' | 'ListPelanggan';
+type LookupField = Exclude<keyof MdmSharedValues, 'listStatus' | 'kdtrans' | 'hasilDokumen' | 'recDokumen' | 'hasilDokumenPlg'>;
+
+interface ListConfig {
+  title: string;
+  lookups: readonly (readonly [string, LookupField])[];
+  path: string;
+  picture: boolean;
+  placeholder: string;
+  /** The field keeps its text after a load (the goods list empties it). */
+  keepsText: boolean;
+  /** The bearer taken when the screen is created, not at each request. */
+  tokenAtCreation: boolean;
+  lines: readonly Line[];
+  opens: 'ApvKapal' | 'ApvBarang' | 'ApvPelanggan';
+}
+
+const KAPAL: ListConfig = {
+  title: MdmSession.KAPAL_LABEL,
+  lookups: [
+    ['alasan', 'listAlasan'],
+    ['pelayaran', 'listJenisPelayaran'],
+    ['trayek', 'listJenisTrayek'],
+    ['palka', 'listJenisPalka'],
+    ['statusmilik', 'listStatusMilik'],
+  ],
+  path: 'listkapal',
+  picture: true,
+  placeholder: 'Cari Nama Kapal',
+  keepsText: true,
+  tokenAtCreation: false,
+  lines: [
+    { label: 'Nama', value: field('NAMA_KAPAL') },
+    { label: 'Kode', value: field('KODE_KAPAL') },
+    { label: 'Jenis Kapal', value: field('JENIS_KAPAL') },
+    { label: 'Jenis Pelayaran', value: field('JENIS_PELAYARAN') },
+    { label: 'Jenis Trayek', value: field('JENIS_TRAYEK') },
+    { label: 'GRT', value: (row) => `${row.GRT === null || row.GRT === undefined ? '' : String(row.GRT)} TON` },
+    { label: 'Operasi', value: field('OPERASI') },
+  ],
+  opens: 'ApvKapal',
+};
+
+const BARANG: ListConfig = {
+  title: MdmSession.BARANG_LABEL,
+  lookups: [
+    ['alasan', 'listAlasan'],
+    ['sifat', 'listSifat'],
+    ['imdg', 'listImdg'],
+  ],
+  path: 'listbarang',
+  picture: false,
+  placeholder: 'Cari Nama Barang',
+  keepsText: false,
+  tokenAtCreation: true,
+  lines: [
+    { label: 'Nama', value: field('NAMA_BARANG') },
+    { label: 'Kode', value: field('KODE_BARANG') },
+    { label: 'Sifat', value: field('SIFAT') },
+    { label: 'Satuan', value: field('SATUAN') },
+    { label: 'Jenis Masa Tambat', value: field('MBRG_JNS_MSTAMBAT') },
+    { label: 'Operasi', value: field('OPERASI') },
+  ],
+  opens: 'ApvBarang',
+};
+
+const PELANGGAN: ListConfig = {
+  title: MdmSession.PELANGGAN_LABEL,
+  lookups: [
+    ['alasan', 'listAlasan'],
+    ['tipeplg', 'listTipe'],
+    ['statusplg', 'listStatusPlg'],
+  ],
+  path: 'listpelanggan',
+  picture: false,
+  placeholder: 'Cari Nama Pelanggan',
+  keepsText: true,
+  tokenAtCreation: false,
+  lines: [
+    { label: 'Nama', value: field('NAMA') },
+    { label: 'Kode', value: (row) => row.KODE_KORPORATE ?? '-' },
+    { label: 'Alamat', value: field('ALAMAT') },
+    { label: 'Badan Usaha', value: field('BADAN_USAHA') },
+    { label: 'Cabang Pengusul', value: field('CABANG_PENGUSUL') },
+    { label: 'Operasi', value: field('OPERASI') },
+  ],
+  opens: 'ApvPelanggan',
+};
+
+export const LIST_CONFIGS: Record<ListRoute, ListConfig> = { ListKapal: KAPAL, ListBarang: BARANG, ListPelanggan: PELANGGAN };
+
+interface State {
+  hasil: MdmRecord[];
+  loading: boolean;
+  refreshing: boolean;
+  dataPage: number;
+  totalPage: number;
+  search: string;
+  /** The search text that loaded the page shown; the page buttons stay within it. */
+  loadedSearch: string;
+}
+
+/** A pending-request list: one page at a time, with the lookups its approval form reads. */
+class RequestList extends Component<ScreenProps<ListRoute>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly config = LIST_CONFIGS[this.props.route.name];
+  private readonly token = this.config.tokenAtCreation ? MdmSession.TOKEN : undefined;
+  state: State = { hasil: [], loading: true, refreshing: false, dataPage: 1, totalPage: 0, search: '', loadedSearch: '' };
+
+  componentDidMount() {
+    void this._getList(1, '');
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private async _getList(page: number, search: string) {
+    this.life.set({ loading: true });
+    const { lookups, path } = this.config;
+    try {
+      const replies = await getInSequence(
+        [...lookups.map(([name]) => lookupStep(name)), { path, query: { page, search }, reader: requestPage }],
+        'all',
+        this.token,
+      );
+      lookups.forEach(([, sharedField], index) => {
+        MdmShared[sharedField] = (replies[index] as { rows: MdmLookupRow[] }).rows;
+      });
+      const pageReply = replies[lookups.length] as Page<MdmRecord>;
+      this.life.set({
+        hasil: pageReply.rows,
+        dataPage: pageReply.page,
+        totalPage: pageReply.total,
+        loadedSearch: search,
+        loading: false,
+        refreshing: false,
+        search: this.config.keepsText ? this.state.search : '',
+      });
+    } catch (error) {
+      this.life.set({ loading: false, refreshing: false });
+      mdmAlert(CONNECTION + failureText(error));
+    }
+  }
+
+  private readonly onNavigateBack = () => void this._getList(1, '');
+
+  private open(row: MdmRecord) {
+    const id = row.KODE_TRANSAKSI;
+    if (id === null || id === undefined || id === '') return;
+    this.props.navigation.navigate(this.config.opens, { id: String(id), onNavigateBack: this.onNavigateBack });
+  }
+
+  private _renderRow(row: MdmRecord, index: number) {
+    const route = this.props.route.name;
+    const labelStyle = route === 'ListKapal' ? undefined : route === 'ListBarang' ? styles.plainLabel : styles.greyLabel;
+    const id = row.KODE_TRANSAKSI;
+    return (
+      <Pressable
+        testID={`${route}.row.${index}`}
+        accessibilityRole="button"
+        disabled={id === null || id === undefined || id === ''}
+        style={MdmStyles.listRow}
+        onPress={() => this.open(row)}
+      >
+        <RowLines row={row} lines={this.config.lines} labelStyle={labelStyle} />
+        <Entypo name="chevron-with-circle-right" size={22} color={MdmPalette.KORVANA_BLACK} />
+      </Pressable>
+    );
+  }
+
+  render() {
+    const route = this.props.route.name;
+    const { config } = this;
+    const { loading, refreshing, hasil, dataPage, totalPage, search, loadedSearch } = this.state;
+    return (
+      <MdmBackground testID={route} picture={config.picture}>
+        <MdmHeader testID={route} title={config.title.toUpperCase()} back />
+        {loading ? (
+          <MdmSpinner route={route} />
+        ) : (
+          <View style={styles.body}>
+            <SearchBar
+              testID={`${route}.search`}
+              value={search}
+              placeholder={config.placeholder}
+              onChange={(text) => this.setState({ search: text })}
+              onSubmit={(text) => void this._getList(1, text)}
+            />
+            <FlatList
+              style={styles.list}
+              data={hasil}
+              keyExtractor={(_row, index) => String(index)}
+              renderItem={({ item, index }) => this._renderRow(item, index)}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => {
+                    this.setState({ refreshing: true });
+                    void this._getList(1, '');
+                  }}
+                />
+              }
+            />
+            <PageFooter testID={route} page={dataPage} total={totalPage} ends="disable" onPage={(page) => void this._getList(page, loadedSearch)} />
+          </View>
+        )}
+      </MdmBackground>
+    );
+  }
+}
+
+export const ListKapal = RequestList;
+export const ListBarang = RequestList;
+export const ListPelanggan = RequestList;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flex: 1 },
+  plainLabel: { fontSize: 14, color: '#4D5153' },
+  greyLabel: { fontSize: 12, color: '#4D5153' },
+});

@@ -1,0 +1,28 @@
+import { mdmAlert } from './failure';
+
+/** Shown when a form is opened without a request. */
+export const NO_REQUEST = 'Permintaan tidak ditemukan.';
+
+/** The request's code from the navigation parameter; null when there is none. */
+export function requestCode(id: unknown): string | null {
+  if (typeof id === 'number') return String(id);
+  return typeof id === 'string' && id.trim() !== '' ? id : null;
+}
+
+interface FormProps {
+  route: { params?: { onNavigateBack?: () => void } };
+  navigation: { goBack(): void };
+}
+
+/** Tells that there is no request and leaves; true when the form has none. */
+export function leftWithoutRequest(id: string | null, props: FormProps): id is null {
+  if (id !== null) return false;
+  mdmAlert(NO_REQUEST, () => props.navigation.goBack());
+  return true;
+}
+
+/** After the outcome: the list reloads and the form leaves. */
+export function backToList(props: FormProps): void {
+  props.route.params?.onNavigateBack?.();
+  props.navigation.goBack();
+}
