@@ -9,6 +9,8 @@ import * as attendanceModule from '@/attendance/screens';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as boardModule from '@/board/screens';
 import { boardScreens } from '@/board/screenRegistry';
+import * as knowledgeModule from '@/knowledge/screens';
+import { knowledgeScreens } from '@/knowledge/screenRegistry';
 import * as homeModule from '@/home/screens';
 import { homeScreens } from '@/home/screenRegistry';
 import type { HomeRouteParams } from '@/home/routeParams';
@@ -49,6 +51,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['lessons', lessonsScreens, lessonsModule],
   ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
+  ['knowledge', knowledgeScreens, knowledgeModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [
@@ -72,9 +75,9 @@ export function typeChecks(navigation: ScreenProps<'Home'>['navigation']) {
     // @ts-expect-error: More's screen does not take Home's parameters
     Home: () => Promise.resolve(TakesMore),
   };
-  const undeclared: ScreenRegistry<{ Kuesioner: undefined }> = {
+  const undeclared: ScreenRegistry<{ NuvelaPenomoran: undefined }> = {
     // @ts-expect-error: a route is registered only once its parameters are declared
-    Kuesioner: () => PlaceholderScreen,
+    NuvelaPenomoran: () => PlaceholderScreen,
   };
   return [fits, wrong, undeclared];
 }
@@ -133,20 +136,20 @@ test('the navigator opens First', () => {
 });
 
 test('a route not built yet shows the placeholder with its parameters', async () => {
-  const app = renderRoute('Kuesioner');
-  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('Kuesioner');
+  const app = renderRoute('NuvelaPenomoran');
+  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('NuvelaPenomoran');
 
-  act(() => app.navigation.dispatch(CommonActions.navigate('Library', { authUser: {}, authKey: 'k' })));
-  expect(app.stackNames()).toEqual(['Kuesioner', 'Library']);
+  act(() => app.navigation.dispatch(CommonActions.navigate('NuvelaKlasifikasi', { authUser: {}, authKey: 'k' })));
+  expect(app.stackNames()).toEqual(['NuvelaPenomoran', 'NuvelaKlasifikasi']);
   expect(screen.getByTestId('placeholder.params')).toHaveTextContent('Parameter: authUser, authKey');
 });
 
 test('a double tap opens one screen, and the top screen keeps its parameters', () => {
-  const app = renderRoute('Kuesioner');
+  const app = renderRoute('NuvelaPenomoran');
   act(() => {
-    app.navigation.dispatch(CommonActions.navigate('Library', { n: 1 }));
-    app.navigation.dispatch(CommonActions.navigate('Library', { n: 2 }));
+    app.navigation.dispatch(CommonActions.navigate('NuvelaKlasifikasi', { n: 1 }));
+    app.navigation.dispatch(CommonActions.navigate('NuvelaKlasifikasi', { n: 2 }));
   });
-  expect(app.stackNames()).toEqual(['Kuesioner', 'Library']);
+  expect(app.stackNames()).toEqual(['NuvelaPenomoran', 'NuvelaKlasifikasi']);
   expect(app.currentRoute()?.params).toEqual({ n: 1 });
 });

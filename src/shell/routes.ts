@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { BoardRouteParams } from '@/board/routeParams';
+import type { KnowledgeRouteParams } from '@/knowledge/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { LessonsRouteParams } from '@/lessons/routeParams';
@@ -31,7 +32,8 @@ export interface KnownRouteParams
     LessonsRouteParams,
     RecognitionRouteParams,
     ProfileRouteParams,
-    BoardRouteParams {}
+    BoardRouteParams,
+    KnowledgeRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;

@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import { boardScreens } from '@/board/screenRegistry';
+import { knowledgeScreens } from '@/knowledge/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
@@ -27,6 +28,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...lessonsScreens,
   ...profileScreens,
   ...boardScreens,
+  ...knowledgeScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */
