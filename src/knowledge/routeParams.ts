@@ -1,6 +1,8 @@
 import type { StandardParams } from '@/shell/standardParams';
 import type { UserRecord } from '@/utils/types';
 
+import type { LegalDocument } from './api';
+
 interface Session {
   authUser: UserRecord;
   authKey: string;
@@ -15,6 +17,8 @@ export interface KnowledgeRouteParams {
   LibraryDetail: Session & { idBook: CatalogueId };
   /** `onRefresh` reloads the opener's requests after a save. */
   BookRequestCreate: Session & { onRefresh?: () => void };
+  Zovezez: Opened;
+  ZovezezDetail: Session & { item: LegalDocument };
 }
 
 type CatalogueId = number | string;

@@ -9,4 +9,6 @@ export const knowledgeScreens: ScreenRegistry<KnowledgeRouteParams> = {
   Library: () => screens().then((m) => m.Library),
   LibraryDetail: () => screens().then((m) => m.LibraryDetail),
   BookRequestCreate: () => screens().then((m) => m.BookRequestCreate),
+  Zovezez: () => screens().then((m) => m.Zovezez),
+  ZovezezDetail: () => screens().then((m) => m.ZovezezDetail),
 };

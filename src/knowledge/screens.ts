@@ -1,3 +1,5 @@
 export { default as Library } from './Library';
 export { default as LibraryDetail } from './LibraryDetail';
 export { default as BookRequestCreate } from './BookRequestCreate';
+export { default as Zovezez } from './Zovezez';
+export { default as ZovezezDetail } from './ZovezezDetail';
