@@ -19,6 +19,7 @@ export interface KnowledgeRouteParams {
   BookRequestCreate: Session & { onRefresh?: () => void };
   Zovezez: Opened;
   ZovezezDetail: Session & { item: LegalDocument };
+  Myevent: Opened;
 }
 
 type CatalogueId = number | string;

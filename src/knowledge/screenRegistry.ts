@@ -11,4 +11,5 @@ export const knowledgeScreens: ScreenRegistry<KnowledgeRouteParams> = {
   BookRequestCreate: () => screens().then((m) => m.BookRequestCreate),
   Zovezez: () => screens().then((m) => m.Zovezez),
   ZovezezDetail: () => screens().then((m) => m.ZovezezDetail),
+  Myevent: () => screens().then((m) => m.Myevent),
 };

@@ -3,3 +3,4 @@ export { default as LibraryDetail } from './LibraryDetail';
 export { default as BookRequestCreate } from './BookRequestCreate';
 export { default as Zovezez } from './Zovezez';
 export { default as ZovezezDetail } from './ZovezezDetail';
+export { default as Myevent } from './Myevent';
