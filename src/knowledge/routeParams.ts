@@ -20,6 +20,7 @@ export interface KnowledgeRouteParams {
   Zovezez: Opened;
   ZovezezDetail: Session & { item: LegalDocument };
   Myevent: Opened;
+  MyPoint: Opened;
 }
 
 type CatalogueId = number | string;

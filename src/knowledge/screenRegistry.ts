@@ -12,4 +12,5 @@ export const knowledgeScreens: ScreenRegistry<KnowledgeRouteParams> = {
   Zovezez: () => screens().then((m) => m.Zovezez),
   ZovezezDetail: () => screens().then((m) => m.ZovezezDetail),
   Myevent: () => screens().then((m) => m.Myevent),
+  MyPoint: () => screens().then((m) => m.MyPoint),
 };

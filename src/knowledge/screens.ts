@@ -4,3 +4,4 @@ export { default as BookRequestCreate } from './BookRequestCreate';
 export { default as Zovezez } from './Zovezez';
 export { default as ZovezezDetail } from './ZovezezDetail';
 export { default as Myevent } from './Myevent';
+export { default as MyPoint } from './MyPoint';
