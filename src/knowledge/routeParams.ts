@@ -21,6 +21,7 @@ export interface KnowledgeRouteParams {
   ZovezezDetail: Session & { item: LegalDocument };
   Myevent: Opened;
   MyPoint: Opened;
+  Kuesioner: Opened;
 }
 
 type CatalogueId = number | string;

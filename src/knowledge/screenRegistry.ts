@@ -13,4 +13,5 @@ export const knowledgeScreens: ScreenRegistry<KnowledgeRouteParams> = {
   ZovezezDetail: () => screens().then((m) => m.ZovezezDetail),
   Myevent: () => screens().then((m) => m.Myevent),
   MyPoint: () => screens().then((m) => m.MyPoint),
+  Kuesioner: () => screens().then((m) => m.Kuesioner),
 };

@@ -5,3 +5,4 @@ export { default as Zovezez } from './Zovezez';
 export { default as ZovezezDetail } from './ZovezezDetail';
 export { default as Myevent } from './Myevent';
 export { default as MyPoint } from './MyPoint';
+export { default as Kuesioner } from './Kuesioner';
