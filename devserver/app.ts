@@ -9,6 +9,7 @@ import { forumContent } from './services/forumContent';
 import { gateway } from './services/gateway';
 import { hrGateway } from './services/hr';
 import { korporatRoles } from './services/korporat';
+import { kue } from './services/kue';
 import { magazine } from './services/magazine';
 import { portal } from './services/portal';
 import { korvanaTime, worldClock, worldTime } from './services/time';
@@ -33,5 +34,6 @@ export function createStandIn(state: StandInState = createState()): Hono {
   app.route(STANDIN_PATHS.HR_GATEWAY_URL, hrGateway(state));
   app.route(STANDIN_PATHS.KORPORAT_ROLE_URL, korporatRoles(state));
   app.route(STANDIN_PATHS.FORUM_CONTENT_URL, forumContent(state));
+  app.route(STANDIN_PATHS.KUE_URL, kue());
   return app;
 }
