@@ -23,6 +23,11 @@ export const OFFERED_MODULES = [
   { ID: 8, TITLE: 'Vote', KODE_DRAVIK: '784', KEYWORDS: 'vote employee of the month pegawai teladan' },
   { ID: 29, TITLE: 'MDM', KODE_DRAVIK: 900, KEYWORDS: 'master data' },
   { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '901', KEYWORDS: 'tiket it helpdesk' },
+  { ID: 18, TITLE: 'Library', KODE_DRAVIK: '785', KEYWORDS: 'perpustakaan buku library' },
+  { ID: 22, TITLE: 'ZO Vezez', KODE_DRAVIK: '786', KEYWORDS: 'hukum peraturan dokumen' },
+  { ID: 5, TITLE: 'Hadir', KODE_DRAVIK: '787', KEYWORDS: 'kegiatan acara qr hadir' },
+  { ID: 21, TITLE: 'My Point', KODE_DRAVIK: '788', KEYWORDS: 'poin point nilai' },
+  { ID: 17, TITLE: 'Kuesioner', KODE_DRAVIK: '789', KEYWORDS: 'kuesioner survei' },
 ];
 
 export const BANNERS = [
