@@ -8,6 +8,7 @@ import { sessionSlice } from '../devserver/session';
 
 import { stackPerFile } from './harness';
 import { signIn } from './session';
+import { confirmDialog, pickSheet } from './sheets';
 
 const stack = stackPerFile();
 
@@ -20,17 +21,6 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 async function signedInHome(page: Page) {
   stack.server.state.get(sessionSlice).bindings.clear();
   await signIn(page);
-}
-
-/** Picks an entry of the action sheet once it has faded in. */
-async function pickSheet(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
-async function confirmDialog(page: Page, title: string) {
-  const dialog = page.getByTestId('kit.dialog');
-  await dialog.getByText(title).first().waitFor();
-  await dialog.getByText('Ya', { exact: true }).click();
 }
 
 test('budi starts a forum topic with sari, comments with a picture, and closes and reopens its comments', async () => {

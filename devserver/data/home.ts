@@ -4,7 +4,7 @@
  * Pictures are drawn here as SVG, so the stand-in needs no files.
  */
 
-/** The modules the gateway offers; the sample accounts hold the roles 770-800, so the last two are not granted. */
+/** The modules the gateway offers; the sample accounts hold the roles 770-800, so MDM (900) is not granted. */
 export const OFFERED_MODULES = [
   { ID: 1, TITLE: 'My Vireta', KODE_DRAVIK: '770', KEYWORDS: 'absen absensi kehadiran clock in out' },
   { ID: 6, TITLE: 'Daily Health Check', KODE_DRAVIK: '771', KEYWORDS: 'kesehatan dhc harian' },
@@ -20,14 +20,17 @@ export const OFFERED_MODULES = [
   { ID: 28, TITLE: 'My Shift', KODE_DRAVIK: '781', KEYWORDS: 'shift jadwal tukar dinas' },
   { ID: 16, TITLE: 'Pelaporan', KODE_DRAVIK: '782', KEYWORDS: 'lapor laporan hsse k3 operasi' },
   { ID: 3, TITLE: 'Budaya', KODE_DRAVIK: '783', KEYWORDS: 'recognition apresiasi budaya' },
-  { ID: 8, TITLE: 'Vote', KODE_DRAVIK: '784', KEYWORDS: 'vote employee of the month pegawai teladan' },
+  { ID: 14, TITLE: 'Gaji', KODE_DRAVIK: '784', KEYWORDS: 'gaji slip benefit' },
+  { ID: 20, TITLE: 'Mervox', KODE_DRAVIK: '785', KEYWORDS: 'kompetensi talent event' },
+  { ID: 25, TITLE: 'My Health', KODE_DRAVIK: '786', KEYWORDS: 'mcu medical check up fit to work' },
+  { ID: 8, TITLE: 'Vote', KODE_DRAVIK: '787', KEYWORDS: 'vote employee of the month pegawai teladan' },
   { ID: 29, TITLE: 'MDM', KODE_DRAVIK: 900, KEYWORDS: 'master data' },
-  { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '901', KEYWORDS: 'tiket it helpdesk' },
-  { ID: 18, TITLE: 'Library', KODE_DRAVIK: '785', KEYWORDS: 'perpustakaan buku library' },
-  { ID: 22, TITLE: 'ZO Vezez', KODE_DRAVIK: '786', KEYWORDS: 'hukum peraturan dokumen' },
-  { ID: 5, TITLE: 'Hadir', KODE_DRAVIK: '787', KEYWORDS: 'kegiatan acara qr hadir' },
-  { ID: 21, TITLE: 'My Point', KODE_DRAVIK: '788', KEYWORDS: 'poin point nilai' },
-  { ID: 17, TITLE: 'Kuesioner', KODE_DRAVIK: '789', KEYWORDS: 'kuesioner survei' },
+  { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '788', KEYWORDS: 'tiket it helpdesk' },
+  { ID: 18, TITLE: 'Library', KODE_DRAVIK: '789', KEYWORDS: 'perpustakaan buku library' },
+  { ID: 22, TITLE: 'ZO Vezez', KODE_DRAVIK: '790', KEYWORDS: 'hukum peraturan dokumen' },
+  { ID: 5, TITLE: 'Hadir', KODE_DRAVIK: '791', KEYWORDS: 'kegiatan acara qr hadir' },
+  { ID: 21, TITLE: 'My Point', KODE_DRAVIK: '792', KEYWORDS: 'poin point nilai' },
+  { ID: 17, TITLE: 'Kuesioner', KODE_DRAVIK: '793', KEYWORDS: 'kuesioner survei' },
 ];
 
 export const BANNERS = [

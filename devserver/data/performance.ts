@@ -26,6 +26,19 @@ export interface PerfActivity {
   CREATED_AT: string;
 }
 
+/** The reviewer's verdict on one owner of an item. */
+export interface PerfReview {
+  REVIEW_STAR: number;
+  REVIEW_STAR_COMMENT: string | null;
+  strength: Competence | null;
+  improvement: Competence | null;
+}
+
+export interface Competence {
+  KODE: string;
+  LABEL: string;
+}
+
 export interface PerfItem {
   ID: number;
   TITLE: string;
@@ -51,11 +64,15 @@ export interface PerfItem {
   followers: number[];
   logs: PerfComment[];
   activities: PerfActivity[];
+  /** The reviews by owner account id. */
+  reviews?: Record<number, PerfReview>;
 }
 
 export interface PerformanceState {
   items: PerfItem[];
   nextId: number;
+  /** The employee-group code of each account (tests may change it). */
+  persg: Record<number, number | string>;
 }
 
 /** The employee-group code of each account: budi leads, sari is led, andi has the plain view. */
@@ -78,10 +95,34 @@ export const UNITS = [
   { ID: 4, TITLE: 'Rupiah (IDR)', UNIT_TYPE: 'Rp' },
 ];
 
+export const COMPETENCES: Competence[] = [
+  { KODE: 'KS', LABEL: 'Kerja Sama' },
+  { KODE: 'KT', LABEL: 'Ketelitian' },
+  { KODE: 'IN', LABEL: 'Inisiatif' },
+  { KODE: 'KO', LABEL: 'Komunikasi' },
+  { KODE: 'OP', LABEL: 'Orientasi Pelanggan' },
+];
+
+export const LABELS = ['Keselamatan', 'Efisiensi', 'Layanan', 'Digitalisasi', 'Mutu'].map((TITLE) => ({ TITLE }));
+
+export const RKM_ROWS = [
+  { ID: 11, TITLE: 'Peningkatan produktivitas dermaga' },
+  { ID: 12, TITLE: 'Digitalisasi layanan truk' },
+  { ID: 13, TITLE: 'Program budaya keselamatan' },
+];
+
+export const SKILLS = [
+  { ID: 21, TITLE: 'Perencanaan tambatan' },
+  { ID: 22, TITLE: 'Analisis data operasi' },
+  { ID: 23, TITLE: 'Negosiasi' },
+];
+
 export const PERF_REPLIES = {
   notFound: { name: 'Not Found', message: 'Item tidak ditemukan.', status: 404 },
   commentNotFound: { name: 'Not Found', message: 'Komentar tidak ditemukan.', status: 404 },
   done: { status: 'S', message: 'Berhasil.' },
+  incomplete: { name: 'Bad Request', message: 'Data tidak lengkap.', status: 400 },
+  notReviewer: { name: 'Forbidden', message: 'Hanya reviewer yang dapat memberikan review.', status: 403 },
 };
 
 /** Everyone the people lists know: the sample accounts and the extra people. */
@@ -198,8 +239,12 @@ function sampleItems(now: Date): PerfItem[] {
       IS_COMPLETED: 1,
       IS_REVIEWED: 1,
       ITEM_PROGRESS: 100,
+      reviews: {
+        102: { REVIEW_STAR: 4, REVIEW_STAR_COMMENT: 'Konsisten di lapangan.', strength: COMPETENCES[0], improvement: null },
+        103: { REVIEW_STAR: 3, REVIEW_STAR_COMMENT: null, strength: COMPETENCES[1], improvement: COMPETENCES[3] },
+      },
     }),
   ];
 }
 
-export const performanceSlice = defineSlice('performance', (): PerformanceState => ({ items: sampleItems(new Date()), nextId: 400 }));
+export const performanceSlice = defineSlice('performance', (): PerformanceState => ({ items: sampleItems(new Date()), nextId: 400, persg: { ...PERSG } }));

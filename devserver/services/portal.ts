@@ -38,8 +38,6 @@ export function portal(): Hono {
 
   app.get('/event/detail', (c) => c.html(page('Mervox', [`Kegiatan ${c.req.query('event_code') ?? '-'}.`])));
 
-  app.get('/event', (c) => c.html(page('Mervox', ['Daftar kegiatan.'])));
-
   // The page reads the employee number from `params`, Base64 of the number and the fixed suffix.
   app.post('/sme/login/verify_vudidorur', async (c) => {
     const { params = '' } = await formFields(c);

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 test.each(['FakeLocation.header.back', 'FakeLocation.card.back'])('%s goes back to the Home under the warning', async (control) => {

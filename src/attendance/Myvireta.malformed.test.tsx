@@ -1,7 +1,6 @@
 import { makeGeofences, makeUser, sessionParams } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies, type ScreenRequest } from '@test/malformed';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 // The clock tab of each style, as the attendance screen opens on it.

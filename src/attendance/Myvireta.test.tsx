@@ -5,7 +5,6 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeBackButton, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 

@@ -4,7 +4,6 @@ import { makeUser, sessionParams } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import type { RootStackParamList } from '@/shell/routes';
 
 const SESSION = sessionParams(makeUser({ AUTHKEY: 'key-1' }));

@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import { makeQueueAttempt } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { fakeServer } from '@test/fakeServer';
-
 import { storage } from '@/platform/storage';
 import { localLogout, serverLogout } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';

@@ -1,7 +1,6 @@
 import { makeQueueAttempt } from '@test/builders';
 import { fakeDeviceInfo, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, STALL, type FakeReply } from '@test/fakeServer';
-
 import { storage } from '@/platform/storage';
 import { localLogout, serverLogout } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';

@@ -4,8 +4,8 @@ import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-
 import { AUTH_KEY, listsDrawn, makeEmployee, session, settle } from '@test/builders/board';
+
 import type { MemberSelection } from './records';
 
 const ME = makeEmployee(101, '19870212', 'Budi Santoso');

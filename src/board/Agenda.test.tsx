@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
-
 import { AUTH_KEY, session, settle } from '@test/builders/board';
 
 async function open() {

@@ -5,9 +5,9 @@ import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
+import { AUTH_KEY, session, settle } from '@test/builders/board';
 
 import { RAPAT_TEXT } from './ApproveRapat';
-import { AUTH_KEY, session, settle } from '@test/builders/board';
 
 const BOOKING = {
   JUDUL: 'Rapat koordinasi bongkar muat',

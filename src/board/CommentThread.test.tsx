@@ -5,9 +5,9 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
+import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle } from '@test/builders/board';
 
 import { THREAD_TEXT } from './CommentThread';
-import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle } from '@test/builders/board';
 
 jest.setTimeout(20_000);
 

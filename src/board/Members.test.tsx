@@ -5,8 +5,8 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-
 import { AUTH_KEY, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
+
 import { MEMBERS_TEXT } from './Members';
 import type { MemberSelection } from './records';
 

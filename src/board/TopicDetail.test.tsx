@@ -6,8 +6,8 @@ import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-
 import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle, sheetEntries } from '@test/builders/board';
+
 import { DETAIL_TEXT } from './TopicDetail';
 
 // The action sheet fades in and out: its tests take a few seconds.

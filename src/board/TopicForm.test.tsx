@@ -5,9 +5,9 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
+import { AUTH_KEY, pickSheet, session, settle } from '@test/builders/board';
 
 import { DayPicker, TimeOfDayPicker } from './EventPickers';
-import { AUTH_KEY, pickSheet, session, settle } from '@test/builders/board';
 import type { MemberSelection } from './records';
 import { FORM_TEXT } from './TopicForm';
 

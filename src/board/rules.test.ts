@@ -1,9 +1,9 @@
+import { setColorSource } from '@/recognition/darkColor';
+
 import { storedName } from './api';
 import { badgeTone, bookingRows } from './ApproveRapat';
 import { addOption, capTime, eventDate, removeOption } from './formRules';
 import { tickOption } from './PollSection';
-import { setColorSource } from '@/recognition/darkColor';
-
 import { colourRuns, eventWhen, isOwner, takesComments, uploadName } from './records';
 import { topicMenu } from './topicMenu';
 

@@ -1,7 +1,6 @@
 import { makeUser } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
-
 import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser } from '@/utils/SessionStore';
 

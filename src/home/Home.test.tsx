@@ -8,7 +8,6 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { holdSortable, letGoAsItLifts, tapSortable } from '@test/sortables';
 import { fakeVibration } from '@test/fakes/vibration';
-
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
 import type { StandardParams } from '@/shell/standardParams';

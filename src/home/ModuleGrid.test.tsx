@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Sortable from 'react-native-sortables';
 
 import { dragSortable, letGoAsItLifts, SortableGridType, tapSortable } from '@test/sortables';
-
 import type { UserModule } from '@/utils/types';
 
 import { gridModules } from './gridOrder';

@@ -6,9 +6,7 @@ import { fakeVibration } from '@test/fakes/vibration';
 import { renderRoute } from '@test/render';
 import { dragSortable, holdSortable, letGoAsItLifts, tapSortable } from '@test/sortables';
 import { expectToast } from '@test/kitHelpers';
-
 import { storage } from '@/platform/storage';
-
 import type { UserModule } from '@/utils/types';
 
 import { MENU_FAILED } from './gridOrder';

@@ -1,6 +1,5 @@
 import { makeUser } from '@test/builders';
 import { describeMalformedReplies } from '@test/malformed';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 describeMalformedReplies({

@@ -6,7 +6,6 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 import { UNREAD_BACKGROUND } from './ViewNotification.styles';

@@ -1,5 +1,4 @@
 import { fakeStorage } from '@test/fakes';
-
 import type { UserModule } from '@/utils/types';
 
 import { gridModules, MORE_MODULE, moveItem, storeHomeOrder, storeMoreOrder } from './gridOrder';

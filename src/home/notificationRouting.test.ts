@@ -1,5 +1,4 @@
 import { makeUser } from '@test/builders';
-
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import { getTitle, type InboxContext, type InboxNotification, parseExtraData, routeNotification } from './notificationRouting';

@@ -2,7 +2,6 @@ import { Base64 } from 'js-base64';
 
 import { makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
-
 import { settings } from '@/settings';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';

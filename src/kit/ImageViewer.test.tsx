@@ -5,7 +5,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { fakeBackButton } from '@test/fakes/backButton';
-
 import { backButton } from '@/platform/backButton';
 
 import { ImageViewer } from './ImageViewer';

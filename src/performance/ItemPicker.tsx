@@ -7,7 +7,7 @@ import { gatewayErrorBody } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
-import { type AlignmentFilter, getAlignments, getGoalsLanjutan, type PerformanceItem } from './api';
+import { type AlignmentFilter, getAlignments, getGoalsLanjutan, getSnippetItems, type PerformanceItem } from './api';
 import { monthYear, readServerDateTime, toDate } from './dates';
 import { sameId } from './itemStatus';
 import { CHECK_COLOR, PerformanceStyles } from './PerformanceStyles';
@@ -16,7 +16,7 @@ import { PickerHeader } from './PickerHeader';
 import type { DateValue } from './routeParams';
 import { SearchField } from './SearchField';
 
-type ItemRoute = 'PerformanceAddAlignment' | 'PerformanceAddGoalsLanjutan';
+type ItemRoute = 'PerformanceAddAlignment' | 'PerformanceAddGoalsLanjutan' | 'PerformanceAddSnippets';
 
 interface Params {
   authKey?: string;
@@ -33,9 +33,16 @@ export interface ItemVariant {
   failure: string;
   /** Whether the screen has what it needs to ask at all. */
   ready: (params: Params) => boolean;
-  request: (params: Params, page: number, query: string) => Promise<PerformanceItem[]>;
+  /** `choice`: the item chosen when the page is asked for. */
+  request: (params: Params, page: number, query: string, choice: PerformanceItem | null) => Promise<PerformanceItem[]>;
   /** The creator's picture at the row's left. */
   picture: boolean;
+  /** The description under the title. */
+  description: boolean;
+  titleLines: number;
+  checkIcon: 'check' | 'check-circle';
+  /** The spinner under the rows shows only once the list holds this many. */
+  footerFrom?: number;
 }
 
 interface State {
@@ -83,7 +90,7 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
     toast.danger(typeof message === 'string' && message.trim() !== '' ? message : this.variant.failure, 5000);
   }
 
-  _getData = (page: number) => this.variant.request(this.params, page, this.state.searched);
+  _getData = (page: number) => this.variant.request(this.params, page, this.state.searched, this.state.choice);
 
   search = () => this.setState(({ search }) => ({ searched: search }));
 
@@ -97,7 +104,7 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
   };
 
   private renderRow = ({ item }: { item: PerformanceItem }) => {
-    const { route, picture } = this.variant;
+    const { route, picture, description, titleLines, checkIcon } = this.variant;
     const id = `${route}.row.${String(item.ID)}`;
     const due = readServerDateTime(item.END_DATE);
     const chosen = this.state.choice !== null && sameId(this.state.choice.ID, item.ID);
@@ -105,23 +112,25 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleData(item)} style={PerformanceStyles.pickerRow}>
         {picture ? <PersonPicture uri={avatarAddress(item.createdBy?.AVATAR)} size={40} testID={`${id}.avatar`} /> : null}
         <View style={PerformanceStyles.pickerRowText}>
-          <Text style={PerformanceStyles.pickerRowTitle} numberOfLines={1}>
+          <Text style={PerformanceStyles.pickerRowTitle} numberOfLines={titleLines}>
             {item.TITLE}
           </Text>
-          <Text style={PerformanceStyles.secondaryText} numberOfLines={1}>
-            {item.DESCRIPTION}
-          </Text>
+          {description ? (
+            <Text style={PerformanceStyles.secondaryText} numberOfLines={1}>
+              {item.DESCRIPTION}
+            </Text>
+          ) : null}
           <Text style={PerformanceStyles.secondaryText} numberOfLines={1}>
             {due ? monthYear(due) : ''}
           </Text>
         </View>
-        {chosen ? <FontAwesome testID={`${id}.check`} name="check" size={20} color={CHECK_COLOR} /> : null}
+        {chosen ? <FontAwesome testID={`${id}.check`} name={checkIcon} size={20} color={CHECK_COLOR} /> : null}
       </Pressable>
     );
   };
 
   render() {
-    const { route, title, placeholder, failure } = this.variant;
+    const { route, title, placeholder, failure, footerFrom } = this.variant;
     const { search, searched, choice } = this.state;
     return (
       <View testID={route} style={PerformanceStyles.root}>
@@ -142,6 +151,7 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
             threshold={THRESHOLD}
             errorText={failure}
             onError={(error) => this.showFailure(error)}
+            footerFrom={footerFrom}
             keyExtractor={(item) => String(item.ID)}
             renderItem={this.renderRow}
             extraData={choice}
@@ -169,6 +179,9 @@ export const PerformanceAddAlignment = configured({
   request: ({ authKey = '', reviewer, endDate }, page, query) =>
     getAlignments(authKey, page, query, alignmentFilter(reviewer?.IDACCOUNT, endDate, nowMs())),
   picture: true,
+  description: true,
+  titleLines: 1,
+  checkIcon: 'check',
 });
 
 export const PerformanceAddGoalsLanjutan = configured({
@@ -179,4 +192,32 @@ export const PerformanceAddGoalsLanjutan = configured({
   ready: () => true,
   request: ({ authKey = '' }, page, query) => getGoalsLanjutan(authKey, page, query),
   picture: false,
+  description: true,
+  titleLines: 1,
+  checkIcon: 'check',
+});
+
+/** The month ("MM", "YYYY") whose items are listed: that of the chosen item's due date, else this month. */
+export function snippetMonth(choice: { END_DATE?: unknown } | null, now: number): { MONTH: string; YEAR: string } {
+  const due = readServerDateTime(choice?.END_DATE) ?? new Date(now);
+  const [MONTH, YEAR] = monthYear(due).split('-');
+  return { MONTH, YEAR };
+}
+
+export const PerformanceAddSnippets = configured({
+  route: 'PerformanceAddSnippets',
+  title: 'Comment Snippets',
+  placeholder: 'Cari Comment Snippet..',
+  failure: 'Gagal mendapatkan data comment snippets.',
+  ready: () => true,
+  request: ({ authKey = '' }, page, query, choice) => {
+    const { MONTH, YEAR } = snippetMonth(choice, nowMs());
+    return getSnippetItems(authKey, page, query, MONTH, YEAR);
+  },
+  picture: false,
+  description: false,
+  titleLines: 3,
+  checkIcon: 'check-circle',
+  // The spinner under the list shows once it holds more than 7 rows.
+  footerFrom: 8,
 });

@@ -32,7 +32,7 @@ const rowIds = () => screen.queryAllByTestId(/^Performance\.list\.row\.[^.]+$/).
 async function open(pages: Record<'true' | 'false', number[][]> = { true: [[1, 2]], false: [[5]] }, status?: FakeReply) {
   const statusRoute = answerStatus(status);
   const viewer = answerViewer(pages);
-  const app = renderRoute('Performance', params);
+  const app = renderRoute('Performance', params, { stub: ['PerformanceAddGoal', 'PerformanceAddTask', 'PerformanceProfile'] });
   await settle();
   return { app, statusRoute, viewer };
 }

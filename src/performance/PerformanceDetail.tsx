@@ -1,11 +1,9 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { confirm, Lifetime, LoadingModal, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import { contentAddress } from '@/net';
-import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
@@ -27,6 +25,7 @@ import { PerformanceStyles } from './PerformanceStyles';
 import { avatarAddress, PersonPicture } from './PersonPicture';
 import { LoadingView } from './LoadingView';
 import { StatusCircle } from './StatusCircle';
+import { CommentAttachment, CommentSide } from './CommentParts';
 
 type Props = ScreenProps<'PerformanceDetail'>;
 
@@ -349,54 +348,27 @@ export default class PerformanceDetail extends Component<Props, State> {
     );
   }
 
-  private renderAttachment(comment: ItemComment, index: number) {
-    const type = comment.ATTACHMENT_TYPE;
-    const address = contentAddress(comment.ATTACHMENT, AppConfig.PERFORMANCE_WEB_CONTENT);
-    if (type === null || address === null) return null;
-    if (type === 'IMG') {
-      return (
-        <Pressable testID={`PerformanceDetail.comment.${index}.picture`} onPress={() => this.setState({ viewerUri: address })}>
-          <Image
-            testID={`PerformanceDetail.comment.${index}.image`}
-            source={{ uri: address }}
-            resizeMode="contain"
-            style={styles.attachmentPicture}
-          />
-        </Pressable>
-      );
-    }
-    return (
-      <Pressable
-        testID={`PerformanceDetail.comment.${index}.file`}
-        accessibilityRole="link"
-        onPress={() => void linking.openURL(address).catch(() => undefined)}
-      >
-        <Text style={styles.link}>{address}</Text>
-      </Pressable>
-    );
-  }
-
   private renderComment = (comment: ItemComment, index: number) => (
     <View key={index} testID={`PerformanceDetail.comment.${index}`} style={styles.logRow}>
       {this.renderPerson(comment.createdBy, `PerformanceDetail.comment.${index}.avatar`, 28)}
       <View style={styles.logText}>
         <Text style={styles.logName}>{comment.createdBy?.NAME ?? ''}</Text>
         <Text style={PerformanceStyles.value}>{comment.LOG_TEXT}</Text>
-        {this.renderAttachment(comment, index)}
+        <CommentAttachment
+          testID={`PerformanceDetail.comment.${index}`}
+          attachment={comment.ATTACHMENT}
+          type={comment.ATTACHMENT_TYPE}
+          pictureStyle={styles.attachmentPicture}
+          linkStyle={styles.link}
+          onPicture={(viewerUri) => this.setState({ viewerUri })}
+        />
       </View>
-      <View style={styles.logSide}>
-        <Text style={PerformanceStyles.secondaryText}>{getShortDateFromOracleFormat(comment.CREATED_AT) ?? ''}</Text>
-        <Text style={PerformanceStyles.secondaryText}>{getTimeFromOracleFormat(comment.CREATED_AT) ?? ''}</Text>
-        <Pressable
-          testID={`PerformanceDetail.comment.${index}.delete`}
-          accessibilityRole="button"
-          accessibilityLabel="Hapus komentar"
-          hitSlop={8}
-          onPress={() => void this.askDeleteComment(comment)}
-        >
-          <FontAwesome name="trash" size={18} color={AppConfig.COLOR_DANGER} />
-        </Pressable>
-      </View>
+      <CommentSide
+        testID={`PerformanceDetail.comment.${index}`}
+        createdAt={comment.CREATED_AT}
+        onDelete={() => void this.askDeleteComment(comment)}
+        style={styles.logSide}
+      />
     </View>
   );
 

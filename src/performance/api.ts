@@ -1,4 +1,4 @@
-import { call, read, type Reader } from '@/net';
+import { call, type FieldValue, type FilePart, read, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -7,6 +7,9 @@ import { AppConfig } from '@/utils/AppConfig';
  */
 
 const id = read.id;
+
+/** An id as a form field: a number or a text as it is, anything else as nothing. */
+const fieldValue = (value: unknown): FieldValue => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
 
@@ -62,12 +65,23 @@ const activity = read.object({ createdBy: optAccount, ACT_TEXT: label, CREATED_A
 export type ItemActivity = ReturnType<typeof activity>;
 
 const alignment = read.object({ ID: id, TITLE: label, START_DATE: read.optText, END_DATE: read.optText });
+export type ItemAlignment = ReturnType<typeof alignment>;
+
+/** A target unit as an item carries it. */
+const itemUnit = read.object({ ID: read.number, TITLE: label, UNIT_TYPE: label });
+
+/** A label entry of an item: its `label` record travels back unchanged. */
+const itemLabel = read.object({ label: read.any });
 
 /** The full record of `item/detail`; without its owners list it is no detail record. */
 const detail = read.object({
   ...itemFields,
   WEIGHT: read.optNumber,
   COMPLEXITY: read.optNumber,
+  TARGET: read.optNumber,
+  ITEM_METHOD: read.optText,
+  unit: read.orElse(read.nullable(itemUnit), null),
+  itemLabels: subList(itemLabel),
   REVIEWER: optId,
   reviewerAccount: optAccount,
   itemOwners: read.list(owner),
@@ -189,3 +203,118 @@ export const getGoalsLanjutan = (authKey: string, page: number, query: string) =
   );
 
 export const getUnits = (authKey: string) => call(AppConfig.WS_PERF_UNIT, { method: 'POST', authKey }, read.list(unit));
+
+/** A save whose reply's content is not read. */
+const done = read.any;
+
+export const createItem = (authKey: string, body: unknown) =>
+  call(AppConfig.WS_PERF_CREATE, { method: 'POST', authKey, body: { json: body } }, done);
+
+export const updateItem = (authKey: string, body: unknown) =>
+  call(AppConfig.WS_PERF_UPDATE, { method: 'POST', authKey, body: { json: body } }, done);
+
+/** One comment, with a picture or PDF file when one is held. */
+export const addComment = (authKey: string, ITEM_ID: unknown, LOG_TEXT: string, file: FilePart | null) =>
+  call(
+    AppConfig.WS_PERF_COMMENT,
+    {
+      method: 'POST',
+      authKey,
+      body: { multipart: [['ITEM_ID', fieldValue(ITEM_ID)], ['LOG_TEXT', LOG_TEXT], ...(file ? [['FILE', file] as const] : [])] },
+    },
+    done,
+  );
+
+/** A comment of another item taken as a snippet: every field travels back as it came, the text edited. */
+const snippet = read.object({ LOG_TEXT: label });
+export type CommentSnippet = ReturnType<typeof snippet>;
+
+export const getCommentSnippets = (authKey: string, ITEM_ID: unknown) =>
+  call(
+    AppConfig.WS_PERF_LIST_SNIPPETS,
+    { method: 'POST', authKey, query: { page: 1, query: '' }, body: { json: { ITEM_ID } } },
+    read.list(snippet),
+  );
+
+export const createSnippets = (authKey: string, ITEM_ID: unknown, snippets: readonly CommentSnippet[]) =>
+  call(
+    AppConfig.WS_PERF_CREATE_SNIPPETS,
+    { method: 'POST', authKey, body: { multipart: [['ITEM_ID', fieldValue(ITEM_ID)], ['LOG_TEXT', JSON.stringify(snippets)]] } },
+    done,
+  );
+
+/** The items of one month ("MM", "YYYY") whose comments may be taken as snippets. */
+export const getSnippetItems = (authKey: string, page: number, query: string, MONTH: string, YEAR: string) =>
+  call(AppConfig.WS_PERF_SNIPPETS, { method: 'POST', authKey, query: { page, query }, body: { json: { MONTH, YEAR } } }, items);
+
+/** A competence; its code is its identity. */
+const competence = read.object({ KODE: read.someText, LABEL: label });
+export type CompetenceItem = ReturnType<typeof competence>;
+
+export interface CompetenceOwner {
+  NIP: unknown;
+  PERSONAL_AREA: unknown;
+  SUBDITCODE: unknown;
+}
+
+export const getCompetences = (authKey: string, page: number, query: string, owner: CompetenceOwner) =>
+  call(AppConfig.WS_PERF_KOMPETENSI, { method: 'POST', authKey, query: { page, query }, body: { json: owner } }, read.list(competence));
+
+export const sendReview = (authKey: string, body: unknown) =>
+  call(AppConfig.WS_PERF_REVIEW, { method: 'POST', authKey, body: { json: body } }, done);
+
+const count = read.orElse(read.number, 0);
+const labelTotal = read.object({ LABEL: label, TOTAL: read.orElse(read.number, 0) });
+export type LabelTotal = ReturnType<typeof labelTotal>;
+
+/** A reviewed item of the profile: of its owners only the first one's stars are read. */
+const reviewedItem = read.object({
+  ID: id,
+  TITLE: label,
+  itemOwners: subList(read.object({ REVIEW_STAR: read.optNumber })),
+});
+export type ReviewedItem = ReturnType<typeof reviewedItem>;
+
+/** The profile of a period; every field may be missing. */
+const profile = read.object({
+  reviewed: subList(reviewedItem),
+  my_reviewed_goals: count,
+  my_total_goals: count,
+  my_reviewed_tasks: count,
+  my_total_tasks: count,
+  strength: subList(labelTotal),
+  improvement: subList(labelTotal),
+});
+export type PerformanceProfileReply = ReturnType<typeof profile>;
+
+const point = read.object({ GOAL: read.optNumber, TASK: read.optNumber });
+export type PerformancePointReply = ReturnType<typeof point>;
+
+/** `periode` is "MM-YYYY". */
+export const getProfile = (authKey: string, periode: string) =>
+  call(AppConfig.WS_PERF_PROFILE, { method: 'POST', authKey, body: { json: { periode } } }, profile);
+
+export const getPoint = (authKey: string, periode: string) =>
+  call(AppConfig.WS_PERF_POINT, { method: 'POST', authKey, body: { json: { periode } } }, point);
+
+/** A label row; labels are told apart by their title. */
+const labelRow = read.object({ TITLE: read.text });
+export type LabelRow = ReturnType<typeof labelRow>;
+
+/** An absent reply counts as no label; a reply of another shape is a failure. */
+const labels = read.list(labelRow, { nullAsEmpty: true });
+
+export const getLabels = (authKey: string) => call(AppConfig.WS_PERF_LABEL, { method: 'POST', authKey }, labels);
+
+export const searchLabels = (authKey: string, TITLE: string) =>
+  call(AppConfig.WS_PERF_LABEL_SEARCH, { method: 'POST', authKey, body: { json: { TITLE } } }, labels);
+
+/** A work-plan or skill row. */
+const titledRow = read.object({ ID: id, TITLE: label });
+export type TitledRow = ReturnType<typeof titledRow>;
+
+export const getRkm = (authKey: string, page: number, query: string) =>
+  call(AppConfig.WS_PERF_RKM_ALL, { method: 'POST', authKey, query: { page, query } }, read.list(titledRow));
+
+export const getSkills = (authKey: string, page: number, query: string) =>
+  call(AppConfig.WS_PERF_SKILL, { method: 'POST', authKey, query: { page, query } }, read.list(titledRow));

@@ -65,3 +65,11 @@ export function addDays(day: string, days: number): string {
   date.setUTCDate(date.getUTCDate() + days);
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
+
+/** A date or date text as the server's "MM/DD/YYYY HH:mm:ss" in local time; null for none. */
+export function serverDateTime(value: unknown): string | null {
+  const date = toDate(value);
+  if (!date) return null;
+  const day = `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}

@@ -1,7 +1,8 @@
 import type { StandardParams } from '@/shell/standardParams';
 import type { UserRecord } from '@/utils/types';
 
-import type { EmployeeRecord, PerformanceItem } from './api';
+import type { CompetenceItem, EmployeeRecord, PerformanceDetail, PerformanceItem, TitledRow } from './api';
+import type { StatusUser } from './actions';
 
 /** A person chosen as an owner or follower: the four fields a tap copies, or an entry as the form gave it. */
 export interface MemberSelection {
@@ -19,6 +20,21 @@ interface Session {
   authUser?: UserRecord;
   authKey?: string;
 }
+
+/** A label chosen in the label picker, with the colour index of the chip it was chosen from. */
+export interface LabelChoice {
+  TITLE: string;
+  BUTTONINDEX: unknown;
+}
+
+/** A work-plan entry chosen. */
+export interface RkmChoice {
+  ID: unknown;
+  TITLE: string;
+}
+
+/** What the creation forms get from the home: `persg` is not read. */
+type CreationParams = (Session & { callback?: () => void; persg?: unknown }) | undefined;
 
 /** What the target setter hands back, in this order. */
 export type TargetCallback = (target: number, unitId: number, unitTitle: string, unitType: string, method: string) => void;
@@ -70,4 +86,45 @@ export interface PerformanceRouteParams {
         callback?: (start: DateValue | null | undefined, end: DateValue | null | undefined) => void;
       })
     | undefined;
+  PerformanceAddGoal: CreationParams;
+  PerformanceAddTask: CreationParams;
+  /** `dataTask`: the item as the detail holds it. */
+  PerformanceEdit: (Session & { dataTask?: PerformanceDetail; callback?: () => void }) | undefined;
+  PerformanceAddComment:
+    | (Session & {
+        id?: number | string;
+        data?: PerformanceDetail;
+        statusUser?: StatusUser;
+        persg?: unknown;
+        callback?: () => void;
+      })
+    | undefined;
+  /** `data`: the item being commented on; its month is listed first. */
+  PerformanceAddSnippets:
+    | (Session & { data?: PerformanceItem | null; callback?: (item: PerformanceItem | null) => void })
+    | undefined;
+  PerformanceAddReview: (Session & { data?: PerformanceDetail }) | undefined;
+  /** The competences of one owner; `exclude` is left out of every page. */
+  PerformanceAddCompetence:
+    | (Session & {
+        callback?: (competence: CompetenceItem | null) => void;
+        data?: CompetenceItem | null;
+        exclude?: CompetenceItem | null;
+        nip?: unknown;
+        personal_area?: unknown;
+        subditcode?: unknown;
+      })
+    | undefined;
+  PerformanceReviewDetail: (Session & { data?: PerformanceDetail }) | undefined;
+  PerformanceProfile: (Session & { persg?: unknown }) | undefined;
+  PerformanceGoal: undefined;
+  PerformanceTask: undefined;
+  PerformanceStrength: undefined;
+  PerformanceValue: undefined;
+  PerformanceAddTaskFromGoal: undefined;
+  PerformanceAddLabel:
+    | (Session & { selectedLabel?: LabelChoice[] | null; callback?: (labels: LabelChoice[]) => void })
+    | undefined;
+  PerformanceAddRKM: (Session & { selectedRKM?: RkmChoice[] | null; callback?: (rkm: RkmChoice[]) => void }) | undefined;
+  PerformanceAddSkill: (Session & { data?: TitledRow | null; callback?: (skill: TitledRow | null) => void }) | undefined;
 }

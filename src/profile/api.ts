@@ -124,3 +124,179 @@ export type RedZone = ReturnType<typeof redZone>;
 /** The health check's red zones; a body that is not a list has none. */
 export const getRedZones = (authKey: string) =>
   post(AppConfig.WS_DHC_GEOFENCING, authKey, read.orElse(read.list(redZone), [] as RedZone[]));
+
+// Work calendar
+
+const kalkerSubdit = read.object({ ALIAS: read.someText, LABEL: read.text });
+export type KalkerSubdit = ReturnType<typeof kalkerSubdit>;
+
+const kalkerMark = read.object({ TANGGAL: read.someText, SUBDIT: read.someText, WARNA: read.text, LABEL: read.text });
+export type KalkerMark = ReturnType<typeof kalkerMark>;
+
+const kalkerEvent = read.object({ SUBDIT: read.someText, TGLAWAL: read.text, TGLAKHIR: read.text, EVENT: read.text });
+export type KalkerEvent = ReturnType<typeof kalkerEvent>;
+
+/** A body that is not a list counts as an empty list. */
+const listOrEmpty = <T>(row: Reader<T>): Reader<T[]> => read.orElse(read.list(row), [] as T[]);
+
+export const getListSubdit = (authKey: string) => post(AppConfig.WS_KALKER_LIST_SUBDIT, authKey, listOrEmpty(kalkerSubdit));
+
+/** The marks of one month: the sub-directorate ("ALL" for every one), the year and the month ("MM"). */
+export const getKalkerList = (authKey: string, subdit: string, periode: string, bulan: string) =>
+  call(
+    AppConfig.WS_KALKER_LIST,
+    { method: 'POST', authKey, body: { multipart: [['SUBDIT', subdit], ['PERIODE', periode], ['BULAN', bulan]] } },
+    listOrEmpty(kalkerMark),
+  );
+
+/** The events of one day ("YYYY-MM-DD"). */
+export const getKalkerDetail = (authKey: string, date: string) =>
+  call(AppConfig.WS_KALKER_EVENT_DETAIL, { method: 'POST', authKey, body: { multipart: [['DATE', date]] } }, read.list(kalkerEvent));
+
+// Payslips
+
+const dashDate: Reader<string> = (value, path = '') => {
+  const text = read.someText(value, path).trim();
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) throw new ShapeError(path, 'a date "YYYY-MM-DD"');
+  return text;
+};
+
+const payDateEntry = read.object({ PAYDATE: dashDate, PAYTYPETEXT: read.text, SEQUENCENUMBER: read.optText });
+export type PayDateEntry = ReturnType<typeof payDateEntry>;
+
+/**
+ * The pay dates: a list whose first element is there, or a single record with a pay date. Null for
+ * any other body, which leaves the list shown as it is.
+ */
+const payDates: Reader<PayDateEntry[] | null> = (value, path = '') => {
+  if (Array.isArray(value)) return value[0] === null || value[0] === undefined ? null : read.list(payDateEntry)(value, path);
+  if (isRecord(value) && typeof value.PAYDATE === 'string' && value.PAYDATE !== '') return [payDateEntry(value, path)];
+  return null;
+};
+
+/** The pay dates between the start date and today, both "YYYYMMDD". */
+export const getSalaryPeriode = (authKey: string, pernr: string, currDate: string, startDate: string) =>
+  call(
+    AppConfig.WS_SALARY_PERIODE,
+    { method: 'POST', authKey, body: { multipart: [['PERNR', pernr], ['CURRDATE', currDate], ['STARTDATE', startDate]] } },
+    payDates,
+  );
+
+/**
+ * The payslip's lines of text (`TEXTCOL` of each row, null where a row has none); null for an empty
+ * list, a list without its first row, or a record. An empty body fails.
+ */
+const payslipLines: Reader<(string | null)[] | null> = (value, path = '') => {
+  if (value === null || value === undefined) throw new ShapeError(path, 'the payslip lines');
+  if (!Array.isArray(value) || value.length === 0 || value[0] === null || value[0] === undefined) return null;
+  return value.map((row) => (isRecord(row) ? read.optText(row.TEXTCOL) : null));
+};
+
+/** The payslip of one pay date ("YYYYMMDD"). */
+export const getSalaryByDate = (authKey: string, pernr: string, payDate: string) =>
+  call(AppConfig.WS_SALARY_BY_DATE, { method: 'POST', authKey, body: { multipart: [['PERNR', pernr], ['PAYDATE', payDate]] } }, payslipLines);
+
+// Competence system
+
+/** The competence system's directory login: the same request and reply as the CV page's. */
+export const getCompetenceToken = getCvToken;
+
+const idOf = read.orElse(read.nullable(read.object({ id: read.optText })), null);
+
+const talentPoolEntry = read.object({
+  talent_cluster_id: read.orElse(read.nullable(read.object({ id: read.optText, value: read.text })), null),
+  job_function: idOf,
+  ps_group: idOf,
+});
+export type TalentPoolEntry = ReturnType<typeof talentPoolEntry>;
+export type TalentCluster = NonNullable<TalentPoolEntry['talent_cluster_id']>;
+
+const bearer = (token: string) => ({ bearer: token });
+
+/** The talent pool row of the personnel number (a decimal number). */
+export const getTalentPool = (address: string, token: string, pernr: string) =>
+  call(
+    address,
+    { method: 'GET', auth: bearer(token), query: { 'personnel_number[]': pernr } },
+    read.object({ data: read.list(talentPoolEntry) }),
+  ).then((reply) => reply.data);
+
+const competenceEntry = read.object({
+  COMPETENCY: read.text,
+  BEGDA: read.text,
+  ENDDA: read.text,
+  QUALIFICATION: read.text,
+  REQUIREMENT: read.text,
+});
+export type CompetenceEntry = ReturnType<typeof competenceEntry>;
+
+export interface CompetenceQuery {
+  pernr: string;
+  psgrp: string | null;
+  jobfn: string | null;
+}
+
+/** Every validity, as the competence list takes it. */
+export const COMPETENCE_DATE_RANGE = '1970-01-01|9999-12-30';
+
+/** The employee's competences; null when the reply's `data` is no list. Absent group and function are left out. */
+export const getCompetences = (address: string, token: string, { pernr, psgrp, jobfn }: CompetenceQuery) =>
+  call(
+    address,
+    { method: 'GET', auth: bearer(token), query: { PERNR: pernr, PSGRP: psgrp, JOBFN: jobfn, BEGDA: COMPETENCE_DATE_RANGE } },
+    read.object({ data: read.orElse(read.list(competenceEntry), null) }),
+  ).then((reply) => reply.data);
+
+const competenceEvent = read.object({ event_code: read.text, event_name: read.text, description: read.text, start_hour: read.text });
+export type CompetenceEvent = ReturnType<typeof competenceEvent>;
+
+export const EVENT_PAGE_SIZE = 15;
+
+/** One page (from 1) of the competence system's events, newest first. */
+export const getCompetenceEvents = (address: string, token: string, pernr: string, page: number) =>
+  call(
+    address,
+    {
+      method: 'GET',
+      auth: bearer(token),
+      headers: { Accept: 'application/json' },
+      query: {
+        'bussiness_code[]': 1300,
+        'personnel_number[]': pernr,
+        'object_type[]': 'TP',
+        'order[oid]': 'desc',
+        per_page: EVENT_PAGE_SIZE,
+        page,
+      },
+    },
+    read.object({ data: read.list(competenceEvent) }),
+  ).then((reply) => reply.data);
+
+const competenceDefinition = read.object({ KODE: read.text, LABEL: read.text, DESKRIPSI: read.text });
+export type CompetenceDefinition = ReturnType<typeof competenceDefinition>;
+
+const talentDefinition = read.object({ ID: read.text, LABEL: read.text, DESKRIPSI: read.text });
+export type TalentDefinition = ReturnType<typeof talentDefinition>;
+
+export const getCompetenceDefinitions = (authKey: string) => post(AppConfig.WS_PERF_KOMPETENSI_ALL, authKey, read.list(competenceDefinition));
+
+export const getTalentDefinitions = (authKey: string) => post(AppConfig.WS_PERF_TALENT_ALL, authKey, read.list(talentDefinition));
+
+// Health records
+
+/** A health record as the server sent it; the screens read its fields as they come. */
+export type HealthRecord = Record<string, unknown>;
+
+/** The records of a list; null when the body is no list. */
+const healthRecords: Reader<HealthRecord[] | null> = (value) => (Array.isArray(value) ? value.filter(isRecord) : null);
+
+/** The daily examinations of one month: the session key travels in the form, not in a header. */
+export const getDailyHealth = (authKey: string, month: string, year: string) =>
+  call(
+    `${AppConfig.MYHEALTH_API_URL}${AppConfig.WS_MYHEALTH_HARIAN}`,
+    { method: 'POST', body: { multipart: [['month', month], ['year', year], ['_token', authKey]] } },
+    healthRecords,
+  );
+
+/** The yearly check-up results, one row a year. */
+export const getYearlyCheckups = (authKey: string) => call(AppConfig.WS_MYHEALTH, { method: 'GET', authKey }, healthRecords);

@@ -1,6 +1,7 @@
 import type { StandardParams } from '@/shell/standardParams';
 import type { UserRecord } from '@/utils/types';
 
+import type { HealthRecord } from './api';
 import type { FamilyMember, ProfileAddress, ProfileDetailInfo, ProfileEducation, ProfileQualification } from './records';
 
 /** The signed-in user and the session key, as the settings pass them on. */
@@ -35,4 +36,14 @@ export interface ProfileRouteParams {
   PasswordChange: Session;
   /** `refresh` is called after a re-sync that stored a set; neither opener gives one. */
   InfoGeofencing: Session & { refresh?: () => void };
+  /** The module grid's standard parameters; the screens read only the session key. */
+  Kalker: Partial<StandardParams> | undefined;
+  /** Opened by the module grid and by the inbox, which adds its `callback` (not called). */
+  Salary: (Partial<StandardParams> & { callback?: () => void }) | undefined;
+  Kompetensi: Partial<StandardParams> | undefined;
+  DefinisiKompetensi: Partial<Session> | undefined;
+  DefinisiTalent: Partial<Session> | undefined;
+  Myhealth: Partial<StandardParams> | undefined;
+  /** The daily record to show, and its id. */
+  MyhealthDetail: { data: HealthRecord; id?: unknown };
 }

@@ -15,4 +15,11 @@ export const profileScreens: ScreenRegistry<ProfileRouteParams> = {
   Setting: () => screens().then((m) => m.Setting),
   PasswordChange: () => screens().then((m) => m.PasswordChange),
   InfoGeofencing: () => screens().then((m) => m.InfoGeofencing),
+  Kalker: () => screens().then((m) => m.Kalker),
+  Salary: () => screens().then((m) => m.Salary),
+  Kompetensi: () => screens().then((m) => m.Kompetensi),
+  DefinisiKompetensi: () => screens().then((m) => m.DefinisiKompetensi),
+  DefinisiTalent: () => screens().then((m) => m.DefinisiTalent),
+  Myhealth: () => screens().then((m) => m.Myhealth),
+  MyhealthDetail: () => screens().then((m) => m.MyhealthDetail),
 };

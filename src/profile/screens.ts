@@ -1,5 +1,19 @@
+import { familyScreens } from '@/shell/screenTypes';
+
+import * as definitions from './Definisi';
+
 export { default as InfoGeofencing } from './InfoGeofencing';
+export { default as Kalker } from './Kalker';
+export { default as Kompetensi } from './Kompetensi';
+export { default as Myhealth } from './Myhealth';
+export { default as MyhealthDetail } from './MyhealthDetail';
 export { default as PasswordChange } from './PasswordChange';
 export { default as Profile } from './Profile';
+export { default as Salary } from './Salary';
 export { ProfileAlamat, ProfileDetail, ProfileKeluarga, ProfileKompetensi, ProfilePendidikan } from './ProfileRecords';
 export { default as Setting } from './Setting';
+
+export const { DefinisiKompetensi, DefinisiTalent } = familyScreens({
+  DefinisiKompetensi: definitions.DefinisiKompetensi,
+  DefinisiTalent: definitions.DefinisiTalent,
+});

@@ -1,6 +1,7 @@
+import { makeComment } from '@test/builders/recognition';
+
 import { commentMarks, commentOfPush, mergeCommentPage, withNewComment } from './comments';
 
-import { makeComment } from '@test/builders/recognition';
 
 const c = (ID: number, fields: Record<string, unknown> = {}) => makeComment(ID, fields) as ReturnType<typeof makeComment> & { ID: number; USER_NAME: string; AVATAR: string | null; CREATED_AT: string | null; COMMENT: string };
 

@@ -1,5 +1,4 @@
 import { AppConfig } from '@/utils/AppConfig';
-
 import { countedColors, makePost } from '@test/builders/recognition';
 
 import { runColors, setColorSource } from './darkColor';

@@ -27,6 +27,8 @@ import * as recognitionModule from '@/recognition/screens';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import * as reportsModule from '@/reports/screens';
 import { reportsScreens } from '@/reports/screenRegistry';
+import * as serviceDeskModule from '@/servicedesk/screens';
+import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { APP_NAME, registerApp } from './entry';
@@ -52,6 +54,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
   ['knowledge', knowledgeScreens, knowledgeModule],
+  ['servicedesk', serviceDeskScreens, serviceDeskModule],
 ];
 
 const ALIASED: [RouteName, RouteName][] = [

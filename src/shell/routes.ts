@@ -10,6 +10,7 @@ import type { PerformanceRouteParams } from '@/performance/routeParams';
 import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
 import type { ReportsRouteParams } from '@/reports/routeParams';
+import type { ServiceDeskRouteParams } from '@/servicedesk/routeParams';
 
 import { ROUTE_GROUPS } from './routeNames';
 import type { ShellRouteParams } from './routeParams';
@@ -33,7 +34,8 @@ export interface KnownRouteParams
     RecognitionRouteParams,
     ProfileRouteParams,
     BoardRouteParams,
-    KnowledgeRouteParams {}
+    KnowledgeRouteParams,
+    ServiceDeskRouteParams {}
 
 /** A route a feature has declared; it fails to compile when a feature declares a name that is not a route. */
 export type DeclaredRoute = OnlyRoutes<keyof KnownRouteParams>;

@@ -11,6 +11,7 @@ import { performanceScreens } from '@/performance/screenRegistry';
 import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
+import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
 
 import type { RouteName } from './routes';
 import { shellScreens } from './screenRegistry';
@@ -29,6 +30,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...profileScreens,
   ...boardScreens,
   ...knowledgeScreens,
+  ...serviceDeskScreens,
 } satisfies BuiltScreens;
 
 /** Names that open another route's screen. */

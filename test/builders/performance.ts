@@ -72,7 +72,12 @@ type OpenedRoute =
   | 'PerformanceAddAlignment'
   | 'PerformanceAddGoalsLanjutan'
   | 'PerformanceSetTarget'
-  | 'PerformanceSetDate';
+  | 'PerformanceSetDate'
+  | 'PerformanceAddSnippets'
+  | 'PerformanceAddCompetence'
+  | 'PerformanceAddLabel'
+  | 'PerformanceAddRKM'
+  | 'PerformanceAddSkill';
 
 /** Mounts a picker or setter as a form opens it: over the form (a placeholder here), so that it can go back. */
 export async function openOverForm<K extends OpenedRoute>(name: K, params: RootStackParamList[K]) {

@@ -10,6 +10,7 @@ const SAMPLE: PickedDocument = {
 };
 
 let result: PickedDocument | null = SAMPLE;
+let many: PickedDocument[] | null = null;
 let failure: Error | null = null;
 let requests: PickDocumentOptions[] = [];
 
@@ -19,12 +20,24 @@ export const documentPicker: DocumentPicker = {
     if (failure) throw failure;
     return result && { ...result };
   },
+  async pickMany(options = {}) {
+    requests.push(options);
+    if (failure) throw failure;
+    if (many) return many.map((file) => ({ ...file }));
+    return result ? [{ ...result }] : [];
+  },
 };
 
 export const fakeDocumentPicker = {
   /** What the next picks give: a file, or null as when the user cancels. A sample PDF until set. */
   setResult(next: PickedDocument | null): void {
     result = next;
+    many = null;
+    failure = null;
+  },
+  /** What the next picks of several files give (the one file of `setResult` until set). */
+  setResults(next: PickedDocument[]): void {
+    many = next;
     failure = null;
   },
   /** Makes the next picks reject, as when the chooser cannot open. */
@@ -35,6 +48,7 @@ export const fakeDocumentPicker = {
   requests: () => requests.slice(),
   reset(): void {
     result = SAMPLE;
+    many = null;
     failure = null;
     requests = [];
   },

@@ -4,7 +4,6 @@ import { makeArea, makeGeofences, makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeAppState, fakeFaceCamera, fakeLocalNotifications, fakeLocation, fakeNetwork, fakeStorage, fakeTimeZone } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
-
 import { KitRoot } from '@/kit/KitRoot';
 import { clock } from '@/platform/clock';
 import { location } from '@/platform/location';

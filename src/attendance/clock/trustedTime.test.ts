@@ -1,5 +1,4 @@
 import { fakeServer, NO_REPLY, STALL } from '@test/fakeServer';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 import { addSeconds, fetchTrustedTime, readUtcDateTime, shiftToOffset, toServerDateTime } from './trustedTime';

@@ -1,6 +1,6 @@
-import { toggleKormobid, profileBody } from './healthProfile';
 import { isExemptArea } from '@/utils/exemptAreas';
 
+import { toggleKormobid, profileBody } from './healthProfile';
 import { type Answers, checkPoint, NO_ANSWERS, questionsFor, suhuFromText } from './healthRule';
 
 const answers = (yes: (keyof Answers)[]): Answers => ({ ...NO_ANSWERS, ...Object.fromEntries(yes.map((k) => [k, 1])) });

@@ -6,7 +6,6 @@ import { fakeNetwork } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 import { wrapDayRow } from './reportLogic';

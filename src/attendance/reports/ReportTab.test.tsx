@@ -6,7 +6,6 @@ import { makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
-
 import { KitRoot, LoadingModal } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 

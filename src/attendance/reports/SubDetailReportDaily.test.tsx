@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackButton, fakeMaps } from '@test/fakes';
 import { nullLeaves, wrongTypes } from '@test/malformed';
 import { renderRoute } from '@test/render';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { AttendanceRecord } from './types';

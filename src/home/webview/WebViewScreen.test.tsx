@@ -5,13 +5,11 @@ import { fakeStorage, fakeWebView } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { storage } from '@/platform/storage';
 import type { RootStackParamList } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import type { WebViewParams } from '../webViewParams';
-
 import { MyWebView, MyWebViewExternal, MyWebViewKue, MyWebViewTravel, type WebViewRoute } from './WebViewScreen';
 
 const screens = { MyWebView, MyWebViewTravel, MyWebViewExternal, MyWebViewKue };

@@ -10,7 +10,6 @@ import { StorageKeys } from '@/utils/StorageKeys';
 import type { ExternalUrl } from '@/utils/types';
 
 import type { WebViewParams } from '../webViewParams';
-
 import { WebViewHeader } from './WebViewHeader';
 import { styles } from './WebViewScreen.styles';
 

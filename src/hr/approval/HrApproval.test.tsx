@@ -14,7 +14,6 @@ import { fileSystem } from '@/platform/fileSystem';
 import type { AttachmentRow, InboxRow, LeaveAttachment } from '../api';
 import { PARSE_FAILURE_TEXT } from '../messages';
 import type { HrApprovalParams } from '../routeParams';
-
 import { baseName } from './approvalKinds';
 import { OPEN_FAILURE_TEXT } from './HrApproval';
 

@@ -10,7 +10,6 @@ import type { AttachmentRow, DecisionAction, InboxRow, LeaveAttachment, LeaveInb
 import { FieldLabel, FormHeader, NoDataFound, SectionBar } from '../form/FormPieces';
 import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
 import { type HrVerb, SHORT_TOAST_MS, showWriteFailure, showWriteResult } from '../messages';
-
 import { type ApprovalKind, baseName, type HrApprovalRoute, leaveApproval, overtimeApproval, shiftApproval } from './approvalKinds';
 
 type Props = ScreenProps<HrApprovalRoute>;

@@ -15,7 +15,6 @@ import { AppConfig } from '@/utils/AppConfig';
 import { NO_PROFILE_TEXT, PARSE_FAILURE_TEXT } from '../messages';
 import type { HrCreateParams } from '../routeParams';
 import { longDate, nextDay, wireDate } from '../wire';
-
 import { DOCUMENT_REFUSED_TEXT } from './attachments';
 import { PICK_FAILURE_TEXT, READ_FAILURE_TEXT } from './HrCreate';
 

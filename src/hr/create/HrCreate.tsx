@@ -15,7 +15,6 @@ import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
 import { TimeField } from '../form/TimeField';
 import { NO_PROFILE_TEXT, SHORT_TOAST_MS, showReadFailure, showWriteFailure, showWriteResult } from '../messages';
 import { nextDay, wireDate } from '../wire';
-
 import { AttachmentList, type AttachSource } from './AttachmentList';
 import { DOCUMENT_REFUSED_TEXT, documentAttachment, type FormAttachment, nameOf, pictureAttachment } from './attachments';
 import { type CreateKind, type HrCreateRoute, leaveCreate, overtimeCreate, shiftCreate } from './createKinds';

@@ -12,7 +12,6 @@ import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
 import { TimeField } from '../form/TimeField';
 import { type HrVerb, showReadFailure, showWriteFailure, showWriteResult } from '../messages';
 import { nextDay, wireDate } from '../wire';
-
 import {
   type ChangeAction,
   type DetailKind,

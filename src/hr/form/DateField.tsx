@@ -6,7 +6,6 @@ import { DatePickerModalContent, en, registerTranslation } from 'react-native-pa
 import { Overlay } from '@/kit';
 
 import { dateOfWire, longDate, wireDate } from '../wire';
-
 import { HrFormStyles as styles } from './HrFormStyles';
 
 registerTranslation('en', en);

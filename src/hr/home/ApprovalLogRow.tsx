@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { ApprovalLogEntry } from '../api';
-
 import { rowStyles as styles } from './rowStyles';
 
 interface Props {

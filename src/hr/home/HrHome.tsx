@@ -34,7 +34,6 @@ import {
 import { readUserInfo } from '../profile';
 import type { HrApprovalParams, HrCreateParams, HrDetailParams } from '../routeParams';
 import { monthWindow, rowsOfPage, yearWindow } from '../wire';
-
 import { ApprovalLogRow } from './ApprovalLogRow';
 import {
   type HomeKind,

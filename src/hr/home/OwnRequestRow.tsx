@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { shortDate, statusLabel } from '../wire';
-
 import type { OwnRequest } from './homeKinds';
 import { rowStyles as styles } from './rowStyles';
 

@@ -17,4 +17,6 @@ export interface PickDocumentOptions {
 export interface DocumentPicker {
   /** The system's file chooser for one file; null when the user cancels. */
   pick(options?: PickDocumentOptions): Promise<PickedDocument | null>;
+  /** The chooser with several files allowed; empty when the user cancels. */
+  pickMany(options?: PickDocumentOptions): Promise<PickedDocument[]>;
 }

@@ -11,7 +11,6 @@ import { type EmployeeRecord, getDirectoryPage } from '../api';
 import { PersonAvatar } from '../PersonAvatar';
 import { sameValue } from '../records';
 import { CheckMark, SearchBox } from '../widgets';
-
 import { saveVote, type VotePeriod } from './api';
 import { periodText } from './period';
 import { VoteStyles } from './VoteStyles';

@@ -9,7 +9,6 @@ import { MenuIcon } from '@/utils/MenuIcon';
 import type { UserRecord } from '@/utils/types';
 
 import { LoadingArea } from '../widgets';
-
 import { getActivePeriod, getVoteCheck, type VotePeriod } from './api';
 import { hasVoted, periodText } from './period';
 import { VoteStyles } from './VoteStyles';

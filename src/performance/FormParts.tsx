@@ -1,0 +1,83 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+import { PerformanceStyles } from './PerformanceStyles';
+
+interface SeparatorProps {
+  title: string;
+  /** A "+" at the right; none without it. */
+  onAdd?: () => void;
+  addTestID?: string;
+}
+
+/** A grey band with a section's caption, and a "+" at its right where the section adds. */
+export function FormSeparator({ title, onAdd, addTestID }: SeparatorProps) {
+  return (
+    <View style={styles.separator}>
+      <Text style={styles.separatorText}>{title}</Text>
+      {onAdd ? (
+        <Pressable testID={addTestID} accessibilityRole="button" accessibilityLabel={`Tambah ${title}`} hitSlop={8} onPress={onAdd}>
+          <FontAwesome name="plus" size={16} color={AppConfig.COLOR_PRIMARY} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface ComplexityProps {
+  testID: string;
+  value: number;
+  onChange: (value: number) => void;
+}
+
+/** Three buttons "1", "2", "3"; the one equal to the value is highlighted. */
+export function ComplexityControl({ testID, value, onChange }: ComplexityProps) {
+  return (
+    <View style={PerformanceStyles.segment}>
+      {[1, 2, 3].map((level) => {
+        const active = level === value;
+        return (
+          <Pressable
+            key={level}
+            testID={`${testID}.${level}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onChange(level)}
+            style={[PerformanceStyles.segmentButton, active && PerformanceStyles.segmentButtonActive]}
+          >
+            <Text style={[PerformanceStyles.segmentText, active && PerformanceStyles.segmentTextActive]}>{level}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+interface AddCircleProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** The round "+" that opens a people picker. */
+export function AddCircle({ testID, label, onPress }: AddCircleProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={PerformanceStyles.circleButton}>
+      <FontAwesome name="plus" size={16} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: AppConfig.COLOR_LIGHT_GREY,
+  },
+  separatorText: { fontSize: 13, fontWeight: 'bold', color: AppConfig.COLOR_TITLE },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export const styles = StyleSheet.create({
+  textArea: {
+    margin: 16,
+    padding: 8,
+    minHeight: 150,
+    fontSize: 14,
+    color: '#333333',
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+  },
+  button: { marginHorizontal: 16, marginTop: 10 },
+  snippets: { flexGrow: 0, maxHeight: '70%' },
+  none: { padding: 16, fontSize: 14, color: '#333333' },
+  snippet: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  snippetBody: { flex: 1 },
+  name: { fontSize: 13, fontWeight: 'bold', color: '#333333' },
+  snippetText: {
+    marginVertical: 6,
+    padding: 6,
+    minHeight: 90,
+    fontSize: 14,
+    color: '#333333',
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+  },
+  picture: { width: '100%', height: 150 },
+  link: { fontSize: 13, color: AppConfig.COLOR_PRIMARY },
+  snippetSide: { alignItems: 'flex-end', gap: 4 },
+});

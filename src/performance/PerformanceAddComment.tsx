@@ -1,0 +1,243 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Component } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { confirm, KitButton, Lifetime, LoadingModal, toast, Writer } from '@/kit';
+import { ImageViewer } from '@/kit/ImageViewer';
+import { gatewayErrorBody } from '@/net';
+import { documentPicker } from '@/platform/documentPicker';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { updateArray } from '@/utils/StringUtils';
+
+import { addComment, type CommentSnippet, createSnippets, getCommentSnippets, type PerformanceItem } from './api';
+import { acceptFile, FILE_TYPE_REFUSED, filePart, type HeldFile, offersSnippets } from './commentRules';
+import { styles } from './PerformanceAddComment.styles';
+import { PerformanceStyles } from './PerformanceStyles';
+import { avatarAddress, PersonPicture } from './PersonPicture';
+import { PickerHeader } from './PickerHeader';
+import { CommentAttachment, CommentSide } from './CommentParts';
+
+type Props = ScreenProps<'PerformanceAddComment'>;
+
+interface State {
+  act_text: string;
+  file: HeldFile | null;
+  /** The item whose comments are taken as snippets; none in plain mode. */
+  commentSnippets: PerformanceItem | null;
+  itemLogs: CommentSnippet[];
+  loading: boolean;
+  viewerUri: string | null;
+}
+
+const TEXT = {
+  empty: 'Harap masukkan kolom komentar.',
+  failure: 'Gagal memberikan komentar. Harap coba beberapa saat lagi.',
+  snippets: 'Gagal mendapatkan data comment snippets.',
+} as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A comment on a goal or task, with a picture or PDF file; or the comments of another item as snippets. */
+export default class PerformanceAddComment extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  private snippetLoads = 0;
+
+  state: State = { act_text: '', file: null, commentSnippets: null, itemLogs: [], loading: false, viewerUri: null };
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  private get authKey() {
+    return this.params.authKey ?? '';
+  }
+
+  attachFile = async () => {
+    let picked;
+    try {
+      picked = await documentPicker.pick();
+    } catch {
+      return;
+    }
+    if (!picked) return;
+    const file = acceptFile(picked);
+    if (file) this.life.set({ file });
+    else toast.danger(FILE_TYPE_REFUSED, 5000);
+  };
+
+  private openSnippets = () => {
+    this.props.navigation.navigate('PerformanceAddSnippets', {
+      data: this.params.data ?? null,
+      callback: this.setDataCommentSnippets,
+      authKey: this.params.authKey,
+    });
+  };
+
+  setDataCommentSnippets = (item: PerformanceItem | null) => {
+    if (!item) return;
+    this.life.set({ commentSnippets: item, loading: true });
+    void this.getDataComment(item);
+  };
+
+  /** Loads the comments of the snippet source; a failure returns to plain mode. */
+  getDataComment = async (item: PerformanceItem) => {
+    const load = ++this.snippetLoads;
+    try {
+      const itemLogs = await getCommentSnippets(this.authKey, item.ID);
+      if (load === this.snippetLoads) this.life.set({ itemLogs, loading: false });
+    } catch (error) {
+      if (load !== this.snippetLoads || !this.life.alive) return;
+      this.life.set({ commentSnippets: null, itemLogs: [], loading: false });
+      const message = gatewayErrorBody(error)?.message;
+      toast.danger(typeof message === 'string' && message.trim() !== '' ? message : TEXT.snippets, 5000);
+    }
+  };
+
+  setLogsItem = (index: number, text: string) =>
+    this.life.set(({ itemLogs }) => ({ itemLogs: updateArray(itemLogs, index, (entry) => ({ ...entry, LOG_TEXT: text })) }));
+
+  async deleteComment(index: number) {
+    if (!(await confirm({ title: 'Decline', message: 'Are you sure want to delete this comment?', yes: 'Yes', no: 'Cancel', noFirst: true }))) return;
+    this.life.set(({ itemLogs, commentSnippets }) => {
+      const rest = itemLogs.filter((_, position) => position !== index);
+      return { itemLogs: rest, commentSnippets: rest.length === 0 ? null : commentSnippets };
+    });
+  }
+
+  simpan = () => {
+    if (this.state.act_text === '' && !this.state.commentSnippets) {
+      toast.danger(TEXT.empty, 2000);
+      return;
+    }
+    void this.comment();
+  };
+
+  /** The request of the current mode. */
+  _comment() {
+    const { id } = this.params;
+    // Opened without an item (from a mock-up) there is nothing to comment on.
+    if (id === undefined) return Promise.reject(new Error('No item to comment on'));
+    const { act_text, file, commentSnippets, itemLogs } = this.state;
+    if (commentSnippets) return createSnippets(this.authKey, id, itemLogs);
+    return addComment(this.authKey, id, act_text, file ? filePart(file) : null);
+  }
+
+  comment = () =>
+    this.writer.run(
+      async (lower) => {
+        await this._comment();
+        lower();
+        this.params.callback?.();
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { failure: TEXT.failure, closeOnBack: true },
+    );
+
+  private renderSnippet = (entry: CommentSnippet, index: number) => {
+    const author = isRecord(entry.createdBy) ? entry.createdBy : null;
+    return (
+      <View key={index} testID={`PerformanceAddComment.snippet.${index}`} style={styles.snippet}>
+        <PersonPicture uri={avatarAddress(author?.AVATAR)} size={30} testID={`PerformanceAddComment.snippet.${index}.avatar`} />
+        <View style={styles.snippetBody}>
+          <Text style={styles.name}>{textOf(author?.NAME) ?? ''}</Text>
+          <TextInput
+            testID={`PerformanceAddComment.snippet.${index}.text`}
+            value={entry.LOG_TEXT}
+            placeholder="Tulis Komentar Anda"
+            placeholderTextColor={AppConfig.COLOR_SECONDARY}
+            onChangeText={(text) => this.setLogsItem(index, text)}
+            multiline
+            numberOfLines={5}
+            style={styles.snippetText}
+          />
+          <CommentAttachment
+            testID={`PerformanceAddComment.snippet.${index}`}
+            attachment={entry.ATTACHMENT}
+            type={entry.ATTACHMENT_TYPE}
+            pictureStyle={styles.picture}
+            linkStyle={styles.link}
+            onPicture={(viewerUri) => this.setState({ viewerUri })}
+          />
+        </View>
+        <CommentSide
+          testID={`PerformanceAddComment.snippet.${index}`}
+          createdAt={entry.CREATED_AT}
+          onDelete={() => void this.deleteComment(index)}
+          style={styles.snippetSide}
+        />
+      </View>
+    );
+  };
+
+  _renderBody() {
+    const { commentSnippets, itemLogs, act_text } = this.state;
+    if (commentSnippets) {
+      return (
+        <ScrollView testID="PerformanceAddComment.snippets.list" style={styles.snippets}>
+          {itemLogs.length === 0 ? <Text style={styles.none}>-</Text> : itemLogs.map(this.renderSnippet)}
+        </ScrollView>
+      );
+    }
+    return (
+      <TextInput
+        testID="PerformanceAddComment.text"
+        value={act_text}
+        placeholder="Tulis Komentar Anda"
+        placeholderTextColor={AppConfig.COLOR_SECONDARY}
+        onChangeText={(text) => this.setState({ act_text: text })}
+        multiline
+        numberOfLines={8}
+        style={styles.textArea}
+      />
+    );
+  }
+
+  render() {
+    const { loading, viewerUri } = this.state;
+    const { statusUser, persg } = this.params;
+    return (
+      <View testID="PerformanceAddComment" style={PerformanceStyles.root}>
+        <PickerHeader testID="PerformanceAddComment" title="Comment" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
+        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={50} style={PerformanceStyles.content}>
+          {this._renderBody()}
+          {/* Snippets go out without the text and the file: neither is offered while they show. */}
+          {this.state.commentSnippets ? null : (
+            <KitButton
+              testID="PerformanceAddComment.attach"
+              text="Tambahkan Lampiran"
+              outline
+              icon={<FontAwesome name="paperclip" size={16} color={AppConfig.COLOR_PRIMARY} />}
+              onPress={() => void this.attachFile()}
+              style={styles.button}
+            />
+          )}
+          {offersSnippets(statusUser, persg) ? (
+            <KitButton
+              testID="PerformanceAddComment.snippets"
+              text="Comment Snippets"
+              outline
+              icon={<FontAwesome name="comments" size={16} color={AppConfig.COLOR_PRIMARY} />}
+              onPress={this.openSnippets}
+              style={styles.button}
+            />
+          ) : null}
+        </KeyboardAvoidingView>
+        <ImageViewer
+          testID="PerformanceAddComment.viewer"
+          visible={viewerUri !== null}
+          uri={viewerUri}
+          onClose={() => this.setState({ viewerUri: null })}
+        />
+        <LoadingModal visible={loading} closeOnBack onRequestClose={() => this.setState({ loading: false })} />
+      </View>
+    );
+  }
+}

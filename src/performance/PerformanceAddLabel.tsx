@@ -1,0 +1,164 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Lifetime, LoadingModal, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { getLabels, type LabelRow, searchLabels } from './api';
+import { asNumber } from './itemStatus';
+import { PerformanceStyles } from './PerformanceStyles';
+import { PickerHeader } from './PickerHeader';
+import type { LabelChoice } from './routeParams';
+import { SearchField } from './SearchField';
+
+type Props = ScreenProps<'PerformanceAddLabel'>;
+
+interface State {
+  labels: LabelRow[];
+  choice: LabelChoice[];
+  search: string;
+  loading: boolean;
+}
+
+const FAILURE = 'Gagal mendapatkan data label.';
+
+/** The chip colours by colour index; 5 and any other value give the primary colour. */
+const CHIP_COLORS: Record<number, string> = {
+  1: AppConfig.COLOR_INFO,
+  2: AppConfig.COLOR_WARNING,
+  3: AppConfig.COLOR_SUCCESS,
+  4: AppConfig.COLOR_DANGER,
+};
+
+export const chipColor = (index: unknown) => CHIP_COLORS[asNumber(index)] ?? AppConfig.COLOR_PRIMARY;
+
+/** The colour index of the loaded chip at position p (from 0): info, warning, success, danger, primary, and again. */
+export const colourIndex = (position: number) => (position % 5) + 1;
+
+/** A tap on a loaded chip: the label leaves the choice (every entry of its title), or joins it at the end. */
+export function toggleLabel(choice: readonly LabelChoice[], title: string, BUTTONINDEX: number): LabelChoice[] {
+  if (choice.some((entry) => entry.TITLE === title)) return choice.filter((entry) => entry.TITLE !== title);
+  return [...choice, { TITLE: title, BUTTONINDEX }];
+}
+
+/** Picks labels from the server's list, shown as coloured chips; a search runs at every change of its text. */
+export default class PerformanceAddLabel extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  /** Only the latest search's reply is shown. */
+  private searches = 0;
+
+  constructor(props: Props) {
+    super(props);
+    const given = props.route.params?.selectedLabel;
+    this.state = { labels: [], choice: Array.isArray(given) ? given : [], search: '', loading: false };
+  }
+
+  componentDidMount() {
+    void this.getAllLabel();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get authKey() {
+    return this.props.route.params?.authKey;
+  }
+
+  getAllLabel = async () => {
+    const authKey = this.authKey;
+    // Opened without a session (from the mock-up form) there is nothing to ask.
+    if (authKey === undefined) {
+      toast.danger(FAILURE, 3000);
+      return;
+    }
+    const search = this.searches;
+    this.life.set({ loading: true });
+    try {
+      const labels = await getLabels(authKey);
+      if (search === this.searches) this.life.set({ labels, loading: false });
+      else this.life.set({ loading: false });
+    } catch {
+      this.life.set({ loading: false });
+      if (this.life.alive) toast.danger(FAILURE, 3000);
+    }
+  };
+
+  searchAllLabel = async (text: string) => {
+    this.setState({ search: text });
+    const authKey = this.authKey;
+    if (authKey === undefined) return;
+    const search = ++this.searches;
+    try {
+      const labels = await searchLabels(authKey, text);
+      if (search === this.searches) this.life.set({ labels });
+    } catch {
+      if (search === this.searches && this.life.alive) toast.danger(FAILURE, 3000);
+    }
+  };
+
+  toggleData(title: string, BUTTONINDEX: number) {
+    this.setState(({ choice }) => ({ choice: toggleLabel(choice, title, BUTTONINDEX) }));
+  }
+
+  private removeLabel(title: string) {
+    this.setState(({ choice }) => ({ choice: choice.filter((entry) => entry.TITLE !== title) }));
+  }
+
+  _simpan = () => {
+    this.props.route.params?.callback?.(this.state.choice);
+    this.props.navigation.goBack();
+  };
+
+  private renderChip(testID: string, title: string, color: string, icon: 'plus' | 'minus', onPress: () => void) {
+    return (
+      <Pressable key={testID} testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.chip, { backgroundColor: color }]}>
+        <FontAwesome name={icon} size={12} color="#FFFFFF" />
+        <Text style={styles.chipText}>{title}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { labels, choice, search, loading } = this.state;
+    const chosen = (title: string) => choice.some((entry) => entry.TITLE === title);
+    return (
+      <View testID="PerformanceAddLabel" style={PerformanceStyles.root}>
+        <PickerHeader testID="PerformanceAddLabel" title="Label" onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
+        <ScrollView horizontal testID="PerformanceAddLabel.chosen" style={styles.chosen} contentContainerStyle={styles.chosenContent}>
+          {choice.map((entry, index) =>
+            this.renderChip(`PerformanceAddLabel.chosen.${index}`, entry.TITLE, chipColor(entry.BUTTONINDEX), 'minus', () =>
+              this.removeLabel(entry.TITLE),
+            ),
+          )}
+        </ScrollView>
+        <SearchField
+          testID="PerformanceAddLabel.search"
+          value={search}
+          placeholder="Cari Label.."
+          onChangeText={(text) => void this.searchAllLabel(text)}
+          onSubmit={() => undefined}
+        />
+        <ScrollView contentContainerStyle={styles.loaded}>
+          {labels.map((label, position) => {
+            const index = colourIndex(position);
+            return this.renderChip(`PerformanceAddLabel.label.${position}`, label.TITLE, chipColor(index), chosen(label.TITLE) ? 'minus' : 'plus', () =>
+              this.toggleData(label.TITLE, index),
+            );
+          })}
+        </ScrollView>
+        <LoadingModal visible={loading} closeOnBack onRequestClose={() => this.setState({ loading: false })} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  chosen: { flexGrow: 0 },
+  chosenContent: { gap: 6, paddingHorizontal: 10, paddingVertical: 8 },
+  loaded: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 10 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
+  chipText: { fontSize: 13, color: '#FFFFFF' },
+});

@@ -1,0 +1,559 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { confirm, Lifetime, toast, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getShortCurrentDate } from '@/utils/DateUtils';
+import { nowMs } from '@/utils/now';
+
+import { createItem, type EmployeeRecord, type PerformanceItem, updateItem } from './api';
+import { toDate } from './dates';
+import { AddCircle, ComplexityControl, FormSeparator } from './FormParts';
+import {
+  type Alignment,
+  continueGoal,
+  dropContinuation,
+  dueMonthChanged,
+  editComplete,
+  editFields,
+  type FormFields,
+  goalBody,
+  goalComplete,
+  handleTargetValue,
+  handleWeightValue,
+  type ItemKind,
+  newItemFields,
+  type People,
+  type Person,
+  setDataFollower,
+  setDataOwner,
+  setDataReviewer,
+  taskBody,
+  taskComplete,
+  updateBody,
+  userPerson,
+} from './itemForm';
+import { styles } from './PerformanceItemForm.styles';
+import { PerformanceStyles } from './PerformanceStyles';
+import { avatarAddress, PersonPicture } from './PersonPicture';
+import { PickerHeader } from './PickerHeader';
+import type { DateValue } from './routeParams';
+import { formatTarget } from './targetRules';
+import { WholeNumberSlider } from './WholeNumberSlider';
+
+type FormRoute = 'PerformanceAddGoal' | 'PerformanceAddTask' | 'PerformanceEdit';
+type Props = ScreenProps<FormRoute>;
+type State = FormFields;
+
+interface Params {
+  authUser?: Parameters<typeof userPerson>[0];
+  authKey?: string;
+  callback?: () => void;
+  dataTask?: Parameters<typeof editFields>[0];
+}
+
+/** What sets the three screens of the form apart. */
+export interface FormVariant {
+  route: FormRoute;
+  initial: (params: Params, defaultDate: Date) => FormFields;
+  headerTitle: (kind: ItemKind) => string;
+  detailTitle: string;
+  targetLink: string;
+  /** The "Goals Lanjutan" section at the top. */
+  continuation: boolean;
+  /** What the owner picker lists (its `itemType`); none for its default list. */
+  ownerItemType: number | undefined;
+  /** The creation forms open the alignment picker only once a reviewer is set. */
+  alignmentNeedsReviewer: boolean;
+  /** The task form asks for goals of its due month. */
+  alignmentByDueDate: boolean;
+  /** The edit form: an alignment sets the period and bounds the date setter. */
+  alignmentSetsPeriod: boolean;
+  /** The user appended to the followers carries the full picture address. */
+  resolvedUser: boolean;
+  complete: (fields: FormFields) => boolean;
+  send: (authKey: string, fields: FormFields) => Promise<unknown>;
+  failure: string;
+}
+
+const TEXT = {
+  missing: 'Harap masukkan semua inputan.',
+  reviewerFirst: 'Harap pilih reviewer terlebih dahulu.',
+  period: 'Tahun periode berganti silahkan  mengisi alignment kembali...',
+} as const;
+
+const ask = (title: string, message: string) => confirm({ title, message, yes: 'Ya', no: 'Batal', noFirst: true });
+
+const shownDate = (value: DateValue | null) => (toDate(value) ? (getShortCurrentDate(toDate(value)) ?? '-') : '-');
+
+const nameOf = (person: Person) => (typeof person.NAME === 'string' ? person.NAME : '');
+
+/** `PerformanceItemForm`: a goal or task with its target, period, people and alignment; one class per route. */
+export class PerformanceItemForm extends Component<Props, State> {
+  static variant: FormVariant;
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  /** The form's default date: now when it was created; every reset returns to it. */
+  private readonly defaultDate = new Date(nowMs());
+
+  constructor(props: Props) {
+    super(props);
+    this.state = this.variant.initial(this.params, this.defaultDate);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get variant(): FormVariant {
+    return (this.constructor as typeof PerformanceItemForm).variant;
+  }
+
+  private get params(): Params {
+    return (this.props.route.params ?? {}) as Params;
+  }
+
+  private get session() {
+    const { authUser, authKey } = this.params;
+    return { authUser, authKey };
+  }
+
+  private get user(): Person | null {
+    return userPerson(this.params.authUser, this.variant.resolvedUser);
+  }
+
+  private id(part: string) {
+    return `${this.variant.route}.${part}`;
+  }
+
+  setTarget = (target: number, unit_id: number, unit_title: string, unit_type: string, method: string) =>
+    this.life.set({ target, unit_id, unit_title, unit_type, method });
+
+  /** The period rule: a due date in another month drops the alignment, with a warning. */
+  setDate = (start: DateValue | null | undefined, end: DateValue | null | undefined) => {
+    const start_date = start ?? null;
+    const end_date = end ?? null;
+    if (dueMonthChanged(this.state.end_date, end_date)) {
+      this.life.set({ start_date, end_date, alignment: null });
+      toast.warning(TEXT.period, 2000);
+    } else {
+      this.life.set({ start_date, end_date });
+    }
+  };
+
+  private setPeople(change: (people: People) => People) {
+    this.life.set(({ owner, follower, reviewer }) => change({ owner, follower, reviewer }));
+  }
+
+  setDataOwner = (owners: Person[]) => this.setPeople((people) => setDataOwner(people, owners, this.user));
+
+  setDataFollower = (followers: Person[]) => this.setPeople((people) => setDataFollower(people, followers));
+
+  setDataReviewer = (reviewer: EmployeeRecord | Person | null) => this.setPeople((people) => setDataReviewer(people, reviewer));
+
+  setDataAlignment = (goal: PerformanceItem | Alignment | null) => {
+    if (!goal) return;
+    if (!this.variant.alignmentSetsPeriod) {
+      this.life.set({ alignment: goal });
+      return;
+    }
+    const start = (goal.START_DATE as DateValue | null | undefined) ?? null;
+    const end = (goal.END_DATE as DateValue | null | undefined) ?? null;
+    this.life.set({ alignment: goal, start_date: start, min_date: start, end_date: end, max_date: end });
+  };
+
+  _removeAlignment = () => {
+    if (!this.variant.alignmentSetsPeriod) {
+      this.life.set({ alignment: null });
+      return;
+    }
+    const day = this.defaultDate;
+    this.life.set({ alignment: null, start_date: day, end_date: day, min_date: null, max_date: null });
+  };
+
+  setDataGoalsLanjutan = (goal: PerformanceItem | null) => {
+    if (goal) this.life.set((fields) => continueGoal(fields, goal));
+  };
+
+  _removeGoalLanjutan = () => this.life.set((fields) => dropContinuation(fields, this.defaultDate));
+
+  private async askRemoveAlignment() {
+    const title = String(this.state.alignment?.TITLE ?? '');
+    if (await ask('Hapus Alignment', `Anda yakin menghapus alignment "${title}"?`)) this._removeAlignment();
+  }
+
+  private async askRemoveGoalLanjutan() {
+    const title = this.state.goalLanjutan?.TITLE ?? '';
+    if (await ask('Hapus Goal Lanjutan ?', `Anda yakin menghapus goal lanjutan "${title}"?`)) this._removeGoalLanjutan();
+  }
+
+  private openTarget = () => {
+    const { target, unit_id, unit_title, unit_type, method } = this.state;
+    this.props.navigation.navigate('PerformanceSetTarget', {
+      target_value: target,
+      unit_id,
+      unit_title,
+      unit_type,
+      method,
+      callback: this.setTarget,
+      ...this.session,
+    });
+  };
+
+  private openDate = () => {
+    const { start_date, end_date, min_date, max_date } = this.state;
+    const bounds = this.variant.alignmentSetsPeriod ? { min_date, max_date } : {};
+    this.props.navigation.navigate('PerformanceSetDate', { start_date, end_date, ...bounds, callback: this.setDate, ...this.session });
+  };
+
+  private openOwners = () => {
+    const itemType = this.variant.ownerItemType;
+    this.props.navigation.navigate('PerformanceAddOwner', {
+      selectedMember: this.state.owner,
+      ...(itemType === undefined ? {} : { itemType }),
+      callback: this.setDataOwner,
+      ...this.session,
+    });
+  };
+
+  private openReviewer = () => {
+    this.props.navigation.navigate('PerformanceAddReviewer', {
+      selectedMember: this.state.reviewer as EmployeeRecord | null,
+      callback: this.setDataReviewer,
+      ...this.session,
+    });
+  };
+
+  private openFollowers = () => {
+    const { follower, reviewer } = this.state;
+    if (!reviewer) {
+      toast.danger(TEXT.reviewerFirst, 2000);
+      return;
+    }
+    this.props.navigation.navigate('PerformanceAddFollower', { selectedMember: follower, reviewer, callback: this.setDataFollower, ...this.session });
+  };
+
+  private openAlignment = () => {
+    const { alignment, reviewer, end_date } = this.state;
+    if (this.variant.alignmentNeedsReviewer && !reviewer) {
+      toast.danger(TEXT.reviewerFirst, 2000);
+      return;
+    }
+    this.props.navigation.navigate('PerformanceAddAlignment', {
+      data: alignment as PerformanceItem | null,
+      reviewer,
+      ...(this.variant.alignmentByDueDate ? { endDate: end_date } : {}),
+      callback: this.setDataAlignment,
+      ...this.session,
+    });
+  };
+
+  private openGoalsLanjutan = () => {
+    this.props.navigation.navigate('PerformanceAddGoalsLanjutan', {
+      data: this.state.goalLanjutan,
+      callback: this.setDataGoalsLanjutan,
+      authKey: this.params.authKey,
+    });
+  };
+
+  /** Checks, asks, then sends once; a failure keeps every entry. */
+  simpan = async () => {
+    if (this.writer.busy) return;
+    const { variant } = this;
+    const fields = this.state;
+    if (!variant.complete(fields)) {
+      toast.danger(TEXT.missing, 2000);
+      return;
+    }
+    const goal = fields.item_type === 'GOAL';
+    const kind = goal ? 'goal' : 'task';
+    if (!(await ask(`Simpan ${goal ? 'Goal' : 'Task'}`, `Anda yakin menyimpan ${kind} "${fields.title}"?`))) return;
+    await this.writer.run(
+      async (lower) => {
+        await variant.send(this.params.authKey ?? '', fields);
+        lower();
+        this.params.callback?.();
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { failure: variant.failure, closeOnBack: true },
+    );
+  };
+
+  private renderPerson(person: Person, size: number, testID: string) {
+    return <PersonPicture uri={avatarAddress(person.AVATAR)} size={size} testID={testID} />;
+  }
+
+  private renderRemovable(testID: string, title: string, onRemove: () => void) {
+    return (
+      <View testID={testID} style={styles.removable}>
+        <Text style={styles.removableText}>{title}</Text>
+        <Pressable testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel={`Hapus ${title}`} hitSlop={8} onPress={onRemove}>
+          <FontAwesome name="minus-circle" size={20} color={AppConfig.COLOR_DANGER} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  _renderGoalsLanjutan() {
+    const { goalLanjutan } = this.state;
+    return (
+      <>
+        <FormSeparator title="Goals Lanjutan" onAdd={this.openGoalsLanjutan} addTestID={this.id('lanjutan.add')} />
+        {goalLanjutan ? (
+          this.renderRemovable(this.id('lanjutan'), goalLanjutan.TITLE, () => void this.askRemoveGoalLanjutan())
+        ) : (
+          <Text testID={this.id('lanjutan')} style={styles.plain}>
+            Tidak Wajib
+          </Text>
+        )}
+      </>
+    );
+  }
+
+  _renderTitle() {
+    const { title, description } = this.state;
+    return (
+      <>
+        <FormSeparator title="Judul dan Deskripsi" />
+        <TextInput
+          testID={this.id('title')}
+          value={title}
+          placeholder="Judul"
+          placeholderTextColor={AppConfig.COLOR_SECONDARY}
+          onChangeText={(text) => this.setState({ title: text })}
+          style={styles.input}
+        />
+        <TextInput
+          testID={this.id('description')}
+          value={description ?? ''}
+          placeholder="Deskripsi"
+          placeholderTextColor={AppConfig.COLOR_SECONDARY}
+          onChangeText={(text) => this.setState({ description: text })}
+          multiline
+          numberOfLines={5}
+          style={styles.textArea}
+        />
+      </>
+    );
+  }
+
+  private renderLink(testID: string, text: string, onPress: () => void) {
+    return (
+      <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
+        <Text style={styles.linkText}>{text}</Text>
+        <MaterialIcons name="launch" size={16} color={AppConfig.COLOR_PRIMARY} />
+      </Pressable>
+    );
+  }
+
+  _renderDetail() {
+    const { target, unit_type, start_date, end_date, weight, complexity, item_type } = this.state;
+    const { detailTitle, targetLink } = this.variant;
+    const shownTarget = Number.isFinite(target) && target >= 0 ? formatTarget(target) : '0';
+    return (
+      <>
+        <FormSeparator title={detailTitle} />
+        <View style={styles.row}>{this.renderLink(this.id('target.link'), targetLink, this.openTarget)}</View>
+        <View style={styles.row}>
+          <View style={styles.numberRow}>
+            <TextInput
+              testID={this.id('target')}
+              value={shownTarget}
+              keyboardType="number-pad"
+              onChangeText={(text) => this.setState({ target: handleTargetValue(text) })}
+              style={styles.numberInput}
+            />
+            <Text testID={this.id('unit')} style={PerformanceStyles.value}>
+              {unit_type}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.slider}>
+          <WholeNumberSlider testID={this.id('target.slider')} value={target} onValueChange={(value) => this.setState({ target: value })} />
+        </View>
+        <View style={styles.row}>
+          {this.renderLink(this.id('date.link'), 'Atur Tanggal', this.openDate)}
+          <Pressable testID={this.id('period')} accessibilityRole="button" onPress={this.openDate}>
+            <Text style={PerformanceStyles.value}>{`${shownDate(start_date)} - ${shownDate(end_date)}`}</Text>
+          </Pressable>
+        </View>
+        {item_type === 'GOAL' ? (
+          <>
+            <View style={styles.row}>
+              <Text style={PerformanceStyles.value}>Goal Weight</Text>
+              <View style={styles.numberRow}>
+                <TextInput
+                  testID={this.id('weight')}
+                  value={String(weight)}
+                  maxLength={3}
+                  keyboardType="number-pad"
+                  onChangeText={(text) => this.setState({ weight: handleWeightValue(text) })}
+                  style={styles.numberInput}
+                />
+                <Text style={PerformanceStyles.value}>%</Text>
+              </View>
+            </View>
+            <View style={styles.slider}>
+              <WholeNumberSlider testID={this.id('weight.slider')} value={weight} onValueChange={(value) => this.setState({ weight: value })} />
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={styles.caption}>Complexity Level</Text>
+            <ComplexityControl testID={this.id('complexity')} value={complexity} onChange={(value) => this.setState({ complexity: value })} />
+          </>
+        )}
+      </>
+    );
+  }
+
+  _renderOwners() {
+    const { owner } = this.state;
+    return (
+      <>
+        <FormSeparator title="Owner" onAdd={this.openOwners} addTestID={this.id('owner.add')} />
+        {owner.length === 0 ? (
+          <Text testID={this.id('owner.none')} style={styles.plain}>
+            -
+          </Text>
+        ) : (
+          owner.map((person, index) => (
+            <View key={`${String(person.NIP)}-${index}`} testID={this.id(`owner.${index}`)} style={styles.personRow}>
+              {this.renderPerson(person, 30, this.id(`owner.${index}.avatar`))}
+              <Text style={styles.personName}>{nameOf(person)}</Text>
+            </View>
+          ))
+        )}
+      </>
+    );
+  }
+
+  _renderOtherUsers() {
+    const { reviewer, follower } = this.state;
+    return (
+      <>
+        <FormSeparator title="Other User" />
+        <Text style={styles.caption}>Reviewer</Text>
+        <View style={styles.people}>
+          {reviewer ? (
+            <Pressable testID={this.id('reviewer')} accessibilityRole="button" onPress={this.openReviewer} style={styles.personRow}>
+              {this.renderPerson(reviewer, 36, this.id('reviewer.avatar'))}
+              <Text style={styles.personName}>{nameOf(reviewer)}</Text>
+            </Pressable>
+          ) : (
+            <AddCircle testID={this.id('reviewer.add')} label="Tambah Reviewer" onPress={this.openReviewer} />
+          )}
+        </View>
+        <Text style={styles.caption}>Follower</Text>
+        <View style={styles.people}>
+          {follower.map((person, index) => (
+            <View key={`${String(person.NIP)}-${index}`}>{this.renderPerson(person, 36, this.id(`follower.${index}`))}</View>
+          ))}
+          <AddCircle testID={this.id('follower.add')} label="Tambah Follower" onPress={this.openFollowers} />
+        </View>
+      </>
+    );
+  }
+
+  _renderAlignment() {
+    const { alignment } = this.state;
+    return (
+      <>
+        <FormSeparator title="Alignment" onAdd={alignment ? undefined : this.openAlignment} addTestID={this.id('alignment.add')} />
+        {alignment ? (
+          this.renderRemovable(this.id('alignment'), String(alignment.TITLE ?? ''), () => void this.askRemoveAlignment())
+        ) : (
+          <Text testID={this.id('alignment.none')} style={styles.plain}>
+            -
+          </Text>
+        )}
+      </>
+    );
+  }
+
+  render() {
+    const { route, headerTitle, continuation } = this.variant;
+    return (
+      <View testID={route} style={PerformanceStyles.root}>
+        <PickerHeader
+          testID={route}
+          title={headerTitle(this.state.item_type)}
+          onBack={() => this.props.navigation.goBack()}
+          onSave={() => void this.simpan()}
+        />
+        <KeyboardAvoidingView behavior="padding" style={PerformanceStyles.content}>
+          <ScrollView testID={`${route}.body`} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {continuation ? this._renderGoalsLanjutan() : null}
+            {this._renderTitle()}
+            {this._renderDetail()}
+            {this._renderOwners()}
+            {this._renderOtherUsers()}
+            {this._renderAlignment()}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+}
+
+function configured(variant: FormVariant): typeof PerformanceItemForm {
+  return class extends PerformanceItemForm {
+    static variant = variant;
+  };
+}
+
+const creation = (kind: ItemKind) => (params: Params, defaultDate: Date) => newItemFields(kind, userPerson(params.authUser, false), defaultDate);
+
+export const PerformanceAddGoal = configured({
+  route: 'PerformanceAddGoal',
+  initial: creation('GOAL'),
+  headerTitle: () => 'Buat Goal',
+  detailTitle: 'Detail',
+  targetLink: 'Goal Target (Metrics)',
+  continuation: true,
+  ownerItemType: 0,
+  alignmentNeedsReviewer: true,
+  alignmentByDueDate: false,
+  alignmentSetsPeriod: false,
+  resolvedUser: false,
+  complete: goalComplete,
+  send: (authKey, fields) => createItem(authKey, goalBody(fields)),
+  failure: 'Gagal menambahkan goal.',
+});
+
+export const PerformanceAddTask = configured({
+  route: 'PerformanceAddTask',
+  initial: creation('TASK'),
+  headerTitle: () => 'Buat Task',
+  detailTitle: 'Detail Task',
+  targetLink: 'Task Target (Metrics)',
+  continuation: false,
+  ownerItemType: 1,
+  alignmentNeedsReviewer: true,
+  alignmentByDueDate: true,
+  alignmentSetsPeriod: false,
+  resolvedUser: false,
+  complete: taskComplete,
+  send: (authKey, fields) => createItem(authKey, taskBody(fields)),
+  failure: 'Gagal menambahkan task.',
+});
+
+export const PerformanceEdit = configured({
+  route: 'PerformanceEdit',
+  initial: (params, defaultDate) => editFields(params.dataTask, defaultDate),
+  headerTitle: (kind) => `Edit ${kind === 'GOAL' ? 'Goal' : 'Task'}`,
+  detailTitle: 'Detail Task',
+  targetLink: 'Task Target (Metrics)',
+  continuation: false,
+  ownerItemType: undefined,
+  alignmentNeedsReviewer: false,
+  alignmentByDueDate: false,
+  alignmentSetsPeriod: true,
+  resolvedUser: true,
+  complete: editComplete,
+  send: (authKey, fields) => updateItem(authKey, updateBody(fields)),
+  failure: 'Gagal mengubah goal atau task.',
+});

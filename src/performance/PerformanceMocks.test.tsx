@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AUTH_KEY, openOverForm } from '@test/builders/performance';
+import { fakeServer } from '@test/fakeServer';
+import { describeMalformedReplies } from '@test/malformed';
+import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { chipColor, colourIndex, toggleLabel } from './PerformanceAddLabel';
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+test('the goal mock-up: its task rows open the task mock-up; "Comment" opens the comment form without parameters', async () => {
+  const app = renderRoute('PerformanceGoal', undefined, { stub: ['PerformanceAddComment'] });
+  await settle();
+  expect(screen.getByText('Judul Goal')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('PerformanceGoal.task.2'));
+  await settle();
+  expect(app.currentRoute()).toMatchObject({ name: 'PerformanceTask' });
+  expect(screen.getByText('Judul Task')).toBeTruthy();
+  act(() => app.navigation.goBack());
+  await settle();
+
+  fireEvent.press(screen.getByTestId('PerformanceGoal.header.actions'));
+  await wait(300);
+  const entries = screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as unknown)
+    .filter((label) => ['Done', 'Add Review', 'Update', 'Comment', 'Delete', 'Cancel'].includes(label as string));
+  expect(entries).toEqual(['Done', 'Add Review', 'Update', 'Comment', 'Delete', 'Cancel']);
+  fireEvent.press(screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === 'Comment')!);
+  for (let waited = 0; app.currentRoute()?.name !== 'PerformanceAddComment' && waited < 2000; waited += 50) await wait(50);
+  expect(app.currentRoute()?.params).toBeUndefined();
+  expect(fakeServer.requests).toEqual([]);
+});
+
+test('the feedback mock-ups show their fixed content', async () => {
+  renderRoute('PerformanceStrength', undefined);
+  await settle();
+  expect(screen.getByText('Achievement Orientation')).toBeTruthy();
+  expect(screen.getByText('02')).toBeTruthy();
+  expect(screen.getAllByText('Survey CEO Impression')).toHaveLength(3);
+});
+
+test('the task-from-goal mock-up stores what the pickers hand back and sends nothing', async () => {
+  const app = renderRoute('PerformanceAddTaskFromGoal', undefined, { stub: 'others' });
+  await settle();
+  fireEvent.press(screen.getByTestId('PerformanceAddTaskFromGoal.reviewer.add'));
+  await settle();
+  const picker = app.currentRoute();
+  expect(picker).toMatchObject({ name: 'PerformanceAddReviewer', params: { selectedMember: null } });
+  act(() => {
+    (picker?.params as { callback: (value: unknown) => void }).callback({ IDACCOUNT: 5, NIP: 'N5', NAME: 'X' });
+    app.navigation.goBack();
+  });
+  await settle();
+  expect(screen.getByTestId('PerformanceAddTaskFromGoal.reviewer')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('PerformanceAddTaskFromGoal.complexity.3'));
+  fireEvent.press(screen.getByTestId('PerformanceAddTaskFromGoal.header.save'));
+  await settle();
+  expect(screen.getByTestId('PerformanceAddTaskFromGoal.target')).toHaveTextContent('0 %');
+  expect(fakeServer.requests).toEqual([]);
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+});
+
+test.each([
+  [1, AppConfig.COLOR_INFO],
+  ['4', AppConfig.COLOR_DANGER],
+  [5, AppConfig.COLOR_PRIMARY],
+  [9, AppConfig.COLOR_PRIMARY],
+])('colour index %p draws %p', (index, colour) => {
+  expect(chipColor(index)).toBe(colour);
+});
+
+test('label choices: a tap adds at the end or takes out every entry of that title; colours run by position', () => {
+  const given = [{ TITLE: 'Mutu', BUTTONINDEX: 2 }, { TITLE: 'Mutu', BUTTONINDEX: 3 }];
+  expect(toggleLabel(given, 'Mutu', 1)).toEqual([]);
+  expect(toggleLabel(given, 'K3', 1)).toEqual([...given, { TITLE: 'K3', BUTTONINDEX: 1 }]);
+  expect([0, 4, 5].map(colourIndex)).toEqual([1, 5, 1]);
+});
+
+test('the label picker loads the labels, searches at each change and hands back the choice', async () => {
+  const all = fakeServer.on('POST', AppConfig.WS_PERF_LABEL, { json: [{ TITLE: 'Mutu' }, { TITLE: 'K3' }] });
+  const search = fakeServer.on('POST', AppConfig.WS_PERF_LABEL_SEARCH, { json: [{ TITLE: 'K3' }] });
+  const callback = jest.fn();
+  await openOverForm('PerformanceAddLabel', { authKey: AUTH_KEY, callback, selectedLabel: [{ TITLE: 'Mutu', BUTTONINDEX: 1 }] });
+  expect(all.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
+  fireEvent.changeText(screen.getByTestId('PerformanceAddLabel.search'), 'K');
+  await settle();
+  expect(search.calls[0].json).toEqual({ TITLE: 'K' });
+  fireEvent.press(screen.getByTestId('PerformanceAddLabel.label.0'));
+  fireEvent.press(screen.getByTestId('PerformanceAddLabel.header.save'));
+  await settle();
+  expect(callback).toHaveBeenCalledWith([
+    { TITLE: 'Mutu', BUTTONINDEX: 1 },
+    { TITLE: 'K3', BUTTONINDEX: 1 },
+  ]);
+});
+
+test('the label picker opened without a session stays up and sends nothing', async () => {
+  renderRoute('PerformanceAddLabel', undefined);
+  await settle();
+  expect(screen.getByTestId('PerformanceAddLabel')).toBeTruthy();
+  expect(fakeServer.requests).toEqual([]);
+});
+
+test('the work-plan picker keeps several choices; the skill picker one, by the number of its id', async () => {
+  fakeServer.on('POST', AppConfig.WS_PERF_RKM_ALL, { json: [{ ID: 1, TITLE: 'RKM A' }, { ID: 2, TITLE: 'RKM B' }] });
+  const rkm = jest.fn();
+  await openOverForm('PerformanceAddRKM', { authKey: AUTH_KEY, callback: rkm, selectedRKM: [{ ID: 2, TITLE: 'RKM B' }] });
+  fireEvent.press(screen.getByTestId('PerformanceAddRKM.row.1'));
+  fireEvent.press(screen.getByTestId('PerformanceAddRKM.header.save'));
+  await settle();
+  expect(rkm).toHaveBeenCalledWith([
+    { ID: 2, TITLE: 'RKM B' },
+    { ID: 1, TITLE: 'RKM A' },
+  ]);
+});
+
+test('the skill picker marks the given skill whose id came as text', async () => {
+  const rows = fakeServer.on('POST', AppConfig.WS_PERF_SKILL, { json: [{ ID: 7, TITLE: 'Negosiasi' }] });
+  const callback = jest.fn();
+  await openOverForm('PerformanceAddSkill', { authKey: AUTH_KEY, callback, data: { ID: '7', TITLE: 'Negosiasi' } });
+  expect(rows.calls[0].url).toBe(`${AppConfig.WS_PERF_SKILL}?page=1&query=`);
+  expect(screen.getByTestId('PerformanceAddSkill.row.7.check')).toBeTruthy();
+});
+
+describe.each(['PerformanceGoal', 'PerformanceTask', 'PerformanceStrength', 'PerformanceValue', 'PerformanceAddTaskFromGoal'] as const)('%s', (route) => {
+  describeMalformedReplies({ route, requests: [] });
+});
+
+describeMalformedReplies({
+  route: 'PerformanceAddLabel',
+  params: { authKey: AUTH_KEY },
+  requests: [{ name: 'labels', method: 'POST', matcher: AppConfig.WS_PERF_LABEL, reply: { json: [{ TITLE: 'Mutu' }] } }],
+});
+describeMalformedReplies({
+  route: 'PerformanceAddRKM',
+  params: { authKey: AUTH_KEY },
+  requests: [{ name: 'work plan', method: 'POST', matcher: AppConfig.WS_PERF_RKM_ALL, reply: { json: [{ ID: 1, TITLE: 'RKM A' }] } }],
+});
+describeMalformedReplies({
+  route: 'PerformanceAddSkill',
+  params: { authKey: AUTH_KEY },
+  requests: [{ name: 'skills', method: 'POST', matcher: AppConfig.WS_PERF_SKILL, reply: { json: [{ ID: 7, TITLE: 'Negosiasi' }] } }],
+});

@@ -1,0 +1,312 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { Component, createRef } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { MenuIcon } from '@/utils/MenuIcon';
+import { listYear } from '@/utils/PickerLists';
+import { nowMs } from '@/utils/now';
+
+import { getKalkerDetail, getKalkerList, getListSubdit, type KalkerMark, type KalkerSubdit } from './api';
+import { styles } from './Kalker.styles';
+import { dayTitle, detailGroups, FIRST_KALKER_YEAR, groupMarks, monthDots, type KalkerDot, type KalkerGroup } from './kalker';
+import { KalkerCalendar } from './KalkerCalendar';
+import { KalkerTimeline } from './KalkerTimeline';
+
+type Props = ScreenProps<'Kalker'>;
+
+interface State {
+  loading: boolean;
+  loadingCalendar: boolean;
+  loadingDetail: boolean;
+  modalFilter: boolean;
+  modalDetail: boolean;
+  currentDate: string;
+  selectedDate: string;
+  selectedPeriode: string;
+  selectedBulan: string;
+  selectedSubdit: string;
+  listSubdit: KalkerSubdit[];
+  listPeriode: string[];
+  listKalker: Record<string, KalkerMark[]>;
+  listKalkerMonth: Record<string, KalkerDot[]>;
+  listKalkerDate: KalkerMark[] | null;
+  listKalkerDetail: KalkerGroup[];
+}
+
+interface Selection {
+  subdit: string;
+  periode: string;
+  bulan: string;
+}
+
+export const KALKER_TEXT = {
+  subdit: 'Gagal mendapatkan data periode dan subdit.',
+  month: 'Gagal mendapatkan data kalender kerja.',
+  detail: 'Gagal mendapatkan data detail kalender kerja.',
+} as const;
+
+const ALL = 'ALL';
+/** How far ahead of this month the calendar reaches. */
+const MONTHS_AHEAD = 12;
+
+/** The company's work agenda by sub-directorate: a month calendar with a dot per mark, a filter and the day's timeline. */
+export default class Kalker extends Component<Props, State> {
+  private readonly today = dayjs(nowMs());
+
+  state: State = {
+    loading: true,
+    loadingCalendar: false,
+    loadingDetail: false,
+    modalFilter: false,
+    modalDetail: false,
+    currentDate: this.today.format('YYYY-MM-DD'),
+    selectedDate: this.today.format('YYYY-MM-DD'),
+    selectedPeriode: this.today.format('YYYY'),
+    selectedBulan: this.today.format('MM'),
+    selectedSubdit: ALL,
+    listSubdit: [],
+    listPeriode: [],
+    listKalker: {},
+    listKalkerMonth: {},
+    listKalkerDate: null,
+    listKalkerDetail: [],
+  };
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly calendar = createRef<KalkerCalendar>();
+  /** The month ("YYYY-MM") last asked for; the calendar's report of it after a move asks nothing more. */
+  private shownMonth: string | null = null;
+  /** Only the reply of the latest month and day request is shown. */
+  private monthRequest = 0;
+  private dayRequest = 0;
+
+  private get authKey(): string {
+    return this.props.route.params?.authKey ?? '';
+  }
+
+  componentDidMount() {
+    void this.getListSubdit();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqListSubdit = () => getListSubdit(this.authKey);
+
+  async getListSubdit() {
+    try {
+      const listSubdit = await this._reqListSubdit();
+      const listPeriode = listYear(FIRST_KALKER_YEAR)
+        .map((entry) => entry.value)
+        .sort((a, b) => b.localeCompare(a));
+      this.life.set({ listSubdit, listPeriode, loading: false });
+    } catch {
+      this.life.set({ loading: false });
+      this.life.ifAlive(() => toast.danger(KALKER_TEXT.subdit));
+    }
+  }
+
+  // The month
+
+  /** The calendar shows another month: its marks are loaded for that month of that year. */
+  monthChange = (year: string, month: string) => {
+    if (`${year}-${month}` === this.shownMonth) return;
+    this.life.set({ loadingCalendar: true, listKalkerMonth: {}, selectedBulan: month, selectedPeriode: year });
+    void this.getKalkerList({ subdit: this.state.selectedSubdit, periode: year, bulan: month });
+  };
+
+  _reqKalkerList = ({ subdit, periode, bulan }: Selection) => getKalkerList(this.authKey, subdit, periode, bulan);
+
+  async getKalkerList(selection: Selection) {
+    const request = ++this.monthRequest;
+    this.shownMonth = `${selection.periode}-${selection.bulan}`;
+    try {
+      const marks = await this._reqKalkerList(selection);
+      if (request !== this.monthRequest) return;
+      const listKalker = groupMarks(marks);
+      this.life.set({ listKalker, listKalkerMonth: monthDots(listKalker), loading: false, loadingCalendar: false });
+    } catch {
+      if (request !== this.monthRequest) return;
+      this.life.set({ loading: false, loadingCalendar: false });
+      this.life.ifAlive(() => toast.danger(KALKER_TEXT.month));
+    }
+  }
+
+  // The day
+
+  dayPress = (date: string) => {
+    const listKalkerDate = this.state.listKalker[date] ?? null;
+    this.life.set({ listKalkerDate, selectedDate: date, loadingDetail: true, modalDetail: true, listKalkerDetail: [] });
+    void this.getKalkerDetail(date, listKalkerDate);
+  };
+
+  _reqKalkerDetail = (date: string) => getKalkerDetail(this.authKey, date);
+
+  async getKalkerDetail(date: string, marks: KalkerMark[] | null) {
+    const request = ++this.dayRequest;
+    try {
+      const events = await this._reqKalkerDetail(date);
+      if (request !== this.dayRequest) return;
+      this.life.set({ listKalkerDetail: detailGroups(events, marks), loadingDetail: false });
+    } catch {
+      if (request !== this.dayRequest) return;
+      this.life.set({ loadingDetail: false });
+      this.life.ifAlive(() => toast.danger(KALKER_TEXT.detail));
+    }
+  }
+
+  _closeDetail = () => {
+    this.dayRequest += 1;
+    this.life.set({ modalDetail: false, loadingDetail: false });
+  };
+
+  // The filter
+
+  onSubditChange = (selectedSubdit: string) => this.life.set({ selectedSubdit });
+
+  onPeriodeChange = (selectedPeriode: string) => this.life.set({ selectedPeriode });
+
+  /** Loads the chosen sub-directorate and year for the month last shown, and shows that month's page. */
+  onFilter = () => {
+    const { selectedSubdit, selectedPeriode, selectedBulan } = this.state;
+    this.showMonth({ subdit: selectedSubdit, periode: selectedPeriode, bulan: selectedBulan });
+  };
+
+  /** Back to every sub-directorate and this month. */
+  onResetFilter = () => {
+    const selection = { subdit: ALL, periode: this.today.format('YYYY'), bulan: this.today.format('MM') };
+    this.life.set({ selectedSubdit: selection.subdit, selectedPeriode: selection.periode, selectedBulan: selection.bulan });
+    this.showMonth(selection);
+  };
+
+  private showMonth(selection: Selection) {
+    this.life.set({ loadingCalendar: true, modalFilter: false, listKalkerMonth: {} });
+    void this.getKalkerList(selection);
+    this.calendar.current?.moveTo(`${selection.periode}-${selection.bulan}`);
+  }
+
+  // Drawing
+
+  _renderHeader() {
+    return (
+      <ScreenHeader
+        testID="Kalker"
+        onBack={() => this.props.navigation.goBack()}
+        icon={<MenuIcon icon="kalender" size={24} />}
+        title="Kalender Kerja"
+        centered
+        right={
+          <Pressable
+            testID="Kalker.header.filter"
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            hitSlop={8}
+            onPress={() => this.life.set({ modalFilter: true })}
+          >
+            <MaterialCommunityIcons name="magnify" size={26} color="#333333" />
+          </Pressable>
+        }
+      />
+    );
+  }
+
+  _renderCalendar() {
+    const { loading, loadingCalendar, currentDate, selectedDate, listKalkerMonth } = this.state;
+    if (loading) {
+      return (
+        <View testID="Kalker.loading" style={styles.center}>
+          <LoadingPicture size={60} />
+        </View>
+      );
+    }
+    const lastMonth = this.today.add(MONTHS_AHEAD, 'month').format('YYYY-MM');
+    return (
+      <View style={styles.calendarBox}>
+        <KalkerCalendar
+          ref={this.calendar}
+          testID="Kalker.calendar"
+          current={currentDate}
+          firstMonth={`${FIRST_KALKER_YEAR}-01`}
+          lastMonth={lastMonth}
+          dots={listKalkerMonth}
+          selected={selectedDate}
+          onMonth={this.monthChange}
+          onDayPress={this.dayPress}
+        />
+        {loadingCalendar ? (
+          <ActivityIndicator testID="Kalker.calendar.loading" style={styles.calendarLoading} color={AppConfig.COLOR_PRIMARY} />
+        ) : null}
+      </View>
+    );
+  }
+
+  _modalDetail() {
+    const { modalDetail, loadingDetail, selectedDate, listKalkerDetail } = this.state;
+    return (
+      <Overlay visible={modalDetail} onBack={this._closeDetail}>
+        <View testID="Kalker.detail" style={styles.view}>
+          <ScreenHeader testID="Kalker.detail" onBack={this._closeDetail}>
+            <View style={styles.titles}>
+              <Text style={styles.headerTitle}>Kalender Kerja</Text>
+              <Text testID="Kalker.detail.date" style={styles.headerSubtitle}>{`Tanggal ${dayTitle(selectedDate)}`}</Text>
+            </View>
+          </ScreenHeader>
+          {loadingDetail ? (
+            <View testID="Kalker.detail.loading" style={styles.center}>
+              <LoadingPicture size={60} />
+            </View>
+          ) : (
+            <KalkerTimeline testID="Kalker.detail.entry" groups={listKalkerDetail} />
+          )}
+        </View>
+      </Overlay>
+    );
+  }
+
+  _modalFilter() {
+    const { modalFilter, listSubdit, listPeriode, selectedSubdit, selectedPeriode } = this.state;
+    const close = () => this.life.set({ modalFilter: false });
+    const subdits = [
+      { name: 'Semua', value: ALL },
+      ...listSubdit.map((subdit) => ({ name: `${subdit.ALIAS} - ${subdit.LABEL}`, value: subdit.ALIAS })),
+    ];
+    const years = listPeriode.map((year) => ({ name: year, value: year }));
+    return (
+      <Overlay visible={modalFilter} onBack={close}>
+        <View testID="Kalker.filter" style={styles.view}>
+          <ScreenHeader testID="Kalker.filter" title="Filter Kalker" onBack={close} />
+          <View style={styles.filterBody}>
+            <Text style={styles.filterLabel}>Subdit</Text>
+            <View style={styles.filterField}>
+              <SelectPicker testID="Kalker.filter.subdit" entries={subdits} value={selectedSubdit} onChange={this.onSubditChange} />
+            </View>
+            <Text style={styles.filterLabel}>Periode</Text>
+            <View style={styles.filterField}>
+              <SelectPicker testID="Kalker.filter.periode" entries={years} value={selectedPeriode} onChange={this.onPeriodeChange} />
+            </View>
+          </View>
+          <View style={styles.filterButtons}>
+            <KitButton testID="Kalker.filter.filter" text="FILTER" onPress={this.onFilter} style={styles.filterButton} />
+            <KitButton testID="Kalker.filter.reset" text="RESET" tone="warning" onPress={this.onResetFilter} style={styles.filterButton} />
+          </View>
+        </View>
+      </Overlay>
+    );
+  }
+
+  render() {
+    return (
+      <View testID="Kalker" style={styles.page}>
+        {this._renderHeader()}
+        {this._renderCalendar()}
+        {this._modalFilter()}
+        {this._modalDetail()}
+      </View>
+    );
+  }
+}

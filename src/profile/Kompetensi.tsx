@@ -1,0 +1,352 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { SwipeArea } from '@/hr/home/SwipeArea';
+import { TabHeadings } from '@/hr/home/TabHeadings';
+import { Lifetime, LoadingModal, PagedListController, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { MenuIcons } from '@/utils/MenuIcons';
+import type { ProfileInfo, UserRecord } from '@/utils/types';
+
+import {
+  getCompetenceEvents,
+  getCompetences,
+  getCompetenceToken,
+  getTalentPool,
+  type CompetenceEntry,
+  type CompetenceEvent,
+  type TalentCluster,
+} from './api';
+import { GREY, styles } from './Kompetensi.styles';
+import { MervoxHeader } from './MervoxHeader';
+import { eventDay, shortDate } from './recordDates';
+import { readExternalUrl, readProfileLists } from './stored';
+import { eventPageQuery, personnelNumber, TALENT_COLORS, talentBand } from './talent';
+
+type Props = ScreenProps<'Kompetensi'>;
+
+interface State {
+  authUser: UserRecord | null;
+  authKey: string;
+  userInfo: ProfileInfo | null;
+  authLdapUrl: string | null;
+  kompetensiUrl: string | null;
+  talentPoolUrl: string | null;
+  eventUrl: string | null;
+  access_token: string | null;
+  pernr: string | null;
+  talent: TalentCluster | null;
+  jobfn: string | null;
+  psgrp: string | null;
+  competencies: CompetenceEntry[];
+  eventData: CompetenceEvent[];
+  pageEvent: number;
+  currentTab: number;
+  modalLoading: boolean;
+}
+
+const retry = 'Harap sinkronisasi data profil Anda lalu coba kembali.';
+
+export const KOMPETENSI_TEXT = {
+  sync: 'Harap sinkronisasi data profil Anda.',
+  token: `Gagal mendapatkan token LDAP. ${retry}`,
+  talent: `Gagal mendapatkan data talent. ${retry}`,
+  kompetensi: `Gagal mendapatkan data kompetensi. ${retry}`,
+  event: `Gagal mendapatkan data event. ${retry}`,
+} as const;
+
+const TABS = ['Kompetensi', 'Event'] as const;
+const SYNC_TOAST_MS = 2000;
+
+/** A step that could not run: it shows its own failure. */
+class StepError extends Error {}
+
+/** The employee's talent cluster, competences and the competence system's events. */
+export default class Kompetensi extends Component<Props, State> {
+  state: State = {
+    authUser: this.props.route.params?.authUser ?? null,
+    authKey: this.props.route.params?.authKey ?? '',
+    userInfo: null,
+    authLdapUrl: null,
+    kompetensiUrl: null,
+    talentPoolUrl: null,
+    eventUrl: null,
+    access_token: null,
+    pernr: null,
+    talent: null,
+    jobfn: null,
+    psgrp: null,
+    competencies: [],
+    eventData: [],
+    pageEvent: 1,
+    currentTab: 0,
+    modalLoading: false,
+  };
+
+  private readonly life = new Lifetime<State>(this);
+  /** The events, page by page: one page at a time, page 1 replaces, a reply of an earlier switch is dropped. */
+  private readonly events = new PagedListController<CompetenceEvent>({
+    fetchPage: (page) => this._getEvent(page),
+    onChange: ({ items, page }) => this.life.set({ eventData: items, pageEvent: Math.max(page, 1) }),
+    onError: () => this.life.ifAlive(() => toast.danger(KOMPETENSI_TEXT.event)),
+  });
+  /** The loading modal comes down with the step that showed it last. */
+  private modalStep = 0;
+  /** What the steps gave, at once for the steps after them (the state follows). */
+  private found: Pick<State, 'access_token' | 'pernr' | 'jobfn' | 'psgrp' | 'kompetensiUrl' | 'eventUrl' | 'userInfo'> = {
+    access_token: null,
+    pernr: null,
+    jobfn: null,
+    psgrp: null,
+    kompetensiUrl: null,
+    eventUrl: null,
+    userInfo: null,
+  };
+
+  componentDidMount() {
+    void this.load();
+  }
+
+  componentWillUnmount() {
+    this.events.dispose();
+    this.life.end();
+  }
+
+  private showModal(): number {
+    this.life.set({ modalLoading: true });
+    this.modalStep += 1;
+    return this.modalStep;
+  }
+
+  private hideModal(step: number) {
+    if (step === this.modalStep) this.life.set({ modalLoading: false });
+  }
+
+  /** The steps one after another, each whatever the outcome of the one before. */
+  private async load() {
+    const step = this.showModal();
+    const [authLdapUrl, kompetensiUrl, talentPoolUrl, eventUrl] = await this.readAddresses();
+    const stored = await readProfileLists();
+    this.keep({ kompetensiUrl, eventUrl, userInfo: stored?.profileInfo ?? null });
+    this.life.set({ authLdapUrl, talentPoolUrl });
+    await this.getAuthKeyLDAP(authLdapUrl);
+    await this.getTalentPool(talentPoolUrl);
+    this.hideModal(step);
+    await this.getKompetensi();
+    this.hideModal(step);
+  }
+
+  private async readAddresses(): Promise<(string | null)[]> {
+    const params = [
+      AppConfig.CONST_MERVOX_AUTH_URL,
+      AppConfig.CONST_MERVOX_KOMPETENSI_URL,
+      AppConfig.CONST_MERVOX_TALENT_URL,
+      AppConfig.CONST_MERVOX_EVENT_URL,
+    ];
+    const addresses = await Promise.all(params.map((param) => readExternalUrl(param)));
+    if (addresses.every((address) => address === null)) this.life.ifAlive(() => toast.danger(KOMPETENSI_TEXT.sync, SYNC_TOAST_MS));
+    return addresses;
+  }
+
+  /** Runs a step; a failure shows its text. */
+  private async step(task: () => Promise<void>, failure: string) {
+    try {
+      await task();
+    } catch {
+      this.life.ifAlive(() => toast.danger(failure));
+    }
+  }
+
+  private keep(found: Partial<Kompetensi['found']>) {
+    this.found = { ...this.found, ...found };
+    this.life.set(found as Pick<State, keyof typeof found>);
+  }
+
+  /** The token, for the steps that need it. */
+  private get token(): string {
+    const token = this.found.access_token;
+    if (!token) throw new StepError('No competence system token');
+    return token;
+  }
+
+  _getAuthKeyLDAP = (address: string) => getCompetenceToken(address, this.state.authUser?.NIP ?? '');
+
+  getAuthKeyLDAP(address: string | null) {
+    return this.step(async () => {
+      if (!address || !this.state.authUser?.NIP) throw new StepError('No directory login');
+      const reply = await this._getAuthKeyLDAP(address);
+      if (!reply?.access_token) throw new StepError('The directory login gave no token');
+      this.keep({ access_token: reply.access_token, pernr: reply.pernr });
+    }, KOMPETENSI_TEXT.token);
+  }
+
+  _getTalentPool = (address: string) => getTalentPool(address, this.token, personnelNumber(this.found.pernr));
+
+  getTalentPool(address: string | null) {
+    return this.step(async () => {
+      if (!address) throw new StepError('No talent pool address');
+      const [first] = await this._getTalentPool(address);
+      if (!first) return;
+      this.life.set({ talent: first.talent_cluster_id });
+      this.keep({ jobfn: first.job_function?.id ?? null, psgrp: first.ps_group?.id ?? null });
+    }, KOMPETENSI_TEXT.talent);
+  }
+
+  _getKompetensi = (address: string) =>
+    getCompetences(address, this.token, { pernr: personnelNumber(this.found.pernr), psgrp: this.found.psgrp, jobfn: this.found.jobfn });
+
+  getKompetensi() {
+    return this.step(async () => {
+      const address = this.found.kompetensiUrl;
+      if (!address) throw new StepError('No competence list address');
+      const competencies = await this._getKompetensi(address);
+      // A list of another shape shows none, and tells it.
+      this.life.set({ competencies: competencies ?? [] });
+      if (!competencies) throw new StepError('The competence list is no list');
+    }, KOMPETENSI_TEXT.kompetensi);
+  }
+
+  _getEvent = async (page: number): Promise<CompetenceEvent[]> => {
+    const { eventUrl, userInfo } = this.found;
+    if (!eventUrl || !userInfo) throw new StepError('No event list address or profile');
+    return getCompetenceEvents(eventUrl, this.token, personnelNumber(userInfo.PERNR), page);
+  };
+
+  _onChangedTab = (currentTab: number) => {
+    if (currentTab < 0 || currentTab >= TABS.length || currentTab === this.state.currentTab) return;
+    this.life.set({ currentTab });
+    const step = this.showModal();
+    const run = currentTab === 0 ? this.getKompetensi() : this.events.reload();
+    void run.then(() => this.hideModal(step));
+  };
+
+  _handleLoadMore = () => {
+    if (this.state.eventData.length > 0) void this.events.loadMore();
+  };
+
+  _openEvent = (event: CompetenceEvent) => {
+    const { userInfo, access_token: token, authKey } = this.state;
+    if (!token) return;
+    this.props.navigation.navigate('MyWebViewExternal', {
+      tittle: 'Mervox',
+      xparam: AppConfig.CONST_MERVOX_EVENT_DETAIL_URL,
+      uriparam: eventPageQuery(userInfo?.PERNR, token, event.event_code),
+      authKey,
+      isfonticon: false,
+      iconTittle: MenuIcons.kompetensi,
+    });
+  };
+
+  private readonly session = () => ({ authUser: this.state.authUser ?? undefined, authKey: this.state.authKey });
+
+  // Drawing
+
+  _renderTalent() {
+    const { talent } = this.state;
+    if (!talent) return null;
+    const colors = TALENT_COLORS[talentBand(talent.id)];
+    return (
+      <Pressable
+        testID="Kompetensi.talent"
+        accessibilityRole="button"
+        style={styles.badgeArea}
+        onPress={() => this.props.navigation.navigate('DefinisiTalent', this.session())}
+      >
+        <View testID="Kompetensi.talent.badge" style={[styles.badge, { borderColor: colors.border, backgroundColor: colors.background }]}>
+          <Text style={styles.badgeCaption}>You are</Text>
+          <Text testID="Kompetensi.talent.value" style={styles.badgeValue}>
+            {talent.value}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  _renderTabs() {
+    return <TabHeadings testID="Kompetensi.tab" titles={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
+  }
+
+  _renderCompetence = ({ item, index }: { item: CompetenceEntry; index: number }) => (
+    <View testID={`Kompetensi.competence.${index}`} style={styles.row}>
+      <Text style={styles.rowTitle} numberOfLines={1}>
+        {item.COMPETENCY}
+      </Text>
+      <Text style={styles.secondary} numberOfLines={1}>{`Berlaku: ${shortDate(item.BEGDA)} s/d ${shortDate(item.ENDDA)}`}</Text>
+      <Text style={styles.secondary} numberOfLines={1}>{`Kecakapan: ${item.QUALIFICATION} dari ${item.REQUIREMENT}`}</Text>
+    </View>
+  );
+
+  _renderEvent = ({ item, index }: { item: CompetenceEvent; index: number }) => {
+    const { day, monthYear } = eventDay(item.start_hour);
+    return (
+      <Pressable testID={`Kompetensi.event.${index}`} accessibilityRole="button" style={styles.event} onPress={() => this._openEvent(item)}>
+        <View style={styles.eventDate}>
+          <Text style={styles.eventDay}>{day}</Text>
+          <Text style={styles.eventMonth}>{monthYear}</Text>
+        </View>
+        <View style={styles.eventTexts}>
+          <Text style={styles.eventName}>{item.event_name}</Text>
+          <Text style={styles.eventDescription}>{item.description}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  _renderList() {
+    const { currentTab, competencies, eventData } = this.state;
+    if (currentTab === 0) {
+      return (
+        <FlatList
+          testID="Kompetensi.competences"
+          style={styles.list}
+          data={competencies}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={this._renderCompetence}
+        />
+      );
+    }
+    return (
+      <FlatList
+        testID="Kompetensi.events"
+        style={styles.list}
+        data={eventData}
+        keyExtractor={(item, index) => `${item.event_code}.${index}`}
+        renderItem={this._renderEvent}
+        onEndReached={this._handleLoadMore}
+        onEndReachedThreshold={0.3}
+      />
+    );
+  }
+
+  render() {
+    const { currentTab, modalLoading } = this.state;
+    return (
+      <View testID="Kompetensi" style={styles.page}>
+        <MervoxHeader
+          testID="Kompetensi"
+          title="Mervox"
+          onBack={() => this.props.navigation.goBack()}
+          right={
+            <Pressable
+              testID="Kompetensi.header.help"
+              accessibilityRole="button"
+              accessibilityLabel="Definisi Kompetensi"
+              hitSlop={8}
+              onPress={() => this.props.navigation.navigate('DefinisiKompetensi', this.session())}
+            >
+              <MaterialCommunityIcons name="help-circle-outline" size={26} color={GREY} />
+            </Pressable>
+          }
+        />
+        {this._renderTalent()}
+        {this._renderTabs()}
+        <SwipeArea testID="Kompetensi.swipe" onNext={() => this._onChangedTab(currentTab + 1)} onPrevious={() => this._onChangedTab(currentTab - 1)}>
+          {this._renderList()}
+        </SwipeArea>
+        <LoadingModal visible={modalLoading} />
+      </View>
+    );
+  }
+}

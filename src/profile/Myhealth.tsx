@@ -1,0 +1,177 @@
+import dayjs from 'dayjs';
+import { Component } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { TabHeadings } from '@/hr/home/TabHeadings';
+import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { MenuIcon } from '@/utils/MenuIcon';
+import { listMonth, listYear } from '@/utils/PickerLists';
+import { nowMs } from '@/utils/now';
+
+import { getDailyHealth, getYearlyCheckups, type HealthRecord } from './api';
+import { McuCharts } from './McuCharts';
+import { textOf } from './mcu';
+import { styles } from './Myhealth.styles';
+
+type Props = ScreenProps<'Myhealth'>;
+
+interface State {
+  loading: boolean;
+  refreshing: boolean;
+  month: string;
+  year: string;
+  dataHealth: HealthRecord[];
+  dataMyHealth: HealthRecord[];
+  currentTab: number;
+  authKey: string;
+}
+
+export const MYHEALTH_TEXT = {
+  health: 'Gagal Mendapatkan Data Health.',
+  myHealth: 'Gagal Mendapatkan Data My Health.',
+} as const;
+
+const TABS = ['Fit To Work', 'MCU'] as const;
+const FIRST_YEAR = 2017;
+
+/** "Kondisi" of a row: the condition and the recommendation, when both are there. */
+export function conditionText(row: HealthRecord): string {
+  const kondisi = textOf(row.kondisi);
+  const rekomendasi = textOf(row.rekomendasi);
+  return kondisi !== '' && rekomendasi !== '' ? `${kondisi}. ${rekomendasi}.` : '-';
+}
+
+const orDash = (text: string) => (text === '' ? '-' : text);
+
+/** The employee's health records: the month's fit-to-work examinations and the yearly check-up charts. */
+export default class Myhealth extends Component<Props, State> {
+  state: State = {
+    loading: true,
+    refreshing: false,
+    month: dayjs(nowMs()).format('MM'),
+    year: dayjs(nowMs()).format('YYYY'),
+    dataHealth: [],
+    dataMyHealth: [],
+    currentTab: 0,
+    authKey: this.props.route.params?.authKey ?? '',
+  };
+
+  private readonly life = new Lifetime<State>(this);
+
+  componentDidMount() {
+    void this.getDataHealth();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _getDataHealth = (month: string, year: string) => getDailyHealth(this.state.authKey, month, year);
+
+  /** Loads the month's examinations; a reply for a month no longer chosen is dropped. */
+  async getDataHealth(modal = true) {
+    const { month, year } = this.state;
+    if (modal) this.life.set({ loading: true });
+    const current = () => month === this.state.month && year === this.state.year;
+    try {
+      const rows = await this._getDataHealth(month, year);
+      this.life.set({ loading: false, refreshing: false });
+      if (!current()) return;
+      this.life.set({ dataHealth: rows ?? [] });
+      if (!rows) this.life.ifAlive(() => toast.danger(MYHEALTH_TEXT.health));
+    } catch {
+      this.life.set({ loading: false, refreshing: false });
+      if (current()) this.life.ifAlive(() => toast.danger(MYHEALTH_TEXT.health));
+    }
+  }
+
+  _getDataMyHealth = () => getYearlyCheckups(this.state.authKey);
+
+  async getDataMyHealth() {
+    try {
+      const rows = await this._getDataMyHealth();
+      this.life.set({ loading: false, refreshing: false, dataMyHealth: rows ?? [] });
+      if (!rows) this.life.ifAlive(() => toast.danger(MYHEALTH_TEXT.myHealth));
+    } catch {
+      this.life.set({ loading: false, refreshing: false });
+      this.life.ifAlive(() => toast.danger(MYHEALTH_TEXT.myHealth));
+    }
+  }
+
+  _onChangedTab = (currentTab: number) => {
+    this.life.set({ currentTab, loading: true });
+    if (currentTab === 1) void this.getDataMyHealth();
+    else void this.getDataHealth();
+  };
+
+  _onMonthChange = (month: string) => this.life.set({ month }, () => void this.getDataHealth(false));
+
+  _onYearChange = (year: string) => this.life.set({ year }, () => void this.getDataHealth(false));
+
+  _onRefresh = () => this.life.set({ refreshing: true }, () => void this.getDataHealth());
+
+  _renderRow = ({ item, index }: { item: HealthRecord; index: number }) => {
+    const date = textOf(item.tgl_input);
+    return (
+      <Pressable
+        testID={`Myhealth.row.${index}`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => this.props.navigation.navigate('MyhealthDetail', { data: item, id: item.id })}
+      >
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{/^\d{4}-\d{2}-\d{2}/.test(date) ? date.slice(8, 10) : '-'}</Text>
+        </View>
+        <View style={styles.rowTexts}>
+          <Text style={styles.condition} numberOfLines={2}>{`Kondisi : ${conditionText(item)}`}</Text>
+          <Text style={styles.person} numberOfLines={1}>{`Dokter : ${orDash(textOf(item.dokter_name))}`}</Text>
+          <Text style={styles.person} numberOfLines={1}>{`Perawat : ${orDash(textOf(item.perawat_name))}`}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  renderHealth() {
+    const { month, year, dataHealth, refreshing } = this.state;
+    return (
+      <View testID="Myhealth.health" style={styles.health}>
+        <View style={styles.pickers}>
+          <View style={styles.picker}>
+            <SelectPicker testID="Myhealth.month" entries={listMonth} value={month} onChange={this._onMonthChange} />
+          </View>
+          <View style={styles.picker}>
+            <SelectPicker testID="Myhealth.year" entries={listYear(FIRST_YEAR)} value={year} onChange={this._onYearChange} />
+          </View>
+        </View>
+        <FlatList
+          testID="Myhealth.list"
+          data={dataHealth}
+          keyExtractor={(item, index) => `${textOf(item.id)}.${index}`}
+          renderItem={this._renderRow}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} colors={[AppConfig.COLOR_PRIMARY]} />}
+        />
+      </View>
+    );
+  }
+
+  renderChart() {
+    return <McuCharts testID="Myhealth.mcu" rows={this.state.dataMyHealth} />;
+  }
+
+  _renderTabs() {
+    return <TabHeadings testID="Myhealth.tab" titles={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
+  }
+
+  render() {
+    return (
+      <View testID="Myhealth" style={styles.page}>
+        <ScreenHeader testID="Myhealth" onBack={() => this.props.navigation.goBack()} icon={<MenuIcon icon="myhealth" size={24} />} title="My Health" />
+        {this._renderTabs()}
+        {this.state.currentTab === 1 ? this.renderChart() : this.renderHealth()}
+        <LoadingModal visible={this.state.loading} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+  section: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, paddingHorizontal: 16, paddingVertical: 8 },
+  sectionTitle: { color: AppConfig.COLOR_SECONDARY, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+    gap: 12,
+  },
+  block: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
+  label: { color: '#333333' },
+  value: { color: '#5EA6FA', flexShrink: 1, textAlign: 'right' },
+  blockValue: { color: '#5EA6FA', marginTop: 4 },
+  small: { fontSize: 10 },
+  notAnalysed: { color: '#999', textAlign: 'center', padding: 16 },
+});

@@ -1,0 +1,376 @@
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, showActionSheet, toast, Writer } from '@/kit';
+import { showLoading } from '@/kit/loading';
+import { backButton } from '@/platform/backButton';
+import { linking } from '@/platform/linking';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import {
+  attachmentAddress,
+  getIncidentDetail,
+  getResolveChoices,
+  type IncidentRecord,
+  resolveIncident,
+  type ResolveChoice,
+  type ResolveChoices,
+  type ResolveReason,
+  type TicketAttachment,
+  type TicketRow,
+} from './api';
+import { displayForm, reasonsOf, serviceLine } from './rules';
+
+interface State {
+  detailInsident: IncidentRecord | null;
+  lampiran: TicketAttachment[];
+  paramTicket: ResolveChoices | null;
+  closeCode: ResolveChoice[];
+  penyebab: ResolveChoice[];
+  alasan: ResolveReason[];
+  selectedCloseCode: string | null;
+  selectedPenyebab: string | null;
+  selectedAlasan: string | null;
+  catatan: string | null;
+  resolvedModal: boolean;
+}
+
+export const INCIDENT_TEXT = {
+  detail: 'Gagal mendapatkan data layanan.',
+  choices: 'Gagal mendapatkan data tiket.',
+  resolve: 'Gagal resolve insiden.',
+  incomplete: 'Mohon Lengkapi data.',
+} as const;
+
+const idText = (entry: { ID: string | number } | undefined) => (entry ? String(entry.ID) : null);
+const byId = <T extends { ID: string | number }>(list: readonly T[], id: string | null) => list.find((entry) => String(entry.ID) === id);
+const entries = (list: readonly { ID: string | number; NAMA: string }[]) => list.map((entry) => ({ name: entry.NAMA, value: String(entry.ID) }));
+
+/** One incident: its fields and attachments, and the dialog that resolves it. */
+export default class ServiceNowDetailInsiden extends Component<ScreenProps<'ServiceNowDetailInsiden'>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+
+  state: State = {
+    detailInsident: null,
+    lampiran: [],
+    paramTicket: null,
+    closeCode: [],
+    penyebab: [],
+    alasan: [],
+    selectedCloseCode: null,
+    selectedPenyebab: null,
+    selectedAlasan: null,
+    catatan: null,
+    resolvedModal: false,
+  };
+
+  componentDidMount() {
+    this.life.add(backButton.subscribe(this.onHardwareBack));
+    void this.getDetail();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  private get insiden(): TicketRow | undefined {
+    return this.params.insiden;
+  }
+
+  private get authKey() {
+    return this.params.authKey ?? '';
+  }
+
+  private get color() {
+    return this.insiden?.color || AppConfig.COLOR_PRIMARY;
+  }
+
+  /** The detail, then the resolve choices, under the loading cover (the back key lowers it). */
+  getDetail = async () => {
+    const lower = this.life.add(showLoading({ closeOnBack: true }));
+    try {
+      const { result, lampiran } = await getIncidentDetail(this.authKey, this.insiden?.sys_id ?? '');
+      const row = this.insiden;
+      if (row) {
+        row.number = result.number;
+        row.ticket_ = result.number;
+        row.short_description = result.short_description;
+        row.title_ = result.short_description;
+        row.description = result.description;
+      }
+      this.life.set({ detailInsident: result, lampiran: lampiran.result });
+    } catch {
+      lower();
+      if (this.life.alive) toast.danger(INCIDENT_TEXT.detail, 3000);
+      return;
+    }
+    await this.getParamTicket();
+    lower();
+  };
+
+  getParamTicket = async () => {
+    try {
+      const choices = await getResolveChoices(this.authKey);
+      const firstCause = choices.sebab[0];
+      const reasons = reasonsOf(choices.sebabAlasan, firstCause);
+      if (choices.closeCode.length === 0 || !firstCause || reasons.length === 0) throw new Error('No resolve choices');
+      this.life.set({
+        paramTicket: choices,
+        closeCode: choices.closeCode,
+        penyebab: choices.sebab,
+        alasan: reasons,
+        selectedCloseCode: idText(choices.closeCode[0]),
+        selectedPenyebab: idText(firstCause),
+        selectedAlasan: idText(reasons[0]),
+      });
+    } catch {
+      if (this.life.alive) toast.danger(INCIDENT_TEXT.choices, 3000);
+    }
+  };
+
+  private onHardwareBack = (): boolean => {
+    if (!this.props.navigation.isFocused()) return false;
+    this.handleBackPress();
+    return true;
+  };
+
+  handleBackPress = () => {
+    if (this.insiden) this.params.callback?.(this.insiden);
+    this.props.navigation.goBack();
+  };
+
+  private openMenu = () => {
+    const editing = this.params.isCreated === true;
+    showActionSheet({ title: 'Aksi', options: [editing ? 'Edit' : 'Resolve Tiket', 'Cancel'], cancelButtonIndex: 1 }, (index) => {
+      if (index !== 0) return;
+      if (editing) this.openEdit();
+      else this.setState({ resolvedModal: true });
+    });
+  };
+
+  private openEdit() {
+    const { detailInsident } = this.state;
+    if (!detailInsident) return;
+    const { authKey, authUser } = this.params;
+    this.props.navigation.navigate('ServiceNowEditInsident', {
+      detail: detailInsident,
+      insiden: this.insiden,
+      authKey,
+      authUser,
+      callback: () => void this.getDetail(),
+    });
+  }
+
+  private changeCause = (value: string) => {
+    const { paramTicket, penyebab } = this.state;
+    const alasan = reasonsOf(paramTicket?.sebabAlasan ?? [], byId(penyebab, value));
+    this.setState({ selectedPenyebab: value, alasan, selectedAlasan: idText(alasan[0]) });
+  };
+
+  _simpan = () => {
+    const { detailInsident, closeCode, penyebab, alasan, selectedCloseCode, selectedPenyebab, selectedAlasan, catatan } = this.state;
+    const code = byId(closeCode, selectedCloseCode);
+    const cause = byId(penyebab, selectedPenyebab);
+    const why = byId(alasan, selectedAlasan);
+    if (!detailInsident || !code || !cause || !why) {
+      toast.warning(INCIDENT_TEXT.incomplete, 2000);
+      return;
+    }
+    this.setState({ resolvedModal: false });
+    void this.writer.run(
+      async () => {
+        const { result } = await resolveIncident(this.authKey, {
+          sys_id: detailInsident.sys_id,
+          close_code: code.NAMA,
+          sebab: cause.NAMA,
+          alasan: why.NAMA,
+          note: catatan,
+        });
+        this.life.set({ detailInsident: result });
+      },
+      { failure: INCIDENT_TEXT.resolve, closeOnBack: true },
+    );
+  };
+
+  _renderItemData(label: string, value: string, index: number) {
+    return (
+      <View key={label} style={styles.line}>
+        <Text style={styles.label}>{label}</Text>
+        <Text testID={`ServiceNowDetailInsiden.field.${index}`} style={styles.value}>
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  _renderSection(title: string, icon: 'info' | 'paperclip') {
+    return (
+      <View style={styles.section}>
+        <FontAwesome name={icon} size={18} color={AppConfig.COLOR_SECONDARY} />
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+    );
+  }
+
+  _renderBody(record: IncidentRecord) {
+    const lines: [string, string][] = [
+      ['Judul', record.short_description],
+      ['Deskripsi', record.description],
+      ['Kategori', record.category ?? ''],
+      ['Sub Kategori', record.subcategory],
+      ['Layanan', serviceLine(record)],
+      ['Close Code', displayForm(record.close_code)],
+      ['Penyebab', displayForm(record.u_penyebab)],
+      ['Alasan', displayForm(record.u_alasan)],
+      ['Catatan', record.close_notes === '' ? '-' : record.close_notes],
+      ['Komentar', record.comments !== '' ? record.comments_and_work_notes : '-'],
+    ];
+    return (
+      <ScrollView contentContainerStyle={styles.body}>
+        {this._renderSection('INFORMASI', 'info')}
+        {lines.map(([label, value], index) => this._renderItemData(label, value, index))}
+        {this._renderSection('LAMPIRAN', 'paperclip')}
+        {this.state.lampiran.map((file, index) => (
+          <Pressable
+            key={`${file.sys_id}-${index}`}
+            testID={`ServiceNowDetailInsiden.attachment.${index}`}
+            accessibilityRole="link"
+            onPress={() => void linking.openURL(attachmentAddress(file)).catch(() => undefined)}
+            style={styles.attachment}
+          >
+            <Text style={styles.attachmentText}>{file.file_name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  _renderResolve() {
+    const { closeCode, penyebab, alasan, selectedCloseCode, selectedPenyebab, selectedAlasan, catatan } = this.state;
+    const close = () => this.setState({ resolvedModal: false });
+    const id = 'ServiceNowDetailInsiden.resolve';
+    return (
+      <Overlay visible onBack={close} style={styles.backdrop} testID={id}>
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
+            <Text style={styles.cardTitle}>Resolve Ticket</Text>
+            <Pressable testID={`${id}.close`} accessibilityRole="button" hitSlop={8} onPress={close}>
+              <MaterialIcons name="cancel" size={26} color={AppConfig.COLOR_DANGER} />
+            </Pressable>
+          </View>
+          <View style={styles.rule} />
+          <Text style={styles.fieldLabel}>Pilih Close Code:</Text>
+          <View style={styles.drop}>
+            <SelectPicker testID={`${id}.closeCode`} entries={entries(closeCode)} value={selectedCloseCode ?? ''} onChange={(value) => this.setState({ selectedCloseCode: value })} />
+          </View>
+          <Text style={styles.fieldLabel}>Pilih Penyebab:</Text>
+          <View style={styles.drop}>
+            <SelectPicker testID={`${id}.cause`} entries={entries(penyebab)} value={selectedPenyebab ?? ''} onChange={this.changeCause} />
+          </View>
+          <Text style={styles.fieldLabel}>Pilih Alasan:</Text>
+          <View style={styles.drop}>
+            <SelectPicker testID={`${id}.reason`} entries={entries(alasan)} value={selectedAlasan ?? ''} onChange={(value) => this.setState({ selectedAlasan: value })} />
+          </View>
+          <Text style={styles.fieldLabel}>Catatan:</Text>
+          <TextInput
+            testID={`${id}.note`}
+            style={styles.note}
+            multiline
+            numberOfLines={3}
+            value={catatan ?? ''}
+            onChangeText={(text) => this.setState({ catatan: text })}
+          />
+          <KitButton
+            testID={`${id}.save`}
+            text="Simpan"
+            color={this.color}
+            icon={<MaterialIcons name="save" size={20} color="#FFFFFF" />}
+            onPress={this._simpan}
+            style={styles.save}
+          />
+        </View>
+      </Overlay>
+    );
+  }
+
+  render() {
+    const { detailInsident, resolvedModal } = this.state;
+    return (
+      <View testID="ServiceNowDetailInsiden" style={styles.screen}>
+        <ScreenHeader
+          testID="ServiceNowDetailInsiden"
+          title={detailInsident?.number ?? this.insiden?.number ?? ''}
+          barColor={this.color}
+          textColor="#FFFFFF"
+          onBack={this.handleBackPress}
+          right={
+            <Pressable testID="ServiceNowDetailInsiden.menu" accessibilityRole="button" hitSlop={8} onPress={this.openMenu}>
+              <MaterialCommunityIcons name="dots-vertical" size={26} color="#FFFFFF" />
+            </Pressable>
+          }
+        />
+        {detailInsident ? this._renderBody(detailInsident) : null}
+        {resolvedModal ? this._renderResolve() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingBottom: 24 },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 50,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_GREY,
+  },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  line: {
+    flexDirection: 'row',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConfig.COLOR_LIGHT_GREY,
+  },
+  label: { flex: 2, fontWeight: '800', color: '#333333' },
+  value: { flex: 3, color: '#555555' },
+  attachment: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
+  attachmentText: { color: AppConfig.COLOR_PRIMARY },
+  backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  card: {
+    width: '85%',
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { fontSize: 20, color: '#333333' },
+  rule: { height: 1, marginVertical: 10, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
+  fieldLabel: { marginTop: 8, marginBottom: 4, color: '#333333' },
+  drop: { flexDirection: 'row', borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_DARK, borderRadius: 4 },
+  note: {
+    minHeight: 64,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+    textAlignVertical: 'top',
+    color: '#333333',
+  },
+  save: { marginTop: 16 },
+});

@@ -1,0 +1,125 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Lifetime, ScreenHeader, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { getCtaskList, type TicketRow } from './api';
+import { FloatingAdd } from './FloatingAdd';
+import { replaceRow, searchRows } from './rules';
+import { TicketList } from './TicketList';
+
+interface State {
+  cr: TicketRow | null;
+  loading: boolean;
+  refreshing: boolean;
+  qSearch: string | null;
+  initCtaskList: TicketRow[];
+  ctaskList: TicketRow[];
+}
+
+export const CTASK_FAILURE = 'Gagal mendapatkan data TIKET';
+
+/** The change tasks of one change request; a new one is added through the change-task form. */
+export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceNowListCTASK'>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private sent = 0;
+
+  state: State = {
+    cr: this.props.route.params?.detail ?? null,
+    loading: true,
+    refreshing: false,
+    qSearch: null,
+    initCtaskList: [],
+    ctaskList: [],
+  };
+
+  componentDidMount() {
+    void this._getCtaskList();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get session() {
+    const { authUser, authKey } = this.props.route.params ?? {};
+    return { authUser, authKey: authKey ?? '' };
+  }
+
+  _getCtaskList = async () => {
+    const id = ++this.sent;
+    try {
+      const rows = await getCtaskList(this.session.authKey, this.state.cr?.number ?? '');
+      if (id !== this.sent) return;
+      this.life.set({ initCtaskList: rows, ctaskList: rows, loading: false, refreshing: false }, () => {
+        if (this.state.qSearch) this._search();
+      });
+    } catch {
+      if (id !== this.sent) return;
+      this.life.set({ loading: false, refreshing: false });
+      if (this.life.alive) toast.danger(CTASK_FAILURE, 3000);
+    }
+  };
+
+  _onRefresh = () => {
+    this.life.set({ refreshing: true });
+    void this._getCtaskList();
+  };
+
+  _search = () => this.setState(({ qSearch, ctaskList, initCtaskList }) => ({ ctaskList: searchRows(qSearch, ctaskList, initCtaskList) }));
+
+  _callbackAfterDetail = (position: number, row: TicketRow) =>
+    this.life.set(({ ctaskList }) => ({ ctaskList: replaceRow(ctaskList, position, row) }));
+
+  private openRow = (row: TicketRow, position: number) => {
+    const { authUser, authKey } = this.session;
+    this.props.navigation.navigate('ServiceNowDetailCTASK', {
+      detail: row,
+      currentTab: 1,
+      authKey,
+      authUser,
+      callback: (back: TicketRow) => this._callbackAfterDetail(position, back),
+    });
+  };
+
+  private openCreate = () => {
+    const { authUser, authKey } = this.session;
+    this.props.navigation.navigate('ServiceNowCreateCTASK', { authUser, authKey, cr_ticket: this.state.cr?.number ?? '', callback: this._onRefresh });
+  };
+
+  render() {
+    const { cr, loading, refreshing, qSearch, ctaskList } = this.state;
+    return (
+      <View testID="ServiceNowListCTASK" style={styles.screen}>
+        <ScreenHeader
+          testID="ServiceNowListCTASK"
+          title={cr?.number ?? ''}
+          barColor={AppConfig.COLOR_PRIMARY_DARK}
+          textColor="#FFFFFF"
+          centered
+          onBack={() => this.props.navigation.goBack()}
+        />
+        <TicketList
+          testID="ServiceNowListCTASK"
+          rows={ctaskList}
+          loading={loading}
+          refreshing={refreshing}
+          search={qSearch}
+          reporter={false}
+          glyph="magic"
+          onChangeSearch={(text) => this.setState({ qSearch: text })}
+          onEndSearch={this._search}
+          onRefresh={this._onRefresh}
+          onPressRow={this.openRow}
+        />
+        <FloatingAdd testID="ServiceNowListCTASK" onPress={this.openCreate} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

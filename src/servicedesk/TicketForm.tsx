@@ -1,0 +1,409 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { confirm, KitButton, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
+import { showLoading } from '@/kit/loading';
+import type { FilePart } from '@/net';
+import { documentPicker } from '@/platform/documentPicker';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { isDocument } from '@/utils/StringUtils';
+
+import type { SelectOption } from './api';
+import { OptionSelect } from './OptionSelect';
+import type { ServiceDeskRouteParams } from './routeParams';
+import { DOCUMENT_REFUSED } from './rules';
+
+export type FormRoute =
+  | 'ServiceNowCreate'
+  | 'ServiceNowEditInsident'
+  | 'ServiceNowCreateCR'
+  | 'ServiceNowCreateCTASK'
+  | 'ServiceNowCreateREQ'
+  | 'ServiceNowEditCR'
+  | 'ServiceNowEditSP'
+  | 'ServiceNowEditCTASK';
+
+/** Every parameter any of the forms reads. */
+export type FormParams = NonNullable<ServiceDeskRouteParams['ServiceNowEditInsident']> &
+  Omit<NonNullable<ServiceDeskRouteParams['ServiceNowEditCR']>, 'callback'> &
+  NonNullable<ServiceDeskRouteParams['ServiceNowCreateCTASK']> & { callback?: (...args: never[]) => void };
+
+export type Values = Record<string, string | null>;
+
+/** An input of a form, in the order shown. */
+export type FieldSpec =
+  | { kind: 'select'; key: string; label: string; title: string; list: string }
+  | { kind: 'text'; key: string; label: string; lines: number }
+  | { kind: 'fixed'; label: string; text: string }
+  | { kind: 'attachments'; label: string }
+  | { kind: 'document'; label: string };
+
+/** A list the form loads when it opens; `adopt` may choose a value from its rows. */
+export interface ListSpec {
+  key: string;
+  load: (authKey: string) => Promise<SelectOption[]>;
+  failure: string;
+  adopt?: (rows: SelectOption[], params: FormParams) => Values;
+}
+
+/** What a send has: the typed values and the picked files. */
+export interface Filled {
+  values: Values;
+  /** The create incident's attachments, in the order picked. */
+  tempFile: FilePart[];
+  /** The catalogue request's one document. */
+  file: FilePart | null;
+}
+
+export interface SendContext extends Filled {
+  params: FormParams;
+  authKey: string;
+  /** Goes back to the opener. */
+  back: () => void;
+  /** Lowers the loading cover. */
+  lower: () => void;
+}
+
+export interface FormVariant {
+  route: FormRoute;
+  title: string;
+  color: (params: FormParams) => string;
+  fields: (params: FormParams) => FieldSpec[];
+  lists?: (params: FormParams) => ListSpec[];
+  initial?: (params: FormParams) => Values;
+  /** The values that must be filled (the empty text or none is empty; blanks are filled). */
+  required: (params: FormParams) => string[];
+  check: { text: string; type: 'danger' | 'warning' };
+  question: (filled: Filled, params: FormParams) => { title: string; message: string };
+  /** Sends and then does what the form does on success, in its own order; a rejection is a failed send. */
+  send: ((context: SendContext) => Promise<void>) | null;
+  /** The danger toast of a failed send (of a form that cannot send, after "Ya"). */
+  failure: string;
+  /** The incident create form's footer of two round buttons, or one full-width button. */
+  footer: boolean;
+  button?: string;
+}
+
+interface State {
+  values: Values;
+  lists: Record<string, SelectOption[]>;
+  tempFile: FilePart[];
+  file: FilePart | null;
+  fileName: string;
+  isFileError: boolean;
+}
+
+const fileOf = (picked: { uri: string; name: string; mimeType?: string }): FilePart => ({
+  uri: picked.uri,
+  name: picked.name,
+  type: picked.mimeType ?? 'application/octet-stream',
+});
+
+/** The service desk's forms: one design, configured per route. */
+export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
+  static variant: FormVariant;
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  /** The question is open: a second tap asks nothing. */
+  private asking = false;
+
+  constructor(props: ScreenProps<FormRoute>) {
+    super(props);
+    const params = (props.route.params ?? {}) as FormParams;
+    const { variant } = this;
+    this.state = {
+      values: variant.initial?.(params) ?? {},
+      lists: {},
+      tempFile: [],
+      file: null,
+      fileName: '',
+      isFileError: false,
+    };
+  }
+
+  componentDidMount() {
+    const lists = this.variant.lists?.(this.params) ?? [];
+    if (lists.length === 0) return;
+    // The cover goes with the first answer; the other lists fill in as they come.
+    const lower = this.life.add(showLoading({ closeOnBack: true }));
+    for (const list of lists) void this.load(list, lower);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get variant(): FormVariant {
+    return (this.constructor as typeof TicketForm).variant;
+  }
+
+  private get params(): FormParams {
+    return (this.props.route.params ?? {}) as FormParams;
+  }
+
+  private get id(): string {
+    return this.variant.route;
+  }
+
+  private async load(list: ListSpec, lower: () => void) {
+    try {
+      const rows = await list.load(this.params.authKey ?? '');
+      lower();
+      const adopted = list.adopt?.(rows, this.params) ?? {};
+      this.life.set(({ lists, values }) => ({ lists: { ...lists, [list.key]: rows }, values: { ...values, ...adopted } }));
+    } catch {
+      lower();
+      this.life.set(({ lists }) => ({ lists: { ...lists, [list.key]: [] } }));
+      if (this.life.alive) toast.danger(list.failure, 3000);
+    }
+  }
+
+  private setValue = (key: string, value: string | null) => this.setState(({ values }) => ({ values: { ...values, [key]: value } }));
+
+  attachFile = async () => {
+    try {
+      const picked = await documentPicker.pickMany();
+      if (picked.length > 0) this.life.set(({ tempFile }) => ({ tempFile: [...tempFile, ...picked.map(fileOf)] }));
+    } catch {
+      // The chooser did not open: nothing was picked.
+    }
+  };
+
+  deletedFile = (position: number) => this.setState(({ tempFile }) => ({ tempFile: tempFile.filter((_, index) => index !== position) }));
+
+  attachDocument = async () => {
+    let picked;
+    try {
+      picked = await documentPicker.pick();
+    } catch {
+      return;
+    }
+    if (!picked) return;
+    if (!isDocument(picked.name)) {
+      this.life.set({ isFileError: true });
+      toast.danger(DOCUMENT_REFUSED, 2000);
+      return;
+    }
+    this.life.set({ file: fileOf(picked), fileName: picked.name, isFileError: false });
+  };
+
+  private filled(): Filled {
+    const { values, tempFile, file } = this.state;
+    return { values, tempFile, file };
+  }
+
+  private isComplete(): boolean {
+    const { values, file } = this.state;
+    return this.variant.required(this.params).every((key) => (key === 'file' ? file !== null : !!values[key]));
+  }
+
+  submit = async () => {
+    Keyboard.dismiss();
+    const { variant, params } = this;
+    if (this.writer.busy || this.asking) return;
+    if (!this.isComplete()) {
+      toast[variant.check.type](variant.check.text, 2000);
+      return;
+    }
+    const filled = this.filled();
+    this.asking = true;
+    const yes = await confirm({ ...variant.question(filled, params), yes: 'Ya', no: 'Batal', noFirst: true });
+    this.asking = false;
+    if (!yes || !this.life.alive) return;
+    const { send } = variant;
+    if (!send) {
+      toast.danger(variant.failure, 3000);
+      return;
+    }
+    await this.writer.run(
+      (lower) =>
+        send({
+          ...filled,
+          params,
+          authKey: params.authKey ?? '',
+          lower,
+          back: () => this.props.navigation.goBack(),
+        }),
+      { failure: variant.failure, closeOnBack: true },
+    );
+  };
+
+  // ---- drawing
+
+  private renderLabel(text: string) {
+    return <Text style={this.variant.footer ? styles.section : styles.label}>{text}</Text>;
+  }
+
+  private renderAttachments() {
+    const { tempFile } = this.state;
+    const id = `${this.id}.attachment`;
+    if (tempFile.length === 0) {
+      return (
+        <Pressable testID={`${id}.empty`} accessibilityRole="button" onPress={() => void this.attachFile()} style={styles.fileRow}>
+          <Text style={styles.placeholder}>File/Image</Text>
+        </Pressable>
+      );
+    }
+    return tempFile.map((file, index) => (
+      <View key={`${file.uri}-${index}`} style={styles.fileRow}>
+        <TextInput testID={`${id}.${index}`} style={styles.fileName} editable={false} value={file.name} />
+        <Pressable testID={`${id}.${index}.remove`} accessibilityRole="button" hitSlop={8} onPress={() => this.deletedFile(index)}>
+          <MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />
+        </Pressable>
+      </View>
+    ));
+  }
+
+  private renderDocument() {
+    const { fileName, isFileError } = this.state;
+    const id = `${this.id}.document`;
+    return (
+      <View testID={isFileError ? `${id}.refused` : id} style={[styles.fileRow, isFileError && styles.fileError]}>
+        <Pressable testID={`${id}.pick`} accessibilityRole="button" hitSlop={8} onPress={() => void this.attachDocument()}>
+          <MaterialIcons name="insert-drive-file" size={22} color={AppConfig.COLOR_SECONDARY} />
+        </Pressable>
+        <TextInput testID={`${id}.name`} style={styles.fileName} editable={false} value={fileName} />
+        {isFileError ? <MaterialIcons name="warning" size={20} color={AppConfig.COLOR_DANGER} /> : null}
+        {fileName ? (
+          <Pressable testID={`${id}.remove`} accessibilityRole="button" hitSlop={8} onPress={() => this.setState({ file: null, fileName: '' })}>
+            <MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderControl(field: FieldSpec) {
+    const { values, lists } = this.state;
+    const id = this.id;
+    switch (field.kind) {
+      case 'select':
+        return (
+          <OptionSelect
+            testID={`${id}.${field.key}`}
+            rows={lists[field.list] ?? []}
+            value={values[field.key] ?? null}
+            title={field.title}
+            onChange={(value) => this.setValue(field.key, value)}
+          />
+        );
+      case 'text':
+        return (
+          <TextInput
+            testID={`${id}.${field.key}`}
+            style={[styles.input, field.lines > 1 && { minHeight: 22 * field.lines, textAlignVertical: 'top' }]}
+            multiline={field.lines > 1}
+            numberOfLines={field.lines}
+            value={values[field.key] ?? ''}
+            onChangeText={(text) => this.setValue(field.key, text)}
+          />
+        );
+      case 'fixed':
+        return <TextInput testID={`${id}.fixed`} style={[styles.input, styles.fixed]} editable={false} value={field.text} />;
+      case 'attachments':
+        return this.renderAttachments();
+      case 'document':
+        return this.renderDocument();
+    }
+  }
+
+  private renderField(field: FieldSpec, index: number) {
+    return (
+      <View key={index} style={styles.field}>
+        {this.renderLabel(field.label)}
+        {this.renderControl(field)}
+      </View>
+    );
+  }
+
+  private renderFooter(color: string) {
+    const id = this.id;
+    if (this.variant.footer) {
+      return (
+        <View style={styles.footer}>
+          <Pressable testID={`${id}.attach`} accessibilityRole="button" onPress={() => void this.attachFile()} style={[styles.round, { backgroundColor: AppConfig.COLOR_INFO }]}>
+            <MaterialIcons name="attach-file" size={22} color="#FFFFFF" />
+          </Pressable>
+          <Pressable testID={`${id}.send`} accessibilityRole="button" onPress={() => void this.submit()} style={[styles.round, { backgroundColor: AppConfig.COLOR_WARNING }]}>
+            <MaterialIcons name="send" size={22} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <KitButton
+        testID={`${id}.send`}
+        text={this.variant.button ?? 'KIRIM'}
+        color={color}
+        icon={<MaterialIcons name="send" size={20} color="#FFFFFF" />}
+        onPress={() => void this.submit()}
+        style={styles.button}
+      />
+    );
+  }
+
+  render() {
+    const { variant, params, id } = this;
+    const color = variant.color(params);
+    return (
+      <View testID={id} style={styles.screen}>
+        <ScreenHeader testID={id} title={variant.title} barColor={color} textColor="#FFFFFF" centered onBack={() => this.props.navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {variant.fields(params).map((field, index) => this.renderField(field, index))}
+          {variant.footer ? null : this.renderFooter(color)}
+        </ScrollView>
+        {variant.footer ? this.renderFooter(color) : null}
+      </View>
+    );
+  }
+}
+
+export function configured(variant: FormVariant): typeof TicketForm {
+  return class extends TicketForm {
+    static variant = variant;
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16, paddingBottom: 32 },
+  field: { marginBottom: 14 },
+  section: { marginBottom: 6, fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  label: { marginBottom: 6, fontSize: 14, color: '#333333' },
+  input: {
+    minHeight: 42,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+    color: '#333333',
+  },
+  fixed: { backgroundColor: AppConfig.COLOR_LIGHT_GREY },
+  placeholder: { flex: 1, color: AppConfig.COLOR_SECONDARY },
+  fileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 42,
+    marginBottom: 6,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+  },
+  fileError: { borderColor: AppConfig.COLOR_DANGER },
+  fileName: { flex: 1, color: '#333333' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: AppConfig.COLOR_LIGHT_GREY,
+  },
+  round: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 8 },
+});

@@ -1,0 +1,136 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LoadingPicture } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
+
+import type { TicketRow } from './api';
+import { kindOf } from './rules';
+
+interface RowProps {
+  row: TicketRow;
+  /** "PIC : " with `pic_`, or "Pelapor : " with `requester_`. */
+  reporter: boolean;
+  onPress: () => void;
+  testID: string;
+  /** The glyph of every row, whatever its kind. */
+  glyph?: string;
+}
+
+/** One ticket: its kind's glyph, the title, the person and the number. */
+export function TicketRowView({ row, reporter, onPress, testID, glyph: fixed }: RowProps) {
+  const glyph = fixed ?? kindOf(row)?.glyph;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {glyph ? (
+        <View style={[styles.glyph, { backgroundColor: row.color || AppConfig.COLOR_SECONDARY }]}>
+          <FontAwesome name={glyph as 'magic'} size={20} color="#FFFFFF" />
+        </View>
+      ) : null}
+      <View style={styles.rowText}>
+        <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
+          {row.title_}
+        </Text>
+        <View style={styles.noteLine}>
+          <Text style={[styles.note, styles.person]} numberOfLines={1}>
+            {reporter ? `Pelapor : ${row.requester_}` : `PIC : ${row.pic_}`}
+          </Text>
+          <Text style={styles.note}>{` No. ${row.ticket_} `}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+interface ListProps {
+  /** The holding screen's id: `<testID>.search`, `<testID>.row.<position>`, `<testID>.loading`. */
+  testID: string;
+  rows: readonly TicketRow[];
+  loading: boolean;
+  refreshing: boolean;
+  search: string | null;
+  reporter: boolean;
+  onChangeSearch: (text: string) => void;
+  onEndSearch: () => void;
+  onRefresh: () => void;
+  onPressRow: (row: TicketRow, position: number) => void;
+  glyph?: string;
+}
+
+/** The search line over the rows, or the loading animation while the rows come. */
+export function TicketList(props: ListProps) {
+  const { testID, rows, loading, refreshing, search, reporter } = props;
+  if (loading) {
+    return (
+      <View testID={`${testID}.loading`} style={styles.veil}>
+        <LoadingPicture size={60} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.body}>
+      <View style={styles.searchLine}>
+        <FontAwesome name="search" size={16} color={AppConfig.COLOR_SECONDARY} />
+        <TextInput
+          testID={`${testID}.search`}
+          style={styles.searchInput}
+          placeholder="Cari..."
+          value={search ?? ''}
+          onChangeText={props.onChangeSearch}
+          onEndEditing={props.onEndSearch}
+          onSubmitEditing={props.onEndSearch}
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+      </View>
+      <FlatList
+        testID={`${testID}.list`}
+        data={rows}
+        keyExtractor={(row, index) => `${row.number}-${index}`}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={props.onRefresh} />}
+        renderItem={({ item, index }) => (
+          <TicketRowView
+            testID={`${testID}.row.${index}`}
+            row={item}
+            reporter={reporter}
+            glyph={props.glyph}
+            onPress={() => props.onPressRow(item, index)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(52, 52, 52, 0.1)' },
+  searchLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 10,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  searchInput: { flex: 1, minHeight: 40, color: '#333333' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+    backgroundColor: '#FFFFFF',
+  },
+  glyph: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1 },
+  title: { fontSize: 15, color: '#333333' },
+  noteLine: { flexDirection: 'row', marginTop: 2 },
+  person: { flex: 1 },
+  note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+});
