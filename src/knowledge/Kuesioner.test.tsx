@@ -6,7 +6,6 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { WebPortalUrls } from '@/utils/WebPortalUrls';

@@ -6,7 +6,6 @@ import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ AUTHKEY: 'key-lib', IDACCOUNT: 501, NIP: '19900518', NAME: 'Sari Wulandari', POSITION: 'Analis' });

@@ -6,7 +6,6 @@ import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const params = { ...sessionParams(makeUser({ AUTHKEY: 'key-lib' })), idBook: 'B-17' };

@@ -7,7 +7,6 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { AppConfig } from '@/utils/AppConfig';
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-pt' }));

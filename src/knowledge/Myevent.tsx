@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, toast } from '@/kit';
 import { location } from '@/platform/location';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
-import { resetStack } from '@/shell/navigation';
+import { genuinePosition } from '@/shell/genuinePosition';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
@@ -67,17 +67,8 @@ export default class Myevent extends Component<Props, State> {
   }
 
   async getPosition() {
-    let position;
-    try {
-      position = await location.getCurrentPosition();
-    } catch {
-      return;
-    }
-    if (!this.life.alive) return;
-    if (position.mocked) {
-      resetStack([{ name: 'Home' }, { name: 'FakeLocation' }]);
-      return;
-    }
+    const position = await genuinePosition(this.life);
+    if (!position) return;
     const { latitude: lat, longitude: lng } = position;
     this.setState({ lat, lng });
     void this.getLocation(lat, lng);

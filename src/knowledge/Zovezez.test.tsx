@@ -7,7 +7,6 @@ import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-
 import { fileSystem } from '@/platform/fileSystem';
 import { AppConfig } from '@/utils/AppConfig';
 
