@@ -6,10 +6,10 @@ import type { ScreenProps } from '@/shell/routes';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { WebPortalUrls } from '@/utils/WebPortalUrls';
+import { TabHeadings } from '@/hr/home/TabHeadings';
 
 import { getQuestionnaires, type QuestionnaireRow } from './api';
 import { LibraryStyles } from './LibraryStyles';
-import { Tabs } from './Tabs';
 
 type Props = ScreenProps<'Kuesioner'>;
 
@@ -94,7 +94,7 @@ export default class Kuesioner extends Component<Props, State> {
     return (
       <View testID="Kuesioner" style={LibraryStyles.screen}>
         <IconTitleHeader testID="Kuesioner" title="Kuesioner" icons="kuesioner" back />
-        <Tabs testID="Kuesioner.tabs" titles={['Belum di isi', 'Telah di isi']} current={currentTab} onChange={this._onChangedTab} />
+        <TabHeadings testID="Kuesioner.tabs" titles={['Belum di isi', 'Telah di isi']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._listunfill() : this._listfilled()}
       </View>
     );

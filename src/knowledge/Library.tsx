@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcon } from '@/utils/MenuIcon';
+import { TabHeadings } from '@/hr/home/TabHeadings';
 
 import {
   type BookRequest,
@@ -22,7 +23,6 @@ import { authorsNote, member, textOf } from './library';
 import { LibraryStyles } from './LibraryStyles';
 import { SearchField } from './SearchField';
 import { StatusHistory } from './StatusHistory';
-import { Tabs } from './Tabs';
 
 type Props = ScreenProps<'Library'>;
 
@@ -233,7 +233,7 @@ export default class Library extends Component<Props, State> {
     return (
       <View testID="Library" style={LibraryStyles.screen}>
         <IconTitleHeader testID="Library" title="Library" icons="book_request" back />
-        <Tabs testID="Library.tabs" titles={['Katalog', 'Book Request']} current={currentTab} onChange={this._onChangedTab} />
+        <TabHeadings testID="Library.tabs" titles={['Katalog', 'Book Request']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._renderCatalogue() : this._renderRequests()}
         <Overlay visible={modalStatus} onBack={this._closeStatus} style={LibraryStyles.screen}>
           <StatusHistory testID="Library.status" entries={listBrStatus} onClose={this._closeStatus} />

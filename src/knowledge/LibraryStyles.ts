@@ -13,11 +13,6 @@ export const LibraryStyles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
   value: { color: AppConfig.COLOR_SECONDARY },
   formLabel: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', elevation: 2 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: AppConfig.COLOR_PRIMARY },
-  tabText: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
-  tabTextActive: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

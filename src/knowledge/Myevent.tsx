@@ -10,11 +10,11 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import { TabHeadings } from '@/hr/home/TabHeadings';
 
 import { type ActivityAttendance, type ActivityScanReply, checkInActivity, creditActivityPoints, getAttendedActivities } from './api';
 import { pointsDue, resultTitle } from './attendance';
 import { LibraryStyles } from './LibraryStyles';
-import { Tabs } from './Tabs';
 
 type Props = ScreenProps<'Myevent'>;
 
@@ -195,7 +195,7 @@ export default class Myevent extends Component<Props, State> {
       <View testID="Myevent" style={LibraryStyles.screen}>
         {loading ? this._viewLoading() : null}
         <IconTitleHeader testID="Myevent" title="Hadir" icons="hadir" back />
-        <Tabs testID="Myevent.tabs" titles={['Hadiri Kegiatan', 'Telah saya ikuti']} current={currentTab} onChange={this._onChangedTab} />
+        <TabHeadings testID="Myevent.tabs" titles={['Hadiri Kegiatan', 'Telah saya ikuti']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._renderScanTab() : this._renderList()}
         <Overlay visible={modalVisible && !loading} onBack={() => this._toggleModal(false)} style={LibraryStyles.screen}>
           <View testID="Myevent.scanner" style={LibraryStyles.screen}>
