@@ -62,6 +62,7 @@ module.exports = {
     // One icon stand-in for every test: an icon is drawn as its glyph's name (test/mocks/vectorIcons.tsx).
     '^@expo/vector-icons$': '<rootDir>/test/mocks/vectorIcons.tsx',
     [`^@expo/vector-icons/(${ICON_FAMILIES.join('|')})$`]: '<rootDir>/test/mocks/vectorIconFamily.ts',
+    '^@expo/vector-icons/createIconSet$': '<rootDir>/test/mocks/vectorIconSet.ts',
     '^@/platform/([^/]+)$': '<rootDir>/test/fakes/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -142,8 +142,9 @@ test('More: search, reorder (Home follows), open a module', async () => {
   });
   assert.ok(await pageScrolls(page, page.getByTestId('Home.grid')));
   await held.click();
-  await page.getByTestId('placeholder.route').waitFor();
-  await page.getByTestId('placeholder.header.back').click();
+  // The tile opens its module: a built screen or the placeholder.
+  const opened = page.getByTestId('placeholder.header.back').or(page.getByTestId('Nuvela.header.back')).first();
+  await opened.click({ timeout: 20_000 });
   await page.getByTestId('Home.grid').waitFor();
 
   // Nothing moves onto the More tile's place.
@@ -171,9 +172,8 @@ test('More: search, reorder (Home follows), open a module', async () => {
 
   // The canteen tile asks for the PIN status first; the sample employee has one.
   await page.getByTestId('More.grid.tile.24').click();
-  await page.getByTestId('placeholder.route').filter({ hasText: 'MyCanteen' }).waitFor();
-  assert.match((await page.getByTestId('placeholder.params').textContent()) ?? '', /pinRequired/);
-  await page.getByTestId('placeholder.header.back').click();
+  await page.getByTestId('MyCanteen').waitFor();
+  await page.getByTestId('MyCanteen.header.back').click();
   await page.getByTestId('More').waitFor();
   await page.getByTestId('More.header.back').click();
 

@@ -11,6 +11,7 @@ import {
   personOf,
   TOPIC_PAGE_SIZE,
 } from '../data/board';
+import { BUSY_AGENDA } from '../data/eoffice';
 import { allPeople, PEOPLE_PAGE_SIZE, SUPERIOR_OF } from '../data/performance';
 import { oracleDate, sortKey } from '../dates';
 import { pageOf } from '../paging';
@@ -101,6 +102,18 @@ export function bbs(state: StandInState): Hono {
   const topicOf = (id: unknown) => board().topics.find((row) => row.IDTOPIC === idOf(id));
 
   return sessionRoutes(state, (app) => {
+    // The agenda check of travel participants: one record per employee asked for.
+    app.post('/action/employee-availability', async (c) => {
+      const { EMPLOYEES } = await jsonBody(c);
+      if (!Array.isArray(EMPLOYEES)) return c.json(BOARD_REPLIES.badRequest, 400);
+      return c.json(
+        EMPLOYEES.map((nipp) => {
+          const items = BUSY_AGENDA[String(nipp)];
+          return items ? { NIPP: nipp, IS_AVAILABLE: 0, AGENDA: items.map((TITLE) => ({ TITLE })) } : { NIPP: nipp, IS_AVAILABLE: 1, AGENDA: null };
+        }),
+      );
+    });
+
     app.post('/account/atasan', (c) => people(c, (person, mine) => SUPERIOR_OF[mine] === person.IDACCOUNT));
     app.post('/account/bawahan', (c) => people(c, (person, mine) => SUPERIOR_OF[person.IDACCOUNT] === mine));
     app.post('/account/all', (c) => people(c, () => true));

@@ -49,3 +49,24 @@ test('the PIN status answers the signed-in employee and refuses a foreign token'
   expect((await check({ XNIPP: '19870212', TOKENSYS, JWT: token('19900518') })).status).toBe(401);
   expect((await check({ XNIPP: '19870212', TOKENSYS, JWT: token('19870212', 'other-key') })).status).toBe(401);
 });
+
+test('a PIN set is valid; an order and a paid bill take the balance and show in the history; a bill pays once', async () => {
+  const app = createStandIn();
+  const nip = '19900518';
+  const TOKENSYS = SYSTEM_TOKEN;
+  expect((await post(app, '/actionsetPin', { XNIPP: nip, XPIN: '246810', XCREATED_BY: nip, TOKENSYS, JWT: token(nip) })).body.STS).toBe('S');
+  expect((await post(app, '/actionvalidPin', { XNIPP: nip, XPIN: '246810', TOKENSYS, JWT: token(nip) })).body).toEqual({ IS_SET: true, IS_VALID: true });
+  expect((await post(app, '/actionvalidPin', { XNIPP: nip, XPIN: '111111', TOKENSYS, JWT: token(nip) })).body.IS_VALID).toBe(false);
+
+  const line = { XJML_BELI: 2, XKD_PELANGGAN: nip, XKD_KIOS: 'KS01', XNOMINAL: 18000, XNM_MAKANAN: 'nasi ayam bakar', XKETERANGAN: '', XPENGELOLA: 1 };
+  expect((await post(app, '/actionaddOrderProduct', [line])).body.STS).toBe('S');
+  const bill = { TOKEN: SYSTEM_TOKEN, JWT: token(nip), CREATED_BY: nip, PROGRAM_NAME: 'My Korvana', DATA_PAYMENT: { XPENGELOLA: 2, JML_TUNAI: 25000, KD_TRANS: 'NOTA-1' } };
+  expect((await post(app, '/actionpayTransDailyDigital', bill)).body.STS).toBe('S');
+  expect((await post(app, '/actionpayTransDailyDigital', bill)).body.STS).toBe('E');
+
+  const saldo = await post(app, '/datagetSaldo', { TOKEN: SYSTEM_TOKEN, JWT: token(nip), USERID: nip });
+  expect(saldo.body.map((row: { SALDO: number }) => row.SALDO)).toEqual([250000 - 36000, 75000 - 25000]);
+  const query = new URLSearchParams({ NIPP: nip, TOKENSYS, JWT: token(nip), PAGE: '1' });
+  const history = await (await app.request(`${CANTEEN}/datagetTransByPelangganAndLimit?${query}`)).json();
+  expect(history.items.map((order: { GRAND_TOTAL: number; JNS_PESAN: string }) => [order.JNS_PESAN, order.GRAND_TOTAL])).toEqual([['Bayar QR', 25000], ['Delivery', 36000]]);
+});

@@ -21,6 +21,8 @@ export function portal(): Hono {
 
   app.get('/notif/:slug', (c) => c.html(page('Pengumuman', [`Halaman pengumuman "${c.req.param('slug')}".`])));
 
+  app.get('/travel/approval/:id', (c) => c.html(page('Persetujuan SPPD', [`SPPD nomor ${c.req.param('id')}.`, 'Persetujuan dilakukan di halaman ini.'])));
+
   app.get('/dvk/surat/:id', (c) => c.html(page('Surat DVK', [`Surat nomor ${c.req.param('id')}.`, 'Disposisi dilakukan di halaman ini.'])));
 
   // The pages of the `urlExternal` table; the innovation portal's address ends in the session key.

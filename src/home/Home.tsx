@@ -16,7 +16,7 @@ import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { isExemptArea } from '@/utils/exemptAreas';
 import { jwtSign } from '@/utils/jwt';
-import { getAuthUser, getUserModules, StorageKeys } from '@/utils/SessionStore';
+import { getAuthUser, getSaldoId, getUserModules, StorageKeys } from '@/utils/SessionStore';
 import type { UserModule, UserRecord } from '@/utils/types';
 import { map } from '@/utils/UserModuleMapper';
 
@@ -89,17 +89,6 @@ interface State {
   refreshing: boolean;
   appState: AppStateStatus;
   pinRequired?: boolean;
-}
-
-/** A stored id, written as plain text or as JSON text. */
-function storedId(text: string | null): string | null {
-  if (text === null || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : text;
-  } catch {
-    return text;
-  }
 }
 
 /** `PROFIL_INFO` of the stored profile; null for none, or for a profile that cannot be read. */
@@ -379,7 +368,7 @@ export default class Home extends Component<Props, State> {
 
   /** Shows the stored fund manager's balance, else the first one's, which then becomes the stored choice. */
   async prosesGetSaldo(rows: VoucherBalance[]) {
-    const stored = storedId(await storage.getItem(StorageKeys.saldoId).catch(() => null));
+    const stored = await getSaldoId();
     const match = stored === null ? undefined : rows.find((row) => String(row.ID_PENGELOLA) === stored);
     const chosen = match ?? rows[0];
     this.life.set({ idPengelola: chosen.ID_PENGELOLA, saldoMyMoney: chosen.SALDO, saldoPengelola: remote.ready(rows) });

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 
+import { KitIcon } from './icons';
 import { Overlay } from './Overlay';
 
 interface Props {
@@ -64,7 +64,7 @@ export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, tes
         onPress={() => setShown(next)}
         style={disabled && styles.disabled}
       >
-        <MaterialCommunityIcons name={step < 0 ? 'chevron-left' : 'chevron-right'} size={32} color="#FFFFFF" />
+        <KitIcon name={step < 0 ? 'chevron-left' : 'chevron-right'} size={32} color="#FFFFFF" />
       </Pressable>
     );
   };
@@ -75,7 +75,7 @@ export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, tes
       <View style={styles.bar}>
         {pages.length > 1 ? arrow(-1) : null}
         <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose}>
-          <MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />
+          <KitIcon name="close" size={28} color="#FFFFFF" />
         </Pressable>
         {pages.length > 1 ? (
           <Text testID={`${testID}.page`} style={styles.page}>{`${at + 1}/${pages.length}`}</Text>

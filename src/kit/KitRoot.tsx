@@ -1,14 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider, Portal } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ActionSheetBridge } from './actionSheet';
 import { DialogHost } from './dialog';
 import { LoadingHost } from './loading';
 import { GestureRoot } from './GestureRoot';
-import { kitTheme } from './theme';
+import { PortalHost } from './portal';
 import { ToastHost } from './toast';
 
 // Where the platform gives no first measure (the web, Jest), start from none and take its next one.
@@ -18,26 +17,27 @@ const NO_METRICS: Metrics = {
 };
 
 /**
- * The kit's root around the app. Screens' own overlays (the loading cover, menus) go to the inner
- * portal host; dialogs go to the outer one and so lie above them; toasts lie above everything.
- * The action sheet is drawn by the kit on every platform, so it looks the same and tests can see it.
+ * The kit's root around the app. Screens' own overlays (the loading cover, pickers) go to the inner
+ * portal host, under the action sheet; dialogs go to the outer one and so lie above both; toasts
+ * lie above everything. The action sheet is drawn by the kit on every platform, so it looks the
+ * same and tests can see it.
  */
 export function KitRoot({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
       <GestureRoot style={styles.fill}>
-        <PaperProvider theme={kitTheme}>
+        <PortalHost layer="dialog">
           <ActionSheetProvider useCustomActionSheet>
             <>
               <ActionSheetBridge />
-              <Portal.Host>
+              <PortalHost layer="overlay">
                 {children}
                 <LoadingHost />
-              </Portal.Host>
-              <DialogHost />
+              </PortalHost>
             </>
           </ActionSheetProvider>
-        </PaperProvider>
+          <DialogHost />
+        </PortalHost>
         <ToastHost />
       </GestureRoot>
     </SafeAreaProvider>

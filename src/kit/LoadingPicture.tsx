@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from './svg';
 import { KIT_PRIMARY } from './theme';
 
 interface Props {

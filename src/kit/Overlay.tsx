@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { backButton } from '@/platform/backButton';
+
+import { Portal } from './portal';
 
 interface Props {
   visible: boolean;

@@ -1,4 +1,3 @@
-import { isEqual } from 'es-toolkit/predicate';
 import { Component } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
@@ -44,6 +43,18 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnFlatListPro
   onRefresh?: () => void;
 }
 
+/** Whether two query keys (texts, numbers, dates, and lists and records of them) are alike by value. */
+function sameQuery(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (Array.isArray(a) !== Array.isArray(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => Object.hasOwn(right, key) && sameQuery(left[key], right[key]));
+}
+
 /** A FlatList with pull-to-refresh that pages through `fetchPage` by the kit's paging rules. */
 export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   private readonly controller = new PagedListController<T>({
@@ -63,7 +74,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   }
 
   componentDidUpdate(prevProps: PagedListProps<T>) {
-    if (!isEqual(prevProps.queryKey, this.props.queryKey)) {
+    if (!sameQuery(prevProps.queryKey, this.props.queryKey)) {
       void this.controller.setQuery(this.props.queryKey);
     }
   }

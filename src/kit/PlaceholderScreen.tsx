@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from './AppBar';
 
 interface Props {
   route: { name: string; params?: object };
@@ -11,14 +12,7 @@ interface Props {
 export class PlaceholderScreen extends Component<Props> {
   _renderHeader() {
     const { navigation, route } = this.props;
-    return (
-      <Appbar.Header mode="small" elevated>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction testID="placeholder.header.back" onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title={route.name} />
-      </Appbar.Header>
-    );
+    return <AppBar testID="placeholder" title={route.name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
   }
 
   _renderContent() {
@@ -26,14 +20,14 @@ export class PlaceholderScreen extends Component<Props> {
     const keys = Object.keys(route.params ?? {});
     return (
       <View style={styles.body}>
-        <Text variant="titleMedium" style={styles.center}>
+        <Text style={[styles.center, styles.heading]}>
           Fitur ini belum tersedia
         </Text>
-        <Text testID="placeholder.route" variant="bodyLarge" style={styles.center}>
+        <Text testID="placeholder.route" style={[styles.center, styles.name]}>
           {route.name}
         </Text>
         {keys.length > 0 ? (
-          <Text testID="placeholder.params" variant="bodySmall" style={styles.center}>
+          <Text testID="placeholder.params" style={[styles.center, styles.params]}>
             {`Parameter: ${keys.join(', ')}`}
           </Text>
         ) : null}
@@ -56,5 +50,8 @@ export default PlaceholderScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  center: { textAlign: 'center' },
+  center: { textAlign: 'center', color: '#1C1B1F' },
+  heading: { fontSize: 16, lineHeight: 24, letterSpacing: 0.15, fontWeight: '500' },
+  name: { fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
+  params: { fontSize: 12, lineHeight: 16, letterSpacing: 0.4 },
 });

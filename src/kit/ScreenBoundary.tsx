@@ -1,9 +1,9 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { backButton } from '@/platform/backButton';
 
+import { AppBar } from './AppBar';
 import { StateView } from './StateView';
 
 export const SCREEN_FAILED_TEXT = 'Halaman ini tidak dapat ditampilkan.';
@@ -70,11 +70,7 @@ export class ScreenBoundary extends Component<Props, State> {
     const { navigation } = this.props;
     return (
       <View testID="ScreenBoundary" style={styles.screen}>
-        <Appbar.Header mode="small" elevated>
-          {navigation.canGoBack() ? (
-            <Appbar.BackAction testID="ScreenBoundary.header.back" onPress={() => navigation.goBack()} />
-          ) : null}
-        </Appbar.Header>
+        <AppBar testID="ScreenBoundary" onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
         <StateView testID="ScreenBoundary" kind="error" text={SCREEN_FAILED_TEXT} onRetry={this.retry} />
       </View>
     );

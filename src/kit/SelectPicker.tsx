@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KitAwesomeIcon } from './icons';
 import { Overlay } from './Overlay';
 
 const TEXT = '#333333';
@@ -77,7 +77,7 @@ export class SelectPicker extends Component<Props, State> {
           <Text testID={`${testID}.value`} style={shown || !placeholder ? styles.fieldText : styles.placeholder}>
             {shown ?? placeholder ?? value}
           </Text>
-          <FontAwesome name="caret-down" size={16} color={MUTED} />
+          <KitAwesomeIcon name="caret-down" size={16} color={MUTED} />
         </Pressable>
         {this.state.open ? this._renderList() : null}
       </>

@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KIT_PRIMARY } from './theme';
 
@@ -33,9 +32,14 @@ export function StateView({ testID, kind, text, onRetry, style }: Props) {
           {text}
         </Text>
         {onRetry ? (
-          <Button testID={`${testID}.retry`} mode="outlined" onPress={onRetry} style={styles.retry}>
-            Coba Lagi
-          </Button>
+          <Pressable
+            testID={`${testID}.retry`}
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          >
+            <Text style={styles.retryText}>Coba Lagi</Text>
+          </Pressable>
         ) : null}
       </View>
     );
@@ -49,6 +53,19 @@ export function StateView({ testID, kind, text, onRetry, style }: Props) {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { textAlign: 'center', color: '#878787' },
-  retry: { marginTop: 12 },
+  text: { textAlign: 'center', fontSize: 14, color: '#878787' },
+  // An outlined button, drawn as the Material 3 one.
+  retry: {
+    marginTop: 12,
+    minWidth: 64,
+    minHeight: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#79747E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(103, 80, 164, 0.12)' },
+  retryText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: '#6750A4' },
 });

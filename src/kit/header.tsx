@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
+
+import { KitIcon } from './icons';
 
 export type HeaderTone = 'light' | 'primary';
 
@@ -29,7 +30,7 @@ export function BackButton({ testID, onPress, color = TONES.light.text, size = 3
       hitSlop={8}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name="chevron-left" size={size} color={color} />
+      <KitIcon name="chevron-left" size={size} color={color} />
     </Pressable>
   );
 }

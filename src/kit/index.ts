@@ -1,4 +1,4 @@
-export { kitTheme, KIT_PRIMARY } from './theme';
+export { KIT_PRIMARY } from './theme';
 export { showToast, hideToast, toast, ToastHost, DEFAULT_TOAST_DURATION, TOAST_COLORS, type ToastOptions, type ToastType } from './toast';
 export { LoadingModal } from './LoadingModal';
 export { Overlay } from './Overlay';
@@ -20,5 +20,6 @@ export { remote, type Remote } from './remote';
 export { RemotePanel } from './RemotePanel';
 export { ScreenHeader, BackButton, type HeaderTone } from './header';
 export { KitButton, type ButtonTone } from './KitButton';
+export { KitAwesomeIcon, KitIcon, KitMaterialIcon } from './icons';
 export { Avatar, colorOfName } from './Avatar';
 export { ScreenBoundary, SCREEN_FAILED_TEXT } from './ScreenBoundary';

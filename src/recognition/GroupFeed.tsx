@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactElement } from 'react';
+import { Component, type ComponentType, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Lifetime, PagedList, toast } from '@/kit';
@@ -9,6 +9,17 @@ import { darkColor } from './darkColor';
 import { LIKE_FAILED, toggleLike } from './likes';
 import { PostCard } from './PostCard';
 import { TabBar, type TabEntry } from './widgets';
+
+/** What a feed's card is given. */
+export interface FeedCardProps {
+  testID: string;
+  post: RecognitionPost;
+  positionLines?: number;
+  onPress: () => void;
+  onComment: () => void;
+  onLike: () => void;
+  onPicture: (uri: string) => void;
+}
 
 interface Props {
   /** The screen's route: ids `<testID>.tabs`, `.recent`, `.popular`, `.post.<ID>`, `.viewer`. */
@@ -26,6 +37,8 @@ interface Props {
   positionLines?: number;
   /** A card was tapped (its comment icon: `comments`). */
   onOpenPost: (post: RecognitionPost, comments: boolean) => void;
+  /** Draws each post; the recognition card unless given. */
+  card?: ComponentType<FeedCardProps>;
 }
 
 interface State {
@@ -119,9 +132,9 @@ export class GroupFeed extends Component<Props, State> {
   }
 
   private renderPost = ({ item }: { item: RecognitionPost }) => {
-    const { testID, positionLines, onOpenPost } = this.props;
+    const { testID, positionLines, onOpenPost, card: Card = PostCard } = this.props;
     return (
-      <PostCard
+      <Card
         testID={`${testID}.post.${String(item.ID)}`}
         post={item}
         positionLines={positionLines}

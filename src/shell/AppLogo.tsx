@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, SvgText } from '@/kit/svg';
 
 /** The app's mark: an anchor-like "K" in a white ring, drawn by the app. */
 export function AppLogo({ size = 96, color = '#FFFFFF' }: { size?: number; color?: string }) {

@@ -9,6 +9,10 @@ import * as attendanceModule from '@/attendance/screens';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as boardModule from '@/board/screens';
 import { boardScreens } from '@/board/screenRegistry';
+import * as canteenModule from '@/canteen/screens';
+import { canteenScreens } from '@/canteen/screenRegistry';
+import * as eofficeModule from '@/eoffice/screens';
+import { eofficeScreens } from '@/eoffice/screenRegistry';
 import * as knowledgeModule from '@/knowledge/screens';
 import { knowledgeScreens } from '@/knowledge/screenRegistry';
 import * as homeModule from '@/home/screens';
@@ -53,6 +57,8 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['lessons', lessonsScreens, lessonsModule],
   ['profile', profileScreens, profileModule],
   ['board', boardScreens, boardModule],
+  ['canteen', canteenScreens, canteenModule],
+  ['eoffice', eofficeScreens, eofficeModule],
   ['knowledge', knowledgeScreens, knowledgeModule],
   ['servicedesk', serviceDeskScreens, serviceDeskModule],
 ];
@@ -78,9 +84,9 @@ export function typeChecks(navigation: ScreenProps<'Home'>['navigation']) {
     // @ts-expect-error: More's screen does not take Home's parameters
     Home: () => Promise.resolve(TakesMore),
   };
-  const undeclared: ScreenRegistry<{ NuvelaPenomoran: undefined }> = {
+  const undeclared: ScreenRegistry<{ DocKapal: undefined }> = {
     // @ts-expect-error: a route is registered only once its parameters are declared
-    NuvelaPenomoran: () => PlaceholderScreen,
+    DocKapal: () => PlaceholderScreen,
   };
   return [fits, wrong, undeclared];
 }
@@ -139,20 +145,20 @@ test('the navigator opens First', () => {
 });
 
 test('a route not built yet shows the placeholder with its parameters', async () => {
-  const app = renderRoute('NuvelaPenomoran');
-  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('NuvelaPenomoran');
+  const app = renderRoute('DocKapal');
+  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('DocKapal');
 
-  act(() => app.navigation.dispatch(CommonActions.navigate('NuvelaKlasifikasi', { authUser: {}, authKey: 'k' })));
-  expect(app.stackNames()).toEqual(['NuvelaPenomoran', 'NuvelaKlasifikasi']);
+  act(() => app.navigation.dispatch(CommonActions.navigate('DocNPWP', { authUser: {}, authKey: 'k' })));
+  expect(app.stackNames()).toEqual(['DocKapal', 'DocNPWP']);
   expect(screen.getByTestId('placeholder.params')).toHaveTextContent('Parameter: authUser, authKey');
 });
 
 test('a double tap opens one screen, and the top screen keeps its parameters', () => {
-  const app = renderRoute('NuvelaPenomoran');
+  const app = renderRoute('DocKapal');
   act(() => {
-    app.navigation.dispatch(CommonActions.navigate('NuvelaKlasifikasi', { n: 1 }));
-    app.navigation.dispatch(CommonActions.navigate('NuvelaKlasifikasi', { n: 2 }));
+    app.navigation.dispatch(CommonActions.navigate('DocNPWP', { n: 1 }));
+    app.navigation.dispatch(CommonActions.navigate('DocNPWP', { n: 2 }));
   });
-  expect(app.stackNames()).toEqual(['NuvelaPenomoran', 'NuvelaKlasifikasi']);
+  expect(app.stackNames()).toEqual(['DocKapal', 'DocNPWP']);
   expect(app.currentRoute()?.params).toEqual({ n: 1 });
 });

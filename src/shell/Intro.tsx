@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef, type ReactElement } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { KitMaterialIcon } from '@/kit';
 import { storage } from '@/platform/storage';
 import { StorageKeys } from '@/utils/SessionStore';
 
@@ -112,7 +112,7 @@ export default class Intro extends Component<ScreenProps<'Intro'>, State> {
           </Pressable>
         ) : (
           <Pressable testID="Intro.slides.next" accessibilityRole="button" style={styles.action} onPress={this._next}>
-            <MaterialIcons name="arrow-forward" size={26} color="#FFFFFF" />
+            <KitMaterialIcon name="arrow-forward" size={26} color="#FFFFFF" />
           </Pressable>
         )}
       </View>

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '@/kit/svg';
 import { AppConfig } from '@/utils/AppConfig';
 
 const BLUE = AppConfig.COLOR_PRIMARY;

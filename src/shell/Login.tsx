@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
 import { Keyboard, Pressable, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { confirm, KitButton, Lifetime, toast, Writer } from '@/kit';
+import { confirm, KitButton, KitMaterialIcon, Lifetime, toast, Writer } from '@/kit';
 import { BadReplyError, HttpError } from '@/net';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
@@ -314,7 +313,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     return (
       <View style={styles.card}>
         <View style={[styles.row, styles.rowDivider]}>
-          <MaterialIcons name="person" size={22} style={styles.rowIcon} />
+          <KitMaterialIcon name="person" size={22} style={styles.rowIcon} />
           <TextInput
             testID="Login.form.username"
             style={styles.input}
@@ -330,7 +329,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
           />
         </View>
         <View style={styles.row}>
-          <MaterialIcons name="lock" size={22} style={styles.rowIcon} />
+          <KitMaterialIcon name="lock" size={22} style={styles.rowIcon} />
           <TextInput
             ref={this.passwordInput}
             testID="Login.form.password"
@@ -351,7 +350,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
             style={styles.eye}
             onPress={() => this.setState({ hidePassword: !hidePassword })}
           >
-            <MaterialIcons name={hidePassword ? 'visibility-off' : 'visibility'} size={22} color={AppConfig.COLOR_SECONDARY} />
+            <KitMaterialIcon name={hidePassword ? 'visibility-off' : 'visibility'} size={22} color={AppConfig.COLOR_SECONDARY} />
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,6 @@
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 
+import { KitAwesomeIcon, KitIcon, KitMaterialIcon } from '@/kit/icons';
 import { KitRoot } from '@/kit/KitRoot';
 
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
@@ -26,7 +26,9 @@ export function loadIconFonts(families: readonly IconFamily[]): void {
   }
 }
 
-loadIconFonts([MaterialCommunityIcons, MaterialIcons, FontAwesome]);
+// The kit's glyph subsets share their fonts with the full icon families, whose glyph tables stay
+// with the features: loading the three fonts through them loads them for every icon.
+loadIconFonts([KitIcon, KitMaterialIcon, KitAwesomeIcon]);
 
 /** The app: the kit's theme and hosts around the one stack navigator. */
 export default function Root(props: AppNavigatorProps) {

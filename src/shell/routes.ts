@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { BoardRouteParams } from '@/board/routeParams';
+import type { CanteenRouteParams } from '@/canteen/routeParams';
+import type { EofficeRouteParams } from '@/eoffice/routeParams';
 import type { KnowledgeRouteParams } from '@/knowledge/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
@@ -34,6 +36,8 @@ export interface KnownRouteParams
     RecognitionRouteParams,
     ProfileRouteParams,
     BoardRouteParams,
+    CanteenRouteParams,
+    EofficeRouteParams,
     KnowledgeRouteParams,
     ServiceDeskRouteParams {}
 

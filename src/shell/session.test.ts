@@ -31,7 +31,7 @@ test('the local clean-up removes exactly its keys, clears cookies and opens Logi
   await seedEverything();
   await act(() => localLogout());
   expect(remaining()).toEqual(
-    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules', 'registerURI'),
+    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI'),
   );
   expect(fakeSecureStorage.dump()).toEqual({});
   expect(fakeWebView.cookieClears()).toBe(1);

@@ -11,13 +11,14 @@ import { resetStack } from './navigation';
 
 export type { TokenReply } from './api';
 
-/** What the local clean-up removes (the splash's and Home's). */
+/** What the local clean-up removes (the splash's and Home's); the canteen cart goes too, as it names its buyer. */
 export const LOCAL_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.authUser,
   StorageKeys.authKey,
   StorageKeys.firebaseToken,
   StorageKeys.geoFencing,
   StorageKeys.userProfile,
+  StorageKeys.myCanteenCart,
   StorageKeys.userModules,
   StorageKeys.registerURI,
 ];

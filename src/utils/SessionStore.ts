@@ -91,6 +91,18 @@ export async function getMyCanteenCart<T = Record<string, unknown>>(): Promise<T
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The chosen fund manager's id as text (stored plain or as JSON text); null when none is stored or the store fails. */
+export async function getSaldoId(): Promise<string | null> {
+  const text = await storage.getItem(StorageKeys.saldoId).catch(() => null);
+  if (text === null || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : text;
+  } catch {
+    return text;
+  }
+}
+
 /** The attendance style, "1" or "2"; "1" when none is stored. */
 export async function getMyviretaMode(): Promise<string> {
   const value = parseJson(await storage.getItem(StorageKeys.myviretaMode));

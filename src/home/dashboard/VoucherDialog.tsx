@@ -13,21 +13,23 @@ interface Props {
   chosenId: number | string;
   onChoose: (row: VoucherBalance) => void;
   onClose: () => void;
+  /** The card's id, its rows `<testID>.row.<id>` and close `<testID>.close`. */
+  testID?: string;
 }
 
 const LINE_HEIGHT = 60;
 
 /** The fund-manager choice: three lines high, the list scrolls from the fourth row on. */
-export function VoucherDialog({ visible, rows, chosenId, onChoose, onClose }: Props) {
+export function VoucherDialog({ visible, rows, chosenId, onChoose, onClose, testID = 'Home.voucherDialog' }: Props) {
   const { width } = useWindowDimensions();
   const height = LINE_HEIGHT + LINE_HEIGHT * Math.min(rows.length, 3);
   return (
     <Overlay visible={visible} onBack={onClose}>
       <View style={styles.backdrop}>
-        <View testID="Home.voucherDialog" style={[styles.card, { width: width * 0.8, height }]}>
+        <View testID={testID} style={[styles.card, { width: width * 0.8, height }]}>
           <View style={styles.header}>
             <Text style={styles.title}>My Voucher</Text>
-            <Pressable testID="Home.voucherDialog.close" accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose}>
+            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose}>
               <MaterialCommunityIcons name="close" size={24} color={AppConfig.COLOR_SECONDARY} />
             </Pressable>
           </View>
@@ -37,7 +39,7 @@ export function VoucherDialog({ visible, rows, chosenId, onChoose, onClose }: Pr
               return (
                 <Pressable
                   key={String(row.ID_PENGELOLA)}
-                  testID={`Home.voucherDialog.row.${row.ID_PENGELOLA}`}
+                  testID={`${testID}.row.${row.ID_PENGELOLA}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
                   onPress={() => onChoose(row)}

@@ -1,0 +1,161 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { confirm, LoadingModal, Lifetime } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import { formatMoney } from '@/utils/StringUtils';
+
+import { getProduk, type MenuProduct } from './api';
+import { addLine, canteenCart, minusLine, newCartLine, otherKiosk, quantityOf, type CartLine } from './cart';
+import { CartBar } from './CartBar';
+import { checkoutParams } from './cartNavigation';
+import { menuPicture, titleCase } from './rules';
+
+interface State {
+  dataProduk: MenuProduct[];
+  lines: readonly CartLine[];
+  loading: boolean;
+  refreshing: boolean;
+}
+
+/** One kiosk's menu; a delivering kiosk's products go into the cart with plus and minus. */
+export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPesan2'>, State> {
+  state: State = { dataProduk: [], lines: [], loading: false, refreshing: false };
+
+  private readonly life = new Lifetime<State>(this);
+
+  componentDidMount() {
+    this.life.add(canteenCart.subscribe((lines) => this.life.set({ lines })));
+    void canteenCart.read().then((lines) => this.life.set({ lines }));
+    void this.getProduk();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _getProduk = () => getProduk(this.props.route.params.kdKios, this.props.route.params.jwt ?? null);
+
+  async getProduk() {
+    this.life.set({ loading: true });
+    try {
+      const rows = await this._getProduk();
+      if (rows.length > 0) this.life.set({ dataProduk: rows, loading: false });
+      else this.life.set({ loading: false });
+    } catch {
+      this.life.set({ loading: false });
+    }
+  }
+
+  readonly _onRefresh = () => {
+    void this.getProduk();
+  };
+
+  async _addProduct(product: MenuProduct) {
+    const line = newCartLine(product, this.props.route.params.authUser);
+    const held = await canteenCart.read();
+    const kiosk = otherKiosk(held, line);
+    if (kiosk !== null) {
+      const replace = await confirm({ title: 'Anda yakin?', message: `Pesanan Anda di ${kiosk} akan hilang.`, yes: 'Ya', no: 'Batal' });
+      if (replace) await canteenCart.change(() => [line]);
+      return;
+    }
+    // Another screen may have changed the cart meanwhile: the kiosk is checked again on the stored lines.
+    await canteenCart.change((lines) => (otherKiosk(lines, line) === null ? addLine(lines, line) : null));
+  }
+
+  _minusProduct(product: MenuProduct) {
+    void canteenCart.change((lines) => minusLine(lines, product.KD_MAKANAN));
+  }
+
+  private _picture(product: MenuProduct) {
+    const address = menuPicture(product);
+    if (address) return <Image source={{ uri: address }} style={styles.picture} />;
+    const drink = product.JNS_MAKANAN === 'MINUMAN';
+    return (
+      <View style={[styles.picture, styles.localPicture]}>
+        <MaterialCommunityIcons name={drink ? 'cup' : 'food'} size={32} color={AppConfig.COLOR_ACCENT} />
+      </View>
+    );
+  }
+
+  private _renderItem = ({ item }: { item: MenuProduct }) => {
+    const quantity = quantityOf(this.state.lines, item.KD_MAKANAN);
+    const id = `MyCanteenPesan2.product.${item.KD_MAKANAN}`;
+    return (
+      <View testID={id} style={styles.row}>
+        {this._picture(item)}
+        <View style={styles.body}>
+          <Text style={styles.title}>{titleCase(item.NM_MAKANAN)}</Text>
+          <Text style={styles.kind}>{item.JNS_MAKANAN}</Text>
+          <View style={styles.line}>
+            <Text style={styles.note}>{item.KETERANGAN || '-'}</Text>
+            <Text style={styles.price}>{formatMoney(item.HARGA)}</Text>
+          </View>
+          {this.props.route.params.isDelivery ? (
+            <View style={styles.quantity}>
+              <Pressable
+                testID={`${id}.minus`}
+                accessibilityRole="button"
+                disabled={quantity === 0}
+                onPress={() => this._minusProduct(item)}
+                style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
+              >
+                <MaterialCommunityIcons name="minus" size={16} color="#FFFFFF" />
+              </Pressable>
+              <Text testID={`${id}.quantity`} style={styles.count}>
+                {quantity}
+              </Text>
+              <Pressable
+                testID={`${id}.plus`}
+                accessibilityRole="button"
+                onPress={() => void this._addProduct(item)}
+                style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
+              >
+                <MaterialCommunityIcons name="plus" size={16} color="#FFFFFF" />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  render() {
+    const { dataProduk, lines, loading, refreshing } = this.state;
+    return (
+      <View testID="MyCanteenPesan2" style={styles.screen}>
+        <IconTitleHeader testID="MyCanteenPesan2" title="Ve Zuzizoz" icons="mycanteen" back />
+        <FlatList
+          testID="MyCanteenPesan2.list"
+          data={dataProduk}
+          extraData={lines}
+          keyExtractor={(row) => row.KD_MAKANAN}
+          renderItem={this._renderItem}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
+        />
+        <CartBar testID="MyCanteenPesan2" onPress={() => this.props.navigation.navigate('MyCanteenCheckout', checkoutParams(this.props.route.params))} />
+        <LoadingModal visible={loading} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
+  picture: { width: 64, height: 64, borderRadius: 6 },
+  localPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF3E0' },
+  body: { flex: 1, marginLeft: 10 },
+  title: { fontWeight: 'bold' },
+  kind: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  note: { flex: 1, color: AppConfig.COLOR_SECONDARY },
+  price: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
+  quantity: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 6 },
+  step: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  count: { minWidth: 28, textAlign: 'center' },
+});

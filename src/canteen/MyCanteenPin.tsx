@@ -1,0 +1,148 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingModal, Lifetime } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { jwtSign } from '@/utils/jwt';
+
+import { setPin, validPin } from './api';
+import { PIN_LENGTH, PinCells } from './PinCells';
+
+export const PIN_TEXT = {
+  title: 'VE ZUZIZOZ PIN',
+  register: 'DAFTARKAN PIN TERLEBIH DAHULU',
+  confirm: 'KONFIRMASI PIN ANDA',
+  differs: 'PIN Tidak Sama',
+  saveFailed: 'Gagal menyimpan PIN',
+  wasReset: 'Kami mendeteksi PIN anda telah direset',
+  invalid: 'PIN code tidak valid',
+  validFailed: 'Gagal validasi PIN',
+  reset: 'Reset PIN Code Ve Zuzizoz',
+};
+
+interface State {
+  pin: string;
+  firstPin: string;
+  confirmation: boolean;
+  message: string;
+  loading: boolean;
+}
+
+/** Registers the six-digit canteen PIN (typed twice), or validates it before a payment. */
+export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>, State> {
+  state: State = { pin: '', firstPin: '', confirmation: false, message: '', loading: false };
+
+  private readonly life = new Lifetime<State>(this);
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get nip(): string {
+    return this.props.route.params.paramsScreen.authUser?.NIP ?? '';
+  }
+
+  private readonly onChange = (pin: string) => {
+    this.setState({ pin }, () => {
+      if (pin.length === PIN_LENGTH) this.pinProcess(pin);
+    });
+  };
+
+  pinProcess(pin: string) {
+    if (this.props.route.params.statusPin === 1) this._register(pin);
+    else if (!this.state.confirmation) void this._validate(pin);
+  }
+
+  private _register(pin: string) {
+    const { firstPin, confirmation } = this.state;
+    if (!confirmation) {
+      this.setState({ firstPin: pin, pin: '', confirmation: true, message: '' });
+      return;
+    }
+    if (pin !== firstPin) {
+      this._restart(PIN_TEXT.differs);
+      return;
+    }
+    void this._setPin(pin);
+  }
+
+  private _restart(message: string) {
+    this.life.set({ pin: '', firstPin: '', confirmation: false, message, loading: false });
+  }
+
+  async _setPin(pin: string) {
+    this.setState({ loading: true });
+    try {
+      const reply = await setPin(this.nip, pin, await jwtSign(this.nip));
+      this.setPin(reply);
+    } catch {
+      this._restart(PIN_TEXT.saveFailed);
+    }
+  }
+
+  setPin(reply: { STS: string | null; MSG: string | null }) {
+    if (reply.STS !== 'S') {
+      this._restart(reply.MSG || PIN_TEXT.saveFailed);
+      return;
+    }
+    const { params } = this.props.route;
+    this.life.set({ loading: false });
+    if (params.statusPin === 1) this.props.navigation.replace(params.nextScreen, params.paramsScreen);
+  }
+
+  async _validate(pin: string) {
+    this.setState({ confirmation: true, loading: true });
+    try {
+      this.validPin(await validPin(this.nip, pin, await jwtSign(this.nip)));
+    } catch {
+      this._again(PIN_TEXT.validFailed);
+    }
+  }
+
+  validPin(reply: { IS_SET: boolean; IS_VALID: boolean }) {
+    if (!reply.IS_SET) return this._again(PIN_TEXT.wasReset);
+    if (!reply.IS_VALID) return this._again(PIN_TEXT.invalid);
+    const { params } = this.props.route;
+    this.life.set({ loading: false });
+    if (params.statusPin === 2) params.paramsScreen.callback();
+    this.props.navigation.goBack();
+  }
+
+  private _again(message: string) {
+    this.life.set({ pin: '', confirmation: false, loading: false, message });
+  }
+
+  private readonly _reset = () => {
+    const { authUser, authKey } = this.props.route.params.paramsScreen;
+    this.props.navigation.replace('Setting', { authUser, authKey });
+  };
+
+  render() {
+    const { params } = this.props.route;
+    const { pin, confirmation, message, loading } = this.state;
+    const registering = params.statusPin === 1;
+    return (
+      <View testID="MyCanteenPin" style={styles.page}>
+        <Text style={styles.title}>{PIN_TEXT.title}</Text>
+        {registering ? <Text testID="MyCanteenPin.step" style={styles.step}>{confirmation ? PIN_TEXT.confirm : PIN_TEXT.register}</Text> : null}
+        {message !== '' ? <Text testID="MyCanteenPin.error" style={styles.message}>{message}</Text> : null}
+        <PinCells testID="MyCanteenPin.pin" value={pin} onChange={this.onChange} editable={!loading} />
+        {registering ? null : (
+          <Pressable testID="MyCanteenPin.reset" accessibilityRole="button" onPress={this._reset}>
+            <Text style={styles.reset}>{PIN_TEXT.reset}</Text>
+          </Pressable>
+        )}
+        <LoadingModal visible={loading} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  title: { fontWeight: 'bold', fontSize: 18 },
+  step: { marginTop: 6, fontSize: 13 },
+  message: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: AppConfig.COLOR_DANGER },
+  reset: { color: AppConfig.COLOR_PRIMARY, marginTop: 8 },
+});

@@ -1,0 +1,271 @@
+/**
+ * The canteen service. Its calls carry no bearer key: the employee's signed token (`JWT`) and, for
+ * most of them, the canteen system token, in the body or the query.
+ */
+import { BadReplyError, call, HttpError, NoReplyError, read, ShapeError, type Reader } from '@/net';
+import { AppConfig } from '@/utils/AppConfig';
+
+export { getSaldoMyMoney, type VoucherBalance } from '@/home/api';
+
+const SYSTEM_TOKEN = () => AppConfig.MYCANTEEN_SYSTEM_TOKEN;
+
+/** Set when true or any other non-empty, non-zero value. */
+export function isSet(value: unknown): boolean {
+  return !(value === false || value === null || value === undefined || value === 0 || value === '' || value === '0');
+}
+
+/** A whole amount from a number or a numeric text; anything else gives 0. */
+export function amountOf(value: unknown): number {
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
+}
+
+const items = <T>(row: Reader<T>) => read.object({ items: read.list(row) });
+
+const mutation = read.object({
+  ID: read.optText,
+  KETERANGAN: read.text,
+  CREATED_DATE: read.text,
+  KREDIT: read.any,
+  DEBIT: read.any,
+});
+export type VoucherMutation = ReturnType<typeof mutation>;
+
+/** The voucher's movements of one month; `periode` is "YYYYMM". */
+export const getMutasiSaldo = async (nip: string, jwt: string | null, periode: string) =>
+  (
+    await call(
+      AppConfig.WS_MYMONEY_MUTASI,
+      { method: 'POST', body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: jwt, USERID: nip, PERIODE: periode } } },
+      items(mutation),
+    )
+  ).items;
+
+const order = read.object({
+  TRANS_ID: read.optText,
+  TRANS_DATE: read.text,
+  NM_KIOS: read.text,
+  NM_KANTIN: read.text,
+  KET_STATUS_ORDER: read.text,
+  JNS_PESAN: read.text,
+  WA_KIOS: read.text,
+  PRODUK_PESAN: read.text,
+  GRAND_TOTAL: read.any,
+  NM_PELANGGAN: read.text,
+  NM_CABANG: read.text,
+  KETERANGAN: read.text,
+});
+export type CanteenOrder = ReturnType<typeof order>;
+
+export interface OrderPage {
+  /** The orders that can be shown (those with a `TRANS_ID`). */
+  orders: CanteenOrder[];
+  /** How many rows the page held, shown or not: a page of 10 may have a next one. */
+  size: number;
+}
+
+/** A failure of a request whose address carries the system token, told without its query. */
+function withoutQuery(error: unknown): unknown {
+  const strip = (url: string) => url.split('?')[0];
+  if (error instanceof HttpError) return new HttpError(error.status, error.body, strip(error.url));
+  if (error instanceof NoReplyError) return new NoReplyError(strip(error.url), undefined, error.timedOut);
+  if (error instanceof BadReplyError) return new BadReplyError(error.status, error.text, strip(error.url), error.message);
+  return error;
+}
+
+/** One page (from 1) of the employee's orders, ten to a page. */
+export async function getRiwayat(nip: string, jwt: string | null, page: number): Promise<OrderPage> {
+  try {
+    const reply = await call(
+      AppConfig.WS_MYMONEY_TRANS,
+      { method: 'GET', query: { NIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt, PAGE: page } },
+      read.object({ items: read.list(read.any) }),
+    );
+    const orders = read.list(order)(reply.items, 'items').filter((row) => row.TRANS_ID !== null && row.TRANS_ID !== '');
+    return { orders, size: reply.items.length };
+  } catch (error) {
+    throw withoutQuery(error);
+  }
+}
+
+/** The branch and terminal that the catalogue calls name; a missing terminal is left out. */
+export interface Place {
+  KD_CABANG: string | null;
+  KD_TERMINAL: string | null;
+}
+
+const canteen = read.object({ KD_KANTIN: read.someText, NM_KANTIN: read.text });
+export type CanteenRow = ReturnType<typeof canteen>;
+
+export const getKantin = async (place: Place, jwt: string | null) =>
+  (await call(AppConfig.WS_MYCANTEEN_LIST_KANTIN, { method: 'GET', query: { ...place, JWT: jwt } }, items(canteen))).items;
+
+const kiosk = read.object({
+  KD_KIOS: read.someText,
+  NM_KIOS: read.text,
+  NM_PEMILIK: read.text,
+  STATUS_BUKA: read.any,
+  STATUS_ANTAR: read.any,
+  JAM_BUKA: read.optText,
+  JAM_TUTUP: read.optText,
+});
+export type KioskRow = ReturnType<typeof kiosk>;
+
+export const getKios = async (place: Place, kdKantin: string, jwt: string | null) =>
+  (
+    await call(
+      AppConfig.WS_MYCANTEEN_LIST_KIOS,
+      { method: 'GET', query: { ...place, KD_KANTIN: kdKantin, JWT: jwt } },
+      items(kiosk),
+    )
+  ).items;
+
+const delivery = read.object({ DELIVERY_ON: read.text, DELIVERY_OFF: read.text });
+export type DeliveryStatus = ReturnType<typeof delivery>;
+
+export const getMasterDeliveryText = async (place: Place, jwt: string | null) =>
+  (await call(AppConfig.WS_MYCANTEEN_STAT_DELIVERY, { method: 'GET', query: { ...place, JWT: jwt } }, items(delivery))).items;
+
+const product = read.object({
+  KD_MAKANAN: read.someText,
+  NM_MAKANAN: read.text,
+  JNS_MAKANAN: read.text,
+  KETERANGAN: read.optText,
+  HARGA: read.number,
+  PATH_GAMBAR: read.optText,
+  KD_KIOS: read.any,
+  NM_KIOS: read.text,
+  KD_CABANG: read.any,
+});
+export type MenuProduct = ReturnType<typeof product>;
+
+export const getProduk = async (kdKios: string, jwt: string | null) =>
+  (await call(AppConfig.WS_MYCANTEEN_LIST_PRODUK, { method: 'GET', query: { KD_KIOS: kdKios, JWT: jwt } }, items(product))).items;
+
+const stsReply = read.object({ STS: read.optText, MSG: read.optText });
+
+/** Places a delivery order; true when the server took it. The body carries no credential. */
+export const postOrder = async (lines: readonly object[]) =>
+  (await call(AppConfig.WS_MYCANTEEN_ORDER, { method: 'POST', body: { json: lines } }, stsReply)).STS === 'S';
+
+/** How a payment ended: refused (with the server's reason), paid, or answered without saying. */
+export type PaymentOutcome = { kind: 'refused'; message: string } | { kind: 'paid' } | { kind: 'unclear' };
+
+function paymentOutcome(value: unknown): PaymentOutcome {
+  const record = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  if (record.STS === 'E') return { kind: 'refused', message: read.optText(record.MSG) ?? '' };
+  return record.STS === 'S' ? { kind: 'paid' } : { kind: 'unclear' };
+}
+
+/** The fields of a fixed bill's payment. */
+export interface FixedPayment {
+  nip: string;
+  jwt: string | null;
+  pengelola: number | string;
+  amount: unknown;
+  kdNota: unknown;
+  /** "DD/MM/YYYY HH:mm:ss", local time. */
+  paidAt: string;
+}
+
+export const payFixedBill = async (p: FixedPayment) =>
+  paymentOutcome(
+    await call(
+      AppConfig.WS_MYCANTEEN_TRANS_NOMINAL,
+      {
+        method: 'POST',
+        body: {
+          json: {
+            TOKEN: SYSTEM_TOKEN(),
+            JWT: p.jwt,
+            CREATED_BY: p.nip,
+            PROGRAM_NAME: 'My Korvana',
+            DATA_PAYMENT: {
+              XPENGELOLA: p.pengelola,
+              IS_DELIVERY: 0,
+              JML_TUNAI: p.amount,
+              JML_VOUCHER: 0,
+              KD_BANK: '',
+              KD_OUTLET: '',
+              KD_TRANS: p.kdNota,
+              KETERANGAN: '',
+              NM_BANK: '',
+              NO_KARTU: '',
+              PCS_VOUCHER: 0,
+              TGL_BAYAR: p.paidAt,
+              TRACE_NO: '',
+            },
+          },
+        },
+      },
+      read.any,
+    ),
+  );
+
+/** The fields of an open amount's payment, booked as a one-line order at the kiosk. */
+export interface OpenPayment {
+  nip: string;
+  jwt: string | null;
+  pengelola: number | string;
+  kdKios: unknown;
+  kdCabang: unknown;
+  kdTerminal: unknown;
+  amount: number;
+}
+
+export const payOpenAmount = async (p: OpenPayment) =>
+  paymentOutcome(
+    await call(
+      AppConfig.WS_MYCANTEEN_QR,
+      {
+        method: 'POST',
+        body: {
+          json: [
+            {
+              JWT: p.jwt,
+              XPENGELOLA: p.pengelola,
+              XKD_KIOS: p.kdKios,
+              XKD_PELANGGAN: p.nip,
+              XKD_CABANG: p.kdCabang,
+              XKD_TERMINAL: p.kdTerminal,
+              XKD_MAKANAN: '',
+              XNM_MAKANAN: '',
+              XJML_BELI: 0,
+              XTOKEN: 0,
+              XTOTAL_TOKEN: 0,
+              XNOMINAL: p.amount,
+              XTOTAL_NOMINAL: p.amount,
+              XKETERANGAN: '',
+              XTOTAL_TOKEN_BELI: '',
+              XJNS_PESAN: 0,
+              XNO_MEJA: '',
+              XLOKASI_DELIVERY: '',
+            },
+          ],
+        },
+      },
+      read.any,
+    ),
+  );
+
+/** Stores a new PIN; the server's reason when it did not. */
+export const setPin = (nip: string, pin: string, jwt: string | null) =>
+  call(
+    AppConfig.WS_MYCANTEEN_SET_PIN,
+    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, XCREATED_BY: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
+    stsReply,
+  );
+
+const flags: Reader<{ IS_SET: boolean; IS_VALID: boolean }> = (value, path = '') => {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ShapeError(path, 'an object');
+  const record = value as Record<string, unknown>;
+  return { IS_SET: isSet(record.IS_SET), IS_VALID: isSet(record.IS_VALID) };
+};
+
+/** Tests a typed PIN. */
+export const validPin = (nip: string, pin: string, jwt: string | null) =>
+  call(
+    AppConfig.WS_MYCANTEEN_VALID_PIN,
+    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
+    flags,
+  );

@@ -1,0 +1,444 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, toast, Writer } from '@/kit';
+import { documentPicker } from '@/platform/documentPicker';
+import type { ScreenProps } from '@/shell/routes';
+
+import {
+  type ApproverChain,
+  checkAgenda,
+  checkCostCentre,
+  type CityRecord,
+  createTravelOrder,
+  getApproverChain,
+  getTestOptions,
+  type ParticipantEntry,
+  type StaffRecord,
+  type TestOption,
+} from './api';
+import { DayPicker, dayOf, isoDay } from './DayPicker';
+import { GREY, TravelStyles } from './EofficeStyles';
+import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
+import { firstTwoWords } from './travelRules';
+import { formStyles, LoadingArea, SaveButton, SectionBar, TapField } from './widgets';
+
+type Props = ScreenProps<'CreateTravel'>;
+
+interface State extends LegChoice {
+  loading: boolean;
+  kd_jenis: string;
+  /** The chain of `kd_jenis`; null while none of that kind is at hand. */
+  approved: ApproverChain | null;
+  /** The chain request of the current kind failed: it can be asked again. */
+  chainFailed: boolean;
+  rapidSelect: TestOption[];
+  alasan: string | null;
+  fileName: string | null;
+  fileUri: string | null;
+  fileType: string | null;
+  Pesertas: ParticipantEntry[];
+  isDatePickerStartVisible: boolean;
+  isDatePickerEndVisible: boolean;
+}
+
+const TEXT = {
+  chain: 'Gagal mendapatkan data.',
+  rapid: 'Gagal mendapatkan data rapid.',
+  incomplete: 'Harap masukkan semua inputan.',
+  save: 'Gagal menambahkan sppd.',
+  startFirst: 'Harap masukkan tanggal mulai.',
+  budgetRefused: 'Gagal Budget Exceeded SPPD Tidak Dapat Dilakukan.',
+  budgetFailed: 'Gagal Check Budget Exceeded SPPD.',
+  agendaFailed: 'Gagal Check Agenda.',
+} as const;
+
+const KINDS = [
+  { name: 'Dalam Negeri', value: 'N' },
+  { name: 'Luar Negeri', value: 'LN' },
+];
+
+const CLEARED_LEG = { selectedPerserta: null, selectedTujuan: null, selectedBerangkat: null, selected2: null, tempatTest: null } as const;
+
+/** The new travel order: kind, basis document, note, the approver chain of the kind and the participants' legs. */
+export default class CreateTravel extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly saver = new Writer(this.life);
+  private readonly admission = new Writer(this.life);
+  /** From the first tap on "Simpan" until its order is sent or dropped. */
+  private saving = false;
+
+  state: State = {
+    loading: true,
+    kd_jenis: 'N',
+    approved: null,
+    chainFailed: false,
+    rapidSelect: [],
+    alasan: null,
+    fileName: null,
+    fileUri: null,
+    fileType: null,
+    Pesertas: [],
+    selectedPerserta: null,
+    selectedBerangkat: null,
+    selectedTujuan: null,
+    selectedTglmulai: null,
+    selectedTglselesai: null,
+    selected2: null,
+    tempatTest: null,
+    isDatePickerStartVisible: false,
+    isDatePickerEndVisible: false,
+  };
+
+  componentDidMount() {
+    void this.getApprove();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get authKey() {
+    return this.props.route.params?.authKey ?? '';
+  }
+
+  _getApprove(kind: string) {
+    return getApproverChain(this.authKey, kind);
+  }
+
+  /** Loads the chain of the current kind, then the test options; a reply for another kind is dropped. */
+  async getApprove() {
+    const kind = this.state.kd_jenis;
+    this.setState({ chainFailed: false });
+    let chain: ApproverChain;
+    try {
+      chain = await this._getApprove(kind);
+    } catch {
+      if (!this.life.alive || kind !== this.state.kd_jenis) return;
+      this.life.set({ loading: false, chainFailed: true });
+      toast.danger(TEXT.chain, 3000);
+      return;
+    }
+    if (!this.life.alive || kind !== this.state.kd_jenis) return;
+    this.life.set({ approved: chain });
+    await this.getRapid();
+  }
+
+  _getRapid() {
+    return getTestOptions(this.authKey);
+  }
+
+  async getRapid() {
+    try {
+      const rapidSelect = await this._getRapid();
+      this.life.set({ rapidSelect, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      this.life.set({ loading: false });
+      toast.danger(TEXT.rapid, 3000);
+    }
+  }
+
+  _onKind = (kd_jenis: string) => {
+    this.setState({ kd_jenis, approved: null }, () => void this.getApprove());
+  };
+
+  attachFileComment = async () => {
+    const picked = await documentPicker.pick();
+    if (!picked) return;
+    this.life.set({ fileName: picked.name, fileUri: picked.uri, fileType: picked.mimeType ?? 'application/octet-stream' });
+  };
+
+  // Participant section
+
+  CallbackDataPeserta = (row?: StaffRecord | null) => {
+    if (row) this.life.set({ selectedPerserta: row });
+  };
+
+  CallbackDataKeberangkatan = (city?: CityRecord | null) => {
+    if (city) this.life.set({ selectedBerangkat: city });
+  };
+
+  CallbackDataTujuan = (city?: CityRecord | null) => {
+    if (city) this.life.set({ selectedTujuan: city });
+  };
+
+  private openPicker(route: 'AddPeserta' | 'pilihKeberangkatan' | 'PilihTujuan') {
+    const { authUser, authKey } = this.props.route.params ?? {};
+    const { navigate } = this.props.navigation;
+    if (route === 'AddPeserta') navigate('AddPeserta', { callback: this.CallbackDataPeserta, authUser, authKey, approved: this.state.approved?.list ?? null });
+    else if (route === 'pilihKeberangkatan') navigate(route, { callback: this.CallbackDataKeberangkatan, jenis: this.state.kd_jenis, authUser, authKey });
+    else navigate(route, { callback: this.CallbackDataTujuan, jenis: this.state.kd_jenis, authUser, authKey });
+  }
+
+  private openEndDate = () => {
+    if (!this.state.selectedTglmulai) toast.danger(TEXT.startFirst, 2000);
+    else this.setState({ isDatePickerEndVisible: true });
+  };
+
+  /** The add button: the leg is checked here, then the budget, then the agenda. */
+  _cek_cost = () => {
+    const person = this.state.selectedPerserta;
+    if (!person) {
+      toast.warning(LEG_TEXT.incomplete, 3000);
+      return;
+    }
+    const problem = legProblem(this.state);
+    if (problem) {
+      toast.warning(problem, 3000);
+      return;
+    }
+    void this.admission.run(async (lower) => {
+      const leg = { ...this.state };
+      if (!(await this._costCenter(person))) return;
+      const clash = await this._cekAgenda(person, leg);
+      if (clash === undefined) return;
+      lower();
+      if (clash) {
+        const go = await confirm({ title: 'Terdapat Agenda Pada Perserta ini', message: clashMessage(clash) });
+        if (!go || !this.life.alive) return;
+      }
+      this._tambahPeserta(leg);
+    });
+  };
+
+  /** True when the budget holds the person; a refusal or failure is told here. */
+  async _costCenter(person: StaffRecord): Promise<boolean> {
+    let ok: boolean;
+    try {
+      ok = await checkCostCentre(this.authKey, person.NIPP);
+    } catch {
+      if (this.life.alive) toast.danger(TEXT.budgetFailed, 3000);
+      return false;
+    }
+    if (!ok && this.life.alive) toast.danger(TEXT.budgetRefused, 3000);
+    return ok && this.life.alive;
+  }
+
+  /** The clashing items, null when free, undefined when the check failed (told here). */
+  async _cekAgenda(person: StaffRecord, leg: LegChoice): Promise<{ TITLE: string }[] | null | undefined> {
+    try {
+      const record = await checkAgenda(this.authKey, agendaQuery(person.NIPP, leg.selectedTglmulai ?? '', leg.selectedTglselesai ?? ''));
+      return this.life.alive ? clashOf(record) : undefined;
+    } catch {
+      if (this.life.alive) toast.danger(TEXT.agendaFailed, 3000);
+      return undefined;
+    }
+  }
+
+  /** Adds the leg as it was when the checks began; the dates stay for the next participant. */
+  _tambahPeserta(leg: LegChoice) {
+    const problem = legProblem(leg);
+    if (problem) {
+      toast.warning(problem, 3000);
+      return;
+    }
+    const entry = participantEntry(leg);
+    this.life.set(({ Pesertas }) => ({ Pesertas: [...Pesertas, entry], ...CLEARED_LEG }));
+  }
+
+  removePeserta(nipp: unknown) {
+    this.setState(({ Pesertas }) => ({ Pesertas: removePeserta(Pesertas, nipp) }));
+  }
+
+  // Saving
+
+  simpan = async () => {
+    if (this.saving) return;
+    const { approved, alasan, Pesertas } = this.state;
+    if (!approved) {
+      toast.danger(TEXT.chain, 3000);
+      return;
+    }
+    if (!alasan || Pesertas.length === 0) {
+      toast.danger(TEXT.incomplete, 2000);
+      return;
+    }
+    const { fileUri, fileName, fileType, kd_jenis } = this.state;
+    const order = {
+      file: fileUri ? { uri: fileUri, name: fileName ?? 'dokumen', type: fileType ?? 'application/octet-stream' } : null,
+      ALASAN: alasan,
+      LN: kd_jenis,
+      chain: approved,
+      approvers: approverEntries(approved),
+      participants: Pesertas,
+    };
+    this.saving = true;
+    try {
+      const yes = await confirm({ title: 'Simpan Sppd', message: `Anda yakin menyimpan "${alasan}"?`, yes: 'Ya', no: 'Batal', noFirst: true });
+      if (!yes || !this.life.alive) return;
+      await this.saver.run(async () => {
+        await createTravelOrder(this.authKey, order);
+        this.props.route.params?.callback?.();
+        if (this.life.alive) this.props.navigation.goBack();
+      }, { failure: TEXT.save });
+    } finally {
+      this.saving = false;
+    }
+  };
+
+  // Drawing
+
+  private renderApprovers() {
+    const { approved, chainFailed } = this.state;
+    if (chainFailed) return <StateView testID="CreateTravel.chain" kind="error" text={TEXT.chain} onRetry={() => void this.getApprove()} />;
+    if (!approved) return <StateView testID="CreateTravel.chain" kind="loading" />;
+    return approved.list.map((approver, index) => (
+      <View key={index} testID={`CreateTravel.approver.${index}`} style={styles.person}>
+        <Avatar name={firstTwoWords(approver.NAMA)} size={50} />
+        <View style={styles.grow}>
+          <Text style={styles.name}>{approver.NAMA}</Text>
+          <Text style={styles.grey}>{String(approver.NIPP)}</Text>
+          <Text style={styles.grey}>{approver.NAMA_JABATAN}</Text>
+        </View>
+      </View>
+    ));
+  }
+
+  private renderCard(entry: ParticipantEntry, index: number) {
+    const lines: [string, unknown][] = [
+      ['Kota Keberangkatan :', entry.BERANGKAT],
+      ['Kota Tujuan :', entry.TUJUAN],
+      ['Tgl. Berangkat :', entry.TANGGAL],
+      ['Tgl. Pulang :', entry.TANGGAL_PULANG],
+      ['Pemeriksaan COVID 19 :', entry.PEMERIKSAAN],
+      ['Tempat Test :', entry.TEMPATTEST],
+    ];
+    return (
+      <View key={index} testID={`CreateTravel.peserta.${index}`} style={styles.card}>
+        <View style={styles.person}>
+          <Avatar name={firstTwoWords(entry.NAMA)} size={50} />
+          <View style={styles.grow}>
+            <Text style={styles.name}>{entry.NAMA}</Text>
+            <Text style={styles.grey}>{String(entry.NIPP)}</Text>
+            <Text style={styles.grey}>{entry.JABATAN}</Text>
+          </View>
+          <Pressable testID={`CreateTravel.peserta.${index}.remove`} accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => this.removePeserta(entry.NIPP)}>
+            <MaterialIcons name="cancel" size={26} color="red" />
+          </Pressable>
+        </View>
+        <View style={styles.rule} />
+        {lines.map(([text, value]) => (
+          <Text key={text}>
+            {text} <Text style={styles.grey}>{value === null || value === undefined ? '' : String(value)}</Text>
+          </Text>
+        ))}
+      </View>
+    );
+  }
+
+  private renderParticipants() {
+    const s = this.state;
+    const testEntries = s.rapidSelect.map((option) => ({ name: option.NAME, value: String(option.VALUE) }));
+    return (
+      <View>
+        <TapField
+          testID="CreateTravel.peserta"
+          value={s.selectedPerserta ? `${String(s.selectedPerserta.NIPP)} - ${s.selectedPerserta.NAMA}` : null}
+          placeholder="Pilih Peserta"
+          onPress={() => this.openPicker('AddPeserta')}
+        />
+        <TapField testID="CreateTravel.berangkat" value={s.selectedBerangkat?.NAMA ?? null} placeholder="Pilih Kota Keberangkatan" onPress={() => this.openPicker('pilihKeberangkatan')} />
+        <TapField testID="CreateTravel.tujuan" value={s.selectedTujuan?.NAMA ?? null} placeholder="Pilih Kota Tujuan" onPress={() => this.openPicker('PilihTujuan')} />
+        <View style={styles.dateRow}>
+          <Pressable testID="CreateTravel.tglMulai" accessibilityRole="button" onPress={() => this.setState({ isDatePickerStartVisible: true })}>
+            <FontAwesome name="calendar" size={22} color={GREY} />
+          </Pressable>
+          <Text testID="CreateTravel.tglMulai.value" style={s.selectedTglmulai ? styles.value : styles.placeholder}>
+            {s.selectedTglmulai ?? 'Pilih Tanggal Berangkat'}
+          </Text>
+        </View>
+        <View style={styles.dateRow}>
+          <Pressable testID="CreateTravel.tglSelesai" accessibilityRole="button" onPress={this.openEndDate}>
+            <FontAwesome name="calendar" size={22} color={GREY} />
+          </Pressable>
+          <Text testID="CreateTravel.tglSelesai.value" style={s.selectedTglselesai ? styles.value : styles.placeholder}>
+            {s.selectedTglselesai ?? 'Pilih Tanggal Pulang'}
+          </Text>
+        </View>
+        <View style={TravelStyles.formPicker}>
+          <SelectPicker
+            testID="CreateTravel.test"
+            entries={testEntries}
+            value={s.selected2 === null || s.selected2 === undefined ? '' : String(s.selected2)}
+            placeholder="Pemeriksaan COVID 19"
+            onChange={(value) => this.setState({ selected2: s.rapidSelect.find((option) => String(option.VALUE) === value)?.VALUE ?? null })}
+          />
+        </View>
+        <TextInput testID="CreateTravel.tempatTest" style={formStyles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
+        <KitButton testID="CreateTravel.tambah" tone="success" text="Tambahkan Peserta" icon={<FontAwesome name="check" size={16} color="#FFFFFF" />} onPress={this._cek_cost} style={styles.add} />
+        <View style={styles.blackRule} />
+        {s.Pesertas.length === 0 ? <Text style={styles.dash}>-</Text> : s.Pesertas.map((entry, index) => this.renderCard(entry, index))}
+      </View>
+    );
+  }
+
+  private renderForm() {
+    const { kd_jenis, fileName, alasan } = this.state;
+    return (
+      <ScrollView testID="CreateTravel.form" style={formStyles.page} keyboardShouldPersistTaps="handled">
+        <SectionBar icon={<FontAwesome name="info-circle" size={16} color={GREY} />} title=" Informasi Umum" />
+        <View style={TravelStyles.formPicker}>
+          <SelectPicker testID="CreateTravel.kind" entries={KINDS} value={kd_jenis} placeholder="Pilih Kategori" onChange={this._onKind} />
+        </View>
+        <TapField testID="CreateTravel.dasar" value={fileName} placeholder="Dasar" onPress={() => void this.attachFileComment()} />
+        <TextInput testID="CreateTravel.alasan" style={formStyles.input} placeholder="Catatan Perjalanan" value={alasan ?? ''} onChangeText={(text) => this.setState({ alasan: text })} />
+        <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Approver" />
+        {this.renderApprovers()}
+        <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Peserta" />
+        {this.renderParticipants()}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loading, isDatePickerStartVisible, isDatePickerEndVisible, selectedTglmulai, selectedTglselesai } = this.state;
+    return (
+      <View testID="CreateTravel" style={formStyles.root}>
+        <ScreenHeader
+          testID="CreateTravel"
+          tone="primary"
+          title="Buat Sppd"
+          onBack={() => this.props.navigation.goBack()}
+          right={<SaveButton testID="CreateTravel" onPress={() => void this.simpan()} />}
+        />
+        <View style={TravelStyles.content}>{loading ? <LoadingArea testID="CreateTravel.loading" /> : this.renderForm()}</View>
+        {isDatePickerStartVisible ? (
+          <DayPicker
+            testID="CreateTravel.tglMulai.picker"
+            title="Pilih Tanggal Berangkat"
+            date={dayOf(selectedTglmulai)}
+            onConfirm={(day) => this.setState({ selectedTglmulai: isoDay(day), isDatePickerStartVisible: false })}
+            onDismiss={() => this.setState({ isDatePickerStartVisible: false })}
+          />
+        ) : null}
+        {isDatePickerEndVisible ? (
+          <DayPicker
+            testID="CreateTravel.tglSelesai.picker"
+            title="Pilih Tanggal Pulang"
+            date={dayOf(selectedTglselesai)}
+            minDate={dayOf(selectedTglmulai)}
+            onConfirm={(day) => this.setState({ selectedTglselesai: isoDay(day), isDatePickerEndVisible: false })}
+            onDismiss={() => this.setState({ isDatePickerEndVisible: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  person: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  grow: { flex: 1 },
+  name: { fontSize: 16, color: '#333333' },
+  grey: { color: GREY },
+  card: { margin: 8, padding: 8, borderRadius: 6, backgroundColor: '#F7F8FC', gap: 2 },
+  rule: { height: 1, backgroundColor: '#000', marginVertical: 6 },
+  blackRule: { height: 1, backgroundColor: '#000', marginVertical: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#cccccc' },
+  value: { color: '#424242', fontSize: 15 },
+  placeholder: { color: '#d3d3d3', fontSize: 15 },
+  add: { margin: 12 },
+  dash: { color: GREY, textAlign: 'center', padding: 8 },
+});

@@ -1,0 +1,294 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Component, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { linking } from '@/platform/linking';
+import { vibration } from '@/platform/vibration';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getDateFromOracleFormat } from '@/utils/DateUtils';
+import { formatMoney, validURL } from '@/utils/StringUtils';
+
+import { cancelTravelOrder, getTravelOrder, type OrderParticipant, type TravelOrder } from './api';
+import { GREY, TravelStyles } from './EofficeStyles';
+import { LoadingArea } from './widgets';
+import { canCancel, firstTwoWords, lodgingIcon, rowsOf } from './travelRules';
+
+type Props = ScreenProps<'DetailSppd'>;
+
+interface State {
+  loading: boolean;
+  /** The load failed: nothing to draw. */
+  failed: boolean;
+  data: TravelOrder | null;
+}
+
+const TEXT = {
+  load: 'Gagal mendapatkan data.',
+  cancel: 'Gagal membatalkan SPPD.',
+  none: 'Tidak ada data tersedia',
+} as const;
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+/** One travel order: general data, trail, participants, pocket money and lodging; its creator may cancel it. */
+export default class DetailSppd extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+
+  state: State = { loading: true, failed: false, data: null };
+
+  componentDidMount() {
+    void this.getdata();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  _getdata() {
+    return getTravelOrder(this.params.authKey ?? '', this.params.idsppd);
+  }
+
+  async getdata() {
+    this.setState({ loading: true, failed: false });
+    try {
+      const data = await this._getdata();
+      this.life.set({ data, loading: false });
+    } catch {
+      if (!this.life.alive) return;
+      this.life.set({ loading: false, failed: true });
+      toast.danger(TEXT.load, 3000);
+    }
+  }
+
+  _onBack = () => {
+    this.params.callback?.();
+    this.props.navigation.goBack();
+  };
+
+  _batal = async () => {
+    const { data } = this.state;
+    if (!data || this.writer.busy) return;
+    vibration.vibrate(100);
+    const yes = await confirm({ title: 'Batal SPPD', message: `Apakah Anda yakin akan membatalkan ${data.NOMOR} ?` });
+    if (!yes || !this.life.alive) return;
+    await this.writer.run(
+      async () => {
+        await this._hapus(data);
+        this.setHapus();
+      },
+      { failure: TEXT.cancel },
+    );
+  };
+
+  _hapus(data: TravelOrder) {
+    return cancelTravelOrder(this.params.authKey ?? '', data.ID);
+  }
+
+  setHapus() {
+    this.params.callback?.();
+    if (this.life.alive) this.props.navigation.goBack();
+  }
+
+  private open(address: string) {
+    // An address that no app takes opens nothing.
+    linking.openURL(address).catch(() => undefined);
+  }
+
+  private renderSection(icon: IconName, title: string) {
+    return (
+      <View style={styles.section}>
+        <FontAwesome name={icon} size={16} color={GREY} />
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+    );
+  }
+
+  private renderPerson(person: OrderParticipant) {
+    return (
+      <View style={styles.person}>
+        <Avatar name={firstTwoWords(person.NAMA)} size={50} />
+        <View style={styles.grow}>
+          <Text style={styles.name}>{person.NAMA}</Text>
+          <Text style={styles.grey16}>{String(person.NIPP ?? '')}</Text>
+          <Text style={styles.grey16}>{person.JABATAN}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  private renderGeneral(data: TravelOrder) {
+    const { lampiran } = data;
+    return (
+      <View style={styles.block}>
+        <Text style={styles.bold}>Nomor</Text>
+        <Text style={styles.grey}>{data.NOMOR}</Text>
+        <Text style={styles.bold}>Dasar</Text>
+        {lampiran ? (
+          <Text
+            testID="DetailSppd.lampiran"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => this.open(validURL(lampiran.ALAMAT) ? lampiran.ALAMAT : AppConfig.TRAVEL_API_URL_CONTENT_FILE + lampiran.ALAMAT)}
+          >
+            {lampiran.ALAMAT}
+          </Text>
+        ) : (
+          <Text style={styles.grey}>{TEXT.none}</Text>
+        )}
+        <Text style={styles.bold}>Catatan Perjalanan</Text>
+        <Text style={styles.grey}>{data.ALASAN}</Text>
+      </View>
+    );
+  }
+
+  private renderTrail(data: TravelOrder) {
+    return data.timestamp.map((entry, index) => (
+      <View key={index} testID={`DetailSppd.trail.${index}`} style={styles.card}>
+        <Text style={styles.size16}>{entry.CREATED_NAME}</Text>
+        <Text style={styles.jab}>{entry.CREATED_JAB}</Text>
+        <Text style={styles.action}>{`${entry.ACTION} | ${entry.CREATED_AT}`}</Text>
+      </View>
+    ));
+  }
+
+  private renderParticipants(data: TravelOrder) {
+    return data.peserta.map((person, index) => (
+      <View key={index} testID={`DetailSppd.peserta.${index}`} style={styles.card}>
+        {this.renderPerson(person)}
+        <View style={styles.rule} />
+        <Text style={styles.size16}>{`${person.BERANGKAT} - ${person.TUJUAN}`}</Text>
+        <Text testID={`DetailSppd.peserta.${index}.dates`} style={styles.grey}>
+          {`${getDateFromOracleFormat(person.TANGGAL) ?? ''}  s/d  ${getDateFromOracleFormat(person.TANGGAL_PULANG) ?? ''} (${person.LAMA_HARI} Hari)`}
+        </Text>
+        <Text>
+          Pemeriksaan COVID 19 :<Text style={styles.grey}>{` ${person.PEMERIKSAAN} `}</Text>
+        </Text>
+        <Text>
+          Tempat Test :<Text style={styles.grey}>{` ${person.TEMPATTEST} `}</Text>
+        </Text>
+      </View>
+    ));
+  }
+
+  private renderCosts(data: TravelOrder) {
+    if (data.komponenBiaya.length === 0) return <Text style={styles.none}>{TEXT.none}</Text>;
+    return data.peserta.map((person, index) => (
+      <View key={index} testID={`DetailSppd.biaya.${index}`} style={styles.card}>
+        {this.renderPerson(person)}
+        {rowsOf(person, person.komponenBiaya).map((row, rowIndex) => (
+          <View key={rowIndex}>
+            <View style={styles.lightRule} />
+            <Text style={styles.size14}>{row.KOMPONEN}</Text>
+            <Text style={styles.grey}>{`Total : Rp. ${formatMoney(String(row.TOTAL ?? ''))} `}</Text>
+          </View>
+        ))}
+      </View>
+    ));
+  }
+
+  private renderLodging(data: TravelOrder) {
+    if (data.akomondasi.length === 0) return <Text style={styles.none}>{TEXT.none}</Text>;
+    return data.peserta.map((person, index) => {
+      const rows = rowsOf(person, person.akomondasi);
+      return (
+        <View key={index} testID={`DetailSppd.akomodasi.${index}`} style={styles.card}>
+          {this.renderPerson(person)}
+          {rows.length === 0 ? <Text style={styles.grey}>{TEXT.none}</Text> : null}
+          {rows.map((row, rowIndex) => {
+            const icon = lodgingIcon(row.JENIS);
+            return (
+              <View key={rowIndex}>
+                <View style={styles.lightRule} />
+                <View style={styles.lodging}>
+                  {icon ? <FontAwesome testID={`DetailSppd.akomodasi.${index}.${rowIndex}.icon`} name={icon} size={25} color="#333333" /> : null}
+                  <View style={styles.grow}>
+                    <Text style={styles.size16}>{row.KETERANGAN}</Text>
+                    <Text>
+                      {'File '}
+                      <Text
+                        testID={`DetailSppd.akomodasi.${index}.${rowIndex}.file`}
+                        accessibilityRole="link"
+                        style={styles.link}
+                        onPress={() => this.open(AppConfig.TRAVEL_API_URL_CONTENT_FILE + (row.ALAMAT_FILE ?? ''))}
+                      >
+                        klik untuk melihat
+                      </Text>
+                    </Text>
+                  </View>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      );
+    });
+  }
+
+  private renderPage(data: TravelOrder) {
+    const nip = this.params.authUser?.NIP;
+    return (
+      <ScrollView testID="DetailSppd.page" style={styles.page} contentContainerStyle={styles.pageContent}>
+        {this.renderSection('info-circle', 'Informasi Umum')}
+        {this.renderGeneral(data)}
+        {this.renderSection('calendar', 'Timestamp')}
+        {this.renderTrail(data)}
+        {this.renderSection('users', 'Detail Peserta')}
+        {this.renderParticipants(data)}
+        {this.renderSection('money', 'Perhitungan Uang Saku')}
+        {this.renderCosts(data)}
+        {this.renderSection('bus', 'Akomodasi')}
+        {this.renderLodging(data)}
+        {canCancel(data, nip) ? (
+          <KitButton testID="DetailSppd.batal" tone="danger" text="Batalkan SPPD" icon={<FontAwesome name="trash" size={18} color="#FFFFFF" />} onPress={this._batal} style={styles.cancel} />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loading, failed, data } = this.state;
+    return (
+      <View testID="DetailSppd" style={styles.root}>
+        <ScreenHeader testID="DetailSppd" tone="primary" title="Detail SPPD" onBack={this._onBack} />
+        <View style={TravelStyles.content}>
+          {loading ? <LoadingArea testID="DetailSppd.loading" /> : null}
+          {!loading && failed ? <StateView testID="DetailSppd" kind="error" text={TEXT.load} onRetry={() => void this.getdata()} /> : null}
+          {!loading && data ? this.renderPage(data) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
+  pageContent: { paddingBottom: 24 },
+  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: '#F2F2F2' },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  block: { padding: 12, gap: 4 },
+  bold: { fontWeight: 'bold', marginTop: 4 },
+  grey: { color: GREY },
+  grey16: { color: GREY, fontSize: 16 },
+  link: { color: AppConfig.COLOR_PRIMARY },
+  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: '#fff', elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE', gap: 4 },
+  size16: { fontSize: 16 },
+  size14: { fontSize: 14 },
+  jab: { color: GREY, fontSize: 15 },
+  action: { color: '#429bf5', fontSize: 15 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { fontSize: 16, color: '#333333' },
+  grow: { flex: 1 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: GREY, marginVertical: 6 },
+  lightRule: { height: 1, backgroundColor: '#d6d7da', marginVertical: 6 },
+  none: { color: GREY, textAlign: 'center', padding: 12 },
+  lodging: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cancel: { margin: 12 },
+});

@@ -1,0 +1,42 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+const { height } = Dimensions.get('window');
+
+const shared = {
+  container: { flex: 1, height: height / 1.15 },
+  content: { flex: 1 },
+  loadingModal: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(52, 52, 52, 0.1)',
+  },
+  tab: { backgroundColor: '#fff' },
+  textTab: { fontFamily: 'HelveticaNeue', color: '#333333' },
+  textTabActive: { fontFamily: 'HelveticaNeue', color: AppConfig.COLOR_PRIMARY },
+} as const;
+
+/** The styles of the e-office screens (the inbox, the numbering form and picker, the group feed). */
+export const EofficeStyles = StyleSheet.create({
+  ...shared,
+  fabActionButtonIcon: { fontSize: 15, height: 15, color: 'white' },
+});
+
+/** The styles of the travel screens. */
+export const TravelStyles = StyleSheet.create({
+  ...shared,
+  iconTab: { fontSize: 20 },
+  iconTabActive: { fontSize: 20, color: AppConfig.COLOR_PRIMARY },
+  searchSection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  input: { flex: 1, backgroundColor: '#fff', color: '#424242', paddingVertical: 8, paddingHorizontal: 8 },
+  formPicker: { borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_DARK, marginTop: 0 },
+});
+
+export const GREY = '#999';
+export const CHECK_GREEN = '#24c950';

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeGroup, makePost, session } from '@test/builders/recognition';
+import { describeMalformedReplies } from '@test/malformed';
+import { AppConfig } from '@/utils/AppConfig';
+
+const letters = (path: string) => (request: { path: string }) => request.path === path;
+const letterRow = { ID: 1, MESSAGE: 'Surat', CREATED_AT: '08/17/2021 09:30:00', LINK_VIEW: 'https://dvk.example/surat/1' };
+
+describeMalformedReplies({
+  route: 'Nuvela',
+  params: session(),
+  requests: [
+    { name: 'role check', method: 'POST', matcher: AppConfig.WS_NUVELA_CEK_ROLE, reply: { json: { status: true } }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'letters to act on', method: 'POST', matcher: letters(AppConfig.WS_NUVELA_SURAT_ONLINE_LIST), reply: { json: [letterRow] } },
+  ],
+});
+
+describeMalformedReplies({
+  route: 'Nuvela',
+  params: session(),
+  requests: [
+    { name: 'role check', method: 'POST', matcher: AppConfig.WS_NUVELA_CEK_ROLE, reply: { json: { status: true } }, failureOn: [] },
+    { name: 'letters to act on', method: 'POST', matcher: letters(AppConfig.WS_NUVELA_SURAT_ONLINE_LIST), reply: { json: [letterRow] }, failureOn: [] },
+    { name: 'letters acted on', method: 'POST', matcher: letters(AppConfig.WS_NUVELA_SURAT_ONLINE_LIST_ACT), reply: { json: [letterRow] } },
+  ],
+  reach: () => {
+    fireEvent.press(screen.getByTestId('Nuvela.tab.1'));
+  },
+});
+
+describeMalformedReplies({
+  route: 'NuvelaKlasifikasi',
+  params: { ...session(), callback: () => undefined },
+  requests: [
+    { name: 'classifications', method: 'POST', matcher: letters(AppConfig.WS_NUVELA_PENOMORAN_KLASIFIKASI), reply: { json: [{ KODE: 'UM.01', LABEL: 'Umum' }] } },
+  ],
+});
+
+describeMalformedReplies({ route: 'NuvelaFormInsert', params: { ...session(), nuvelaList: [{ id: 'ND', value: 'Nota Dinas' }], callback: () => undefined }, requests: [] });
+
+describeMalformedReplies({
+  route: 'NuvelaPenomoran',
+  params: { ...session(), recGroupId: 4, recGroup: makeGroup(4), isGroupGeneral: false },
+  requests: [{ name: 'recent posts', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: [makePost(1)] } }],
+});

@@ -1,0 +1,148 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { type Classification, requestLetterNumber } from './api';
+import { DayPicker, isoDay } from './DayPicker';
+import { classificationText } from './NuvelaKlasifikasi';
+import { formStyles, SaveButton, SectionBar, TapField } from './widgets';
+
+type Props = ScreenProps<'NuvelaFormInsert'>;
+
+interface State {
+  kd_surat: unknown;
+  tanggal: string | null;
+  perihal: string | null;
+  kd_klasifikasi: Classification | null;
+  datePicker: boolean;
+}
+
+const TEXT = {
+  incomplete: 'Harap masukkan semua inputan.',
+  failed: 'Gagal menambahkan penomoran.',
+} as const;
+
+/** Asks the e-office for a letter number: category, date, subject and classification. */
+export default class NuvelaFormInsert extends Component<Props, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  /** From the tap on "Simpan" until its request ends or is dropped. */
+  private saving = false;
+
+  state: State = { kd_surat: null, tanggal: null, perihal: null, kd_klasifikasi: null, datePicker: false };
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get categories() {
+    const list = this.props.route.params?.nuvelaList;
+    return Array.isArray(list) ? list : [];
+  }
+
+  private openPicker = () => {
+    const { authUser, authKey } = this.props.route.params ?? {};
+    this.props.navigation.navigate('NuvelaKlasifikasi', {
+      authUser,
+      authKey,
+      callback: (row?: Classification | null) => this.life.set({ kd_klasifikasi: row ?? null }),
+    });
+  };
+
+  private removeClassification = async (row: Classification) => {
+    const yes = await confirm({ title: 'Hapus Klasifikasi', message: `Anda yakin menghapus klasifikasi "${row.LABEL}"?`, yes: 'Ya', no: 'Batal', noFirst: true });
+    if (yes) this.life.set({ kd_klasifikasi: null });
+  };
+
+  simpan = async () => {
+    if (this.saving) return;
+    const { kd_surat, tanggal, perihal, kd_klasifikasi } = this.state;
+    if (kd_surat === null || kd_surat === undefined || !kd_klasifikasi || !tanggal || !perihal) {
+      toast.danger(TEXT.incomplete, 2000);
+      return;
+    }
+    const body = { TANGGAL: tanggal, KD_SURAT: kd_surat, KD_KLASIFIKASI: kd_klasifikasi.KODE, PERIHAL: perihal };
+    this.saving = true;
+    try {
+      const yes = await confirm({ title: 'Simpan Penomoran', message: `Anda yakin menyimpan penomoran "${perihal}"?`, yes: 'Ya', no: 'Batal', noFirst: true });
+      if (!yes || !this.life.alive) return;
+      await this.writer.run(async () => {
+        await requestLetterNumber(this.props.route.params?.authKey ?? '', body);
+        this.props.route.params?.callback?.();
+        if (this.life.alive) this.props.navigation.goBack();
+      }, { failure: TEXT.failed, closeOnBack: true });
+    } finally {
+      this.saving = false;
+    }
+  };
+
+  render() {
+    const { kd_surat, tanggal, perihal, kd_klasifikasi, datePicker } = this.state;
+    const entries = this.categories.map((category) => ({ name: category.value, value: String(category.id) }));
+    return (
+      <View testID="NuvelaFormInsert" style={formStyles.root}>
+        <ScreenHeader
+          testID="NuvelaFormInsert"
+          tone="primary"
+          title="Buat Penomoran"
+          onBack={() => this.props.navigation.goBack()}
+          right={<SaveButton testID="NuvelaFormInsert" onPress={() => void this.simpan()} />}
+        />
+        <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">
+          <SectionBar title="Informasi Umum" />
+          <SelectPicker
+            testID="NuvelaFormInsert.kategori"
+            entries={entries}
+            value={kd_surat === null ? '' : String(kd_surat)}
+            placeholder="Pilih Kategori"
+            onChange={(value) => this.setState({ kd_surat: this.categories.find((category) => String(category.id) === value)?.id ?? null })}
+          />
+          <TapField testID="NuvelaFormInsert.tanggal" value={tanggal} placeholder="Pilih Tanggal" onPress={() => this.setState({ datePicker: true })} />
+          <TextInput
+            testID="NuvelaFormInsert.perihal"
+            style={formStyles.input}
+            placeholder="Perihal"
+            placeholderTextColor="#d3d3d3"
+            value={perihal ?? ''}
+            onChangeText={(text) => this.setState({ perihal: text })}
+          />
+          <SectionBar
+            title="Klasifikasi"
+            right={
+              kd_klasifikasi ? null : (
+                <Pressable testID="NuvelaFormInsert.klasifikasi.add" accessibilityRole="button" accessibilityLabel="Pilih Klasifikasi" onPress={this.openPicker}>
+                  <FontAwesome name="plus-circle" size={28} color={AppConfig.COLOR_SECONDARY} />
+                </Pressable>
+              )
+            }
+          />
+          <View testID="NuvelaFormInsert.klasifikasi" style={styles.classification}>
+            <Text style={styles.grow}>{kd_klasifikasi ? classificationText(kd_klasifikasi) : '-'}</Text>
+            {kd_klasifikasi ? (
+              <Pressable testID="NuvelaFormInsert.klasifikasi.remove" accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => void this.removeClassification(kd_klasifikasi)}>
+                <MaterialIcons name="remove-circle" size={24} color="red" />
+              </Pressable>
+            ) : null}
+          </View>
+        </ScrollView>
+        {datePicker ? (
+          <DayPicker
+            testID="NuvelaFormInsert.tanggal.picker"
+            title="Pilih Tanggal"
+            onConfirm={(day) => this.setState({ tanggal: isoDay(day), datePicker: false })}
+            onDismiss={() => this.setState({ datePicker: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  classification: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  grow: { flex: 1, fontSize: 15 },
+});

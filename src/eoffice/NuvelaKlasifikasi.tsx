@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar, PagedList, ScreenHeader, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+
+import { type Classification, getClassifications } from './api';
+import { CHECK_GREEN, EofficeStyles } from './EofficeStyles';
+import { firstTwoWords } from './travelRules';
+import { SaveButton, SearchRow } from './widgets';
+
+type Props = ScreenProps<'NuvelaKlasifikasi'>;
+
+interface State {
+  data: Classification | null;
+  search: string;
+  /** The text of the last finished search. */
+  searched: string;
+}
+
+const FAILURE = 'Gagal mendapatkan data alignment.';
+const THRESHOLD = 0.3;
+
+export const classificationText = (row: Classification) => `${row.LABEL} (${String(row.KODE)})`;
+
+/** The letter classifications, paged and searchable; "Simpan" hands the chosen one back. */
+export default class NuvelaKlasifikasi extends Component<Props, State> {
+  state: State = { data: this.props.route.params?.data ?? null, search: '', searched: '' };
+
+  _getData = (page: number) => getClassifications(this.props.route.params?.authKey ?? '', page, this.state.searched);
+
+  _simpan = () => {
+    this.props.route.params?.callback?.(this.state.data);
+    this.props.navigation.goBack();
+  };
+
+  private renderRow = ({ item }: { item: Classification }) => {
+    const chosen = this.state.data !== null && this.state.data.KODE === item.KODE;
+    const id = `NuvelaKlasifikasi.row.${String(item.KODE)}`;
+    return (
+      <Pressable testID={id} accessibilityRole="button" onPress={() => this.setState({ data: item })} style={styles.row}>
+        <Avatar name={firstTwoWords(item.LABEL)} size={30} />
+        <Text style={styles.text} numberOfLines={1}>
+          {classificationText(item)}
+        </Text>
+        {chosen ? <MaterialIcons testID={`${id}.check`} name="check-circle" size={24} color={CHECK_GREEN} /> : null}
+      </Pressable>
+    );
+  };
+
+  render() {
+    return (
+      <View testID="NuvelaKlasifikasi" style={styles.root}>
+        <ScreenHeader
+          testID="NuvelaKlasifikasi"
+          tone="primary"
+          title="Klasifikasi"
+          onBack={() => this.props.navigation.goBack()}
+          right={<SaveButton testID="NuvelaKlasifikasi" onPress={this._simpan} weight="500" />}
+        />
+        <SearchRow
+          testID="NuvelaKlasifikasi.search"
+          value={this.state.search}
+          placeholder="Cari Klasifikasi.."
+          onChangeText={(search) => this.setState({ search })}
+          onEndEditing={() => this.setState(({ search }) => ({ searched: search }))}
+        />
+        <PagedList<Classification>
+          testID="NuvelaKlasifikasi.list"
+          style={[EofficeStyles.container, styles.list]}
+          queryKey={this.state.searched}
+          fetchPage={this._getData}
+          threshold={THRESHOLD}
+          errorText={FAILURE}
+          onError={() => toast.danger(FAILURE, 2000)}
+          keyExtractor={(item, index) => `${String(item.KODE)}${index}`}
+          renderItem={this.renderRow}
+          extraData={this.state.data}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  list: { backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  text: { flex: 1, fontSize: 15, color: '#333333' },
+});

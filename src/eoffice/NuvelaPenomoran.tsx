@@ -1,0 +1,69 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RecognitionPost } from '@/recognition/api';
+import { FloatingButton } from '@/recognition/FloatingButton';
+import { GroupFeed } from '@/recognition/GroupFeed';
+import { RecognitionHeader } from '@/recognition/widgets';
+import type { ScreenProps } from '@/shell/routes';
+
+import { GroupPostCard } from './GroupPostCard';
+
+type Props = ScreenProps<'NuvelaPenomoran'>;
+
+const ID = 'NuvelaPenomoran';
+
+/** A recognition group's feed, recent and popular, with likes in place and a new recognition in the group. */
+export default class NuvelaPenomoran extends Component<Props> {
+  private readonly feed = createRef<GroupFeed>();
+  /** Ends the feed requests still running when the screen closes. */
+  private readonly cancel = new AbortController();
+
+  componentWillUnmount() {
+    this.cancel.abort();
+  }
+
+  private get session() {
+    const { authUser, authKey } = this.props.route.params ?? {};
+    return { authUser, authKey };
+  }
+
+  /** The post detail changed a post: RECENT from page 1; the tab shown stays. */
+  refreshFeed = () => {
+    this.feed.current?.reloadRecent(false);
+  };
+
+  private openPost = (post: RecognitionPost) => {
+    this.props.navigation.navigate('RecognitionFeedDetail', { ...this.session, dataFeed: post, refreshFeed: this.refreshFeed });
+  };
+
+  private openNew = () => {
+    this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: this.props.route.params?.recGroupId });
+  };
+
+  render() {
+    const params = this.props.route.params ?? {};
+    return (
+      <View testID={ID} style={styles.root}>
+        <RecognitionHeader testID={ID} title="Group" subtitle={params.recGroup?.TITLE ?? ''} onBack={() => this.props.navigation.goBack()} style={styles.header} />
+        <GroupFeed
+          ref={this.feed}
+          testID={ID}
+          authKey={params.authKey ?? ''}
+          groupId={params.recGroupId ?? ''}
+          signal={this.cancel.signal}
+          footerFrom={[5, 4]}
+          tabBackground="#FFFFFF"
+          card={GroupPostCard}
+          onOpenPost={this.openPost}
+        />
+        <FloatingButton testID={ID} actions={[{ key: 'penomoran', label: 'Penomoran', color: '#FF9800', icon: 'star-circle', onPress: this.openNew }]} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F7F8FC' },
+  header: { height: 80, borderBottomWidth: 0 },
+});

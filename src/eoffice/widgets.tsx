@@ -1,0 +1,131 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LoadingPicture } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { EofficeStyles } from './EofficeStyles';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface TabEntry {
+  text: string;
+  icon?: IconName;
+}
+
+/** A row of tab headings with the shown one underlined. `<testID>.tab.<index>` */
+export function TabBar({ testID, tabs, current, onChange }: { testID: string; tabs: readonly TabEntry[]; current: number; onChange: (index: number) => void }) {
+  return (
+    <View style={styles.tabs}>
+      {tabs.map((tab, index) => {
+        const active = index === current;
+        const color = active ? AppConfig.COLOR_PRIMARY : '#333333';
+        return (
+          <Pressable
+            key={tab.text}
+            testID={`${testID}.tab.${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onChange(index)}
+            style={[EofficeStyles.tab, styles.tab, active && styles.tabActive]}
+          >
+            {tab.icon ? <MaterialIcons name={tab.icon} size={20} color={color} /> : null}
+            <Text style={active ? EofficeStyles.textTabActive : EofficeStyles.textTab}>{tab.text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The translucent area with the loading picture that stands in for a list while it loads. */
+export function LoadingArea({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={EofficeStyles.loadingModal}>
+      <LoadingPicture size={60} />
+    </View>
+  );
+}
+
+/** A search row: the icon and a one-line field. */
+export function SearchRow(props: {
+  testID: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onEndEditing?: () => void;
+}) {
+  const { testID, value, placeholder, onChangeText, onEndEditing } = props;
+  return (
+    <View style={styles.search}>
+      <MaterialIcons name="search" size={20} color={AppConfig.COLOR_SECONDARY} />
+      <TextInput
+        testID={testID}
+        style={styles.searchInput}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor="#999"
+        returnKeyType="search"
+        onChangeText={onChangeText}
+        onSubmitEditing={onEndEditing}
+        onBlur={onEndEditing}
+      />
+    </View>
+  );
+}
+
+/** A section's separator bar: a grey icon and a bold title, or a grey title alone. */
+export function SectionBar({ icon, title, right }: { icon?: ReactNode; title: string; right?: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {icon}
+      <Text style={icon ? styles.sectionTitle : styles.sectionPlain}>{title}</Text>
+      <View style={styles.grow} />
+      {right}
+    </View>
+  );
+}
+
+/** The header's text button "Simpan". `<testID>.header.save` */
+export function SaveButton({ testID, onPress, weight = 'bold' }: { testID: string; onPress: () => void; weight?: 'bold' | '500' }) {
+  return (
+    <Pressable testID={`${testID}.header.save`} accessibilityRole="button" onPress={onPress} hitSlop={8}>
+      <Text style={[styles.save, { fontWeight: weight }]}>Simpan</Text>
+    </Pressable>
+  );
+}
+
+/** A read-only field that a tap acts on: its value, or its placeholder in grey. */
+export function TapField({ testID, value, placeholder, onPress }: { testID: string; value: string | null; placeholder: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.field}>
+      <Text testID={`${testID}.value`} style={value ? styles.fieldText : styles.placeholder}>
+        {value || placeholder}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', elevation: 1 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 2, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: AppConfig.COLOR_PRIMARY },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, margin: 8, borderRadius: 6, elevation: 1 },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: '#424242' },
+  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: '#F2F2F2' },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  sectionPlain: { fontSize: 14, color: '#999' },
+  grow: { flex: 1 },
+  field: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, paddingVertical: 12, paddingHorizontal: 12 },
+  fieldText: { color: '#424242', fontSize: 15 },
+  placeholder: { color: '#d3d3d3', fontSize: 15 },
+  save: { color: '#FFFFFF', fontSize: 16 },
+});
+
+/** The styles the forms share. */
+export const formStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
+  input: { borderBottomWidth: 1, borderBottomColor: '#cccccc', paddingVertical: 10, paddingHorizontal: 12, color: '#424242' },
+});
