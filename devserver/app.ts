@@ -11,6 +11,7 @@ import { gateway } from './services/gateway';
 import { hadrelApi, notifPortal } from './services/hadrel';
 import { hrGateway } from './services/hr';
 import { korporatRoles } from './services/korporat';
+import { kue } from './services/kue';
 import { magazine } from './services/magazine';
 import { masterData } from './services/masterdata';
 import { myhealthService } from './services/myhealth';
@@ -43,5 +44,6 @@ export function createStandIn(state: StandInState = createState()): Hono {
   app.route(STANDIN_PATHS.HADREL_API_URL, hadrelApi(state));
   app.route(STANDIN_PATHS.NOTIF_PORTAL_URL, notifPortal());
   app.route(STANDIN_PATHS.MDM_URL, masterData(state));
+  app.route(STANDIN_PATHS.KUE_URL, kue());
   return app;
 }

@@ -27,6 +27,11 @@ export const OFFERED_MODULES = [
   { ID: 29, TITLE: 'MDM', KODE_DRAVIK: '129', KEYWORDS: 'master data' },
   { ID: 30, TITLE: 'Service Now', KODE_DRAVIK: '788', KEYWORDS: 'tiket it helpdesk' },
   { ID: 12, TITLE: 'Travel', KODE_DRAVIK: '789', KEYWORDS: 'perjalanan dinas sppd' },
+  { ID: 18, TITLE: 'Library', KODE_DRAVIK: '790', KEYWORDS: 'perpustakaan buku library' },
+  { ID: 22, TITLE: 'ZO Vezez', KODE_DRAVIK: '791', KEYWORDS: 'hukum peraturan dokumen' },
+  { ID: 5, TITLE: 'Hadir', KODE_DRAVIK: '792', KEYWORDS: 'kegiatan acara qr hadir' },
+  { ID: 21, TITLE: 'My Point', KODE_DRAVIK: '793', KEYWORDS: 'poin point nilai' },
+  { ID: 17, TITLE: 'Kuesioner', KODE_DRAVIK: '794', KEYWORDS: 'kuesioner survei' },
 ];
 
 export const BANNERS = [

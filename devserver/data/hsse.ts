@@ -95,7 +95,7 @@ export interface HsseState {
 const encoder = new TextEncoder();
 
 /** A one-page PDF with a line of text, enough for a viewer to open. */
-function samplePdf(line: string): Uint8Array {
+export function samplePdf(line: string): Uint8Array {
   const stream = `BT /F1 18 Tf 40 760 Td (${line}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

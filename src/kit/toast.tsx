@@ -8,6 +8,10 @@ export interface ToastOptions {
   type: ToastType;
   /** How long the toast stays, in ms. */
   duration?: number;
+  /** The close button's text ("X" unless given). */
+  closeText?: string;
+  /** Called when the user closes the toast with its button (not when it runs out). */
+  onClose?: () => void;
 }
 
 export const DEFAULT_TOAST_DURATION = 3000;
@@ -20,10 +24,11 @@ export const TOAST_COLORS: Record<ToastType, string> = {
 };
 
 /** Shows one toast at the bottom of the screen; a newer toast replaces the one showing. */
-export function showToast({ text, type, duration = DEFAULT_TOAST_DURATION }: ToastOptions): void {
+export function showToast({ text, type, duration = DEFAULT_TOAST_DURATION, closeText, onClose }: ToastOptions): void {
   Toast.show({
     type,
     text1: text,
+    props: { closeText, onClose } satisfies CloseProps,
     position: 'bottom',
     visibilityTime: duration,
     autoHide: true,
@@ -47,7 +52,12 @@ export function hideToast(): void {
   Toast.hide();
 }
 
-function KitToast({ type, text1, isVisible, hide }: ToastConfigParams<unknown>) {
+interface CloseProps {
+  closeText?: string;
+  onClose?: () => void;
+}
+
+function KitToast({ type, text1, isVisible, hide, props }: ToastConfigParams<CloseProps | undefined>) {
   // The layout stays drawn while it slides out; only a visible toast carries the test ids.
   const id = (part: string) => (isVisible ? `kit.toast${part}` : undefined);
   return (
@@ -59,10 +69,13 @@ function KitToast({ type, text1, isVisible, hide }: ToastConfigParams<unknown>) 
         testID={id('.close')}
         accessibilityRole="button"
         hitSlop={8}
-        onPress={() => hide()}
+        onPress={() => {
+          hide();
+          props?.onClose?.();
+        }}
         style={styles.close}
       >
-        <Text style={styles.closeText}>X</Text>
+        <Text style={styles.closeText}>{props?.closeText ?? 'X'}</Text>
       </Pressable>
     </View>
   );

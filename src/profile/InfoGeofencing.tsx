@@ -3,10 +3,9 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { confirm, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
-import { location } from '@/platform/location';
 import { AppMap, type MapMarker } from '@/platform/maps';
 import { storage } from '@/platform/storage';
-import { resetStack } from '@/shell/navigation';
+import { genuinePosition } from '@/shell/genuinePosition';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/StorageKeys';
@@ -76,19 +75,9 @@ export default class InfoGeofencing extends Component<Props, State> {
   }
 
   async _getPosition() {
-    let position;
-    try {
-      position = await location.getCurrentPosition();
-    } catch {
-      // Without a position the map stands at its default centre.
-      return;
-    }
-    if (!this.life.alive) return;
-    if (position.mocked) {
-      this.life.set({ loadingPage: false });
-      resetStack([{ name: 'Home' }, { name: 'FakeLocation' }]);
-      return;
-    }
+    // Without a position the map stands at its default centre.
+    const position = await genuinePosition(this.life);
+    if (!position) return;
     this.life.set({ lat: position.latitude, lng: position.longitude, loadingPage: false });
   }
 

@@ -15,6 +15,8 @@ import * as canteenModule from '@/canteen/screens';
 import { canteenScreens } from '@/canteen/screenRegistry';
 import * as eofficeModule from '@/eoffice/screens';
 import { eofficeScreens } from '@/eoffice/screenRegistry';
+import * as knowledgeModule from '@/knowledge/screens';
+import { knowledgeScreens } from '@/knowledge/screenRegistry';
 import * as homeModule from '@/home/screens';
 import { homeScreens } from '@/home/screenRegistry';
 import type { HomeRouteParams } from '@/home/routeParams';
@@ -62,6 +64,7 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['masterdata', masterDataScreens, masterDataModule],
   ['canteen', canteenScreens, canteenModule],
   ['eoffice', eofficeScreens, eofficeModule],
+  ['knowledge', knowledgeScreens, knowledgeModule],
   ['servicedesk', serviceDeskScreens, serviceDeskModule],
   ['hadrel', hadrelScreens, hadrelModule],
 ];
@@ -87,9 +90,9 @@ export function typeChecks(navigation: ScreenProps<'Home'>['navigation']) {
     // @ts-expect-error: More's screen does not take Home's parameters
     Home: () => Promise.resolve(TakesMore),
   };
-  const undeclared: ScreenRegistry<{ Kuesioner: undefined }> = {
+  const undeclared: ScreenRegistry<{ ListMNonPetikemas: undefined }> = {
     // @ts-expect-error: a route is registered only once its parameters are declared
-    Kuesioner: () => PlaceholderScreen,
+    ListMNonPetikemas: () => PlaceholderScreen,
   };
   return [fits, wrong, undeclared];
 }
@@ -148,20 +151,20 @@ test('the navigator opens First', () => {
 });
 
 test('a route not built yet shows the placeholder with its parameters', async () => {
-  const app = renderRoute('Kuesioner');
-  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('Kuesioner');
+  const app = renderRoute('ListMNonPetikemas');
+  expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('ListMNonPetikemas');
 
-  act(() => app.navigation.dispatch(CommonActions.navigate('Library', { authUser: {}, authKey: 'k' })));
-  expect(app.stackNames()).toEqual(['Kuesioner', 'Library']);
+  act(() => app.navigation.dispatch(CommonActions.navigate('SearchPlg', { authUser: {}, authKey: 'k' })));
+  expect(app.stackNames()).toEqual(['ListMNonPetikemas', 'SearchPlg']);
   expect(screen.getByTestId('placeholder.params')).toHaveTextContent('Parameter: authUser, authKey');
 });
 
 test('a double tap opens one screen, and the top screen keeps its parameters', () => {
-  const app = renderRoute('Kuesioner');
+  const app = renderRoute('ListMNonPetikemas');
   act(() => {
-    app.navigation.dispatch(CommonActions.navigate('Library', { n: 1 }));
-    app.navigation.dispatch(CommonActions.navigate('Library', { n: 2 }));
+    app.navigation.dispatch(CommonActions.navigate('SearchPlg', { n: 1 }));
+    app.navigation.dispatch(CommonActions.navigate('SearchPlg', { n: 2 }));
   });
-  expect(app.stackNames()).toEqual(['Kuesioner', 'Library']);
+  expect(app.stackNames()).toEqual(['ListMNonPetikemas', 'SearchPlg']);
   expect(app.currentRoute()?.params).toEqual({ n: 1 });
 });

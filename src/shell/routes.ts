@@ -4,6 +4,7 @@ import type { AttendanceRouteParams } from '@/attendance/routeParams';
 import type { BoardRouteParams } from '@/board/routeParams';
 import type { CanteenRouteParams } from '@/canteen/routeParams';
 import type { EofficeRouteParams } from '@/eoffice/routeParams';
+import type { KnowledgeRouteParams } from '@/knowledge/routeParams';
 import type { HomeRouteParams } from '@/home/routeParams';
 import type { HrRouteParams } from '@/hr/routeParams';
 import type { LessonsRouteParams } from '@/lessons/routeParams';
@@ -40,6 +41,7 @@ export interface KnownRouteParams
     MasterDataRouteParams,
     CanteenRouteParams,
     EofficeRouteParams,
+    KnowledgeRouteParams,
     ServiceDeskRouteParams,
     HadrelRouteParams {}
 

@@ -4,6 +4,7 @@ import { attendanceScreens } from '@/attendance/screenRegistry';
 import { boardScreens } from '@/board/screenRegistry';
 import { canteenScreens } from '@/canteen/screenRegistry';
 import { eofficeScreens } from '@/eoffice/screenRegistry';
+import { knowledgeScreens } from '@/knowledge/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
 import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
@@ -35,6 +36,7 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...masterDataScreens,
   ...canteenScreens,
   ...eofficeScreens,
+  ...knowledgeScreens,
   ...serviceDeskScreens,
   ...hadrelScreens,
 } satisfies BuiltScreens;

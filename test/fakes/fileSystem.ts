@@ -22,6 +22,7 @@ let downloads = new Map<string, FakeDownload | Error>();
 let downloadCalls: DownloadCall[] = [];
 let opened: { uri: string; mimeType?: string }[] = [];
 let openError: Error | null = null;
+let opensSavedFiles = true;
 
 /** The address a target gets: `file:///fake/<folder>/<sub-folders>/<name>`, names made safe as on the phone. */
 export function fakeFileUri(target: FileTarget): string {
@@ -32,6 +33,9 @@ export function fakeFileUri(target: FileTarget): string {
 const byteLength = (base64: string) => Buffer.from(base64, 'base64').length;
 
 export const fileSystem: FileSystem = {
+  get opensSavedFiles() {
+    return opensSavedFiles;
+  },
   async readAsBase64(uri) {
     const base64 = contents.get(uri);
     if (base64 === undefined) throw new Error(`No such file: ${uri}`);
@@ -87,7 +91,12 @@ export const fakeFileSystem = {
   setOpenError(error: Error | null = new Error('No app can show the file')): void {
     openError = error;
   },
+  /** false: saved files are left to the phone's file manager, as on Android. */
+  setOpensSavedFiles(value: boolean): void {
+    opensSavedFiles = value;
+  },
   reset(): void {
+    opensSavedFiles = true;
     contents.clear();
     downloads = new Map();
     downloadCalls = [];

@@ -22,7 +22,7 @@ import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { storage } from '@/platform/storage';
 import { timeZone } from '@/platform/timeZone';
-import { resetStack } from '@/shell/navigation';
+import { genuinePosition } from '@/shell/genuinePosition';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDayByDate } from '@/utils/DateUtils';
 import { isExemptArea } from '@/utils/exemptAreas';
@@ -232,17 +232,8 @@ export class ClockTab extends Component<Props, ClockState> {
   }
 
   private async getPosition() {
-    let position;
-    try {
-      position = await location.getCurrentPosition();
-    } catch {
-      return;
-    }
-    if (!this.life.alive) return;
-    if (position.mocked) {
-      resetStack([{ name: 'Home' }, { name: 'FakeLocation' }]);
-      return;
-    }
+    const position = await genuinePosition(this.life);
+    if (!position) return;
     const { latitude: lat, longitude: lng } = position;
     this.life.set({ lat, lng });
     this.getTimezoneOffset(lat, lng);

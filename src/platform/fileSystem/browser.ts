@@ -67,6 +67,8 @@ async function inertCopy(uri: string): Promise<string> {
 }
 
 export const fileSystem: FileSystem = {
+  opensSavedFiles: true,
+
   async readAsBase64(uri) {
     if (!LOCAL_URI.test(uri)) throw new Error('Only data: and blob: addresses can be read in the browser');
     const response = await fetch(uri);

@@ -11,7 +11,14 @@ export * from './types';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the file behind the content address.
 const GRANT_READ = 1;
 
-const folderOf = (folder: AppFolder): Directory => (folder === 'cache' ? Paths.cache : Paths.document);
+// Android's shared storage root; writing there needs the storage permission, which newer systems refuse.
+const SHARED_STORAGE = 'file:///storage/emulated/0/';
+
+function folderOf(folder: AppFolder): Directory {
+  if (folder === 'cache') return Paths.cache;
+  if (folder === 'shared' && Platform.OS === 'android') return new Directory(SHARED_STORAGE);
+  return Paths.document;
+}
 
 const inside = (uri: string, folder: Directory) => uri.startsWith(folder.uri.endsWith('/') ? folder.uri : `${folder.uri}/`);
 
@@ -35,6 +42,8 @@ function deleteQuietly(file: File): void {
 }
 
 export const fileSystem: FileSystem = {
+  opensSavedFiles: Platform.OS !== 'android',
+
   readAsBase64: (uri) => new File(uri).base64(),
 
   async writeBase64(target, base64) {

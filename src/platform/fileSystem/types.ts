@@ -1,8 +1,10 @@
 /**
  * A folder of the app's own. The system may empty `cache` when space runs low; `documents` stays
- * until the app is removed. Another app can open files of either through `openFile`.
+ * until the app is removed. Another app can open files of either through `openFile`. `shared` is
+ * where the user keeps files: the root of the shared storage on Android (found with the phone's
+ * file manager), the app's documents elsewhere.
  */
-export type AppFolder = 'cache' | 'documents';
+export type AppFolder = 'cache' | 'documents' | 'shared';
 
 /** Where a file goes: an app folder, sub-folders under it (made when missing) and the name. */
 export interface FileTarget {
@@ -36,6 +38,11 @@ export interface DownloadResult {
 }
 
 export interface FileSystem {
+  /**
+   * Files saved in `shared` are opened from the app (iOS: the document preview, the browser: a tab)
+   * rather than found by the user in a file manager (Android).
+   */
+  readonly opensSavedFiles: boolean;
   /** The file's bytes as Base64 text (no "data:" prefix). */
   readAsBase64(uri: string): Promise<string>;
   /**

@@ -1,0 +1,112 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { confirm, KitButton, Lifetime, toast, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { createBookRequest } from './api';
+import { LibraryStyles } from './LibraryStyles';
+import { SubHeader } from './SubHeader';
+
+type Props = ScreenProps<'BookRequestCreate'>;
+
+interface State {
+  title: string;
+  author: string;
+  year: string;
+  isTitleError: boolean;
+}
+
+const TEXT = {
+  noTitle: 'Judul Buku Harus Diisi Terlebih Dahulu.',
+  failed: 'Gagal Menyimpan Data.',
+  saved: 'Berhasil Menyimpan Data.',
+} as const;
+
+/** Asks the library for a book by its title, author and year. */
+export default class BookRequestCreate extends Component<Props, State> {
+  // Fields never typed into go as empty texts.
+  state: State = { title: '', author: '', year: '', isTitleError: false };
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  _reqCreateBookRequest() {
+    const { authKey, authUser } = this.props.route.params;
+    const { title, author, year } = this.state;
+    return createBookRequest(authKey, authUser, { title, author, year });
+  }
+
+  save = async () => {
+    if (this.writer.busy) return;
+    const yes = await confirm({ title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' });
+    if (!yes || !this.life.alive) return;
+    if (this.state.title.trim() === '') {
+      this.setState({ isTitleError: true });
+      toast.danger(TEXT.noTitle, 2000);
+      return;
+    }
+    await this.writer.run(
+      async (lower) => {
+        const saved = await this._reqCreateBookRequest();
+        lower();
+        if (!saved) {
+          this.life.ifAlive(() => toast.danger(TEXT.failed));
+          return;
+        }
+        toast.success(TEXT.saved);
+        this.props.route.params.onRefresh?.();
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { failure: TEXT.failed },
+    );
+  };
+
+  _renderField(testID: string, label: string, value: string, onChange: (text: string) => void, error = false) {
+    return (
+      <View style={styles.field}>
+        <Text style={LibraryStyles.formLabel}>{label}</Text>
+        <View style={[styles.inputBox, error && styles.inputError]}>
+          <TextInput testID={testID} style={styles.input} value={value} onChangeText={onChange} />
+          {error ? <MaterialCommunityIcons testID={`${testID}.error`} name="alert-circle" size={20} color={AppConfig.COLOR_DANGER} /> : null}
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { title, author, year, isTitleError } = this.state;
+    return (
+      <View testID="BookRequestCreate" style={LibraryStyles.screen}>
+        <SubHeader testID="BookRequestCreate" title="Book Request" onBack={() => this.props.navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {this._renderField('BookRequestCreate.form.title', 'Judul Buku', title, (text) => this.setState({ title: text, isTitleError: false }), isTitleError)}
+          {this._renderField('BookRequestCreate.form.author', 'Pengarang', author, (text) => this.setState({ author: text }))}
+          {this._renderField('BookRequestCreate.form.year', 'Tahun', year, (text) => this.setState({ year: text }))}
+          <KitButton testID="BookRequestCreate.form.save" text="SIMPAN" tone="success" onPress={() => void this.save()} />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  field: { marginBottom: 14 },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+  },
+  inputError: { borderColor: AppConfig.COLOR_DANGER },
+  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,106 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PagedList, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import { MenuIcons } from '@/utils/MenuIcons';
+import { WebPortalUrls } from '@/utils/WebPortalUrls';
+import { TabHeadings } from '@/hr/home/TabHeadings';
+
+import { getQuestionnaires, type QuestionnaireRow } from './api';
+import { LibraryStyles } from './LibraryStyles';
+
+type Props = ScreenProps<'Kuesioner'>;
+
+interface State {
+  currentTab: number;
+}
+
+const THRESHOLD = 0.3;
+const FOOTER_FROM = 15;
+
+const TEXT = {
+  unfill: 'Gagal Mendapatkan Data Kuesioner (belum di isi).',
+  filled: 'Gagal Mendapatkan Data Kuesoiner (telah di isi).',
+} as const;
+
+/** "7.  " before a one-character number, "12." before a longer one. */
+export const rowTitle = (row: QuestionnaireRow) => `${row.NOMOR}.${row.NOMOR.length === 1 ? '  ' : ''}${row.NAMA_KUESIONER}`;
+
+/** The questionnaires to answer and those answered; an open one is answered in its web form. */
+export default class Kuesioner extends Component<Props, State> {
+  state: State = { currentTab: 0 };
+
+  private get nip() {
+    return this.props.route.params.authUser.NIP;
+  }
+
+  _reqList_unfill = (page: number) => getQuestionnaires(this.nip, page, false);
+
+  _reqList_filled = (page: number) => getQuestionnaires(this.nip, page, true);
+
+  // Each visit to a tab mounts its list afresh, from page 1.
+  _onChangedTab = (currentTab: number) => this.setState({ currentTab });
+
+  _navigate(row: QuestionnaireRow) {
+    if (row.KODE_KUESIONER === null) return;
+    this.props.navigation.navigate('MyWebView', {
+      tittle: 'Kuesioner',
+      iconTittle: MenuIcons.kuesioner,
+      uriSource: `${WebPortalUrls.kuesioner_form}${encodeURIComponent(row.KODE_KUESIONER)}`,
+      methodSource: 'POST',
+      bodySource: `NIP=${encodeURIComponent(this.nip)}`,
+    });
+  }
+
+  private renderList(filled: boolean) {
+    const name = filled ? 'filled' : 'unfill';
+    return (
+      <PagedList<QuestionnaireRow>
+        key={name}
+        testID={`Kuesioner.${name}`}
+        fetchPage={filled ? this._reqList_filled : this._reqList_unfill}
+        threshold={THRESHOLD}
+        footerFrom={FOOTER_FROM}
+        errorText={TEXT[name]}
+        retryable={false}
+        onError={() => toast.danger(TEXT[name])}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`Kuesioner.${name}.row.${index}`}
+            disabled={filled}
+            onPress={() => this._navigate(item)}
+            style={LibraryStyles.listRow}
+          >
+            <Text style={styles.row}>{rowTitle(item)}</Text>
+          </Pressable>
+        )}
+      />
+    );
+  }
+
+  _listunfill() {
+    return this.renderList(false);
+  }
+
+  _listfilled() {
+    return this.renderList(true);
+  }
+
+  render() {
+    const { currentTab } = this.state;
+    return (
+      <View testID="Kuesioner" style={LibraryStyles.screen}>
+        <IconTitleHeader testID="Kuesioner" title="Kuesioner" icons="kuesioner" back />
+        <TabHeadings testID="Kuesioner.tabs" titles={['Belum di isi', 'Telah di isi']} current={currentTab} onChange={this._onChangedTab} />
+        {currentTab === 0 ? this._listunfill() : this._listfilled()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { color: '#000000', fontSize: 14 },
+});

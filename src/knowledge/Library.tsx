@@ -1,0 +1,271 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component, createRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { confirm, Lifetime, Overlay, PagedList, toast, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import { MenuIcon } from '@/utils/MenuIcon';
+import { TabHeadings } from '@/hr/home/TabHeadings';
+
+import {
+  type BookRequest,
+  type BookRequestStatusEntry,
+  type CatalogueRecord,
+  deleteBookRequest,
+  getBookRequests,
+  getBookRequestStatus,
+  searchLibrary,
+} from './api';
+import { BookRequestCard } from './BookRequestCard';
+import { authorsNote, member, textOf } from './library';
+import { LibraryStyles } from './LibraryStyles';
+import { SearchField } from './SearchField';
+import { StatusHistory } from './StatusHistory';
+
+type Props = ScreenProps<'Library'>;
+
+interface State {
+  currentTab: number;
+  keywords: string;
+  /** The search last run: its text and a count, so that the same text searches again. */
+  search: { text: string; run: number };
+  modalStatus: boolean;
+  /** null while the history loads. */
+  listBrStatus: BookRequestStatusEntry[] | null;
+  brId: BookRequest['id'] | null;
+  fabOpen: boolean;
+}
+
+const THRESHOLD = 0.3;
+/** Further pages are asked for, and the footer shows, once a list holds 10 rows. */
+const FULL_PAGE = 10;
+
+const TEXT = {
+  books: 'Gagal Mendapatkan Data Buku.',
+  requests: 'Gagal Mendapatkan Data.',
+  deleted: 'Berhasil Menghapus Data.',
+  notDeleted: 'Gagal Menghapus Data.',
+} as const;
+
+/** The library: the catalogue search and the employee's book requests. */
+export default class Library extends Component<Props, State> {
+  state: State = {
+    currentTab: 0,
+    keywords: '',
+    search: { text: '', run: 0 },
+    modalStatus: false,
+    listBrStatus: null,
+    brId: null,
+    fabOpen: false,
+  };
+
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  private readonly requestList = createRef<PagedList<BookRequest>>();
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get session() {
+    const { authUser, authKey } = this.props.route.params;
+    return { authUser, authKey };
+  }
+
+  _reqLibrarySearch = (page: number) => searchLibrary(this.session.authKey, this.state.search.text, page);
+
+  _reqBookRequestList = (page: number) => getBookRequests(this.session.authKey, this.session.authUser, page);
+
+  search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
+
+  _onChangedTab = (currentTab: number) => this.setState({ currentTab, fabOpen: false });
+
+  _onBrRefresh = () => {
+    if (this.life.alive) void this.requestList.current?.reload();
+  };
+
+  async _brDelete(item: BookRequest) {
+    const yes = await confirm({ title: 'Hapus Data', message: `Apakah Anda yakin menghapus data '${item.judul}' ?` });
+    if (!yes || !this.life.alive) return;
+    this.setState({ brId: item.id });
+    await this.writer.run(
+      async (lower) => {
+        const deleted = await deleteBookRequest(this.session.authKey, this.session.authUser, item.id);
+        lower();
+        this.life.set({ brId: null });
+        if (!this.life.alive) return;
+        if (!deleted) {
+          toast.danger(TEXT.notDeleted);
+          return;
+        }
+        toast.success(TEXT.deleted);
+        void this.requestList.current?.reload();
+      },
+      {
+        failure: () => {
+          this.life.set({ brId: null });
+          return TEXT.notDeleted;
+        },
+      },
+    );
+  }
+
+  async _statusDetail(item: BookRequest) {
+    this.setState({ modalStatus: true, listBrStatus: null, brId: item.id });
+    try {
+      const entries = await getBookRequestStatus(this.session.authKey, item.id);
+      if (this.state.brId === item.id && this.state.modalStatus) this.life.set({ listBrStatus: entries });
+    } catch {
+      if (this.state.brId !== item.id || !this.state.modalStatus) return;
+      this._closeStatus();
+      this.life.ifAlive(() => toast.danger(TEXT.requests));
+    }
+  }
+
+  _closeStatus = () => this.life.set({ modalStatus: false, listBrStatus: null, brId: null });
+
+  private openDetail(row: CatalogueRecord) {
+    const { authUser, authKey } = this.session;
+    this.props.navigation.navigate('LibraryDetail', { authKey, authUser, idBook: row.ID });
+  }
+
+  private openCreate = () => {
+    const { authUser, authKey } = this.session;
+    this.setState({ fabOpen: false });
+    this.props.navigation.navigate('BookRequestCreate', { onRefresh: this._onBrRefresh, authKey, authUser });
+  };
+
+  _renderBook = ({ item }: { item: CatalogueRecord }) => {
+    const title = member(item, 'titleInfo');
+    return (
+      <Pressable testID={`Library.books.row.${item.ID}`} onPress={() => this.openDetail(item)} style={LibraryStyles.listRow}>
+        <MenuIcon icon="book_request" size={40} />
+        <View style={styles.bookText}>
+          <Text style={LibraryStyles.title}>{textOf(member(title, 'title'))}</Text>
+          <Text style={LibraryStyles.value}>{textOf(member(title, 'subTitle'))}</Text>
+          <Text style={LibraryStyles.note} numberOfLines={3}>
+            {`Pengarang : ${authorsNote(member(item, 'name'))}`}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  _renderCatalogue() {
+    return (
+      <View style={LibraryStyles.screen}>
+        <SearchField
+          testID="Library.search"
+          placeholder="Kata Kunci"
+          value={this.state.keywords}
+          onChange={(keywords) => this.setState({ keywords })}
+          onSubmit={this.search}
+        />
+        <PagedList<CatalogueRecord>
+          key="books"
+          testID="Library.books"
+          queryKey={this.state.search}
+          fetchPage={this._reqLibrarySearch}
+          threshold={THRESHOLD}
+          pagingFrom={FULL_PAGE}
+          footerFrom={FULL_PAGE}
+          errorText={TEXT.books}
+          retryable={false}
+          onError={() => toast.danger(TEXT.books)}
+          keyExtractor={(item, index) => `${item.ID}-${index}`}
+          renderItem={this._renderBook}
+        />
+      </View>
+    );
+  }
+
+  _renderRequests() {
+    const { fabOpen } = this.state;
+    return (
+      <View style={LibraryStyles.screen}>
+        <PagedList<BookRequest>
+          key="requests"
+          ref={this.requestList}
+          testID="Library.requests"
+          fetchPage={this._reqBookRequestList}
+          threshold={THRESHOLD}
+          pagingFrom={FULL_PAGE}
+          footerFrom={FULL_PAGE}
+          errorText={TEXT.requests}
+          retryable={false}
+          onError={() => toast.danger(TEXT.requests)}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => (
+            <BookRequestCard
+              item={item}
+              testID={`Library.requests.card.${item.id}`}
+              onDelete={() => void this._brDelete(item)}
+              onDetail={() => void this._statusDetail(item)}
+            />
+          )}
+          contentContainerStyle={styles.requestsContent}
+        />
+        {fabOpen ? (
+          <Pressable testID="Library.fab.create" accessibilityRole="button" onPress={this.openCreate} style={styles.fabEntry}>
+            <Text style={styles.fabEntryTitle}>Request Buku</Text>
+            <View style={styles.fabEntryButton}>
+              <MaterialCommunityIcons name="plus" size={20} color="#FFFFFF" />
+            </View>
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="Library.fab"
+          accessibilityRole="button"
+          accessibilityLabel="Request Buku"
+          onPress={() => this.setState({ fabOpen: !fabOpen })}
+          style={styles.fab}
+        >
+          <MaterialCommunityIcons name={fabOpen ? 'close' : 'plus'} size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const { currentTab, modalStatus, listBrStatus } = this.state;
+    return (
+      <View testID="Library" style={LibraryStyles.screen}>
+        <IconTitleHeader testID="Library" title="Library" icons="book_request" back />
+        <TabHeadings testID="Library.tabs" titles={['Katalog', 'Book Request']} current={currentTab} onChange={this._onChangedTab} />
+        {currentTab === 0 ? this._renderCatalogue() : this._renderRequests()}
+        <Overlay visible={modalStatus} onBack={this._closeStatus} style={LibraryStyles.screen}>
+          <StatusHistory testID="Library.status" entries={listBrStatus} onClose={this._closeStatus} />
+        </Overlay>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bookText: { flex: 1, marginLeft: 12 },
+  requestsContent: { paddingBottom: 80 },
+  fab: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppConfig.COLOR_SOFT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  fabEntry: { position: 'absolute', bottom: 76, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fabEntryTitle: { backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, elevation: 2, color: '#333333' },
+  fabEntryButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppConfig.COLOR_WARNING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,245 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, toast } from '@/kit';
+import { location } from '@/platform/location';
+import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
+import { genuinePosition } from '@/shell/genuinePosition';
+import type { ScreenProps } from '@/shell/routes';
+import { AppConfig } from '@/utils/AppConfig';
+import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import { TabHeadings } from '@/hr/home/TabHeadings';
+
+import { type ActivityAttendance, type ActivityScanReply, checkInActivity, creditActivityPoints, getAttendedActivities } from './api';
+import { pointsDue, resultTitle } from './attendance';
+import { LibraryStyles } from './LibraryStyles';
+
+type Props = ScreenProps<'Myevent'>;
+
+interface State {
+  lat: number | null;
+  lng: number | null;
+  location: string | null;
+  loading: boolean;
+  currentTab: number;
+  modalVisible: boolean;
+}
+
+const THRESHOLD = 0.3;
+const FOOTER_FROM = 7;
+
+const TEXT = {
+  address: 'Gagal Mendapatkan Data Alamat Lokasi.',
+  list: 'Gagal Mendapatkan Data EVENT.',
+  scan: 'Gagal melakukan absen kegiatan.',
+  points: 'Gagal melakukan input poin.',
+} as const;
+
+const CAMERA_PROMPT = {
+  title: 'Permission to use camera',
+  message: 'We need your permission to use your camera phone',
+  buttonPositive: 'Ok',
+  buttonNegative: 'Cancel',
+};
+
+/** Check-in to a company activity by its QR code, and the activities attended. */
+export default class Myevent extends Component<Props, State> {
+  state: State = { lat: null, lng: null, location: null, loading: false, currentTab: 0, modalVisible: false };
+
+  private readonly life = new Lifetime<State>(this);
+  /** The attended list's page, sent with each scan. */
+  private currentPage = 1;
+  /** One scan at a time: reads that come while one is handled are dropped. */
+  private scanning = false;
+
+  componentDidMount() {
+    void this.getPosition();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get authKey() {
+    return this.props.route.params.authKey;
+  }
+
+  async getPosition() {
+    const position = await genuinePosition(this.life);
+    if (!position) return;
+    const { latitude: lat, longitude: lng } = position;
+    this.setState({ lat, lng });
+    void this.getLocation(lat, lng);
+  }
+
+  _getLocation(latitude: number, longitude: number) {
+    return location.reverseGeocode({ latitude, longitude });
+  }
+
+  async getLocation(lat: number, lng: number) {
+    try {
+      const addresses = await this._getLocation(lat, lng);
+      this.life.set({ location: addresses.length > 0 ? addresses[0].formattedAddress : '-' });
+    } catch {
+      this.life.ifAlive(() => toast.danger(TEXT.address));
+    }
+  }
+
+  _reqList = (page: number) => getAttendedActivities(this.authKey, page);
+
+  private readonly listChanged = (state: PagedState<ActivityAttendance>) => {
+    if (state.page > 0) this.currentPage = state.page;
+  };
+
+  _onChangedTab = (currentTab: number) => {
+    if (currentTab === 1) this.currentPage = 1;
+    this.setState({ currentTab });
+  };
+
+  _toggleModal = (modalVisible: boolean) => {
+    this.setState({ modalVisible });
+    if (modalVisible) void requestCameraPermission(CAMERA_PROMPT);
+  };
+
+  onBarCodeRead = async (data: string) => {
+    if (this.scanning) return;
+    this.scanning = true;
+    this.setState({ loading: true });
+    try {
+      let reply: ActivityScanReply;
+      try {
+        reply = await checkInActivity(this.authKey, data, this.currentPage);
+      } catch {
+        this.life.set({ loading: false, modalVisible: false });
+        this.life.ifAlive(() => toast.danger(TEXT.scan));
+        return;
+      }
+      const credited = pointsDue(reply) > 0 ? await this.reqPoin(reply) : true;
+      this.life.set({ loading: false, modalVisible: false });
+      if (!this.life.alive) return;
+      if (!credited) toast.danger(TEXT.points);
+      // The attendance stands also when its points could not be credited.
+      showDialog({ title: resultTitle(reply), message: reply.pesan, buttons: [{ text: 'OK' }] });
+    } finally {
+      this.scanning = false;
+    }
+  };
+
+  /** True when the points went in. */
+  async reqPoin(reply: ActivityScanReply): Promise<boolean> {
+    const { kegiatan } = reply;
+    if (!kegiatan) return false;
+    try {
+      await creditActivityPoints(this.authKey, { ...reply, kegiatan });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  _viewLoading() {
+    return (
+      <View testID="Myevent.loading" style={styles.loading}>
+        <LoadingPicture size={60} />
+      </View>
+    );
+  }
+
+  _renderRow = ({ item, index }: { item: ActivityAttendance; index: number }) => (
+    <View testID={`Myevent.list.row.${index}`} style={LibraryStyles.listRow}>
+      <MaterialCommunityIcons name="check-circle" size={26} color={AppConfig.COLOR_SUCCESS} />
+      <View style={styles.rowBody}>
+        <Text style={LibraryStyles.title}>{item.kegiatan.NAME}</Text>
+        <View style={styles.place}>
+          <MaterialCommunityIcons name="map-marker" size={12} color={AppConfig.COLOR_SECONDARY} />
+          <Text style={LibraryStyles.note}>{item.kegiatan.TEMPAT}</Text>
+        </View>
+      </View>
+      <Text style={LibraryStyles.note}>{getShortDateFromOracleFormat(item.kegiatan.STARTING_AT) ?? ''}</Text>
+    </View>
+  );
+
+  _renderScanTab() {
+    return (
+      <View style={styles.scanTab}>
+        <Pressable testID="Myevent.scan.open" accessibilityRole="button" onPress={() => this._toggleModal(true)} style={styles.scanButton}>
+          <MaterialCommunityIcons name="qrcode-scan" size={22} color="#FFFFFF" />
+          <Text style={styles.scanText}>Pindai kode QR</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  _renderList() {
+    return (
+      <PagedList<ActivityAttendance>
+        testID="Myevent.list"
+        fetchPage={this._reqList}
+        threshold={THRESHOLD}
+        footerFrom={FOOTER_FROM}
+        errorText={TEXT.list}
+        retryable={false}
+        onError={() => toast.danger(TEXT.list)}
+        onStateChange={this.listChanged}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this._renderRow}
+      />
+    );
+  }
+
+  render() {
+    const { currentTab, modalVisible, loading } = this.state;
+    return (
+      <View testID="Myevent" style={LibraryStyles.screen}>
+        {loading ? this._viewLoading() : null}
+        <IconTitleHeader testID="Myevent" title="Hadir" icons="hadir" back />
+        <TabHeadings testID="Myevent.tabs" titles={['Hadiri Kegiatan', 'Telah saya ikuti']} current={currentTab} onChange={this._onChangedTab} />
+        {currentTab === 0 ? this._renderScanTab() : this._renderList()}
+        <Overlay visible={modalVisible && !loading} onBack={() => this._toggleModal(false)} style={LibraryStyles.screen}>
+          <View testID="Myevent.scanner" style={LibraryStyles.screen}>
+            <View style={styles.modalHeader}>
+              <Pressable testID="Myevent.scanner.close" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} onPress={() => this._toggleModal(false)}>
+                <MaterialCommunityIcons name="chevron-left" size={30} color={AppConfig.COLOR_SECONDARY} />
+              </Pressable>
+              <Text style={styles.modalTitle}>Hadir</Text>
+            </View>
+            <QrScanner onScan={(text) => void this.onBarCodeRead(text)} style={styles.scanner} />
+            <View style={styles.where}>
+              <MaterialCommunityIcons name="map-marker-radius" size={26} color={AppConfig.COLOR_SECONDARY} />
+              <View style={styles.rowBody}>
+                <Text style={styles.whereText}>Lokasi Anda</Text>
+                <Text testID="Myevent.scanner.location" style={styles.whereText}>
+                  {this.state.location ?? ''}
+                </Text>
+              </View>
+            </View>
+          </View>
+        </Overlay>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  scanTab: { alignItems: 'center', paddingTop: 30 },
+  scanButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppConfig.COLOR_PRIMARY,
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  scanText: { color: '#FFFFFF', fontWeight: 'bold' },
+  rowBody: { flex: 1, marginHorizontal: 10 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  modalHeader: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
+  modalTitle: { fontSize: 20, color: AppConfig.COLOR_TITLE, marginLeft: 8 },
+  scanner: { width: '100%', aspectRatio: 1 },
+  where: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  whereText: { color: AppConfig.COLOR_SECONDARY },
+});

@@ -1,0 +1,81 @@
+import { Component } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { PagedList, toast } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { IconTitleHeader } from '@/utils/IconTitleHeader';
+
+import { type LegalDocument, searchLegalDocuments } from './api';
+import { documentLines, SEARCH_FAILED, searchFailureText } from './legal';
+import { LibraryStyles } from './LibraryStyles';
+import { SearchField } from './SearchField';
+
+type Props = ScreenProps<'Zovezez'>;
+
+interface State {
+  keywords: string;
+  /** The search last run; a count so that the same text searches again. */
+  search: { text: string; run: number };
+}
+
+const THRESHOLD = 0.3;
+const FULL_PAGE = 10;
+
+/** The legal documents, searched by a text and paged. */
+export default class Zovezez extends Component<Props, State> {
+  state: State = { keywords: '', search: { text: '', run: 0 } };
+
+  // The list counts pages from 1, the server from 0.
+  _reqSearch = (page: number) => searchLegalDocuments(this.props.route.params.authKey, this.state.search.text, page - 1);
+
+  search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
+
+  private open(item: LegalDocument) {
+    const { authKey, authUser } = this.props.route.params;
+    this.props.navigation.navigate('ZovezezDetail', { authKey, authUser, item });
+  }
+
+  _renderItem = ({ item }: { item: LegalDocument }) => {
+    const { name, number } = documentLines(item);
+    return (
+      <Pressable testID={`Zovezez.list.row.${item.ID}`} onPress={() => this.open(item)} style={LibraryStyles.listRow}>
+        <View style={{ flex: 1 }}>
+          <Text style={LibraryStyles.title} numberOfLines={10}>
+            {name}
+          </Text>
+          <Text style={LibraryStyles.note} numberOfLines={5}>
+            {number}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  render() {
+    return (
+      <View testID="Zovezez" style={LibraryStyles.screen}>
+        <IconTitleHeader testID="Zovezez" title="ZO Vezez" icons="zo_vezez" back />
+        <SearchField
+          testID="Zovezez.search"
+          placeholder="Cari..."
+          value={this.state.keywords}
+          onChange={(keywords) => this.setState({ keywords })}
+          onSubmit={this.search}
+        />
+        <PagedList<LegalDocument>
+          testID="Zovezez.list"
+          queryKey={this.state.search}
+          fetchPage={this._reqSearch}
+          threshold={THRESHOLD}
+          pagingFrom={FULL_PAGE}
+          footerFrom={FULL_PAGE}
+          errorText={SEARCH_FAILED}
+          retryable={false}
+          onError={(error) => toast.danger(searchFailureText(error))}
+          keyExtractor={(item, index) => `${item.ID}-${index}`}
+          renderItem={this._renderItem}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,204 @@
+import { call, callText, read, ShapeError, type Reader } from '@/net';
+import { AppConfig } from '@/utils/AppConfig';
+import type { UserRecord } from '@/utils/types';
+
+/*
+ * The library, the legal documents, the activity attendance and the point ledger on the main
+ * gateway (bearer key, multipart bodies), and the questionnaire service (no Authorization).
+ */
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A library catalogue record: MODS element names as JSON, read by the screens as they draw it. */
+const catalogueRecord = read.object({ ID: read.id });
+export type CatalogueRecord = ReturnType<typeof catalogueRecord>;
+
+/**
+ * The `mods` of a search page. A first page without a list shows a single record as one row and a
+ * missing one as none; on a later page anything but a list is a failed load.
+ */
+const searchPage =
+  (page: number): Reader<CatalogueRecord[]> =>
+  (value, path = '') => {
+    if (!isRecord(value)) throw new ShapeError(path, 'an object');
+    const mods = value.mods;
+    if (Array.isArray(mods)) return read.list(catalogueRecord)(mods, 'mods');
+    if (page !== 1) throw new ShapeError('mods', 'a list');
+    if (isRecord(mods)) return read.list(catalogueRecord)([mods], 'mods');
+    return [];
+  };
+
+/** A state number as an integer; anything unreadable is no known state. */
+const stateNumber: Reader<number | null> = (value) => {
+  const number = read.optNumber(value);
+  return number === null ? null : Math.trunc(number);
+};
+
+const bookRequest = read.object({
+  id: read.id,
+  judul: read.text,
+  pengarang: read.text,
+  tahun: read.text,
+  /** "YYYY-MM-DD HH:mm:ss" */
+  created_at: read.text,
+  status: stateNumber,
+});
+export type BookRequest = ReturnType<typeof bookRequest>;
+
+const statusEntry = read.object({ created_at: read.text, status: stateNumber, description: read.optText });
+export type BookRequestStatusEntry = ReturnType<typeof statusEntry>;
+
+const statusReply = read.object({ status: read.optText });
+
+export const searchLibrary = (authKey: string, keywords: string, page: number) =>
+  call(
+    AppConfig.WS_LIBRARY_SEARCH,
+    { method: 'POST', authKey, body: { multipart: [['KEYWORDS', keywords], ['PAGE', page]] } },
+    searchPage(page),
+  );
+
+export const getBookRequests = (authKey: string, user: UserRecord, page: number) =>
+  call(
+    AppConfig.WS_LIBRARY_BR_LIST,
+    { method: 'POST', authKey, body: { multipart: [['IDACCOUNT', user.IDACCOUNT], ['PAGE', page]] } },
+    read.list(bookRequest, { someReadable: true }),
+  );
+
+export const getBookRequestStatus = (authKey: string, id: BookRequest['id']) =>
+  call(
+    AppConfig.WS_LIBRARY_BR_STATUS,
+    { method: 'POST', authKey, body: { multipart: [['BR_ID', id]] } },
+    read.list(statusEntry, { someReadable: true }),
+  );
+
+/** True when the server says "sukses". */
+export const deleteBookRequest = async (authKey: string, user: UserRecord, id: BookRequest['id']) =>
+  (
+    await call(
+      AppConfig.WS_LIBRARY_BR_DELETE,
+      { method: 'POST', authKey, body: { multipart: [['IDACCOUNT', user.IDACCOUNT], ['ID', id]] } },
+      statusReply,
+    )
+  ).status === 'sukses';
+
+/** The record of the detail, or null when the reply holds none. */
+export const getBookDetail = (authKey: string, idBook: unknown) =>
+  call(
+    AppConfig.WS_LIBRARY_DETAIL,
+    { method: 'POST', authKey, body: { form: [['ID', String(idBook ?? '')]] } },
+    (value, path) => {
+      const reply = read.object({})(value, path);
+      return isRecord(reply.mods) ? reply.mods : null;
+    },
+  );
+
+export interface BookRequestFields {
+  title: string;
+  author: string;
+  year: string;
+}
+
+/** False when the server refused ("error"); a reply that is no record fails. */
+export const createBookRequest = async (authKey: string, user: UserRecord, fields: BookRequestFields) =>
+  (
+    await call(
+      AppConfig.WS_LIBRARY_BR_CREATE,
+      {
+        method: 'POST',
+        authKey,
+        body: {
+          multipart: [
+            ['IDACCOUNT', user.IDACCOUNT],
+            ['NIP_PEMINTA', user.NIP],
+            ['NAMA_PEMINTA', user.NAME],
+            ['JABATAN_PEMINTA', user.POSITION],
+            ['JUDUL', fields.title],
+            ['PENGARANG', fields.author],
+            ['TAHUN', fields.year],
+          ],
+        },
+      },
+      statusReply,
+    )
+  ).status !== 'error';
+
+const legalDocument = read.object({ ID: read.id, NAMA: read.optText, NOMOR: read.optText, TAHUN: read.optText });
+export type LegalDocument = ReturnType<typeof legalDocument>;
+
+/** One page of legal documents; pages count from 0. */
+export const searchLegalDocuments = (authKey: string, search: string, page: number) =>
+  call(
+    AppConfig.WS_ZOVEZEZ_SEARCH,
+    { method: 'POST', authKey, body: { multipart: [['search', search], ['page', page]] } },
+    read.list(legalDocument, { someReadable: true }),
+  );
+
+/** The PDF of a legal document, fetched without the session key. */
+export const legalDocumentAddress = (item: LegalDocument) => `${AppConfig.ZOVEZEZ_LOAD_URL}${encodeURIComponent(String(item.ID))}`;
+
+const activity = read.object({ NAME: read.text, TEMPAT: read.text, STARTING_AT: read.text });
+const attendance = read.object({ kegiatan: activity });
+export type ActivityAttendance = ReturnType<typeof attendance>;
+
+const scanReply = read.object({
+  kirim_poin: read.any,
+  kegiatan: read.nullable(read.object({ NAME: read.text })),
+  as: read.any,
+  pointval: read.any,
+  unknown: read.any,
+  pesan: read.someText,
+});
+export type ActivityScanReply = ReturnType<typeof scanReply>;
+
+export const getAttendedActivities = (authKey: string, page: number) =>
+  call(AppConfig.WS_EVENT_LIST, { method: 'POST', authKey, body: { multipart: [['PAGE', page]] } }, read.list(attendance, { someReadable: true }));
+
+/** Sends the scanned text exactly as read. */
+export const checkInActivity = (authKey: string, raw: string, page: number) =>
+  call(AppConfig.WS_EVENT_TEST, { method: 'POST', authKey, body: { multipart: [['raw', raw], ['PAGE', page]] } }, scanReply);
+
+const sent = (value: unknown) => (value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
+
+/** Credits the points a scan granted; the reply's body is not read. */
+export const creditActivityPoints = (authKey: string, reply: ActivityScanReply & { kegiatan: { NAME: string } }) =>
+  callText(AppConfig.WS_ACTION_MYPOINT_CREATE, {
+    method: 'POST',
+    authKey,
+    body: {
+      multipart: [
+        ['AKTIFITAS', reply.kegiatan.NAME],
+        ['KATEGORI', 'Event'],
+        ['SEBAGAI', sent(reply.as)],
+        ['POINT', sent(reply.pointval)],
+      ],
+    },
+  });
+
+const shown = read.orElse(read.text, '');
+
+const pointTotals = read.object({ TOTAL_POINT_BOBOT: shown, BOBOT: shown, LABEL_BOBOT: shown });
+export type PointTotals = ReturnType<typeof pointTotals>;
+
+const pointRow = read.object({
+  ID: read.id,
+  SKOR: shown,
+  POINT: shown,
+  KATEGORI: read.object({ NOTE: shown, KATEGORI: shown, KETERANGAN: shown, BOBOT: shown }),
+});
+export type PointLedgerRow = ReturnType<typeof pointRow>;
+
+export const getPointTotals = (authKey: string) => call(AppConfig.WS_ACTION_MYPOINT_TOTAL, { method: 'GET', authKey }, pointTotals);
+
+export const getPointLedger = (authKey: string, page: number) =>
+  call(AppConfig.WS_ACTION_MYPOINT_DATA, { method: 'GET', authKey, query: { page } }, read.list(pointRow, { someReadable: true }));
+
+const questionnaire = read.object({ NOMOR: shown, NAMA_KUESIONER: shown, KODE_KUESIONER: read.optText });
+export type QuestionnaireRow = ReturnType<typeof questionnaire>;
+
+/** A page of the questionnaires to answer (`filled` false) or answered; the service knows the employee by `NIP` alone. */
+export const getQuestionnaires = (nip: string, page: number, filled: boolean) =>
+  call(
+    `${AppConfig.KUE_API_URL}${filled ? AppConfig.WS_KUE_LIST_FILLED : AppConfig.WS_KUE_LIST_UNFILL}`,
+    { method: 'POST', body: { multipart: [['NIP', nip], ['PAGE', page]] } },
+    read.list(questionnaire, { someReadable: true }),
+  );
