@@ -1,13 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { confirm, KitButton, Lifetime, SelectPicker, showLoading, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { getCargoDetail, getPackagingList, postPackaging, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
-import { HadrelConfig, IconSize } from './HadrelConfig';
-import { ButtonRow, dateText, hadrelStyles, HadrelFrame, Line, showAlert, showPesan, TitleBar } from './parts';
+import { CargoInfo, CargoTabs, DocumentCards, EmptyTab, GoodsCard, type CargoTab } from './cargo';
+import { HadrelConfig } from './HadrelConfig';
+import { ButtonRow, hadrelStyles, HadrelFrame, showAlert, showPesan, TitleBar } from './parts';
 
 /** The packaging of one goods item: its two identifiers and a packaging code. */
 export const packagingChoice = (item: Pick<CargoItem, 'IDEPB' | 'ID'>, code: string) => `${item.IDEPB};${item.ID};${code}`;
@@ -27,7 +27,7 @@ interface State {
   detailLoaded: boolean;
   listLoaded: boolean;
   loading: boolean;
-  tab: 'barang' | 'dokumen';
+  tab: CargoTab;
 }
 
 /** The packaging codes of a non-container request's goods, corrected and stored in one request. */
@@ -111,67 +111,41 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
 
   private renderBarang() {
     const { barang, kemasan, choices, loading } = this.state;
-    if (barang.length === 0) return <Text style={hadrelStyles.centerText}>{loading ? 'Sedang Memproses..' : 'Data Tidak Ada'}</Text>;
+    if (barang.length === 0) return <EmptyTab loading={loading} />;
     return barang.map((item) => {
       const entries = kemasan.map((row) => ({ name: row.URAIAN, value: packagingChoice(item, row.KODE) }));
       return (
-        <View key={item.rownum} style={hadrelStyles.card}>
-          <Line label="Nama " value={item.NM_BRG} />
-          <Line label="Sifat" value={item.MBRG_SIFAT} />
-          <Line label="Satuan" value={item.KD_SAT} />
-          <View style={styles.picker}>
-            <Text style={styles.pickerLabel}>Kemasan</Text>
-            <View style={styles.pickerField}>
-              <SelectPicker
-                testID={`ApprNonPetikemasEdit.kemasan.${item.rownum}`}
-                entries={entries}
-                value={choices[item.rownum] ?? ''}
-                onChange={(value) => this.pick(item.rownum, value)}
-              />
-            </View>
-          </View>
-          <Line label="Jumlah" value={item.JMLH} />
-        </View>
+        <GoodsCard
+          key={item.rownum}
+          item={item}
+          kemasan={
+            <SelectPicker
+              testID={`ApprNonPetikemasEdit.kemasan.${item.rownum}`}
+              entries={entries}
+              value={choices[item.rownum] ?? ''}
+              onChange={(value) => this.pick(item.rownum, value)}
+            />
+          }
+        />
       );
     });
   }
 
   private renderDokumen() {
     const { dokumen, loading } = this.state;
-    if (dokumen.length === 0) return <Text style={hadrelStyles.centerText}>{loading ? 'Sedang Memproses..' : 'Data Tidak Ada'}</Text>;
-    return dokumen.map((doc, index) => (
-      <View key={index} style={hadrelStyles.card}>
-        <Line label="Nomor" value={doc.KD_DOC} />
-        <Line label="Kode" value={doc.NO_DOC} />
-        <Line label="Tanggal" value={dateText(doc.TGL_DOC)} />
-        <Line label="Keterangan" value={doc.KET} />
-      </View>
-    ));
+    if (dokumen.length === 0) return <EmptyTab loading={loading} />;
+    return <DocumentCards dokumen={dokumen} labels={['Nomor', 'Kode', 'Tanggal', 'Keterangan']} />;
   }
 
   render() {
     const { dataPmh, tab, detailLoaded, listLoaded } = this.state;
     const testID = 'ApprNonPetikemasEdit';
-    const tabButton = (key: State['tab'], text: string, icon: 'cart-outline' | 'clipboard-text-outline') => (
-      <Pressable testID={`${testID}.tab.${key}`} style={[styles.tab, tab === key && styles.tabOn]} onPress={() => this.setState({ tab: key })}>
-        <MaterialCommunityIcons name={icon} size={IconSize} color="#0F3274" />
-        <Text>{text}</Text>
-      </Pressable>
-    );
     return (
       <HadrelFrame testID={testID}>
         <TitleBar testID={testID} title="APPROVAL PERMOHONAN JASA NON PETIKEMAS" />
         <ScrollView contentContainerStyle={hadrelStyles.body}>
-          <View style={hadrelStyles.card}>
-            <Text style={hadrelStyles.bold}>{'  INFO UMUM'}</Text>
-            <Line label="Total Manifest" value={<Text style={hadrelStyles.bold}>{dataPmh?.TOT_MANIFEST ?? ''}</Text>} />
-            <Line label="Jenis Kapal" value={<Text style={hadrelStyles.bold}>{dataPmh?.JNS_KPL ?? ''}</Text>} />
-            <Line label="Nama Kapal " value={<Text style={hadrelStyles.bold}>{dataPmh?.NM_KPL ?? ''}</Text>} />
-          </View>
-          <View style={styles.tabs}>
-            {tabButton('barang', 'Detail Barang', 'cart-outline')}
-            {tabButton('dokumen', 'Detail Dokumen', 'clipboard-text-outline')}
-          </View>
+          <CargoInfo dataPmh={dataPmh} />
+          <CargoTabs testID={testID} tab={tab} onTab={(key) => this.setState({ tab: key })} />
           {tab === 'barang' ? this.renderBarang() : this.renderDokumen()}
           <ButtonRow>
             <KitButton testID={`${testID}.button.batal`} text="Batal" tone="warning" onPress={() => this.leave()} />
@@ -182,12 +156,3 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
     );
   }
 }
-
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', marginHorizontal: 8, marginTop: 8 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 10, backgroundColor: '#DDDDDD' },
-  tabOn: { backgroundColor: '#FFFFFF' },
-  picker: { flexDirection: 'row', alignItems: 'center' },
-  pickerLabel: { flex: 3, fontSize: 12 },
-  pickerField: { flex: 6 },
-});

@@ -19,6 +19,7 @@ const ROWS: Record<DetailRoute, HadrelRow> = {
   DetailJasaKapal: { NO_PMH: 'PPK-9', PLG_NAMA: 'PT Dermaga', CREATED_DATE: '2026-12-11T09:30:00', NO_REF: 'PPK1-4' },
   ApprUserDetail: { USERNAME: 'samudra.ops', NAMA: 'PT Samudra', EMAIL: 'ops@samudra.example', TGL: '2026-12-20T10:00:00' },
   ApprDetailNonPetikemas: { ID: 9001, NM_KEG: 'Bongkar', JNS_LAYANAN: 'CURAH', PPKB1_NO: 'PPKB1-1' },
+  AppLockDetail: { ID_LOCKING: 41, KD_CABANG: 2, NAMA_CABANG: 'RANUMAS', MPLG_KODE_SAP: 'SAP-77', MPLG_NAMA: 'PT Samudra', STATUS_RELEASE: 'REQUEST', NO_BA: 'BA-1', TGL_PERPANJANGAN: '2027-01-15T00:00:00', KREDIT_LIMIT: 2500000 },
 };
 
 function open(route: DetailRoute) {
@@ -49,6 +50,8 @@ test.each([
   ['ApprUserDetail', 'approve', undefined, HADREL_URLS.URL_RELEASE_USER_REG, { status_code: 'S', status_message: 'Disetujui' }, { id: 'samudra.ops' }, 'Disetujui'],
   ['ApprDetailNonPetikemas', 'reject', 'Dokumen kurang', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI, { Status: 'S', Message: 'Ditolak' },
     { status: 'VT', message: 'Dokumen kurang', nomor: 9001 }, 'Ditolak'],
+  ['AppLockDetail', 'reject', 'Belum lunas', HADREL_URLS.URL_TOLAK_RELEASE_LOCKING, { sts: 'S', msg: 'Penolakan tersimpan' },
+    { XID_LOCKING: 41, XKD_CABANG: 2, XKETERANGAN: 'Belum lunas' }, 'Penolakan tersimpan'],
 ] as const)('%s %s sends its body in order, shows the answer, reloads the list and goes back', async (route, button, reason, url, reply, body, shown) => {
   const post = fakeServer.on('POST', url, { json: reply });
   const { app, returnData } = open(route);
@@ -120,7 +123,7 @@ test.each([
   expect(app.currentRoute()).toMatchObject(expected);
 });
 
-test.each(['AppPAKReject', 'AppGTWReject', 'ApprUserReject', 'ApprNonPetikemasReject'] as const)(
+test.each(['AppPAKReject', 'AppGTWReject', 'ApprUserReject', 'ApprNonPetikemasReject', 'AppLockReject'] as const)(
   '%s sends nothing and says so; its cancel goes back',
   (route: RejectRoute) => {
     const app = renderRoute(route, { data: { PMH: 'PAK-1', MPLG_NAMA: 'PT A', USERNAME: 'u', PPKB1_NO: 'P' } }, { below: ['Hadrel'] });

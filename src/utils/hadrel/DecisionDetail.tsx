@@ -6,9 +6,9 @@ import type { ScreenProps } from '@/shell/routes';
 
 import { HadrelConfig } from './HadrelConfig';
 import { backOf, ButtonRow, DecisionDialog, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, showPesan, TitleBar } from './parts';
-import type { HadrelRow } from './routeParams';
+import type { HadrelRow, ReturnData } from './routeParams';
 
-export type DetailRoute = 'AppPAKDetail' | 'AppGTWDetail' | 'DetailJasaKapal' | 'ApprUserDetail' | 'ApprDetailNonPetikemas';
+export type DetailRoute = 'AppPAKDetail' | 'AppGTWDetail' | 'DetailJasaKapal' | 'ApprUserDetail' | 'ApprDetailNonPetikemas' | 'AppLockDetail';
 export type Mode = 'approve' | 'reject';
 type Navigation = ScreenProps<DetailRoute>['navigation'];
 
@@ -21,7 +21,7 @@ export interface DetailButton {
   tone: ButtonTone;
   /** Opens the dialog in this mode; without it the button calls `open`. */
   mode?: Mode;
-  open?: (navigation: Navigation, row: HadrelRow) => void;
+  open?: (navigation: Navigation, row: HadrelRow, returnData: ReturnData) => void;
 }
 
 /** What one decision screen has of its own. */
@@ -57,6 +57,9 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
   componentWillUnmount() {
     this.life.end();
   }
+
+  /** A screen opened from here hands its outcome on to the list. */
+  passOn: ReturnData = (value) => this.props.route.params?.returnData?.(value);
 
   openDialog = (operasi: Mode) => this.setState({ operasi, dialog: true });
 
@@ -99,7 +102,7 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
                   testID={`${testID}.button.${button.id}`}
                   text={button.text}
                   tone={button.tone}
-                  onPress={() => (button.mode ? this.openDialog(button.mode) : button.open?.(navigation, data))}
+                  onPress={() => (button.mode ? this.openDialog(button.mode) : button.open?.(navigation, data, this.passOn))}
                 />
               ))}
             </ButtonRow>

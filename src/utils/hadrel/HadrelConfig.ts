@@ -1,5 +1,5 @@
 import { showDialog } from '@/kit/dialog';
-import { HttpError, read, request, ShapeError, type Reader } from '@/net';
+import { HttpError, read, request, ShapeError, type Fields, type Reader } from '@/net';
 import { storage } from '@/platform/storage';
 import { resetStack } from '@/shell/navigation';
 import { SETTING_LOGOUT_KEYS } from '@/shell/session';
@@ -225,17 +225,20 @@ export interface HadrelRequest {
   method: 'GET' | 'POST';
   /** A JSON value, sent as JSON text. */
   json?: unknown;
+  /** Form parts, sent as multipart/form-data (the client writes its boundary). */
+  multipart?: Fields;
+  accept?: string;
 }
 
 /**
  * Sends one back-office request and resolves with its `FetchResult`, once. A 401 runs the expiry
  * path instead and the promise never settles: the stack is reset to Login under its caller.
  */
-export function fetchurl<T>(address: string, { method, json }: HadrelRequest, reader: Reader<T>): Promise<FetchResult<T>> {
+export function fetchurl<T>(address: string, { method, json, multipart, accept }: HadrelRequest, reader: Reader<T>): Promise<FetchResult<T>> {
   return request<unknown>(address, {
     method,
-    headers: bearer(),
-    body: json === undefined ? undefined : { json },
+    headers: accept ? { ...bearer(), Accept: accept } : bearer(),
+    body: multipart ? { multipart } : json === undefined ? undefined : { json },
   }).then(
     (reply) => {
       try {

@@ -7,13 +7,29 @@ import type { Reader } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 
 import { getTablePage, PAGE_LENGTH } from './api';
-import { clearNotif, HadrelConfig } from './HadrelConfig';
+import { clearNotif, HadrelConfig, type FetchResult } from './HadrelConfig';
 import { backOf, HadrelFrame, showAlert, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
 
-export type ListRoute = 'ListAppJAK' | 'ListAppGTW' | 'ListJasaKapal' | 'ListAppUser' | 'ListNonPetikemas' | 'ListMPAK' | 'ListMPK';
+export type ListRoute =
+  | 'ListAppJAK'
+  | 'ListAppGTW'
+  | 'ListJasaKapal'
+  | 'ListAppUser'
+  | 'ListNonPetikemas'
+  | 'ListMPAK'
+  | 'ListMPK'
+  | 'ListMNonPetikemas'
+  | 'ListAppLOCK'
+  | 'SearchPlg'
+  | 'ListMLN'
+  | 'ListMP'
+  | 'ListMonAC'
+  | 'MonReleasePiutang'
+  | 'MonSaldoPelanggan';
 
 type Navigation = ScreenProps<ListRoute>['navigation'];
+type Params = Record<string, unknown> | undefined;
 
 /** What one list of the paged design has of its own. */
 export interface ListConfig {
@@ -21,7 +37,15 @@ export interface ListConfig {
   url: string;
   row: Reader<HadrelRow>;
   /** Its own query fields, from its navigation parameters. */
-  own?: (params: Record<string, unknown> | undefined) => Record<string, string>;
+  own?: (params: Params) => Record<string, string>;
+  /** The query key of the search text, where it is not `search[value]`. */
+  searchKey?: string;
+  /** False while the list waits for a first search before asking anything. */
+  searchesAtOnce?: (params: Params) => boolean;
+  /** "CARI" asks the current page with the new text (the keyboard's search key still starts at page 1). */
+  cariKeepsPage?: boolean;
+  /** A figure of its own above the rows, asked anew with every page. */
+  total?: { label: string; fetch: (params: Params) => Promise<FetchResult<unknown>>; show: (value: unknown) => string };
   notifSlot?: number;
   /** A failed page also shows its message in an alert. */
   alertOnFailure?: boolean;
@@ -29,7 +53,9 @@ export interface ListConfig {
   number?: (row: HadrelRow) => string;
   lines: (row: HadrelRow) => ReactNode;
   /** What a tap opens; a list without it has rows that do nothing. */
-  open?: (navigation: Navigation, row: HadrelRow, reload: ReturnData) => void;
+  open?: (navigation: Navigation, row: HadrelRow, reload: ReturnData, params: Params) => void;
+  /** A pressable row without the arrow at its end. */
+  noArrow?: boolean;
   /** The row's own control at its right end, in place of the arrow. */
   end?: (row: HadrelRow, navigation: Navigation, testID: string) => ReactNode;
 }
@@ -43,7 +69,11 @@ interface State {
   query: number;
   onLoading: boolean;
   onLoadError: boolean;
+  /** The list's own figure: "" until its first reply, "[ Gagal ]" after a failed one. */
+  total: unknown;
 }
+
+export const TOTAL_FAILED = '[ Gagal ]';
 
 class FetchFailure extends Error {}
 
@@ -77,11 +107,13 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   private readonly life = new Lifetime<State>(this);
   private readonly list = createRef<PagedList<HadrelRow>>();
 
-  state: State = { searchName: '', selected: 1, recordsTotal: 0, maxButton: 0, query: 0, onLoading: true, onLoadError: false };
+  state: State = { searchName: '', selected: 1, recordsTotal: 0, maxButton: 0, query: 0, onLoading: true, onLoadError: false, total: '' };
+  private searched: boolean;
 
   constructor(props: ScreenProps<ListRoute> & { config: ListConfig }) {
     super(props);
     HadrelConfig.getToken(this);
+    this.searched = props.config.searchesAtOnce?.(props.route.params) ?? true;
   }
 
   componentDidMount() {
@@ -96,7 +128,12 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   /** One page request: the current page with the text now in the box. */
   search = async (): Promise<HadrelRow[]> => {
     const { config, route } = this.props;
-    const result = await getTablePage(config.url, this.state.selected, this.state.searchName, config.row, config.own?.(route.params));
+    if (!this.searched) {
+      this.life.set({ recordsTotal: 0 });
+      return [];
+    }
+    if (config.total) void this.loadTotal(config.total);
+    const result = await getTablePage(config.url, this.state.selected, this.state.searchName, config.row, config.own?.(route.params), config.searchKey);
     if (!result.ok) {
       this.life.set({ recordsTotal: 0 });
       if (config.alertOnFailure && this.life.alive) showAlert(result.message);
@@ -107,19 +144,33 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
     return data;
   };
 
+  private async loadTotal(total: NonNullable<ListConfig['total']>) {
+    const result = await total.fetch(this.props.route.params);
+    this.life.set({ total: result.ok ? result.message : TOTAL_FAILED });
+  }
+
   moveNext = (page: number) => {
     if (page === this.state.selected || page <= 0) return;
     this.setState((state) => ({ selected: page, query: state.query + 1 }));
   };
 
-  submitSearch = () => this.setState((state) => ({ selected: 1, query: state.query + 1 }));
+  submitSearch = () => {
+    this.searched = true;
+    this.setState((state) => ({ selected: 1, query: state.query + 1 }));
+  };
+
+  cari = () => {
+    if (!this.props.config.cariKeepsPage) return this.submitSearch();
+    this.searched = true;
+    this.setState((state) => ({ query: state.query + 1 }));
+  };
 
   /** The reload handed to a detail. */
   returnData: ReturnData = (reload) => {
     if (reload) void this.list.current?.reload();
   };
 
-  itemPress = (row: HadrelRow) => this.props.config.open?.(this.props.navigation, row, this.returnData);
+  itemPress = (row: HadrelRow) => this.props.config.open?.(this.props.navigation, row, this.returnData, this.props.route.params);
 
   private readonly onStateChange = (list: PagedState<HadrelRow>) =>
     this.life.set({ onLoading: list.loading || list.refreshing, onLoadError: list.failed });
@@ -131,7 +182,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
       <View style={styles.row}>
         {config.number ? <Text style={styles.number}>{config.number(item)}</Text> : null}
         <View style={styles.lines}>{config.lines(item)}</View>
-        {config.end ? config.end(item, navigation, testID) : config.open ? <MaterialCommunityIcons name="arrow-right" size={20} color="#0F3274" /> : null}
+        {config.end ? config.end(item, navigation, testID) : config.open && !config.noArrow ? <MaterialCommunityIcons name="arrow-right" size={20} color="#0F3274" /> : null}
       </View>
     );
     if (!config.open) return <View testID={testID}>{body}</View>;
@@ -144,7 +195,8 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
 
   render() {
     const { config, route } = this.props;
-    const { searchName, selected, recordsTotal, maxButton, query, onLoading, onLoadError } = this.state;
+    const { searchName, selected, recordsTotal, maxButton, query, onLoading, onLoadError, total } = this.state;
+    const locked = config.cariKeepsPage === true && onLoading;
     const testID = route.name;
     return (
       <HadrelFrame testID={testID}>
@@ -155,6 +207,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
             <TextInput
               testID={`${testID}.search.input`}
               autoFocus
+              editable={!locked}
               value={searchName}
               placeholder="Filter"
               returnKeyType="search"
@@ -163,8 +216,14 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
               style={styles.searchInput}
             />
           </View>
-          <KitButton testID={`${testID}.search.cari`} text="CARI" tone="primary" onPress={this.submitSearch} />
+          <KitButton testID={`${testID}.search.cari`} text={config.cariKeepsPage ? 'Cari' : 'CARI'} tone="primary" disabled={locked} onPress={this.cari} />
         </View>
+        {config.total ? (
+          <Text testID={`${testID}.total`} style={styles.total}>
+            {config.total.label}
+            {total === TOTAL_FAILED ? TOTAL_FAILED : config.total.show(total)}
+          </Text>
+        ) : null}
         <PagedList<HadrelRow>
           ref={this.list}
           testID={`${testID}.list`}
@@ -195,6 +254,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: 6, paddingHorizontal: 6 },
   listBody: { paddingHorizontal: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 6, padding: 8, marginVertical: 4 },
+  total: { color: '#FFFFFF', fontWeight: 'bold', paddingHorizontal: 12, paddingBottom: 6 },
   number: { width: 28, fontSize: 12, fontWeight: 'bold', color: '#0F3274' },
   lines: { flex: 1 },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: '#FFFFFF' },

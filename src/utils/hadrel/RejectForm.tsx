@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { Component } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -8,13 +9,15 @@ import { nowMs } from '@/utils/now';
 import { ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, TitleBar, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
-export type RejectRoute = 'AppPAKReject' | 'AppGTWReject' | 'ApprUserReject' | 'ApprNonPetikemasReject';
+export type RejectRoute = 'AppPAKReject' | 'AppGTWReject' | 'ApprUserReject' | 'ApprNonPetikemasReject' | 'AppLockReject';
 
 export interface RejectConfig {
   title: string;
   items: (row: HadrelRow) => readonly (readonly [string, string])[];
   cancel: string;
   save: string;
+  /** Today's date as this form writes it; the date's own text unless given. */
+  dateFormat?: string;
 }
 
 /** These forms have no rejection address: the rejection is made in the request's detail. */
@@ -25,7 +28,7 @@ export class RejectForm extends Component<ScreenProps<RejectRoute> & { config: R
   render() {
     const { config, route, navigation } = this.props;
     const testID = route.name;
-    const today = new Date(nowMs()).toDateString();
+    const today = config.dateFormat ? dayjs(nowMs()).format(config.dateFormat) : new Date(nowMs()).toDateString();
     return (
       <HadrelFrame testID={testID}>
         <TitleBar testID={testID} title={config.title} />
@@ -75,5 +78,15 @@ export const REJECTS: Record<RejectRoute, RejectConfig> = {
     items: (row) => [['No PPKB1', txt(row, 'PPKB1_NO')]],
     cancel: 'Cancel',
     save: 'Save',
+  },
+  AppLockReject: {
+    title: 'REJECT RELEASE LOCKING',
+    items: (row) => [
+      ['Id', txt(row, 'ID_LOCKING')],
+      ['Nama Pelanggan', txt(row, 'MPLG_NAMA')],
+    ],
+    cancel: 'Cancel',
+    save: 'Save',
+    dateFormat: 'DD/MM/YYYY',
   },
 };

@@ -13,19 +13,19 @@ export interface TablePageReply<T> {
 }
 
 /** The query of one page: the paging fields in their order, then the list's own filters. */
-export function tablePageQuery(page: number, search: string, own: Record<string, string> = {}) {
+export function tablePageQuery(page: number, search: string, own: Record<string, string> = {}, searchKey = 'search[value]') {
   return {
     draw: 1,
     start: PAGE_LENGTH * (page - 1),
     length: PAGE_LENGTH,
-    'search[value]': search,
+    [searchKey]: search,
     'search[regex]': 'false',
     ...own,
   };
 }
 
-export const getTablePage = <T>(url: string, page: number, search: string, row: Reader<T>, own?: Record<string, string>) =>
-  fetchurl(withQuery(url, tablePageQuery(page, search, own)), { method: 'GET' }, tablePage(row));
+export const getTablePage = <T>(url: string, page: number, search: string, row: Reader<T>, own?: Record<string, string>, searchKey?: string) =>
+  fetchurl(withQuery(url, tablePageQuery(page, search, own, searchKey)), { method: 'GET' }, tablePage(row));
 
 const fields = (names: readonly string[]) => read.object(Object.fromEntries(names.map((name) => [name, read.text])));
 export type Row = Record<string, unknown>;
@@ -137,3 +137,85 @@ export const postPackaging = (kemasan: (string | null)[]) =>
 /** The change of branch: the code goes as a JSON string and the new token comes back as one. */
 export const postBranch = (code: string): Promise<FetchResult<string>> =>
   fetchurl(HADREL_URLS.URL_UBAH_REGIONAL, { method: 'POST', json: code }, read.someText);
+
+export const cargoMonitorRow = read.object({ ID: read.id, PPKB1_NO: read.text, NM_KPL: read.text, TGL_PMH: read.text });
+// Rows that go back to the server keep their fields as they came: a number stays a number.
+export const releaseLockingRow = read.object({ ID_LOCKING: read.id });
+export const customerRow = read.object({ MPLG_KODE_SAP: read.someText, MPLG_NAMA: read.text });
+export const notaLockingRow = fields(['NO_NOTA', 'NAMA_CABANG', 'KD_VALUTA']);
+export const piutangRow = fields(['KD_KUSTO', 'NAMA_PELANGGAN']);
+export const autoCollectionRow = fields(['KD_BAYAR', 'NO_NOTA']);
+export const releasePiutangRow = read.object({ ID_LOCKING: read.id, MPLG_NAMA: read.text });
+export const saldoPelangganRow = fields(['KODE_PENGGUNA_JASA', 'NAMA_PENGGUNA_JASA', 'NO_REKENING']);
+
+/** Answers of the receivable writes: `sts` "S" and the message `msg`. */
+const stsReply = read.object({ sts: read.text, msg: read.text });
+
+/** Copies the named fields of a row in order, leaving out those the row lacks. */
+function present(row: Row, pairs: readonly (readonly [key: string, field: string])[]): Row {
+  const out: Row = {};
+  for (const [key, field] of pairs) if (row[field] !== undefined) out[key] = row[field];
+  return out;
+}
+
+/** A release-locking approval, with the chosen extension date and the note. */
+export const postLockApproval = (row: Row, tanggal: string, note: string) =>
+  fetchurl(
+    HADREL_URLS.URL_INS_APPR_RELEASE_LOCKING,
+    {
+      method: 'POST',
+      json: {
+        ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG'], ['XKODE_PLG_SAP', 'MPLG_KODE_SAP']]),
+        XTGL_PERPANJANGAN: tanggal,
+        ...present(row, [['XKREDIT_LIMIT', 'KREDIT_LIMIT'], ['XNO_BA', 'NO_BA']]),
+        XKETERANGAN: note,
+        ...present(row, [['XSTATUS', 'STATUS_RELEASE']]),
+      },
+    },
+    stsReply,
+  );
+
+export const postLockRejection = (row: Row, reason: string) =>
+  fetchurl(
+    HADREL_URLS.URL_TOLAK_RELEASE_LOCKING,
+    { method: 'POST', json: { ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG']]), XKETERANGAN: reason } },
+    stsReply,
+  );
+
+export interface LockingRequest {
+  sap: string;
+  date: string;
+  kreditLimit: unknown;
+  noBa: string;
+  note: string;
+  branch: string;
+}
+
+/** A locking (`XTGL_KESEPAKATAN`) or release (`XTGL_PERPANJANGAN`) request of a branch. */
+export const postLockingRequest = (url: string, dateKey: 'XTGL_KESEPAKATAN' | 'XTGL_PERPANJANGAN', request: LockingRequest) =>
+  fetchurl(
+    url,
+    {
+      method: 'POST',
+      json: {
+        XKODE_PLG_SAP: request.sap,
+        [dateKey]: request.date,
+        XKREDIT_LIMIT: request.kreditLimit,
+        XNO_BA: request.noBa,
+        XKETERANGAN: request.note,
+        XKD_CABANG: request.branch,
+      },
+    },
+    stsReply,
+  );
+
+const uploadReply = read.object({ name: read.text });
+export type UploadReply = ReturnType<typeof uploadReply>;
+
+/** The picked picture as the one file part `files`. */
+export const uploadLockingFile = (file: { uri: string; type: string; name: string }) =>
+  fetchurl(HADREL_URLS.URL_UPLOAD_FILE_LK, { method: 'POST', multipart: { files: file }, accept: 'application/json, text/javascript, */*; q=0.01' }, uploadReply);
+
+/** The customer's total receivable, a JSON number. */
+export const getSumPiutang = (sap: string) =>
+  fetchurl(HADREL_URLS.URL_GET_SUM_PIUTANG, { method: 'POST', json: { XMPLG_KODE_SAP: sap } }, read.number);

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { postCargoVerification, postDocumentCheck, postRevision, postShipWater, postUserApproval } from './api';
+import { postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
 import type { DetailConfig, DetailRoute, Outcome } from './DecisionDetail';
 import type { FetchResult } from './HadrelConfig';
 import { dateText, hadrelStyles, txt } from './parts';
@@ -144,5 +144,43 @@ export const DETAILS: Record<DetailRoute, DetailConfig> = {
     reasonLabel: 'Ketikkan alasan penolakan permohonan ini',
     send: async (mode, row, reason) =>
       plainFailure(await postCargoVerification(mode, row, reason), (reply) => answer({ success: reply.Status, message: reply.Message })),
+  },
+  AppLockDetail: {
+    title: 'APPROVAL RELEASE LOCKING',
+    items: (row) => [
+      ['Cabang', txt(row, 'NAMA_CABANG')],
+      ['Pelanggan', txt(row, 'MPLG_NAMA')],
+      ['Status', txt(row, 'STATUS_RELEASE')],
+      ['No BA', txt(row, 'NO_BA')],
+      ['Tgl Perpanjangan', dateText(txt(row, 'TGL_PERPANJANGAN'))],
+      ['Keterangan', txt(row, 'KETERANGAN')],
+      ['Release BY', txt(row, 'AK_RELEASE')],
+    ],
+    buttons: [
+      {
+        id: 'piutang',
+        text: 'Piutang',
+        tone: 'primary',
+        open: (navigation, row) => navigation.navigate('ListMLN', { MPLG_KODE_SAP: txt(row, 'MPLG_KODE_SAP'), KD_CABANG: txt(row, 'KD_CABANG') }),
+      },
+      reject,
+      {
+        id: 'approve',
+        text: 'Approve',
+        tone: 'success',
+        open: (navigation, row, returnData) => navigation.navigate('AppDetailLock', { data: row, returnData }),
+      },
+    ],
+    sentence: (_mode, row) => (
+      <Text>
+        Release Locking Dengan No Id {b(`${txt(row, 'ID_LOCKING')} `)} akan dilakukan {b('PENOLAKAN.')}{' '}
+      </Text>
+    ),
+    reasonLabel: 'Berikan Alasan',
+    send: async (_mode, row, reason) => {
+      const result = await postLockRejection(row, reason);
+      if (!result.ok) return { failure: `Proses Gagal :${result.message}` };
+      return answer({ success: result.message.sts, message: result.message.msg });
+    },
   },
 };

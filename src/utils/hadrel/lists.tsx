@@ -1,8 +1,21 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text } from 'react-native';
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { nowMs } from '@/utils/now';
+
+import { formatAmount } from './amount';
 import {
+  autoCollectionRow,
+  cargoMonitorRow,
   cargoRow,
+  customerRow,
+  getSumPiutang,
+  notaLockingRow,
+  piutangRow,
+  releaseLockingRow,
+  releasePiutangRow,
+  saldoPelangganRow,
   revisionRow,
   shipServiceMonitorRow,
   shipServiceRow,
@@ -13,6 +26,14 @@ import {
 import { HADREL_URLS } from './HadrelConfig';
 import type { ListConfig, ListRoute } from './HadrelList';
 import { dateText, hadrelStyles, Line, txt } from './parts';
+
+const param = (params: Record<string, unknown> | undefined, key: string) => (typeof params?.[key] === 'string' ? params[key] : '');
+
+/** The auto-collection monitor has no period filter of its own: it asks for the current month. */
+export const currentTahbul = () => dayjs(nowMs()).format('YYYYMM');
+
+/** The third of the width for the label, the rest for the value. */
+const Third = ({ label, value }: { label: string; value: string }) => <Line label={label} value={value} labelShare={1} valueShare={2} />;
 
 const period = (params: Record<string, unknown> | undefined) => ({
   tahbul: typeof params?.bultah === 'string' ? params.bultah : '',
@@ -165,4 +186,160 @@ export const LISTS: Record<ListRoute, ListConfig> = {
         </Pressable>
       ) : null,
   },
+  ListMNonPetikemas: {
+    title: 'MONITORING NON-PETIKEMAS',
+    url: HADREL_URLS.URL_MON_NON_PETIKEMAS,
+    row: cargoMonitorRow,
+    number: (row) => `${txt(row, 'RNUM')}. `,
+    lines: (row) => (
+      <>
+        <Line label="Jenis Layanan" value={txt(row, 'JNS_LAYANAN')} />
+        <Line label="Nama Terminal" value={txt(row, 'NAMA_TERMINAL')} />
+        <Line label="No PPKB1" value={txt(row, 'PPKB1_NO')} />
+        <Line label="No BM" value={txt(row, 'NO_BM')} />
+        <Line label="Nama Kapal" value={txt(row, 'NM_KPL')} />
+        <Line label="Nama PBM" value={txt(row, 'NM_PBM')} />
+        <Line label="Tanggal PMH" value={txt(row, 'TGL_PMH')} />
+      </>
+    ),
+    open: (navigation, row) => navigation.navigate('DetailMNonPetikemas', { id: txt(row, 'ID') }),
+  },
+  ListAppLOCK: {
+    title: 'APPROVAL RELEASE LOCKING',
+    url: HADREL_URLS.URL_LIST_APPR_RELEASE_LOCKING,
+    row: releaseLockingRow,
+    notifSlot: 4,
+    alertOnFailure: true,
+    lines: (row) => (
+      <>
+        <Line label="Cabang" value={txt(row, 'NAMA_CABANG')} />
+        <Line label="Pelanggan" value={txt(row, 'MPLG_NAMA')} />
+        <Line label="Status" value={txt(row, 'STATUS_RELEASE')} />
+        <Line label="No BA" value={txt(row, 'NO_BA')} />
+        <Line label="Tgl Perpnjngn" value={dateText(txt(row, 'TGL_PERPANJANGAN'))} />
+        <Line label="Keterangan" value={txt(row, 'KETERANGAN')} />
+        <Line label="Released By" value={txt(row, 'AK_RELEASE')} />
+      </>
+    ),
+    open: (navigation, data, returnData) => navigation.navigate('AppLockDetail', { data, returnData }),
+  },
+  SearchPlg: {
+    title: 'PENCARIAN PELANGGAN',
+    url: HADREL_URLS.URL_GET_MPLG_NAMA_CABANG,
+    row: customerRow,
+    searchKey: 'search',
+    // The search runs over the customers of every branch.
+    own: () => ({ kd_cabang: '0' }),
+    searchesAtOnce: (params) => param(params, 'kd_cabang') !== 'x',
+    noArrow: true,
+    lines: (row) => (
+      <>
+        <Line label="Kode SAP" value={txt(row, 'MPLG_KODE_SAP')} />
+        <Line label="Kode MDM" value={txt(row, 'MPLG_KODE')} />
+        <Line label="Nama" value={txt(row, 'MPLG_NAMA')} />
+        <Line label="NPWP" value={txt(row, 'MPLG_NPWP')} />
+        <Line label="Saldo" value={formatAmount(row.KREDIT_LIMIT)} />
+      </>
+    ),
+    open: (navigation, row, _reload, params) => {
+      const returnData = params?.returnData;
+      if (typeof returnData === 'function') (returnData as (row: unknown) => void)(row);
+      navigation.goBack();
+    },
+  },
+  ListMLN: {
+    title: 'MONITORING NOTA (LOCKING)',
+    url: HADREL_URLS.URL_GET_PEMBAYARAN_CABANG_ALL,
+    row: notaLockingRow,
+    searchKey: 'search',
+    own: (params) => ({ XSAP_CUSTOMER_CODE: param(params, 'MPLG_KODE_SAP') }),
+    total: { label: 'Total Piutang : ', fetch: (params) => getSumPiutang(param(params, 'MPLG_KODE_SAP')), show: formatAmount },
+    lines: (row) => (
+      <>
+        <Line label="Cabang" value={txt(row, 'NAMA_CABANG')} />
+        <Line label="Nota" value={txt(row, 'NO_NOTA')} />
+        <Line label="No PMH" value={txt(row, 'NO_REF1')} />
+        <Line label="Jasa" value={txt(row, 'KETERANGAN')} />
+        <Line label="Tgl. Post" value={dateText(txt(row, 'TGL_POSTING'))} />
+        <Line label="Tgl. Tempo" value={dateText(txt(row, 'TGL_JT_TEMPO'))} />
+        <Line label="Tgl. Perpnjngan" value={dateText(txt(row, 'TGL_PERPANJANGAN'))} />
+        <Line label="Jumlah" value={`${txt(row, 'KD_VALUTA')} ${formatAmount(row.JUMLAH)}`} />
+      </>
+    ),
+  },
+  ListMP: {
+    title: 'MONITORING PIUTANG',
+    url: HADREL_URLS.URL_MON_PIUTANG,
+    row: piutangRow,
+    cariKeepsPage: true,
+    own: (params) => ({ valuta: param(params, 'valuta'), tanggal: dateText(param(params, 'tanggal')) }),
+    lines: (row) => (
+      <>
+        <Text style={styles.normal}>{`CABANG               : ${txt(row, 'CABANG')}`}</Text>
+        <Text style={styles.note}>{`KODE PELANGGAN : ${txt(row, 'KD_KUSTO')}`}</Text>
+        <Text style={styles.note}>{`NAMA PELANGGAN: ${txt(row, 'NAMA_PELANGGAN')}`}</Text>
+        <Text style={styles.note}>{`VALUTA                      : ${txt(row, 'VALUTA')}`}</Text>
+        <Text style={styles.note}>{`JUMLAH TAGIHAN   : ${txt(row, 'JUMLAH_TAGIHAN')}`}</Text>
+        <Text style={styles.note}>{`SISA TAGIHAN          : ${txt(row, 'SISA_BAYAR')}`}</Text>
+      </>
+    ),
+  },
+  ListMonAC: {
+    title: 'MONITORING AUTO-COLLECTION',
+    url: HADREL_URLS.URL_MON_AUTO_COLLECTION,
+    row: autoCollectionRow,
+    own: () => ({ tahbul: currentTahbul() }),
+    number: (row) => `${txt(row, 'RNUM')}. `,
+    lines: (row) => (
+      <>
+        <Third label="Tgl Pemrosesan" value={dateText(txt(row, 'LOG_DATE'))} />
+        <Third label="Kode Bayar" value={txt(row, 'KD_BAYAR')} />
+        <Third label="No Nota" value={txt(row, 'NO_NOTA')} />
+        <Third label="No Rek PJ" value={txt(row, 'NO_REK_PELANGGAN')} />
+        <Third label="No Rek Korvana" value={txt(row, 'NO_REK_KORVANA')} />
+        <Third label="Jumlah Bayar" value={formatAmount(row.JUMLAH_BAYAR)} />
+        <Third label="Bank" value={txt(row, 'NAMA_BANK')} />
+      </>
+    ),
+  },
+  MonReleasePiutang: {
+    title: 'MONITORING RELEASE PIUTANG',
+    url: HADREL_URLS.URL_MON_RELEASE_PIUTANG,
+    row: releasePiutangRow,
+    number: (row) => `${txt(row, 'RNUM')}. `,
+    lines: (row) => (
+      <>
+        <Third label="Id" value={txt(row, 'ID_LOCKING')} />
+        <Third label="Cabang" value={txt(row, 'NAMA_CABANG')} />
+        <Third label="Pelanggan" value={txt(row, 'MPLG_NAMA')} />
+        <Third label="Status" value={txt(row, 'LEVEL_APP')} />
+        <Third label="No BA" value={txt(row, 'NO_BA')} />
+        <Third label="Tgl Perpanjangan" value={dateText(txt(row, 'TGL_PERPANJANGAN'))} />
+        <Third label="Approve BY" value={txt(row, 'AK_RELEASE')} />
+        <Third label="Keterangan" value={txt(row, 'KETERANGAN')} />
+      </>
+    ),
+  },
+  MonSaldoPelanggan: {
+    title: 'MONITORING SALDO PELANGGAN',
+    url: HADREL_URLS.URL_MON_SALDO_PELANGGAN,
+    row: saldoPelangganRow,
+    lines: (row) => (
+      <>
+        <Third label="Kode Agen" value={txt(row, 'KODE_PENGGUNA_JASA')} />
+        <Third label="Pengguna Jasa" value={txt(row, 'NAMA_PENGGUNA_JASA')} />
+        <Third label="Bank" value={txt(row, 'NAMA_BANK')} />
+        <Third label="No Rekening" value={txt(row, 'NO_REKENING')} />
+        <Third label="Valuta" value={txt(row, 'JENIS_VALUTA')} />
+        <Third label="Saldo" value={formatAmount(row.SALDO)} />
+        <Third label="Saldo Tersedia" value={formatAmount(row.SALDO_TERSEDIA)} />
+        <Third label="Saldo Hold" value={formatAmount(row.SALDO_HOLD)} />
+      </>
+    ),
+  },
 };
+
+const styles = StyleSheet.create({
+  normal: { fontSize: 14, color: '#222222' },
+  note: { fontSize: 12, color: '#222222' },
+});

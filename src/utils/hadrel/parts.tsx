@@ -183,3 +183,22 @@ const styles = StyleSheet.create({
   dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   reason: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, padding: 6, textAlignVertical: 'top', backgroundColor: '#FFFFFF' },
 });
+
+/** Closes the last entry of `name` and every entry above it; nothing when none is on the stack. */
+export function backFrom(navigation: { getState(): { routes: readonly { name: string }[] }; pop(count?: number): void }, name: string): void {
+  const routes = navigation.getState().routes;
+  const index = routes.map((route) => route.name).lastIndexOf(name);
+  if (index >= 0) navigation.pop(routes.length - index);
+}
+
+/** The cover while a form saves: back does nothing under it. */
+export function SavingCover({ testID, visible }: { testID: string; visible: boolean }) {
+  return (
+    <Overlay visible={visible} onBack={() => undefined} testID={`${testID}.saving`}>
+      <View style={[styles.dim, styles.saving]}>
+        <ActivityIndicator size="large" color={AppConfig.COLOR_DANGER} />
+        <Text style={hadrelStyles.white}>Proses Menyimpan</Text>
+      </View>
+    </Overlay>
+  );
+}

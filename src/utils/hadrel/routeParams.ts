@@ -34,4 +34,21 @@ export interface HadrelRouteParams {
   ApprNonPetikemasReject: { data?: HadrelRow } | undefined;
   ApprNonPetikemasEdit: { id?: string; data?: HadrelRow } | undefined;
   UserUbahRegional: undefined;
+  ListMNonPetikemas: undefined;
+  DetailMNonPetikemas: { id?: string } | undefined;
+  ListAppLOCK: undefined;
+  AppLockDetail: Decision | undefined;
+  AppDetailLock: Decision | undefined;
+  AppLockReject: { data?: HadrelRow } | undefined;
+  SearchPlg: { kd_cabang?: string; returnData?: (row: HadrelRow) => void } | undefined;
+  FormPengajuanLocking: undefined;
+  FormReleaseLocking: undefined;
+  filterMNL: undefined;
+  ListMLN: { MPLG_KODE_SAP?: string; KD_CABANG?: string } | undefined;
+  FilterMP: undefined;
+  /** `tanggal`: the picked day as "YYYY-MM-DD", or "" for none. */
+  ListMP: { tanggal?: string; valuta?: string } | undefined;
+  ListMonAC: undefined;
+  MonReleasePiutang: undefined;
+  MonSaldoPelanggan: undefined;
 }

@@ -7,6 +7,7 @@ import { DecisionDetail, type DetailRoute } from './DecisionDetail';
 import { DETAILS } from './details';
 import { HadrelList, type ListRoute } from './HadrelList';
 import { LISTS } from './lists';
+import { LockingForm } from './LockingForm';
 import { MonthFilter } from './MonthFilter';
 import { REJECTS, RejectForm, type RejectRoute } from './RejectForm';
 import { ServiceDetail } from './ServiceDetail';
@@ -14,6 +15,10 @@ import { ServiceDetail } from './ServiceDetail';
 export { default as Hadrel } from './Hadrel';
 export { default as ApprNonPetikemasEdit } from './ApprNonPetikemasEdit';
 export { default as UserUbahRegional } from './UserUbahRegional';
+export { default as DetailMNonPetikemas } from './DetailMNonPetikemas';
+export { default as AppDetailLock } from './AppDetailLock';
+export { default as filterMNL } from './filterMNL';
+export { default as FilterMP } from './FilterMP';
 
 /** One family member: the family's class with the route's own configuration. */
 function configured<R extends RouteName, C>(Screen: ComponentType<ScreenProps<R> & { config: C }>, configs: Record<R, C>) {
@@ -22,7 +27,31 @@ function configured<R extends RouteName, C>(Screen: ComponentType<ScreenProps<R>
 }
 
 const list = configured<ListRoute, (typeof LISTS)[ListRoute]>(HadrelList, LISTS);
-export const { ListAppJAK, ListAppGTW, ListJasaKapal, ListAppUser, ListNonPetikemas, ListMPAK, ListMPK } = familyScreens({
+export const {
+  ListAppJAK,
+  ListAppGTW,
+  ListJasaKapal,
+  ListAppUser,
+  ListNonPetikemas,
+  ListMPAK,
+  ListMPK,
+  ListMNonPetikemas,
+  ListAppLOCK,
+  SearchPlg,
+  ListMLN,
+  ListMP,
+  ListMonAC,
+  MonReleasePiutang,
+  MonSaldoPelanggan,
+} = familyScreens({
+  ListMNonPetikemas: list,
+  ListAppLOCK: list,
+  SearchPlg: list,
+  ListMLN: list,
+  ListMP: list,
+  ListMonAC: list,
+  MonReleasePiutang: list,
+  MonSaldoPelanggan: list,
   ListAppJAK: list,
   ListAppGTW: list,
   ListJasaKapal: list,
@@ -33,7 +62,8 @@ export const { ListAppJAK, ListAppGTW, ListJasaKapal, ListAppUser, ListNonPetike
 });
 
 const detail = configured<DetailRoute, (typeof DETAILS)[DetailRoute]>(DecisionDetail, DETAILS);
-export const { AppPAKDetail, AppGTWDetail, DetailJasaKapal, ApprUserDetail, ApprDetailNonPetikemas } = familyScreens({
+export const { AppPAKDetail, AppGTWDetail, DetailJasaKapal, ApprUserDetail, ApprDetailNonPetikemas, AppLockDetail } = familyScreens({
+  AppLockDetail: detail,
   AppPAKDetail: detail,
   AppGTWDetail: detail,
   DetailJasaKapal: detail,
@@ -42,7 +72,8 @@ export const { AppPAKDetail, AppGTWDetail, DetailJasaKapal, ApprUserDetail, Appr
 });
 
 const reject = configured<RejectRoute, (typeof REJECTS)[RejectRoute]>(RejectForm, REJECTS);
-export const { AppPAKReject, AppGTWReject, ApprUserReject, ApprNonPetikemasReject } = familyScreens({
+export const { AppPAKReject, AppGTWReject, ApprUserReject, ApprNonPetikemasReject, AppLockReject } = familyScreens({
+  AppLockReject: reject,
   AppPAKReject: reject,
   AppGTWReject: reject,
   ApprUserReject: reject,
@@ -51,3 +82,4 @@ export const { AppPAKReject, AppGTWReject, ApprUserReject, ApprNonPetikemasRejec
 
 export const { filterMPAK, filterMPK } = familyScreens({ filterMPAK: MonthFilter, filterMPK: MonthFilter });
 export const { AppDetailJasaKapal, ListMPKD } = familyScreens({ AppDetailJasaKapal: ServiceDetail, ListMPKD: ServiceDetail });
+export const { FormPengajuanLocking, FormReleaseLocking } = familyScreens({ FormPengajuanLocking: LockingForm, FormReleaseLocking: LockingForm });

@@ -1,0 +1,67 @@
+import dayjs from 'dayjs';
+import { Component } from 'react';
+import { View } from 'react-native';
+
+import { KitButton, Lifetime, SelectPicker } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+
+import { BranchGate, followBranch } from './BranchGate';
+import { DateField } from './DateField';
+import { HadrelConfig } from './HadrelConfig';
+import { ButtonRow, hadrelStyles, Item } from './parts';
+
+const VALUTA = [
+  { name: 'SEMUA', value: '' },
+  { name: 'IDR', value: 'IDR' },
+  { name: 'USD', value: 'USD' },
+];
+
+interface State {
+  kd_cabang: string | null | undefined;
+  tanggal: Date | null;
+  valuta: string;
+}
+
+/** The date and currency of the receivables list. */
+export default class FilterMP extends Component<ScreenProps<'FilterMP'>, State> {
+  private readonly life = new Lifetime<State>(this);
+
+  state: State = { kd_cabang: undefined, tanggal: null, valuta: '' };
+
+  constructor(props: ScreenProps<'FilterMP'>) {
+    super(props);
+    HadrelConfig.getToken(this);
+  }
+
+  componentDidMount() {
+    followBranch(this.props.navigation, this.life, (kd_cabang) => this.setState({ kd_cabang }));
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  // "Bersihkan" puts the filter back to no date and every currency.
+  bersihkan = () => this.setState({ tanggal: null, valuta: '' });
+
+  cari = () =>
+    this.props.navigation.navigate('ListMP', { tanggal: this.state.tanggal ? dayjs(this.state.tanggal).format('YYYY-MM-DD') : '', valuta: this.state.valuta });
+
+  render() {
+    const { navigation } = this.props;
+    const { kd_cabang, tanggal, valuta } = this.state;
+    const testID = 'FilterMP';
+    return (
+      <BranchGate testID={testID} title="MONITORING PIUTANG" kdCabang={kd_cabang} navigation={navigation}>
+        <View style={hadrelStyles.card}>
+          <Item label="Tanggal" value={<DateField testID={`${testID}.tanggal`} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+          <Item label="Valuta" value={<SelectPicker testID={`${testID}.valuta`} entries={VALUTA} value={valuta} onChange={(value) => this.setState({ valuta: value })} />} />
+          <ButtonRow>
+            <KitButton testID={`${testID}.button.bersihkan`} text="Bersihkan" tone="warning" onPress={this.bersihkan} />
+            <KitButton testID={`${testID}.button.cari`} text="Cari" tone="success" onPress={this.cari} />
+          </ButtonRow>
+        </View>
+      </BranchGate>
+    );
+  }
+}

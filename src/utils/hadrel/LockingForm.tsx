@@ -1,0 +1,194 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { Component } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { confirm, KitButton, Lifetime, SelectPicker } from '@/kit';
+import { imagePicker } from '@/platform/imagePicker';
+import type { ScreenProps } from '@/shell/routes';
+import { nowMs } from '@/utils/now';
+
+import { postLockingRequest, uploadLockingFile, type UploadReply } from './api';
+import { BranchGate, followBranch } from './BranchGate';
+import { DateField } from './DateField';
+import { CABANG, HADREL_URLS, HadrelConfig } from './HadrelConfig';
+import { ButtonRow, hadrelStyles, Item, SavingCover, showAlert, txt } from './parts';
+import type { HadrelRow } from './routeParams';
+
+export type LockingRoute = 'FormPengajuanLocking' | 'FormReleaseLocking';
+
+export const LOCKING_FORMS: Record<LockingRoute, { title: string; dateLabel: string; dateKey: 'XTGL_KESEPAKATAN' | 'XTGL_PERPANJANGAN'; url: string }> = {
+  FormPengajuanLocking: { title: 'PENGAJUAN LOCKING PIUTANG', dateLabel: 'Tanggal Kesepakatan', dateKey: 'XTGL_KESEPAKATAN', url: HADREL_URLS.URL_INSERT_LOCKING_KORPORAT },
+  FormReleaseLocking: { title: 'RELEASE LOCKING', dateLabel: 'Tanggal Perpanjangan', dateKey: 'XTGL_PERPANJANGAN', url: HADREL_URLS.URL_RELEASE_LOCKING_KORPORAT },
+};
+
+const BRANCHES = CABANG.map((row) => ({ name: row.label, value: row.value }));
+
+interface State {
+  kdCabang: string | null | undefined;
+  selectedName: string;
+  MPLG_KODE_SAP: string;
+  kreditLimit: unknown;
+  tanggal: Date;
+  keterangan: string;
+  noBa: string;
+  attachment: UploadReply | null;
+  onSaving: boolean;
+  onUploading: boolean;
+}
+
+const today = () => new Date(nowMs());
+const cleared = () => ({ selectedName: '', MPLG_KODE_SAP: '', kreditLimit: 0 as unknown });
+
+/** A branch's request to lock or to release a customer's receivables, with a picture uploaded on its own. */
+export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
+  private readonly life = new Lifetime<State>(this);
+  /** Counts the picks and the clearings: an upload reply of an older one attaches to nothing. */
+  private uploadTurn = 0;
+
+  state: State = {
+    kdCabang: undefined,
+    ...cleared(),
+    tanggal: today(),
+    keterangan: '',
+    noBa: '',
+    attachment: null,
+    onSaving: false,
+    onUploading: false,
+  };
+
+  constructor(props: ScreenProps<LockingRoute>) {
+    super(props);
+    HadrelConfig.getToken(this);
+  }
+
+  componentDidMount() {
+    // The branch is read once; a branch chosen later on this form stays.
+    let first = true;
+    followBranch(this.props.navigation, this.life, (kdCabang) => {
+      if (first || this.state.kdCabang === null) this.setState({ kdCabang });
+      first = false;
+    });
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private get config() {
+    return LOCKING_FORMS[this.props.route.name];
+  }
+
+  pickBranch = (kdCabang: string) => this.setState({ kdCabang, ...cleared() });
+
+  searchPlg = () =>
+    this.props.navigation.navigate('SearchPlg', {
+      kd_cabang: this.state.kdCabang ?? '',
+      returnData: (row: HadrelRow) => this.life.set({ selectedName: txt(row, 'MPLG_NAMA'), MPLG_KODE_SAP: txt(row, 'MPLG_KODE_SAP'), kreditLimit: row.KREDIT_LIMIT ?? 0 }),
+    });
+
+  detailNota = () => {
+    if (this.state.selectedName === '') return showAlert('Harap Memilih Pelanggan');
+    this.props.navigation.navigate('ListMLN', { MPLG_KODE_SAP: this.state.MPLG_KODE_SAP });
+  };
+
+  simpan = async () => {
+    if (this.state.onSaving) return;
+    if (this.state.selectedName === '') return showAlert('Harap Memilih Pelanggan!');
+    const yes = await confirm({ title: 'Simpan', message: 'Simpan Pengajuan Locking ?', yes: 'Ya', no: 'Tidak', noFirst: true });
+    if (!yes || !this.life.alive) return;
+    this.setState({ onSaving: true });
+    const { MPLG_KODE_SAP, tanggal, kreditLimit, noBa, keterangan, kdCabang } = this.state;
+    const result = await postLockingRequest(this.config.url, this.config.dateKey, {
+      sap: MPLG_KODE_SAP,
+      date: dayjs(tanggal).format('DD/MM/YYYY'),
+      kreditLimit,
+      noBa,
+      note: keterangan,
+      branch: kdCabang ?? '',
+    });
+    if (!this.life.alive) return;
+    if (!result.ok) {
+      showAlert(result.message);
+    } else {
+      showAlert(result.message.msg);
+      if (result.message.sts === 'S') {
+        this.uploadTurn += 1;
+        this.setState({ ...cleared(), tanggal: today(), noBa: '', keterangan: '', attachment: null, onUploading: false });
+      }
+    }
+    this.setState({ onSaving: false });
+  };
+
+  pilihFile = async () => {
+    if (this.state.onUploading) return;
+    let picked;
+    try {
+      picked = await imagePicker.pick({ source: 'gallery' });
+    } catch (error) {
+      showAlert(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (!picked || !this.life.alive) return;
+    const turn = ++this.uploadTurn;
+    this.setState({ attachment: null, onUploading: true });
+    const name = picked.fileName ?? picked.uri.split('/').pop() ?? 'picture.jpg';
+    const result = await uploadLockingFile({ uri: picked.uri, type: picked.mime, name });
+    if (!this.life.alive || turn !== this.uploadTurn) return;
+    if (!result.ok) showAlert(result.message);
+    this.setState({ onUploading: false, attachment: result.ok ? result.message : null });
+  };
+
+  render() {
+    const { route, navigation } = this.props;
+    const { kdCabang, selectedName, tanggal, keterangan, noBa, attachment, onSaving, onUploading } = this.state;
+    const testID = route.name;
+    const config = this.config;
+    return (
+      <>
+        <BranchGate testID={testID} title={config.title} kdCabang={kdCabang} navigation={navigation} withBack={false}>
+          <View style={hadrelStyles.card}>
+            <Item label="Cabang" value={<SelectPicker testID={`${testID}.cabang`} entries={BRANCHES} value={kdCabang ?? ''} onChange={this.pickBranch} />} />
+            <Item
+              label="Nama Pelanggan"
+              value={
+                <View style={styles.inline}>
+                  <Text testID={`${testID}.pelanggan`} style={styles.grow}>
+                    {selectedName}
+                  </Text>
+                  <KitButton testID={`${testID}.button.search`} text="" icon={<MaterialCommunityIcons name="magnify" size={18} color="#FFFFFF" />} tone="success" onPress={this.searchPlg} />
+                </View>
+              }
+            />
+            <Item label={config.dateLabel} value={<DateField testID={`${testID}.tanggal`} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+            <Item label="Keterangan" value={<TextInput testID={`${testID}.keterangan`} value={keterangan} onChangeText={(text) => this.setState({ keterangan: text })} style={styles.input} />} />
+            <Item label="No BA" value={<TextInput testID={`${testID}.noBa`} value={noBa} onChangeText={(text) => this.setState({ noBa: text })} style={styles.input} />} />
+            <Item
+              label="Attachment"
+              value={
+                <View style={styles.inline}>
+                  <Text testID={`${testID}.attachment`} style={styles.grow}>
+                    {attachment ? attachment.name : '[ no file ]'}
+                  </Text>
+                  <KitButton testID={`${testID}.button.file`} text="Pilih File" tone="primary" busy={onUploading} onPress={() => void this.pilihFile()} />
+                </View>
+              }
+            />
+            <ButtonRow>
+              <KitButton testID={`${testID}.button.simpan`} text="Simpan" tone="success" onPress={() => void this.simpan()} />
+              <KitButton testID={`${testID}.button.nota`} text="Detail Nota" tone="success" onPress={this.detailNota} />
+              <KitButton testID={`${testID}.button.batal`} text="Batal" tone="warning" onPress={() => navigation.goBack()} />
+            </ButtonRow>
+          </View>
+        </BranchGate>
+        <SavingCover testID={testID} visible={onSaving} />
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1, fontWeight: 'bold' },
+  input: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#FFFFFF' },
+});
