@@ -151,7 +151,8 @@ test('the navigator opens First', () => {
 });
 
 test('a route not built yet shows the placeholder with its parameters', async () => {
-  const app = renderRoute('ListMNonPetikemas');
+  // Every route is built now: these two stand for one that is not.
+  const app = renderRoute('ListMNonPetikemas', undefined, { stub: ['ListMNonPetikemas', 'SearchPlg'] });
   expect(await screen.findByTestId('placeholder.route')).toHaveTextContent('ListMNonPetikemas');
 
   act(() => app.navigation.dispatch(CommonActions.navigate('SearchPlg', { authUser: {}, authKey: 'k' })));
@@ -160,7 +161,7 @@ test('a route not built yet shows the placeholder with its parameters', async ()
 });
 
 test('a double tap opens one screen, and the top screen keeps its parameters', () => {
-  const app = renderRoute('ListMNonPetikemas');
+  const app = renderRoute('ListMNonPetikemas', undefined, { stub: ['ListMNonPetikemas', 'SearchPlg'] });
   act(() => {
     app.navigation.dispatch(CommonActions.navigate('SearchPlg', { n: 1 }));
     app.navigation.dispatch(CommonActions.navigate('SearchPlg', { n: 2 }));
