@@ -10,6 +10,11 @@ export interface HadrelState {
   cargo: Row[];
   /** The packaging codes last stored, by the goods list's identifier (`IDEPB`). */
   kemasan: Record<string, (string | null)[]>;
+  /** Release-locking requests waiting for the back office, filed by the release form. */
+  releases: Row[];
+  /** Locking and release decisions already taken, for the release monitor. */
+  released: Row[];
+  nextLockingId: number;
   /** Decisions received, newest last: what the stand-in was asked to do. */
   decisions: { path: string; body: unknown }[];
 }
@@ -93,6 +98,77 @@ function cargoRows(): Row[] {
   ];
 }
 
+/** The corporate customers of the customer search. */
+export const CUSTOMERS: Row[] = [
+  { MPLG_KODE_SAP: '1000201', MPLG_KODE: 'C0101', MPLG_NAMA: 'PT Samudra Lestari', MPLG_NPWP: '01.234.567.8-901.000', KREDIT_LIMIT: 2500000 },
+  { MPLG_KODE_SAP: '1000202', MPLG_KODE: 'C0102', MPLG_NAMA: 'PT Pelayaran Nusa Bayan', MPLG_NPWP: '02.345.678.9-012.000', KREDIT_LIMIT: 1234.75 },
+  { MPLG_KODE_SAP: '1000203', MPLG_KODE: 'C0103', MPLG_NAMA: 'CV Dermaga Makmur', MPLG_NPWP: '03.456.789.0-123.000', KREDIT_LIMIT: 0 },
+];
+
+function releaseRows(): Row[] {
+  return [
+    { ID_LOCKING: 101, KD_CABANG: 2, NAMA_CABANG: 'RANUMAS', MPLG_KODE_SAP: '1000201', MPLG_NAMA: 'PT Samudra Lestari', STATUS_RELEASE: 'REQUEST', NO_BA: 'BA/2026/041', TGL_PERPANJANGAN: '2027-01-15T00:00:00', KETERANGAN: 'Menunggu pembayaran termin', AK_RELEASE: 'kasir.ranumas', KREDIT_LIMIT: 2500000 },
+    { ID_LOCKING: 102, KD_CABANG: 3, NAMA_CABANG: 'PALOKA', MPLG_KODE_SAP: '1000202', MPLG_NAMA: 'PT Pelayaran Nusa Bayan', STATUS_RELEASE: 'REQUEST', NO_BA: 'BA/2026/042', TGL_PERPANJANGAN: '2027-01-31T00:00:00', KETERANGAN: 'Perpanjangan kontrak', AK_RELEASE: 'kasir.paloka', KREDIT_LIMIT: 1234.75 },
+  ];
+}
+
+/** Each customer's notas, by SAP code. */
+export function notas(sap: string): Row[] {
+  const index = CUSTOMERS.findIndex((row) => row.MPLG_KODE_SAP === sap);
+  if (index < 0) return [];
+  return Array.from({ length: 3 + index * 5 }, (_, n) => ({
+    NAMA_CABANG: n % 2 ? 'PALOKA' : 'RANUMAS',
+    NO_NOTA: `NT-${sap}-${String(n + 1).padStart(3, '0')}`,
+    NO_REF1: `PMH-26${String(400 + n)}`,
+    KETERANGAN: n % 2 ? 'Jasa Tambat' : 'Jasa Labuh',
+    TGL_POSTING: `2026-11-${String(1 + n).padStart(2, '0')}T00:00:00`,
+    TGL_JT_TEMPO: `2026-12-${String(1 + n).padStart(2, '0')}T00:00:00`,
+    TGL_PERPANJANGAN: `2027-01-${String(1 + n).padStart(2, '0')}T00:00:00`,
+    KD_VALUTA: 'IDR',
+    JUMLAH: 1000000 + n * 250000.5,
+  }));
+}
+
+/** The total receivable of a customer, as the server sums it. */
+export const sumPiutang = (sap: string) => notas(sap).reduce((sum, row) => sum + Number(row.JUMLAH), 0);
+
+export const CARGO_MONITOR: Row[] = cargoRows().map((row, index) => ({
+  ID: row.ID,
+  JNS_LAYANAN: row.JNS_LAYANAN,
+  NAMA_TERMINAL: row.NAMA_TERMINAL,
+  PPKB1_NO: row.PPKB1_NO,
+  NO_BM: `BM-26-${String(51 + index)}`,
+  NM_KPL: row.NM_KPL,
+  NM_PBM: row.NM_PBM,
+  TGL_PMH: row.TGL_PMH,
+}));
+
+export const PIUTANG: Row[] = CUSTOMERS.flatMap((customer, index) => [
+  { CABANG: 'RANUMAS', KD_KUSTO: customer.MPLG_KODE, NAMA_PELANGGAN: customer.MPLG_NAMA, VALUTA: 'IDR', JUMLAH_TAGIHAN: 15000000 + index * 1000000, SISA_BAYAR: 5000000 + index * 500000, TANGGAL: '05/03/2020' },
+  { CABANG: 'PALOKA', KD_KUSTO: customer.MPLG_KODE, NAMA_PELANGGAN: customer.MPLG_NAMA, VALUTA: 'USD', JUMLAH_TAGIHAN: 1200 + index * 100, SISA_BAYAR: index === 2 ? null : 300, TANGGAL: '06/03/2020' },
+]);
+
+export const AUTO_COLLECTION: Row[] = CUSTOMERS.map((customer, index) => ({
+  LOG_DATE: `2026-12-${String(10 + index).padStart(2, '0')}T07:00:00`,
+  KD_BAYAR: `KB-${9100 + index}`,
+  NO_NOTA: `NT-${String(customer.MPLG_KODE_SAP)}-001`,
+  NO_REK_PELANGGAN: `12300045${index}`,
+  NO_REK_KORVANA: '9988776655',
+  JUMLAH_BAYAR: 1000000 + index * 0.5,
+  NAMA_BANK: index % 2 ? 'Bank Sari' : 'Bank Karang',
+}));
+
+export const SALDO_PELANGGAN: Row[] = CUSTOMERS.map((customer, index) => ({
+  KODE_PENGGUNA_JASA: customer.MPLG_KODE,
+  NAMA_PENGGUNA_JASA: customer.MPLG_NAMA,
+  NAMA_BANK: index % 2 ? 'Bank Sari' : 'Bank Karang',
+  NO_REKENING: `55500012${index}`,
+  JENIS_VALUTA: 'IDR',
+  SALDO: 1500000,
+  SALDO_TERSEDIA: 1250000.75,
+  SALDO_HOLD: 249999.25,
+}));
+
 export const hadrelSlice = defineSlice(
   'hadrel',
   (): HadrelState => ({
@@ -102,6 +178,9 @@ export const hadrelSlice = defineSlice(
     users: userRows(),
     cargo: cargoRows(),
     kemasan: {},
+    releases: releaseRows(),
+    released: [],
+    nextLockingId: 103,
     decisions: [],
   }),
 );

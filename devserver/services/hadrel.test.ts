@@ -28,3 +28,29 @@ test('the change of branch answers a token as a JSON string', async () => {
   const reply = await createStandIn().request(`${BASE}/Ubah-Regional`, { method: 'POST', headers: { ...AUTH, 'Content-Type': 'application/json' }, body: '"0"' });
   expect(await reply.json()).toBe('standin.hadrel.branch-0');
 });
+
+test('a filed release waits in the approval queue, and its approval moves it to the release monitor', async () => {
+  const app = createStandIn();
+  const post = async (path: string, body: unknown) =>
+    (await app.request(`${BASE}/${path}`, { method: 'POST', headers: { ...AUTH, 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+  const queue = async () => (await app.request(`${BASE}/Approval/GetLogRelease?draw=1&start=0&length=10&search%5Bvalue%5D=`, { headers: AUTH })).json();
+  const filed = await post('ReleaseLocking/InsertReleaseCabang', { XKODE_PLG_SAP: '1000203', XTGL_PERPANJANGAN: '31/01/2027', XKREDIT_LIMIT: 0, XNO_BA: 'BA-9', XKETERANGAN: '', XKD_CABANG: '2' });
+  expect(filed).toEqual({ sts: 'S', msg: 'Pengajuan berhasil disimpan' });
+  const rows = (await queue()).data as Record<string, unknown>[];
+  const mine = rows.find((row) => row.MPLG_KODE_SAP === '1000203');
+  expect(mine).toMatchObject({ TGL_PERPANJANGAN: '2027-01-31T00:00:00', NO_BA: 'BA-9' });
+  expect(await post('Approval/InsertApproval', { XID_LOCKING: mine?.ID_LOCKING, XTGL_PERPANJANGAN: '31/01/2027' })).toMatchObject({ sts: 'S' });
+  expect((await queue()).recordsTotal).toBe(rows.length - 1);
+  const monitor = await (await app.request(`${BASE}/ReleaseLocking/GetMonRelease?draw=1&start=0&length=10`, { headers: AUTH })).json();
+  expect(monitor.data[0]).toMatchObject({ ID_LOCKING: mine?.ID_LOCKING, LEVEL_APP: 'APPROVED' });
+});
+
+test('the customer search reads `search`, and the notas come with their sum', async () => {
+  const app = createStandIn();
+  const found = await (await app.request(`${BASE}/ReleaseLocking/GetPelangganCabang?draw=1&start=0&length=10&search=nusa&search%5Bregex%5D=false&kd_cabang=0`, { headers: AUTH })).json();
+  expect(found.data.map((row: { MPLG_KODE_SAP: string }) => row.MPLG_KODE_SAP)).toEqual(['1000202']);
+  const page = await (await app.request(`${BASE}/ReleaseLocking/GetPembayaranCabangAll?draw=1&start=0&length=10&search=&XSAP_CUSTOMER_CODE=1000201`, { headers: AUTH })).json();
+  expect(page.recordsTotal).toBe(3);
+  const sum = await app.request(`${BASE}/ReleaseLocking/GetSumPiutang`, { method: 'POST', headers: { ...AUTH, 'Content-Type': 'application/json' }, body: JSON.stringify({ XMPLG_KODE_SAP: '1000201' }) });
+  expect(await sum.json()).toBe(3750001.5);
+});

@@ -1,7 +1,22 @@
 import { Hono, type Context } from 'hono';
 
 import { jsonBody } from '../body';
-import { cargoDetail, hadrelSlice, PACKAGING, SHIP_SERVICE_MONITOR, SHIP_WATER_MONITOR, shipServiceDetail, type Row } from '../data/hadrel';
+import {
+  AUTO_COLLECTION,
+  CARGO_MONITOR,
+  cargoDetail,
+  CUSTOMERS,
+  hadrelSlice,
+  notas,
+  PACKAGING,
+  PIUTANG,
+  SALDO_PELANGGAN,
+  SHIP_SERVICE_MONITOR,
+  SHIP_WATER_MONITOR,
+  shipServiceDetail,
+  sumPiutang,
+  type Row,
+} from '../data/hadrel';
 import type { StandInState } from '../state';
 
 const TOKEN_PREFIX = 'Bearer standin.hadrel.';
@@ -71,6 +86,72 @@ export function hadrelApi(state: StandInState): Hono {
 
   app.get('/api/PelayananAirKapal/GetListPelayananAirKapal', (c) => tablePage(c, SHIP_WATER_MONITOR));
   app.get('/api/PelayananKapal/GetListPelayananKapal', (c) => tablePage(c, SHIP_SERVICE_MONITOR));
+
+  app.get('/api/PermohonanNonPetiKemas/List-Monitoring', (c) => tablePage(c, CARGO_MONITOR));
+
+  app.get('/api/Approval/GetLogRelease', (c) => tablePage(c, slice().releases));
+  /** A decision on a release request: it leaves the queue for the release monitor. */
+  const release = (level: string) => async (c: Context) => {
+    const body = await jsonBody(c);
+    slice().decisions.push({ path: c.req.path, body });
+    const rows = slice().releases;
+    const index = rows.findIndex((row) => String(row.ID_LOCKING) === String(body.XID_LOCKING));
+    if (index < 0) return c.json({ sts: 'E', msg: 'Data locking tidak ditemukan' });
+    const [row] = rows.splice(index, 1);
+    slice().released.push({ ...row, LEVEL_APP: level, TGL_PERPANJANGAN: body.XTGL_PERPANJANGAN ?? row.TGL_PERPANJANGAN, KETERANGAN: body.XKETERANGAN });
+    return c.json({ sts: 'S', msg: level === 'APPROVED' ? 'Release locking disetujui' : 'Release locking ditolak' });
+  };
+  app.post('/api/Approval/InsertApproval', release('APPROVED'));
+  app.post('/api/Approval/InsertReject', release('REJECTED'));
+
+  app.get('/api/ReleaseLocking/GetPelangganCabang', (c) => tablePage(c, CUSTOMERS, 'search'));
+  app.post('/api/ReleaseLocking/UploadFiles', async (c) => {
+    const form = await c.req.formData().catch(() => null);
+    const file = form?.get('files');
+    if (!file || typeof file === 'string') return c.json({ message: 'Berkas tidak ada' }, 400);
+    return c.json({ name: file.name, size: file.size });
+  });
+  /** A filed request: a release waits for the back office; a locking is only recorded. */
+  const file = (dateKey: string) => async (c: Context) => {
+    const body = await jsonBody(c);
+    slice().decisions.push({ path: c.req.path, body });
+    const customer = CUSTOMERS.find((row) => row.MPLG_KODE_SAP === body.XKODE_PLG_SAP);
+    if (!customer) return c.json({ sts: 'E', msg: 'Pelanggan tidak ditemukan' });
+    if (dateKey === 'XTGL_PERPANJANGAN') {
+      const [day, month, year] = String(body.XTGL_PERPANJANGAN ?? '').split('/');
+      slice().releases.push({
+        ID_LOCKING: slice().nextLockingId++,
+        KD_CABANG: body.XKD_CABANG,
+        NAMA_CABANG: `CABANG ${String(body.XKD_CABANG)}`,
+        MPLG_KODE_SAP: customer.MPLG_KODE_SAP,
+        MPLG_NAMA: customer.MPLG_NAMA,
+        STATUS_RELEASE: 'REQUEST',
+        NO_BA: body.XNO_BA,
+        TGL_PERPANJANGAN: `${year}-${month}-${day}T00:00:00`,
+        KETERANGAN: body.XKETERANGAN,
+        AK_RELEASE: 'standin.user',
+        KREDIT_LIMIT: body.XKREDIT_LIMIT,
+      });
+    }
+    return c.json({ sts: 'S', msg: 'Pengajuan berhasil disimpan' });
+  };
+  app.post('/api/ReleaseLocking/InsertLockingKorporat', file('XTGL_KESEPAKATAN'));
+  app.post('/api/ReleaseLocking/InsertReleaseCabang', file('XTGL_PERPANJANGAN'));
+
+  app.get('/api/ReleaseLocking/GetPembayaranCabangAll', (c) => tablePage(c, notas(c.req.query('XSAP_CUSTOMER_CODE') ?? ''), 'search'));
+  app.post('/api/ReleaseLocking/GetSumPiutang', async (c) => {
+    const body = await jsonBody(c);
+    return c.json(sumPiutang(String(body.XMPLG_KODE_SAP ?? '')));
+  });
+
+  app.get('/api/MonitoringDaftarPiutang/GetList', (c) => {
+    const valuta = c.req.query('valuta') ?? '';
+    const tanggal = c.req.query('tanggal') ?? '';
+    return tablePage(c, PIUTANG.filter((row) => (valuta === '' || row.VALUTA === valuta) && (tanggal === '' || row.TANGGAL === tanggal)));
+  });
+  app.get('/api/Monitoring-Acs', (c) => tablePage(c, AUTO_COLLECTION));
+  app.get('/api/ReleaseLocking/GetMonRelease', (c) => tablePage(c, slice().released));
+  app.get('/api/Daftar-Pengguna-Jasa-Autocollection/Get-Pengguna-Jasa-Autocollection', (c) => tablePage(c, SALDO_PELANGGAN));
 
   app.post('/api/Ubah-Regional', async (c) => {
     const code = await c.req.json<unknown>().catch(() => null);
