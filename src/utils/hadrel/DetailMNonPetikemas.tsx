@@ -68,7 +68,7 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
     const testID = `DetailMNonPetikemas.kemasan.${item.rownum}`;
     if (list === 'failed') {
       return (
-        <Pressable testID={`${testID}.retry`} onPress={() => void this.getKemasan()}>
+        <Pressable testID={`${testID}.error`} onPress={() => void this.getKemasan()}>
           <Text style={styles.retry}>Muat Ulang</Text>
         </Pressable>
       );

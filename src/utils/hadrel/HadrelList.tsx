@@ -219,7 +219,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
           <KitButton testID={`${testID}.search.cari`} text={config.cariKeepsPage ? 'Cari' : 'CARI'} tone="primary" disabled={locked} onPress={this.cari} />
         </View>
         {config.total ? (
-          <Text testID={`${testID}.total`} style={styles.total}>
+          <Text testID={total === TOTAL_FAILED ? `${testID}.total.error` : `${testID}.total`} style={styles.total}>
             {config.total.label}
             {total === TOTAL_FAILED ? TOTAL_FAILED : config.total.show(total)}
           </Text>
