@@ -50,6 +50,12 @@ export const MDM_MENU = [
       { ROUTE: 'MonBarang', NAMA: 'Monitoring Master Barang' },
       { ROUTE: 'MonPelanggan', NAMA: 'Monitoring Master Pelanggan' },
       { ROUTE: 'Hadrel', NAMA: 'Layanan Kepelabuhanan' },
+      { ROUTE: 'UserUbahRegional', NAMA: 'Ubah Regional' },
+      { ROUTE: 'FormPengajuanLocking', NAMA: 'Pengajuan Locking Piutang' },
+      { ROUTE: 'FormReleaseLocking', NAMA: 'Release Locking Piutang' },
+      { ROUTE: 'filterMNL', NAMA: 'Monitoring Nota Locking' },
+      { ROUTE: 'FilterMP', NAMA: 'Filter Monitoring Piutang' },
+      { ROUTE: 'ListMonAC', NAMA: 'Monitoring Auto-Collection' },
     ],
   },
 ];
