@@ -14,28 +14,19 @@ import { signIn } from './session';
 const stack = stackPerFile();
 const WAIT = { timeout: 20_000 };
 
-const shown = (page: Page, testId: string, timeout: number) =>
-  page.getByTestId(testId).waitFor({ timeout }).then(() => true, () => false);
-
-/** Home, More, the master-data tile, then its menu's entry that opens the back office; false when there is none. */
-async function openBackOffice(page: Page): Promise<boolean> {
+/** Home, More, the master-data tile, then the menu's entry that opens the back office. */
+async function openBackOffice(page: Page): Promise<void> {
   await page.getByTestId('Home.grid.tile.0').click(WAIT);
-  if (!(await shown(page, 'More.grid.tile.29', 10_000))) return false;
-  await page.getByTestId('More.grid.tile.29').click();
-  if (!(await shown(page, 'Mdmhome', 10_000))) return false;
-  await page.getByText(/hadrel/i).first().click(WAIT);
+  await page.getByTestId('More.grid.tile.29').click(WAIT);
+  await page.getByTestId('Mdmhome').waitFor(WAIT);
+  await page.getByText('Layanan Kepelabuhanan', { exact: true }).click(WAIT);
   await page.getByTestId('Hadrel').waitFor(WAIT);
-  return true;
 }
 
-test('a ship-water request is approved, a vessel revision rejected with its reason, and a queue paged', async (t) => {
+test('a ship-water request is approved, a vessel revision rejected with its reason, and a queue paged', async () => {
   const { page } = await stack.newPage();
   await signIn(page);
-  // The back office is entered only from the master-data home's menu.
-  if (!(await openBackOffice(page))) {
-    t.skip('the master-data home offers no way to the back office');
-    return;
-  }
+  await openBackOffice(page);
 
   // The ship-water queue: twelve requests, two pages.
   await page.getByTestId('Hadrel.menu.ListAppJAK').click();

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { FAB_BUTTON, FAB_PLACE } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The board's shared style table: topic cards, loading layouts and form pieces. */
@@ -34,21 +35,7 @@ export const BoardStyles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   count: { fontSize: 14, color: AppConfig.COLOR_PRIMARY },
 
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  fab: { ...FAB_PLACE, ...FAB_BUTTON },
 
   thumbnail: { width: 128, height: 128, marginTop: 6, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   link: { color: AppConfig.COLOR_PRIMARY },

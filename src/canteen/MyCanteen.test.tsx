@@ -87,12 +87,12 @@ test('a finished payment shows "Transaksi Berhasil" while balance and orders rel
   }
 });
 
-// The canteen home reports no failed load: it keeps what it showed.
+// A failed load says so and keeps what the home showed.
 describeMalformedReplies({
   route: 'MyCanteen',
   params: { authUser: user, authKey: 'key-1', pinRequired: false },
   requests: [
-    { name: 'balances', method: 'POST', matcher: AppConfig.WS_MYMONEY_SALDO, reply: { json: TWO }, failureOn: [] },
-    { name: 'last orders', method: 'GET', matcher: AppConfig.WS_MYMONEY_TRANS, reply: { json: { items: orders(2) } }, failureOn: [] },
+    { name: 'balances', method: 'POST', matcher: AppConfig.WS_MYMONEY_SALDO, reply: { json: TWO } },
+    { name: 'last orders', method: 'GET', matcher: AppConfig.WS_MYMONEY_TRANS, reply: { json: { items: orders(2) } } },
   ],
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, Lifetime, Overlay } from '@/kit';
+import { LoadingModal, Lifetime, Overlay, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
@@ -11,7 +11,7 @@ import { formatMoney } from '@/utils/StringUtils';
 import { getRiwayat, getSaldoMyMoney, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';
 import type { CanteenParams } from './routeParams';
-import { chosenBalance } from './rules';
+import { chosenBalance, LOAD_FAILED } from './rules';
 import { openingChoice } from './saldoChoice';
 
 export const SUCCESS_TEXT = 'Transaksi Berhasil';
@@ -71,6 +71,7 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
       const rows = await getSaldoMyMoney(this.nip, this.state.jwt);
       return chosenBalance(rows, this.state.idPengelola)?.SALDO ?? null;
     } catch {
+      toast.danger(LOAD_FAILED.saldo);
       return null;
     }
   }
@@ -85,10 +86,11 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   async getRiwayat() {
     try {
       const { orders } = await getRiwayat(this.nip, this.state.jwt, this.state.pageRiwayat);
-      if (orders.length > 0) this.life.set({ dataRiwayat: orders.slice(0, LAST_ORDERS), loading: false, refreshing: false });
+      if (orders.length > 0) this.life.set({ dataRiwayat: orders.slice(0, LAST_ORDERS) });
     } catch {
-      this.life.set({ loading: false, refreshing: false });
+      toast.danger(LOAD_FAILED.riwayat);
     }
+    this.life.set({ loading: false, refreshing: false });
   }
 
   private readonly _onRefreshHistory = () => {

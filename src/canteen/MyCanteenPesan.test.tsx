@@ -78,13 +78,13 @@ test('a stored cart shows its bar, which opens the checkout with the flag, the b
   expect(callback).toHaveBeenCalledWith(true);
 });
 
-// Failed loads of this screen are silent: the lists stay as they were.
+// A failed list says so and keeps what it showed; without the delivery texts the badges show plain words.
 describeMalformedReplies({
   route: 'MyCanteenPesan',
   params: { authUser: user, saldo: 0 },
   requests: [
-    { name: 'canteens', method: 'GET', matcher: AppConfig.WS_MYCANTEEN_LIST_KANTIN, reply: { json: CANTEENS }, failureOn: [] },
-    { name: 'kiosks', method: 'GET', matcher: AppConfig.WS_MYCANTEEN_LIST_KIOS, reply: { json: KIOSKS }, failureOn: [] },
+    { name: 'canteens', method: 'GET', matcher: AppConfig.WS_MYCANTEEN_LIST_KANTIN, reply: { json: CANTEENS } },
+    { name: 'kiosks', method: 'GET', matcher: AppConfig.WS_MYCANTEEN_LIST_KIOS, reply: { json: KIOSKS } },
     { name: 'delivery texts', method: 'GET', matcher: AppConfig.WS_MYCANTEEN_STAT_DELIVERY, reply: { json: LABELS }, failureOn: [] },
   ],
 });

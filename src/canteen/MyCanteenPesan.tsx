@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, Lifetime, SelectPicker } from '@/kit';
+import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
@@ -11,7 +11,7 @@ import { jwtSign } from '@/utils/jwt';
 import { getKantin, getKios, getMasterDeliveryText, type CanteenRow, type DeliveryStatus, type KioskRow } from './api';
 import { CartBar } from './CartBar';
 import { checkoutParams, placeOf } from './cartNavigation';
-import { clockTime, delivers, isOpen } from './rules';
+import { clockTime, delivers, isOpen, LOAD_FAILED } from './rules';
 
 interface State {
   jwt: string | null;
@@ -69,6 +69,7 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
 
   async getKantin() {
     const rows = await this._covered(this._getKantin);
+    if (!rows) toast.danger(LOAD_FAILED.kantin);
     if (!rows || rows.length === 0) return;
     this.chosen = rows[0].KD_KANTIN;
     this.life.set({ dataKantin: rows, kdKantin: rows[0].KD_KANTIN });
@@ -77,6 +78,7 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
 
   async getKios(kdKantin: string) {
     const rows = await this._covered(() => this._getKios(kdKantin));
+    if (!rows && this.chosen === kdKantin) toast.danger(LOAD_FAILED.kios);
     // A reply for a canteen no longer chosen is dropped.
     if (rows && rows.length > 0 && this.chosen === kdKantin) this.life.set({ dataKios: rows });
   }

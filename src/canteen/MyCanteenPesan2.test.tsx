@@ -70,9 +70,9 @@ test('a kiosk that does not deliver shows its menu without quantity controls', a
   expect(screen.queryByTestId('MyCanteenPesan2.product.M1.plus')).toBeNull();
 });
 
-// A failed menu load is silent: the list stays as it was.
+// A failed menu load says so and keeps the list.
 describeMalformedReplies({
   route: 'MyCanteenPesan2',
   params: { authUser: user, jwt: 'j', saldo: 0, kdKios: 'KS01', nmKios: 'Dapur', isDelivery: true },
-  requests: [{ name: 'menu', method: 'GET', matcher: AppConfig.WS_MYCANTEEN_LIST_PRODUK, reply: { json: MENU }, failureOn: [] }],
+  requests: [{ name: 'menu', method: 'GET', matcher: AppConfig.WS_MYCANTEEN_LIST_PRODUK, reply: { json: MENU } }],
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, LoadingModal, Lifetime } from '@/kit';
+import { confirm, LoadingModal, Lifetime, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
@@ -12,7 +12,7 @@ import { getProduk, type MenuProduct } from './api';
 import { addLine, canteenCart, minusLine, newCartLine, otherKiosk, quantityOf, type CartLine } from './cart';
 import { CartBar } from './CartBar';
 import { checkoutParams } from './cartNavigation';
-import { menuPicture, titleCase } from './rules';
+import { LOAD_FAILED, menuPicture, titleCase } from './rules';
 
 interface State {
   dataProduk: MenuProduct[];
@@ -47,6 +47,7 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
       else this.life.set({ loading: false });
     } catch {
       this.life.set({ loading: false });
+      toast.danger(LOAD_FAILED.produk);
     }
   }
 

@@ -62,9 +62,9 @@ test('no orders at all: an empty list and no second page', async () => {
   expect(shown()).toBe(0);
 });
 
-// The history reports no failed load: it keeps what it showed.
+// A failed load says so and keeps what the history showed.
 describeMalformedReplies({
   route: 'MyCanteenRiwayat',
   params: { authUser: user },
-  requests: [{ name: 'orders', method: 'GET', matcher: AppConfig.WS_MYMONEY_TRANS, reply: { json: { items: orders(3) } }, failureOn: [] }],
+  requests: [{ name: 'orders', method: 'GET', matcher: AppConfig.WS_MYMONEY_TRANS, reply: { json: { items: orders(3) } } }],
 });

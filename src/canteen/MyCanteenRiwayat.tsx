@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { LoadingModal, Lifetime } from '@/kit';
+import { LoadingModal, Lifetime, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
@@ -9,6 +9,7 @@ import { jwtSign } from '@/utils/jwt';
 
 import { getRiwayat, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';
+import { LOAD_FAILED } from './rules';
 
 const PAGE_SIZE = 10;
 
@@ -46,6 +47,7 @@ export default class MyCanteenRiwayat extends Component<ScreenProps<'MyCanteenRi
       this.life.set({ loadingMore: size >= PAGE_SIZE, loading: false, refreshing: false });
     } catch {
       this.life.set({ loading: false, refreshing: false });
+      toast.danger(LOAD_FAILED.riwayat);
     } finally {
       this.asking = false;
     }

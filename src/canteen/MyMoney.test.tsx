@@ -87,12 +87,12 @@ test.each<[string, unknown, unknown, string, string]>([
   expect([String(shown.amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.'), shown.color]).toEqual([amount, color]);
 });
 
-// The wallet reports no failed load: it keeps what it showed.
+// A failed load says so and keeps what the wallet showed.
 describeMalformedReplies({
   route: 'MyMoney',
   params: { authUser: user },
   requests: [
-    { name: 'balances', method: 'POST', matcher: AppConfig.WS_MYMONEY_SALDO, reply: { json: ROWS }, failureOn: [] },
-    { name: 'movements', method: 'POST', matcher: AppConfig.WS_MYMONEY_MUTASI, reply: { json: { items: [MUTATION] } }, failureOn: [] },
+    { name: 'balances', method: 'POST', matcher: AppConfig.WS_MYMONEY_SALDO, reply: { json: ROWS } },
+    { name: 'movements', method: 'POST', matcher: AppConfig.WS_MYMONEY_MUTASI, reply: { json: { items: [MUTATION] } } },
   ],
 });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { VoucherDialog } from '@/home/dashboard/VoucherDialog';
-import { LoadingModal, Lifetime, SelectPicker } from '@/kit';
+import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
@@ -11,7 +11,7 @@ import { listMonth, listYear } from '@/utils/PickerLists';
 import { formatMoney } from '@/utils/StringUtils';
 
 import { amountOf, getMutasiSaldo, getSaldoMyMoney, type VoucherBalance, type VoucherMutation } from './api';
-import { chosenBalance, mutationDate } from './rules';
+import { chosenBalance, LOAD_FAILED, mutationDate } from './rules';
 import { openingChoice, storeSaldoId } from './saldoChoice';
 
 const CREDIT_COLOR = '#D12469';
@@ -83,6 +83,7 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
       if (shown) this.life.set({ saldoPengelola: rows, saldo: shown.SALDO });
     } catch {
       // The balance stays as it was.
+      toast.danger(LOAD_FAILED.saldo);
     }
     this.life.set({ loading: false, refreshing: false });
   }
@@ -96,6 +97,7 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
       if (`${this.state.year}${this.state.month}` === periode) this.life.set({ mutasiSaldo: rows });
     } catch {
       // The list stays as it was.
+      toast.danger(LOAD_FAILED.mutasi);
     }
     this.life.set({ loading: false, refreshing: false });
   }

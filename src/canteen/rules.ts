@@ -88,3 +88,13 @@ export function chosenBalance<T extends { ID_PENGELOLA: number | string }>(rows:
   const match = chosen === null || chosen === 0 ? undefined : rows.find((row) => String(row.ID_PENGELOLA) === String(chosen));
   return match ?? rows[0];
 }
+
+/** What a failed load of the canteen's lists shows. */
+export const LOAD_FAILED = {
+  saldo: 'Gagal mendapatkan data saldo.',
+  mutasi: 'Gagal mendapatkan data mutasi saldo.',
+  riwayat: 'Gagal mendapatkan data riwayat pesanan.',
+  kantin: 'Gagal mendapatkan data kantin.',
+  kios: 'Gagal mendapatkan data kios.',
+  produk: 'Gagal mendapatkan data menu.',
+} as const;

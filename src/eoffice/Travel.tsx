@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, toast } from '@/kit';
+import { FAB_BUTTON, FAB_PLACE, Lifetime, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
@@ -229,16 +229,5 @@ const styles = StyleSheet.create({
   row: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   rowTitle: { fontSize: 16, color: '#333333' },
   note: { color: GREY, marginTop: 2 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppConfig.COLOR_PRIMARY,
-    elevation: 4,
-  },
+  fab: { ...FAB_PLACE, ...FAB_BUTTON },
 });

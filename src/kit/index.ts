@@ -23,3 +23,4 @@ export { KitButton, type ButtonTone } from './KitButton';
 export { KitAwesomeIcon, KitIcon, KitMaterialIcon } from './icons';
 export { Avatar, colorOfName } from './Avatar';
 export { ScreenBoundary, SCREEN_FAILED_TEXT } from './ScreenBoundary';
+export { FAB_BUTTON, FAB_PLACE } from './fab';

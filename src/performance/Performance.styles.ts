@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FAB_BUTTON, FAB_PLACE } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -35,16 +36,8 @@ export const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   activityText: { flex: 1, marginHorizontal: 10 },
-  fabBox: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 10 },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppConfig.COLOR_PRIMARY,
-    elevation: 4,
-  },
+  fabBox: { ...FAB_PLACE, alignItems: 'flex-end', gap: 10 },
+  fab: FAB_BUTTON,
   fabEntry: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#FFFFFF', elevation: 3 },
   fabEntryText: { fontSize: 14, color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/utils/AppConfig';
+import { FAB_BUTTON, FAB_PLACE } from '@/kit';
 
 export interface FloatingAction {
   key: string;
@@ -61,20 +61,8 @@ export class FloatingButton extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 12 },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppConfig.COLOR_PRIMARY,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  box: { ...FAB_PLACE, alignItems: 'flex-end', gap: 12 },
+  fab: FAB_BUTTON,
   action: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: {
     backgroundColor: '#FFFFFF',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FAB_BUTTON, FAB_PLACE } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -24,20 +25,5 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   tabLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   listContent: { paddingBottom: 90 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppConfig.COLOR_PRIMARY,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  fab: { ...FAB_PLACE, ...FAB_BUTTON },
 });
