@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { KitButton, Lifetime, SelectPicker } from '@/kit';
+import { Lifetime, SelectPicker } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { BranchGate, followBranch } from './BranchGate';
 import { DateField } from './DateField';
 import { HadrelConfig } from './HadrelConfig';
-import { ButtonRow, hadrelStyles, Item } from './parts';
+import { ClearFindButtons, hadrelStyles, Item } from './parts';
 
 const VALUTA = [
   { name: 'SEMUA', value: '' },
@@ -56,10 +56,7 @@ export default class FilterMP extends Component<ScreenProps<'FilterMP'>, State> 
         <View style={hadrelStyles.card}>
           <Item label="Tanggal" value={<DateField testID={`${testID}.tanggal`} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
           <Item label="Valuta" value={<SelectPicker testID={`${testID}.valuta`} entries={VALUTA} value={valuta} onChange={(value) => this.setState({ valuta: value })} />} />
-          <ButtonRow>
-            <KitButton testID={`${testID}.button.bersihkan`} text="Bersihkan" tone="warning" onPress={this.bersihkan} />
-            <KitButton testID={`${testID}.button.cari`} text="Cari" tone="success" onPress={this.cari} />
-          </ButtonRow>
+          <ClearFindButtons testID={testID} onClear={this.bersihkan} onFind={this.cari} />
         </View>
       </BranchGate>
     );

@@ -1,17 +1,17 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, SelectPicker } from '@/kit';
+import { confirm, KitButton, Lifetime } from '@/kit';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
 import { postLockingRequest, uploadLockingFile, type UploadReply } from './api';
 import { BranchGate, followBranch } from './BranchGate';
+import { BranchAndCustomer, customerStyles } from './customer';
 import { DateField } from './DateField';
-import { CABANG, HADREL_URLS, HadrelConfig } from './HadrelConfig';
+import { HADREL_URLS, HadrelConfig } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, Item, SavingCover, showAlert, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
@@ -21,8 +21,6 @@ export const LOCKING_FORMS: Record<LockingRoute, { title: string; dateLabel: str
   FormPengajuanLocking: { title: 'PENGAJUAN LOCKING PIUTANG', dateLabel: 'Tanggal Kesepakatan', dateKey: 'XTGL_KESEPAKATAN', url: HADREL_URLS.URL_INSERT_LOCKING_KORPORAT },
   FormReleaseLocking: { title: 'RELEASE LOCKING', dateLabel: 'Tanggal Perpanjangan', dateKey: 'XTGL_PERPANJANGAN', url: HADREL_URLS.URL_RELEASE_LOCKING_KORPORAT },
 };
-
-const BRANCHES = CABANG.map((row) => ({ name: row.label, value: row.value }));
 
 interface State {
   kdCabang: string | null | undefined;
@@ -148,26 +146,15 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
       <>
         <BranchGate testID={testID} title={config.title} kdCabang={kdCabang} navigation={navigation} withBack={false}>
           <View style={hadrelStyles.card}>
-            <Item label="Cabang" value={<SelectPicker testID={`${testID}.cabang`} entries={BRANCHES} value={kdCabang ?? ''} onChange={this.pickBranch} />} />
-            <Item
-              label="Nama Pelanggan"
-              value={
-                <View style={styles.inline}>
-                  <Text testID={`${testID}.pelanggan`} style={styles.grow}>
-                    {selectedName}
-                  </Text>
-                  <KitButton testID={`${testID}.button.search`} text="" icon={<MaterialCommunityIcons name="magnify" size={18} color="#FFFFFF" />} tone="success" onPress={this.searchPlg} />
-                </View>
-              }
-            />
+            <BranchAndCustomer testID={testID} kdCabang={kdCabang ?? ''} onBranch={this.pickBranch} selectedName={selectedName} onSearch={this.searchPlg} />
             <Item label={config.dateLabel} value={<DateField testID={`${testID}.tanggal`} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
             <Item label="Keterangan" value={<TextInput testID={`${testID}.keterangan`} value={keterangan} onChangeText={(text) => this.setState({ keterangan: text })} style={styles.input} />} />
             <Item label="No BA" value={<TextInput testID={`${testID}.noBa`} value={noBa} onChangeText={(text) => this.setState({ noBa: text })} style={styles.input} />} />
             <Item
               label="Attachment"
               value={
-                <View style={styles.inline}>
-                  <Text testID={`${testID}.attachment`} style={styles.grow}>
+                <View style={customerStyles.inline}>
+                  <Text testID={`${testID}.attachment`} style={customerStyles.grow}>
                     {attachment ? attachment.name : '[ no file ]'}
                   </Text>
                   <KitButton testID={`${testID}.button.file`} text="Pilih File" tone="primary" busy={onUploading} onPress={() => void this.pilihFile()} />
@@ -188,7 +175,5 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
 }
 
 const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1, fontWeight: 'bold' },
   input: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#FFFFFF' },
 });

@@ -1,16 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KitButton, Lifetime, SelectPicker } from '@/kit';
+import { Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { BranchGate, followBranch } from './BranchGate';
-import { CABANG, HadrelConfig } from './HadrelConfig';
-import { ButtonRow, hadrelStyles, Item, txt } from './parts';
+import { BranchAndCustomer } from './customer';
+import { HadrelConfig } from './HadrelConfig';
+import { ClearFindButtons, hadrelStyles, txt } from './parts';
 import type { HadrelRow } from './routeParams';
-
-const BRANCHES = CABANG.map((row) => ({ name: row.label, value: row.value }));
 
 interface State {
   kd_cabang: string | null | undefined;
@@ -59,32 +57,16 @@ export default class FilterMNL extends Component<ScreenProps<'filterMNL'>, State
     return (
       <BranchGate testID={testID} title="MONITORING NOTA LOCKING" kdCabang={kd_cabang} navigation={navigation}>
         <View style={hadrelStyles.card}>
-          <Item
-            label="Cabang"
-            value={<SelectPicker testID={`${testID}.cabang`} entries={BRANCHES} value={kd_cabang ?? ''} onChange={(value) => this.setState({ kd_cabang: value, selectedName: '', MPLG_KODE_SAP: '' })} />}
+          <BranchAndCustomer
+            testID={testID}
+            kdCabang={kd_cabang ?? ''}
+            onBranch={(value) => this.setState({ kd_cabang: value, selectedName: '', MPLG_KODE_SAP: '' })}
+            selectedName={selectedName}
+            onSearch={this.searchPlg}
           />
-          <Item
-            label="Nama Pelanggan"
-            value={
-              <View style={styles.inline}>
-                <Text testID={`${testID}.pelanggan`} style={styles.grow}>
-                  {selectedName}
-                </Text>
-                <KitButton testID={`${testID}.button.search`} text="" icon={<MaterialCommunityIcons name="magnify" size={18} color="#FFFFFF" />} tone="success" onPress={this.searchPlg} />
-              </View>
-            }
-          />
-          <ButtonRow>
-            <KitButton testID={`${testID}.button.bersihkan`} text="Bersihkan" tone="warning" onPress={this.bersihkan} />
-            <KitButton testID={`${testID}.button.cari`} text="Cari" tone="success" onPress={this.cari} />
-          </ButtonRow>
+          <ClearFindButtons testID={testID} onClear={this.bersihkan} onFind={this.cari} />
         </View>
       </BranchGate>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1, fontWeight: 'bold' },
-});

@@ -202,3 +202,13 @@ export function SavingCover({ testID, visible }: { testID: string; visible: bool
     </Overlay>
   );
 }
+
+/** A filter's "Bersihkan" and "Cari". */
+export function ClearFindButtons({ testID, onClear, onFind }: { testID: string; onClear: () => void; onFind: () => void }) {
+  return (
+    <ButtonRow>
+      <KitButton testID={`${testID}.button.bersihkan`} text="Bersihkan" tone="warning" onPress={onClear} />
+      <KitButton testID={`${testID}.button.cari`} text="Cari" tone="success" onPress={onFind} />
+    </ButtonRow>
+  );
+}
