@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
+import { cargoItem, cargoReply, PACKAGING } from '@test/builders/hadrel';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -11,16 +12,8 @@ import { HADREL_URLS, resetHadrel } from './HadrelConfig';
 import { configuredReply, installSession } from './session';
 
 const DETAIL = `${HADREL_URLS.URL_MON_NON_PETIKEMAS_DETAIL}?id=9001`;
-const item = (rownum: number, ID: number, MBRG_KEMASAN: string) => ({ rownum, IDEPB: 12, ID, NM_BRG: `Barang ${rownum}`, MBRG_SIFAT: 'Umum', KD_SAT: 'TON', MBRG_KEMASAN, JMLH: '5' });
-const REPLY = {
-  dataPmh: { TOT_MANIFEST: '160', JNS_KPL: 'Kargo', NM_KPL: 'KM Teduh' },
-  detailBarang: [item(1, 345, 'BAG'), item(2, 346, 'XYZ'), item(4, 348, 'DRM')],
-  detailDokumen: [{ KD_DOC: 'MNF', NO_DOC: 'MNF-1', TGL_DOC: '2026-12-20T00:00:00', KET: 'Manifest' }],
-};
-const PACKAGING = [
-  { KODE: 'BAG', URAIAN: 'Karung' },
-  { KODE: 'BOX', URAIAN: 'Kotak' },
-];
+const item = cargoItem;
+const REPLY = cargoReply([item(1, 345, 'BAG'), item(2, 346, 'XYZ'), item(4, 348, 'DRM')]);
 
 beforeEach(() => {
   resetHadrel();
