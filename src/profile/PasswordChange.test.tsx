@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -88,4 +89,14 @@ test('the back chevron leaves without saving', async () => {
   await settle();
   expect(view.currentRoute()?.name).toBe('Setting');
   expect(fakeServer.requests).toHaveLength(0);
+});
+
+describeMalformedReplies({
+  route: 'PasswordChange',
+  params: sessionParams(user),
+  requests: [{ name: 'change', method: 'POST', matcher: AppConfig.WS_CHANGE_PASSWORD, reply: { json: { kode: 'S' } }, failureOn: MALFORMED_CASES }],
+  reach: () => {
+    fill('lama', 'Baru#2026', 'Baru#2026');
+    fireEvent.press(screen.getByTestId('PasswordChange.form.simpan'));
+  },
 });

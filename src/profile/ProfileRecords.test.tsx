@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
@@ -64,3 +65,5 @@ test('a long line is cut at its end, and the back chevron leaves', async () => {
   await settle();
   expect(view.stackNames()).toEqual(['Profile']);
 });
+
+describeMalformedReplies({ route: 'ProfileKompetensi', params: { qualification: [{ QUALGROUPTXT: 'Bahasa', PROFICIENCYTXT: 'Baik' }] }, requests: [] });

@@ -4,6 +4,7 @@ import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDeviceInfo, fakeStorage, fakeWebView } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { settings } from '@/settings';
@@ -227,4 +228,25 @@ test('the rows open the geofence map and the password change with the session; t
   fireEvent.press(screen.getByTestId('Setting.menu.password'));
   await settle();
   expect(view.currentRoute()).toMatchObject({ name: 'PasswordChange', params: { authUser: user, authKey: 'pin-screen-key' } });
+});
+
+describeMalformedReplies({
+  route: 'Setting',
+  params: { authUser: user },
+  setup: async () => {
+    await storeSession(user);
+  },
+  requests: [
+    { name: 'modules', method: 'POST', matcher: AppConfig.WS_ACTION_USER_MODULES, reply: { json: MODULES } },
+    { name: 'portal modules', method: 'POST', matcher: AppConfig.WS_ACTION_PORTAL_MODULES, reply: { json: [{ ID_APLIKASI: 770 }] } },
+    { name: 'external addresses', method: 'POST', matcher: AppConfig.WS_ACTION_URL_EXTERNAL, reply: { json: { data: URLS } } },
+    { name: 'profile', method: 'POST', matcher: AppConfig.WS_ACTION_USER_PROFILE, reply: { json: NEW_PROFILE } },
+  ],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('Setting.menu.sync'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    pressDialogButton('Ya');
+  },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeStorage } from '@test/fakes';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 
 test('three slides; "Done" on the last stores isIntroShowed and replaces Intro by Login', async () => {
@@ -17,3 +18,5 @@ test('three slides; "Done" on the last stores isIntroShowed and replaces Intro b
   await waitFor(() => expect(app.stackNames()).toEqual(['Login']));
   expect(fakeStorage.dump().isIntroShowed).toBe('true');
 });
+
+describeMalformedReplies({ route: 'Intro', requests: [] });

@@ -105,3 +105,10 @@ test.each<[WebViewRoute, string[]]>([
   fireEvent.press(screen.getByTestId(`${route}.header.back`));
   expect(calls).toEqual(order);
 });
+
+test('a page that fails to load takes its spinner down', async () => {
+  await open('MyWebViewTravel', { uriSource: 'https://travel.example/ok', callback: () => undefined });
+  fakeWebView.failLoading({ description: 'net::ERR_NAME_NOT_RESOLVED', url: 'https://travel.example/ok' });
+  expect(screen.queryByTestId('MyWebViewTravel.page.loading')).toBeNull();
+  expect(screen.getByTestId('MyWebViewTravel')).toBeTruthy();
+});

@@ -7,6 +7,7 @@ import { fakeFileSystem } from '@test/fakes';
 import { fakeFileUri } from '@test/fakes/fileSystem';
 import { press } from '@test/hrForms';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { fileSystem } from '@/platform/fileSystem';
@@ -212,3 +213,21 @@ describe('a decision whose reply is broken', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 });
+
+const DECISIONS: [ApprovalRoute, string, string][] = [
+  ['CutiApproval', 'LeaveApprv', 'inboundLeaveApprv'],
+  ['LemburApproval', 'OvertimeApprove', 'inboundOvertimeApprove'],
+  ['ShiftApproval', 'DwsApp', 'inboundDwsApp'],
+];
+
+for (const [route, service, operation] of DECISIONS) {
+  describeMalformedReplies({
+    route,
+    params: { authUser: makeUser(), authKey: AUTH_KEY, userInfo: makeProfileInfo(), data: ROW, attachment: LETTER, callback: jest.fn() },
+    requests: [{ name: 'decision', method: 'POST', matcher: hrAddress(service), reply: writeReply(operation, 'S'), failureOn: MALFORMED_CASES }],
+    reach: () => {
+      fireEvent.press(screen.getByTestId(`${route}.form.approve`));
+      pressDialogButton('Ya');
+    },
+  });
+}
