@@ -94,7 +94,7 @@ export interface RequestDetail<R, A> {
 
 // Reading
 
-interface TableSpec<T> {
+interface TableShape<T> {
   container: readonly string[];
   row: string;
   reader: Reader<T>;
@@ -102,10 +102,10 @@ interface TableSpec<T> {
   rowRequired?: boolean;
 }
 
-async function readTable<T>(service: string, operation: string, fields: SoapFields, spec: TableSpec<T>): Promise<T[]> {
+async function readTable<T>(service: string, operation: string, fields: SoapFields, shape: TableShape<T>): Promise<T[]> {
   const tree = await postOperation(service, operation, fields);
-  const rows = rowsOf(followPath(resultOf(tree, operation), spec.container), spec.row, spec.reader);
-  if (spec.rowRequired && rows.length === 0) throw new HrUnreadableError(`Reply lacks ${spec.row}`);
+  const rows = rowsOf(followPath(resultOf(tree, operation), shape.container), shape.row, shape.reader);
+  if (shape.rowRequired && rows.length === 0) throw new HrUnreadableError(`Reply lacks ${shape.row}`);
   return rows;
 }
 

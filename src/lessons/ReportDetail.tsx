@@ -80,12 +80,12 @@ type RowKey =
   | 'validator';
 
 /** A row and its label, with the label of its right column where it has one. */
-type RowSpec = readonly [RowKey, string, string?];
+type RowLayout = readonly [RowKey, string, string?];
 
 interface DetailConfig {
   title: string;
   subtitle: string;
-  rows: readonly RowSpec[];
+  rows: readonly RowLayout[];
   /** The read-only copy reads the status and history under the names its server uses. */
   arrival: boolean;
   footer: 'owner' | 'validator' | 'none';
@@ -93,7 +93,7 @@ interface DetailConfig {
   photoLabel: string;
 }
 
-const OPERASI_ROWS: readonly RowSpec[] = [
+const OPERASI_ROWS: readonly RowLayout[] = [
   ['noPs', 'No. PS'],
   ['when', 'Tanggal kejadian', 'Jam'],
   ['place', 'Terminal', 'Klaster Area'],
@@ -114,7 +114,7 @@ const OPERASI_ROWS: readonly RowSpec[] = [
   ['validator', 'Validator'],
 ];
 
-const relabel = (rows: readonly RowSpec[], labels: Partial<Record<RowKey, readonly [string, string?]>>): RowSpec[] =>
+const relabel = (rows: readonly RowLayout[], labels: Partial<Record<RowKey, readonly [string, string?]>>): RowLayout[] =>
   rows.map((row) => {
     const label = labels[row[0]];
     return label ? [row[0], label[0], label[1] ?? row[2]] : row;
@@ -327,7 +327,7 @@ export default class ReportDetail extends Component<Props, State> {
     );
   }
 
-  _renderRow([key, label, right]: RowSpec, record: OperationRecord): ReactNode {
+  _renderRow([key, label, right]: RowLayout, record: OperationRecord): ReactNode {
     const route = this.route;
     switch (key) {
       case 'noPs':

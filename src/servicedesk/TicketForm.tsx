@@ -33,7 +33,7 @@ export type FormParams = NonNullable<ServiceDeskRouteParams['ServiceNowEditInsid
 export type Values = Record<string, string | null>;
 
 /** An input of a form, in the order shown. */
-export type FieldSpec =
+export type FormField =
   | { kind: 'select'; key: string; label: string; title: string; list: string }
   | { kind: 'text'; key: string; label: string; lines: number }
   | { kind: 'fixed'; label: string; text: string }
@@ -41,7 +41,7 @@ export type FieldSpec =
   | { kind: 'document'; label: string };
 
 /** A list the form loads when it opens; `adopt` may choose a value from its rows. */
-export interface ListSpec {
+export interface FormList {
   key: string;
   load: (authKey: string) => Promise<SelectOption[]>;
   failure: string;
@@ -70,8 +70,8 @@ export interface FormVariant {
   route: FormRoute;
   title: string;
   color: (params: FormParams) => string;
-  fields: (params: FormParams) => FieldSpec[];
-  lists?: (params: FormParams) => ListSpec[];
+  fields: (params: FormParams) => FormField[];
+  lists?: (params: FormParams) => FormList[];
   initial?: (params: FormParams) => Values;
   /** The values that must be filled (the empty text or none is empty; blanks are filled). */
   required: (params: FormParams) => string[];
@@ -148,7 +148,7 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     return this.variant.route;
   }
 
-  private async load(list: ListSpec, lower: () => void) {
+  private async load(list: FormList, lower: () => void) {
     try {
       const rows = await list.load(this.params.authKey ?? '');
       lower();
@@ -276,7 +276,7 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     );
   }
 
-  private renderControl(field: FieldSpec) {
+  private renderControl(field: FormField) {
     const { values, lists } = this.state;
     const id = this.id;
     switch (field.kind) {
@@ -310,7 +310,7 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     }
   }
 
-  private renderField(field: FieldSpec, index: number) {
+  private renderField(field: FormField, index: number) {
     return (
       <View key={index} style={styles.field}>
         {this.renderLabel(field.label)}

@@ -5,18 +5,18 @@ import { XMLParser } from 'fast-xml-parser';
  */
 
 /** Elements in order: a name and its text, or its child elements. */
-export type XmlSpec = readonly (readonly [string, string | XmlSpec])[];
+export type XmlNodes = readonly (readonly [string, string | XmlNodes])[];
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function xml(spec: XmlSpec): string {
-  return spec
+export function xml(nodes: XmlNodes): string {
+  return nodes
     .map(([name, content]) => `<${name}>${typeof content === 'string' ? escape(content) : xml(content)}</${name}>`)
     .join('');
 }
 
 /** Row elements, one per record, with the record's fields in order. */
-export const rows = (rowName: string, records: readonly Readonly<Record<string, string>>[]): XmlSpec =>
+export const rows = (rowName: string, records: readonly Readonly<Record<string, string>>[]): XmlNodes =>
   records.map((record) => [rowName, Object.entries(record)] as const);
 
 const ENVELOPE_OPEN =
@@ -25,7 +25,7 @@ const ENVELOPE_OPEN =
 const ENVELOPE_CLOSE = '</soap:Body></soap:Envelope>';
 
 /** The gateway's reply to `operation`, its Result element holding `result`. */
-export function soapReply(operation: string, result: XmlSpec): { text: string; headers: Record<string, string> } {
+export function soapReply(operation: string, result: XmlNodes): { text: string; headers: Record<string, string> } {
   const body = `<${operation}Response xmlns="http://127.0.0.1/"><${operation}Result>${xml(result)}</${operation}Result></${operation}Response>`;
   return { text: ENVELOPE_OPEN + body + ENVELOPE_CLOSE, headers: { 'Content-Type': 'text/xml; charset=utf-8' } };
 }
