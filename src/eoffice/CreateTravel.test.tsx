@@ -6,9 +6,10 @@ import { fakeDocumentPicker } from '@test/fakes/documentPicker';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { DayPicker } from './DayPicker';
+
 
 const KEY = 'travel-key';
 const session = { authUser: makeUser(), authKey: KEY };

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, toast, Writer } from '@/kit';
+import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -18,7 +19,7 @@ import {
   type StaffRecord,
   type TestOption,
 } from './api';
-import { DayPicker, dayOf, isoDay } from './DayPicker';
+import { dayOf, isoDay } from './days';
 import { GREY, TravelStyles } from './EofficeStyles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
 import { firstTwoWords } from './travelRules';
@@ -408,7 +409,8 @@ export default class CreateTravel extends Component<Props, State> {
           <DayPicker
             testID="CreateTravel.tglMulai.picker"
             title="Pilih Tanggal Berangkat"
-            date={dayOf(selectedTglmulai)}
+            saveLabel="OK"
+            date={dayOf(selectedTglmulai) ?? new Date()}
             onConfirm={(day) => this.setState({ selectedTglmulai: isoDay(day), isDatePickerStartVisible: false })}
             onDismiss={() => this.setState({ isDatePickerStartVisible: false })}
           />
@@ -417,7 +419,8 @@ export default class CreateTravel extends Component<Props, State> {
           <DayPicker
             testID="CreateTravel.tglSelesai.picker"
             title="Pilih Tanggal Pulang"
-            date={dayOf(selectedTglselesai)}
+            saveLabel="OK"
+            date={dayOf(selectedTglselesai) ?? dayOf(selectedTglmulai) ?? new Date()}
             minDate={dayOf(selectedTglmulai)}
             onConfirm={(day) => this.setState({ selectedTglselesai: isoDay(day), isDatePickerEndVisible: false })}
             onDismiss={() => this.setState({ isDatePickerEndVisible: false })}

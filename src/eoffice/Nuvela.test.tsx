@@ -5,9 +5,10 @@ import { fakeServer, type RecordedRequest } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { DayPicker } from './DayPicker';
+
 
 const KEY = 'dvk-key';
 const session = { authUser: makeUser(), authKey: KEY };

@@ -4,10 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { type Classification, requestLetterNumber } from './api';
-import { DayPicker, isoDay } from './DayPicker';
+import { isoDay } from './days';
 import { classificationText } from './NuvelaKlasifikasi';
 import { formStyles, SaveButton, SectionBar, TapField } from './widgets';
 
@@ -133,6 +134,8 @@ export default class NuvelaFormInsert extends Component<Props, State> {
           <DayPicker
             testID="NuvelaFormInsert.tanggal.picker"
             title="Pilih Tanggal"
+            saveLabel="OK"
+            date={new Date()}
             onConfirm={(day) => this.setState({ tanggal: isoDay(day), datePicker: false })}
             onDismiss={() => this.setState({ datePicker: false })}
           />

@@ -1,14 +1,10 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
-import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
+import { Pressable, Text } from 'react-native';
 
-import { Overlay } from '@/kit';
+import { DayPicker } from '@/kit/DayPicker';
 
 import { dateOfWire, longDate, wireDate } from '../wire';
 import { HrFormStyles as styles } from './HrFormStyles';
-
-registerTranslation('en', en);
 
 interface Props {
   /** `<testID>` opens the dialog; `<testID>.dialog` is the dialog. */
@@ -25,28 +21,10 @@ interface Props {
   onPick: (value: string) => void;
 }
 
-function DateDialog({ testID, value, title, onClose, onPick }: Omit<Props, 'visible' | 'enabled' | 'onOpen'>) {
-  const theme = useTheme();
-  return (
-    <Overlay visible onBack={onClose}>
-      <View testID={`${testID}.dialog`} style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}>
-        <DatePickerModalContent
-          mode="single"
-          locale="en"
-          label={title}
-          date={dateOfWire(value) ?? undefined}
-          onDismiss={onClose}
-          onConfirm={({ date }) => (date ? onPick(wireDate(date)) : onClose())}
-        />
-      </View>
-    </Overlay>
-  );
-}
-
 /** A date shown as "DD MMMM YYYY"; a tap opens the date picker set to it. */
 export class DateField extends Component<Props> {
   render() {
-    const { testID, value, visible, enabled, onOpen } = this.props;
+    const { testID, value, title, visible, enabled, onOpen, onClose, onPick } = this.props;
     return (
       <>
         <Pressable
@@ -61,7 +39,15 @@ export class DateField extends Component<Props> {
             {longDate(value)}
           </Text>
         </Pressable>
-        {visible ? <DateDialog {...this.props} /> : null}
+        {visible ? (
+          <DayPicker
+            testID={`${testID}.dialog`}
+            title={title}
+            date={dateOfWire(value) ?? undefined}
+            onConfirm={(day) => onPick(wireDate(day))}
+            onDismiss={onClose}
+          />
+        ) : null}
       </>
     );
   }

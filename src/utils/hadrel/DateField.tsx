@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Overlay } from '@/kit';
-
-registerTranslation('en', en);
+import { DayPicker } from '@/kit/DayPicker';
 
 interface Props {
   /** `<testID>` opens the picker; `<testID>.dialog` is the picker. */
@@ -28,20 +25,16 @@ export class DateField extends Component<Props, { open: boolean }> {
           <Text testID={`${testID}.value`}>{value ? dayjs(value).format('DD/MM/YYYY') : placeholder}</Text>
         </Pressable>
         {this.state.open ? (
-          <Overlay visible onBack={() => this.setState({ open: false })}>
-            <View testID={`${testID}.dialog`} style={[StyleSheet.absoluteFill, styles.sheet]}>
-              <DatePickerModalContent
-                mode="single"
-                locale="en"
-                date={value ?? undefined}
-                onDismiss={() => this.setState({ open: false })}
-                onConfirm={({ date }) => {
-                  this.setState({ open: false });
-                  if (date) onPick(date);
-                }}
-              />
-            </View>
-          </Overlay>
+          <DayPicker
+            testID={`${testID}.dialog`}
+            date={value ?? undefined}
+            style={styles.sheet}
+            onConfirm={(day) => {
+              this.setState({ open: false });
+              onPick(day);
+            }}
+            onDismiss={() => this.setState({ open: false })}
+          />
         ) : null}
       </>
     );
