@@ -1,3 +1,4 @@
+import { SALDO_FAILED } from '@/home/dashboard/VoucherRow';
 import { AppConfig } from '@/utils/AppConfig';
 import { months } from '@/utils/DateUtils';
 import { validURL } from '@/utils/StringUtils';
@@ -91,7 +92,7 @@ export function chosenBalance<T extends { ID_PENGELOLA: number | string }>(rows:
 
 /** What a failed load of the canteen's lists shows. */
 export const LOAD_FAILED = {
-  saldo: 'Gagal mendapatkan data saldo.',
+  saldo: SALDO_FAILED,
   mutasi: 'Gagal mendapatkan data mutasi saldo.',
   riwayat: 'Gagal mendapatkan data riwayat pesanan.',
   kantin: 'Gagal mendapatkan data kantin.',
