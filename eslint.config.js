@@ -118,7 +118,6 @@ const LEGACY_FEATURE_IMPORTS = [
   'src/lessons/report.ts',
   'src/profile/Kompetensi.tsx',
   'src/profile/Myhealth.tsx',
-  'src/profile/records.ts',
 ];
 
 /** Turns rules off for the files of a legacy list (none when it is empty). */
