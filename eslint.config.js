@@ -8,9 +8,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const CORE = ['shell', 'kit', 'net', 'utils', 'platform'];
+// Folders that only the features named beside them share.
+const SHARED = { reportsCommon: ['reports', 'lessons'] };
 const FEATURES = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !CORE.includes(entry.name))
+  .filter((entry) => entry.isDirectory() && !CORE.includes(entry.name) && !(entry.name in SHARED))
   .map((entry) => entry.name);
 
 // Device libraries are reached only through src/platform/.
@@ -187,7 +189,17 @@ module.exports = defineConfig([
           patterns: [
             DEVICE_RULE,
             {
-              group: ['@/*/**', `!@/${feature}/**`, ...CORE.map((folder) => `!@/${folder}/**`), '!@/*/screenRegistry', '!@/*/routeParams', '!@/*/api'],
+              group: [
+                '@/*/**',
+                `!@/${feature}/**`,
+                ...CORE.map((folder) => `!@/${folder}/**`),
+                ...Object.keys(SHARED)
+                  .filter((folder) => SHARED[folder].includes(feature))
+                  .map((folder) => `!@/${folder}/**`),
+                '!@/*/screenRegistry',
+                '!@/*/routeParams',
+                '!@/*/api',
+              ],
               allowTypeImports: true,
               message: "Another feature's widgets and helpers are not this feature's: share them through the kit.",
             },
