@@ -174,6 +174,7 @@ test('"Proses Operasi" leads through the consequences and their scales to the fr
   // "Selesai" without a consequence unchecks it again
   press('dampak.6');
   dialog('konsekuensi.done');
+  expect(screen.queryByTestId('OperasiCreate.konsekuensi')).toBeNull();
   expect(screen.getByTestId(id('dampak.6')).props.accessibilityState).toMatchObject({ checked: false });
 
   // "Pilih" without a scale drops the consequence and shows the consequences again

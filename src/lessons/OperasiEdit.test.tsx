@@ -286,15 +286,12 @@ describe('ApprovalEdit', () => {
   });
 });
 
-test.each([
-  ['OperasiCreate', 'Status Operasi *', 'File Pendukung', 'Tindakan yang telah Dilakukan *', 'Tulis bagaimana penjelasan kejadian lapangan anda'],
-  ['OperasiEdit', 'Status Kejadian *', 'File pendukung', 'Tindakan yang Telah Dilakukan *', 'Tulis bagaimana realisasi lapangan anda'],
-  ['ApprovalEdit', 'Status Kejadian *', 'File pendukung', 'Tindakan yang Telah Dilakukan *', 'Tulis bagaimana penjelasan kejadian lapangan anda'],
-] as const)('%s labels its lesson step as its own', async (route, status, file, tindakan, realisasi) => {
+/** Opens a form of `route` on its lesson step; the edits with `dataOp`. */
+async function openLessonStep(route: RouteName & ('OperasiCreate' | EditRoute), dataOp = record()) {
   serveLists();
   const session = { authUser: user, authKey: user.AUTHKEY, ...lists };
   if (route === 'OperasiCreate') renderRoute(route, session);
-  else renderRoute(route, { ...session, dataOp: record() });
+  else renderRoute(route, { ...session, dataOp });
   await settle();
   if (route === 'OperasiCreate') {
     const { type, pick } = formIds(route);
@@ -305,12 +302,52 @@ test.each([
     pick('aktivitas', '10');
   }
   await goTo(route, 1);
+}
+
+test.each([
+  ['OperasiCreate', 'Status Operasi *', 'File Pendukung', 'Tindakan yang telah Dilakukan *', 'Tulis bagaimana penjelasan kejadian lapangan anda'],
+  ['OperasiEdit', 'Status Kejadian *', 'File pendukung', 'Tindakan yang Telah Dilakukan *', 'Tulis bagaimana realisasi lapangan anda'],
+  ['ApprovalEdit', 'Status Kejadian *', 'File pendukung', 'Tindakan yang Telah Dilakukan *', 'Tulis bagaimana penjelasan kejadian lapangan anda'],
+] as const)('%s labels its lesson step as its own', async (route, status, file, tindakan, realisasi) => {
+  await openLessonStep(route);
   const labels = [status, file, tindakan].map((label) => screen.getByText(label));
   expect(labels).toHaveLength(3);
   expect(screen.getByTestId(`${route}.form.realisasiLapangan`).props.placeholder).toBe(realisasi);
   // the status boxes stand before the document on the create form, after the photos on the edits
   const order = screen.getByTestId(`${route}.step.1`).findAll((node) => typeof node.type === 'string' && [`${route}.form.status.1`, `${route}.form.file`].includes(node.props.testID));
   expect(order.map((node) => node.props.testID)).toEqual(route === 'OperasiCreate' ? [`${route}.form.status.1`, `${route}.form.file`] : [`${route}.form.file`, `${route}.form.status.1`]);
+});
+
+test.each(['OperasiCreate', 'OperasiEdit'] as const)('%s: "Selesai" closes the consequences, and "Proses Operasi" stays checked only with a consequence', async (route) => {
+  await openLessonStep(route, record({ dampak: [{ DAMPAK_ID: '2', DAMPAK_NAMA: 'Cedera' }], konsekuensiOperation: [], frekuensiOperation: [] }));
+  const { press, id } = formIds(route);
+  const dialog = (part: string) => fireEvent.press(screen.getByTestId(`${route}.${part}`));
+  const processChecked = () => screen.getByTestId(id('dampak.6')).props.accessibilityState.checked;
+
+  press('dampak.6');
+  dialog('konsekuensi.done');
+  expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
+  expect(processChecked()).toBe(false);
+
+  // a consequence chosen, then dropped again in the dialog
+  press('dampak.6');
+  dialog('konsekuensi.1');
+  dialog('skala.101');
+  dialog('skala.done');
+  dialog('konsekuensi.1');
+  dialog('konsekuensi.done');
+  expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
+  expect(processChecked()).toBe(false);
+  expect(screen.queryByTestId(id('konsekuensi'))).toBeNull();
+
+  press('dampak.6');
+  dialog('konsekuensi.2');
+  dialog('skala.201');
+  dialog('skala.done');
+  dialog('konsekuensi.done');
+  expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
+  expect(processChecked()).toBe(true);
+  expect(screen.getByTestId(id('konsekuensi'))).toHaveTextContent('-Kerugian Biaya Kecil');
 });
 
 for (const route of ['OperasiEdit', 'ApprovalEdit'] as const) {

@@ -51,6 +51,7 @@ import {
   impactChosen,
   lessonCheck,
   NONE,
+  OPERATION_IMPACT,
   operationFields,
   orDash,
   OTHER_IMPACT,
@@ -408,8 +409,10 @@ export default class ReportForm extends Component<Props, State> {
 
   /** A tap on an impact box; `prefill` checks and unchecks "Proses Operasi" without touching the consequences. */
   selectDampak = (id: string, prefill = false) => {
-    const { change, openConsequences } = toggleImpact(this.state, this.state.listDampak, id, prefill || this.variant.consequencesFixed);
-    this.setState({ ...change, modalKonsekuensi: openConsequences || this.state.modalKonsekuensi } as Pick<State, 'selectedDampak' | 'modalKonsekuensi'>);
+    this.setState((state) => {
+      const { change, openConsequences } = toggleImpact(state, state.listDampak, id, prefill || this.variant.consequencesFixed);
+      return { ...change, modalKonsekuensi: openConsequences || state.modalKonsekuensi } as Pick<State, 'selectedDampak' | 'modalKonsekuensi'>;
+    });
   };
 
   /** A tap in the consequence dialog. */
@@ -421,8 +424,11 @@ export default class ReportForm extends Component<Props, State> {
 
   /** "Selesai" of the consequence dialog: without a consequence, "Proses Operasi" is unchecked. */
   private finishKonsekuensi = () => {
-    this.setState({ modalKonsekuensi: false });
-    if (this.state.selectedKonsekuensi.length === 0 && impactChosen(this.state, '6')) this.selectDampak('6', false);
+    this.setState((state) => {
+      const unchecks = state.selectedKonsekuensi.length === 0 && impactChosen(state, OPERATION_IMPACT);
+      const change = unchecks ? toggleImpact(state, state.listDampak, OPERATION_IMPACT).change : {};
+      return { ...change, modalKonsekuensi: false } as Pick<State, 'selectedDampak' | 'modalKonsekuensi'>;
+    });
   };
 
   selectedSkalaKonsekuensi = (scale: ConsequenceScale) =>
