@@ -40,8 +40,8 @@ interface State {
   listSubArea: readonly SubAreaRow[];
   /** The filters as the modal shows them. */
   filter: HsseListFilter;
-  /** The filters the list was loaded with, and a count of the loads asked from the modal. */
-  applied: { filter: HsseListFilter; run: number };
+  /** Counts FILTER and RESET: each starts the list again. */
+  run: number;
   modalFilter: boolean;
 }
 
@@ -61,7 +61,7 @@ export default class Hsse extends Component<Props, State> {
     listRegional: [],
     listSubArea: [],
     filter: EMPTY_FILTER,
-    applied: { filter: EMPTY_FILTER, run: 0 },
+    run: 0,
     modalFilter: false,
   };
 
@@ -81,7 +81,13 @@ export default class Hsse extends Component<Props, State> {
     return this.props.route.params.authKey;
   }
 
-  private readonly _reqHsseList = (page: number) => getHsseList(this.authKey, hsseListFields(page, this.state.applied.filter));
+  /** The filters of the list's page 1: a page 1 (opening, FILTER, RESET, refresh) takes those of the modal, later pages keep them. */
+  private applied: HsseListFilter = EMPTY_FILTER;
+
+  private readonly _reqHsseList = (page: number) => {
+    if (page === 1) this.applied = this.state.filter;
+    return getHsseList(this.authKey, hsseListFields(page, this.applied));
+  };
 
   async getMasterList() {
     try {
@@ -122,11 +128,11 @@ export default class Hsse extends Component<Props, State> {
   onSubAreaChange = (value: string) => this.setFilter({ subArea: value });
 
   onFilter = () => {
-    this.setState((state) => ({ modalFilter: false, applied: { filter: state.filter, run: state.applied.run + 1 } }));
+    this.setState((state) => ({ modalFilter: false, run: state.run + 1 }));
   };
 
   onResetFilter = () => {
-    this.setState((state) => ({ modalFilter: false, filter: EMPTY_FILTER, applied: { filter: EMPTY_FILTER, run: state.applied.run + 1 } }));
+    this.setState((state) => ({ modalFilter: false, filter: EMPTY_FILTER, run: state.run + 1 }));
   };
 
   private open(row: HsseReport) {
@@ -192,7 +198,7 @@ export default class Hsse extends Component<Props, State> {
 
   render() {
     const { navigation } = this.props;
-    const { applied, modalFilter } = this.state;
+    const { run, modalFilter } = this.state;
     return (
       <View testID="Hsse" style={HsseStyles.screen}>
         <ScreenHeader
@@ -214,7 +220,7 @@ export default class Hsse extends Component<Props, State> {
           ref={this.list}
           testID="Hsse.list"
           minRows={4}
-          queryKey={applied}
+          queryKey={run}
           fetchPage={this._reqHsseList}
           keyOf={(row) => row.ID}
           errorText={HSSE_TEXT.list}
