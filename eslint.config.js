@@ -112,12 +112,6 @@ const LEGACY_FEATURE_IMPORTS = [
   'src/knowledge/Kuesioner.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',
-  'src/lessons/FormParts.tsx',
-  'src/lessons/ReportDetail.tsx',
-  'src/lessons/ReportForm.tsx',
-  'src/lessons/SearchPicker.tsx',
-  'src/lessons/detail.ts',
-  'src/lessons/report.ts',
   'src/profile/Kompetensi.tsx',
   'src/profile/Myhealth.tsx',
 ];

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { SelectPicker, type SelectEntry } from '@/kit';
-import { LaporStyles } from '@/reports/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { styles } from './ReportForm.styles';

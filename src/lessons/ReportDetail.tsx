@@ -5,10 +5,9 @@ import { confirm, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, to
 import { ImageViewer } from '@/kit/ImageViewer';
 import { isWebAddress } from '@/net';
 import { linking } from '@/platform/linking';
-import { Badge, Band, Pair, Single } from '@/reports/cardParts';
-import { HsseStyles } from '@/reports/HsseStyles';
-import { LaporStyles } from '@/reports/LaporStyles';
-import { PhotoGrid } from '@/reports/PhotoGrid';
+import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
@@ -411,7 +410,7 @@ export default class ReportDetail extends Component<Props, State> {
       <Single label={this.config.fileLabel}>
         {address ? (
           <Pressable testID={`${route}.file`} accessibilityRole="link" onPress={() => this.openFile(address)}>
-            <Text style={HsseStyles.link} numberOfLines={3}>
+            <Text style={cardStyles.link} numberOfLines={3}>
               {getNameFile(name ?? '')}
             </Text>
           </Pressable>
@@ -463,7 +462,7 @@ export default class ReportDetail extends Component<Props, State> {
     const { footer } = this.config;
     return (
       <ScrollView contentContainerStyle={styles.content}>
-        <View testID={`${route}.card`} style={HsseStyles.card}>
+        <View testID={`${route}.card`} style={cardStyles.card}>
           <View testID={`${route}.card.title`} style={{ backgroundColor: titleColor(record.STATUS.trim()) }}>
             <Band color={titleColor(record.STATUS.trim())} title={record.NAMA} lines={[record.PELAPOR_NAME, record.PELAPOR_SUBDIT]} side={record.STATUS_SIMPAN.trim() === '0' ? 'Draft' : undefined} />
           </View>
@@ -566,7 +565,7 @@ export default class ReportDetail extends Component<Props, State> {
     let body: ReactNode = null;
     if (loading) {
       body = (
-        <View testID={`${route}.loading`} style={HsseStyles.centre}>
+        <View testID={`${route}.loading`} style={cardStyles.centre}>
           <LoadingPicture size={60} />
         </View>
       );
@@ -574,7 +573,7 @@ export default class ReportDetail extends Component<Props, State> {
       body = this._renderContent(record);
     }
     return (
-      <View testID={route} style={HsseStyles.screen}>
+      <View testID={route} style={cardStyles.screen}>
         {this.renderHeader(route, title, subtitle, () => this.props.navigation.goBack())}
         {body}
         {record ? this._modalDetail(record) : null}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { sessionParams } from '@test/builders/session';
-import { fakeServer, NO_REPLY, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -78,6 +78,27 @@ describe('SearchShip', () => {
     await settle();
     expect(route.calls).toHaveLength(pages);
     expect(within(screen.getByTestId('SearchShip')).UNSAFE_getByType(FlatList).props.data).toHaveLength(pages === 2 ? count + 2 : count);
+  });
+
+  test('a pull-to-refresh repeats the search from page 1; the rows stay while it comes and when it fails', async () => {
+    let reply: () => Promise<FakeReply> = async () => shipReply(ships(3));
+    const route = fakeServer.on('POST', AppConfig.WS_LL_SEARCH_SHIP, () => reply());
+    await openAbove('SearchShip', {});
+    await search('SearchShip', 'jaya');
+    let fail: () => void = () => undefined;
+    reply = () => new Promise((_resolve, reject) => (fail = () => reject(new TypeError('Network request failed'))));
+    fireEvent(screen.getByTestId('SearchShip.list'), 'refresh');
+    await settle();
+    expect(fields(route.calls[1])).toEqual([
+      ['NAMA_KAPAL', 'JAYA'],
+      ['PAGE', '1'],
+      ['LIMIT', '100'],
+    ]);
+    expect(screen.getByTestId('SearchShip.row.KPL-3')).toBeTruthy();
+    fail();
+    await settle();
+    expect(screen.getByTestId('SearchShip.row.KPL-1')).toBeTruthy();
+    expect(screen.getByTestId('SearchShip.row.KPL-3')).toBeTruthy();
   });
 
   test('choosing hands the four values back untouched and closes; going back hands nothing', async () => {

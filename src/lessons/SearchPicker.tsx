@@ -4,7 +4,7 @@ import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingPicture, PagedListController, ScreenHeader, StateView, initialPagedState, type PagedState } from '@/kit';
-import { LaporStyles } from '@/reports/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { InitialsAvatar } from '@/utils/InitialsAvatar';

@@ -1,6 +1,6 @@
 import type { FieldValue, FilePart } from '@/net';
 import type { PersonAreaRow } from '@/reports/api';
-import { type AttachedDocument, NONE, someValue, waktuOf } from '@/reports/hsse';
+import { type AttachedDocument, NONE, REGION_CODE, regionsOf, someValue, waktuOf } from '@/reportsCommon/rules';
 import { getNameFile } from '@/utils/StringUtils';
 
 import type { ConsequenceRow, ConsequenceScale, FrequencyScale, Id, ImpactRow, OperationRecord } from './api';
@@ -11,10 +11,8 @@ import type { ConsequenceRow, ConsequenceScale, FrequencyScale, Id, ImpactRow, O
  * and the ordered request body, and the prefill of the edit forms from a stored report.
  */
 
-export { NONE };
+export { NONE, regionsOf };
 
-/** The sub-area code of a region's own row. */
-const REGION_CODE = '0001';
 /** The frequency group whose scales the form offers. */
 export const FREQUENCY_GROUP = '2';
 export const OPERATION_IMPACT = '6';
@@ -174,9 +172,6 @@ const fieldOf = (value: unknown, name: string): unknown => (isRecord(value) ? va
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 // Regions and terminals
-
-/** The region rows, in the order of the list. */
-export const regionsOf = (rows: readonly PersonAreaRow[]): PersonAreaRow[] => rows.filter((row) => row.KD_SUB_PA === REGION_CODE);
 
 /** A region's terminals: the other rows of its `KD_PA`. */
 export function terminalsOf(rows: readonly PersonAreaRow[], regionId: string): PersonAreaRow[] {

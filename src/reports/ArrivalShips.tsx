@@ -5,9 +5,9 @@ import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate } from '@/utils/DateUtils';
+import { cardStyles } from '@/reportsCommon/cardParts';
 
 import { getOperationByShip, type OperationReportRow } from './api';
-import { HsseStyles } from './HsseStyles';
 import { OperationCard } from './OperationCard';
 import { ReportList } from './ReportList';
 
@@ -33,7 +33,7 @@ export default class ArrivalShips extends Component<Props> {
   render() {
     const { dataShip } = this.props.route.params;
     return (
-      <View testID="ArrivalShips" style={HsseStyles.screen}>
+      <View testID="ArrivalShips" style={cardStyles.screen}>
         <ScreenHeader testID="ArrivalShips" onBack={() => this.props.navigation.goBack()}>
           <View>
             <Text style={styles.title}>Kedatangan Kapal</Text>
@@ -48,7 +48,7 @@ export default class ArrivalShips extends Component<Props> {
           fetchPage={this._reqOperationByShip}
           keyOf={(row) => row.ID}
           errorText={ARRIVAL_TEXT.list}
-          contentContainerStyle={HsseStyles.list}
+          contentContainerStyle={cardStyles.list}
           renderRow={(row, testID) => <OperationCard row={row} kind="ship" testID={testID} onPress={() => this.open(row)} />}
         />
       </View>

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { cardStyles } from '@/reportsCommon/cardParts';
 
 import { getHighAlert, type HsseReport } from './api';
 import { HsseCard } from './HsseCard';
-import { HsseStyles } from './HsseStyles';
 import { ReportList } from './ReportList';
 
 type Props = ScreenProps<'HighAlert'>;
@@ -35,7 +35,7 @@ export default class HighAlert extends Component<Props> {
 
   render() {
     return (
-      <View testID="HighAlert" style={HsseStyles.screen}>
+      <View testID="HighAlert" style={cardStyles.screen}>
         <ScreenHeader testID="HighAlert" centered onBack={() => this.props.navigation.goBack()}>
           <View style={styles.titles}>
             <Text style={styles.title}>HSSE</Text>
@@ -49,7 +49,7 @@ export default class HighAlert extends Component<Props> {
           fetchPage={this._reqHighAlertTotal}
           keyOf={(row) => row.ID}
           errorText={HIGH_ALERT_TEXT.list}
-          contentContainerStyle={HsseStyles.list}
+          contentContainerStyle={cardStyles.list}
           renderRow={(row, testID) => <HsseCard row={row} testID={testID} onPress={() => this.open(row)} />}
         />
       </View>

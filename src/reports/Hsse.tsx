@@ -6,6 +6,8 @@ import { KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, toast, type S
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcon } from '@/utils/MenuIcon';
+import { regionsOf } from '@/reportsCommon/rules';
+import { cardStyles } from '@/reportsCommon/cardParts';
 
 import {
   type ConditionRow,
@@ -18,7 +20,7 @@ import {
 } from './api';
 import { Fab } from './Fab';
 import { HsseCard } from './HsseCard';
-import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, regionsOf, subAreasOf } from './hsse';
+import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, subAreasOf } from './hsse';
 import { HsseStyles } from './HsseStyles';
 import { ReportList } from './ReportList';
 
@@ -200,7 +202,7 @@ export default class Hsse extends Component<Props, State> {
     const { navigation } = this.props;
     const { run, modalFilter } = this.state;
     return (
-      <View testID="Hsse" style={HsseStyles.screen}>
+      <View testID="Hsse" style={cardStyles.screen}>
         <ScreenHeader
           testID="Hsse"
           onBack={() => navigation.goBack()}
@@ -224,7 +226,7 @@ export default class Hsse extends Component<Props, State> {
           fetchPage={this._reqHsseList}
           keyOf={(row) => row.ID}
           errorText={HSSE_TEXT.list}
-          contentContainerStyle={HsseStyles.list}
+          contentContainerStyle={cardStyles.list}
           renderRow={(row, testID) => <HsseCard row={row} testID={testID} onPress={() => this.open(row)} />}
         />
         <Fab testID="Hsse.fab" actions={[{ key: 'create', label: 'Buat Laporan', onPress: this.openForm }]} />

@@ -23,12 +23,14 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate, getCurrentTimeWtSc } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
 import { isDocument } from '@/utils/StringUtils';
+import { DatePickerOverlay, TimePickerOverlay } from '@/reportsCommon/DateTimePickers';
+import { type AttachedDocument, NONE, regionsOf } from '@/reportsCommon/rules';
+import { cardStyles } from '@/reportsCommon/cardParts';
+import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
 
-import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
-import { DatePickerOverlay, TimePickerOverlay } from './DateTimePickers';
-import { type AttachedDocument, conditionsOf, hsseCreateFields, NONE, regionsOf, subAreasOf } from './hsse';
+import { conditionsOf, hsseCreateFields, subAreasOf } from './hsse';
 import { HsseStyles } from './HsseStyles';
-import { PhotoGrid } from './PhotoGrid';
+import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
 
 type Props = ScreenProps<'HsseCreate'>;
 
@@ -520,10 +522,10 @@ export default class HsseCreate extends Component<Props, State> {
   render() {
     const { loading, images, viewer } = this.state;
     return (
-      <View testID="HsseCreate" style={HsseStyles.screen}>
+      <View testID="HsseCreate" style={cardStyles.screen}>
         <ScreenHeader testID="HsseCreate" title="Buat Laporan HSSE" onBack={() => this.props.navigation.goBack()} />
         {loading ? (
-          <View testID="HsseCreate.loading" style={HsseStyles.centre}>
+          <View testID="HsseCreate.loading" style={cardStyles.centre}>
             <LoadingPicture size={60} />
           </View>
         ) : (

@@ -9,13 +9,13 @@ import { familyScreens } from '@/shell/screenTypes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { getNameFile } from '@/utils/StringUtils';
+import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
+import { isOwner, someValue } from '@/reportsCommon/rules';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
 
+import { attachmentsOf, statusOf } from './hsse';
 import { deleteHsse, getHsseDetail, getHsseStatusDetail, type HsseReportDetail, type HsseStatusEntry } from './api';
-import { Badge, Band, Pair, Single } from './cardParts';
-import { attachmentsOf, isOwner, someValue, statusOf } from './hsse';
-import { HsseStyles } from './HsseStyles';
-import { LaporStyles } from './LaporStyles';
-import { PhotoGrid } from './PhotoGrid';
 
 type DetailRoute = 'HsseDetail' | 'HighAlertDetail' | 'HsseDetailStatus';
 type Props = ScreenProps<DetailRoute>;
@@ -194,11 +194,11 @@ class HsseDetailScreen extends Component<Props, State> {
     const time = ['Jam', getTimeFromOracleFormat(data.HSSE_DATETIME) ?? '-'] as const;
     return (
       <ScrollView contentContainerStyle={styles.content}>
-        <View testID={`${route}.card`} style={HsseStyles.card}>
+        <View testID={`${route}.card`} style={cardStyles.card}>
           {reduced ? (
             <>
               <View style={LaporStyles.listItemSingleRow}>
-                <Text style={HsseStyles.label}>{data.NAME}</Text>
+                <Text style={cardStyles.label}>{data.NAME}</Text>
               </View>
               <Pair
                 left={['Tipe Laporan', <Text key="t" style={LaporStyles.itemTextFirst} numberOfLines={2}>{data.type?.NAME ?? ''}</Text>]}
@@ -232,7 +232,7 @@ class HsseDetailScreen extends Component<Props, State> {
             <Single label="File">
               {files.map((address, i) => (
                 <Pressable key={`${i}:${address}`} testID={`${route}.file.${i}`} accessibilityRole="link" onPress={() => this.openFile(address)}>
-                  <Text style={HsseStyles.link} numberOfLines={3}>
+                  <Text style={cardStyles.link} numberOfLines={3}>
                     {getNameFile(address)}
                   </Text>
                 </Pressable>
@@ -318,7 +318,7 @@ class HsseDetailScreen extends Component<Props, State> {
 
   _viewLoading() {
     return (
-      <View testID={`${this.props.route.name}.loading`} style={HsseStyles.centre}>
+      <View testID={`${this.props.route.name}.loading`} style={cardStyles.centre}>
         <LoadingPicture size={60} />
       </View>
     );
@@ -334,7 +334,7 @@ class HsseDetailScreen extends Component<Props, State> {
     else if (detailFailed) body = <StateView testID={route} kind="error" text={DETAIL_TEXT.detail} />;
     else body = this._viewLoading();
     return (
-      <View testID={route} style={HsseStyles.screen}>
+      <View testID={route} style={cardStyles.screen}>
         <ScreenHeader testID={route} onBack={() => this.props.navigation.goBack()}>
           <View>
             <Text style={styles.title}>{title}</Text>

@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { cardStyles } from '@/reportsCommon/cardParts';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 
 import { getApprovalList, getRoles, type OperationReportRow, type RoleRow } from './api';
-import { HsseStyles } from './HsseStyles';
-import { LaporStyles } from './LaporStyles';
 import { OperationCard } from './OperationCard';
 import { Pills } from './Pills';
 import { ReportList } from './ReportList';
@@ -82,7 +82,7 @@ export class LaporApprovalTab extends Component<TabProps, State> {
         fetchPage={this._reqApproval}
         keyOf={(row) => row.ID}
         errorText={APPROVAL_TEXT.list}
-        contentContainerStyle={HsseStyles.list}
+        contentContainerStyle={cardStyles.list}
         renderRow={(row, testID) => <OperationCard row={row} kind="approval" testID={testID} onPress={() => this.open(row)} />}
       />
     );

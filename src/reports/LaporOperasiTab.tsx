@@ -5,6 +5,9 @@ import { Lifetime, LoadingPicture, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear, getDateFromOracleFormat, monthWithKey } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
+import { DatePickerOverlay } from '@/reportsCommon/DateTimePickers';
+import { cardStyles } from '@/reportsCommon/cardParts';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 
 import {
   type ArrivalShipRow,
@@ -15,10 +18,7 @@ import {
   getOperationShift,
   type OperationReportRow,
 } from './api';
-import { DatePickerOverlay } from './DateTimePickers';
 import { ALL } from './hsse';
-import { HsseStyles } from './HsseStyles';
-import { LaporStyles } from './LaporStyles';
 import { monthName, monthYear, subAreaOptions } from './operasi';
 import { OperationCard } from './OperationCard';
 import { Pills } from './Pills';
@@ -215,7 +215,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
         keyOf={(row) => row.ID}
         errorText={kind === 'shift' ? OPERASI_TEXT.shift : OPERASI_TEXT.mine}
         emptyText="Data Not Found"
-        contentContainerStyle={HsseStyles.list}
+        contentContainerStyle={cardStyles.list}
         renderRow={(row, testID) => <OperationCard row={row} kind={kind} testID={testID} onPress={() => this.openReport(row)} />}
       />
     );

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LaporStyles } from './LaporStyles';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 
 interface Props {
   labels: readonly string[];
