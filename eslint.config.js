@@ -88,7 +88,6 @@ const LEGACY_HAND_PAGING = [
   'src/eoffice/Nuvela.tsx',
   'src/eoffice/Travel.tsx',
   'src/knowledge/MyPoint.tsx',
-  'src/lessons/SearchPicker.tsx',
   'src/profile/Kompetensi.tsx',
   'src/recognition/CommentsPanel.tsx',
 ];

@@ -134,7 +134,7 @@ describe('SearchValidator', () => {
     let answer: (rows: unknown[]) => void = () => undefined;
     const route = fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, () => new Promise((resolve) => (answer = (rows) => resolve({ json: rows }))));
     await openAbove('SearchValidator', {});
-    expect(screen.getByTestId('SearchValidator.loading')).toBeTruthy();
+    expect(screen.getByTestId('SearchValidator.list.loading')).toBeTruthy();
     expect(screen.queryByTestId('SearchValidator.search')).toBeNull();
     expect(route.calls[0].query).toEqual({ page: '1', query: '' });
     expect(route.calls[0].headers.authorization).toBe(`Bearer ${session.authKey}`);

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LoadingPicture, PagedListController, ScreenHeader, StateView, initialPagedState, type PagedState } from '@/kit';
+import { LoadingPicture, PagedList, ScreenHeader, type PagedState } from '@/kit';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -44,12 +44,10 @@ interface PickerConfig {
   placeholder: string;
   /** The first page is asked for at once, under a loading picture that hides the search field too. */
   loadsAtOpen: boolean;
-  /** A further page is asked for only while more rows than this are held. */
-  moreAfter: number;
-  /** A pull-to-refresh also clears the search. */
+  /** Further pages are asked for, and their spinner shown, once the list holds this many rows. */
+  pagingFrom: number;
+  /** A pull-to-refresh empties the list and clears the search. */
   refreshClears: boolean;
-  /** A new search shows the loading picture until its first page comes. */
-  searchLoading: boolean;
   failure: string;
   fetch: (authKey: string, page: number, search: string) => Promise<Row[]>;
   keyOf: (row: Row) => string;
@@ -60,7 +58,8 @@ interface PickerConfig {
 
 interface State {
   searchValue: string;
-  list: PagedState<Row>;
+  /** Counts the searches: each starts the list again at page 1. */
+  run: number;
   /** The first page after opening is still on its way. */
   opening: boolean;
 }
@@ -75,32 +74,19 @@ class SearchPicker extends Component<Props, State> {
 
   /** The search the pages are asked for; kept apart from the field, which the user may be typing in. */
   private query = '';
-  /** The rows shown while a pull-to-refresh waits for its first page. */
-  private beforeRefresh: Row[] = [];
-
-  private readonly controller = new PagedListController<Row>({
-    fetchPage: (page) => this.config.fetch((this.props.route.params as { authKey?: string } | undefined)?.authKey ?? '', page, this.query),
-    onChange: (list) => this.setState((state) => ({ list, opening: state.opening && list.page === 0 && !list.failed })),
-    keyOf: (row) => this.config.keyOf(row),
-  });
 
   state: State = {
     searchValue: '',
-    list: initialPagedState<Row>(),
+    run: 0,
     opening: (this.constructor as typeof SearchPicker).config.loadsAtOpen,
   };
 
-  componentDidMount() {
-    if (this.config.loadsAtOpen) void this.controller.setQuery('');
-  }
-
-  componentWillUnmount() {
-    this.controller.dispose();
-  }
+  private readonly fetchPage = (page: number) =>
+    this.config.fetch((this.props.route.params as { authKey?: string } | undefined)?.authKey ?? '', page, this.query);
 
   search = () => {
     this.query = this.state.searchValue;
-    void this.controller.setQuery(this.query);
+    this.setState((state) => ({ run: state.run + 1 }));
   };
 
   /** Leaving the field searches too, unless the text is the one just searched (a submit blurs the field). */
@@ -108,20 +94,15 @@ class SearchPicker extends Component<Props, State> {
     if (this.state.searchValue !== this.query) this.search();
   };
 
+  /** Told before the list asks page 1 again: the validator search starts again from the whole list. */
   _onRefresh = () => {
-    this.beforeRefresh = this.state.list.items;
-    if (this.config.refreshClears) {
-      this.beforeRefresh = [];
-      this.query = '';
-      this.setState({ searchValue: '' });
-    }
-    void this.controller.refresh();
+    if (!this.config.refreshClears) return;
+    this.query = '';
+    this.setState({ searchValue: '' });
   };
 
-  _handleLoadMore = () => {
-    const { items, failed } = this.state.list;
-    if (failed || items.length <= this.config.moreAfter) return;
-    void this.controller.loadMore();
+  private readonly onListChange = (list: PagedState<Row>) => {
+    if (this.state.opening && (list.page > 0 || list.failed)) this.setState({ opening: false });
   };
 
   private choose(row: Row) {
@@ -143,77 +124,52 @@ class SearchPicker extends Component<Props, State> {
     );
   };
 
-  private renderFooter() {
-    const { route, moreAfter } = this.config;
-    const { items, loading, failed, refreshing } = this.state.list;
-    if (items.length === 0) return null;
-    if (failed) return <StateView testID={`${route}.list`} kind="error" text={this.config.failure} onRetry={this._handleLoadMore} style={styles.footer} />;
-    if (loading && !refreshing && items.length > moreAfter) {
-      return <ActivityIndicator testID={`${route}.list.more.loading`} size="large" color={AppConfig.COLOR_PRIMARY} style={styles.footer} />;
-    }
-    return null;
-  }
-
-  private renderEmpty() {
-    const { route, failure } = this.config;
-    const { loading, refreshing, failed } = this.state.list;
-    if (failed) return <StateView testID={`${route}.list`} kind="error" text={failure} onRetry={() => void this.controller.reload()} />;
-    if (loading && !refreshing && this.config.searchLoading) {
-      return (
-        <View testID={`${route}.loading`} style={styles.centre}>
-          <LoadingPicture size={60} />
-        </View>
-      );
-    }
-    return null;
-  }
-
   render() {
-    const { route, title, placeholder } = this.config;
-    const { list, opening, searchValue } = this.state;
-    const rows = list.refreshing && list.items.length === 0 ? this.beforeRefresh : list.items;
+    const { route, title, placeholder, loadsAtOpen, pagingFrom, refreshClears, failure, keyOf } = this.config;
+    const { opening, searchValue, run } = this.state;
     return (
       <View testID={route} style={[LaporStyles.container, styles.page]}>
         <ScreenHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} />
-        {opening ? (
-          <View testID={`${route}.loading`} style={styles.centre}>
-            <LoadingPicture size={60} />
-          </View>
-        ) : (
-          <>
-            <View style={styles.searchBox}>
-              <FontAwesome name="search" size={16} color={AppConfig.COLOR_SECONDARY} />
-              <TextInput
-                testID={`${route}.search`}
-                value={searchValue}
-                placeholder={placeholder}
-                placeholderTextColor={AppConfig.COLOR_SECONDARY}
-                onChangeText={(text) => this.setState({ searchValue: text })}
-                onSubmitEditing={this.search}
-                onBlur={this.searchOnBlur}
-                returnKeyType="search"
-                autoCorrect={false}
-                style={styles.searchInput}
-              />
-            </View>
-            <FlatList
-              testID={`${route}.list`}
-              data={rows}
-              keyExtractor={(row, index) => `${this.config.keyOf(row)}:${index}`}
-              renderItem={this._renderItem}
-              onEndReached={this._handleLoadMore}
-              onEndReachedThreshold={THRESHOLD}
-              refreshing={list.refreshing}
-              onRefresh={this._onRefresh}
-              ListEmptyComponent={this.renderEmpty()}
-              ListFooterComponent={this.renderFooter()}
-              contentContainerStyle={rows.length === 0 ? styles.grow : null}
-              removeClippedSubviews={route === 'SearchValidator'}
-              maxToRenderPerBatch={route === 'SearchShip' ? 1 : undefined}
-              keyboardShouldPersistTaps="handled"
+        {opening ? null : (
+          <View style={styles.searchBox}>
+            <FontAwesome name="search" size={16} color={AppConfig.COLOR_SECONDARY} />
+            <TextInput
+              testID={`${route}.search`}
+              value={searchValue}
+              placeholder={placeholder}
+              placeholderTextColor={AppConfig.COLOR_SECONDARY}
+              onChangeText={(text) => this.setState({ searchValue: text })}
+              onSubmitEditing={this.search}
+              onBlur={this.searchOnBlur}
+              returnKeyType="search"
+              autoCorrect={false}
+              style={styles.searchInput}
             />
-          </>
+          </View>
         )}
+        <PagedList<Row>
+          testID={`${route}.list`}
+          fetchPage={this.fetchPage}
+          queryKey={run}
+          deferred={!loadsAtOpen}
+          threshold={THRESHOLD}
+          pagingFrom={pagingFrom}
+          footerFrom={pagingFrom}
+          clearOnRefresh={refreshClears}
+          onRefresh={this._onRefresh}
+          onStateChange={this.onListChange}
+          loadingView={
+            <View style={styles.centre}>
+              <LoadingPicture size={60} />
+            </View>
+          }
+          errorText={failure}
+          keyExtractor={(row) => keyOf(row)}
+          renderItem={this._renderItem}
+          removeClippedSubviews={route === 'SearchValidator'}
+          maxToRenderPerBatch={route === 'SearchShip' ? 1 : undefined}
+          keyboardShouldPersistTaps="handled"
+        />
       </View>
     );
   }
@@ -235,9 +191,8 @@ export class SearchShip extends SearchPicker {
     title: 'Cari Kapal',
     placeholder: 'Ketik Nama Kapal...',
     loadsAtOpen: false,
-    moreAfter: 9,
+    pagingFrom: 10,
     refreshClears: false,
-    searchLoading: true,
     failure: 'Gagal Mendapatkan Data Kapal.',
     fetch: (authKey, page, search) => searchShip(authKey, search, page, SHIP_LIMIT),
     keyOf: (row) => valueText(asShip(row).MKPL_KODE),
@@ -273,9 +228,8 @@ export class SearchValidator extends SearchPicker {
     title: 'Cari Validator',
     placeholder: 'Cari...',
     loadsAtOpen: true,
-    moreAfter: 5,
+    pagingFrom: 6,
     refreshClears: true,
-    searchLoading: false,
     failure: 'Gagal Mendapatkan Data Validator.',
     fetch: async (authKey, page, search) => (await getManagerShift(authKey, page, search)).map((row) => ({ ...row, COLOR: darkColor() })),
     keyOf: (row) => asManager(row).NIPP,
@@ -302,8 +256,6 @@ export class SearchValidator extends SearchPicker {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grow: { flexGrow: 1 },
-  footer: { flexGrow: 0, paddingVertical: 12 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
