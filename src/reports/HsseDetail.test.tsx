@@ -158,7 +158,8 @@ for (const route of ['HsseDetail', 'HighAlertDetail'] as const) {
     params: { authUser: user, authKey: user.AUTHKEY, data },
     requests: [
       { name: 'hsse-detail', method: 'POST', matcher: AppConfig.WS_HSSE_DETAIL, reply: { json: DETAIL }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
-      { name: 'status-detail', method: 'POST', matcher: AppConfig.WS_HSSE_STATUS_DETAIL, reply: { json: HISTORY } },
+      // "a reply without a body leaves it empty"
+      { name: 'status-detail', method: 'POST', matcher: AppConfig.WS_HSSE_STATUS_DETAIL, reply: { json: HISTORY }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
     ],
   });
 }
@@ -166,5 +167,5 @@ for (const route of ['HsseDetail', 'HighAlertDetail'] as const) {
 describeMalformedReplies({
   route: 'HsseDetailStatus',
   params: { authUser: user, authKey: user.AUTHKEY, data },
-  requests: [{ name: 'hsse-detail', method: 'POST', matcher: AppConfig.WS_HSSE_DETAIL, reply: { json: DETAIL } }],
+  requests: [{ name: 'hsse-detail', method: 'POST', matcher: AppConfig.WS_HSSE_DETAIL, reply: { json: DETAIL }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeOperationRow, rows, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { hubRequests, makeOperationRow, rows, SAMPLE_SUB_AREAS } from '@test/builders/reports';
 import { makeUser } from '@test/builders/session';
-import { fakeServer, NO_REPLY, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -126,6 +126,28 @@ describe('"Pembelajaran Operasi"', () => {
     expect(view.currentRoute()).toMatchObject({ name: 'ArrivalShips', params: { dataShip: { KAPAL_KD: 'KPL-1' }, filterDate: getCurrentDate() } });
   });
 
+  test('a month chosen while the chain runs: only the newest chain shows, and nothing stays loading', async () => {
+    const other = getCurrentMonth() === '01' ? '02' : '01';
+    fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
+    let answerFirst: (reply: FakeReply) => void = () => undefined;
+    fakeServer.on('POST', AppConfig.WS_LL_HIGH_ALERT_TOTAL, (request) =>
+      fields(request)?.[0][1] === `${other}-${getCurrentYear()}` ? { json: 9 } : new Promise<FakeReply>((resolve) => (answerFirst = resolve)),
+    );
+    const total = fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, { json: { TOTAL_ARRIVAL_SHIPS: 1 } });
+    fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS, { json: [] });
+    await openTab();
+    fireEvent.press(screen.getByTestId('Lapor.operasi.pill.1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('Lapor.operasi.month'));
+    fireEvent.press(screen.getByTestId(`Lapor.operasi.month.item.${other}`));
+    await settle();
+    answerFirst({ json: 4 });
+    await settle();
+    expect(screen.getByTestId('Lapor.operasi.highAlert')).toHaveTextContent(/9 Post/);
+    expect(total.calls).toHaveLength(1);
+    expect(screen.queryByTestId('Lapor.operasi.loading')).toBeNull();
+  });
+
   test('a month later in the year goes with the current year; a failed count stops the chain', async () => {
     fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
     const highAlert = fakeServer.on('POST', AppConfig.WS_LL_HIGH_ALERT_TOTAL, NO_REPLY);
@@ -151,14 +173,31 @@ test('a failed shift list shows its toast', async () => {
   expectToast('Gagal Mendapatkan Data Pembelajaran Shift.', 'danger');
 });
 
+const shiftRequest = { name: 'operation-shift', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_SHIFT, reply: { json: [makeOperationRow(1)] } } as const;
+const pressPill = (pill: number) => () => {
+  const button = screen.queryByTestId(`Lapor.operasi.pill.${pill}`);
+  if (button) fireEvent.press(button);
+};
+
+describeMalformedReplies({ route: 'Lapor', params, requests: [...hubRequests(), shiftRequest] });
+
+// "Pembelajaran Operasi": the month's high-alert count, then the day's ship count, then the ships.
 describeMalformedReplies({
   route: 'Lapor',
   params,
   requests: [
-    { name: 'list-regional', method: 'POST', matcher: AppConfig.WS_LL_M_REGIONAL, reply: { json: [] } },
-    { name: 'list-person-area', method: 'POST', matcher: AppConfig.WS_LL_M_PERSUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
-    { name: 'list-terminal', method: 'POST', matcher: AppConfig.WS_LL_M_TERMINAL, reply: { json: [] } },
-    { name: 'list-approval-count', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL_COUNT, reply: { json: 0 } },
-    { name: 'operation-shift', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_SHIFT, reply: { json: [makeOperationRow(1)] } },
+    ...hubRequests(),
+    shiftRequest,
+    { name: 'high-alert-total', method: 'POST', matcher: AppConfig.WS_LL_HIGH_ALERT_TOTAL, reply: { json: 4 } },
+    { name: 'arrival-ships-total', method: 'POST', matcher: AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, reply: { json: { TOTAL_ARRIVAL_SHIPS: 1 } } },
+    { name: 'arrival-ships', method: 'POST', matcher: AppConfig.WS_LL_ARRIVAL_SHIPS, reply: { json: [{ KAPAL_KD: 'KPL-1', KAPAL_NAMA: 'KM Sarwana Jaya', TOTAL: 2 }] } },
   ],
+  reach: pressPill(1),
+});
+
+describeMalformedReplies({
+  route: 'Lapor',
+  params,
+  requests: [...hubRequests(), shiftRequest, { name: 'my-operation', method: 'POST', matcher: AppConfig.WS_LL_MY_OPERATION, reply: { json: [makeOperationRow(3)] } }],
+  reach: pressPill(2),
 });

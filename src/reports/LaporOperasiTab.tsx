@@ -87,8 +87,6 @@ export class LaporOperasiTab extends Component<TabProps, State> {
 
   private readonly life = new Lifetime<State>(this);
   private readonly list = createRef<ReportList<OperationReportRow>>();
-  /** Only the newest run of the operations chain writes its replies. */
-  private chain = 0;
 
   componentWillUnmount() {
     this.life.end();
@@ -127,28 +125,24 @@ export class LaporOperasiTab extends Component<TabProps, State> {
 
   /** The operations chain: the month's high-alert count, then the day's ship count, then the ships. */
   async getHighAlertTotal() {
-    const run = ++this.chain;
-    const current = () => run === this.chain;
+    const chain = this.life.begin('operations', { loading: true });
     const { authKey } = this.props;
     const { filterMonthYear, filterDate, filterTerminal } = this.state;
-    this.life.set({ loading: true });
     let failure: string = OPERASI_TEXT.highAlert;
     try {
-      const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear);
-      if (!current()) return;
-      this.life.set({ totalHighAlert: String(totalHighAlert) });
+      const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear, chain.signal);
+      chain.set({ totalHighAlert: String(totalHighAlert) });
       failure = OPERASI_TEXT.shipsTotal;
-      const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal);
-      if (!current()) return;
-      this.life.set({ totalArrivalShips: String(totalArrivalShips) });
+      const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal, chain.signal);
+      chain.set({ totalArrivalShips: String(totalArrivalShips) });
       failure = OPERASI_TEXT.ships;
-      const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal);
-      if (!current()) return;
-      this.life.set({ arrivalShips, loading: false });
+      const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal, chain.signal);
+      chain.set({ arrivalShips, loading: false });
     } catch {
-      if (!current()) return;
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(failure));
+      chain.ifCurrent(() => {
+        this.life.set({ loading: false });
+        toast.danger(failure);
+      });
     }
   }
 
