@@ -74,7 +74,6 @@ const LEGACY_SET_STATE = [
   'src/masterdata/ApvPelanggan.tsx',
   'src/performance/PerformanceAddLabel.tsx',
   'src/recognition/RecognitionFeedDetail.tsx',
-  'src/reports/HsseCreate.tsx',
   'src/shell/Login.tsx',
   'src/utils/hadrel/AppDetailLock.tsx',
   'src/utils/hadrel/DecisionDetail.tsx',

@@ -176,4 +176,9 @@ describeMalformedReplies({
     { name: 'master-list', method: 'POST', matcher: AppConfig.WS_HSSE_MASTER_LIST, reply: { json: SAMPLE_MASTER_LISTS } },
     { name: 'sub-area', method: 'POST', matcher: AppConfig.WS_ACTION_SUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
   ],
+  reach: () => {
+    fireEvent.press(screen.getByTestId('Hsse.header.filter'));
+    fireEvent.changeText(screen.getByTestId('Hsse.filter.name'), 'kabel');
+    fireEvent.press(screen.getByTestId('Hsse.filter.apply'));
+  },
 });

@@ -5,7 +5,7 @@ import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -223,6 +223,20 @@ test('the counter follows the description', async () => {
   expect(screen.getByTestId('HsseCreate.form.description').props.maxLength).toBe(4000);
 });
 
+test('two quick taps on "SIMPAN" ask once; "Tidak" sends nothing', async () => {
+  await openForm();
+  const create = fakeServer.on('POST', AppConfig.WS_HSSE_CREATE, { json: { status: 'success' } });
+  fillRequired();
+  fireEvent.press(screen.getByTestId('HsseCreate.form.save'));
+  fireEvent.press(screen.getByTestId('HsseCreate.form.save'));
+  await settle();
+  expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
+  pressDialogButton('Tidak');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(create.calls).toHaveLength(0);
+});
+
 describeMalformedReplies({
   route: 'HsseCreate',
   params,
@@ -230,4 +244,21 @@ describeMalformedReplies({
     { name: 'sub-area', method: 'POST', matcher: AppConfig.WS_ACTION_SUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
     { name: 'master-list', method: 'POST', matcher: AppConfig.WS_HSSE_MASTER_LIST, reply: { json: SAMPLE_MASTER_LISTS } },
   ],
+});
+
+// The save: "any other reply with a body means that it was" stored; the hub then opens.
+const STORED_WITH_A_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
+describeMalformedReplies({
+  route: 'HsseCreate',
+  mount: () => void renderRoute('HsseCreate', params, { stub: 'others' }),
+  setup: () => void serve(),
+  requests: [
+    { name: 'hsse-create', method: 'POST', matcher: AppConfig.WS_HSSE_CREATE, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    fillRequired();
+    fireEvent.press(screen.getByTestId('HsseCreate.form.save'));
+    await act(async () => pressDialogButton('Ya'));
+  },
+  endsOn: (kind) => (STORED_WITH_A_BODY.includes(kind) ? 'placeholder' : 'HsseCreate'),
 });

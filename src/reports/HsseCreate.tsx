@@ -4,7 +4,6 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
-  confirm,
   KitButton,
   Lifetime,
   LoadingPicture,
@@ -292,7 +291,7 @@ export default class HsseCreate extends Component<Props, State> {
       for (const uri of added) void imagePicker.deleteTemporaryFile(uri);
       return;
     }
-    if (added.length > 0) this.setState((state) => ({ images: [...state.images, ...added] }));
+    if (added.length > 0) this.life.set((state) => ({ images: [...state.images, ...added] }));
   }
 
   removeImage = (index: number) => {
@@ -304,21 +303,17 @@ export default class HsseCreate extends Component<Props, State> {
   _imageViewer = (index: number) => this.setState({ viewer: index });
 
   /** "SIMPAN": asks first, then checks and sends. */
-  onSave = async () => {
-    const yes = await confirm({ title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' });
-    if (yes && this.life.alive) this.save();
-  };
-
-  save() {
-    const failed = CHECKS.find(([, fails]) => fails(this.state));
-    if (failed) {
-      const [flag, , text] = failed;
-      this.setState({ [flag]: true } as Pick<State, ErrorFlag>);
-      toast.danger(text, 2000);
-      return;
-    }
-    void this.writer.run(
+  onSave = () =>
+    this.writer.run(
       async (lower) => {
+        const failed = CHECKS.find(([, fails]) => fails(this.state));
+        if (failed) {
+          const [flag, , text] = failed;
+          lower();
+          this.life.set({ [flag]: true } as Pick<State, ErrorFlag>);
+          toast.danger(text, 2000);
+          return;
+        }
         const outcome = await this._reqCreateHsse();
         lower();
         if (outcome === 'refused') {
@@ -328,9 +323,8 @@ export default class HsseCreate extends Component<Props, State> {
         toast.success(CREATE_TEXT.stored);
         this.afterSave();
       },
-      { failure: CREATE_TEXT.failed },
+      { ask: { title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' }, failure: CREATE_TEXT.failed },
     );
-  }
 
   _reqCreateHsse() {
     const s = this.state;

@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
+import { isWebAddress } from '@/net';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
 import { familyScreens } from '@/shell/screenTypes';
@@ -136,13 +137,9 @@ class HsseDetailScreen extends Component<Props, State> {
     }
   }
 
-  onDelete = async () => {
-    const yes = await confirm({ title: 'Hapus Laporan', message: this.config.confirmMessage });
-    if (yes && this.life.alive) void this.delete();
-  };
-
+  /** "HAPUS": asks first, then deletes. */
   delete() {
-    const { deleted, refused, failed } = this.config;
+    const { deleted, refused, failed, confirmMessage } = this.config;
     return this.writer.run(
       async (lower) => {
         const outcome = await this._reqHsseDelete();
@@ -155,11 +152,15 @@ class HsseDetailScreen extends Component<Props, State> {
         this.props.route.params.onRefresh?.();
         this.props.navigation.goBack();
       },
-      { failure: failed },
+      { ask: { title: 'Hapus Laporan', message: confirmMessage }, failure: failed },
     );
   }
 
   private openFile(address: string) {
+    if (!isWebAddress(address)) {
+      toast.danger(DETAIL_TEXT.file);
+      return;
+    }
     linking.openURL(address).catch(() => this.life.ifAlive(() => toast.danger(DETAIL_TEXT.file)));
   }
 
@@ -258,14 +259,14 @@ class HsseDetailScreen extends Component<Props, State> {
       if (!open) return null;
       return (
         <View style={styles.footer}>
-          <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" onPress={() => void this.onDelete()} style={styles.footerButton} />
+          <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" onPress={() => void this.delete()} style={styles.footerButton} />
         </View>
       );
     }
     return (
       <View style={styles.footer}>
         <KitButton testID={`${route}.edit`} text="EDIT" tone="warning" disabled={!open} onPress={() => undefined} style={styles.footerButton} />
-        <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" disabled={!open} onPress={() => void this.onDelete()} style={styles.footerButton} />
+        <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" disabled={!open} onPress={() => void this.delete()} style={styles.footerButton} />
       </View>
     );
   }
