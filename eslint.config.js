@@ -94,7 +94,6 @@ const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',
   'src/home/Home.tsx',
   'src/hr/home/HrHome.tsx',
-  'src/lessons/ReportDetail.tsx',
   'src/lessons/ReportForm.tsx',
   'src/lessons/report.ts',
   'src/performance/PerformanceItemForm.tsx',

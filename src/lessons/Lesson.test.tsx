@@ -61,3 +61,6 @@ describeMalformedReplies({
     { name: 'variables', method: 'POST', matcher: AppConfig.WS_GET_VARIABELE_LESSON, reply: { json: { status: 'success' } }, failureOn: ['htmlError', 'noReply', 'timeout'] },
   ],
 });
+
+// The lesson page sends nothing at all: its run holds that it opens and stays.
+describeMalformedReplies({ route: 'Lesson', params, requests: [] });

@@ -10,8 +10,8 @@ import { AppConfig } from '@/utils/AppConfig';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields) =>
-  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined }, reader);
+const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields, signal?: AbortSignal) =>
+  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
 
 /** A list that may be left out of its record: absent reads as empty. */
 const listOrEmpty = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true });
@@ -142,8 +142,8 @@ export type OperationRecord = ReturnType<typeof operationRecord>;
 export const readOperation = (value: unknown): OperationRecord => operationRecord(value, '');
 
 /** The stored report; null for a reply without a body. */
-export const getOperationDetail = (authKey: string, dataId: string) =>
-  post(AppConfig.WS_LL_OPERATION_DETAIL, authKey, read.nullable(operationRecord), [['ID', dataId]]);
+export const getOperationDetail = (authKey: string, dataId: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_OPERATION_DETAIL, authKey, read.nullable(operationRecord), [['ID', dataId]], signal);
 
 // A detail action whose reply has no body is neither done nor refused: null.
 export const sendDraft = (authKey: string, dataId: string) => post(AppConfig.WS_LL_OPERATION_CHANGE_DRAFT, authKey, read.nullable(outcome), [['ID', dataId]]);

@@ -14,6 +14,7 @@ import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts
 import { isOwner, someValue } from '@/reportsCommon/rules';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
+import { StatusTimeline } from '@/reportsCommon/StatusTimeline';
 
 import { attachmentsOf, statusOf } from './hsse';
 import { deleteHsse, getHsseDetail, getHsseStatusDetail, type HsseReportDetail, type HsseStatusEntry } from './api';
@@ -271,36 +272,6 @@ class HsseDetailScreen extends Component<Props, State> {
     );
   }
 
-  _renderTime(entry: HsseStatusEntry, color: string) {
-    return (
-      <View style={[styles.time, { backgroundColor: color }]}>
-        <Text style={styles.timeText}>{`${getDateFromOracleFormat(entry.CREATED_AT) ?? ''}\n${getTimeFromOracleFormat(entry.CREATED_AT) ?? ''}`}</Text>
-      </View>
-    );
-  }
-
-  _renderDetail(entry: HsseStatusEntry, i: number) {
-    const route = this.props.route.name;
-    const status = statusOf(entry);
-    const color = status?.COLOR || AppConfig.COLOR_SECONDARY;
-    const remark = someValue(entry.DESCRIPTION);
-    return (
-      <View key={i} testID={`${route}.history.entry.${i}`} style={styles.entry}>
-        {this._renderTime(entry, color)}
-        <View style={styles.rail}>
-          <View style={[styles.circle, { borderColor: color }]}>
-            <View style={[styles.dot, { backgroundColor: color }]} />
-          </View>
-          <View style={[styles.line, { backgroundColor: color }]} />
-        </View>
-        <View style={[styles.step, { borderColor: color }]}>
-          <Text style={[styles.stepTitle, { backgroundColor: color }]}>{status?.DESCRIPTION ?? ''}</Text>
-          {remark ? <Text style={styles.stepRemark}>{remark}</Text> : null}
-        </View>
-      </View>
-    );
-  }
-
   _modalDetail() {
     const route = this.props.route.name;
     const close = () => this.setState({ modalDetail: false });
@@ -312,7 +283,15 @@ class HsseDetailScreen extends Component<Props, State> {
             <Text style={styles.subtitle}>Status Detail</Text>
           </View>
         </ScreenHeader>
-        <ScrollView contentContainerStyle={styles.timeline}>{this.state.statusDetailHsse.map((entry, i) => this._renderDetail(entry, i))}</ScrollView>
+        <ScrollView>
+          <StatusTimeline
+            testID={`${route}.history`}
+            steps={this.state.statusDetailHsse.map((entry) => {
+              const status = statusOf(entry);
+              return { at: entry.CREATED_AT, title: status?.DESCRIPTION ?? '', remark: someValue(entry.DESCRIPTION), color: status?.COLOR || AppConfig.COLOR_SECONDARY };
+            })}
+          />
+        </ScrollView>
       </Overlay>
     );
   }
@@ -365,15 +344,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: '#FFFFFF' },
   footerButton: { flex: 1 },
   history: { backgroundColor: '#FFFFFF' },
-  timeline: { padding: 12 },
-  entry: { flexDirection: 'row', alignItems: 'stretch', minHeight: 80, marginBottom: 10 },
-  time: { minWidth: 72, alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4 },
-  timeText: { fontSize: 11, color: '#FFFFFF', textAlign: 'center' },
-  rail: { width: 28, alignItems: 'center' },
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  line: { flex: 1, width: 2 },
-  step: { flex: 1, borderWidth: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  stepTitle: { fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 4 },
-  stepRemark: { color: AppConfig.COLOR_SECONDARY, paddingHorizontal: 8, paddingVertical: 6 },
 });
