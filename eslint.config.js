@@ -70,7 +70,6 @@ const LEGACY_SET_STATE = [
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',
   'src/knowledge/ZovezezDetail.tsx',
-  'src/lessons/ReportForm.tsx',
   'src/masterdata/ApvPelanggan.tsx',
   'src/performance/PerformanceAddLabel.tsx',
   'src/recognition/RecognitionFeedDetail.tsx',
@@ -94,8 +93,6 @@ const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',
   'src/home/Home.tsx',
   'src/hr/home/HrHome.tsx',
-  'src/lessons/ReportForm.tsx',
-  'src/lessons/report.ts',
   'src/performance/PerformanceItemForm.tsx',
 ];
 const LEGACY_FEATURE_IMPORTS = [

@@ -4,7 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { SelectPicker, type SelectEntry } from '@/kit';
+import { KitButton, SelectPicker, type SelectEntry } from '@/kit';
+import { DatePickerOverlay, TimePickerOverlay } from '@/reportsCommon/DateTimePickers';
+import { nowMs } from '@/utils/now';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -143,4 +145,62 @@ export function inPairs<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;
+}
+
+const valueText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** A picker's entries: its first item ("-", nothing chosen), then one per row by its name. */
+export const choices = (first: string, rows: readonly { ID: unknown; NAME?: string; NAMA?: string; NAMA_SUB_PA?: string }[]): SelectEntry[] => [
+  { name: first, value: '-' },
+  ...rows.map((row) => ({ name: row.NAME ?? row.NAMA ?? row.NAMA_SUB_PA ?? '', value: valueText(row.ID) })),
+];
+
+interface StepButton {
+  id: string;
+  text: string;
+  onPress: () => void;
+}
+
+/** A step's two buttons side by side: back ("Batal", "Kembali") and on ("Lanjut", "Simpan"). */
+export function StepButtons({ idOf, back, next, success = false }: { idOf: (part: string) => string; back: StepButton; next: StepButton; success?: boolean }) {
+  return (
+    <View style={styles.buttons}>
+      <KitButton
+        testID={idOf(back.id)}
+        text={back.text}
+        tone="secondary"
+        outline
+        icon={back.id === 'back' ? <MaterialIcons name="chevron-left" size={20} color={AppConfig.COLOR_SECONDARY} /> : undefined}
+        onPress={back.onPress}
+        style={styles.button}
+      />
+      <KitButton
+        testID={idOf(next.id)}
+        text={next.text}
+        tone={success ? 'success' : 'primary'}
+        icon={next.id === 'next' ? <MaterialIcons name="chevron-right" size={20} color="#FFFFFF" /> : undefined}
+        onPress={next.onPress}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+interface WhenPickerProps {
+  /** The pickers are `<testID>.datePicker` and `<testID>.timePicker`. */
+  testID: string;
+  picker: 'date' | 'time' | null;
+  onDate: (date: Date) => void;
+  onTime: (hours: number, minutes: number) => void;
+  onClose: () => void;
+}
+
+/** The date or the time picker, opened at now and offering nothing later. */
+export function WhenPicker({ testID, picker, onDate, onTime, onClose }: WhenPickerProps) {
+  const now = new Date(nowMs());
+  if (picker === 'date') return <DatePickerOverlay testID={`${testID}.datePicker`} title="Pilih Tanggal" value={now} maxDate={now} onConfirm={onDate} onCancel={onClose} />;
+  if (picker === 'time') {
+    return <TimePickerOverlay testID={`${testID}.timePicker`} title="Pilih Jam" hours={now.getHours()} minutes={now.getMinutes()} onConfirm={onTime} onCancel={onClose} />;
+  }
+  return null;
 }

@@ -4,7 +4,7 @@ import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -345,4 +345,23 @@ describeMalformedReplies({
   route: 'OperasiCreate',
   params,
   requests: (Object.keys(LIST_ADDRESSES) as ListKey[]).map((key) => ({ name: key, method: 'POST', matcher: LIST_ADDRESSES[key](), reply: { json: LIST_REPLIES[key] } })),
+});
+
+// The save: "any other reply with a body means that the report was stored"; the hub then opens.
+const STORED_WITH_A_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
+describeMalformedReplies({
+  route: 'OperasiCreate',
+  mount: () => void renderRoute('OperasiCreate', params, { stub: 'others' }),
+  setup: () => void serveLists(),
+  requests: [
+    { name: 'operation-create', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_CREATE, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    fillGeneral();
+    await next();
+    await fillLesson();
+    await next();
+    press('save');
+  },
+  endsOn: (kind) => (STORED_WITH_A_BODY.includes(kind) ? 'placeholder' : 'OperasiCreate'),
 });

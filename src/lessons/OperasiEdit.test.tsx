@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -355,5 +355,25 @@ for (const route of ['OperasiEdit', 'ApprovalEdit'] as const) {
     route,
     params: { authUser: user, authKey: user.AUTHKEY, ...lists, dataOp: record() },
     requests: (Object.keys(LIST_ADDRESSES) as ListKey[]).map((key) => ({ name: key, method: 'POST', matcher: LIST_ADDRESSES[key](), reply: { json: LIST_REPLIES[key] } })),
+  });
+}
+
+// The save: "any other reply with a body means the edit is stored"; the reporter's edit goes back to the detail, the validator's opens the hub.
+const STORED_WITH_A_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
+for (const [route, address] of [
+  ['OperasiEdit', AppConfig.WS_LL_OPERATION_EDIT],
+  ['ApprovalEdit', AppConfig.WS_LL_APPROVAL_EDIT],
+] as const) {
+  const params = { authUser: user, authKey: user.AUTHKEY, ...lists, dataOp: record(), onRefresh: () => undefined };
+  describeMalformedReplies({
+    route,
+    mount: () => void renderRoute(route, params, { below: ['Lesson'], stub: 'others' }),
+    setup: () => void serveLists(),
+    requests: [{ name: 'save', method: 'POST', matcher: address, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
+    reach: async () => {
+      await goTo(route, 2);
+      fireEvent.press(screen.getByTestId(`${route}.form.save`));
+    },
+    endsOn: (kind) => (STORED_WITH_A_BODY.includes(kind) ? 'placeholder' : route),
   });
 }

@@ -61,15 +61,15 @@ export type ConsequenceScale = ReturnType<typeof consequenceScale>;
 const consequenceRow = read.object({ ID: id, NAMA: read.text, detail: read.list(consequenceScale) });
 export type ConsequenceRow = ReturnType<typeof consequenceRow>;
 
-export const getClusters = (authKey: string) => post(AppConfig.WS_LL_M_KLASTER, authKey, read.list(masterRow));
-export const getActivities = (authKey: string) => post(AppConfig.WS_LL_M_AKTIVITAS, authKey, read.list(masterRow));
-export const getStatuses = (authKey: string) => post(AppConfig.WS_LL_M_STATUS, authKey, read.list(masterRow));
-export const getImpacts = (authKey: string) => post(AppConfig.WS_LL_M_DAMPAK, authKey, read.list(impactRow));
+export const getClusters = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_KLASTER, authKey, read.list(masterRow), undefined, signal);
+export const getActivities = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_AKTIVITAS, authKey, read.list(masterRow), undefined, signal);
+export const getStatuses = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_STATUS, authKey, read.list(masterRow), undefined, signal);
+export const getImpacts = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_DAMPAK, authKey, read.list(impactRow), undefined, signal);
 /** A group or consequence without its `detail` list fails the whole list. */
-export const getFrequencies = (authKey: string) =>
-  post(AppConfig.WS_LL_M_FREKUENSI, authKey, read.list(frequencyRow, { strict: true }));
-export const getConsequences = (authKey: string) =>
-  post(AppConfig.WS_LL_M_KONSEKUENSI, authKey, read.list(consequenceRow, { strict: true }));
+export const getFrequencies = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_M_FREKUENSI, authKey, read.list(frequencyRow, { strict: true }), undefined, signal);
+export const getConsequences = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_M_KONSEKUENSI, authKey, read.list(consequenceRow, { strict: true }), undefined, signal);
 
 // Writes of the form
 
