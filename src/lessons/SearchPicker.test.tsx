@@ -195,6 +195,9 @@ describeMalformedReplies({
   route: 'SearchValidator',
   params: session,
   requests: [{ name: 'manager-shift', method: 'POST', matcher: (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, reply: { json: managers(2) } }],
+  reach: async () => {
+    if (screen.queryByTestId('SearchValidator.search')) await search('SearchValidator', 'andi');
+  },
 });
 
 test('leaving the field searches a changed text once; a submit followed by the blur searches once', async () => {
@@ -214,6 +217,6 @@ test('leaving the field searches a changed text once; a submit followed by the b
 describeMalformedReplies({
   route: 'SearchShip',
   params: session,
-  requests: [{ name: 'search-ship', method: 'POST', matcher: AppConfig.WS_LL_SEARCH_SHIP, reply: shipReply([ship(1)]), failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [{ name: 'search-ship', method: 'POST', matcher: AppConfig.WS_LL_SEARCH_SHIP, reply: shipReply([ship(1)]) }],
   reach: () => search('SearchShip', 'kapal'),
 });
