@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, toast, type SelectEntry } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { Fab } from '@/reportsCommon/Fab';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcon } from '@/utils/MenuIcon';
 import { regionsOf } from '@/reportsCommon/rules';
@@ -18,7 +19,6 @@ import {
   type MasterRow,
   type SubAreaRow,
 } from './api';
-import { Fab } from './Fab';
 import { HsseCard } from './HsseCard';
 import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, subAreasOf } from './hsse';
 import { HsseStyles } from './HsseStyles';
@@ -229,7 +229,7 @@ export default class Hsse extends Component<Props, State> {
           contentContainerStyle={cardStyles.list}
           renderRow={(row, testID) => <HsseCard row={row} testID={testID} onPress={() => this.open(row)} />}
         />
-        <Fab testID="Hsse.fab" actions={[{ key: 'create', label: 'Buat Laporan', onPress: this.openForm }]} />
+        <Fab testID="Hsse.fab" centred actions={[{ key: 'create', label: 'Buat Laporan', onPress: this.openForm }]} />
         {modalFilter ? this._renderFilter() : null}
       </View>
     );

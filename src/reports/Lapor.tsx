@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, ScreenHeader, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { Fab } from '@/reportsCommon/Fab';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcon } from '@/utils/MenuIcon';
 import type { UserRecord } from '@/utils/types';
@@ -16,7 +17,6 @@ import {
   type RegionalRow,
   type TerminalRow,
 } from './api';
-import { Fab } from './Fab';
 import { LaporApprovalTab } from './LaporApprovalTab';
 import { LaporHsseTab } from './LaporHsseTab';
 import { LaporOperasiTab } from './LaporOperasiTab';

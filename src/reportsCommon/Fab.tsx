@@ -16,6 +16,11 @@ interface Props {
   /** The button is `<testID>`, each action `<testID>.<key>`. */
   testID: string;
   color?: string;
+  /** At the bottom's centre (else its right corner). */
+  centred?: boolean;
+  /** The button's and its actions' sizes across. */
+  size?: number;
+  actionSize?: number;
 }
 
 /** A floating button over the screen's body that opens its actions above it. */
@@ -28,12 +33,13 @@ export class Fab extends Component<Props, { open: boolean }> {
   }
 
   render() {
-    const { actions, testID, color = AppConfig.COLOR_SOFT_BLUE } = this.props;
+    const { actions, testID, color = AppConfig.COLOR_SOFT_BLUE, centred = false, size = 56, actionSize = 40 } = this.props;
+    const round = (across: number) => ({ width: across, height: across, borderRadius: across / 2 });
     const { open } = this.state;
     return (
       <>
         {open ? <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={() => this.setState({ open: false })} /> : null}
-        <View style={styles.anchor} pointerEvents="box-none">
+        <View style={[styles.anchor, centred && styles.centred]} pointerEvents="box-none">
           {open
             ? actions.map((action) => (
                 <Pressable
@@ -44,7 +50,7 @@ export class Fab extends Component<Props, { open: boolean }> {
                   style={styles.action}
                 >
                   <Text style={styles.actionLabel}>{action.label}</Text>
-                  <View style={[styles.small, { backgroundColor: action.color ?? AppConfig.COLOR_WARNING }]}>
+                  <View style={[styles.small, round(actionSize), { backgroundColor: action.color ?? AppConfig.COLOR_WARNING }]}>
                     <MaterialIcons name="add" size={20} color="#FFFFFF" />
                   </View>
                 </Pressable>
@@ -55,7 +61,7 @@ export class Fab extends Component<Props, { open: boolean }> {
             accessibilityRole="button"
             accessibilityState={{ expanded: open }}
             onPress={() => this.setState({ open: !open })}
-            style={[styles.fab, { backgroundColor: color }]}
+            style={[styles.fab, round(size), { backgroundColor: color }]}
           >
             <MaterialIcons name={open ? 'close' : 'add'} size={28} color="#FFFFFF" />
           </Pressable>
@@ -68,6 +74,7 @@ export class Fab extends Component<Props, { open: boolean }> {
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   anchor: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 12 },
+  centred: { left: 0, right: 0, alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   actionLabel: {
     fontSize: 14,
@@ -79,6 +86,6 @@ const styles = StyleSheet.create({
     elevation: 2,
     overflow: 'hidden',
   },
-  small: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', elevation: 3 },
-  fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  small: { alignItems: 'center', justifyContent: 'center', elevation: 3 },
+  fab: { alignItems: 'center', justifyContent: 'center', elevation: 4 },
 });
