@@ -341,6 +341,19 @@ test.each([
   expect(partsOf(create.calls[1])).toEqual(partsOf(create.calls[0]));
 });
 
+test('two quick taps on "Simpan" send the report once', async () => {
+  await openForm();
+  fillGeneral();
+  await next();
+  await fillLesson();
+  await next();
+  const create = fakeServer.on('POST', AppConfig.WS_LL_OPERATION_CREATE, { json: { status: 'error' } });
+  press('save');
+  press('save');
+  await settle();
+  expect(create.calls).toHaveLength(1);
+});
+
 describeMalformedReplies({
   route: 'OperasiCreate',
   params,
