@@ -4,6 +4,7 @@ import { ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 
 import { KitIcon } from './icons';
 import { Overlay } from './Overlay';
+import { color } from './theme';
 
 interface Props {
   visible: boolean;
@@ -64,7 +65,7 @@ export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, tes
         onPress={() => setShown(next)}
         style={disabled && styles.disabled}
       >
-        <KitIcon name={step < 0 ? 'chevron-left' : 'chevron-right'} size={32} color="#FFFFFF" />
+        <KitIcon name={step < 0 ? 'chevron-left' : 'chevron-right'} size={32} color={color.onFill} />
       </Pressable>
     );
   };
@@ -75,7 +76,7 @@ export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, tes
       <View style={styles.bar}>
         {pages.length > 1 ? arrow(-1) : null}
         <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose}>
-          <KitIcon name="close" size={28} color="#FFFFFF" />
+          <KitIcon name="close" size={28} color={color.onFill} />
         </Pressable>
         {pages.length > 1 ? (
           <Text testID={`${testID}.page`} style={styles.page}>{`${at + 1}/${pages.length}`}</Text>
@@ -87,9 +88,9 @@ export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, tes
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: '#000000' },
+  layer: { backgroundColor: color.media },
   stage: { flex: 1, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, paddingVertical: 12, backgroundColor: '#000000' },
-  page: { color: '#FFFFFF', fontSize: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, paddingVertical: 12, backgroundColor: color.media },
+  page: { color: color.onFill, fontSize: 14 },
   disabled: { opacity: 0.3 },
 });

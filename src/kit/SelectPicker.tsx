@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KitAwesomeIcon } from './icons';
 import { Overlay } from './Overlay';
+import { color } from './theme';
 
-const TEXT = '#333333';
-const MUTED = '#878787';
-const CHOSEN = '#3E97FF';
+const TEXT = color.text;
+const MUTED = color.textMuted;
+const CHOSEN = color.primary;
 
 export interface SelectEntry {
   name: string;
@@ -95,12 +96,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   fieldText: { fontSize: 14, color: TEXT },
   placeholder: { fontSize: 14, color: MUTED },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { width: '80%', maxHeight: '70%', borderRadius: 6, backgroundColor: '#FFFFFF', paddingVertical: 6 },
+  sheet: { width: '80%', maxHeight: '70%', borderRadius: 6, backgroundColor: color.surface, paddingVertical: 6 },
   item: { paddingVertical: 12, paddingHorizontal: 18 },
   itemText: { fontSize: 15, color: TEXT },
   chosen: { fontWeight: 'bold', color: CHOSEN },

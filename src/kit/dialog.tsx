@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backButton } from '@/platform/backButton';
 
 import { Portal } from './portal';
+import { color } from './theme';
 
 export interface DialogButton {
   text: string;
@@ -152,16 +153,16 @@ const styles = StyleSheet.create({
   wrapper: { justifyContent: 'center' },
   card: {
     borderRadius: 28,
-    backgroundColor: 'rgb(238, 232, 244)',
+    backgroundColor: color.surfaceRaised,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24, fontSize: 24, lineHeight: 32, color: '#1C1B1F' },
+  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24, fontSize: 24, lineHeight: 32, color: color.onSurface },
   content: { paddingBottom: 24, paddingHorizontal: 24 },
-  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: '#1C1B1F' },
+  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: color.onSurface },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   },
   button: { minWidth: 64, minHeight: 40, paddingHorizontal: 12, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   buttonGap: { marginRight: 8 },
-  pressed: { backgroundColor: 'rgba(103, 80, 164, 0.12)' },
-  buttonText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: '#6750A4' },
-  destructive: { color: '#B3261E' },
+  pressed: { backgroundColor: color.pressed },
+  buttonText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: color.primary },
+  destructive: { color: color.error },
 });

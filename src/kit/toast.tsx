@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { color, ownColors } from './theme';
+
 export type ToastType = 'danger' | 'success' | 'warning' | 'info';
 
 export interface ToastOptions {
@@ -17,10 +19,10 @@ export interface ToastOptions {
 export const DEFAULT_TOAST_DURATION = 3000;
 
 export const TOAST_COLORS: Record<ToastType, string> = {
-  danger: '#D9534F',
-  success: '#5CB85C',
-  warning: '#F0AD4E',
-  info: '#5BC0DE',
+  danger: ownColors.toastDanger,
+  success: ownColors.toastSuccess,
+  warning: ownColors.toastWarning,
+  info: ownColors.toastInfo,
 };
 
 /** Shows one toast at the bottom of the screen; a newer toast replaces the one showing. */
@@ -105,12 +107,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  text: { flex: 1, color: color.onFill, fontSize: 14 },
   close: { paddingHorizontal: 10, paddingVertical: 4 },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  closeText: { color: color.onFill, fontSize: 16, fontWeight: '700' },
 });

@@ -25,6 +25,8 @@ function iconFamily(family: string) {
     );
   }
   Icon.displayName = family;
+  // test/a11y.ts tells a glyph from a text by it.
+  Icon.glyphIcon = true;
   return Icon;
 }
 

@@ -2,6 +2,8 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { color } from '@/kit/theme';
+
 import type { QrScannerComponent, QrScannerProps, RequestPermission } from './types';
 
 export const QrScanner: QrScannerComponent = ({ onScan, style, ref }: QrScannerProps) => {
@@ -56,10 +58,10 @@ export const QrScanner: QrScannerComponent = ({ onScan, style, ref }: QrScannerP
 export const requestCameraPermission: RequestPermission = async () => true;
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', padding: 16, backgroundColor: '#f4f6f8' },
-  note: { color: '#666', marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 4, padding: 8, backgroundColor: '#fff' },
-  button: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: '#3E97FF' },
+  box: { justifyContent: 'center', padding: 16, backgroundColor: color.backgroundCool },
+  note: { color: color.textSoft, marginBottom: 8 },
+  input: { borderWidth: 1, borderColor: color.border, borderRadius: 4, padding: 8, backgroundColor: color.surface },
+  button: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: color.primary },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: color.onFill, fontWeight: 'bold' },
 });
