@@ -27,6 +27,7 @@ interface Props {
   /** What the button does, in Indonesian (the Part's word for the action where it has one): its name for assistive technology. */
   label: string;
   onPress: () => void;
+  onPressIn?: () => void;
   /** The drawing: an icon glyph or a picture, hidden from assistive technology. */
   icon: ReactNode;
   /** The drawing's width (and height, unless `height` is given), to grow the target to 44 × 44. */
@@ -37,7 +38,7 @@ interface Props {
 }
 
 /** A button drawn as an icon alone: named, a button for assistive technology, at least 44 × 44 to the touch. */
-export function IconButton({ testID, label, onPress, icon, size = 24, height, disabled = false, style }: Props) {
+export function IconButton({ testID, label, onPress, onPressIn, icon, size = 24, height, disabled = false, style }: Props) {
   return (
     <Pressable
       testID={testID}
@@ -47,6 +48,7 @@ export function IconButton({ testID, label, onPress, icon, size = 24, height, di
       disabled={disabled}
       hitSlop={targetSlop(size, height ?? size)}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={style}
     >
       <Decoration>{icon}</Decoration>
