@@ -6,6 +6,7 @@ import { backButton } from '@/platform/backButton';
 
 import { Portal } from './portal';
 import { color } from './theme';
+import { useModalFocus } from './useModalFocus';
 
 export interface DialogButton {
   text: string;
@@ -17,7 +18,10 @@ export interface DialogOptions {
   title: string;
   message?: string;
   buttons: DialogButton[];
-  /** Whether a tap outside or the back button closes it (without calling any button). */
+  /**
+   * Whether a tap outside, the back button or Escape closes it (without calling any button); not
+   * unless told ("Session Habis", the forced update: only their buttons close them).
+   */
   cancelable?: boolean;
 }
 
@@ -104,11 +108,22 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
 
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : [OK_BUTTON];
   const cancelable = dialog.cancelable === true;
+  const modal = useModalFocus(cancelable ? () => close(dialog.id) : undefined);
   return (
-    <View testID="kit.dialog" style={StyleSheet.absoluteFill} accessibilityViewIsModal accessibilityLiveRegion="polite">
+    <View
+      ref={modal}
+      testID="kit.dialog"
+      role="dialog"
+      aria-modal
+      aria-label={dialog.title}
+      tabIndex={-1}
+      style={StyleSheet.absoluteFill}
+      accessibilityLiveRegion="polite"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
           testID="kit.dialog-backdrop"
+          aria-hidden
           importantForAccessibility="no"
           disabled={!cancelable}
           onPress={cancelable ? () => close(dialog.id) : undefined}
@@ -117,7 +132,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
       </Animated.View>
       <View style={[StyleSheet.absoluteFill, styles.wrapper, { marginTop: insets.top, marginBottom: insets.bottom }]} pointerEvents="box-none">
         <Animated.View style={[styles.card, { opacity, marginHorizontal: Math.max(insets.left, insets.right, 26) }]}>
-          <Text testID="kit.dialog.title" accessibilityRole="header" style={styles.title}>
+          <Text testID="kit.dialog.title" role="heading" style={styles.title}>
             {dialog.title}
           </Text>
           {dialog.message ? (
@@ -132,7 +147,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
               <Pressable
                 key={index}
                 testID={`kit.dialog.button.${index}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => pressButton(dialog.id, button)}
                 style={({ pressed }) => [styles.button, index < buttons.length - 1 && styles.buttonGap, pressed && styles.pressed]}
               >

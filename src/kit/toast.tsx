@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { SILENT } from './silent';
 import { color, ownColors } from './theme';
 
 export type ToastType = 'danger' | 'success' | 'warning' | 'info';
@@ -62,14 +63,18 @@ interface CloseProps {
 function KitToast({ type, text1, isVisible, hide, props }: ToastConfigParams<CloseProps | undefined>) {
   // The layout stays drawn while it slides out; only a visible toast carries the test ids.
   const id = (part: string) => (isVisible ? `kit.toast${part}` : undefined);
+  // Hidden, it says nothing and its button leaves the tab order.
+  const hidden = isVisible ? {} : SILENT;
   return (
-    <View testID={id('')} style={[styles.toast, { backgroundColor: TOAST_COLORS[type as ToastType] ?? TOAST_COLORS.info }]}>
+    <View testID={id('')} {...hidden} role="alert" style={[styles.toast, { backgroundColor: TOAST_COLORS[type as ToastType] ?? TOAST_COLORS.info }]}>
       <Text testID={id('.text')} style={styles.text}>
         {text1}
       </Text>
       <Pressable
         testID={id('.close')}
-        accessibilityRole="button"
+        role="button"
+        aria-label="Tutup"
+        tabIndex={isVisible ? 0 : -1}
         hitSlop={8}
         onPress={() => {
           hide();
