@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/utils/AppConfig';
 
+import { useDocumentTitle } from './documentTitle';
 import { Decoration, targetSlop } from './IconButton';
 import { KitIcon } from './icons';
 import { color } from './theme';
@@ -39,8 +40,9 @@ export function BackButton({ testID, onPress, color: tint = TONES.light.text, si
   );
 }
 
-/** A screen's title: a heading to assistive technology. */
+/** A screen's title: a heading to assistive technology, and the page's title in a browser. */
 export function HeaderTitle({ testID, title, style }: { testID?: string; title: string; style?: StyleProp<TextStyle> }) {
+  useDocumentTitle(title);
   return (
     <Text testID={testID} role="heading" aria-level={1} numberOfLines={1} style={[styles.title, style]}>
       {title}
