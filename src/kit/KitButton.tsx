@@ -38,7 +38,7 @@ export function KitButton({ testID, text, onPress, tone = 'primary', color, outl
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       aria-disabled={inactive}
       aria-busy={busy}
       disabled={inactive}

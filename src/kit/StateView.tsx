@@ -36,7 +36,7 @@ export function StateView({ testID, kind, text, onRetry, retryText = 'Coba Lagi'
         {onRetry ? (
           <Pressable
             testID={`${testID}.retry`}
-            accessibilityRole="button"
+            role="button"
             onPress={onRetry}
             style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
           >
