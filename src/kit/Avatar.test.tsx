@@ -47,6 +47,12 @@ test('the colour taken from a name is the same for the same name, and the names 
   expect(new Set(names.map(colorOfName)).size).toBeGreaterThan(2);
 });
 
+test('without a picture or a name, the no-avatar figure stands in', () => {
+  render(<Avatar testID="person" size={36} />);
+  expect(screen.getByTestId('person')).toHaveStyle({ width: 36, borderRadius: 18 });
+  expect(screen.queryByTestId('person.picture')).toBeNull();
+});
+
 test('with the figure, the picture shows once it has loaded, and the figure stays when it fails', () => {
   render(<Avatar testID="person" uri="https://content.example/avatar/budi.jpg" name="Budi Santoso" size={48} figure />);
   const picture = screen.getByTestId('person.picture');

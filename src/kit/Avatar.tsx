@@ -65,9 +65,9 @@ function NoAvatarFigure({ size }: { size: number }) {
 }
 
 interface Props {
-  /** The picture's full address; without one the initials show. */
+  /** The picture's full address; without one the initials show (the no-avatar figure without a name). */
   uri?: string | null;
-  name: string;
+  name?: string;
   size: number;
   /**
    * The initials' background: the colour a list drew for the row (`darkColor`, `runColors`) or one
@@ -100,10 +100,17 @@ export class Avatar extends Component<Props, State> {
 
   render() {
     const { uri, name, size, color: background, single, figure = false, testID, style } = this.props;
-    if (!uri) {
+    const round = { width: size, height: size, borderRadius: size / 2 };
+    if (!uri && name) {
       return <InitialsAvatar testID={testID} text={name} size={size} single={single} color={color.onFill} backgroundColor={background ?? colorOfName(name)} style={style} />;
     }
-    const round = { width: size, height: size, borderRadius: size / 2 };
+    if (!uri) {
+      return (
+        <View testID={testID} style={[round, styles.frame, style]}>
+          <NoAvatarFigure size={size} />
+        </View>
+      );
+    }
     if (!figure) {
       return <Image testID={testID} source={{ uri }} style={[round, styles.picture, style as object]} />;
     }
