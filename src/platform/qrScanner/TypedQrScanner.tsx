@@ -38,13 +38,14 @@ export const QrScanner: QrScannerComponent = ({ onScan, style, ref }: QrScannerP
         onChangeText={setText}
         onSubmitEditing={submit}
         placeholder="Teks kode QR"
+        aria-label="Teks kode QR"
         autoCapitalize="none"
         autoCorrect={false}
       />
       <Pressable
         testID="platform.qrScanner.submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: holding || text === '' }}
+        role="button"
+        aria-disabled={holding || text === ''}
         disabled={holding || text === ''}
         onPress={submit}
         style={[styles.button, (holding || text === '') && styles.disabled]}
