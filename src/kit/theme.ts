@@ -69,6 +69,9 @@ export const color = {
 /** The primary colour of the kit's own pictures and spinners. */
 export const KIT_PRIMARY = color.primary;
 
+/** Secondary text and quiet indicators. */
+export const KIT_MUTED = color.textMuted;
+
 /** Colours that are one element's own. */
 export const ownColors = {
   /** The toasts, by style. */
