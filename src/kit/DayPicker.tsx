@@ -40,9 +40,9 @@ interface DayProps {
 export function DayPicker({ testID, title, saveLabel, date, minDate, maxDate, locale = 'en', style, onConfirm, onDismiss }: DayProps) {
   const range = minDate || maxDate ? { startDate: minDate, endDate: maxDate } : undefined;
   return (
-    <Overlay visible onBack={onDismiss}>
+    <Overlay visible onBack={onDismiss} dialog={{ label: title, onEscape: onDismiss }}>
       <Themed>
-        <View testID={testID} role="dialog" aria-modal aria-label={title} style={[StyleSheet.absoluteFill, styles.layer, style]}>
+        <View testID={testID} style={[StyleSheet.absoluteFill, styles.layer, style]}>
           <DatePickerModalContent
             mode="single"
             locale={locale}
@@ -94,11 +94,11 @@ export class TimePicker extends Component<TimeProps, TimeState> {
     const { testID, title, cancelLabel = 'Batal', okLabel = 'OK', locale = 'en', onConfirm, onDismiss } = this.props;
     const { hours, minutes, focused } = this.state;
     return (
-      <Overlay visible onBack={onDismiss}>
+      <Overlay visible onBack={onDismiss} dialog={{ label: title, onEscape: onDismiss }}>
         <Themed>
           <Pressable aria-hidden importantForAccessibility="no" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onDismiss} />
           <View style={styles.center} pointerEvents="box-none">
-            <View testID={testID} role="dialog" aria-modal aria-label={title} style={styles.card}>
+            <View testID={testID} style={styles.card}>
               <Text style={styles.title}>{title}</Text>
               <PaperTimePicker
                 locale={locale}
