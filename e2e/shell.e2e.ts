@@ -69,8 +69,10 @@ test('a restart whose session check ends the session shows "Session Habis" and l
 
 test("the page says it is in Indonesian and is named after the shown screen's header title", async () => {
   const { context, page } = await stack.newPage();
-  await signIn(page);
+  await openLogin(page);
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
+  await standIn('devices/release');
+  await signIn(page, { open: false });
   await page.getByTestId('Home.grid.tile.0').click(TIMEOUT);
   await page.getByTestId('More.grid.tile.18').click(TIMEOUT);
   await page.getByTestId('Library').waitFor(TIMEOUT);
