@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { Fab } from '@/reportsCommon/Fab';
 import type { ScreenProps } from '@/shell/routes';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 type Props = ScreenProps<'Lesson'>;
