@@ -292,17 +292,13 @@ const LEGACY_HEX_COLORS = [
   'src/recognition/vote/VoteStyles.ts',
   'src/recognition/widgets.tsx',
   'src/reports/ArrivalShips.tsx',
-  'src/reports/DateTimePickers.tsx',
-  'src/reports/Fab.tsx',
   'src/reports/HighAlert.tsx',
   'src/reports/Hsse.tsx',
   'src/reports/HsseDetail.tsx',
   'src/reports/HsseStyles.ts',
   'src/reports/Lapor.tsx',
   'src/reports/LaporOperasiTab.tsx',
-  'src/reports/LaporStyles.ts',
   'src/reports/SearchSelect.tsx',
-  'src/reportsCommon/DateTimePickers.tsx',
   'src/reportsCommon/Fab.tsx',
   'src/reportsCommon/LaporStyles.ts',
   'src/reportsCommon/PhotoGrid.tsx',
@@ -337,8 +333,6 @@ const LEGACY_PICKER_IMPORTS = [
   'src/performance/PerformanceAddTaskFromGoal.tsx',
   'src/profile/KalkerCalendar.tsx',
   'src/profile/calendarLocale.ts',
-  'src/reportsCommon/DateTimePickers.tsx',
-  'src/reports/DateTimePickers.tsx',
 ];
 
 // The date pickers and calendar views are drawn by the kit (its date, time and calendar fields).

@@ -5,8 +5,6 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { KitButton, SelectPicker, type SelectEntry } from '@/kit';
-import { DatePickerOverlay, TimePickerOverlay } from '@/reportsCommon/DateTimePickers';
-import { nowMs } from '@/utils/now';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -184,23 +182,4 @@ export function StepButtons({ idOf, back, next, success = false }: { idOf: (part
       />
     </View>
   );
-}
-
-interface WhenPickerProps {
-  /** The pickers are `<testID>.datePicker` and `<testID>.timePicker`. */
-  testID: string;
-  picker: 'date' | 'time' | null;
-  onDate: (date: Date) => void;
-  onTime: (hours: number, minutes: number) => void;
-  onClose: () => void;
-}
-
-/** The date or the time picker, opened at now and offering nothing later. */
-export function WhenPicker({ testID, picker, onDate, onTime, onClose }: WhenPickerProps) {
-  const now = new Date(nowMs());
-  if (picker === 'date') return <DatePickerOverlay testID={`${testID}.datePicker`} title="Pilih Tanggal" value={now} maxDate={now} onConfirm={onDate} onCancel={onClose} />;
-  if (picker === 'time') {
-    return <TimePickerOverlay testID={`${testID}.timePicker`} title="Pilih Jam" hours={now.getHours()} minutes={now.getMinutes()} onConfirm={onTime} onCancel={onClose} />;
-  }
-  return null;
 }

@@ -6,6 +6,7 @@ import { ImageViewer } from '@/kit/ImageViewer';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import type { PersonAreaRow, TerminalRow } from '@/reports/api';
+import { WhenPicker } from '@/reportsCommon/WhenPicker';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 import { isDocument } from '@/utils/StringUtils';
@@ -13,7 +14,6 @@ import { isDocument } from '@/utils/StringUtils';
 import { createOperation, editAndApprove, editOperation, type ConsequenceScale, type Id, type OperationRecord, type Outcome } from './api';
 import { lessonContent } from './detail';
 import { FormDialogs } from './FormDialogs';
-import { WhenPicker } from './FormParts';
 import { loadListChain, loadListsAtOnce } from './formLists';
 import {
   type FormHandlers,

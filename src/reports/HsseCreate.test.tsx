@@ -6,6 +6,7 @@ import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fa
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
+import { typeDay, typeTime } from '@test/pickers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -195,20 +196,19 @@ test('the time is kept at now or earlier only while the date is today', async ()
   jest.useFakeTimers({ now: new Date(2026, 2, 5, 9, 15), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     await openForm();
-    const pickTime = (hour: string, minute: string) => {
+    const pickTime = (hours: number, minutes: number) => {
       fireEvent.press(screen.getByTestId('HsseCreate.form.time'));
-      fireEvent.press(screen.getByTestId(`HsseCreate.timePicker.hour.${hour}`));
-      fireEvent.press(screen.getByTestId(`HsseCreate.timePicker.minute.${minute}`));
-      fireEvent.press(screen.getByTestId('HsseCreate.timePicker.ok'));
+      typeTime('HsseCreate.timePicker', hours, minutes);
     };
-    pickTime('22', '30');
+    pickTime(22, 30);
     expect(screen.getByTestId('HsseCreate.form.time.value')).toHaveTextContent('09:15');
 
     fireEvent.press(screen.getByTestId('HsseCreate.form.date'));
-    expect(screen.getByTestId('HsseCreate.datePicker.calendar.day_2026-03-06')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('HsseCreate.datePicker.calendar.day_2026-03-04'));
-    fireEvent.press(screen.getByTestId('HsseCreate.datePicker.ok'));
-    pickTime('22', '30');
+    await typeDay('HsseCreate.datePicker', new Date(2026, 2, 6));
+    expect(screen.getByTestId('HsseCreate.form.date.value')).toHaveTextContent('05-03-2026');
+    fireEvent.press(screen.getByTestId('HsseCreate.form.date'));
+    await typeDay('HsseCreate.datePicker', new Date(2026, 2, 4));
+    pickTime(22, 30);
     expect(screen.getByTestId('HsseCreate.form.date.value')).toHaveTextContent('04-03-2026');
     expect(screen.getByTestId('HsseCreate.form.time.value')).toHaveTextContent('22:30');
   } finally {

@@ -20,9 +20,8 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate, getCurrentTimeWtSc } from '@/utils/DateUtils';
-import { nowMs } from '@/utils/now';
 import { isDocument } from '@/utils/StringUtils';
-import { DatePickerOverlay, TimePickerOverlay } from '@/reportsCommon/DateTimePickers';
+import { WhenPicker } from '@/reportsCommon/WhenPicker';
 import { type AttachedDocument, NONE, regionsOf } from '@/reportsCommon/rules';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
@@ -483,36 +482,6 @@ export default class HsseCreate extends Component<Props, State> {
     );
   }
 
-  _renderPickers() {
-    const { picker } = this.state;
-    const now = new Date(nowMs());
-    if (picker === 'date') {
-      return (
-        <DatePickerOverlay
-          testID="HsseCreate.datePicker"
-          title="Pilih Tanggal"
-          value={now}
-          maxDate={now}
-          onConfirm={this._handleDatePicked}
-          onCancel={() => this.setState({ picker: null })}
-        />
-      );
-    }
-    if (picker === 'time') {
-      return (
-        <TimePickerOverlay
-          testID="HsseCreate.timePicker"
-          title="Pilih Jam"
-          hours={now.getHours()}
-          minutes={now.getMinutes()}
-          onConfirm={this._handleTimePicked}
-          onCancel={() => this.setState({ picker: null })}
-        />
-      );
-    }
-    return null;
-  }
-
   render() {
     const { loading, images, viewer } = this.state;
     return (
@@ -525,7 +494,13 @@ export default class HsseCreate extends Component<Props, State> {
         ) : (
           this._renderForm()
         )}
-        {this._renderPickers()}
+        <WhenPicker
+          testID="HsseCreate"
+          picker={this.state.picker}
+          onDate={this._handleDatePicked}
+          onTime={this._handleTimePicked}
+          onClose={() => this.setState({ picker: null })}
+        />
         <ImageViewer testID="HsseCreate.viewer" visible={viewer !== null} uris={images} index={viewer ?? 0} onClose={() => this.setState({ viewer: null })} />
       </View>
     );

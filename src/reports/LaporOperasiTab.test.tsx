@@ -5,6 +5,7 @@ import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
+import { typeDay } from '@test/pickers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -91,10 +92,11 @@ test('a day picked in the calendar reloads the list for it; no later day can be 
   try {
     await openTab();
     fireEvent.press(screen.getByTestId('Lapor.operasi.date'));
-    expect(screen.getByTestId('Lapor.operasi.datePicker.calendar.day_2026-03-11')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('Lapor.operasi.datePicker.calendar.day_2026-03-04'));
-    fireEvent.press(screen.getByTestId('Lapor.operasi.datePicker.ok'));
-    await settle();
+    await typeDay('Lapor.operasi.datePicker', new Date(2026, 2, 11));
+    expect(shift.calls).toHaveLength(1);
+    expect(screen.getByTestId('Lapor.operasi.date')).toHaveTextContent('10-03-2026');
+    fireEvent.press(screen.getByTestId('Lapor.operasi.date'));
+    await typeDay('Lapor.operasi.datePicker', new Date(2026, 2, 4));
     expect(fields(shift.calls.at(-1)!)).toEqual([['PAGE', '1'], ['TANGGAL', '04-03-2026'], ['TERMINAL', 'ALL']]);
     expect(screen.getByTestId('Lapor.operasi.date')).toHaveTextContent('04-03-2026');
   } finally {

@@ -5,7 +5,7 @@ import { Lifetime, LoadingPicture, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear, getDateFromOracleFormat, monthWithKey } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
-import { DatePickerOverlay } from '@/reportsCommon/DateTimePickers';
+import { DayPicker } from '@/kit/DayPicker';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 
@@ -297,13 +297,13 @@ export class LaporOperasiTab extends Component<TabProps, State> {
           </>
         )}
         {isDatePickerVisible ? (
-          <DatePickerOverlay
+          <DayPicker
             testID="Lapor.operasi.datePicker"
             title="Pilih Tanggal"
-            value={date}
+            date={date}
             maxDate={new Date(nowMs())}
             onConfirm={this._handleDatePicked}
-            onCancel={() => this.setState({ isDatePickerVisible: false })}
+            onDismiss={() => this.setState({ isDatePickerVisible: false })}
           />
         ) : null}
       </View>
