@@ -301,8 +301,6 @@ const LEGACY_HEX_COLORS = [
   'src/reports/SearchSelect.tsx',
   'src/reportsCommon/Fab.tsx',
   'src/reportsCommon/LaporStyles.ts',
-  'src/reportsCommon/PhotoGrid.tsx',
-  'src/reportsCommon/StatusTimeline.tsx',
   'src/reportsCommon/cardParts.tsx',
   'src/servicedesk/FieldLines.tsx',
   'src/servicedesk/FloatingAdd.tsx',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitButton } from '@/kit';
 import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
-import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
+import { PhotoGrid } from '@/kit/PhotoAttachments';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { getNameFile } from '@/utils/StringUtils';
 

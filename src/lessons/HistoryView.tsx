@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Overlay, ScreenHeader } from '@/kit';
-import { StatusTimeline } from '@/reportsCommon/StatusTimeline';
-import { someValue } from '@/reportsCommon/rules';
+import { Overlay, ScreenHeader , Timeline } from '@/kit';
+import { stepTime , someValue } from '@/reportsCommon/rules';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { HistoryEntry } from './api';
@@ -28,10 +27,10 @@ export function HistoryView({ testID, visible, entries, arrival, onClose }: Prop
         </View>
       </ScreenHeader>
       <ScrollView>
-        <StatusTimeline
+        <Timeline
           testID={testID}
-          steps={entries.map((entry) => ({
-            at: entry.CREATED_AT,
+          entries={entries.map((entry) => ({
+            time: stepTime(entry.CREATED_AT),
             title: historyTitle(entry, arrival),
             remark: someValue(entry.DESCRIPTION),
             color: historyColor(entry.STATUS.trim()),

@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
+import { PhotoAttachments } from '@/kit/PhotoAttachments';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { partId, type StepProps } from './formState';
 import { CheckBox, choices, Field, inPairs, PickerBox, PressField, SearchIcon, StepButtons, TextBox } from './FormParts';
 import { consequenceLines, consequenceSummary, type ErrorFlag, IMPACT_BOXES, impactChosen, OTHER_IMPACT, RECOMMENDATIONS } from './report';
 import { styles } from './ReportForm.styles';
+import { FORM_TEXT } from './variants';
 
 type Narrative = 'rencanaAwal' | 'realisasiLapangan' | 'fakta' | 'akar' | 'tindakan';
 
@@ -156,7 +157,16 @@ export function LessonStep({ route, variant, state, lists, on, storedPhotos }: S
 
   const photos = (
     <Field key="photos" label="Foto">
-      <PhotoGrid testID={id('photo')} uris={[...storedPhotos, ...state.images]} onOpen={on.openPhoto} onRemove={on.removePhoto} onAdd={on.attachImage} />
+      <PhotoAttachments
+        testID={id('photo')}
+        images={state.images}
+        stored={storedPhotos}
+        onChange={on.setImages}
+        onRemoveStored={on.removeStoredImage}
+        onOpen={on.openPhoto}
+        title="Ambil Foto"
+        failureText={FORM_TEXT.imagePicker}
+      />
     </Field>
   );
 

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
+import { Lifetime, LoadingPicture, ScreenHeader, StateView, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { documentPicker } from '@/platform/documentPicker';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
 import type { PersonAreaRow, TerminalRow } from '@/reports/api';
 import { WhenPicker } from '@/reportsCommon/WhenPicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -311,36 +311,6 @@ export default class ReportForm extends Component<Props, FormState> {
   /** Drops the new document and marks the stored one removed. */
   removeFile = () => this.setState((state) => ({ file: null, fileName: '', storedFileRemoved: state.storedFile !== null }));
 
-  attachImage = () => {
-    showActionSheet({ title: 'Ambil Foto', options: ['Kamera', 'Galeri', 'Batal'], cancelButtonIndex: 2 }, (index) => {
-      if (index === 0) void this.takePhotos(() => imagePicker.pick({ source: 'camera', maxWidth: 300, maxHeight: 400 }));
-      if (index === 1) void this.takePhotos(() => imagePicker.pickMany({}));
-    });
-  };
-
-  private async takePhotos(pick: () => Promise<PickedImage | PickedImage[] | null>) {
-    let picked;
-    try {
-      picked = await pick();
-    } catch {
-      this.life.ifAlive(() => toast.danger(FORM_TEXT.imagePicker));
-      return;
-    }
-    const added = ([] as PickedImage[]).concat(picked ?? []).map((image) => image.uri);
-    if (!this.life.alive) {
-      for (const uri of added) void imagePicker.deleteTemporaryFile(uri);
-      return;
-    }
-    if (added.length > 0) this.life.set((state) => ({ images: [...state.images, ...added] }));
-  }
-
-  /** Removes every added photo of the same path. */
-  removeImage = (index: number) => {
-    const path = this.state.images[index];
-    this.setState((state) => ({ images: state.images.filter((uri) => uri !== path) }));
-    void imagePicker.deleteTemporaryFile(path);
-  };
-
   /** A stored photo goes to the removed ones, to be sent as such. */
   removeImageUrlPath = (index: number) => {
     this.setState((state) => {
@@ -434,15 +404,11 @@ export default class ReportForm extends Component<Props, FormState> {
     selectDampak: (id) => this.selectDampak(id),
     attachFile: () => void this.attachFile(),
     removeFile: this.removeFile,
-    attachImage: this.attachImage,
+    setImages: (images) => this.setState({ images }),
+    removeStoredImage: (i) => this.removeImageUrlPath(i),
     openPhoto: (i) => {
       const stored = this.state.oldImages.length;
       this.setState({ viewer: i < stored ? { stored: true, index: i } : { stored: false, index: i - stored } });
-    },
-    removePhoto: (i) => {
-      const stored = this.state.oldImages.length;
-      if (i < stored) this.removeImageUrlPath(i);
-      else this.removeImage(i - stored);
     },
     nextStepThree: this.nextStepThree,
     save: () => void this.save(),

@@ -139,10 +139,12 @@ export interface FormHandlers {
   selectDampak: (id: string) => void;
   attachFile: () => void;
   removeFile: () => void;
-  attachImage: () => void;
+  /** The photos added on this screen. */
+  setImages: (images: string[]) => void;
+  /** A stored photo removed (its index among the stored ones). */
+  removeStoredImage: (index: number) => void;
   /** A tile of the grid: the stored photos first, then the added ones. */
   openPhoto: (index: number) => void;
-  removePhoto: (index: number) => void;
   nextStepThree: () => void;
   save: () => void;
 }

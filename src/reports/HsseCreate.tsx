@@ -9,14 +9,13 @@ import {
   LoadingPicture,
   ScreenHeader,
   SelectPicker,
-  showActionSheet,
   toast,
   Writer,
   type SelectEntry,
 } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { documentPicker } from '@/platform/documentPicker';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate, getCurrentTimeWtSc } from '@/utils/DateUtils';
@@ -24,7 +23,7 @@ import { isDocument } from '@/utils/StringUtils';
 import { WhenPicker } from '@/reportsCommon/WhenPicker';
 import { type AttachedDocument, NONE, regionsOf } from '@/reportsCommon/rules';
 import { cardStyles } from '@/reportsCommon/cardParts';
-import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
+import { PhotoAttachments } from '@/kit/PhotoAttachments';
 
 import { conditionsOf, hsseCreateFields, subAreasOf } from './hsse';
 import { HsseStyles } from './HsseStyles';
@@ -270,35 +269,6 @@ export default class HsseCreate extends Component<Props, State> {
 
   removeFile = () => this.setState({ file: null, fileName: '' });
 
-  attachImage = () => {
-    showActionSheet({ title: 'Ambil Gambar', options: ['Kamera', 'Galeri', 'Batal'], cancelButtonIndex: 2 }, (index) => {
-      if (index === 0) void this.takePhotos(() => imagePicker.pick({ source: 'camera', maxWidth: 300, maxHeight: 400 }));
-      if (index === 1) void this.takePhotos(() => imagePicker.pickMany({}));
-    });
-  };
-
-  private async takePhotos(pick: () => Promise<PickedImage | PickedImage[] | null>) {
-    let picked;
-    try {
-      picked = await pick();
-    } catch {
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.imagePicker));
-      return;
-    }
-    const added = ([] as PickedImage[]).concat(picked ?? []).map((image) => image.uri);
-    if (!this.life.alive) {
-      for (const uri of added) void imagePicker.deleteTemporaryFile(uri);
-      return;
-    }
-    if (added.length > 0) this.life.set((state) => ({ images: [...state.images, ...added] }));
-  }
-
-  removeImage = (index: number) => {
-    const path = this.state.images[index];
-    this.setState((state) => ({ images: state.images.filter((uri) => uri !== path) }));
-    void imagePicker.deleteTemporaryFile(path);
-  };
-
   _imageViewer = (index: number) => this.setState({ viewer: index });
 
   /** "SIMPAN": asks first, then checks and sends. */
@@ -475,7 +445,14 @@ export default class HsseCreate extends Component<Props, State> {
         {this._renderField('File', this._renderFile())}
         {this._renderField(
           'Gambar',
-          <PhotoGrid testID="HsseCreate.form.photo" uris={s.images} onOpen={this._imageViewer} onRemove={this.removeImage} onAdd={this.attachImage} />,
+          <PhotoAttachments
+            testID="HsseCreate.form.photo"
+            images={s.images}
+            onChange={(images) => this.setState({ images })}
+            onOpen={this._imageViewer}
+            title="Ambil Gambar"
+            failureText={CREATE_TEXT.imagePicker}
+          />,
         )}
         <KitButton testID="HsseCreate.form.save" text="SIMPAN" tone="success" onPress={() => void this.onSave()} style={HsseStyles.save} />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, Timeline, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { isWebAddress } from '@/net';
 import { linking } from '@/platform/linking';
@@ -11,10 +11,9 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { getNameFile } from '@/utils/StringUtils';
 import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
-import { isOwner, someValue } from '@/reportsCommon/rules';
+import { isOwner, someValue, stepTime } from '@/reportsCommon/rules';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
-import { PhotoGrid } from '@/reportsCommon/PhotoGrid';
-import { StatusTimeline } from '@/reportsCommon/StatusTimeline';
+import { PhotoGrid } from '@/kit/PhotoAttachments';
 
 import { attachmentsOf, statusOf } from './hsse';
 import { deleteHsse, getHsseDetail, getHsseStatusDetail, type HsseReportDetail, type HsseStatusEntry } from './api';
@@ -284,11 +283,11 @@ class HsseDetailScreen extends Component<Props, State> {
           </View>
         </ScreenHeader>
         <ScrollView>
-          <StatusTimeline
+          <Timeline
             testID={`${route}.history`}
-            steps={this.state.statusDetailHsse.map((entry) => {
+            entries={this.state.statusDetailHsse.map((entry) => {
               const status = statusOf(entry);
-              return { at: entry.CREATED_AT, title: status?.DESCRIPTION ?? '', remark: someValue(entry.DESCRIPTION), color: status?.COLOR || AppConfig.COLOR_SECONDARY };
+              return { time: stepTime(entry.CREATED_AT), title: status?.DESCRIPTION ?? '', remark: someValue(entry.DESCRIPTION), color: status?.COLOR || AppConfig.COLOR_SECONDARY };
             })}
           />
         </ScrollView>

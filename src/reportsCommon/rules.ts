@@ -1,4 +1,5 @@
 import { AppConfig } from '@/utils/AppConfig';
+import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import type { UserRecord } from '@/utils/types';
 
 /*
@@ -38,6 +39,9 @@ export interface AreaRow {
 
 /** The region rows, in the order of the list. */
 export const regionsOf = <R extends AreaRow>(rows: readonly R[]): R[] => rows.filter((row) => row.KD_SUB_PA === REGION_CODE);
+
+/** When a status step began, as its timeline shows it: the day, and the time under it. */
+export const stepTime = (stamp: string): string => `${getDateFromOracleFormat(stamp) ?? ''}\n${getTimeFromOracleFormat(stamp) ?? ''}`;
 
 /** "DD-MM-YYYY" and "HH:mm" as the server's "MM/DD/YYYY HH:mm:ss". */
 export function waktuOf(date: string, time: string): string {
