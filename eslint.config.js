@@ -298,7 +298,6 @@ const LEGACY_HEX_COLORS = [
   'src/reports/HsseStyles.ts',
   'src/reports/Lapor.tsx',
   'src/reports/LaporOperasiTab.tsx',
-  'src/reports/SearchSelect.tsx',
   'src/reportsCommon/Fab.tsx',
   'src/reportsCommon/LaporStyles.ts',
   'src/reportsCommon/cardParts.tsx',

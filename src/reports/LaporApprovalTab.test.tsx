@@ -36,7 +36,7 @@ describe('the Approval tab', () => {
     expect(screen.queryByTestId('Lapor.approval.list')).toBeNull();
 
     fireEvent.press(screen.getByTestId('Lapor.approval.role'));
-    fireEvent.press(screen.getByTestId('Lapor.approval.role.item.11'));
+    fireEvent.press(screen.getByTestId('Lapor.approval.role.11'));
     expect(screen.getByTestId('Lapor.approval.role.value')).toHaveTextContent('Verifikator HSSE Terminal');
     fireEvent.press(screen.getByTestId('Lapor.approval.pill.2'));
     await settle();

@@ -75,7 +75,7 @@ test('a sub-area chosen on "Laporanku" is sent by its code and kept for the shif
   await settle();
   fireEvent.press(screen.getByTestId('Lapor.operasi.subArea'));
   // Two sub-areas share the code "0002"; the one chosen is told apart by its row.
-  fireEvent.press(screen.getByTestId('Lapor.operasi.subArea.item.5:6'));
+  fireEvent.press(screen.getByTestId('Lapor.operasi.subArea.5:6'));
   await settle();
   expect(screen.getByTestId('Lapor.operasi.subArea.value')).toHaveTextContent('Terminal Lintang Barat');
   expect(fields(mine.calls[1])).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()], ['TERMINAL', '0002']]);
@@ -141,7 +141,7 @@ describe('"Pembelajaran Operasi"', () => {
     fireEvent.press(screen.getByTestId('Lapor.operasi.pill.1'));
     await settle();
     fireEvent.press(screen.getByTestId('Lapor.operasi.month'));
-    fireEvent.press(screen.getByTestId(`Lapor.operasi.month.item.${other}`));
+    fireEvent.press(screen.getByTestId(`Lapor.operasi.month.${other}`));
     await settle();
     answerFirst({ json: 4 });
     await settle();
@@ -162,7 +162,7 @@ describe('"Pembelajaran Operasi"', () => {
     expect(screen.queryByTestId('Lapor.operasi.loading')).toBeNull();
 
     fireEvent.press(screen.getByTestId('Lapor.operasi.month'));
-    fireEvent.press(screen.getByTestId('Lapor.operasi.month.item.12'));
+    fireEvent.press(screen.getByTestId('Lapor.operasi.month.12'));
     await settle();
     expect(fields(highAlert.calls.at(-1)!)).toEqual([['WAKTU', `12-${getCurrentYear()}`]]);
     expect(screen.getByTestId('Lapor.operasi.month.value')).toHaveTextContent(monthWithKey[11].name);

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { Lifetime, LoadingPicture, SelectPicker, toast, type SelectEntry } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear, getDateFromOracleFormat, monthWithKey } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
@@ -23,7 +23,6 @@ import { monthName, monthYear, subAreaOptions } from './operasi';
 import { OperationCard } from './OperationCard';
 import { Pills } from './Pills';
 import { ReportList } from './ReportList';
-import { SearchSelect } from './SearchSelect';
 import type { TabProps } from './tabTypes';
 
 export const OPERASI_TEXT = {
@@ -54,6 +53,8 @@ interface State {
   date: Date;
   filterTerminal: string;
   filterTerminalLabel: string;
+  /** The option chosen: a sub-area code repeats across regions. */
+  filterTerminalKey: string;
   filterMonthYear: string;
   filterMonthLabel: string;
   totalHighAlert: string;
@@ -74,6 +75,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     date: new Date(nowMs()),
     filterTerminal: ALL,
     filterTerminalLabel: ALL,
+    filterTerminalKey: ALL,
     filterMonthYear: monthYear(getCurrentMonth(), getCurrentYear()),
     filterMonthLabel: monthName(getCurrentMonth()),
     totalHighAlert: '0',
@@ -112,13 +114,13 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     this.setState({ filterDate: dayText(date), date, isDatePickerVisible: false });
   };
 
-  onTerminalChange = (option: { key: string; label: string }) => {
-    const picked = subAreaOptions(this.props.listSubArea).find((entry) => entry.key === option.key);
-    if (picked) this.setState({ filterTerminal: picked.code, filterTerminalLabel: picked.label });
+  onTerminalChange = (key: string) => {
+    const picked = subAreaOptions(this.props.listSubArea).find((entry) => entry.key === key);
+    if (picked) this.setState({ filterTerminal: picked.code, filterTerminalLabel: picked.label, filterTerminalKey: picked.key });
   };
 
-  onMonthChange = (month: { key: string; label: string }) => {
-    this.setState({ filterMonthLabel: month.label, filterMonthYear: monthYear(month.key, getCurrentYear()) }, () => {
+  onMonthChange = (num: string, month: SelectEntry) => {
+    this.setState({ filterMonthLabel: month.name, filterMonthYear: monthYear(num, getCurrentYear()) }, () => {
       void this.getHighAlertTotal();
     });
   };
@@ -169,11 +171,16 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     return (
       <View style={styles.filter}>
         <Text style={LaporStyles.opLabel}>Sub Area</Text>
-        <SearchSelect
+        <SelectPicker
           testID="Lapor.operasi.subArea"
-          entries={subAreaOptions(this.props.listSubArea)}
+          entries={subAreaOptions(this.props.listSubArea).map((option) => ({ value: option.key, name: option.label }))}
+          value={this.state.filterTerminalKey}
           shown={this.state.filterTerminalLabel}
+          label="Sub Area"
           placeholder="Pilih Sub Area"
+          heading={null}
+          search
+          close={{ text: 'Batal' }}
           onChange={this.onTerminalChange}
         />
       </View>
@@ -223,11 +230,16 @@ export class LaporOperasiTab extends Component<TabProps, State> {
           {this._renderSubArea()}
           <View style={styles.filter}>
             <Text style={LaporStyles.opLabel}>Bulan</Text>
-            <SearchSelect
+            <SelectPicker
               testID="Lapor.operasi.month"
-              entries={monthWithKey.map((month) => ({ key: month.num, label: month.name }))}
+              entries={monthWithKey.map((month) => ({ value: month.num, name: month.name }))}
+              value={this.state.filterMonthYear.slice(0, 2)}
               shown={filterMonthLabel}
+              label="Bulan"
               placeholder="Pilih Bulan"
+              heading={null}
+              search
+              close={{ text: 'Batal' }}
               onChange={this.onMonthChange}
             />
           </View>
