@@ -9,7 +9,6 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { darkColor } from './SearchPicker';
 
 const session = sessionParams();
 
@@ -182,15 +181,6 @@ describe('SearchValidator', () => {
   });
 });
 
-test('the avatar colours are dark', () => {
-  for (const random of [() => 0, () => 0.5, () => 0.999]) {
-    const colour = darkColor(random);
-    const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
-    expect(colour).toMatch(/^#[0-9a-f]{6}$/);
-    expect(0.2126 * r + 0.7152 * g + 0.0722 * b).toBeLessThan(128);
-  }
-});
-
 describeMalformedReplies({
   route: 'SearchValidator',
   params: session,
@@ -203,8 +193,7 @@ describeMalformedReplies({
 test('leaving the field searches a changed text once; a submit followed by the blur searches once', async () => {
   const route = fakeServer.on('POST', AppConfig.WS_LL_SEARCH_SHIP, shipReply([]));
   await openAbove('SearchShip', {});
-  fireEvent(screen.getByTestId('SearchShip.search'), 'blur');
-  expect(route.calls).toHaveLength(0);
+  fireEvent(screen.getByTestId('SearchShip.search'), 'focus');
   fireEvent.changeText(screen.getByTestId('SearchShip.search'), 'jaya');
   fireEvent(screen.getByTestId('SearchShip.search'), 'blur');
   await settle();

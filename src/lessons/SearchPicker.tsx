@@ -1,10 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingPicture, PagedList, ScreenHeader, type PagedState } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
+import { darkColor } from '@/kit/avatarColors';
+import { SearchField } from '@/kit/SearchField';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -21,22 +22,6 @@ type Row = ShipRecord | ManagerRow;
 
 const SHIP_LIMIT = 100;
 const THRESHOLD = 0.3;
-
-/** A random dark colour, new for each row of each page. */
-export function darkColor(random: () => number = Math.random): string {
-  const hue = Math.floor(random() * 360);
-  const saturation = 0.45 + random() * 0.35;
-  const lightness = 0.2 + random() * 0.15;
-  const k = (n: number) => (n + hue / 30) % 12;
-  const a = saturation * Math.min(lightness, 1 - lightness);
-  const channel = (n: number) => {
-    const value = lightness - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-    return Math.round(value * 255)
-      .toString(16)
-      .padStart(2, '0');
-  };
-  return `#${channel(0)}${channel(8)}${channel(4)}`;
-}
 
 interface PickerConfig {
   route: PickerRoute;
@@ -84,14 +69,10 @@ class SearchPicker extends Component<Props, State> {
   private readonly fetchPage = (page: number) =>
     this.config.fetch((this.props.route.params as { authKey?: string } | undefined)?.authKey ?? '', page, this.query);
 
-  search = () => {
-    this.query = this.state.searchValue;
+  /** A new search of the field's text, from page 1. */
+  search = (text: string) => {
+    this.query = text;
     this.setState((state) => ({ run: state.run + 1 }));
-  };
-
-  /** Leaving the field searches too, unless the text is the one just searched (a submit blurs the field). */
-  private searchOnBlur = () => {
-    if (this.state.searchValue !== this.query) this.search();
   };
 
   /** Told before the list asks page 1 again: the validator search starts again from the whole list. */
@@ -131,21 +112,15 @@ class SearchPicker extends Component<Props, State> {
       <View testID={route} style={[LaporStyles.container, styles.page]}>
         <ScreenHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} />
         {opening ? null : (
-          <View style={styles.searchBox}>
-            <FontAwesome name="search" size={16} color={AppConfig.COLOR_SECONDARY} />
-            <TextInput
-              testID={`${route}.search`}
-              value={searchValue}
-              placeholder={placeholder}
-              placeholderTextColor={AppConfig.COLOR_SECONDARY}
-              onChangeText={(text) => this.setState({ searchValue: text })}
-              onSubmitEditing={this.search}
-              onBlur={this.searchOnBlur}
-              returnKeyType="search"
-              autoCorrect={false}
-              style={styles.searchInput}
-            />
-          </View>
+          <SearchField
+            testID={`${route}.search`}
+            value={searchValue}
+            placeholder={placeholder}
+            onChangeText={(text) => this.setState({ searchValue: text })}
+            onSearch={this.search}
+            style={styles.searchBox}
+            inputStyle={styles.searchInput}
+          />
         )}
         <PagedList<Row>
           testID={`${route}.list`}

@@ -29,8 +29,6 @@ export const LAPOR_TEXT = {
   wait: 'Harap tunggu sedang menyiapkan data.',
 } as const;
 
-const TABS = ['HSSE', 'Operasi', 'Approval'] as const;
-
 interface State {
   authUser: UserRecord;
   authKey: string;
