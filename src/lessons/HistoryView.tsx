@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Overlay, ScreenHeader , Timeline } from '@/kit';
-import { stepTime , someValue } from '@/reportsCommon/rules';
-import { AppConfig } from '@/utils/AppConfig';
+import { Overlay, ScreenHeader, Timeline } from '@/kit';
+import { cardStyles } from '@/reportsCommon/cardParts';
+import { someValue, stepTime } from '@/reportsCommon/rules';
 
 import type { HistoryEntry } from './api';
 import { historyColor, historyTitle } from './detail';
@@ -20,12 +20,7 @@ interface Props {
 export function HistoryView({ testID, visible, entries, arrival, onClose }: Props) {
   return (
     <Overlay visible={visible} onBack={onClose} testID={testID} style={styles.overlay}>
-      <ScreenHeader testID={testID} onBack={onClose}>
-        <View>
-          <Text style={styles.title}>Laporan Operasi</Text>
-          <Text style={styles.subtitle}>Status Detail</Text>
-        </View>
-      </ScreenHeader>
+      <ScreenHeader testID={testID} title="Laporan Operasi" subtitle="Status Detail" subtitleStyle={cardStyles.subtitle} onBack={onClose} />
       <ScrollView>
         <Timeline
           testID={testID}
@@ -43,6 +38,4 @@ export function HistoryView({ testID, visible, entries, arrival, onClose }: Prop
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });

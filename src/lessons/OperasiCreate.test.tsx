@@ -83,7 +83,7 @@ test('loads the master lists one after the other, then opens step 0 at today and
   expect(screen.queryByTestId('OperasiCreate.loading')).toBeNull();
   expect(value('date')).toHaveTextContent('05-03-2026');
   expect(value('time')).toHaveTextContent('14:07');
-  expect(screen.getByTestId('OperasiCreate.title')).toHaveTextContent('Buat Laporan Operasi');
+  expect(screen.getByTestId('OperasiCreate.header.title')).toHaveTextContent('Buat Laporan Operasi');
 });
 
 test('a failed status list stops the chain; the form opens with what it has', async () => {
@@ -109,7 +109,7 @@ test('step 0 stops at the first missing field, in order', async () => {
   }
   pick('aktivitas', '10');
   await next();
-  expect(screen.getByTestId('OperasiCreate.title')).toHaveTextContent('Penjelasan Kejadian');
+  expect(screen.getByTestId('OperasiCreate.header.title')).toHaveTextContent('Penjelasan Kejadian');
 });
 
 test('another region offers its own terminals and leaves none chosen', async () => {
@@ -266,7 +266,7 @@ test('a report is reviewed, sent for approval as the server reads it, and the hu
   press('status.0');
   await next();
 
-  expect(screen.getByTestId('OperasiCreate.title')).toHaveTextContent('Kirim Laporan');
+  expect(screen.getByTestId('OperasiCreate.header.title')).toHaveTextContent('Kirim Laporan');
   const review = (key: string) => screen.getByTestId(`OperasiCreate.review.${key}`);
   expect(review('regional')).toHaveTextContent('Regional Teluk Sarwana');
   expect(review('terminal')).toHaveTextContent('Terminal Ranumas');

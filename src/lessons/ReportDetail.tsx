@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitButton, Lifetime, LoadingPicture, ScreenHeader, toast, Writer, type ConfirmOptions } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
@@ -226,12 +226,7 @@ export default class ReportDetail extends Component<Props, State> {
     }
     return (
       <View testID={route} style={cardStyles.screen}>
-        <ScreenHeader testID={route} onBack={() => this.props.navigation.goBack()}>
-          <View>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subtitle}>{subtitle}</Text>
-          </View>
-        </ScreenHeader>
+        <ScreenHeader testID={route} title={title} subtitle={subtitle} subtitleStyle={cardStyles.subtitle} onBack={() => this.props.navigation.goBack()} />
         {body}
         {record ? (
           <HistoryView testID={`${route}.history`} visible={modalDetail} entries={historyOf(record, arrival)} arrival={arrival} onClose={() => this.setState({ modalDetail: false })} />
@@ -261,8 +256,6 @@ export default class ReportDetail extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 6 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   footer: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: '#FFFFFF' },
   footerButton: { flex: 1, paddingHorizontal: 6 },
 });

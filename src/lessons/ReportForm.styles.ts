@@ -6,8 +6,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   step: { paddingBottom: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 
   input: {
     flexDirection: 'row',

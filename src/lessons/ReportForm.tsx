@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Lifetime, LoadingPicture, ScreenHeader, StateView, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PersonAreaRow, TerminalRow } from '@/reports/api';
+import { cardStyles } from '@/reportsCommon/cardParts';
 import { WhenPicker } from '@/reportsCommon/WhenPicker';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
@@ -441,14 +442,7 @@ export default class ReportForm extends Component<Props, FormState> {
     const lists = this.lists();
     return (
       <View testID={route} style={styles.screen}>
-        <ScreenHeader testID={route} onBack={() => this.props.navigation.goBack()}>
-          <View>
-            <Text testID={`${route}.title`} style={styles.title}>
-              {title}
-            </Text>
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          </View>
-        </ScreenHeader>
+        <ScreenHeader testID={route} title={title} subtitle={subtitle} subtitleStyle={cardStyles.subtitle} onBack={() => this.props.navigation.goBack()} />
         {this._renderBody(lists)}
         <FormDialogs
           route={route}

@@ -1,9 +1,8 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate } from '@/utils/DateUtils';
 import { cardStyles } from '@/reportsCommon/cardParts';
 
@@ -34,14 +33,13 @@ export default class ArrivalShips extends Component<Props> {
     const { dataShip } = this.props.route.params;
     return (
       <View testID="ArrivalShips" style={cardStyles.screen}>
-        <ScreenHeader testID="ArrivalShips" onBack={() => this.props.navigation.goBack()}>
-          <View>
-            <Text style={styles.title}>Kedatangan Kapal</Text>
-            <Text testID="ArrivalShips.header.ship" style={styles.subtitle}>
-              {dataShip?.KAPAL_NAMA || '-'}
-            </Text>
-          </View>
-        </ScreenHeader>
+        <ScreenHeader
+          testID="ArrivalShips"
+          title="Kedatangan Kapal"
+          subtitle={dataShip?.KAPAL_NAMA || '-'}
+          subtitleStyle={cardStyles.subtitle}
+          onBack={() => this.props.navigation.goBack()}
+        />
         <ReportList<OperationReportRow>
           testID="ArrivalShips.list"
           minRows={4}
@@ -55,8 +53,3 @@ export default class ArrivalShips extends Component<Props> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
-});

@@ -1,9 +1,8 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
 import { cardStyles } from '@/reportsCommon/cardParts';
 
 import { getHighAlert, type HsseReport } from './api';
@@ -36,12 +35,7 @@ export default class HighAlert extends Component<Props> {
   render() {
     return (
       <View testID="HighAlert" style={cardStyles.screen}>
-        <ScreenHeader testID="HighAlert" centered onBack={() => this.props.navigation.goBack()}>
-          <View style={styles.titles}>
-            <Text style={styles.title}>HSSE</Text>
-            <Text style={styles.subtitle}>High Alert</Text>
-          </View>
-        </ScreenHeader>
+        <ScreenHeader testID="HighAlert" centered title="HSSE" subtitle="High Alert" subtitleStyle={cardStyles.subtitle} onBack={() => this.props.navigation.goBack()} />
         <ReportList<HsseReport>
           ref={this.list}
           testID="HighAlert.list"
@@ -56,9 +50,3 @@ export default class HighAlert extends Component<Props> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  titles: { alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
-});

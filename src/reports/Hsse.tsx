@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, toast, type SelectEntry } from '@/kit';
+import { HeaderTitle, IconButton, KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, toast, type SelectEntry } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { Fab } from '@/reportsCommon/Fab';
@@ -208,13 +208,17 @@ export default class Hsse extends Component<Props, State> {
           onBack={() => navigation.goBack()}
           icon={<MenuIcon icon="hsse" size={26} />}
           right={
-            <Pressable testID="Hsse.header.filter" accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={() => this.setState({ modalFilter: true })}>
-              <MaterialCommunityIcons name="magnify" size={26} color={AppConfig.COLOR_SECONDARY} />
-            </Pressable>
+            <IconButton
+              testID="Hsse.header.filter"
+              label="Filter"
+              size={26}
+              icon={<MaterialCommunityIcons name="magnify" size={26} color={AppConfig.COLOR_SECONDARY} />}
+              onPress={() => this.setState({ modalFilter: true })}
+            />
           }
         >
           <View>
-            <Text style={styles.title}>HSSE</Text>
+            <HeaderTitle testID="Hsse.header.title" title="HSSE" style={styles.title} />
             <Text style={styles.subtitle}>{'Health Safety \nSecurity Environment'}</Text>
           </View>
         </ScreenHeader>

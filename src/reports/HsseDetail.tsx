@@ -276,12 +276,7 @@ class HsseDetailScreen extends Component<Props, State> {
     const close = () => this.setState({ modalDetail: false });
     return (
       <Overlay visible={this.state.modalDetail} onBack={close} testID={`${route}.history`} style={styles.history}>
-        <ScreenHeader testID={`${route}.history`} onBack={close}>
-          <View>
-            <Text style={styles.title}>HSSE</Text>
-            <Text style={styles.subtitle}>Status Detail</Text>
-          </View>
-        </ScreenHeader>
+        <ScreenHeader testID={`${route}.history`} title="HSSE" subtitle="Status Detail" subtitleStyle={cardStyles.subtitle} onBack={close} />
         <ScrollView>
           <Timeline
             testID={`${route}.history`}
@@ -314,12 +309,7 @@ class HsseDetailScreen extends Component<Props, State> {
     else body = this._viewLoading();
     return (
       <View testID={route} style={cardStyles.screen}>
-        <ScreenHeader testID={route} onBack={() => this.props.navigation.goBack()}>
-          <View>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subtitle}>{subtitle}</Text>
-          </View>
-        </ScreenHeader>
+        <ScreenHeader testID={route} title={title} subtitle={subtitle} subtitleStyle={cardStyles.subtitle} onBack={() => this.props.navigation.goBack()} />
         {body}
         {detailHsse ? this._renderFooter() : null}
         {this.config.history ? this._modalDetail() : null}
@@ -337,8 +327,6 @@ export const { HsseDetail, HighAlertDetail, HsseDetailStatus } = familyScreens<D
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 6 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   detailButton: { minHeight: 32, marginTop: 2 },
   footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: '#FFFFFF' },
   footerButton: { flex: 1 },

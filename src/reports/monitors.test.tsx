@@ -75,7 +75,7 @@ describe('ArrivalShips', () => {
       { name: 'PAGE', value: '1' },
       { name: 'KODE_KAPAL', value: 'KPL-1021' },
     ]);
-    expect(screen.getByTestId('ArrivalShips.header.ship')).toHaveTextContent('KM Sarwana Jaya');
+    expect(screen.getByTestId('ArrivalShips.header.subtitle')).toHaveTextContent('KM Sarwana Jaya');
     expect(screen.getByTestId('ArrivalShips.list.row.801')).toHaveTextContent(/Kapal.*KM Sarwana Jaya.*GRT12500 Ton.*LOA142 m.*Sub Area.*Terminal Ranumas/);
     expect(screen.getByTestId('ArrivalShips.list.row.801.status')).toHaveStyle({ color: AppConfig.COLOR_CYAN });
 

@@ -23,6 +23,8 @@ export const cardStyles = StyleSheet.create({
   badgeEnd: { alignSelf: 'flex-end' },
   badgeText: { fontSize: 12, color: '#FFFFFF' },
   link: { fontSize: 14, color: AppConfig.COLOR_PRIMARY, marginTop: 4 },
+  /** A header's line under its title. */
+  subtitle: { color: AppConfig.COLOR_SECONDARY },
 });
 
 type Cell = readonly [label: string, value: ReactNode];
