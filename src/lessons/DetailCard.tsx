@@ -122,7 +122,7 @@ export function DetailCard({ route, config, record, onOpenHistory, onOpenPhoto, 
       {file.present ? (
         <Single label={config.fileLabel}>
           {fileAddress ? (
-            <Pressable testID={`${route}.file`} accessibilityRole="link" onPress={() => onOpenFile(fileAddress)}>
+            <Pressable testID={`${route}.file`} role="link" onPress={() => onOpenFile(fileAddress)}>
               <Text style={cardStyles.link} numberOfLines={3}>
                 {getNameFile(file.name ?? '')}
               </Text>

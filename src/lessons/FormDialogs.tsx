@@ -37,6 +37,7 @@ export function RecommendationDialog({ testID, visible, title, text, lines, onCh
           <View style={styles.input}>
             <TextInput
               testID={`${testID}.text`}
+              aria-label={`Rekomendasi ${title}`}
               style={[styles.inputText, { minHeight: lines * 18, textAlignVertical: 'top' }]}
               multiline
               numberOfLines={lines}

@@ -4,11 +4,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { KitButton, SelectPicker, type SelectEntry } from '@/kit';
+import { Decoration, KitButton, SelectPicker, type SelectEntry } from '@/kit';
+import { Checkbox } from '@/kit/Checkbox';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { styles } from './ReportForm.styles';
+
+/** A field's visible label as its name: without the star that marks it required. */
+const spoken = (label: string) => label.replace(/\s*\*\s*$/, '');
 
 /** A labelled form row. */
 export function Field({ label, children }: { label: string; children: ReactNode }) {
@@ -26,6 +30,8 @@ const ErrorMark = () => <MaterialIcons name="error-outline" size={20} color={App
 
 interface TextBoxProps {
   testID: string;
+  /** The field's name for assistive technology: its visible label, or its placeholder. */
+  label: string;
   value: string;
   onChange: (text: string) => void;
   error?: boolean;
@@ -36,11 +42,12 @@ interface TextBoxProps {
 }
 
 /** A text input with the error look and its warning icon. */
-export function TextBox({ testID, value, onChange, error = false, placeholder, lines, editable = true }: TextBoxProps) {
+export function TextBox({ testID, label, value, onChange, error = false, placeholder, lines, editable = true }: TextBoxProps) {
   return (
     <View style={[styles.input, error && styles.inputError, !editable && styles.inputDisabled]}>
       <TextInput
         testID={testID}
+        aria-label={spoken(label)}
         style={[styles.inputText, lines ? styles.area : null]}
         value={value}
         placeholder={placeholder}
@@ -57,6 +64,8 @@ export function TextBox({ testID, value, onChange, error = false, placeholder, l
 
 interface PressFieldProps {
   testID: string;
+  /** The field's name for assistive technology: its visible label. */
+  label: string;
   value: string;
   placeholder?: string;
   icon: ReactNode;
@@ -68,23 +77,26 @@ interface PressFieldProps {
 }
 
 /** A read-only field that opens something when pressed. */
-export function PressField({ testID, value, placeholder, icon, onPress, error = false, right, iconFirst = false }: PressFieldProps) {
+export function PressField({ testID, label, value, placeholder, icon, onPress, error = false, right, iconFirst = false }: PressFieldProps) {
+  const shown = value === '' ? (placeholder ?? '') : value;
+  const picture = <Decoration>{icon}</Decoration>;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
+      role="button"
+      aria-label={shown ? `${spoken(label)}: ${shown}` : spoken(label)}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.input, error && styles.inputError]}
     >
-      {iconFirst ? icon : null}
+      {iconFirst ? picture : null}
       <Text testID={`${testID}.value`} style={value === '' ? styles.placeholder : styles.inputText} numberOfLines={2}>
-        {value === '' ? (placeholder ?? '') : value}
+        {shown}
       </Text>
       {error ? <ErrorMark /> : null}
       {right}
-      {iconFirst ? null : icon}
+      {iconFirst ? null : picture}
     </Pressable>
   );
 }
@@ -95,6 +107,8 @@ export const ClockIcon = () => <MaterialCommunityIcons name="clock-outline" size
 
 interface PickerBoxProps {
   testID: string;
+  /** The field's name for assistive technology: its visible label. */
+  label: string;
   entries: readonly SelectEntry[];
   value: string;
   onChange: (value: string) => void;
@@ -102,40 +116,17 @@ interface PickerBoxProps {
 }
 
 /** A picker in its frame, `COLOR_ACCENT` while marked. */
-export function PickerBox({ testID, entries, value, onChange, error = false }: PickerBoxProps) {
+export function PickerBox({ testID, label, entries, value, onChange, error = false }: PickerBoxProps) {
   return (
     <View testID={`${testID}.frame`} style={[LaporStyles.viewFormPicker, styles.pickerRow, error && styles.pickerError]}>
-      <SelectPicker testID={testID} entries={entries} value={value} onChange={onChange} />
+      <SelectPicker testID={testID} label={spoken(label)} entries={entries} value={value} onChange={onChange} />
     </View>
   );
 }
 
-interface CheckBoxProps {
-  testID: string;
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  disabled?: boolean;
-}
-
-export function CheckBox({ testID, label, checked, onPress, disabled = false }: CheckBoxProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.box, disabled && styles.boxDisabled]}
-    >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={22}
-        color={checked ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY}
-      />
-      <Text style={styles.boxText}>{label}</Text>
-    </Pressable>
-  );
+/** A check box with its text, half a row wide. */
+export function CheckBox({ testID, label, checked, onPress, disabled = false }: { testID: string; label: string; checked: boolean; onPress: () => void; disabled?: boolean }) {
+  return <Checkbox testID={testID} label={label} checked={checked} disabled={disabled} onPress={onPress} style={[styles.box, disabled && styles.boxDisabled]} textStyle={styles.boxText} />;
 }
 
 /** Pairs of items, two to a row; an odd last item stands alone. */

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { IconButton, targetSlop } from '@/kit';
 import { PhotoAttachments } from '@/kit/PhotoAttachments';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -21,16 +22,16 @@ export function LessonStep({ route, variant, state, lists, on, storedPhotos }: S
 
   const narrative = (label: string, field: Narrative, flag: ErrorFlag, placeholder: string) => (
     <Field key={field} label={label}>
-      <TextBox testID={id(field)} value={state[field]} placeholder={placeholder} lines={10} error={error(flag)} onChange={(text) => on.setField(field, text, flag)} />
+      <TextBox testID={id(field)} label={label} value={state[field]} placeholder={placeholder} lines={10} error={error(flag)} onChange={(text) => on.setField(field, text, flag)} />
     </Field>
   );
 
   const ship = (
     <>
       <Field label="Nama Kapal Terkait">
-        <PressField testID={id('ship')} value={state.selectedShipName} placeholder="Cari Kapal" icon={<SearchIcon />} onPress={on.openShipSearch} />
+        <PressField testID={id('ship')} label="Nama Kapal Terkait" value={state.selectedShipName} placeholder="Cari Kapal" icon={<SearchIcon />} onPress={on.openShipSearch} />
         {state.selectedShipName !== '' ? (
-          <Pressable testID={id('ship.clear')} accessibilityRole="button" onPress={on.clearShip} style={styles.clear}>
+          <Pressable testID={id('ship.clear')} role="button" hitSlop={targetSlop(60, 24)} onPress={on.clearShip} style={styles.clear}>
             <Text style={styles.clearText}>Hapus</Text>
           </Pressable>
         ) : null}
@@ -67,8 +68,8 @@ export function LessonStep({ route, variant, state, lists, on, storedPhotos }: S
             <Pressable
               key={item.ID}
               testID={id(`rekomendasi.${item.ID}`)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen(item.ID) }}
+              role="button"
+              aria-selected={chosen(item.ID)}
               onPress={() => on.selectRekomendasi(item.ID, item.TITLE)}
               style={[styles.choice, { backgroundColor: chosen(item.ID) ? AppConfig.COLOR_SUCCESS : AppConfig.COLOR_WARNING }]}
             >
@@ -100,6 +101,7 @@ export function LessonStep({ route, variant, state, lists, on, storedPhotos }: S
         ))}
         <TextBox
           testID={id('lainnya')}
+          label="Lainnya"
           value={state.dampakValueLainnya ?? ''}
           editable={impactChosen(state, OTHER_IMPACT)}
           onChange={(text) => on.setField('dampakValueLainnya', text)}
@@ -115,6 +117,7 @@ export function LessonStep({ route, variant, state, lists, on, storedPhotos }: S
           <Field label={labels.frekuensi}>
             <PickerBox
               testID={id('frekuensi')}
+              label={labels.frekuensi}
               entries={choices('Pilih Frekuensi', lists.frequencyScales)}
               value={state.selectedSkalaFrekuensi}
               error={error('isFrekuensiError')}
@@ -139,17 +142,25 @@ export function LessonStep({ route, variant, state, lists, on, storedPhotos }: S
   const file = (
     <Field key="file" label={labels.file}>
       <View style={[styles.input, fileError && styles.inputError]}>
-        <Pressable testID={id('file')} accessibilityRole="button" accessibilityLabel="Lampirkan Berkas" hitSlop={6} onPress={on.attachFile}>
-          <MaterialCommunityIcons name="file-document-outline" size={22} color={AppConfig.COLOR_PRIMARY} />
-        </Pressable>
+        <IconButton
+          testID={id('file')}
+          label="Lampirkan Berkas"
+          size={22}
+          icon={<MaterialCommunityIcons name="file-document-outline" size={22} color={AppConfig.COLOR_PRIMARY} />}
+          onPress={on.attachFile}
+        />
         <Text testID={id('file.name')} style={[styles.inputText, { marginLeft: 8 }]} numberOfLines={1}>
           {state.fileName}
         </Text>
         {fileError ? <MaterialIcons name="error-outline" size={20} color={AppConfig.COLOR_ACCENT} /> : null}
         {state.fileName !== '' ? (
-          <Pressable testID={id('file.remove')} accessibilityRole="button" accessibilityLabel="Hapus Berkas" hitSlop={6} onPress={on.removeFile}>
-            <MaterialIcons name="cancel" size={20} color={AppConfig.COLOR_ACCENT} />
-          </Pressable>
+          <IconButton
+            testID={id('file.remove')}
+            label="Hapus Berkas"
+            size={20}
+            icon={<MaterialIcons name="cancel" size={20} color={AppConfig.COLOR_ACCENT} />}
+            onPress={on.removeFile}
+          />
         ) : null}
       </View>
     </Field>
@@ -174,6 +185,7 @@ export function LessonStep({ route, variant, state, lists, on, storedPhotos }: S
     <Field key="validator" label="Nama Validator *">
       <PressField
         testID={id('validator')}
+        label="Nama Validator"
         value={state.validator}
         placeholder="Cari Validator"
         icon={<SearchIcon />}

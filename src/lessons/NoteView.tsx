@@ -25,6 +25,7 @@ export function NoteView({ testID, visible, approving, note, onChange, onClose, 
         </View>
         <TextInput
           testID={`${testID}.text`}
+          aria-label="Keterangan"
           style={styles.note}
           multiline
           numberOfLines={7}

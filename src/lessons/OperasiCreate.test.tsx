@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker } from '@test/fakes';
@@ -175,13 +176,13 @@ test('"Proses Operasi" leads through the consequences and their scales to the fr
   press('dampak.6');
   dialog('konsekuensi.done');
   expect(screen.queryByTestId('OperasiCreate.konsekuensi')).toBeNull();
-  expect(screen.getByTestId(id('dampak.6')).props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByTestId(id('dampak.6'))).not.toBeChecked();
 
   // "Pilih" without a scale drops the consequence and shows the consequences again
   press('dampak.6');
   dialog('konsekuensi.2');
   dialog('skala.done');
-  expect(screen.getByTestId('OperasiCreate.konsekuensi.2').props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByTestId('OperasiCreate.konsekuensi.2')).not.toBeChecked();
 
   dialog('konsekuensi.1');
   dialog('skala.101');
@@ -339,6 +340,33 @@ test.each([
   await settle();
   expect(create.calls).toHaveLength(2);
   expect(partsOf(create.calls[1])).toEqual(partsOf(create.calls[0]));
+});
+
+test('each step\'s controls, and those of its dialogs, are named, have roles and say their states', async () => {
+  await openForm();
+  expectAccessibleControls();
+  fillGeneral();
+  await next();
+  expectAccessibleControls();
+  press('rekomendasi.5');
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('OperasiCreate.rekomendasi.remove'));
+  press('dampak.6');
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('OperasiCreate.konsekuensi.1'));
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('OperasiCreate.skala.101'));
+  fireEvent.press(screen.getByTestId('OperasiCreate.skala.done'));
+  fireEvent.press(screen.getByTestId('OperasiCreate.konsekuensi.done'));
+  fakeDocumentPicker.setResult({ uri: 'file:///cache/ba.pdf', name: 'ba.pdf', mimeType: 'application/pdf' });
+  press('file');
+  await settle();
+  expectAccessibleControls();
+  await fillLesson();
+  press('frekuensi');
+  press('frekuensi.21');
+  await next();
+  expectAccessibleControls();
 });
 
 test('two quick taps on "Simpan" send the report once', async () => {

@@ -81,12 +81,12 @@ describe('OperasiEdit', () => {
     expect(value('aktivitas')).toHaveTextContent('Sandar Kapal');
     await goTo('OperasiEdit', 1);
     expect(screen.getByTestId('OperasiEdit.header')).toHaveTextContent(/Edit Laporan.*Penjelasan Kejadian/);
-    expect(screen.getByTestId(id('dampak.2')).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId(id('dampak.6')).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId(id('dampak.2'))).toBeChecked();
+    expect(screen.getByTestId(id('dampak.6'))).toBeChecked();
     expect(screen.queryByTestId('OperasiEdit.konsekuensi')).toBeNull();
     expect(screen.getByTestId(id('konsekuensi'))).toHaveTextContent('-Keterlambatan Operasi Lebih dari 1 jam');
     expect(value('frekuensi')).toHaveTextContent('Sekali sebulan');
-    expect(screen.getByTestId(id('status.1')).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId(id('status.1'))).toBeChecked();
     expect(screen.getByTestId(id('file.name'))).toHaveTextContent('berita-acara.pdf');
     expect(value('validator')).toHaveTextContent('Andi Pratama || 19851103');
     expect(screen.getByTestId(id('rekomendasi.1'))).toHaveStyle({ backgroundColor: AppConfig.COLOR_SUCCESS });
@@ -322,12 +322,12 @@ test.each(['OperasiCreate', 'OperasiEdit'] as const)('%s: "Selesai" closes the c
   await openLessonStep(route, record({ dampak: [{ DAMPAK_ID: '2', DAMPAK_NAMA: 'Cedera' }], konsekuensiOperation: [], frekuensiOperation: [] }));
   const { press, id } = formIds(route);
   const dialog = (part: string) => fireEvent.press(screen.getByTestId(`${route}.${part}`));
-  const processChecked = () => screen.getByTestId(id('dampak.6')).props.accessibilityState.checked;
+  const processBox = () => screen.getByTestId(id('dampak.6'));
 
   press('dampak.6');
   dialog('konsekuensi.done');
   expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
-  expect(processChecked()).toBe(false);
+  expect(processBox()).not.toBeChecked();
 
   // a consequence chosen, then dropped again in the dialog
   press('dampak.6');
@@ -337,7 +337,7 @@ test.each(['OperasiCreate', 'OperasiEdit'] as const)('%s: "Selesai" closes the c
   dialog('konsekuensi.1');
   dialog('konsekuensi.done');
   expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
-  expect(processChecked()).toBe(false);
+  expect(processBox()).not.toBeChecked();
   expect(screen.queryByTestId(id('konsekuensi'))).toBeNull();
 
   press('dampak.6');
@@ -346,7 +346,7 @@ test.each(['OperasiCreate', 'OperasiEdit'] as const)('%s: "Selesai" closes the c
   dialog('skala.done');
   dialog('konsekuensi.done');
   expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
-  expect(processChecked()).toBe(true);
+  expect(processBox()).toBeChecked();
   expect(screen.getByTestId(id('konsekuensi'))).toHaveTextContent('-Kerugian Biaya Kecil');
 });
 

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeLinking } from '@test/fakes';
@@ -278,6 +279,19 @@ describe('ArrivalShipDetail', () => {
     fireEvent.press(screen.getByTestId('ArrivalShipDetail.history.open'));
     expect(screen.getByTestId('ArrivalShipDetail.history.entry.1')).toHaveTextContent(/Menunggu Validasi/);
   });
+});
+
+test.each(['OperasiDetail', 'ApprovalDetail', 'ArrivalShipDetail'] as const)('%s: its controls, its history and its note are named, have roles and say their states', async (route) => {
+  serveDetail();
+  await open(route);
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId(`${route}.history.open`));
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId(`${route}.history.header.back`));
+  if (route === 'ApprovalDetail') {
+    fireEvent.press(screen.getByTestId('ApprovalDetail.approve'));
+    expectAccessibleControls();
+  }
 });
 
 test.each([

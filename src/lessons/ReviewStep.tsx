@@ -104,6 +104,7 @@ export function ReviewStep({ route, variant, state, lists, on }: StepProps) {
           <Field label="Pilih Tindakan Simpan">
             <PickerBox
               testID={partId(route, 'action')}
+              label="Pilih Tindakan Simpan"
               entries={[
                 { name: 'Simpan sebagai Draft', value: '0' },
                 { name: 'Simpan Kirim Ke Approval', value: '1' },

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
@@ -179,6 +180,16 @@ describe('SearchValidator', () => {
     expect(setValidator.mock.calls[0][0]).toEqual({ NIPP: '19801', NAMA: 'Manajer Shift 1', NAMA_JABATAN: 'Manajer Shift' });
     expect(view.stackNames()).toEqual(['Lesson']);
   });
+});
+
+test.each([
+  ['SearchShip', AppConfig.WS_LL_SEARCH_SHIP, shipReply([ship(1)])],
+  ['SearchValidator', AppConfig.WS_LL_M_MANAGER_SHIFT, { json: [manager(1)] }],
+] as const)('%s: its controls are named and have roles', async (route, address, reply) => {
+  fakeServer.on('POST', (request) => request.path === address, reply);
+  await openAbove(route, {});
+  if (route === 'SearchShip') await search('SearchShip', 'kapal');
+  expectAccessibleControls();
 });
 
 describeMalformedReplies({

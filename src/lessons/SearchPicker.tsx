@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture, PagedList, ScreenHeader, type PagedState } from '@/kit';
+import { LoadingPicture, PagedList, ScreenHeader, targetSlop, type PagedState } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { darkColor } from '@/kit/avatarColors';
 import { SearchField } from '@/kit/SearchField';
@@ -95,10 +95,10 @@ class SearchPicker extends Component<Props, State> {
     const { route, keyOf, renderAvatar, renderBody } = this.config;
     const id = `${route}.row.${keyOf(item)}`;
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.choose(item)} style={styles.row}>
+      <Pressable testID={id} role="button" onPress={() => this.choose(item)} style={styles.row}>
         {renderAvatar(item)}
         <View style={styles.rowBody}>{renderBody(item)}</View>
-        <Pressable testID={`${id}.pick`} accessibilityRole="button" hitSlop={6} onPress={() => this.choose(item)} style={styles.pick}>
+        <Pressable testID={`${id}.pick`} role="button" hitSlop={targetSlop(40, 30)} onPress={() => this.choose(item)} style={styles.pick}>
           <Text style={styles.pickText}>Pilih</Text>
         </Pressable>
       </Pressable>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHsseRow, rows, SAMPLE_MASTER_LISTS, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -166,6 +167,15 @@ test('the floating button opens the form', async () => {
   fireEvent.press(screen.getByTestId('Hsse.fab.create'));
   await settle();
   expect(view.currentRoute()).toMatchObject({ name: 'HsseCreate', params: { authKey: user.AUTHKEY, authUser: user } });
+});
+
+test('its controls and those of the filter are named, have roles and say their states', async () => {
+  serve();
+  renderRoute('Hsse', params);
+  await settle();
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Hsse.header.filter'));
+  expectAccessibleControls();
 });
 
 describeMalformedReplies({

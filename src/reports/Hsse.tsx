@@ -154,7 +154,7 @@ export default class Hsse extends Component<Props, State> {
       <View style={HsseStyles.field}>
         <Text style={HsseStyles.fieldLabel}>{label}</Text>
         <View style={HsseStyles.pickerFrame}>
-          <SelectPicker testID={`Hsse.filter.${id}`} entries={rows} value={this.state.filter[id] || ALL} onChange={onChange} />
+          <SelectPicker testID={`Hsse.filter.${id}`} label={label} entries={rows} value={this.state.filter[id] || ALL} onChange={onChange} />
         </View>
       </View>
     );
@@ -167,6 +167,7 @@ export default class Hsse extends Component<Props, State> {
         <View style={HsseStyles.input}>
           <TextInput
             testID={`Hsse.filter.${id}`}
+            aria-label={label}
             style={HsseStyles.inputText}
             value={this.state.filter[id]}
             onChangeText={(text) => this.setFilter({ [id]: text })}

@@ -20,7 +20,7 @@ export function HsseCard({ row, testID, onPress }: Props) {
   const conditionColor = row.condition?.COLOR || AppConfig.COLOR_SECONDARY;
   const status = statusOf(row);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={cardStyles.card}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={cardStyles.card}>
       <Band color={conditionColor} title={row.NAME} lines={[row.PELAPOR_NAME, row.PELAPOR_SUBDIT]} side={row.type?.NAME} />
       <Pair
         left={['Tanggal', getDateFromOracleFormat(row.HSSE_DATETIME) ?? '-']}

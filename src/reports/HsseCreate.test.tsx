@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_MASTER_LISTS, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
@@ -235,6 +236,14 @@ test('two quick taps on "SIMPAN" ask once; "Tidak" sends nothing', async () => {
   await settle();
   expect(screen.queryByTestId('kit.dialog')).toBeNull();
   expect(create.calls).toHaveLength(0);
+});
+
+test('its controls are named, have roles and say their states', async () => {
+  await openForm();
+  fakeDocumentPicker.setResult({ uri: 'file:///cache/ba.pdf', name: 'ba.pdf', mimeType: 'application/pdf' });
+  fireEvent.press(screen.getByTestId('HsseCreate.form.file'));
+  await settle();
+  expectAccessibleControls();
 });
 
 describeMalformedReplies({

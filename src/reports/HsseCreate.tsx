@@ -4,6 +4,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
+  Decoration,
+  IconButton,
   KitButton,
   Lifetime,
   LoadingPicture,
@@ -337,12 +339,13 @@ export default class HsseCreate extends Component<Props, State> {
     );
   }
 
-  _renderText(id: 'name' | 'location', flag: ErrorFlag) {
+  _renderText(id: 'name' | 'location', flag: ErrorFlag, label: string) {
     const error = this.state[flag];
     return (
       <View style={[HsseStyles.input, error && HsseStyles.inputError]}>
         <TextInput
           testID={`HsseCreate.form.${id}`}
+          aria-label={label}
           style={HsseStyles.inputText}
           value={this.state[id]}
           onChangeText={(text) => this.setState({ [id]: text, [flag]: false } as Pick<State, 'name' | ErrorFlag>)}
@@ -352,23 +355,26 @@ export default class HsseCreate extends Component<Props, State> {
     );
   }
 
-  _renderPicker(id: string, flag: ErrorFlag, entries: SelectEntry[], value: string, onChange: (value: string) => void) {
+  _renderPicker(id: string, flag: ErrorFlag, entries: SelectEntry[], value: string, onChange: (value: string) => void, label: string) {
     return (
       <View style={[HsseStyles.pickerFrame, this.state[flag] && HsseStyles.pickerError]}>
-        <SelectPicker testID={`HsseCreate.form.${id}`} entries={entries} value={value} onChange={onChange} />
+        <SelectPicker testID={`HsseCreate.form.${id}`} label={label} entries={entries} value={value} onChange={onChange} />
       </View>
     );
   }
 
-  _renderWhen(id: 'date' | 'time', icon: 'calendar' | 'clock-outline', value: string, flag: ErrorFlag) {
+  _renderWhen(id: 'date' | 'time', icon: 'calendar' | 'clock-outline', value: string, flag: ErrorFlag, label: string) {
     return (
       <Pressable
         testID={`HsseCreate.form.${id}`}
-        accessibilityRole="button"
+        role="button"
+        aria-label={`${label}: ${value}`}
         onPress={() => this.setState({ picker: id })}
         style={[HsseStyles.input, this.state[flag] && HsseStyles.inputError]}
       >
-        <MaterialCommunityIcons name={icon} size={22} color={AppConfig.COLOR_PRIMARY} />
+        <Decoration>
+          <MaterialCommunityIcons name={icon} size={22} color={AppConfig.COLOR_PRIMARY} />
+        </Decoration>
         <Text testID={`HsseCreate.form.${id}.value`} style={[HsseStyles.inputText, { marginLeft: 8 }]}>
           {value}
         </Text>
@@ -380,17 +386,25 @@ export default class HsseCreate extends Component<Props, State> {
     const { fileName, file, isFileError } = this.state;
     return (
       <View style={[HsseStyles.input, isFileError && HsseStyles.inputError]}>
-        <Pressable testID="HsseCreate.form.file" accessibilityRole="button" accessibilityLabel="Lampirkan Berkas" hitSlop={6} onPress={() => void this.attachFile()}>
-          <MaterialCommunityIcons name="file-document-outline" size={22} color={AppConfig.COLOR_PRIMARY} />
-        </Pressable>
+        <IconButton
+          testID="HsseCreate.form.file"
+          label="Lampirkan Berkas"
+          size={22}
+          icon={<MaterialCommunityIcons name="file-document-outline" size={22} color={AppConfig.COLOR_PRIMARY} />}
+          onPress={() => void this.attachFile()}
+        />
         <Text testID="HsseCreate.form.file.name" style={[HsseStyles.inputText, { marginLeft: 8 }]} numberOfLines={1}>
           {fileName}
         </Text>
         {isFileError ? <MaterialIcons name="error-outline" size={20} color={AppConfig.COLOR_ACCENT} /> : null}
         {file ? (
-          <Pressable testID="HsseCreate.form.file.remove" accessibilityRole="button" accessibilityLabel="Hapus Berkas" hitSlop={6} onPress={this.removeFile}>
-            <MaterialIcons name="cancel" size={20} color={AppConfig.COLOR_ACCENT} />
-          </Pressable>
+          <IconButton
+            testID="HsseCreate.form.file.remove"
+            label="Hapus Berkas"
+            size={20}
+            icon={<MaterialIcons name="cancel" size={20} color={AppConfig.COLOR_ACCENT} />}
+            onPress={this.removeFile}
+          />
         ) : null}
       </View>
     );
@@ -400,36 +414,37 @@ export default class HsseCreate extends Component<Props, State> {
     const s = this.state;
     return (
       <ScrollView contentContainerStyle={HsseStyles.form} keyboardShouldPersistTaps="handled">
-        {this._renderField('Nama Laporan', this._renderText('name', 'isNameError'))}
+        {this._renderField('Nama Laporan', this._renderText('name', 'isNameError', 'Nama Laporan'))}
         <View style={[HsseStyles.pair, HsseStyles.field]}>
           <View style={HsseStyles.half}>
             <Text style={HsseStyles.fieldLabel}>Tanggal</Text>
-            {this._renderWhen('date', 'calendar', s.date, 'isDateError')}
+            {this._renderWhen('date', 'calendar', s.date, 'isDateError', 'Tanggal')}
           </View>
           <View style={HsseStyles.half}>
             <Text style={HsseStyles.fieldLabel}>Jam</Text>
-            {this._renderWhen('time', 'clock-outline', s.time, 'isTimeError')}
+            {this._renderWhen('time', 'clock-outline', s.time, 'isTimeError', 'Jam')}
           </View>
         </View>
-        {this._renderField('Tipe Laporan', this._renderPicker('type', 'isTypeError', choices('Pilih Tipe', s.listTypes), s.selectedType, this.onTypeChange))}
+        {this._renderField('Tipe Laporan', this._renderPicker('type', 'isTypeError', choices('Pilih Tipe', s.listTypes), s.selectedType, this.onTypeChange, 'Tipe Laporan'))}
         {this._renderField(
           'Kondisi',
-          this._renderPicker('condition', 'isConditionError', choices('Pilih Kondisi', s.listConditions), s.selectedCondition, this.onConditionChange),
+          this._renderPicker('condition', 'isConditionError', choices('Pilih Kondisi', s.listConditions), s.selectedCondition, this.onConditionChange, 'Kondisi'),
         )}
         {this._renderField(
           'Regional',
-          this._renderPicker('regional', 'isRegionalError', choices('Pilih Regional', s.listRegional), s.selectedRegional, this.onRegionalChange),
+          this._renderPicker('regional', 'isRegionalError', choices('Pilih Regional', s.listRegional), s.selectedRegional, this.onRegionalChange, 'Regional'),
         )}
         {this._renderField(
           'Sub Area',
-          this._renderPicker('subArea', 'isSubAreaError', choices('Pilih Sub Area', s.listSubArea), s.selectedSubArea, this.onSubAreaChange),
+          this._renderPicker('subArea', 'isSubAreaError', choices('Pilih Sub Area', s.listSubArea), s.selectedSubArea, this.onSubAreaChange, 'Sub Area'),
         )}
-        {this._renderField('Lokasi', this._renderText('location', 'isLocationError'))}
+        {this._renderField('Lokasi', this._renderText('location', 'isLocationError', 'Lokasi'))}
         {this._renderField(
           'Keterangan',
           <>
             <TextInput
               testID="HsseCreate.form.description"
+              aria-label="Keterangan"
               style={[HsseStyles.input, HsseStyles.inputText, HsseStyles.area, s.isDescriptionError && HsseStyles.inputError]}
               multiline
               numberOfLines={5}

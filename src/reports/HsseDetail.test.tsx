@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeHsseRow } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeLinking } from '@test/fakes';
@@ -163,6 +164,16 @@ test('two quick taps on "HAPUS" ask once; "Tidak" sends nothing', async () => {
   await settle();
   expect(remove.calls).toHaveLength(0);
   expect(screen.queryByTestId('kit.dialog')).toBeNull();
+});
+
+test.each(['HsseDetail', 'HsseDetailStatus'] as const)('%s: its controls are named, have roles and say their states', async (route) => {
+  serve();
+  await open(row(), route);
+  expectAccessibleControls();
+  if (route === 'HsseDetail') {
+    fireEvent.press(screen.getByTestId('HsseDetail.history.open'));
+    expectAccessibleControls();
+  }
 });
 
 const data = row();

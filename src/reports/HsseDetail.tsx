@@ -232,7 +232,7 @@ class HsseDetailScreen extends Component<Props, State> {
           {detail.files.length > 0 ? (
             <Single label="File">
               {files.map((address, i) => (
-                <Pressable key={`${i}:${address}`} testID={`${route}.file.${i}`} accessibilityRole="link" onPress={() => this.openFile(address)}>
+                <Pressable key={`${i}:${address}`} testID={`${route}.file.${i}`} role="link" onPress={() => this.openFile(address)}>
                   <Text style={cardStyles.link} numberOfLines={3}>
                     {getNameFile(address)}
                   </Text>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hubRequests, makeHsseRow, SAMPLE_REGIONAL as REGIONAL, SAMPLE_SUB_AREAS, SAMPLE_TERMINALS as TERMINALS } from '@test/builders/reports';
+import { hubRequests, makeHsseRow, makeOperationRow, SAMPLE_REGIONAL as REGIONAL, SAMPLE_SUB_AREAS, SAMPLE_TERMINALS as TERMINALS } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -116,6 +117,26 @@ test.each([
   fireEvent.press(screen.getByTestId(`Lapor.fab.${action}`));
   await settle();
   expect(view.currentRoute()).toMatchObject({ name: route, params: expected });
+});
+
+test('each tab\'s controls are named, have roles and say their states', async () => {
+  serveHub();
+  fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [makeOperationRow(1)] });
+  fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { json: { DATA: [{ ID: 1, NAME: 'Verifikator' }] } });
+  fakeServer.on('POST', AppConfig.WS_LL_APPROVAL, { json: [makeOperationRow(2)] });
+  renderRoute('Lapor', params);
+  await settle();
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Lapor.fab'));
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Lapor.tabs.1'));
+  await settle();
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Lapor.tabs.2'));
+  await settle();
+  fireEvent.press(screen.getByTestId('Lapor.approval.pill.3'));
+  await settle();
+  expectAccessibleControls();
 });
 
 describeMalformedReplies({

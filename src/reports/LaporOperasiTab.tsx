@@ -193,7 +193,8 @@ export class LaporOperasiTab extends Component<TabProps, State> {
         <Text style={LaporStyles.opLabel}>Tanggal</Text>
         <Pressable
           testID="Lapor.operasi.date"
-          accessibilityRole="button"
+          role="button"
+          aria-label={`Tanggal: ${this.state.filterDate}`}
           onPress={() => this.setState({ isDatePickerVisible: true })}
           style={styles.dateField}
         >
@@ -259,8 +260,8 @@ export class LaporOperasiTab extends Component<TabProps, State> {
             </View>
             <Pressable
               testID="Lapor.operasi.ships"
-              accessibilityRole="button"
-              accessibilityState={{ expanded: !arrivalShipCollapsed }}
+              role="button"
+              aria-expanded={!arrivalShipCollapsed}
               onPress={() => this.setState({ arrivalShipCollapsed: !arrivalShipCollapsed })}
               style={[styles.band, { backgroundColor: AppConfig.COLOR_PURPLE }]}
             >
@@ -276,7 +277,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
                   <Pressable
                     key={ship.KAPAL_KD}
                     testID={`Lapor.operasi.ships.row.${ship.KAPAL_KD}`}
-                    accessibilityRole="button"
+                    role="button"
                     onPress={() => this.openShip(ship)}
                     style={styles.ship}
                   >

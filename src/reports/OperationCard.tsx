@@ -43,7 +43,7 @@ export function OperationCard({ row, kind, testID, onPress }: Props) {
     </Single>
   );
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={cardStyles.card}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={cardStyles.card}>
       <Band color={color} title={row.NAMA} />
       {kind === 'approval' ? null : (
         <Single label="No. PS">
