@@ -91,6 +91,8 @@ export const ownColors = {
   noAvatarFigure: '#C4C4C4',
   /** The hint under the face camera, in light grey. */
   faceHint: '#BDBDBD',
+  /** The label of a report tab's pill that is not chosen. */
+  pillLabel: '#444444',
 } as const;
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */

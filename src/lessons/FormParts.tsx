@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Decoration, KitButton, SelectPicker, type SelectEntry } from '@/kit';
+import { color, Decoration, KitButton, type SelectEntry, SelectPicker } from '@/kit';
 import { Checkbox } from '@/kit/Checkbox';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import { AppConfig } from '@/utils/AppConfig';
@@ -167,7 +167,7 @@ export function StepButtons({ idOf, back, next, success = false }: { idOf: (part
         testID={idOf(next.id)}
         text={next.text}
         tone={success ? 'success' : 'primary'}
-        icon={next.id === 'next' ? <MaterialIcons name="chevron-right" size={20} color="#FFFFFF" /> : undefined}
+        icon={next.id === 'next' ? <MaterialIcons name="chevron-right" size={20} color={color.onFill} /> : undefined}
         onPress={next.onPress}
         style={styles.button}
       />

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Overlay, ScreenHeader, Timeline } from '@/kit';
+import { color, Overlay, ScreenHeader, Timeline } from '@/kit';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { someValue, stepTime } from '@/reportsCommon/rules';
 
@@ -37,5 +37,5 @@ export function HistoryView({ testID, visible, entries, arrival, onClose }: Prop
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: '#FFFFFF' },
+  overlay: { backgroundColor: color.surface },
 });

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { color } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { Fab } from '@/reportsCommon/Fab';
 import type { ScreenProps } from '@/shell/routes';
@@ -27,6 +28,6 @@ export default class Lesson extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   page: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Overlay, ScreenHeader } from '@/kit';
+import { color, KitButton, Overlay, ScreenHeader } from '@/kit';
 import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -49,7 +49,7 @@ export function NoteView({ testID, visible, approving, note, onChange, onClose, 
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: '#FFFFFF' },
+  overlay: { backgroundColor: color.surface },
   note: {
     minHeight: 140,
     borderWidth: 1,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 8,
     fontSize: 15,
-    color: '#333333',
+    color: color.text,
     textAlignVertical: 'top',
   },
   buttons: { flexDirection: 'row', gap: 10, padding: 12 },

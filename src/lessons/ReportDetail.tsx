@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingPicture, ScreenHeader, toast, Writer, type ConfirmOptions } from '@/kit';
+import { color, type ConfirmOptions, KitButton, Lifetime, LoadingPicture, ScreenHeader, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { isWebAddress } from '@/net';
 import { linking } from '@/platform/linking';
@@ -256,6 +256,6 @@ export default class ReportDetail extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 6 },
-  footer: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: '#FFFFFF' },
+  footer: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: color.surface },
   footerButton: { flex: 1, paddingHorizontal: 6 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { color } from '@/kit';
+
 import { type FormState, partId, type ResolvedLists, type StepProps, valueText } from './formState';
 import { Field, PickerBox, StepButtons } from './FormParts';
 import { consequenceLines, consequenceSummary, poolScales } from './report';
@@ -100,7 +102,7 @@ export function ReviewStep({ route, variant, state, lists, on }: StepProps) {
   return (
     <View testID={`${route}.step.2`} style={styles.reviewGround}>
       {saveChoice ? (
-        <View style={{ backgroundColor: '#FFFFFF' }}>
+        <View style={{ backgroundColor: color.surface }}>
           <Field label="Pilih Tindakan Simpan">
             <PickerBox
               testID={partId(route, 'action')}
@@ -115,7 +117,7 @@ export function ReviewStep({ route, variant, state, lists, on }: StepProps) {
           </Field>
         </View>
       ) : (
-        <Text style={[styles.heading, { backgroundColor: '#FFFFFF' }]}>Preview</Text>
+        <Text style={[styles.heading, { backgroundColor: color.surface }]}>Preview</Text>
       )}
       <ScrollView contentContainerStyle={styles.step}>
         <View style={styles.reviewCard}>

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture, PagedList, ScreenHeader, targetSlop, type PagedState } from '@/kit';
+import { color, LoadingPicture, PagedList, type PagedState, ScreenHeader, targetSlop } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { darkColor } from '@/kit/avatarColors';
 import { SearchField } from '@/kit/SearchField';
@@ -173,7 +173,7 @@ export class SearchShip extends SearchPicker {
     keyOf: (row) => valueText(asShip(row).MKPL_KODE),
     renderAvatar: () => (
       <View style={styles.shipIcon}>
-        <MaterialCommunityIcons name="ferry" size={26} color="#FFFFFF" />
+        <MaterialCommunityIcons name="ferry" size={26} color={color.onFill} />
       </View>
     ),
     renderBody: (row) => {
@@ -208,7 +208,7 @@ export class SearchValidator extends SearchPicker {
     failure: 'Gagal Mendapatkan Data Validator.',
     fetch: async (authKey, page, search) => (await getManagerShift(authKey, page, search)).map((row) => ({ ...row, COLOR: darkColor() })),
     keyOf: (row) => asManager(row).NIPP,
-    renderAvatar: (row) => <InitialsAvatar text={asManager(row).NAMA || ' '} size={60} color="#FFFFFF" backgroundColor={asManager(row).COLOR} />,
+    renderAvatar: (row) => <InitialsAvatar text={asManager(row).NAMA || ' '} size={60} color={color.onFill} backgroundColor={asManager(row).COLOR} />,
     renderBody: (row) => {
       const manager = asManager(row);
       return (
@@ -229,7 +229,7 @@ export class SearchValidator extends SearchPicker {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: color.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchBox: {
     flexDirection: 'row',
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: '#333333' },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: color.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   },
   rowBody: { flex: 1, marginHorizontal: 12 },
   shipIcon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_PRIMARY },
-  first: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  first: { fontSize: 15, fontWeight: 'bold', color: color.text },
   secondary: { fontSize: 13, color: AppConfig.COLOR_SECONDARY },
   pick: { paddingHorizontal: 8, paddingVertical: 6 },
   pickText: { fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },

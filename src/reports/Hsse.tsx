@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HeaderTitle, IconButton, KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, toast, type SelectEntry } from '@/kit';
+import { color, HeaderTitle, IconButton, KitButton, Lifetime, Overlay, ScreenHeader, type SelectEntry, SelectPicker, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { Fab } from '@/reportsCommon/Fab';
@@ -242,9 +242,9 @@ export default class Hsse extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 18, fontWeight: 'bold', color: color.text },
   subtitle: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },
-  modal: { backgroundColor: '#FFFFFF' },
-  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: '#FFFFFF' },
+  modal: { backgroundColor: color.surface },
+  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: color.surface },
   footerButton: { flex: 1 },
 });

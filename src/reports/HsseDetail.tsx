@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, Timeline, toast, Writer } from '@/kit';
+import { color, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, Timeline, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { isWebAddress } from '@/net';
 import { linking } from '@/platform/linking';
@@ -328,7 +328,7 @@ export const { HsseDetail, HighAlertDetail, HsseDetailStatus } = familyScreens<D
 const styles = StyleSheet.create({
   content: { paddingVertical: 6 },
   detailButton: { minHeight: 32, marginTop: 2 },
-  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: '#FFFFFF' },
+  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: color.surface },
   footerButton: { flex: 1 },
-  history: { backgroundColor: '#FFFFFF' },
+  history: { backgroundColor: color.surface },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The HSSE list's filter and the HSSE form: fields, inputs and pickers. */
 export const HsseStyles = StyleSheet.create({
-  form: { paddingBottom: 24, backgroundColor: '#FFFFFF' },
+  form: { paddingBottom: 24, backgroundColor: color.surface },
   field: { paddingHorizontal: 12, paddingVertical: 6 },
-  fieldLabel: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginBottom: 4 },
+  fieldLabel: { fontSize: 15, fontWeight: 'bold', color: color.text, marginBottom: 4 },
   input: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -15,9 +16,9 @@ export const HsseStyles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 10,
     minHeight: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
-  inputText: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 8 },
+  inputText: { flex: 1, fontSize: 15, color: color.text, paddingVertical: 8 },
   inputError: { borderColor: AppConfig.COLOR_ACCENT },
   area: { minHeight: 110, textAlignVertical: 'top' },
   counter: { fontSize: 12, color: AppConfig.COLOR_SECONDARY, marginTop: 4 },

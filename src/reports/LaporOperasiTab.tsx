@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, SelectPicker, toast, type SelectEntry } from '@/kit';
+import { color, Lifetime, LoadingPicture, type SelectEntry, SelectPicker, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear, getDateFromOracleFormat, monthWithKey } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
@@ -335,16 +335,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
-  dateText: { fontSize: 14, color: '#333333' },
+  dateText: { fontSize: 14, color: color.text },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   operations: { padding: 10, gap: 10 },
   band: { minHeight: 96, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderRadius: 6 },
   bandTitle: { flex: 1 },
-  bandName: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
-  bandSub: { fontSize: 13, color: '#FFFFFF', marginTop: 2 },
-  bandCount: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
+  bandName: { fontSize: 16, fontWeight: 'bold', color: color.onFill },
+  bandSub: { fontSize: 13, color: color.onFill, marginTop: 2 },
+  bandCount: { fontSize: 22, fontWeight: 'bold', color: color.onFill },
   ships: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, borderRadius: 6 },
   ship: {
     flexDirection: 'row',
@@ -352,8 +352,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#FFFFFF',
+    borderBottomColor: color.surface,
   },
-  shipName: { fontSize: 14, color: '#333333', flexShrink: 1 },
+  shipName: { fontSize: 14, color: color.text, flexShrink: 1 },
   shipTotal: { fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_PURPLE },
 });

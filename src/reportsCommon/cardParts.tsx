@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { LaporStyles } from './LaporStyles';
@@ -10,18 +11,18 @@ export const cardStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { paddingVertical: 6 },
-  card: { marginHorizontal: 10, marginVertical: 6, borderRadius: 6, overflow: 'hidden', backgroundColor: '#FFFFFF', elevation: 2 },
+  card: { marginHorizontal: 10, marginVertical: 6, borderRadius: 6, overflow: 'hidden', backgroundColor: color.surface, elevation: 2 },
   band: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   bandMain: { flex: 1 },
-  bandTitle: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
-  bandSub: { fontSize: 12, color: '#FFFFFF' },
-  bandSide: { fontSize: 13, color: '#FFFFFF', textAlign: 'right' },
+  bandTitle: { fontSize: 16, fontWeight: 'bold', color: color.onFill },
+  bandSub: { fontSize: 12, color: color.onFill },
+  bandSide: { fontSize: 13, color: color.onFill, textAlign: 'right' },
   column: { flex: 1 },
   columnEnd: { flex: 1, alignItems: 'flex-end' },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: 14, fontWeight: 'bold', color: color.text },
   badge: { alignSelf: 'flex-start', marginTop: 2, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, minHeight: 18 },
   badgeEnd: { alignSelf: 'flex-end' },
-  badgeText: { fontSize: 12, color: '#FFFFFF' },
+  badgeText: { fontSize: 12, color: color.onFill },
   link: { fontSize: 14, color: AppConfig.COLOR_PRIMARY, marginTop: 4 },
   /** A header's line under its title. */
   subtitle: { color: AppConfig.COLOR_SECONDARY },
