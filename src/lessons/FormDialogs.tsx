@@ -1,6 +1,6 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Overlay } from '@/kit';
+import { color, KitButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { ConsequenceRow, ConsequenceScale, Id } from './api';
@@ -42,7 +42,7 @@ export function RecommendationDialog({ testID, visible, title, text, lines, onCh
               multiline
               numberOfLines={lines}
               placeholder="Tuliskan rekomendasi perbaikan yang telah dilakukan"
-              placeholderTextColor={AppConfig.COLOR_SECONDARY}
+              placeholderTextColor={color.placeholder}
               value={text}
               onChangeText={onChange}
             />

@@ -51,7 +51,7 @@ export function TextBox({ testID, label, value, onChange, error = false, placeho
         style={[styles.inputText, lines ? styles.area : null]}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
+        placeholderTextColor={color.placeholder}
         multiline={lines !== undefined}
         numberOfLines={lines}
         editable={editable}

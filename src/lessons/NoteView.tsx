@@ -30,6 +30,7 @@ export function NoteView({ testID, visible, approving, note, onChange, onClose, 
           multiline
           numberOfLines={7}
           placeholder="Tulis keterangan disini"
+          placeholderTextColor={color.placeholder}
           value={note}
           onChangeText={onChange}
         />

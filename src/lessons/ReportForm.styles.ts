@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   inputError: { borderColor: AppConfig.COLOR_ACCENT },
   inputDisabled: { backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   inputText: { flex: 1, fontSize: 15, color: color.text, paddingVertical: 8 },
-  placeholder: { flex: 1, fontSize: 15, color: AppConfig.COLOR_SECONDARY, paddingVertical: 8 },
+  placeholder: { flex: 1, fontSize: 15, color: color.placeholder, paddingVertical: 8 },
   area: { minHeight: 180, textAlignVertical: 'top' },
   pickerError: { borderColor: AppConfig.COLOR_ACCENT },
   pickerRow: { flexDirection: 'row', minHeight: 44 },
