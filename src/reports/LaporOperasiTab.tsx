@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingBottom: 8 },
   filter: { flex: 1, gap: 4 },
   dateField: {
-    minHeight: 40,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderWidth: 1,
@@ -348,6 +348,7 @@ const styles = StyleSheet.create({
   ships: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, borderRadius: 6 },
   ship: {
     flexDirection: 'row',
+    minHeight: 44,
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 12,
