@@ -65,7 +65,11 @@ function writeReport(file, entry, loadLists, chunks) {
     loads: (loadLists.get(chunk) ?? []).map(label),
     bytes: [...chunk.deps].reduce((sum, module) => sum + codeBytes(module), 0),
     modules: [...chunk.deps]
-      .map((module) => [path.relative(root, module.path), codeBytes(module)])
+      .map((module) => [
+        path.relative(root, module.path),
+        codeBytes(module),
+        [...module.dependencies.values()].filter((dep) => dep.absolutePath).map((dep) => path.relative(root, dep.absolutePath)),
+      ])
       .sort((a, b) => b[1] - a[1]),
   }));
   require('node:fs').writeFileSync(file, JSON.stringify(report, null, 1));

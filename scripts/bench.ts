@@ -158,7 +158,11 @@ function gzipBytes(file: string): number {
 /** The files of a web export that the page fetched, by their addresses. */
 function exportedFiles(webDir: string, urls: string[]): string[] {
   const root = path.resolve(webDir);
-  const files = urls.map((url) => path.join(root, decodeURIComponent(new URL(url).pathname)));
+  const files = urls.map((url) => {
+    const pathname = decodeURIComponent(new URL(url).pathname);
+    // The app's routes are served the page.
+    return path.join(root, pathname.endsWith('/') || !path.extname(pathname) ? 'index.html' : pathname);
+  });
   return [...new Set(files)].filter((file) => file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile());
 }
 

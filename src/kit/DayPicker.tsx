@@ -3,6 +3,7 @@ import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
 import { Overlay } from './Overlay';
+import { PaperScope } from './PaperScope';
 
 registerTranslation('en', en);
 
@@ -26,18 +27,20 @@ export function DayPicker({ testID, title, saveLabel, date, minDate, style, onCo
   const theme = useTheme();
   return (
     <Overlay visible onBack={onDismiss}>
-      <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }, style]}>
-        <DatePickerModalContent
-          mode="single"
-          locale="en"
-          label={title}
-          saveLabel={saveLabel}
-          date={date}
-          validRange={minDate ? { startDate: minDate } : undefined}
-          onDismiss={onDismiss}
-          onConfirm={({ date: day }) => (day ? onConfirm(day) : onDismiss())}
-        />
-      </View>
+      <PaperScope>
+        <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }, style]}>
+          <DatePickerModalContent
+            mode="single"
+            locale="en"
+            label={title}
+            saveLabel={saveLabel}
+            date={date}
+            validRange={minDate ? { startDate: minDate } : undefined}
+            onDismiss={onDismiss}
+            onConfirm={({ date: day }) => (day ? onConfirm(day) : onDismiss())}
+          />
+        </View>
+      </PaperScope>
     </Overlay>
   );
 }
