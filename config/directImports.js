@@ -64,7 +64,8 @@ function directImports({ types: t }) {
       );
     }
     const family = /^@expo\/vector-icons\/([A-Z]\w*)$/.exec(source)?.[1];
-    if (family && families.has(family) && path.dirname(filename) !== FAMILIES_DIR) {
+    const defaultOnly = specifiers.every((s) => t.isImportDefaultSpecifier(s));
+    if (family && families.has(family) && defaultOnly && path.dirname(filename) !== FAMILIES_DIR) {
       return [t.importDeclaration(specifiers, t.stringLiteral(familyModule(family)))];
     }
     return null;
