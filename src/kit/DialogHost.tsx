@@ -6,6 +6,8 @@ import { backButton } from '@/platform/backButton';
 
 import { close, current, OK_BUTTON, pressButton, subscribe, type QueuedDialog } from './dialog';
 import { Portal } from './portal';
+import { color } from './theme';
+import { useModalFocus } from './useModalFocus';
 
 /** Mounted once at the root; shows the first dialog of the queue above every screen. */
 export function DialogHost() {
@@ -45,11 +47,22 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
 
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : [OK_BUTTON];
   const cancelable = dialog.cancelable === true;
+  const modal = useModalFocus(cancelable ? () => close(dialog.id) : undefined);
   return (
-    <View testID="kit.dialog" style={StyleSheet.absoluteFill} accessibilityViewIsModal accessibilityLiveRegion="polite">
+    <View
+      ref={modal}
+      testID="kit.dialog"
+      role="dialog"
+      aria-modal
+      aria-label={dialog.title}
+      tabIndex={-1}
+      style={StyleSheet.absoluteFill}
+      accessibilityLiveRegion="polite"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
           testID="kit.dialog-backdrop"
+          aria-hidden
           importantForAccessibility="no"
           disabled={!cancelable}
           onPress={cancelable ? () => close(dialog.id) : undefined}
@@ -58,7 +71,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
       </Animated.View>
       <View style={[StyleSheet.absoluteFill, styles.wrapper, { marginTop: insets.top, marginBottom: insets.bottom }]} pointerEvents="box-none">
         <Animated.View style={[styles.card, { opacity, marginHorizontal: Math.max(insets.left, insets.right, 26) }]}>
-          <Text testID="kit.dialog.title" accessibilityRole="header" style={styles.title}>
+          <Text testID="kit.dialog.title" role="heading" style={styles.title}>
             {dialog.title}
           </Text>
           {dialog.message ? (
@@ -73,7 +86,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
               <Pressable
                 key={index}
                 testID={`kit.dialog.button.${index}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => pressButton(dialog.id, button)}
                 style={({ pressed }) => [styles.button, index < buttons.length - 1 && styles.buttonGap, pressed && styles.pressed]}
               >
@@ -94,16 +107,16 @@ const styles = StyleSheet.create({
   wrapper: { justifyContent: 'center' },
   card: {
     borderRadius: 28,
-    backgroundColor: 'rgb(238, 232, 244)',
+    backgroundColor: color.surfaceRaised,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24, fontSize: 24, lineHeight: 32, color: '#1C1B1F' },
+  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24, fontSize: 24, lineHeight: 32, color: color.onSurface },
   content: { paddingBottom: 24, paddingHorizontal: 24 },
-  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: '#1C1B1F' },
+  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: color.onSurface },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -114,7 +127,7 @@ const styles = StyleSheet.create({
   },
   button: { minWidth: 64, minHeight: 40, paddingHorizontal: 12, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   buttonGap: { marginRight: 8 },
-  pressed: { backgroundColor: 'rgba(103, 80, 164, 0.12)' },
-  buttonText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: '#6750A4' },
-  destructive: { color: '#B3261E' },
+  pressed: { backgroundColor: color.pressed },
+  buttonText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: color.primary },
+  destructive: { color: color.error },
 });

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
 // The library draws its icons with this family: its font starts loading with the library.
 import '@/kit/iconFamilies/MaterialCommunityIcons';
 
+import { paperTheme } from './paperTheme';
 import { PortalWrapper } from './portal';
 
-/** The component library's stock theme, without changes of our own. */
-export const kitTheme = MD3LightTheme;
-
 function PaperRoot({ children }: { children: ReactNode }) {
-  return <PaperProvider theme={kitTheme}>{children}</PaperProvider>;
+  return <PaperProvider theme={paperTheme}>{children}</PaperProvider>;
 }
 
 /**

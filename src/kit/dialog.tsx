@@ -8,7 +8,10 @@ export interface DialogOptions {
   title: string;
   message?: string;
   buttons: DialogButton[];
-  /** Whether a tap outside or the back button closes it (without calling any button). */
+  /**
+   * Whether a tap outside, the back button or Escape closes it (without calling any button); not
+   * unless told ("Session Habis", the forced update: only their buttons close them).
+   */
   cancelable?: boolean;
 }
 

@@ -1,3 +1,5 @@
+import { ownColors } from './theme';
+
 export type ToastType = 'danger' | 'success' | 'warning' | 'info';
 
 export interface ToastOptions {
@@ -14,10 +16,10 @@ export interface ToastOptions {
 export const DEFAULT_TOAST_DURATION = 3000;
 
 export const TOAST_COLORS: Record<ToastType, string> = {
-  danger: '#D9534F',
-  success: '#5CB85C',
-  warning: '#F0AD4E',
-  info: '#5BC0DE',
+  danger: ownColors.toastDanger,
+  success: ownColors.toastSuccess,
+  warning: ownColors.toastWarning,
+  info: ownColors.toastInfo,
 };
 
 /** What the toast host does with the toasts (ToastHost.tsx); the host loads after the first screen. */
