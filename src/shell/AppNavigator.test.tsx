@@ -36,8 +36,8 @@ import { reportsScreens } from '@/reports/screenRegistry';
 import * as serviceDeskModule from '@/servicedesk/screens';
 import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
-import * as hadrelModule from '@/utils/hadrel/screens';
-import { hadrelScreens } from '@/utils/hadrel/screenRegistry';
+import * as hadrelModule from '@/hadrel/screens';
+import { hadrelScreens } from '@/hadrel/screenRegistry';
 
 import { APP_NAME, registerApp } from './entry';
 import * as faceModule from './face/screens';

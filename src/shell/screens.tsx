@@ -15,7 +15,7 @@ import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
-import { hadrelScreens } from '@/utils/hadrel/screenRegistry';
+import { hadrelScreens } from '@/hadrel/screenRegistry';
 
 import type { RouteName } from './routes';
 import { shellScreens } from './screenRegistry';
