@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 
 import { postLockApproval } from './api';
 import { DateField } from './DateField';
-import { backFrom, ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, SavingCover, showAlert, showPesan, TitleBar, txt } from './parts';
+import { backFrom, ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, SavingCover, showFailure, showPesan, TitleBar, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
 interface State {
@@ -36,14 +36,17 @@ export default class AppDetailLock extends Component<ScreenProps<'AppDetailLock'
     const { data, tanggal, keterangan, onSaving } = this.state;
     if (onSaving) return;
     this.setState({ onSaving: true });
-    const result = await postLockApproval(data, tanggal ? dayjs(tanggal).format('DD/MM/YYYY') : '', keterangan);
-    this.life.set({ onSaving: false });
-    if (!result.ok) {
-      showAlert(`Proses Gagal :${result.message}`);
+    let reply;
+    try {
+      reply = await postLockApproval(data, tanggal ? dayjs(tanggal).format('DD/MM/YYYY') : '', keterangan);
+    } catch (error) {
+      this.life.set({ onSaving: false });
+      showFailure(error, 'Proses Gagal :');
       return;
     }
-    showPesan(result.message.msg);
-    if (result.message.sts !== 'S' || !this.life.alive) return;
+    this.life.set({ onSaving: false });
+    showPesan(reply.msg);
+    if (reply.sts !== 'S' || !this.life.alive) return;
     this.props.route.params?.returnData?.(1);
     backFrom(this.props.navigation, 'AppLockDetail');
   };

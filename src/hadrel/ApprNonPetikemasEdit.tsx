@@ -7,10 +7,17 @@ import type { ScreenProps } from '@/shell/routes';
 import { getCargoDetail, getPackagingList, postPackaging, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
 import { CargoInfo, CargoTabs, DocumentCards, EmptyTab, GoodsCard, type CargoTab } from './cargo';
 import { HadrelConfig } from './HadrelConfig';
-import { ButtonRow, hadrelStyles, HadrelFrame, showAlert, showPesan, TitleBar } from './parts';
+import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, showPesan, TitleBar } from './parts';
 
 /** The packaging of one goods item: its two identifiers and a packaging code. */
 export const packagingChoice = (item: Pick<CargoItem, 'IDEPB' | 'ID'>, code: string) => `${item.IDEPB};${item.ID};${code}`;
+
+/** Each item's choice at its number, made of its current packaging code. */
+export function itemChoices(items: readonly CargoItem[]): (string | undefined)[] {
+  const choices: (string | undefined)[] = [];
+  for (const item of items) choices[item.rownum] = packagingChoice(item, item.MBRG_KEMASAN);
+  return choices;
+}
 
 /** The choices from item number 1 up to the highest, a number that no item bears giving null. */
 export function kemasanList(choices: readonly (string | undefined)[]): (string | null)[] {
@@ -40,7 +47,7 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
 
   constructor(props: ScreenProps<'ApprNonPetikemasEdit'>) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
   }
 
   componentDidMount() {
@@ -63,27 +70,29 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
   }
 
   _getDetail = async (id: string) => {
-    const result = await getCargoDetail(id);
-    if (!result.ok) {
+    let detail;
+    try {
+      detail = await getCargoDetail(id);
+    } catch (error) {
       this.life.set({ loading: false });
-      showAlert(result.message);
+      showFailure(error);
       this.leave();
       return;
     }
-    const choices: (string | undefined)[] = [];
-    for (const item of result.message.detailBarang) choices[item.rownum] = packagingChoice(item, item.MBRG_KEMASAN);
-    this.life.set({ dataPmh: result.message.dataPmh, barang: result.message.detailBarang, dokumen: result.message.detailDokumen, choices, detailLoaded: true });
+    this.life.set({ dataPmh: detail.dataPmh, barang: detail.detailBarang, dokumen: detail.detailDokumen, choices: itemChoices(detail.detailBarang), detailLoaded: true });
   };
 
   _getKemasan = async () => {
-    const result = await getPackagingList();
-    this.life.set({ loading: false });
-    if (!result.ok) {
-      showAlert(`Gagal Load Master Kemasan :${result.message}`);
+    let kemasan;
+    try {
+      kemasan = await getPackagingList();
+    } catch (error) {
+      this.life.set({ loading: false });
+      showFailure(error, 'Gagal Load Master Kemasan :');
       this.leave();
       return;
     }
-    this.life.set({ kemasan: result.message, listLoaded: true });
+    this.life.set({ loading: false, kemasan, listLoaded: true });
   };
 
   pick = (rownum: number, value: string) =>
@@ -98,14 +107,17 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
     const yes = await confirm({ title: 'Proses Simpan', message: 'Lanjutkan Simpan Perubahan Data?', yes: 'Ya', no: 'Tidak' });
     if (!yes) return;
     await this.writer.run(async (lower) => {
-      const result = await postPackaging(kemasanList(this.state.choices));
-      lower();
-      if (!result.ok) {
-        showAlert(result.message);
+      let reply;
+      try {
+        reply = await postPackaging(kemasanList(this.state.choices));
+      } catch (error) {
+        lower();
+        showFailure(error);
         return;
       }
-      showPesan(result.message.Message);
-      if (result.message.Status === 'S') this.leave();
+      lower();
+      showPesan(reply.Message);
+      if (reply.Status === 'S') this.leave();
     });
   };
 

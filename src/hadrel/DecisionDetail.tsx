@@ -12,8 +12,8 @@ export type DetailRoute = 'AppPAKDetail' | 'AppGTWDetail' | 'DetailJasaKapal' | 
 export type Mode = 'approve' | 'reject';
 type Navigation = ScreenProps<DetailRoute>['navigation'];
 
-/** What came of a decision: the server's answer, or a failure to show as it is. */
-export type Outcome = { accepted: boolean; message: string } | { failure: string; title?: string };
+/** What came of a decision: the server's answer, or a failure to show as it is (null: nothing more to show). */
+export type Outcome = { accepted: boolean; message: string } | { failure: string | null; title?: string };
 
 export interface DetailButton {
   id: string;
@@ -50,7 +50,7 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
 
   constructor(props: ScreenProps<DetailRoute> & { config: DetailConfig }) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
     this.state = { data: props.route.params?.data ?? {}, dialog: false, operasi: '', onSaving: false, reason: '' };
   }
 
@@ -73,7 +73,7 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
     const outcome = await this.props.config.send(operasi, data, operasi === 'reject' ? reason : '');
     this.life.set({ onSaving: false });
     if ('failure' in outcome) {
-      showAlert(outcome.failure, outcome.title);
+      if (outcome.failure !== null) showAlert(outcome.failure, outcome.title);
       return;
     }
     showPesan(outcome.message);

@@ -7,7 +7,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { getCargoDetail, getPackagingList, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
 import { CargoInfo, CargoTabs, DocumentCards, EmptyTab, GoodsCard, type CargoTab } from './cargo';
-import { packagingChoice } from './ApprNonPetikemasEdit';
+import { itemChoices, packagingChoice } from './ApprNonPetikemasEdit';
 import { HadrelConfig } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, HadrelFrame, TitleBar } from './parts';
 
@@ -32,7 +32,7 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
 
   constructor(props: ScreenProps<'DetailMNonPetikemas'>) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
   }
 
   componentDidMount() {
@@ -46,21 +46,22 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
 
   getDetail = async () => {
     this.setState({ detail: 'loading' });
-    const result = await getCargoDetail(this.props.route.params?.id ?? '');
-    if (!result.ok) {
+    try {
+      const detail = await getCargoDetail(this.props.route.params?.id ?? '');
+      this.life.set({ detail: 'loaded', dataPmh: detail.dataPmh, barang: detail.detailBarang, dokumen: detail.detailDokumen, choices: itemChoices(detail.detailBarang) });
+    } catch {
       this.life.set({ detail: 'failed' });
-      return;
     }
-    const choices: (string | undefined)[] = [];
-    for (const item of result.message.detailBarang) choices[item.rownum] = packagingChoice(item, item.MBRG_KEMASAN);
-    this.life.set({ detail: 'loaded', dataPmh: result.message.dataPmh, barang: result.message.detailBarang, dokumen: result.message.detailDokumen, choices });
   };
 
   getKemasan = async () => {
     this.setState({ list: 'loading', kemasan: [] });
-    const result = await getPackagingList();
-    if (result.ok) this.life.set({ list: 'loaded', kemasan: result.message });
-    else this.life.set({ list: 'failed' });
+    try {
+      const kemasan = await getPackagingList();
+      this.life.set({ list: 'loaded', kemasan });
+    } catch {
+      this.life.set({ list: 'failed' });
+    }
   };
 
   private kemasanCell(item: CargoItem) {

@@ -30,7 +30,7 @@ export default class FilterMP extends Component<ScreenProps<'FilterMP'>, State> 
 
   constructor(props: ScreenProps<'FilterMP'>) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
   }
 
   componentDidMount() {

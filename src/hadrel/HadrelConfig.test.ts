@@ -1,59 +1,53 @@
 import { fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { settle } from '@test/settle';
-import { read } from '@/net';
+import { localLogout, serverLogout } from '@/shell/session';
+import { AppConfig } from '@/utils/AppConfig';
 
-import { BULAN, clearNotif, fetchurl, HADREL_URLS, HadrelConfig, resetHadrel, Tahun } from './HadrelConfig';
+import { failureMessage, getPackagingList } from './api';
+import { BULAN, clearNotif, HADREL_URLS, HadrelConfig, resetHadrel, Tahun } from './HadrelConfig';
 import { configuredReply, FIXED_MENU, installSession } from './session';
 
-const URL = HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL;
-const reader = read.object({ recordsTotal: read.number });
+const URL = HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST;
 
 beforeEach(() => resetHadrel());
 
 test.each([
-  ['a JSON reply of its shape', { json: { recordsTotal: 3 } }, { ok: true, status: 200, message: { recordsTotal: 3 } }],
-  ['a 2xx that is not JSON', { text: '<html>' }, { ok: false, status: 0, message: expect.stringMatching(/^Terjadi Kesalahan : /) }],
-  ['a reply of another shape', { json: { recordsTotal: 'banyak' } }, { ok: false, status: 0, message: expect.stringMatching(/^Terjadi Kesalahan : /) }],
-  ['a 500 with its body', { status: 500, text: 'Server sibuk' }, { ok: false, status: 500, message: 'Server sibuk' }],
-])('%s', async (_name, reply, expected) => {
+  ['a 2xx that is not JSON', { text: '<html>' }, /^Terjadi Kesalahan : /],
+  ['a reply of another shape', { json: { KODE: 'BAG' } }, /^Terjadi Kesalahan : /],
+  ['a 500 with its body', { status: 500, text: 'Server sibuk' }, /^Server sibuk$/],
+  ['no connection', NO_REPLY, /^Terjadi Kesalahan : /],
+] as const)('%s fails with its message', async (_name, reply, message) => {
   fakeServer.on('GET', URL, reply);
-  await expect(fetchurl(URL, { method: 'GET' }, reader)).resolves.toEqual(expected);
-});
-
-test('no connection gives status 0', async () => {
-  fakeServer.on('GET', URL, NO_REPLY);
-  const result = await fetchurl(URL, { method: 'GET' }, reader);
-  expect(result).toMatchObject({ ok: false, status: 0 });
-  expect(result.message).toMatch(/^Terjadi Kesalahan : /);
+  const error: unknown = await getPackagingList().catch((failure: unknown) => failure);
+  expect(failureMessage(error)).toMatch(message);
 });
 
 test('every request carries the session token', async () => {
   installSession(configuredReply());
-  const route = fakeServer.on('GET', URL, { json: { recordsTotal: 0 } });
-  await fetchurl(URL, { method: 'GET' }, reader);
+  const route = fakeServer.on('GET', URL, { json: [] });
+  await getPackagingList();
   expect(route.calls[0].headers.authorization).toBe('Bearer standin.hadrel.token');
 });
 
-test('a 401 ends the session once, however many requests see it, and keeps the other stored data', async () => {
+test('a 401 rejects and ends the signed-in session once, however many requests see it, keeping the other stored data', async () => {
   installSession(configuredReply());
   fakeStorage.seed({ authKey: 'k', datauser: '{}', 'user.KD_CABANG': '3', userTertunda: '[1]', isIntroShowed: '1' });
   fakeServer.on('GET', URL, { status: 401, json: {} });
   const unsubscribe = fakeServer.on('POST', HADREL_URLS.URL_UNREGISTER, { json: {} });
-  const results: unknown[] = [];
-  void fetchurl(URL, { method: 'GET' }, reader).then((result) => results.push(result));
-  void fetchurl(URL, { method: 'GET' }, reader).then((result) => results.push(result));
+  const outcomes = await Promise.allSettled([getPackagingList(), getPackagingList()]);
+  expect(outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as { status?: number }).status)).toEqual([401, 401]);
   await settle();
-  expect(results).toEqual([]);
   expect(unsubscribe.calls).toHaveLength(1);
   expect(unsubscribe.calls[0].text ?? '').toBe('');
   expect(unsubscribe.calls[0].headers['content-type']).toBe('application/json');
   expect(fakeStorage.dump()).toEqual({ userTertunda: '[1]', isIntroShowed: '1' });
-  expect(HadrelConfig.token).toBe('');
+  // The path leaves the in-memory session as it was.
+  expect(HadrelConfig.token).toBe('standin.hadrel.token');
 
   // A new session arms the path again.
   installSession(configuredReply());
-  void fetchurl(URL, { method: 'GET' }, reader);
+  await getPackagingList().catch(() => undefined);
   await settle();
   expect(unsubscribe.calls).toHaveLength(2);
 });
@@ -87,4 +81,14 @@ test('years, months and the counters', async () => {
   clearNotif(1);
   await settle();
   expect(fakeStorage.dump().NOTIF).toBe('[null,0]');
+});
+
+test.each([
+  ['the local clean-up', () => localLogout()],
+  ['the server logout', () => serverLogout({ authKey: 'k', fbToken: 'p' })],
+])('%s forgets the back office’s in-memory session', async (_name, logOut) => {
+  fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: true });
+  installSession(configuredReply());
+  await logOut();
+  expect(HadrelConfig.session).toMatchObject({ token: '', datauser: null, Role: null });
 });

@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { storeSession } from '@test/builders/session';
 import { fakeStorage } from '@test/fakes';
-import { fakeServer, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, STALL, type RecordedRequest } from '@test/fakeServer';
+import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
 
-import { HADREL_URLS, resetHadrel } from './HadrelConfig';
+import { HADREL_URLS, HadrelConfig, resetHadrel } from './HadrelConfig';
 import type { ListRoute } from './HadrelList';
 import type { HadrelRow } from './routeParams';
 import { configuredReply, installSession } from './session';
@@ -97,6 +100,45 @@ test('a 401 signs out and opens Login', async () => {
   expect(screen.getByText('Session Expired! Silahkan Login Ulang')).toBeTruthy();
   expect(app.stackNames()).toEqual(['Login']);
   expect(fakeStorage.dump()).toEqual({ userTertunda: '[]' });
+});
+
+test('while the unsubscribe request is on its way, a list that met a 401 shows its failure, not its spinner', async () => {
+  fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, { status: 401, json: {} });
+  fakeServer.on('POST', HADREL_URLS.URL_UNREGISTER, STALL);
+  renderRoute('ListAppJAK', undefined, { stub: ['Login'] });
+  await settle();
+  expect(screen.getByTestId('ListAppJAK.list.error')).toBeTruthy();
+  expect(screen.queryByTestId('ListAppJAK.list.loading')).toBeNull();
+});
+
+test('after an expiry and a new sign-in, a list opened without the home meets a 401 with the whole path again', async () => {
+  fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, { status: 401, json: {} });
+  const unsubscribe = fakeServer.on('POST', HADREL_URLS.URL_UNREGISTER, { json: {} });
+  const app = renderRoute('ListAppJAK', undefined, { stub: ['Login'] });
+  await settle();
+  pressDialogButton('OK');
+  await storeSession();
+  act(() => app.navigation.dispatch(StackActions.push('ListAppJAK')));
+  await settle();
+  expect(screen.getByText('Session Expired! Silahkan Login Ulang')).toBeTruthy();
+  expect(unsubscribe.calls).toHaveLength(2);
+  expect(app.stackNames()).toEqual(['Login']);
+});
+
+test.each([
+  ['no session installed: the configured one is installed first', '', 'standin.hadrel.token'],
+  ['a branch token installed: it stays', 'branch.token', 'branch.token'],
+])('a list opened without the home, %s', async (_name, installed, sent) => {
+  resetHadrel();
+  HadrelConfig.token = installed;
+  const list = fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, pages(1));
+  renderRoute('ListAppJAK');
+  await settle();
+  expect(list.calls[0].headers.authorization).toBe(`Bearer ${sent}`);
+  if (installed === '') {
+    expect(HadrelConfig.session).toMatchObject({ Role: '1598', RoleName: 'Admin', KD_CABANG: '1' });
+    expect(fakeStorage.dump().ROLE).toBe('0');
+  }
 });
 
 test('a row opens its detail, whose reload asks the current page again', async () => {

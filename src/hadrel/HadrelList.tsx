@@ -7,8 +7,8 @@ import type { Reader } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 
 import { getTablePage, PAGE_LENGTH } from './api';
-import { clearNotif, HadrelConfig, type FetchResult } from './HadrelConfig';
-import { backOf, HadrelFrame, showAlert, TitleBar } from './parts';
+import { clearNotif, HadrelConfig } from './HadrelConfig';
+import { backOf, HadrelFrame, showFailure, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
 
 export type ListRoute =
@@ -45,7 +45,7 @@ export interface ListConfig {
   /** "CARI" asks the current page with the new text (the keyboard's search key still starts at page 1). */
   cariKeepsPage?: boolean;
   /** A figure of its own above the rows, asked anew with every page. */
-  total?: { label: string; fetch: (params: Params) => Promise<FetchResult<unknown>>; show: (value: unknown) => string };
+  total?: { label: string; fetch: (params: Params) => Promise<unknown>; show: (value: unknown) => string };
   notifSlot?: number;
   /** A failed page also shows its message in an alert. */
   alertOnFailure?: boolean;
@@ -74,8 +74,6 @@ interface State {
 }
 
 export const TOTAL_FAILED = '[ Gagal ]';
-
-class FetchFailure extends Error {}
 
 /** Page buttons and "Page : n of m"; nothing when everything fits on one page. */
 export function ListPager({ testID, selected, recordsTotal, maxButton, btnClick }: {
@@ -109,10 +107,12 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
 
   state: State = { searchName: '', selected: 1, recordsTotal: 0, maxButton: 0, query: 0, onLoading: true, onLoadError: false, total: '' };
   private searched: boolean;
+  /** The search text of the last page asked. */
+  private asked = '';
 
   constructor(props: ScreenProps<ListRoute> & { config: ListConfig }) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
     this.searched = props.config.searchesAtOnce?.(props.route.params) ?? true;
   }
 
@@ -133,20 +133,21 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
       return [];
     }
     if (config.total) void this.loadTotal(config.total);
-    const result = await getTablePage(config.url, this.state.selected, this.state.searchName, config.row, config.own?.(route.params), config.searchKey);
-    if (!result.ok) {
+    this.asked = this.state.searchName;
+    try {
+      const { recordsTotal, data } = await getTablePage(config.url, this.state.selected, this.asked, config.row, config.own?.(route.params), config.searchKey);
+      this.life.set({ recordsTotal, maxButton: recordsTotal > 0 ? Math.ceil(recordsTotal / PAGE_LENGTH) : 0 });
+      return data;
+    } catch (error) {
       this.life.set({ recordsTotal: 0 });
-      if (config.alertOnFailure && this.life.alive) showAlert(result.message);
-      throw new FetchFailure(result.message);
+      if (config.alertOnFailure && this.life.alive) showFailure(error);
+      throw error;
     }
-    const { recordsTotal, data } = result.message;
-    this.life.set({ recordsTotal, maxButton: recordsTotal > 0 ? Math.ceil(recordsTotal / PAGE_LENGTH) : 0 });
-    return data;
   };
 
   private async loadTotal(total: NonNullable<ListConfig['total']>) {
-    const result = await total.fetch(this.props.route.params);
-    this.life.set({ total: result.ok ? result.message : TOTAL_FAILED });
+    const value = await total.fetch(this.props.route.params).catch(() => TOTAL_FAILED);
+    this.life.set({ total: value });
   }
 
   moveNext = (page: number) => {

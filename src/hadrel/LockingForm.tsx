@@ -12,7 +12,7 @@ import { BranchGate, followBranch } from './BranchGate';
 import { BranchAndCustomer, customerStyles } from './customer';
 import { DateField } from './DateField';
 import { HADREL_URLS, HadrelConfig } from './HadrelConfig';
-import { ButtonRow, hadrelStyles, Item, SavingCover, showAlert, txt } from './parts';
+import { ButtonRow, hadrelStyles, Item, SavingCover, showAlert, showFailure, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
 export type LockingRoute = 'FormPengajuanLocking' | 'FormReleaseLocking';
@@ -57,7 +57,7 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
 
   constructor(props: ScreenProps<LockingRoute>) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
   }
 
   componentDidMount() {
@@ -97,23 +97,24 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
     if (!yes || !this.life.alive) return;
     this.setState({ onSaving: true });
     const { MPLG_KODE_SAP, tanggal, kreditLimit, noBa, keterangan, kdCabang } = this.state;
-    const result = await postLockingRequest(this.config.url, this.config.dateKey, {
-      sap: MPLG_KODE_SAP,
-      date: dayjs(tanggal).format('DD/MM/YYYY'),
-      kreditLimit,
-      noBa,
-      note: keterangan,
-      branch: kdCabang ?? '',
-    });
-    if (!this.life.alive) return;
-    if (!result.ok) {
-      showAlert(result.message);
-    } else {
-      showAlert(result.message.msg);
-      if (result.message.sts === 'S') {
+    try {
+      const reply = await postLockingRequest(this.config.url, this.config.dateKey, {
+        sap: MPLG_KODE_SAP,
+        date: dayjs(tanggal).format('DD/MM/YYYY'),
+        kreditLimit,
+        noBa,
+        note: keterangan,
+        branch: kdCabang ?? '',
+      });
+      if (!this.life.alive) return;
+      showAlert(reply.msg);
+      if (reply.sts === 'S') {
         this.uploadTurn += 1;
         this.setState({ ...cleared(), tanggal: today(), noBa: '', keterangan: '', attachment: null, onUploading: false });
       }
+    } catch (error) {
+      if (!this.life.alive) return;
+      showFailure(error);
     }
     this.setState({ onSaving: false });
   };
@@ -131,10 +132,16 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
     const turn = ++this.uploadTurn;
     this.setState({ attachment: null, onUploading: true });
     const name = picked.fileName ?? picked.uri.split('/').pop() ?? 'picture.jpg';
-    const result = await uploadLockingFile({ uri: picked.uri, type: picked.mime, name });
+    let attachment: UploadReply | null = null;
+    let failure: unknown = null;
+    try {
+      attachment = await uploadLockingFile({ uri: picked.uri, type: picked.mime, name });
+    } catch (error) {
+      failure = error;
+    }
     if (!this.life.alive || turn !== this.uploadTurn) return;
-    if (!result.ok) showAlert(result.message);
-    this.setState({ onUploading: false, attachment: result.ok ? result.message : null });
+    if (failure !== null) showFailure(failure);
+    this.setState({ onUploading: false, attachment });
   };
 
   render() {

@@ -30,7 +30,7 @@ export class MonthFilter extends Component<ScreenProps<FilterRoute>, State> {
 
   constructor(props: ScreenProps<FilterRoute>) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
     const now = new Date(nowMs());
     this.state = { bulan: String(now.getMonth() + 1).padStart(2, '0'), tahun: String(now.getFullYear()), kdCabang: undefined };
   }

@@ -7,7 +7,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { getShipServiceDetail, type ServiceLine, type ShipServiceDetailReply } from './api';
 import { HADREL_URLS, HadrelConfig } from './HadrelConfig';
-import { hadrelStyles, HadrelFrame, Line, showAlert, TitleBar } from './parts';
+import { hadrelStyles, HadrelFrame, Line, showFailure, TitleBar } from './parts';
 
 export type ServiceDetailRoute = 'AppDetailJasaKapal' | 'ListMPKD';
 
@@ -29,7 +29,7 @@ export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, St
 
   constructor(props: ScreenProps<ServiceDetailRoute>) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
     this.monitor = props.route.name === 'ListMPKD';
     const params = props.route.params as { id?: string; nopmh?: string } | undefined;
     this.nomor = (this.monitor ? params?.nopmh : params?.id) ?? '';
@@ -47,13 +47,13 @@ export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, St
   _getDetail = async () => {
     this.life.set({ loading: true });
     const url = this.monitor ? HADREL_URLS.URL_MON_PELAYANAN_KAPAL_DETAIL : HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL_DETAIL;
-    const result = await getShipServiceDetail(url, this.nomor);
-    if (result.ok) {
-      this.life.set({ loading: false, failed: false, detail: result.message.detail, lines: result.message.detailDetail });
-      return;
+    try {
+      const reply = await getShipServiceDetail(url, this.nomor);
+      this.life.set({ loading: false, failed: false, detail: reply.detail, lines: reply.detailDetail });
+    } catch (error) {
+      this.life.set({ loading: false, failed: true, lines: [] });
+      if (!this.monitor && this.life.alive) showFailure(error);
     }
-    this.life.set({ loading: false, failed: true, lines: [] });
-    if (!this.monitor && this.life.alive) showAlert(result.message);
   };
 
   private renderList() {

@@ -4,13 +4,13 @@ import { ScrollView, Text, View } from 'react-native';
 import { KitButton, Lifetime, SelectPicker } from '@/kit';
 import { storage } from '@/platform/storage';
 import type { ScreenProps } from '@/shell/routes';
-import { StorageKeys } from '@/utils/SessionStore';
+import { BACK_OFFICE_TOKEN_SECRET, StorageKeys } from '@/utils/SessionStore';
 import { writeSecureText } from '@/utils/secureText';
 
 import { postBranch } from './api';
 import { storedBranch } from './branch';
-import { BRANCH_TOKEN_SECRET, CABANG, HadrelConfig } from './HadrelConfig';
-import { ButtonRow, hadrelStyles, HadrelFrame, showAlert, TitleBar } from './parts';
+import { CABANG, HadrelConfig } from './HadrelConfig';
+import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, TitleBar } from './parts';
 
 interface State {
   kd_cabang: string | null;
@@ -27,7 +27,7 @@ export default class UserUbahRegional extends Component<ScreenProps<'UserUbahReg
 
   constructor(props: ScreenProps<'UserUbahRegional'>) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
   }
 
   componentDidMount() {
@@ -44,16 +44,19 @@ export default class UserUbahRegional extends Component<ScreenProps<'UserUbahReg
     const { kd_cabang, old_kd_cabang, animating } = this.state;
     if (animating || kd_cabang === old_kd_cabang || kd_cabang === null) return;
     this.setState({ animating: true });
-    const result = await postBranch(kd_cabang);
-    this.life.set({ animating: false });
-    if (!result.ok) {
-      showAlert(result.message);
+    let token: string;
+    try {
+      token = await postBranch(kd_cabang);
+    } catch (error) {
+      this.life.set({ animating: false });
+      showFailure(error);
       return;
     }
-    HadrelConfig.token = result.message;
+    this.life.set({ animating: false });
+    HadrelConfig.token = token;
     void storage.setItem(StorageKeys['user.KD_CABANG'], kd_cabang).catch(() => undefined);
     // The token is a secret: kept in the secure store only.
-    void writeSecureText(BRANCH_TOKEN_SECRET, result.message).catch(() => undefined);
+    void writeSecureText(BACK_OFFICE_TOKEN_SECRET, token).catch(() => undefined);
     if (this.life.alive && this.props.navigation.canGoBack()) this.props.navigation.goBack();
   };
 

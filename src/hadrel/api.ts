@@ -1,6 +1,41 @@
-import { read, request, withQuery, type Reader } from '@/net';
+import { call, HttpError, read, withQuery, type Auth, type Reader } from '@/net';
 
-import { bearer, fetchurl, HADREL_URLS, markers, type FetchResult } from './HadrelConfig';
+import { HADREL_URLS } from './addresses';
+import { backOfficeKey, currentToken } from './session';
+
+const auth: Auth = { session: backOfficeKey };
+
+const get = <T>(url: string, reader: Reader<T>) => call(url, { method: 'GET', auth }, reader);
+
+const post = <T>(url: string, json: unknown, reader: Reader<T>) => call(url, { method: 'POST', auth, body: { json } }, reader);
+
+export const FAILURE_PREFIX = 'Terjadi Kesalahan : ';
+
+/** What a failed request shows: the body of an error reply as it came, else the failure's own text after the prefix. */
+export function failureMessage(error: unknown): string {
+  if (error instanceof HttpError) return bodyText(error.body);
+  return FAILURE_PREFIX + (error instanceof Error ? error.message : String(error));
+}
+
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  try {
+    return JSON.stringify(body) ?? '';
+  } catch {
+    return String(body);
+  }
+}
+
+/** A 401 of a request that ran the session-expiry path, whose alert says what there is to say. */
+export const endedSession = (error: unknown) => error instanceof HttpError && error.status === 401;
+
+/** The reply markers of the writes: a success field compared with "S", and the message shown. */
+const markers = {
+  status: read.object({ status: read.text, message: read.text }),
+  Status: read.object({ Status: read.text, Message: read.text }),
+  statusCode: read.object({ status_code: read.text, status_message: read.text }),
+  sts: read.object({ sts: read.text, msg: read.text }),
+};
 
 export const PAGE_LENGTH = 10;
 
@@ -25,7 +60,7 @@ export function tablePageQuery(page: number, search: string, own: Record<string,
 }
 
 export const getTablePage = <T>(url: string, page: number, search: string, row: Reader<T>, own?: Record<string, string>, searchKey?: string) =>
-  fetchurl(withQuery(url, tablePageQuery(page, search, own, searchKey)), { method: 'GET' }, tablePage(row));
+  get(withQuery(url, tablePageQuery(page, search, own, searchKey)), tablePage(row));
 
 const fields = (names: readonly string[]) => read.object(Object.fromEntries(names.map((name) => [name, read.text])));
 export type Row = Record<string, unknown>;
@@ -40,45 +75,42 @@ export const cargoRow = read.object({ ID: read.id, NM_KEG: read.text, PPKB1_NO: 
 
 /** Ship-water decisions. */
 export const postShipWater = (mode: 'approve' | 'reject', row: Row) =>
-  fetchurl(
+  post(
     mode === 'approve' ? HADREL_URLS.URL_PENETAPAN_PAK : HADREL_URLS.URL_REJECT_PAK,
-    { method: 'POST', json: { noPmh: row.NO_PMH ?? '', kodePelanggan: row.MPLG_KODE ?? '' } },
+    { noPmh: row.NO_PMH ?? '', kodePelanggan: row.MPLG_KODE ?? '' },
     markers.status,
   );
 
-/** Vessel revision decisions: straight to the HTTP client, so a 401 here is a plain failure. */
-export async function postRevision(mode: 'approve' | 'reject', row: Row, reason: string) {
-  const reply = await request<unknown>(mode === 'approve' ? HADREL_URLS.URL_REVISI_KAPAL_TERIMA : HADREL_URLS.URL_REVISI_KAPAL_TOLAK, {
-    method: 'POST',
-    headers: bearer(),
-    body: {
-      json: {
-        jenisJasa: row.JENIS_JASA ?? '',
-        jenisRevisi: row.JENIS_REVISI ?? '',
-        kdPelanggan: row.KD_PELANGGAN ?? '',
-        noPpk1: row.NO_PPK1 ?? '',
-        noPpkJasa: row.NO_PPK_JASA ?? '',
-        alasanTolak: reason,
+/** Vessel revision decisions: the session's token without its expiry path, so a 401 here is a plain failure. */
+export const postRevision = (mode: 'approve' | 'reject', row: Row, reason: string) =>
+  call(
+    mode === 'approve' ? HADREL_URLS.URL_REVISI_KAPAL_TERIMA : HADREL_URLS.URL_REVISI_KAPAL_TOLAK,
+    {
+      method: 'POST',
+      auth: { bearer: currentToken() },
+      body: {
+        json: {
+          jenisJasa: row.JENIS_JASA ?? '',
+          jenisRevisi: row.JENIS_REVISI ?? '',
+          kdPelanggan: row.KD_PELANGGAN ?? '',
+          noPpk1: row.NO_PPK1 ?? '',
+          noPpkJasa: row.NO_PPK_JASA ?? '',
+          alasanTolak: reason,
+        },
       },
     },
-  });
-  return markers.Status(reply.data, '');
-}
-
-export const postDocumentCheck = (mode: 'approve' | 'reject', row: Row, reason: string) =>
-  fetchurl(
-    HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL,
-    { method: 'POST', json: { nomor: row.NO_PMH ?? '', status: mode === 'approve' ? 'V' : 'TV', message: reason } },
-    markers.status,
+    markers.Status,
   );
 
-export const postUserApproval = (row: Row) =>
-  fetchurl(HADREL_URLS.URL_RELEASE_USER_REG, { method: 'POST', json: { id: row.USERNAME ?? '' } }, markers.statusCode);
+export const postDocumentCheck = (mode: 'approve' | 'reject', row: Row, reason: string) =>
+  post(HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL, { nomor: row.NO_PMH ?? '', status: mode === 'approve' ? 'V' : 'TV', message: reason }, markers.status);
+
+export const postUserApproval = (row: Row) => post(HADREL_URLS.URL_RELEASE_USER_REG, { id: row.USERNAME ?? '' }, markers.statusCode);
 
 export const postCargoVerification = (mode: 'approve' | 'reject', row: Row, reason: string) =>
-  fetchurl(
+  post(
     HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI,
-    { method: 'POST', json: { status: mode === 'approve' ? 'V' : 'VT', message: reason, nomor: row.ID ?? '' } },
+    { status: mode === 'approve' ? 'V' : 'VT', message: reason, nomor: row.ID ?? '' },
     markers.Status,
   );
 
@@ -99,8 +131,7 @@ const shipServiceDetail = read.object({
 });
 export type ShipServiceDetailReply = ReturnType<typeof shipServiceDetail>;
 
-export const getShipServiceDetail = (url: string, id: string) =>
-  fetchurl(withQuery(url, { id }), { method: 'GET' }, shipServiceDetail);
+export const getShipServiceDetail = (url: string, id: string) => get(withQuery(url, { id }), shipServiceDetail);
 
 const cargoItem = read.object({
   rownum: read.number,
@@ -125,18 +156,15 @@ export type CargoRequestDetail = ReturnType<typeof cargoRequestDetail>;
 const packagingRow = read.object({ KODE: read.someText, URAIAN: read.text });
 export type PackagingRow = ReturnType<typeof packagingRow>;
 
-export const getCargoDetail = (id: string) =>
-  fetchurl(withQuery(HADREL_URLS.URL_MON_NON_PETIKEMAS_DETAIL, { id }), { method: 'GET' }, cargoRequestDetail);
+export const getCargoDetail = (id: string) => get(withQuery(HADREL_URLS.URL_MON_NON_PETIKEMAS_DETAIL, { id }), cargoRequestDetail);
 
-export const getPackagingList = () =>
-  fetchurl(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, { method: 'GET' }, read.list(packagingRow, { someReadable: true }));
+export const getPackagingList = () => get(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, read.list(packagingRow, { someReadable: true }));
 
 export const postPackaging = (kemasan: (string | null)[]) =>
-  fetchurl(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { method: 'POST', json: { kemasan, flagStorage: '0' } }, markers.Status);
+  post(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { kemasan, flagStorage: '0' }, markers.Status);
 
 /** The change of branch: the code goes as a JSON string and the new token comes back as one. */
-export const postBranch = (code: string): Promise<FetchResult<string>> =>
-  fetchurl(HADREL_URLS.URL_UBAH_REGIONAL, { method: 'POST', json: code }, read.someText);
+export const postBranch = (code: string) => post(HADREL_URLS.URL_UBAH_REGIONAL, code, read.someText);
 
 export const cargoMonitorRow = read.object({ ID: read.id, PPKB1_NO: read.text, NM_KPL: read.text, TGL_PMH: read.text });
 // Rows that go back to the server keep their fields as they came: a number stays a number.
@@ -148,9 +176,6 @@ export const autoCollectionRow = fields(['KD_BAYAR', 'NO_NOTA']);
 export const releasePiutangRow = read.object({ ID_LOCKING: read.id, MPLG_NAMA: read.text });
 export const saldoPelangganRow = fields(['KODE_PENGGUNA_JASA', 'NAMA_PENGGUNA_JASA', 'NO_REKENING']);
 
-/** Answers of the receivable writes: `sts` "S" and the message `msg`. */
-const stsReply = read.object({ sts: read.text, msg: read.text });
-
 /** Copies the named fields of a row in order, leaving out those the row lacks. */
 function present(row: Row, pairs: readonly (readonly [key: string, field: string])[]): Row {
   const out: Row = {};
@@ -160,27 +185,20 @@ function present(row: Row, pairs: readonly (readonly [key: string, field: string
 
 /** A release-locking approval, with the chosen extension date and the note. */
 export const postLockApproval = (row: Row, tanggal: string, note: string) =>
-  fetchurl(
+  post(
     HADREL_URLS.URL_INS_APPR_RELEASE_LOCKING,
     {
-      method: 'POST',
-      json: {
-        ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG'], ['XKODE_PLG_SAP', 'MPLG_KODE_SAP']]),
-        XTGL_PERPANJANGAN: tanggal,
-        ...present(row, [['XKREDIT_LIMIT', 'KREDIT_LIMIT'], ['XNO_BA', 'NO_BA']]),
-        XKETERANGAN: note,
-        ...present(row, [['XSTATUS', 'STATUS_RELEASE']]),
-      },
+      ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG'], ['XKODE_PLG_SAP', 'MPLG_KODE_SAP']]),
+      XTGL_PERPANJANGAN: tanggal,
+      ...present(row, [['XKREDIT_LIMIT', 'KREDIT_LIMIT'], ['XNO_BA', 'NO_BA']]),
+      XKETERANGAN: note,
+      ...present(row, [['XSTATUS', 'STATUS_RELEASE']]),
     },
-    stsReply,
+    markers.sts,
   );
 
 export const postLockRejection = (row: Row, reason: string) =>
-  fetchurl(
-    HADREL_URLS.URL_TOLAK_RELEASE_LOCKING,
-    { method: 'POST', json: { ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG']]), XKETERANGAN: reason } },
-    stsReply,
-  );
+  post(HADREL_URLS.URL_TOLAK_RELEASE_LOCKING, { ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG']]), XKETERANGAN: reason }, markers.sts);
 
 export interface LockingRequest {
   sap: string;
@@ -193,20 +211,17 @@ export interface LockingRequest {
 
 /** A locking (`XTGL_KESEPAKATAN`) or release (`XTGL_PERPANJANGAN`) request of a branch. */
 export const postLockingRequest = (url: string, dateKey: 'XTGL_KESEPAKATAN' | 'XTGL_PERPANJANGAN', request: LockingRequest) =>
-  fetchurl(
+  post(
     url,
     {
-      method: 'POST',
-      json: {
-        XKODE_PLG_SAP: request.sap,
-        [dateKey]: request.date,
-        XKREDIT_LIMIT: request.kreditLimit,
-        XNO_BA: request.noBa,
-        XKETERANGAN: request.note,
-        XKD_CABANG: request.branch,
-      },
+      XKODE_PLG_SAP: request.sap,
+      [dateKey]: request.date,
+      XKREDIT_LIMIT: request.kreditLimit,
+      XNO_BA: request.noBa,
+      XKETERANGAN: request.note,
+      XKD_CABANG: request.branch,
     },
-    stsReply,
+    markers.sts,
   );
 
 const uploadReply = read.object({ name: read.text });
@@ -214,8 +229,11 @@ export type UploadReply = ReturnType<typeof uploadReply>;
 
 /** The picked picture as the one file part `files`. */
 export const uploadLockingFile = (file: { uri: string; type: string; name: string }) =>
-  fetchurl(HADREL_URLS.URL_UPLOAD_FILE_LK, { method: 'POST', multipart: { files: file }, accept: 'application/json, text/javascript, */*; q=0.01' }, uploadReply);
+  call(
+    HADREL_URLS.URL_UPLOAD_FILE_LK,
+    { method: 'POST', auth, headers: { Accept: 'application/json, text/javascript, */*; q=0.01' }, body: { multipart: { files: file } } },
+    uploadReply,
+  );
 
 /** The customer's total receivable, a JSON number. */
-export const getSumPiutang = (sap: string) =>
-  fetchurl(HADREL_URLS.URL_GET_SUM_PIUTANG, { method: 'POST', json: { XMPLG_KODE_SAP: sap } }, read.number);
+export const getSumPiutang = (sap: string) => post(HADREL_URLS.URL_GET_SUM_PIUTANG, { XMPLG_KODE_SAP: sap }, read.number);

@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 
-import { postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
+import { endedSession, failureMessage, postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
 import type { DetailConfig, DetailRoute, Outcome } from './DecisionDetail';
-import type { FetchResult } from './HadrelConfig';
 import { dateText, hadrelStyles, txt } from './parts';
 
 const b = (text: string) => <Text style={hadrelStyles.bold}>{text}</Text>;
@@ -23,8 +22,15 @@ const shipServiceItems = (row: Record<string, unknown>) =>
 const ship = (row: Record<string, unknown>) =>
   `${txt(row, 'NAMA_KAPAL')} (${txt(row, 'KD_KAPAL')}) GT : ${txt(row, 'GT_KAPAL')}, LOA : ${txt(row, 'LOA_KAPAL')}`;
 
-function plainFailure<T>(result: FetchResult<T>, accepted: (message: T) => Outcome): Outcome {
-  return result.ok ? accepted(result.message) : { failure: result.message };
+/** The reply's outcome, or the failure's message after `prefix` (nothing after a 401: the session-expiry alert shows). */
+async function plainFailure<T>(reply: Promise<T>, accepted: (message: T) => Outcome, prefix = ''): Promise<Outcome> {
+  let message: T;
+  try {
+    message = await reply;
+  } catch (error) {
+    return { failure: endedSession(error) ? null : prefix + failureMessage(error) };
+  }
+  return accepted(message);
 }
 
 const approve = { id: 'approve', text: 'Save n Approve', tone: 'success', mode: 'approve' } as const;
@@ -57,10 +63,14 @@ export const DETAILS: Record<DetailRoute, DetailConfig> = {
         </Text>
       ),
     send: async (mode, row) => {
-      const result = await postShipWater(mode, row);
-      if (!result.ok) return { failure: 'Simpan Gagal', title: 'Terjadi Kesalahan' };
-      const accepted = result.message.status === 'S';
-      return { accepted, message: accepted ? 'Berhasil' : result.message.message };
+      let reply;
+      try {
+        reply = await postShipWater(mode, row);
+      } catch (error) {
+        return endedSession(error) ? { failure: null } : { failure: 'Simpan Gagal', title: 'Terjadi Kesalahan' };
+      }
+      const accepted = reply.status === 'S';
+      return { accepted, message: accepted ? 'Berhasil' : reply.message };
     },
   },
   AppGTWDetail: {
@@ -103,8 +113,8 @@ export const DETAILS: Record<DetailRoute, DetailConfig> = {
     ],
     sentence: (mode) => (mode === 'approve' ? <Text>Dokumen valid dan langsung akan dilakukan PENETAPAN</Text> : null),
     reasonLabel: 'Ketikkan alasan penolakan permohonan ini',
-    send: async (mode, row, reason) =>
-      plainFailure(await postDocumentCheck(mode, row, reason), (reply) => {
+    send: (mode, row, reason) =>
+      plainFailure(postDocumentCheck(mode, row, reason), (reply) => {
         const accepted = reply.status === 'S';
         return { accepted, message: accepted ? 'Berhasil' : reply.message };
       }),
@@ -121,8 +131,7 @@ export const DETAILS: Record<DetailRoute, DetailConfig> = {
     ],
     buttons: [approve],
     sentence: () => <Text>Anda akan melakukan persetujuan atas permintaan pendaftaran pengguna jasa ini.</Text>,
-    send: async (_mode, row) =>
-      plainFailure(await postUserApproval(row), (reply) => answer({ success: reply.status_code, message: reply.status_message })),
+    send: (_mode, row) => plainFailure(postUserApproval(row), (reply) => answer({ success: reply.status_code, message: reply.status_message })),
   },
   ApprDetailNonPetikemas: {
     title: 'APPROVAL PERMOHONAN JASA NON PETIKEMAS',
@@ -142,8 +151,7 @@ export const DETAILS: Record<DetailRoute, DetailConfig> = {
     ],
     sentence: (mode) => (mode === 'approve' ? <Text>Dokumen valid dan langsung akan dikirimkan ke aplikasi GENERAL CARGO</Text> : null),
     reasonLabel: 'Ketikkan alasan penolakan permohonan ini',
-    send: async (mode, row, reason) =>
-      plainFailure(await postCargoVerification(mode, row, reason), (reply) => answer({ success: reply.Status, message: reply.Message })),
+    send: (mode, row, reason) => plainFailure(postCargoVerification(mode, row, reason), (reply) => answer({ success: reply.Status, message: reply.Message })),
   },
   AppLockDetail: {
     title: 'APPROVAL RELEASE LOCKING',
@@ -177,10 +185,6 @@ export const DETAILS: Record<DetailRoute, DetailConfig> = {
       </Text>
     ),
     reasonLabel: 'Berikan Alasan',
-    send: async (_mode, row, reason) => {
-      const result = await postLockRejection(row, reason);
-      if (!result.ok) return { failure: `Proses Gagal :${result.message}` };
-      return answer({ success: result.message.sts, message: result.message.msg });
-    },
+    send: (_mode, row, reason) => plainFailure(postLockRejection(row, reason), (reply) => answer({ success: reply.sts, message: reply.msg }), 'Proses Gagal :'),
   },
 };

@@ -24,7 +24,7 @@ export default class FilterMNL extends Component<ScreenProps<'filterMNL'>, State
 
   constructor(props: ScreenProps<'filterMNL'>) {
     super(props);
-    HadrelConfig.getToken(this);
+    HadrelConfig.rememberScreen(this);
   }
 
   componentDidMount() {

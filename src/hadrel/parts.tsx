@@ -6,6 +6,7 @@ import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, TextIn
 import { BackButton, KitButton, Overlay, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { endedSession, failureMessage } from './api';
 import type { HadrelRow } from './routeParams';
 
 export const HADREL_BLUE = '#0F3274';
@@ -30,6 +31,11 @@ export const showPesan = (message: string) =>
 
 /** A plain alert. */
 export const showAlert = (message: string, title = '') => showDialog({ title, message, buttons: [{ text: 'OK' }] });
+
+/** A failed request's plain alert, its message after `prefix`; after a 401 the session-expiry alert has said it all. */
+export function showFailure(error: unknown, prefix = ''): void {
+  if (!endedSession(error)) showAlert(prefix + failureMessage(error));
+}
 
 const BACKGROUND = require('./images/bgblue2.jpg') as number;
 

@@ -7,6 +7,7 @@ import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { HadrelConfig } from '@/hadrel/HadrelConfig';
 import { storage } from '@/platform/storage';
 import { settings } from '@/settings';
 import { AppConfig } from '@/utils/AppConfig';
@@ -159,6 +160,7 @@ describe('logout', () => {
   async function logOut(reply: FakeReply | FakeHandler) {
     await storeSession(user);
     await writeSecureText('hadrel_token', 'branch.token');
+    HadrelConfig.token = 'branch.token';
     fakeStorage.seed({ ...KEPT, ...BACK_OFFICE, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', registerURI: 'data:image/jpeg;base64,AAAA', authKey: 'old' });
     const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
     const view = renderRoute('Setting', { authUser: user, authKey: 'profile-key', firebaseToken: 'push-from-profile' }, { stub: 'others' });
@@ -177,6 +179,7 @@ describe('logout', () => {
     expect(forget.calls[0].headers.authorization).toBe('Bearer profile-key');
     expect(fakeStorage.dump()).toEqual(KEPT);
     expect(fakeSecureStorage.dump()).toEqual({});
+    expect(HadrelConfig.token).toBe('');
     expect(fakeWebView.cookieClears()).toBe(1);
     expect(view.stackNames()).toEqual(['Login']);
   });
