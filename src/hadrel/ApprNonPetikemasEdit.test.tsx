@@ -32,6 +32,9 @@ test('every item is saved in item order, a picked one with its new code, an unkn
   const save = fakeServer.on('POST', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { json: { Status: 'S', Message: 'Tersimpan' } });
   const app = renderRoute('ApprNonPetikemasEdit', { id: '9001' }, { below: ['ApprDetailNonPetikemas'] });
   await settle();
+  // A code the master list lacks shows as the code alone.
+  expect(screen.getByTestId('ApprNonPetikemasEdit.kemasan.2.value')).toHaveTextContent('XYZ', { exact: true });
+  expect(screen.getByTestId('ApprNonPetikemasEdit.kemasan.1.value')).toHaveTextContent('Karung', { exact: true });
   fireEvent.press(screen.getByTestId('ApprNonPetikemasEdit.kemasan.1'));
   fireEvent.press(screen.getByTestId('ApprNonPetikemasEdit.kemasan.1.12;345;BOX'));
   fireEvent.press(screen.getByTestId('ApprNonPetikemasEdit.button.simpan'));

@@ -126,6 +126,9 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
     if (barang.length === 0) return <EmptyTab loading={loading} />;
     return barang.map((item) => {
       const entries = kemasan.map((row) => ({ name: row.URAIAN, value: packagingChoice(item, row.KODE) }));
+      // A current code that the master list lacks stays an option, shown as the code alone.
+      const current = packagingChoice(item, item.MBRG_KEMASAN);
+      if (!entries.some((entry) => entry.value === current)) entries.unshift({ name: item.MBRG_KEMASAN, value: current });
       return (
         <GoodsCard
           key={item.rownum}
