@@ -42,7 +42,7 @@ export interface ListConfig {
   searchKey?: string;
   /** False while the list waits for a first search before asking anything. */
   searchesAtOnce?: (params: Params) => boolean;
-  /** "CARI" asks the current page with the new text (the keyboard's search key still starts at page 1). */
+  /** "Cari" with the text of the shown page asks that page again; a new text starts at page 1 as everywhere. */
   cariKeepsPage?: boolean;
   /** A figure of its own above the rows, asked anew with every page. */
   total?: { label: string; fetch: (params: Params) => Promise<unknown>; show: (value: unknown) => string };
@@ -161,7 +161,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   };
 
   cari = () => {
-    if (!this.props.config.cariKeepsPage) return this.submitSearch();
+    if (!this.props.config.cariKeepsPage || this.state.searchName !== this.asked) return this.submitSearch();
     this.searched = true;
     this.setState((state) => ({ query: state.query + 1 }));
   };

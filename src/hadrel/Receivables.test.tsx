@@ -142,7 +142,7 @@ describe('the receivables list', () => {
     expect(queryOf(list.calls[0].url)).toBe(`draw=1&start=0&length=10&search%5Bvalue%5D=&search%5Bregex%5D=false&${tail}`);
   });
 
-  test('"Cari" asks the current page of the new text, the search key page 1; a null shows as nothing', async () => {
+  test('"Cari" with a new text starts at page 1, with the same text it asks the current page; a null shows as nothing', async () => {
     const row = { CABANG: 'RANUMAS', KD_KUSTO: 'C1', NAMA_PELANGGAN: 'PT A', VALUTA: 'IDR', JUMLAH_TAGIHAN: 1500000, SISA_BAYAR: null };
     const list = fakeServer.on('GET', HADREL_URLS.URL_MON_PIUTANG, page([row], 35));
     renderRoute('ListMP');
@@ -150,14 +150,22 @@ describe('the receivables list', () => {
     await listsDrawn();
     expect(screen.getAllByText('SISA TAGIHAN          : ')).toHaveLength(1);
     expect(screen.getByText('JUMLAH TAGIHAN   : 1500000')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ListMP.pager.next'));
-    await settle();
-    fireEvent.press(screen.getByTestId('ListMP.pager.next'));
-    await settle();
+    const next = async () => {
+      fireEvent.press(screen.getByTestId('ListMP.pager.next'));
+      await settle();
+    };
+    const cari = async () => {
+      fireEvent.press(screen.getByTestId('ListMP.search.cari'));
+      await settle();
+    };
+    await next();
+    await next();
     fireEvent.changeText(screen.getByTestId('ListMP.search.input'), 'samudra');
-    fireEvent.press(screen.getByTestId('ListMP.search.cari'));
-    await settle();
-    expect(list.calls.at(-1)?.query).toMatchObject({ start: '20', 'search[value]': 'samudra' });
+    await cari();
+    expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'samudra' });
+    await next();
+    await cari();
+    expect(list.calls.at(-1)?.query).toMatchObject({ start: '10', 'search[value]': 'samudra' });
     fireEvent(screen.getByTestId('ListMP.search.input'), 'submitEditing');
     await settle();
     expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'samudra' });
