@@ -7,9 +7,9 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
-import type { DetailRoute } from './DecisionDetail';
+import type { ConfiguredDetail as DetailRoute } from './DecisionDetail';
 import { HADREL_URLS, resetHadrel } from './HadrelConfig';
-import { NOTHING_SENT_TEXT, type RejectRoute } from './RejectForm';
+import { NOTHING_SENT_TEXT, type ConfiguredReject as RejectRoute } from './RejectForm';
 import type { HadrelRow } from './routeParams';
 import { configuredReply, installSession } from './session';
 

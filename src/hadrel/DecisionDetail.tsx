@@ -8,7 +8,10 @@ import { HadrelConfig } from './HadrelConfig';
 import { backOf, ButtonRow, DecisionDialog, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, showPesan, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
 
-export type DetailRoute = 'AppPAKDetail' | 'AppGTWDetail' | 'DetailJasaKapal' | 'ApprUserDetail' | 'ApprDetailNonPetikemas' | 'AppLockDetail';
+/** The decision screens with a configuration of their own. */
+export type ConfiguredDetail = 'AppPAKDetail' | 'AppGTWDetail' | 'DetailJasaKapal' | 'ApprUserDetail' | 'ApprDetailNonPetikemas' | 'AppLockDetail';
+/** Every route the decision screen serves: the vessel revision detail has a second name. */
+export type DetailRoute = ConfiguredDetail | 'AppRevisiDetail';
 export type Mode = 'approve' | 'reject';
 type Navigation = ScreenProps<DetailRoute>['navigation'];
 

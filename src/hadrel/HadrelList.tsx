@@ -11,7 +11,8 @@ import { clearNotif, HadrelConfig } from './HadrelConfig';
 import { backOf, HadrelFrame, showFailure, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
 
-export type ListRoute =
+/** The lists with a configuration of their own. */
+export type ConfiguredList =
   | 'ListAppJAK'
   | 'ListAppGTW'
   | 'ListJasaKapal'
@@ -27,6 +28,9 @@ export type ListRoute =
   | 'ListMonAC'
   | 'MonReleasePiutang'
   | 'MonSaldoPelanggan';
+
+/** Every route the list screen serves: the vessel revision list has a second name. */
+export type ListRoute = ConfiguredList | 'ListAPPRevisiKapal';
 
 type Navigation = ScreenProps<ListRoute>['navigation'];
 type Params = Record<string, unknown> | undefined;

@@ -9,7 +9,10 @@ import { nowMs } from '@/utils/now';
 import { ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, TitleBar, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
-export type RejectRoute = 'AppPAKReject' | 'AppGTWReject' | 'ApprUserReject' | 'ApprNonPetikemasReject' | 'AppLockReject';
+/** The reject forms with a configuration of their own. */
+export type ConfiguredReject = 'AppPAKReject' | 'AppGTWReject' | 'ApprUserReject' | 'ApprNonPetikemasReject' | 'AppLockReject';
+/** Every route the reject form serves: the vessel revision form has a second name. */
+export type RejectRoute = ConfiguredReject | 'AppRejectRevisi';
 
 export interface RejectConfig {
   title: string;
@@ -48,7 +51,7 @@ export class RejectForm extends Component<ScreenProps<RejectRoute> & { config: R
   }
 }
 
-export const REJECTS: Record<RejectRoute, RejectConfig> = {
+export const REJECTS: Record<ConfiguredReject, RejectConfig> = {
   AppPAKReject: {
     title: 'REJECT JASA AIR KAPAL',
     items: (row) => [

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { endedSession, failureMessage, postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
-import type { DetailConfig, DetailRoute, Outcome } from './DecisionDetail';
+import type { ConfiguredDetail, DetailConfig, Outcome } from './DecisionDetail';
 import { dateText, hadrelStyles, txt } from './parts';
 
 const b = (text: string) => <Text style={hadrelStyles.bold}>{text}</Text>;
@@ -37,7 +37,7 @@ const approve = { id: 'approve', text: 'Save n Approve', tone: 'success', mode: 
 const reject = { id: 'reject', text: 'Reject', tone: 'warning', mode: 'reject' } as const;
 
 /** The decision screens, by route. */
-export const DETAILS: Record<DetailRoute, DetailConfig> = {
+export const DETAILS: Record<ConfiguredDetail, DetailConfig> = {
   AppPAKDetail: {
     title: 'APPROVAL JASA AIR KAPAL',
     items: (row) => [

@@ -24,7 +24,7 @@ import {
   userRegistrationRow,
 } from './api';
 import { HADREL_URLS } from './HadrelConfig';
-import type { ListConfig, ListRoute } from './HadrelList';
+import type { ConfiguredList, ListConfig } from './HadrelList';
 import { dateText, hadrelStyles, Line, txt } from './parts';
 
 const param = (params: Record<string, unknown> | undefined, key: string) => (typeof params?.[key] === 'string' ? params[key] : '');
@@ -40,7 +40,7 @@ const period = (params: Record<string, unknown> | undefined) => ({
 });
 
 /** The lists of the paged design, by route. */
-export const LISTS: Record<ListRoute, ListConfig> = {
+export const LISTS: Record<ConfiguredList, ListConfig> = {
   ListAppJAK: {
     title: 'APPROVAL JASA AIR KAPAL',
     url: HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL,

@@ -20,6 +20,10 @@ export interface HadrelRouteParams {
   ListAppGTW: undefined;
   AppGTWDetail: Decision | undefined;
   AppGTWReject: { data?: HadrelRow } | undefined;
+  /** The vessel revision screens under the names the master-data menu may send. */
+  ListAPPRevisiKapal: undefined;
+  AppRevisiDetail: Decision | undefined;
+  AppRejectRevisi: { data?: HadrelRow } | undefined;
   ListJasaKapal: undefined;
   DetailJasaKapal: Decision | undefined;
   AppDetailJasaKapal: { id?: string } | undefined;
