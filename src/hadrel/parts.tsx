@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackButton, KitButton, Overlay, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
@@ -147,17 +147,6 @@ export function ReasonBox({ testID, value, onChange, lines, placeholder }: { tes
       placeholder={placeholder}
       style={[styles.reason, { minHeight: lines * 20 + 12 }]}
     />
-  );
-}
-
-export function Chevron({ name = 'chevron-right', onPress, testID }: { name?: string; onPress?: () => void; testID?: string }) {
-  const icon = <MaterialCommunityIcons name={name as 'chevron-right'} size={22} color="#FFFFFF" />;
-  return onPress ? (
-    <Pressable testID={testID} onPress={onPress} hitSlop={8}>
-      {icon}
-    </Pressable>
-  ) : (
-    icon
   );
 }
 
