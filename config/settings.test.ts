@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { resolveSettings, SETTINGS, STANDIN_PATHS } from './settings';
+import { checkReleaseSettings, resolveSettings, SETTING_NAMES, SETTINGS, STANDIN_PATHS } from './settings';
 
 describe('resolveSettings', () => {
   test('takes the environment, trims it and treats a blank value as unset', () => {
@@ -31,6 +31,63 @@ describe('resolveSettings', () => {
 
   test('refuses a back-office login reply that is not JSON, without echoing it', () => {
     expect(() => resolveSettings({ HADREL_LOGIN_REPLY: 'secret-but-broken{' })).toThrow(/^HADREL_LOGIN_REPLY must be a JSON text$/);
+  });
+});
+
+describe('checkReleaseSettings', () => {
+  /** A release environment with every setting given a value of its own. */
+  const release = (overrides: Record<string, string | undefined> = {}) => {
+    const env: Record<string, string | undefined> = { APP_ENV: 'production' };
+    for (const { name, kind } of SETTINGS) {
+      if (name === 'STANDIN_ORIGIN') continue;
+      env[name] = kind === 'secret' ? `real-${name.toLowerCase()}` : `https://${name.toLowerCase().replace(/_/g, '-')}.example/base`;
+    }
+    env.HADREL_LOGIN_REPLY = JSON.stringify({ sts: 'S', token: 'real-token' });
+    env.HR_GATEWAY_NAMESPACE = 'http://hr.example/';
+    return { ...env, ...overrides };
+  };
+  const failureOf = (env: Record<string, string | undefined>): string => {
+    try {
+      checkReleaseSettings(env);
+    } catch (error) {
+      return (error as Error).message;
+    }
+    return '';
+  };
+  const standIn = (name: string) => SETTINGS.find((setting) => setting.name === name)?.default('') ?? '';
+  const named = (message: string) => SETTING_NAMES.filter((name) => new RegExp(`\\b${name}\\b`).test(message));
+
+  test.each([
+    ['without APP_ENV=production, the stand-in defaults', {}],
+    ['another APP_ENV, the stand-in defaults', { APP_ENV: 'development' }],
+    ['a release with every address on https: and the namespace as text', release()],
+  ])('passes %s', (_case, env) => {
+    expect(() => checkReleaseSettings(env)).not.toThrow();
+  });
+
+  test.each([
+    ['an unset address', { GATEWAY_URL: undefined }, 'GATEWAY_URL'],
+    ['a blank address', { KUE_URL: '  ' }, 'KUE_URL'],
+    ['an address at its stand-in default', { ATTENDANCE_URL: 'http://127.0.0.1:8088/attendance' }, 'ATTENDANCE_URL'],
+    ['an http: address', { TRAVEL_URL: 'http://travel.example' }, 'TRAVEL_URL'],
+    ['an https: address ending in "/" left http:', { HR_GATEWAY_URL: 'http://hr.example/services/' }, 'HR_GATEWAY_URL'],
+    ['a text that is no address', { MDM_URL: 'mdm.example' }, 'MDM_URL'],
+    ['an unset namespace', { HR_GATEWAY_NAMESPACE: undefined }, 'HR_GATEWAY_NAMESPACE'],
+    ['the namespace at its stand-in default', { HR_GATEWAY_NAMESPACE: 'http://127.0.0.1/' }, 'HR_GATEWAY_NAMESPACE'],
+    ['an unset secret', { MYCANTEEN_SYSTEM_TOKEN: undefined }, 'MYCANTEEN_SYSTEM_TOKEN'],
+    ['a secret at its stand-in value', { JWT_SIGNING_KEY: standIn('JWT_SIGNING_KEY') }, 'JWT_SIGNING_KEY'],
+    ['the back office reply at its stand-in value', { HADREL_LOGIN_REPLY: undefined }, 'HADREL_LOGIN_REPLY'],
+  ])('refuses a release with %s, naming the variable', (_case, overrides, variable) => {
+    const message = failureOf(release(overrides));
+    expect(message).toMatch(/APP_ENV=production/);
+    expect(named(message)).toEqual([variable]);
+  });
+
+  test('names every variable at fault and prints none of the values', () => {
+    const secrets = { ZIZA_API_TOKEN: standIn('ZIZA_API_TOKEN'), ASK_TO_EXPERT_SUFFIX: standIn('ASK_TO_EXPERT_SUFFIX') };
+    const message = failureOf(release({ ...secrets, CONTENT_URL: 'http://content.internal.example' }));
+    expect(named(message)).toEqual(['CONTENT_URL', 'ZIZA_API_TOKEN', 'ASK_TO_EXPERT_SUFFIX']);
+    for (const value of [...Object.values(secrets), 'content.internal']) expect(message).not.toContain(value);
   });
 });
 

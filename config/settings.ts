@@ -3,6 +3,8 @@
  * needs. Each is read from the environment variable of the same name when the app is built
  * (app.config.ts puts them into `extra.settings`). The defaults point at the local stand-in
  * servers, which answer every service under one origin, each under a path prefix of its own.
+ * A release build (`APP_ENV=production`) must give every one of them a value of its own
+ * (`checkReleaseSettings`).
  *
  * Plain TypeScript: loaded by the Expo config, by the app and by the stand-in servers in Node.
  */
@@ -163,4 +165,43 @@ export function resolveSettings(env: Record<string, string | undefined>): Settin
     throw new Error('HADREL_LOGIN_REPLY must be a JSON text');
   }
   return resolved as Settings;
+}
+
+/** The build that ships: `APP_ENV=production`. */
+export const RELEASE_ENV = 'production';
+
+/** Compared as text by the HR gateway, so it need not be an `https:` address. */
+const TEXT_SETTINGS: ReadonlySet<string> = new Set(['HR_GATEWAY_NAMESPACE']);
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * In a release build, throws naming every setting that is unset, left at its stand-in value or,
+ * for an address, not `https:`. Only names are told: a value may be a secret.
+ */
+export function checkReleaseSettings(env: Record<string, string | undefined>): void {
+  if (fromEnv(env, 'APP_ENV') !== RELEASE_ENV) return;
+  const origin = normalize('base', fromEnv(env, 'STANDIN_ORIGIN') ?? DEFAULT_STANDIN_ORIGIN);
+  const faults: string[] = [];
+  for (const setting of SETTINGS) {
+    if (setting.name === 'STANDIN_ORIGIN') continue;
+    const given = fromEnv(env, setting.env);
+    const value = given === undefined ? undefined : normalize(setting.kind, given);
+    const standIns = [setting.default(origin), setting.default(DEFAULT_STANDIN_ORIGIN)].map((standIn) => normalize(setting.kind, standIn));
+    if (value === undefined) faults.push(`${setting.env} is unset`);
+    else if (standIns.includes(value)) faults.push(`${setting.env} is left at its stand-in value`);
+    else if (setting.kind !== 'secret' && !TEXT_SETTINGS.has(setting.name) && !isHttpsAddress(value)) {
+      faults.push(`${setting.env} is not an https: address`);
+    }
+  }
+  if (faults.length > 0) {
+    throw new Error(`A release build (APP_ENV=${RELEASE_ENV}) needs every setting of its own: ${faults.join('; ')}.`);
+  }
 }

@@ -15,7 +15,8 @@ export interface ScreenRequest {
   reply: FakeReply | FakeHandler;
   /**
    * The cases after which the screen must show a failure (a toast, a dialog or a failure view).
-   * By default every case but `nulls` and `empty`, which may read as an empty list.
+   * By default every case: narrow it only where the screen's own rules say what a reply without a
+   * body, or with null values, does.
    */
   failureOn?: readonly MalformedCase[];
 }
@@ -24,7 +25,9 @@ export type MalformedCase = 'nulls' | 'wrongTypes' | 'empty' | 'html' | 'htmlErr
 
 export const MALFORMED_CASES: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'];
 
-const DEFAULT_FAILURE_ON: readonly MalformedCase[] = ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'];
+// With STRICT_TESTS=1 null values and an empty body count as failures too.
+const DEFAULT_FAILURE_ON: readonly MalformedCase[] =
+  process.env.STRICT_TESTS === '1' ? MALFORMED_CASES : ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'];
 
 export interface MalformedScreen<K extends RouteName> {
   route: K;
@@ -112,6 +115,13 @@ async function advance(ms: number): Promise<boolean> {
   return sawFailure;
 }
 
+/** With MALFORMED_LOG=<file>, each run appends "route requests reach" to the file (how far the runner reaches). */
+function logCoverage(route: string, requests: number, reaches: boolean) {
+  const file = process.env.MALFORMED_LOG;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (file) require('node:fs').appendFileSync(file, `${route} ${requests} ${reaches ? 'reach' : '-'}\n`);
+}
+
 /**
  * Opens the screen once per request and per malformed case, the other requests answered well, and
  * holds that the screen stays mounted, that no spinner or loading cover stays up, and that a
@@ -119,6 +129,7 @@ async function advance(ms: number): Promise<boolean> {
  */
 export function describeMalformedReplies<K extends RouteName>(screenUnderTest: MalformedScreen<K>): void {
   const { route, params, requests, setup, settleMs = 2000, mount, reach, endsOn } = screenUnderTest;
+  logCoverage(route, requests.length, reach !== undefined);
   const cases = requests.flatMap((request) => MALFORMED_CASES.map((kind) => [request.name, kind, request] as const));
 
   describe(`${route} under malformed replies`, () => {

@@ -19,7 +19,7 @@ const bannerRow = read.object({ PARAM_1: read.someText });
 
 /** The banners' picture addresses, in order (`account/getbanner`). */
 export const getBanner = async (authKey: string): Promise<string[]> => {
-  const banners = await call(AppConfig.WS_ACTION_BANNER, { method: 'POST', authKey }, read.list(bannerRow, { someReadable: true }));
+  const banners = await call(AppConfig.WS_ACTION_BANNER, { method: 'POST', authKey }, read.list(bannerRow));
   return banners.map((row) => row.PARAM_1);
 };
 
@@ -44,7 +44,7 @@ export const getLatestNews = (authKey: string) =>
       headers: { Accept: 'application/json' },
       body: { multipart: [['TYPE', AppConfig.BBS_TIPE_INFO]] },
     },
-    read.list(newsRow, { someReadable: true }),
+    read.list(newsRow),
   );
 
 const magazineIssue = read.object({
@@ -59,7 +59,7 @@ export type MagazineIssue = ReturnType<typeof magazineIssue>;
 
 /** The newest magazine issue, or null when the service lists none. No authorization. */
 export const getLatestMagz = async (): Promise<MagazineIssue | null> => {
-  const reply = await call(AppConfig.SMAGZ_API_URL, { method: 'GET' }, read.object({ data: read.list(magazineIssue, { someReadable: true }) }));
+  const reply = await call(AppConfig.SMAGZ_API_URL, { method: 'GET' }, read.object({ data: read.list(magazineIssue) }));
   return reply.data[0] ?? null;
 };
 
@@ -90,14 +90,14 @@ export const getSaldoMyMoney = (nip: string, jwt: string | null) =>
   call(
     AppConfig.WS_MYMONEY_SALDO,
     { method: 'POST', body: { json: { TOKEN: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt, USERID: nip } } },
-    read.list(voucherBalance, { someReadable: true }),
+    read.list(voucherBalance),
   );
 
 const userModule = read.object({ ID: wholeNumber, TITLE: read.text, KODE_DRAVIK: read.any, KEYWORDS: read.optText });
 
 /** The modules granted to the user, as the mapper takes them (`account/user-modules`). */
 export const getUserModules = async (authKey: string): Promise<UserModule[]> => {
-  const modules = await call(AppConfig.WS_ACTION_USER_MODULES, { method: 'POST', authKey }, read.list(userModule, { someReadable: true }));
+  const modules = await call(AppConfig.WS_ACTION_USER_MODULES, { method: 'POST', authKey }, read.list(userModule));
   return modules.map(({ KEYWORDS, ...module }) => (KEYWORDS === null ? module : { ...module, KEYWORDS })) as UserModule[];
 };
 
@@ -132,7 +132,7 @@ export type InboxNotification = ReturnType<typeof notification>;
 
 /** One page of the inbox; the endpoint's search text is always sent empty. */
 export const getNotifications = (authKey: string, page: number) =>
-  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, query: { page, query: '' } }, read.list(notification, { someReadable: true }));
+  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, query: { page, query: '' } }, read.list(notification));
 
 /** Marks every notification read; any successful reply counts. */
 export const viewAllNotif = (authKey: string) => callText(AppConfig.WS_ACTION_VIEW_NOTIF, { method: 'POST', authKey });

@@ -40,3 +40,121 @@ test('a stopped subscription is not ended again, and one added after the end sto
   life.add(after);
   expect(after).toHaveBeenCalledTimes(1);
 });
+
+describe('slots', () => {
+  interface State {
+    values: string;
+    loading: boolean;
+    other: string;
+  }
+
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  }
+
+  function screen() {
+    let state: State = { values: '', loading: false, other: '' };
+    const setState = jest.fn((change: Partial<State>) => {
+      state = { ...state, ...change };
+    });
+    const life = new Lifetime<State>({ setState: setState as never });
+    return { life, setState, get state() { return state; } };
+  }
+
+  const LOADING = { loading: { loading: true }, idle: { loading: false } } as const;
+
+  test('only the newest reply of a slot is applied; the older request is aborted and its loading still ends', async () => {
+    const s = screen();
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const signals: AbortSignal[] = [];
+    const failed = jest.fn();
+    const one = s.life.load('period', (signal) => (signals.push(signal), first.promise), { ...LOADING, done: (values) => ({ values }), failed });
+    expect(s.state.loading).toBe(true);
+    const two = s.life.load('period', (signal) => (signals.push(signal), second.promise), { ...LOADING, done: (values) => ({ values }) });
+    expect(signals[0].aborted).toBe(true);
+    expect(signals[1].aborted).toBe(false);
+
+    first.resolve('januari');
+    await expect(one).resolves.toBe(false);
+    expect(s.state).toEqual({ values: '', loading: true, other: '' });
+
+    second.resolve('februari');
+    await expect(two).resolves.toBe(true);
+    expect(s.state).toEqual({ values: 'februari', loading: false, other: '' });
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  test("a dropped request ends the loading state that no newer request of its slot holds", async () => {
+    const s = screen();
+    const page = deferred<string>();
+    const load = s.life.load('thread', () => page.promise, { ...LOADING, done: (values) => ({ values }) });
+    const post = s.life.load('thread', async () => 'posted', { done: (values) => ({ values }) });
+    await expect(post).resolves.toBe(true);
+    expect(s.state).toEqual({ values: 'posted', loading: true, other: '' });
+    page.resolve('halaman 2');
+    await expect(load).resolves.toBe(false);
+    expect(s.state).toEqual({ values: 'posted', loading: false, other: '' });
+  });
+
+  test('a failure reaches only the newest request of the slot', async () => {
+    const s = screen();
+    const older = deferred<string>();
+    const failedOld = jest.fn();
+    const failedNew = jest.fn(() => ({ other: 'gagal' }));
+    const one = s.life.load('search', () => older.promise, { ...LOADING, failed: failedOld });
+    const two = s.life.load('search', () => Promise.reject(new Error('down')), { ...LOADING, failed: failedNew });
+    await expect(two).resolves.toBe(false);
+    expect(failedNew).toHaveBeenCalledTimes(1);
+    expect(s.state).toEqual({ values: '', loading: false, other: 'gagal' });
+    older.reject(new Error('aborted'));
+    await one;
+    expect(failedOld).not.toHaveBeenCalled();
+  });
+
+  test('slots are apart: a reply of one slot never drops another', async () => {
+    const s = screen();
+    const tab = deferred<string>();
+    const a = s.life.load('tab', () => tab.promise, { done: (values) => ({ values }) });
+    await s.life.load('page', async () => 'x', { done: (other) => ({ other }) });
+    tab.resolve('tab');
+    await expect(a).resolves.toBe(true);
+    expect(s.state).toMatchObject({ values: 'tab', other: 'x' });
+  });
+
+  test('after the end, nothing is applied and every request still on its way is aborted', async () => {
+    const s = screen();
+    const reply = deferred<string>();
+    let signal: AbortSignal | undefined;
+    const done = jest.fn();
+    const pending = s.life.load('period', (given) => ((signal = given), reply.promise), { ...LOADING, done });
+    s.setState.mockClear();
+    s.life.end();
+    expect(signal?.aborted).toBe(true);
+    reply.resolve('late');
+    await expect(pending).resolves.toBe(false);
+    expect(done).not.toHaveBeenCalled();
+    expect(s.setState).not.toHaveBeenCalled();
+  });
+
+  test('a ticket guards each step of a chain; drop() stops the slot', async () => {
+    const s = screen();
+    const ticket = s.life.begin('chain');
+    expect(ticket.current).toBe(true);
+    ticket.set({ values: 'step 1' });
+    s.life.drop('chain');
+    expect(ticket.current).toBe(false);
+    expect(ticket.signal.aborted).toBe(true);
+    ticket.set({ values: 'step 2' });
+    const shown = jest.fn();
+    ticket.ifCurrent(shown);
+    expect(s.state.values).toBe('step 1');
+    expect(shown).not.toHaveBeenCalled();
+  });
+});

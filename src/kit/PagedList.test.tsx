@@ -141,3 +141,78 @@ test('pagingFrom and footerFrom: short lists ask no further page and show no spi
   await act(async () => resolveSecond(rows(4)));
   expect(screen.getByText('row 4')).toBeTruthy();
 });
+
+test('a failed pull-to-refresh keeps the rows and says so; "Coba Lagi" asks for page 1', async () => {
+  const fetchPage = jest
+    .fn<Promise<Row[]>, [number]>()
+    .mockResolvedValueOnce(rows(1, 2))
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(rows(3));
+  renderList(fetchPage);
+  await settle();
+  fireEvent(screen.getByTestId('inbox.list'), 'onRefresh');
+  expect(screen.getByText('row 1')).toBeTruthy();
+  await settle();
+  expect(screen.getByText('row 2')).toBeTruthy();
+  expect(screen.getByTestId('inbox.list.error')).toHaveTextContent('Gagal Mendapatkan Data Inbox.');
+
+  fireEvent.press(screen.getByTestId('inbox.list.retry'));
+  await settle();
+  expect(screen.queryByText('row 1')).toBeNull();
+  expect(screen.getByText('row 3')).toBeTruthy();
+  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1, 1]);
+});
+
+test('with page buttons, each page replaces the rows and the reply gives the number of pages', async () => {
+  const fetchPage = jest.fn(async (page: number) => ({ rows: rows(page * 10 + 1, page * 10 + 2), pages: 2 }));
+  render(
+    <KitRoot>
+      <PagedList<Row>
+        testID="ships.list"
+        fetchPage={fetchPage}
+        errorText="Gagal."
+        pager={(pager) => (
+          <Text testID="ships.pager" onPress={pager.next}>
+            {`${pager.page}/${pager.pages}${pager.canNext ? ' next' : ''}${pager.canPrevious ? ' prev' : ''}`}
+          </Text>
+        )}
+        keyExtractor={(row) => String(row.ID)}
+        renderItem={({ item }) => <Text>{`row ${item.ID}`}</Text>}
+      />
+    </KitRoot>,
+  );
+  await settle();
+  expect(screen.getByTestId('ships.pager')).toHaveTextContent('1/2 next');
+  fireEvent(screen.getByTestId('ships.list'), 'onEndReached');
+  expect(fetchPage).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByTestId('ships.pager'));
+  await settle();
+  expect(screen.queryByText('row 11')).toBeNull();
+  expect(screen.getByText('row 21')).toBeTruthy();
+  expect(screen.getByTestId('ships.pager')).toHaveTextContent('2/2 prev');
+});
+
+test('the footer of a list that draws three dots while the next page comes', async () => {
+  let resolveSecond: (value: Row[]) => void = () => undefined;
+  const fetchPage = jest.fn((page: number) => (page === 1 ? Promise.resolve(rows(1)) : new Promise<Row[]>((resolve) => (resolveSecond = resolve))));
+  render(
+    <KitRoot>
+      <PagedList<Row>
+        testID="inbox.list"
+        fetchPage={fetchPage}
+        threshold={0.3}
+        errorText="Gagal."
+        footer="dots"
+        keyExtractor={(row) => String(row.ID)}
+        renderItem={({ item }) => <Text>{`row ${item.ID}`}</Text>}
+      />
+    </KitRoot>,
+  );
+  await settle();
+  reachEnd();
+  expect(screen.getByTestId('inbox.list.more.loading')).toBeTruthy();
+  expect(screen.getByTestId('inbox.list.more.dots')).toBeTruthy();
+  await act(async () => resolveSecond(rows(2)));
+  expect(screen.queryByTestId('inbox.list.more.loading')).toBeNull();
+});

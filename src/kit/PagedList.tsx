@@ -1,8 +1,10 @@
-import { Component } from 'react';
-import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
+import { BouncingDots } from './BouncingDots';
 import { type FetchPage, PagedListController, type PagedState } from './paging';
 import { StateView } from './StateView';
+import { KIT_MUTED } from './theme';
 
 export { StateView } from './StateView';
 
@@ -19,12 +21,37 @@ type OwnFlatListProps =
   | 'ListEmptyComponent'
   | 'ListFooterComponent';
 
-export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
+/** What a list with page buttons hands its pager. */
+export interface PagerView {
+  /** The page shown (0 before the first arrives). */
+  page: number;
+  /** How many pages the reply says there are (0 until one says). */
+  pages: number;
+  canPrevious: boolean;
+  canNext: boolean;
+  /** A page is on its way: the buttons wait. */
+  loading: boolean;
+  previous: () => void;
+  next: () => void;
+}
+
+/** A list asks its next page near its end (`threshold`), or moves by page buttons (`pager`). */
+type PagingProps =
+  | {
+      /** How near the end (in visible lengths) the next page is asked for. */
+      threshold: number;
+      pager?: undefined;
+    }
+  | {
+      threshold?: undefined;
+      /** Page buttons: each page replaces the rows; drawn below the list. */
+      pager: (view: PagerView) => ReactNode;
+    };
+
+interface BaseProps<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
   fetchPage: FetchPage<T>;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
-  /** How near the end (in visible lengths) the next page is asked for. */
-  threshold: number;
   /** Shown when page 1 comes back empty; nothing is shown without it. */
   emptyText?: string;
   /** Shown when a page fails, with "Coba Lagi" unless `retryable` is false. */
@@ -43,7 +70,13 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnFlatListPro
   footerFrom?: number;
   /** Called when the user pulls to refresh, before page 1 is asked for again. */
   onRefresh?: () => void;
+  /** A refresh empties the list at once (by default the rows stay until page 1 replaces them). */
+  clearOnRefresh?: boolean;
+  /** What shows under the rows while the next page comes: a spinner, or three bouncing dots. */
+  footer?: 'spinner' | 'dots';
 }
+
+export type PagedListProps<T> = BaseProps<T> & PagingProps;
 
 /** Whether two query keys (texts, numbers, dates, and lists and records of them) are alike by value. */
 function sameQuery(a: unknown, b: unknown): boolean {
@@ -67,6 +100,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     },
     onError: (error, page) => this.props.onError?.(error, page),
     keyOf: (item, index) => this.props.keyExtractor(item, index),
+    buttons: this.props.pager !== undefined,
+    clearOnRefresh: this.props.clearOnRefresh,
   });
 
   state: PagedState<T> = this.controller.state;
@@ -85,12 +120,12 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     this.controller.dispose();
   }
 
-  /** Pull-to-refresh from code: empties the list and asks for page 1. */
+  /** Pull-to-refresh from code: asks for page 1; the rows stay until it replaces them. */
   refresh(): Promise<void> {
     return this.controller.refresh();
   }
 
-  /** Starts again at page 1 with the loading state (after a write that changed the list). */
+  /** Starts again at page 1 with the loading state (after a write that changed the list); the rows stay until it replaces them. */
   reload(): Promise<void> {
     return this.controller.reload();
   }
@@ -113,6 +148,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
 
   /** A page that does not fill the list leaves nothing to scroll: its end is already near, so the next page follows. */
   private fillViewport() {
+    if (this.props.pager) return;
     const { items, loading, refreshing, failed, ended } = this.state;
     if (items.length === 0 || loading || refreshing || failed || ended || this.visibleLength === 0) return;
     if (items.length < (this.props.pagingFrom ?? 0)) return;
@@ -124,7 +160,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   private readonly onEndReached = () => {
     // A failed page is asked again through "Coba Lagi": its own redraw would otherwise ask it in a loop.
     const { items, failed, ended, loading, refreshing } = this.state;
-    if (items.length === 0 || failed || ended || loading || refreshing) return;
+    if (this.props.pager || items.length === 0 || failed || ended || loading || refreshing) return;
     if (items.length < (this.props.pagingFrom ?? 0)) return;
     void this.controller.loadMore();
   };
@@ -155,6 +191,13 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     if (items.length === 0) return null;
     if (loading) {
       if (items.length < (this.props.footerFrom ?? 0)) return null;
+      if (this.props.footer === 'dots') {
+        return (
+          <View testID={`${testID}.more.loading`} style={styles.footer}>
+            <BouncingDots testID={`${testID}.more.dots`} color={KIT_MUTED} />
+          </View>
+        );
+      }
       return <StateView testID={`${testID}.more`} kind="loading" style={styles.footer} />;
     }
     if (failed) {
@@ -172,10 +215,35 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     return null;
   }
 
+  private readonly previous = () => {
+    void this.controller.previous();
+  };
+
+  private readonly next = () => {
+    void this.controller.next();
+  };
+
+  private renderPager(pager: (view: PagerView) => ReactNode) {
+    const { page, pages = 0, loading, refreshing } = this.state;
+    const busy = loading || refreshing;
+    return pager({
+      page,
+      pages,
+      loading: busy,
+      canPrevious: !busy && page > 1,
+      canNext: !busy && page < pages,
+      previous: this.previous,
+      next: this.next,
+    });
+  }
+
   render() {
     const {
       fetchPage: _fetchPage,
       threshold,
+      pager,
+      clearOnRefresh: _clearOnRefresh,
+      footer: _footer,
       emptyText: _emptyText,
       errorText: _errorText,
       retryable: _retryable,
@@ -191,7 +259,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       ...listProps
     } = this.props;
     const { items, refreshing } = this.state;
-    return (
+    const list = (
       <FlatList
         {...listProps}
         testID={testID}
@@ -206,6 +274,13 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
         ListFooterComponent={this.renderFooter()}
         contentContainerStyle={[items.length === 0 ? styles.grow : null, contentContainerStyle]}
       />
+    );
+    if (!pager) return list;
+    return (
+      <>
+        {list}
+        {this.renderPager(pager)}
+      </>
     );
   }
 }

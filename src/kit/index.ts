@@ -8,11 +8,10 @@ export { showDialog, clearDialogs, DialogHost, type DialogButton, type DialogOpt
 export { showActionSheet, type ActionSheetRequest } from './actionSheet';
 export { KitRoot } from './KitRoot';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { WriteLock } from './WriteLock';
-export { PagedListController, initialPagedState, type FetchPage, type PagedState, type PagedListOptions } from './paging';
-export { PagedList, type PagedListProps } from './PagedList';
+export { PagedListController, initialPagedState, type FetchPage, type PageOf, type PagedState, type PagedListOptions } from './paging';
+export { PagedList, type PagedListProps, type PagerView } from './PagedList';
 export { StateView, type StateKind } from './StateView';
-export { Lifetime } from './Lifetime';
+export { Lifetime, type LoadHandlers, type Ticket } from './Lifetime';
 export { Writer, type WriteOptions } from './write';
 export { showLoading, clearLoading, LoadingHost } from './loading';
 export { confirm, type ConfirmOptions } from './confirm';

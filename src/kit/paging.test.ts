@@ -9,11 +9,12 @@ interface Call {
 }
 
 /** A controller whose page requests wait until the test answers them. */
-function harness(keyOf?: (item: string) => string) {
+function harness({ keyOf, clearOnRefresh }: { keyOf?: (item: string) => string; clearOnRefresh?: boolean } = {}) {
   const calls: Call[] = [];
   const onError = jest.fn();
   const controller = new PagedListController<string>({
     keyOf,
+    clearOnRefresh,
     fetchPage: (page) =>
       new Promise<string[]>((resolve, reject) => {
         calls.push({
@@ -71,10 +72,10 @@ test('only one page request is on its way at a time', async () => {
 });
 
 test.each([
-  ['a new query', (c: PagedListController<string>) => c.setQuery('kapal')],
-  ['a pull-to-refresh', (c: PagedListController<string>) => c.refresh()],
-  ['a reload', (c: PagedListController<string>) => c.reload()],
-])('a reply that belongs to the list before %s is dropped', async (_name, restart) => {
+  ['a new query', (c: PagedListController<string>) => c.setQuery('kapal'), []],
+  ['a pull-to-refresh', (c: PagedListController<string>) => c.refresh(), ['a', 'b', 'c']],
+  ['a reload', (c: PagedListController<string>) => c.reload(), ['a', 'b', 'c']],
+])('a reply that belongs to the list before %s is dropped', async (_name, restart, shownMeanwhile) => {
   const h = await loadedTwoPages();
   void h.controller.loadMore();
   const stale = h.last();
@@ -83,7 +84,7 @@ test.each([
   expect(fresh.page).toBe(1);
 
   await stale.resolve(['old']);
-  expect(h.controller.state.items).toEqual([]);
+  expect(h.controller.state.items).toEqual(shownMeanwhile);
   await fresh.resolve(['new']);
   expect(h.controller.state).toMatchObject({ items: ['new'], page: 1, loading: false, refreshing: false });
 
@@ -108,12 +109,108 @@ test('a failed page keeps the list and is asked for again', async () => {
   expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c', 'd'], page: 3 });
 });
 
-test('a refresh empties the list, shows refreshing, and replaces it with page 1', async () => {
+test.each([
+  ['a pull-to-refresh', (c: PagedListController<string>) => c.refresh(), { refreshing: true, loading: false }],
+  ['a reload', (c: PagedListController<string>) => c.reload(), { refreshing: false, loading: true }],
+])('%s keeps the rows shown until page 1 replaces them', async (_name, restart, busy) => {
+  const h = await loadedTwoPages();
+  void restart(h.controller);
+  expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], ...busy });
+  await h.last().resolve(['fresh']);
+  expect(h.controller.state).toMatchObject({ items: ['fresh'], page: 1, refreshing: false, loading: false, ended: false });
+});
+
+test('a failed refresh keeps the rows, tells the failure, and asking again asks for page 1', async () => {
   const h = await loadedTwoPages();
   void h.controller.refresh();
-  expect(h.controller.state).toMatchObject({ items: [], page: 0, refreshing: true, loading: false });
+  const error = new Error('offline');
+  await h.last().reject(error);
+  expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], failed: true, refreshing: false, loading: false });
+  expect(h.onError).toHaveBeenCalledWith(error, 1);
+
+  void h.controller.loadMore();
+  expect(h.last().page).toBe(1);
   await h.last().resolve(['fresh']);
-  expect(h.controller.state).toMatchObject({ items: ['fresh'], page: 1, refreshing: false });
+  expect(h.controller.state).toMatchObject({ items: ['fresh'], page: 1, failed: false });
+});
+
+test('a list that empties on refresh shows nothing until page 1 comes', async () => {
+  const h = harness({ clearOnRefresh: true });
+  void h.controller.load(1);
+  await h.last().resolve(['a', 'b']);
+  void h.controller.refresh();
+  expect(h.controller.state).toMatchObject({ items: [], page: 0, refreshing: true });
+  await h.last().reject(new Error('offline'));
+  expect(h.controller.state).toMatchObject({ items: [], failed: true });
+});
+
+describe('page buttons', () => {
+  function pagesHarness() {
+    const calls: { page: number; resolve: (rows: string[], pages: number) => Promise<void>; reject: (error: unknown) => Promise<void> }[] = [];
+    const controller = new PagedListController<string>({
+      buttons: true,
+      fetchPage: (page) =>
+        new Promise((resolve, reject) => {
+          calls.push({
+            page,
+            resolve: (rows, pages) => {
+              resolve({ rows, pages });
+              return settle();
+            },
+            reject: (error) => {
+              reject(error);
+              return settle();
+            },
+          });
+        }),
+    });
+    return { controller, calls, last: () => calls[calls.length - 1] };
+  }
+
+  test('each page replaces the rows; the page moves only when its rows arrive; the last page ends', async () => {
+    const h = pagesHarness();
+    void h.controller.load(1);
+    await h.last().resolve(['a', 'b'], 3);
+    expect(h.controller.state).toMatchObject({ items: ['a', 'b'], page: 1, pages: 3, ended: false });
+
+    void h.controller.next();
+    expect(h.last().page).toBe(2);
+    expect(h.controller.state).toMatchObject({ items: ['a', 'b'], page: 1, loading: true });
+    await h.last().resolve(['c', 'd'], 3);
+    expect(h.controller.state).toMatchObject({ items: ['c', 'd'], page: 2 });
+
+    void h.controller.next();
+    await h.last().resolve(['e'], 3);
+    expect(h.controller.state).toMatchObject({ items: ['e'], page: 3, ended: true });
+    void h.controller.next();
+    expect(h.calls).toHaveLength(3);
+
+    void h.controller.previous();
+    expect(h.last().page).toBe(2);
+  });
+
+  test('a failed page keeps the rows shown and asking again asks for the same page', async () => {
+    const h = pagesHarness();
+    void h.controller.load(1);
+    await h.last().resolve(['a'], 2);
+    void h.controller.next();
+    await h.last().reject(new Error('offline'));
+    expect(h.controller.state).toMatchObject({ items: ['a'], page: 1, failed: true });
+    void h.controller.loadMore();
+    expect(h.last().page).toBe(2);
+  });
+
+  test('previous on page 1 asks nothing; a new query starts at page 1', async () => {
+    const h = pagesHarness();
+    void h.controller.load(1);
+    await h.last().resolve(['a'], 4);
+    void h.controller.previous();
+    expect(h.calls).toHaveLength(1);
+    void h.controller.next();
+    await h.last().resolve(['b'], 4);
+    void h.controller.setQuery('kapal');
+    expect(h.last().page).toBe(1);
+  });
 });
 
 test('a reply that is not a list counts as a failure', async () => {
@@ -153,7 +250,7 @@ test('after an empty page no more is asked until a refresh', async () => {
 });
 
 test('a page that repeats the rows already shown adds nothing and ends the list', async () => {
-  const h = harness((item) => item);
+  const h = harness({ keyOf: (item) => item });
   void h.controller.load(1);
   await h.last().resolve(['a', 'b']);
   void h.controller.loadMore();

@@ -1,5 +1,11 @@
+/** One page and how many pages there are, for a list whose reply gives its total. */
+export interface PageOf<T> {
+  rows: T[];
+  pages: number;
+}
+
 /** Asks for one page (from 1). `generation` tells apart the requests of one query, filter or refresh. */
-export type FetchPage<T> = (page: number, generation: number) => Promise<T[]>;
+export type FetchPage<T> = (page: number, generation: number) => Promise<T[] | PageOf<T>>;
 
 export interface PagedState<T> {
   items: T[];
@@ -11,8 +17,10 @@ export interface PagedState<T> {
   refreshing: boolean;
   /** The last page asked for failed; asking again asks for the same page. */
   failed: boolean;
-  /** The last page that arrived was empty or added no new row: no more is asked until a refresh. */
+  /** The last page that arrived was empty, added no new row or was the last: no more is asked until a refresh. */
   ended: boolean;
+  /** How many pages there are, when the reply says. */
+  pages?: number;
 }
 
 export interface PagedListOptions<T> {
@@ -21,6 +29,10 @@ export interface PagedListOptions<T> {
   onError?: (error: unknown, page: number) => void;
   /** A row's identity, so that a page repeating rows already shown (a server ignoring the page) adds nothing. */
   keyOf?: (item: T, index: number) => string;
+  /** Page buttons: each page replaces the rows instead of adding to them. */
+  buttons?: boolean;
+  /** A pull-to-refresh or reload empties the list at once (else the rows stay until page 1 replaces them). */
+  clearOnRefresh?: boolean;
 }
 
 export function initialPagedState<T>(): PagedState<T> {
@@ -28,8 +40,10 @@ export function initialPagedState<T>(): PagedState<T> {
 }
 
 /**
- * The rules of every paged list: page 1 replaces, later pages append; the page number advances only
- * when its page arrives; one page request at a time; a reply of an older query or refresh is dropped.
+ * The rules of every paged list: page 1 replaces, later pages append (with page buttons, every page
+ * replaces); the page number advances only when its page arrives; one page request at a time; a reply
+ * of an older query or refresh is dropped; a failed page is asked for again, never skipped; a refresh
+ * keeps the rows shown until page 1 replaces them, and keeps them when it fails.
  */
 export class PagedListController<T> {
   private current: PagedState<T> = initialPagedState<T>();
@@ -38,6 +52,8 @@ export class PagedListController<T> {
   private pending: number | undefined;
   private query: unknown;
   private disposed = false;
+  /** The page that failed last, asked for again by `loadMore`. */
+  private failedPage: number | undefined;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -52,28 +68,33 @@ export class PagedListController<T> {
     this.pending = generation;
     this.update({ loading: !this.current.refreshing, failed: false });
 
-    let reply: Promise<T[]>;
+    let reply: Promise<T[] | PageOf<T>>;
     try {
       reply = this.options.fetchPage(page, generation);
     } catch (error) {
       reply = Promise.reject(error);
     }
     return reply.then(
-      (rows) => {
+      (reply) => {
         if (!this.owns(generation)) return;
         this.pending = undefined;
-        if (!Array.isArray(rows)) {
+        const pageOf = readPage(reply);
+        if (!pageOf) {
           this.fail(new TypeError('A page reply is not a list'), page);
           return;
         }
-        const added = page === 1 ? rows : this.newRows(rows);
+        const { rows, pages } = pageOf;
+        const replaces = page === 1 || this.options.buttons === true;
+        const added = replaces ? rows : this.newRows(rows);
+        this.failedPage = undefined;
         this.update({
-          items: page === 1 ? added : [...this.current.items, ...added],
+          items: replaces ? added : [...this.current.items, ...added],
           page,
+          pages,
           loading: false,
           refreshing: false,
           failed: false,
-          ended: added.length === 0,
+          ended: added.length === 0 || (pages !== undefined && page >= pages),
         });
       },
       (error: unknown) => {
@@ -86,8 +107,22 @@ export class PagedListController<T> {
 
   /** The next page after the last that arrived (again the same one after a failure); nothing after the end. */
   loadMore(): Promise<void> {
-    if (this.current.ended && !this.current.failed) return Promise.resolve();
+    if (this.current.failed && this.failedPage !== undefined) return this.load(this.failedPage);
+    if (this.current.ended) return Promise.resolve();
     return this.load(this.current.page + 1);
+  }
+
+  /** Page buttons: the page after the one shown, unless it is the last. */
+  next(): Promise<void> {
+    const { page, pages, ended } = this.current;
+    if (ended || (pages !== undefined && page >= pages)) return Promise.resolve();
+    return this.load(page + 1);
+  }
+
+  /** Page buttons: the page before the one shown. */
+  previous(): Promise<void> {
+    if (this.current.page <= 1) return Promise.resolve();
+    return this.load(this.current.page - 1);
   }
 
   /** The rows of a later page that the list does not hold yet. */
@@ -104,20 +139,20 @@ export class PagedListController<T> {
     });
   }
 
-  /** Pull-to-refresh: empties the list and asks for page 1; late replies of earlier requests are dropped. */
+  /** Pull-to-refresh: asks for page 1 again; late replies of earlier requests are dropped. */
   refresh(): Promise<void> {
-    return this.restart(true);
+    return this.restart(true, !this.options.clearOnRefresh);
   }
 
   /** Starts again at page 1 with the loading state, for the same query. */
   reload(): Promise<void> {
-    return this.restart(false);
+    return this.restart(false, !this.options.clearOnRefresh);
   }
 
-  /** A new search text or filter: starts again at page 1. */
+  /** A new search text or filter: empties the list and starts again at page 1. */
   setQuery(key: unknown): Promise<void> {
     this.query = key;
-    return this.restart(false);
+    return this.restart(false, false);
   }
 
   get queryKey(): unknown {
@@ -131,15 +166,17 @@ export class PagedListController<T> {
     this.pending = undefined;
   }
 
-  private restart(refreshing: boolean): Promise<void> {
+  private restart(refreshing: boolean, keepRows: boolean): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.generation += 1;
     this.pending = undefined;
-    this.current = { ...initialPagedState<T>(), refreshing };
+    this.failedPage = undefined;
+    this.current = keepRows ? { ...this.current, refreshing, failed: false } : { ...initialPagedState<T>(), refreshing };
     return this.load(1);
   }
 
   private fail(error: unknown, page: number) {
+    this.failedPage = page;
     this.update({ loading: false, refreshing: false, failed: true });
     this.options.onError?.(error, page);
   }
@@ -152,4 +189,10 @@ export class PagedListController<T> {
     this.current = { ...this.current, ...patch };
     this.options.onChange?.(this.current);
   }
+}
+
+function readPage<T>(reply: T[] | PageOf<T>): { rows: T[]; pages?: number } | null {
+  if (Array.isArray(reply)) return { rows: reply };
+  if (typeof reply !== 'object' || reply === null || !Array.isArray(reply.rows)) return null;
+  return Number.isFinite(reply.pages) ? { rows: reply.rows, pages: reply.pages } : null;
 }

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeBackButton } from '@test/fakes';
-import { expectToast } from '@test/kitHelpers';
+import { expectToast, pressDialogButton } from '@test/kitHelpers';
 
 import { KitRoot } from './KitRoot';
+import { Lifetime } from './Lifetime';
 import { Writer } from './write';
 
 function deferred() {
@@ -91,4 +92,57 @@ test('with closeOnBack, back lowers the cover while the write goes on locked', a
   expect(writer.busy).toBe(true);
   await act(async () => reply.resolve());
   expect(writer.busy).toBe(false);
+});
+
+describe('a write that asks first', () => {
+  const ASK = { title: 'Konfirmasi', message: 'Kirim data?' };
+
+  test('two quick taps open one question, and "Ya" sends once', async () => {
+    mount();
+    const writer = new Writer();
+    const task = jest.fn(() => Promise.resolve());
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = writer.run(task, { ask: ASK });
+      second = writer.run(task, { ask: ASK });
+    });
+    expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
+    await act(async () => expect(await second).toBe(false));
+    expect(writer.busy).toBe(true);
+    await act(async () => pressDialogButton('Ya'));
+    await act(async () => expect(await first).toBe(true));
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  });
+
+  test('"Tidak" sends nothing, raises no cover and frees the writer', async () => {
+    mount();
+    const writer = new Writer();
+    const task = jest.fn(() => Promise.resolve());
+    let run!: Promise<boolean>;
+    act(() => {
+      run = writer.run(task, { ask: ASK });
+    });
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
+    await act(async () => pressDialogButton('Tidak'));
+    await act(async () => expect(await run).toBe(false));
+    expect(task).not.toHaveBeenCalled();
+    expect(writer.busy).toBe(false);
+  });
+
+  test('a screen left while its question is open sends nothing', async () => {
+    mount();
+    const life = new Lifetime();
+    const writer = new Writer(life);
+    const task = jest.fn(() => Promise.resolve());
+    let run!: Promise<boolean>;
+    act(() => {
+      run = writer.run(task, { ask: ASK });
+    });
+    life.end();
+    await act(async () => pressDialogButton('Ya'));
+    await act(async () => expect(await run).toBe(false));
+    expect(task).not.toHaveBeenCalled();
+  });
 });

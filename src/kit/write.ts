@@ -1,8 +1,11 @@
+import { confirm, type ConfirmOptions } from './confirm';
 import type { Lifetime } from './Lifetime';
 import { showLoading } from './loading';
 import { toast } from './toast';
 
 export interface WriteOptions {
+  /** A yes/no question asked first, under the same lock: "Tidak" (or leaving the screen) sends nothing. */
+  ask?: ConfirmOptions;
   /**
    * Shown as a danger toast when the task fails. A function picks the text from the error, or
    * returns null when it has told the user itself (a dialog, say).
@@ -23,6 +26,7 @@ export interface WriteOptions {
  *
  *   private readonly writer = new Writer(this.life);
  *   save = () => this.writer.run(async () => { ... }, { failure: 'Gagal menyimpan.' });
+ *   send = () => this.writer.run(async () => { ... }, { ask: { title: 'Konfirmasi', message: 'Kirim?' }, failure: … });
  */
 export class Writer {
   private running = false;
@@ -34,12 +38,19 @@ export class Writer {
   }
 
   /**
-   * Runs `task` unless a write is running; resolves true when it ran and succeeded. The task may
-   * lower the cover itself (`lower()`) before it shows its own outcome.
+   * Runs `task` unless a write is running or being asked about; resolves true when it ran and
+   * succeeded. The task may lower the cover itself (`lower()`) before it shows its own outcome.
    */
   async run(task: (lower: () => void) => Promise<unknown>, options: WriteOptions = {}): Promise<boolean> {
     if (this.running) return false;
     this.running = true;
+    if (options.ask) {
+      const yes = await confirm(options.ask);
+      if (!yes || !(this.life?.alive ?? true)) {
+        this.running = false;
+        return false;
+      }
+    }
     const release = options.cover === false ? () => undefined : showLoading({ closeOnBack: options.closeOnBack });
     try {
       await task(release);

@@ -61,14 +61,14 @@ export const getBookRequests = (authKey: string, user: UserRecord, page: number)
   call(
     AppConfig.WS_LIBRARY_BR_LIST,
     { method: 'POST', authKey, body: { multipart: [['IDACCOUNT', user.IDACCOUNT], ['PAGE', page]] } },
-    read.list(bookRequest, { someReadable: true }),
+    read.list(bookRequest),
   );
 
 export const getBookRequestStatus = (authKey: string, id: BookRequest['id']) =>
   call(
     AppConfig.WS_LIBRARY_BR_STATUS,
     { method: 'POST', authKey, body: { multipart: [['BR_ID', id]] } },
-    read.list(statusEntry, { someReadable: true }),
+    read.list(statusEntry),
   );
 
 /** True when the server says "sukses". */
@@ -130,7 +130,7 @@ export const searchLegalDocuments = (authKey: string, search: string, page: numb
   call(
     AppConfig.WS_ZOVEZEZ_SEARCH,
     { method: 'POST', authKey, body: { multipart: [['search', search], ['page', page]] } },
-    read.list(legalDocument, { someReadable: true }),
+    read.list(legalDocument),
   );
 
 /** The PDF of a legal document, fetched without the session key. */
@@ -151,7 +151,7 @@ const scanReply = read.object({
 export type ActivityScanReply = ReturnType<typeof scanReply>;
 
 export const getAttendedActivities = (authKey: string, page: number) =>
-  call(AppConfig.WS_EVENT_LIST, { method: 'POST', authKey, body: { multipart: [['PAGE', page]] } }, read.list(attendance, { someReadable: true }));
+  call(AppConfig.WS_EVENT_LIST, { method: 'POST', authKey, body: { multipart: [['PAGE', page]] } }, read.list(attendance));
 
 /** Sends the scanned text exactly as read. */
 export const checkInActivity = (authKey: string, raw: string, page: number) =>
@@ -190,7 +190,7 @@ export type PointLedgerRow = ReturnType<typeof pointRow>;
 export const getPointTotals = (authKey: string) => call(AppConfig.WS_ACTION_MYPOINT_TOTAL, { method: 'GET', authKey }, pointTotals);
 
 export const getPointLedger = (authKey: string, page: number) =>
-  call(AppConfig.WS_ACTION_MYPOINT_DATA, { method: 'GET', authKey, query: { page } }, read.list(pointRow, { someReadable: true }));
+  call(AppConfig.WS_ACTION_MYPOINT_DATA, { method: 'GET', authKey, query: { page } }, read.list(pointRow));
 
 const questionnaire = read.object({ NOMOR: shown, NAMA_KUESIONER: shown, KODE_KUESIONER: read.optText });
 export type QuestionnaireRow = ReturnType<typeof questionnaire>;
@@ -200,5 +200,5 @@ export const getQuestionnaires = (nip: string, page: number, filled: boolean) =>
   call(
     `${AppConfig.KUE_API_URL}${filled ? AppConfig.WS_KUE_LIST_FILLED : AppConfig.WS_KUE_LIST_UNFILL}`,
     { method: 'POST', body: { multipart: [['NIP', nip], ['PAGE', page]] } },
-    read.list(questionnaire, { someReadable: true }),
+    read.list(questionnaire),
   );

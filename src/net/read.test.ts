@@ -43,8 +43,9 @@ describe('readers', () => {
     expect(readValue(rows, read.list(row))).toEqual([{ N: 'a' }, { N: '2' }]);
     expect(() => readValue(rows, read.list(row, { strict: true }))).toThrow(ShapeError);
     expect(readValue(null, read.list(row, { nullAsEmpty: true }))).toEqual([]);
-    expect(() => readValue([null, { N: {} }], read.list(row, { someReadable: true }))).toThrow(ShapeError);
-    expect(readValue([], read.list(row, { someReadable: true }))).toEqual([]);
+    expect(() => readValue([null, { N: {} }], read.list(row))).toThrow(ShapeError);
+    expect(readValue([null, { N: {} }], read.list(row, { someReadable: false }))).toEqual([]);
+    expect(readValue([], read.list(row))).toEqual([]);
   });
 
   test('nullable, orElse and jsonText', () => {

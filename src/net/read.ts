@@ -102,11 +102,17 @@ export interface ListOptions {
   strict?: boolean;
   /** Read absent or null as an empty list. */
   nullAsEmpty?: boolean;
-  /** Fail a list that has rows of which none can be read (an empty list stays empty). */
+  /**
+   * A list that has rows of which none can be read fails (an empty list stays empty); false keeps
+   * such a list as empty.
+   */
   someReadable?: boolean;
 }
 
-/** A list; rows that cannot be read are dropped (or fail the list when `strict`). */
+/**
+ * A list; rows that cannot be read are dropped (or fail the list when `strict`), and a list none of
+ * whose rows can be read is a failure.
+ */
 function list<T>(row: Reader<T>, options: ListOptions = {}): Reader<T[]> {
   return (value, path = '') => {
     if ((value === null || value === undefined) && options.nullAsEmpty) return [];
@@ -119,7 +125,7 @@ function list<T>(row: Reader<T>, options: ListOptions = {}): Reader<T[]> {
         if (options.strict || !(error instanceof ShapeError)) throw error;
       }
     });
-    if (options.someReadable && rows.length === 0 && value.length > 0) throw new ShapeError(path, 'a readable row');
+    if (options.someReadable !== false && rows.length === 0 && value.length > 0) throw new ShapeError(path, 'a readable row');
     return rows;
   };
 }

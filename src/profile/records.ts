@@ -1,5 +1,4 @@
-import { longLeavePeriod } from '@/home/dashboard/EmployeeCards';
-import { convertDateString, rearrangedDateString } from '@/utils/DateUtils';
+import { convertDateString, longLeavePeriod, rearrangedDateString } from '@/utils/DateUtils';
 
 /*
  * The HR records of the stored profile as the detail screens show them: a row is a title line

@@ -5,9 +5,9 @@ import { BackButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { shortenName } from '@/utils/StringUtils';
+import { BouncingDots } from '@/kit/BouncingDots';
 
 import type { RecognitionComment } from './api';
-import { BouncingDots } from './BouncingDots';
 import { commentMarks } from './comments';
 import { PersonAvatar } from './PersonAvatar';
 import { RecognitionStyles } from './RecognitionStyles';

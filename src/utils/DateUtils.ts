@@ -183,3 +183,11 @@ export function getShortCurrentDate(value?: number | Date | string | null): stri
   const d = toDate(value);
   return d ? `${pad(d.getDate())}-${shortMonths[d.getMonth()]}-${d.getFullYear()}` : null;
 }
+
+/** The long-leave period: "a.b.c d.e.f" gives a-b-c and d-e-f; none gives "-" and "-". */
+export function longLeavePeriod(text: unknown): { start: string; end: string } {
+  if (typeof text !== 'string' || text === '' || text === 'null') return { start: '-', end: '-' };
+  const [start = '', end = ''] = text.trim().split(/\s+/);
+  const dashed = (part: string) => (part === '' ? '-' : part.replace(/\./g, '-'));
+  return { start: dashed(start), end: dashed(end) };
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { makeArea, makeGeofences, makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
-import { fakeAppState, fakeFaceCamera, fakeLocalNotifications, fakeLocation, fakeNetwork, fakeStorage, fakeTimeZone } from '@test/fakes';
+import { fakeAppState, fakeFaceCamera, fakeFileSystem, fakeLocalNotifications, fakeLocation, fakeNetwork, fakeStorage, fakeTimeZone } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { KitRoot } from '@/kit/KitRoot';
 import { clock } from '@/platform/clock';
@@ -275,6 +275,24 @@ test('while the status could not be read, a clock is queued without any request 
   await waitFor(() => expectToast(TEXTS.queued, 'danger'));
   expect(queued()).toHaveLength(1);
   expect(fakeServer.requestsTo(AppConfig.WS_ACTION_ABSEN)).toHaveLength(0);
+});
+
+test.each([
+  ['accepted', { text: 'OK' }, undefined],
+  ['refused with EF', { status: 400, json: { status: 'EF', text: 'Wajah tidak dikenali' } }, undefined],
+  ['queued after a failed send', NO_REPLY, undefined],
+  ['queued without a send, the status unknown', { text: 'OK' }, { status: 500, json: {} }],
+])('the photo file is deleted once its send has ended: %s', async (_case, reply, status) => {
+  if (status) fakeServer.once('POST', AppConfig.WS_ACTION_STATUS, status);
+  const photo = { uri: 'file:///fake/cache/Camera/clock.jpg', base64: 'Y2xvY2s=', width: 480, height: 640 };
+  fakeFaceCamera.setPhoto(photo);
+  fakeFileSystem.setContents(photo.uri, photo.base64);
+  mount();
+  fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
+  await ready();
+  await clockWithPhoto();
+  await waitFor(() => expect(fakeFileSystem.contentsOf(photo.uri)).toBeUndefined());
+  await waitFor(() => expect(button()).toBeEnabled());
 });
 
 test('"SIMPAN" without exactly one face takes no photo', async () => {

@@ -15,13 +15,14 @@ import { saveToLocal } from '@/attendance/pendingQueue';
 import { Lifetime, toast, Writer } from '@/kit';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
-import type { DetectedFace, FaceCameraHandle } from '@/platform/faceCamera';
+import type { DetectedFace, FaceCameraHandle, FacePhoto } from '@/platform/faceCamera';
 import { localNotifications } from '@/platform/localNotifications';
 import { location } from '@/platform/location';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { storage } from '@/platform/storage';
 import { timeZone } from '@/platform/timeZone';
+import { deletePhotoFile } from '@/shell/face/faceForm';
 import { genuinePosition } from '@/shell/genuinePosition';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDayByDate } from '@/utils/DateUtils';
@@ -463,18 +464,23 @@ export class ClockTab extends Component<Props, ClockState> {
         this.life.set({ sending: true });
         await this.props.setModalVisible(true);
         try {
-          let uri: string | null = null;
+          let photo: FacePhoto | null = null;
           try {
-            uri = (await this.cameraRef.current?.takePhoto())?.uri ?? null;
+            photo = (await this.cameraRef.current?.takePhoto()) ?? null;
           } catch {
-            uri = null;
+            photo = null;
           }
-          if (!uri) {
+          if (!photo?.uri) {
             toast.danger(TEXTS.cameraFailed, TOAST_MS);
             return;
           }
-          this.life.set({ photos: uri, modalAbsensiVisible: false });
-          await this.deliver(uri);
+          this.life.set({ photos: photo.uri, modalAbsensiVisible: false });
+          try {
+            await this.deliver(photo.uri);
+          } finally {
+            // The queue keeps no photo, so the file has no use once the send has ended.
+            deletePhotoFile(photo);
+          }
         } finally {
           this.life.set({ sending: false, faceStop: 0 });
           await this.props.setModalVisible(false);

@@ -105,11 +105,11 @@ const hasBody = (text: string) => text.trim() !== '';
 
 /** One page of the own declarations of a month (`month` "01" to "12"). */
 export const getDhcIndex = (authKey: string, page: number, month: string, year: string) =>
-  call(AppConfig.WS_DHC_INDEX, { method: 'GET', authKey, query: { page, month, year } }, read.list(ownRow, { someReadable: true }));
+  call(AppConfig.WS_DHC_INDEX, { method: 'GET', authKey, query: { page, month, year } }, read.list(ownRow));
 
 /** One page of the declarations awaiting this user's approval. */
 export const getDataApproval = (authKey: string, page: number) =>
-  call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page } }, read.list(approvalItem, { someReadable: true }));
+  call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page } }, read.list(approvalItem));
 
 export const getCountApproval = (authKey: string) =>
   call(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', authKey }, approvalCount);
@@ -162,7 +162,7 @@ export async function updateMyAccount(authKey: string, data: HealthProfile): Pro
 
 /** The self-assessment's questions; no body is no question. */
 export const getSelfAssesmentQuestions = (authKey: string) =>
-  call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey }, read.list(question, { nullAsEmpty: true, someReadable: true }));
+  call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey }, read.list(question, { nullAsEmpty: true }));
 
 /** Saves one answer per question; true when the reply has a body. */
 export async function createSelfAssesmentLog(authKey: string, entries: readonly SaLogEntry[]): Promise<boolean> {

@@ -36,8 +36,8 @@ export type AttendanceDayRow = ReturnType<typeof dayRow>;
 
 /** The day's records; a list the server left out is none. */
 const dayRecords = read.object({
-  clock_in: read.list(attendanceRecord, { nullAsEmpty: true, someReadable: true }),
-  clock_out: read.list(attendanceRecord, { nullAsEmpty: true, someReadable: true }),
+  clock_in: read.list(attendanceRecord, { nullAsEmpty: true }),
+  clock_out: read.list(attendanceRecord, { nullAsEmpty: true }),
 });
 export type DayRecords = ReturnType<typeof dayRecords>;
 
@@ -53,7 +53,7 @@ export const getReport = (authKey: string, month: string, year: string) =>
   call(
     AppConfig.WS_ACTION_REPORT,
     { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: reportFields(month, year) },
-    read.nullable(read.list(attendanceRecord, { someReadable: true })),
+    read.nullable(read.list(attendanceRecord)),
   );
 
 /** The second-style report of a month, one row a day; null when the reply has no body. */
@@ -61,7 +61,7 @@ export const getReportV2 = (authKey: string, month: string, year: string) =>
   call(
     AppConfig.WS_ACTION_REPORT_V2,
     { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: reportFields(month, year) },
-    read.nullable(read.list(dayRow, { someReadable: true })),
+    read.nullable(read.list(dayRow)),
   );
 
 /** A day's clock-ins and clock-outs between its first clock-in and its clock-out; an empty one goes as "null". */

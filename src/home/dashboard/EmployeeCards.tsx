@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemotePanel, type Remote } from '@/kit';
 import { read } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
-import { rearrangedDateString } from '@/utils/DateUtils';
+import { longLeavePeriod, rearrangedDateString } from '@/utils/DateUtils';
 
 import { Carousel } from './Carousel';
 
@@ -19,14 +19,6 @@ export const cardProfile = read.object({
   PERIODE_CUTIBESAR: read.optText,
 });
 export type CardProfile = ReturnType<typeof cardProfile>;
-
-/** The long-leave period: "a.b.c d.e.f" gives a-b-c and d-e-f; none gives "-" and "-". */
-export function longLeavePeriod(text: unknown): { start: string; end: string } {
-  if (typeof text !== 'string' || text === '' || text === 'null') return { start: '-', end: '-' };
-  const [start = '', end = ''] = text.trim().split(/\s+/);
-  const dashed = (part: string) => (part === '' ? '-' : part.replace(/\./g, '-'));
-  return { start: dashed(start), end: dashed(end) };
-}
 
 const shown = (value: unknown): string =>
   value === null || value === undefined || value === '' ? '-' : String(value);
