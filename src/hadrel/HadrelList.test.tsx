@@ -49,22 +49,31 @@ test('a page asks the paging fields in order with the token, and the pager walks
   expect(fakeStorage.dump().NOTIF).toBe('[null,0]');
 });
 
-test('a search starts again at page 1 with the whole text; a pull asks the current page with the text in the box', async () => {
-  const list = fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, pages(25));
+test('a search and a pull start again at page 1 with the whole text in the box; a failed page is asked again', async () => {
+  let failing = false;
+  const list = fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, (request) => (failing ? { status: 500, text: 'sibuk' } : pages(25)(request)));
   renderRoute('ListAppJAK');
   await settle();
   fireEvent.press(screen.getByTestId('ListAppJAK.pager.next'));
   await settle();
+  failing = true;
   fireEvent.press(screen.getByTestId('ListAppJAK.pager.next'));
   await settle();
-  expect(list.calls[2].query.start).toBe('20');
+  expect(screen.queryByTestId('ListAppJAK.pager')).toBeNull();
+  failing = false;
+  fireEvent.press(screen.getByText('Muat Ulang'));
+  await settle();
+  expect(list.calls.at(-1)?.query.start).toBe('20');
+  expect(screen.getByTestId('ListAppJAK.pager.text')).toHaveTextContent('Page : 3 of 3');
   fireEvent.changeText(screen.getByTestId('ListAppJAK.search.input'), 'laut & teduh');
   fireEvent(screen.getByTestId('ListAppJAK.list'), 'refresh');
   await settle();
-  expect(list.calls[3].query).toMatchObject({ start: '20', 'search[value]': 'laut & teduh' });
+  expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'laut & teduh' });
+  fireEvent.press(screen.getByTestId('ListAppJAK.pager.next'));
+  await settle();
   fireEvent.press(screen.getByTestId('ListAppJAK.search.cari'));
   await settle();
-  expect(list.calls[4].query).toMatchObject({ start: '0', 'search[value]': 'laut & teduh' });
+  expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'laut & teduh' });
 });
 
 test.each([

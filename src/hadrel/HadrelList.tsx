@@ -2,11 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, PagedList, type PagedState } from '@/kit';
-import type { Reader } from '@/net';
+import { KitButton, Lifetime, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
-import { getTablePage, PAGE_LENGTH } from './api';
+import { PAGE_LENGTH, type TablePageQuery, type TablePageReply } from './api';
 import { clearNotif, HadrelConfig } from './HadrelConfig';
 import { backOf, HadrelFrame, showFailure, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
@@ -38,18 +37,16 @@ type Params = Record<string, unknown> | undefined;
 /** What one list of the paged design has of its own. */
 export interface ListConfig {
   title: string | readonly string[];
-  url: string;
-  row: Reader<HadrelRow>;
+  /** Its endpoint: one page for a query. */
+  fetch: (query: TablePageQuery) => Promise<TablePageReply<HadrelRow>>;
   /** Its own query fields, from its navigation parameters. */
   own?: (params: Params) => Record<string, string>;
-  /** The query key of the search text, where it is not `search[value]`. */
-  searchKey?: string;
   /** False while the list waits for a first search before asking anything. */
   searchesAtOnce?: (params: Params) => boolean;
-  /** "Cari" with the text of the shown page asks that page again; a new text starts at page 1 as everywhere. */
-  cariKeepsPage?: boolean;
+  /** The search box and its button "Cari" wait while a page loads. */
+  lockedSearch?: boolean;
   /** A figure of its own above the rows, asked anew with every page. */
-  total?: { label: string; fetch: (params: Params) => Promise<unknown>; show: (value: unknown) => string };
+  total?: { label: string; fetch: (params: Params, signal: AbortSignal) => Promise<unknown>; show: (value: unknown) => string };
   notifSlot?: number;
   /** A failed page also shows its message in an alert. */
   alertOnFailure?: boolean;
@@ -66,11 +63,8 @@ export interface ListConfig {
 
 interface State {
   searchName: string;
-  selected: number;
-  recordsTotal: number;
-  maxButton: number;
-  /** Asked anew by a search, a page change or a reload. */
-  query: number;
+  /** The text of the last search: a new one starts again at page 1. */
+  submitted: string;
   onLoading: boolean;
   onLoadError: boolean;
   /** The list's own figure: "" until its first reply, "[ Gagal ]" after a failed one. */
@@ -80,39 +74,30 @@ interface State {
 export const TOTAL_FAILED = '[ Gagal ]';
 
 /** Page buttons and "Page : n of m"; nothing when everything fits on one page. */
-export function ListPager({ testID, selected, recordsTotal, maxButton, btnClick }: {
-  testID: string;
-  selected: number;
-  recordsTotal: number;
-  maxButton: number;
-  btnClick: (page: number) => void;
-}) {
-  if (recordsTotal <= PAGE_LENGTH) return null;
-  const pages = Math.ceil(recordsTotal / PAGE_LENGTH);
+export function ListPager({ testID, view }: { testID: string; view: PagerView }) {
+  if (view.pages <= 1) return null;
   return (
     <View testID={`${testID}.pager`} style={styles.pager}>
-      <Pressable testID={`${testID}.pager.prev`} style={styles.pageButton} onPress={() => selected > 1 && btnClick(selected - 1)}>
+      <Pressable testID={`${testID}.pager.prev`} style={styles.pageButton} onPress={() => view.canPrevious && view.previous()}>
         <MaterialCommunityIcons name="chevron-left" size={22} color="#FFFFFF" />
       </Pressable>
       <Text testID={`${testID}.pager.text`} style={styles.pageText}>
-        {` Page : ${selected} of ${pages}`}
+        {` Page : ${view.page} of ${view.pages}`}
       </Text>
-      <Pressable testID={`${testID}.pager.next`} style={styles.pageButton} onPress={() => maxButton > selected && btnClick(selected + 1)}>
+      <Pressable testID={`${testID}.pager.next`} style={styles.pageButton} onPress={() => view.canNext && view.next()}>
         <MaterialCommunityIcons name="chevron-right" size={22} color="#FFFFFF" />
       </Pressable>
     </View>
   );
 }
 
-/** A server-paged list: one page of ten rows at a time, a search box on top and the pager below. */
+/** A server-paged list: one page of ten rows at a time, a search box on top and the page buttons below. */
 export class HadrelList extends Component<ScreenProps<ListRoute> & { config: ListConfig }, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly list = createRef<PagedList<HadrelRow>>();
 
-  state: State = { searchName: '', selected: 1, recordsTotal: 0, maxButton: 0, query: 0, onLoading: true, onLoadError: false, total: '' };
+  state: State = { searchName: '', submitted: '', onLoading: true, onLoadError: false, total: '' };
   private searched: boolean;
-  /** The search text of the last page asked. */
-  private asked = '';
 
   constructor(props: ScreenProps<ListRoute> & { config: ListConfig }) {
     super(props);
@@ -129,45 +114,27 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
     this.life.end();
   }
 
-  /** One page request: the current page with the text now in the box. */
-  search = async (): Promise<HadrelRow[]> => {
+  /** One page request: the page asked with the text now in the box. */
+  search = async (page: number): Promise<PageOf<HadrelRow>> => {
     const { config, route } = this.props;
-    if (!this.searched) {
-      this.life.set({ recordsTotal: 0 });
-      return [];
-    }
-    if (config.total) void this.loadTotal(config.total);
-    this.asked = this.state.searchName;
-    try {
-      const { recordsTotal, data } = await getTablePage(config.url, this.state.selected, this.asked, config.row, config.own?.(route.params), config.searchKey);
-      this.life.set({ recordsTotal, maxButton: recordsTotal > 0 ? Math.ceil(recordsTotal / PAGE_LENGTH) : 0 });
-      return data;
-    } catch (error) {
-      this.life.set({ recordsTotal: 0 });
-      if (config.alertOnFailure && this.life.alive) showFailure(error);
-      throw error;
-    }
+    if (!this.searched) return { rows: [], pages: 0 };
+    if (config.total) this.loadTotal(config.total);
+    const { recordsTotal, data } = await config.fetch({ page, search: this.state.searchName, own: config.own?.(route.params) });
+    return { rows: data, pages: recordsTotal > 0 ? Math.ceil(recordsTotal / PAGE_LENGTH) : 0 };
   };
 
-  private async loadTotal(total: NonNullable<ListConfig['total']>) {
-    const value = await total.fetch(this.props.route.params).catch(() => TOTAL_FAILED);
-    this.life.set({ total: value });
+  private loadTotal(total: NonNullable<ListConfig['total']>) {
+    void this.life.load('total', (signal) => total.fetch(this.props.route.params, signal), {
+      done: (value) => ({ total: value }),
+      failed: () => ({ total: TOTAL_FAILED }),
+    });
   }
 
-  moveNext = (page: number) => {
-    if (page === this.state.selected || page <= 0) return;
-    this.setState((state) => ({ selected: page, query: state.query + 1 }));
-  };
-
+  /** The search key and "CARI": page 1 with the text in the box. */
   submitSearch = () => {
     this.searched = true;
-    this.setState((state) => ({ selected: 1, query: state.query + 1 }));
-  };
-
-  cari = () => {
-    if (!this.props.config.cariKeepsPage || this.state.searchName !== this.asked) return this.submitSearch();
-    this.searched = true;
-    this.setState((state) => ({ query: state.query + 1 }));
+    if (this.state.searchName !== this.state.submitted) this.setState({ submitted: this.state.searchName });
+    else void this.list.current?.reload();
   };
 
   /** The reload handed to a detail. */
@@ -179,6 +146,13 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
 
   private readonly onStateChange = (list: PagedState<HadrelRow>) =>
     this.life.set({ onLoading: list.loading || list.refreshing, onLoadError: list.failed });
+
+  private readonly onError = (error: unknown) => {
+    if (this.props.config.alertOnFailure) showFailure(error);
+  };
+
+  private readonly renderPager = (view: PagerView) =>
+    view.loading || this.state.onLoadError ? null : <ListPager testID={this.props.route.name} view={view} />;
 
   _renderRow = ({ item, index }: { item: HadrelRow; index: number }) => {
     const { config, route, navigation } = this.props;
@@ -200,8 +174,8 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
 
   render() {
     const { config, route } = this.props;
-    const { searchName, selected, recordsTotal, maxButton, query, onLoading, onLoadError, total } = this.state;
-    const locked = config.cariKeepsPage === true && onLoading;
+    const { searchName, submitted, onLoading, total } = this.state;
+    const locked = config.lockedSearch === true && onLoading;
     const testID = route.name;
     return (
       <HadrelFrame testID={testID}>
@@ -221,7 +195,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
               style={styles.searchInput}
             />
           </View>
-          <KitButton testID={`${testID}.search.cari`} text={config.cariKeepsPage ? 'Cari' : 'CARI'} tone="primary" disabled={locked} onPress={this.cari} />
+          <KitButton testID={`${testID}.search.cari`} text={config.lockedSearch ? 'Cari' : 'CARI'} tone="primary" disabled={locked} onPress={this.submitSearch} />
         </View>
         {config.total ? (
           <Text testID={total === TOTAL_FAILED ? `${testID}.total.error` : `${testID}.total`} style={styles.total}>
@@ -233,21 +207,18 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
           ref={this.list}
           testID={`${testID}.list`}
           fetchPage={this.search}
-          queryKey={query}
+          queryKey={submitted}
+          pager={this.renderPager}
           renderItem={this._renderRow}
           keyExtractor={(_item, index) => String(index)}
-          threshold={0.5}
-          pagingFrom={Number.POSITIVE_INFINITY}
           initialNumToRender={6}
           emptyText=" Data Tidak Ada"
           errorText="Terjadi Kesalahan"
           retryText="Muat Ulang"
           onStateChange={this.onStateChange}
+          onError={this.onError}
           contentContainerStyle={styles.listBody}
         />
-        {!onLoading && !onLoadError ? (
-          <ListPager testID={testID} selected={selected} recordsTotal={recordsTotal} maxButton={maxButton} btnClick={this.moveNext} />
-        ) : null}
       </HadrelFrame>
     );
   }

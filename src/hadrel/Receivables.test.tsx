@@ -142,7 +142,7 @@ describe('the receivables list', () => {
     expect(queryOf(list.calls[0].url)).toBe(`draw=1&start=0&length=10&search%5Bvalue%5D=&search%5Bregex%5D=false&${tail}`);
   });
 
-  test('"Cari" with a new text starts at page 1, with the same text it asks the current page; a null shows as nothing', async () => {
+  test('"Cari" starts at page 1, the search key too; a null shows as nothing', async () => {
     const row = { CABANG: 'RANUMAS', KD_KUSTO: 'C1', NAMA_PELANGGAN: 'PT A', VALUTA: 'IDR', JUMLAH_TAGIHAN: 1500000, SISA_BAYAR: null };
     const list = fakeServer.on('GET', HADREL_URLS.URL_MON_PIUTANG, page([row], 35));
     renderRoute('ListMP');
@@ -165,7 +165,8 @@ describe('the receivables list', () => {
     expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'samudra' });
     await next();
     await cari();
-    expect(list.calls.at(-1)?.query).toMatchObject({ start: '10', 'search[value]': 'samudra' });
+    expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'samudra' });
+    await next();
     fireEvent(screen.getByTestId('ListMP.search.input'), 'submitEditing');
     await settle();
     expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'samudra' });
@@ -191,7 +192,7 @@ test('the balance monitor shows the three figures as the server gives them', asy
   for (const shown of [': 1,500,000', ': 1,250,000.75', ': 249,999.25']) expect(screen.getByText(shown)).toBeTruthy();
 });
 
-test('the release monitor: a search from page 4 asks page 1, a pull on page 4 asks page 4; a row opens nothing', async () => {
+test('the release monitor: a search and a pull from page 4 ask page 1; a row opens nothing', async () => {
   const list = fakeServer.on('GET', HADREL_URLS.URL_MON_RELEASE_PIUTANG, page([{ RNUM: 31, ID_LOCKING: 7, MPLG_NAMA: 'PT A', TGL_PERPANJANGAN: '2027-01-31T00:00:00' }], 45));
   const app = renderRoute('MonReleasePiutang');
   await settle();
@@ -199,9 +200,10 @@ test('the release monitor: a search from page 4 asks page 1, a pull on page 4 as
     fireEvent.press(screen.getByTestId('MonReleasePiutang.pager.next'));
     await settle();
   }
+  expect(list.calls.at(-1)?.query.start).toBe('30');
   fireEvent(screen.getByTestId('MonReleasePiutang.list'), 'refresh');
   await settle();
-  expect(list.calls.at(-1)?.query.start).toBe('30');
+  expect(list.calls.at(-1)?.query.start).toBe('0');
   fireEvent.changeText(screen.getByTestId('MonReleasePiutang.search.input'), 'A');
   fireEvent.press(screen.getByTestId('MonReleasePiutang.search.cari'));
   await settle();

@@ -5,9 +5,9 @@ import { backOfficeKey, currentToken } from './session';
 
 const auth: Auth = { session: backOfficeKey };
 
-const get = <T>(url: string, reader: Reader<T>) => call(url, { method: 'GET', auth }, reader);
+const get = <T>(url: string, reader: Reader<T>, signal?: AbortSignal) => call(url, { method: 'GET', auth, signal }, reader);
 
-const post = <T>(url: string, json: unknown, reader: Reader<T>) => call(url, { method: 'POST', auth, body: { json } }, reader);
+const post = <T>(url: string, json: unknown, reader: Reader<T>, signal?: AbortSignal) => call(url, { method: 'POST', auth, body: { json }, signal }, reader);
 
 export const FAILURE_PREFIX = 'Terjadi Kesalahan : ';
 
@@ -40,15 +40,21 @@ const markers = {
 export const PAGE_LENGTH = 10;
 
 /** One page of a server-paged list. */
-export const tablePage = <T>(row: Reader<T>) =>
-  read.object({ recordsTotal: read.number, data: read.list(row, { someReadable: true }) });
+const tablePage = <T>(row: Reader<T>) => read.object({ recordsTotal: read.number, data: read.list(row, { someReadable: true }) });
 export interface TablePageReply<T> {
   recordsTotal: number;
   data: T[];
 }
 
-/** The query of one page: the paging fields in their order, then the list's own filters. */
-export function tablePageQuery(page: number, search: string, own: Record<string, string> = {}, searchKey = 'search[value]') {
+/** What a list asks of a page: its number (from 1), the search text and the list's own filters. */
+export interface TablePageQuery {
+  page: number;
+  search: string;
+  own?: Record<string, string>;
+}
+
+/** The page's query: the paging fields in their order, the search text under its key, then the list's own filters. */
+export function tablePageQuery({ page, search, own = {} }: TablePageQuery, searchKey = 'search[value]') {
   return {
     draw: 1,
     start: PAGE_LENGTH * (page - 1),
@@ -59,19 +65,40 @@ export function tablePageQuery(page: number, search: string, own: Record<string,
   };
 }
 
-export const getTablePage = <T>(url: string, page: number, search: string, row: Reader<T>, own?: Record<string, string>, searchKey?: string) =>
-  get(withQuery(url, tablePageQuery(page, search, own, searchKey)), tablePage(row));
-
-const fields = (names: readonly string[]) => read.object(Object.fromEntries(names.map((name) => [name, read.text])));
 export type Row = Record<string, unknown>;
 
-export const shipWaterRow = fields(['NO_PMH', 'MPLG_KODE', 'MPLG_NAMA', 'NAMA_KAPAL']);
-export const shipWaterMonitorRow = fields(['NO_PMH', 'NAMA_KAPAL']);
-export const revisionRow = fields(['JENIS_JASA', 'KD_PELANGGAN', 'NO_PPK_JASA', 'NO_PPK1', 'JENIS_REVISI']);
-export const shipServiceRow = fields(['NO_PMH', 'PLG_NAMA', 'NAMA_KAPAL']);
-export const shipServiceMonitorRow = fields(['NO_PMH', 'MPLG_NAMA', 'STATUS_DESC']);
-export const userRegistrationRow = read.object({ USERNAME: read.someText, NAMA: read.text });
-export const cargoRow = read.object({ ID: read.id, NM_KEG: read.text, PPKB1_NO: read.text });
+/** A row that requires the field naming it and reads the other fields named as text. */
+const row = (key: string, reader: Reader<unknown>, others: readonly string[] = []) =>
+  read.object({ [key]: reader, ...Object.fromEntries(others.map((name) => [name, read.text])) }) as Reader<Row>;
+
+/** A list endpoint: its address, its rows, and the key of its search text. */
+const pages =
+  (url: string, rows: Reader<Row>, searchKey?: string) =>
+  (query: TablePageQuery): Promise<TablePageReply<Row>> =>
+    get(withQuery(url, tablePageQuery(query, searchKey)), tablePage(rows));
+
+export const getShipWaterRequests = pages(HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, row('NO_PMH', read.someText, ['MPLG_KODE', 'MPLG_NAMA', 'NAMA_KAPAL']));
+export const getShipWaterServices = pages(HADREL_URLS.URL_MON_PELAYANAN_AIR_KAPAL, row('NO_PMH', read.someText, ['NAMA_KAPAL']));
+export const getVesselRevisions = pages(
+  HADREL_URLS.URL_REVISI_KAPAL_TRELIS,
+  row('NO_PPK_JASA', read.someText, ['JENIS_JASA', 'KD_PELANGGAN', 'NO_PPK1', 'JENIS_REVISI']),
+);
+export const getShipServiceRequests = pages(HADREL_URLS.URL_LIST_JASA_KAPAL, row('NO_PMH', read.someText, ['PLG_NAMA', 'NAMA_KAPAL']));
+export const getShipServices = pages(HADREL_URLS.URL_MON_PELAYANAN_KAPAL, row('NO_PMH', read.someText, ['MPLG_NAMA', 'STATUS_DESC']));
+export const getUserRegistrations = pages(HADREL_URLS.URL_APPROVAL_USER_BARU, row('USERNAME', read.someText, ['NAMA']));
+export const getCargoRequests = pages(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS, row('ID', read.id, ['NM_KEG', 'PPKB1_NO']));
+export const getCargoMonitor = pages(HADREL_URLS.URL_MON_NON_PETIKEMAS, row('ID', read.id, ['PPKB1_NO', 'NM_KPL', 'TGL_PMH']));
+// Rows that go back to the server keep their fields as they came: a number stays a number.
+export const getReleaseLockingRequests = pages(HADREL_URLS.URL_LIST_APPR_RELEASE_LOCKING, row('ID_LOCKING', read.id));
+export const getCustomers = pages(HADREL_URLS.URL_GET_MPLG_NAMA_CABANG, row('MPLG_KODE_SAP', read.someText, ['MPLG_NAMA']), 'search');
+export const getCustomerNotas = pages(HADREL_URLS.URL_GET_PEMBAYARAN_CABANG_ALL, row('NO_NOTA', read.someText, ['NAMA_CABANG', 'KD_VALUTA']), 'search');
+export const getReceivables = pages(HADREL_URLS.URL_MON_PIUTANG, row('KD_KUSTO', read.someText, ['NAMA_PELANGGAN']));
+export const getAutoCollections = pages(HADREL_URLS.URL_MON_AUTO_COLLECTION, row('KD_BAYAR', read.someText, ['NO_NOTA']));
+export const getReleases = pages(HADREL_URLS.URL_MON_RELEASE_PIUTANG, row('ID_LOCKING', read.id, ['MPLG_NAMA']));
+export const getCustomerBalances = pages(
+  HADREL_URLS.URL_MON_SALDO_PELANGGAN,
+  row('KODE_PENGGUNA_JASA', read.someText, ['NAMA_PENGGUNA_JASA', 'NO_REKENING']),
+);
 
 /** Ship-water decisions. */
 export const postShipWater = (mode: 'approve' | 'reject', row: Row) =>
@@ -131,7 +158,7 @@ const shipServiceDetail = read.object({
 });
 export type ShipServiceDetailReply = ReturnType<typeof shipServiceDetail>;
 
-export const getShipServiceDetail = (url: string, id: string) => get(withQuery(url, { id }), shipServiceDetail);
+export const getShipServiceDetail = (url: string, id: string, signal?: AbortSignal) => get(withQuery(url, { id }), shipServiceDetail, signal);
 
 const cargoItem = read.object({
   rownum: read.number,
@@ -156,9 +183,9 @@ export type CargoRequestDetail = ReturnType<typeof cargoRequestDetail>;
 const packagingRow = read.object({ KODE: read.someText, URAIAN: read.text });
 export type PackagingRow = ReturnType<typeof packagingRow>;
 
-export const getCargoDetail = (id: string) => get(withQuery(HADREL_URLS.URL_MON_NON_PETIKEMAS_DETAIL, { id }), cargoRequestDetail);
+export const getCargoDetail = (id: string, signal?: AbortSignal) => get(withQuery(HADREL_URLS.URL_MON_NON_PETIKEMAS_DETAIL, { id }), cargoRequestDetail, signal);
 
-export const getPackagingList = () => get(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, read.list(packagingRow, { someReadable: true }));
+export const getPackagingList = (signal?: AbortSignal) => get(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, read.list(packagingRow, { someReadable: true }), signal);
 
 export const postPackaging = (kemasan: (string | null)[]) =>
   post(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { kemasan, flagStorage: '0' }, markers.Status);
@@ -166,15 +193,6 @@ export const postPackaging = (kemasan: (string | null)[]) =>
 /** The change of branch: the code goes as a JSON string and the new token comes back as one. */
 export const postBranch = (code: string) => post(HADREL_URLS.URL_UBAH_REGIONAL, code, read.someText);
 
-export const cargoMonitorRow = read.object({ ID: read.id, PPKB1_NO: read.text, NM_KPL: read.text, TGL_PMH: read.text });
-// Rows that go back to the server keep their fields as they came: a number stays a number.
-export const releaseLockingRow = read.object({ ID_LOCKING: read.id });
-export const customerRow = read.object({ MPLG_KODE_SAP: read.someText, MPLG_NAMA: read.text });
-export const notaLockingRow = fields(['NO_NOTA', 'NAMA_CABANG', 'KD_VALUTA']);
-export const piutangRow = fields(['KD_KUSTO', 'NAMA_PELANGGAN']);
-export const autoCollectionRow = fields(['KD_BAYAR', 'NO_NOTA']);
-export const releasePiutangRow = read.object({ ID_LOCKING: read.id, MPLG_NAMA: read.text });
-export const saldoPelangganRow = fields(['KODE_PENGGUNA_JASA', 'NAMA_PENGGUNA_JASA', 'NO_REKENING']);
 
 /** Copies the named fields of a row in order, leaving out those the row lacks. */
 function present(row: Row, pairs: readonly (readonly [key: string, field: string])[]): Row {
@@ -228,12 +246,12 @@ const uploadReply = read.object({ name: read.text });
 export type UploadReply = ReturnType<typeof uploadReply>;
 
 /** The picked picture as the one file part `files`. */
-export const uploadLockingFile = (file: { uri: string; type: string; name: string }) =>
+export const uploadLockingFile = (file: { uri: string; type: string; name: string }, signal?: AbortSignal) =>
   call(
     HADREL_URLS.URL_UPLOAD_FILE_LK,
-    { method: 'POST', auth, headers: { Accept: 'application/json, text/javascript, */*; q=0.01' }, body: { multipart: { files: file } } },
+    { method: 'POST', auth, headers: { Accept: 'application/json, text/javascript, */*; q=0.01' }, body: { multipart: { files: file } }, signal },
     uploadReply,
   );
 
 /** The customer's total receivable, a JSON number. */
-export const getSumPiutang = (sap: string) => post(HADREL_URLS.URL_GET_SUM_PIUTANG, { XMPLG_KODE_SAP: sap }, read.number);
+export const getSumPiutang = (sap: string, signal?: AbortSignal) => post(HADREL_URLS.URL_GET_SUM_PIUTANG, { XMPLG_KODE_SAP: sap }, read.number, signal);

@@ -6,24 +6,23 @@ import { nowMs } from '@/utils/now';
 
 import { formatAmount } from './amount';
 import {
-  autoCollectionRow,
-  cargoMonitorRow,
-  cargoRow,
-  customerRow,
+  getAutoCollections,
+  getCargoMonitor,
+  getCargoRequests,
+  getCustomerBalances,
+  getCustomerNotas,
+  getCustomers,
+  getReceivables,
+  getReleaseLockingRequests,
+  getReleases,
+  getShipServiceRequests,
+  getShipServices,
+  getShipWaterRequests,
+  getShipWaterServices,
   getSumPiutang,
-  notaLockingRow,
-  piutangRow,
-  releaseLockingRow,
-  releasePiutangRow,
-  saldoPelangganRow,
-  revisionRow,
-  shipServiceMonitorRow,
-  shipServiceRow,
-  shipWaterMonitorRow,
-  shipWaterRow,
-  userRegistrationRow,
+  getUserRegistrations,
+  getVesselRevisions,
 } from './api';
-import { HADREL_URLS } from './HadrelConfig';
 import type { ConfiguredList, ListConfig } from './HadrelList';
 import { dateText, hadrelStyles, Line, txt } from './parts';
 
@@ -43,8 +42,7 @@ const period = (params: Record<string, unknown> | undefined) => ({
 export const LISTS: Record<ConfiguredList, ListConfig> = {
   ListAppJAK: {
     title: 'APPROVAL JASA AIR KAPAL',
-    url: HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL,
-    row: shipWaterRow,
+    fetch: getShipWaterRequests,
     notifSlot: 1,
     number: (row) => `${txt(row, 'RNUM')}.`,
     lines: (row) => (
@@ -59,8 +57,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListAppGTW: {
     title: 'APPROVAL REVISI JASA KAPAL',
-    url: HADREL_URLS.URL_REVISI_KAPAL_TRELIS,
-    row: revisionRow,
+    fetch: getVesselRevisions,
     notifSlot: 2,
     number: (row) => `${txt(row, 'RNUM')}.`,
     lines: (row) => (
@@ -84,8 +81,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListJasaKapal: {
     title: ['APPROVAL KELENGKAPAN DOKUMEN', 'PERMOHONAN JASA KAPAL'],
-    url: HADREL_URLS.URL_LIST_JASA_KAPAL,
-    row: shipServiceRow,
+    fetch: getShipServiceRequests,
     notifSlot: 0,
     number: () => '',
     lines: (row) => (
@@ -104,8 +100,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListAppUser: {
     title: 'APPROVAL PENDAFTARAN USER BARU',
-    url: HADREL_URLS.URL_APPROVAL_USER_BARU,
-    row: userRegistrationRow,
+    fetch: getUserRegistrations,
     notifSlot: 5,
     alertOnFailure: true,
     number: (row) => `${txt(row, 'RNUM')}. `,
@@ -123,8 +118,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListNonPetikemas: {
     title: 'APPROVAL PERMOHONAN JASA NON PETIKEMAS',
-    url: HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS,
-    row: cargoRow,
+    fetch: getCargoRequests,
     notifSlot: 3,
     alertOnFailure: true,
     number: (row) => `${txt(row, 'RNUM')}.`,
@@ -142,8 +136,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListMPAK: {
     title: 'MONITORING PELAYANAN AIR KAPAL',
-    url: HADREL_URLS.URL_MON_PELAYANAN_AIR_KAPAL,
-    row: shipWaterMonitorRow,
+    fetch: getShipWaterServices,
     own: period,
     lines: (row) => (
       <>
@@ -162,8 +155,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListMPK: {
     title: 'MONITORING PELAYANAN KAPAL',
-    url: HADREL_URLS.URL_MON_PELAYANAN_KAPAL,
-    row: shipServiceMonitorRow,
+    fetch: getShipServices,
     own: period,
     lines: (row) => (
       <>
@@ -188,8 +180,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListMNonPetikemas: {
     title: 'MONITORING NON-PETIKEMAS',
-    url: HADREL_URLS.URL_MON_NON_PETIKEMAS,
-    row: cargoMonitorRow,
+    fetch: getCargoMonitor,
     number: (row) => `${txt(row, 'RNUM')}. `,
     lines: (row) => (
       <>
@@ -206,8 +197,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListAppLOCK: {
     title: 'APPROVAL RELEASE LOCKING',
-    url: HADREL_URLS.URL_LIST_APPR_RELEASE_LOCKING,
-    row: releaseLockingRow,
+    fetch: getReleaseLockingRequests,
     notifSlot: 4,
     alertOnFailure: true,
     lines: (row) => (
@@ -225,9 +215,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   SearchPlg: {
     title: 'PENCARIAN PELANGGAN',
-    url: HADREL_URLS.URL_GET_MPLG_NAMA_CABANG,
-    row: customerRow,
-    searchKey: 'search',
+    fetch: getCustomers,
     // The search runs over the customers of every branch.
     own: () => ({ kd_cabang: '0' }),
     searchesAtOnce: (params) => param(params, 'kd_cabang') !== 'x',
@@ -249,11 +237,9 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListMLN: {
     title: 'MONITORING NOTA (LOCKING)',
-    url: HADREL_URLS.URL_GET_PEMBAYARAN_CABANG_ALL,
-    row: notaLockingRow,
-    searchKey: 'search',
+    fetch: getCustomerNotas,
     own: (params) => ({ XSAP_CUSTOMER_CODE: param(params, 'MPLG_KODE_SAP') }),
-    total: { label: 'Total Piutang : ', fetch: (params) => getSumPiutang(param(params, 'MPLG_KODE_SAP')), show: formatAmount },
+    total: { label: 'Total Piutang : ', fetch: (params, signal) => getSumPiutang(param(params, 'MPLG_KODE_SAP'), signal), show: formatAmount },
     lines: (row) => (
       <>
         <Line label="Cabang" value={txt(row, 'NAMA_CABANG')} />
@@ -269,9 +255,8 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListMP: {
     title: 'MONITORING PIUTANG',
-    url: HADREL_URLS.URL_MON_PIUTANG,
-    row: piutangRow,
-    cariKeepsPage: true,
+    fetch: getReceivables,
+    lockedSearch: true,
     own: (params) => ({ valuta: param(params, 'valuta'), tanggal: dateText(param(params, 'tanggal')) }),
     lines: (row) => (
       <>
@@ -286,8 +271,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   ListMonAC: {
     title: 'MONITORING AUTO-COLLECTION',
-    url: HADREL_URLS.URL_MON_AUTO_COLLECTION,
-    row: autoCollectionRow,
+    fetch: getAutoCollections,
     own: () => ({ tahbul: currentTahbul() }),
     number: (row) => `${txt(row, 'RNUM')}. `,
     lines: (row) => (
@@ -304,8 +288,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   MonReleasePiutang: {
     title: 'MONITORING RELEASE PIUTANG',
-    url: HADREL_URLS.URL_MON_RELEASE_PIUTANG,
-    row: releasePiutangRow,
+    fetch: getReleases,
     number: (row) => `${txt(row, 'RNUM')}. `,
     lines: (row) => (
       <>
@@ -322,8 +305,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
   },
   MonSaldoPelanggan: {
     title: 'MONITORING SALDO PELANGGAN',
-    url: HADREL_URLS.URL_MON_SALDO_PELANGGAN,
-    row: saldoPelangganRow,
+    fetch: getCustomerBalances,
     lines: (row) => (
       <>
         <Third label="Kode Agen" value={txt(row, 'KODE_PENGGUNA_JASA')} />
