@@ -76,11 +76,6 @@ const LEGACY_SET_STATE = [
   'src/recognition/RecognitionFeedDetail.tsx',
   'src/reports/HsseCreate.tsx',
   'src/shell/Login.tsx',
-  'src/hadrel/AppDetailLock.tsx',
-  'src/hadrel/DecisionDetail.tsx',
-  'src/hadrel/DetailMNonPetikemas.tsx',
-  'src/hadrel/LockingForm.tsx',
-  'src/hadrel/UserUbahRegional.tsx',
 ];
 const LEGACY_HAND_PAGING = [
   'src/board/CommentThread.tsx',

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { KitButton, Lifetime } from '@/kit';
+import { KitButton, Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { postLockApproval } from './api';
@@ -20,6 +20,7 @@ interface State {
 /** The approval of a release-locking request: the extension date and a note, sent without a dialog. */
 export default class AppDetailLock extends Component<ScreenProps<'AppDetailLock'>, State> {
   private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   constructor(props: ScreenProps<'AppDetailLock'>) {
     super(props);
@@ -32,24 +33,28 @@ export default class AppDetailLock extends Component<ScreenProps<'AppDetailLock'
     this.life.end();
   }
 
-  approve = async () => {
-    const { data, tanggal, keterangan, onSaving } = this.state;
-    if (onSaving) return;
-    this.setState({ onSaving: true });
-    let reply;
-    try {
-      reply = await postLockApproval(data, tanggal ? dayjs(tanggal).format('DD/MM/YYYY') : '', keterangan);
-    } catch (error) {
-      this.life.set({ onSaving: false });
-      showFailure(error, 'Proses Gagal :');
-      return;
-    }
-    this.life.set({ onSaving: false });
-    showPesan(reply.msg);
-    if (reply.sts !== 'S' || !this.life.alive) return;
-    this.props.route.params?.returnData?.(1);
-    backFrom(this.props.navigation, 'AppLockDetail');
-  };
+  // The writer's cover is the kit's: this form shows its own overlay while it sends.
+  approve = () =>
+    this.writer.run(
+      async () => {
+        const { data, tanggal, keterangan } = this.state;
+        this.life.set({ onSaving: true });
+        let reply;
+        try {
+          reply = await postLockApproval(data, tanggal ? dayjs(tanggal).format('DD/MM/YYYY') : '', keterangan);
+        } catch (error) {
+          this.life.set({ onSaving: false });
+          showFailure(error, 'Proses Gagal :');
+          return;
+        }
+        this.life.set({ onSaving: false });
+        showPesan(reply.msg);
+        if (reply.sts !== 'S' || !this.life.alive) return;
+        this.props.route.params?.returnData?.(1);
+        backFrom(this.props.navigation, 'AppLockDetail');
+      },
+      { cover: false },
+    );
 
   render() {
     const { data, tanggal, keterangan, onSaving } = this.state;

@@ -46,6 +46,23 @@ test('every item is saved in item order, a picked one with its new code, an unkn
   expect(app.stackNames()).toEqual(['ApprDetailNonPetikemas']);
 });
 
+test('two quick taps on "Simpan" ask once and save once', async () => {
+  fakeServer.on('GET', DETAIL, { json: REPLY });
+  fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, { json: PACKAGING });
+  const save = fakeServer.on('POST', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { json: { Status: 'E', Message: 'Ditolak' } });
+  renderRoute('ApprNonPetikemasEdit', { id: '9001' });
+  await settle();
+  const simpan = screen.getByTestId('ApprNonPetikemasEdit.button.simpan');
+  fireEvent.press(simpan);
+  fireEvent.press(simpan);
+  await settle();
+  pressDialogButton('Ya');
+  await settle();
+  expect(save.calls).toHaveLength(1);
+  pressDialogButton('OK');
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+});
+
 test('"Simpan" does nothing until both loads have come', async () => {
   fakeServer.on('GET', DETAIL, () => new Promise(() => undefined));
   fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, { json: PACKAGING });

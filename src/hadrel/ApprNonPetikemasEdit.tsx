@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView } from 'react-native';
 
-import { confirm, KitButton, Lifetime, SelectPicker, showLoading, Writer } from '@/kit';
+import { KitButton, Lifetime, SelectPicker, showLoading, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { getCargoDetail, getPackagingList, postPackaging, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
@@ -102,11 +102,9 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
       return { choices };
     });
 
-  simpan = async () => {
+  simpan = () => {
     if (!this.state.detailLoaded || !this.state.listLoaded) return;
-    const yes = await confirm({ title: 'Proses Simpan', message: 'Lanjutkan Simpan Perubahan Data?', yes: 'Ya', no: 'Tidak' });
-    if (!yes) return;
-    await this.writer.run(async (lower) => {
+    return this.writer.run(async (lower) => {
       let reply;
       try {
         reply = await postPackaging(kemasanList(this.state.choices));
@@ -118,7 +116,7 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
       lower();
       showPesan(reply.Message);
       if (reply.Status === 'S') this.leave();
-    });
+    }, { ask: { title: 'Proses Simpan', message: 'Lanjutkan Simpan Perubahan Data?', yes: 'Ya', no: 'Tidak' } });
   };
 
   private renderBarang() {

@@ -13,14 +13,11 @@ interface Navigation {
   goBack(): void;
 }
 
-/** Reads the stored branch now and whenever the screen comes back to the top (after a change of branch). */
-export function followBranch(navigation: Navigation, life: Pick<Lifetime, 'alive' | 'add'>, onBranch: (code: string | null) => void): void {
-  const read = async () => {
-    const code = await storedBranch();
-    if (life.alive) onBranch(code);
-  };
-  void read();
-  life.add(navigation.addListener('focus', () => void read()));
+/** Reads the stored branch now and whenever the screen comes back to the top (after a change of branch); the newest read counts. */
+export function followBranch(navigation: Navigation, life: Pick<Lifetime, 'load' | 'add'>, onBranch: (code: string | null) => void): void {
+  const read = () => void life.load('branch', () => storedBranch(), { done: (code) => void onBranch(code) });
+  read();
+  life.add(navigation.addListener('focus', read));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, type ButtonTone } from '@/kit';
+import { KitButton, Lifetime, Writer, type ButtonTone } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { HadrelConfig } from './HadrelConfig';
@@ -50,6 +50,7 @@ interface State {
 /** One request with its decisions, each confirmed in the dialog and sent as the screen's Part says. */
 export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { config: DetailConfig }, State> {
   private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   constructor(props: ScreenProps<DetailRoute> & { config: DetailConfig }) {
     super(props);
@@ -68,23 +69,28 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
 
   closeDialog = () => this.setState({ dialog: false });
 
-  saveClick = async () => {
-    const { operasi, data, reason, onSaving } = this.state;
-    if (onSaving || operasi === '') return;
-    this.setState({ onSaving: true });
-    // The reason belongs to a rejection only.
-    const outcome = await this.props.config.send(operasi, data, operasi === 'reject' ? reason : '');
-    this.life.set({ onSaving: false });
-    if ('failure' in outcome) {
-      if (outcome.failure !== null) showAlert(outcome.failure, outcome.title);
-      return;
-    }
-    showPesan(outcome.message);
-    if (!outcome.accepted || !this.life.alive) return;
-    this.setState({ dialog: false });
-    this.props.route.params?.returnData?.(1);
-    this.props.navigation.goBack();
-  };
+  /** "YA": the decision, once; the dialog shows its spinner meanwhile, in place of the writer's cover. */
+  saveClick = () =>
+    this.writer.run(
+      async () => {
+        const { operasi, data, reason } = this.state;
+        if (operasi === '') return;
+        this.life.set({ onSaving: true });
+        // The reason belongs to a rejection only.
+        const outcome = await this.props.config.send(operasi, data, operasi === 'reject' ? reason : '');
+        this.life.set({ onSaving: false });
+        if ('failure' in outcome) {
+          if (outcome.failure !== null) showAlert(outcome.failure, outcome.title);
+          return;
+        }
+        showPesan(outcome.message);
+        if (!outcome.accepted || !this.life.alive) return;
+        this.life.set({ dialog: false });
+        this.props.route.params?.returnData?.(1);
+        this.props.navigation.goBack();
+      },
+      { cover: false },
+    );
 
   render() {
     const { config, route, navigation } = this.props;

@@ -44,25 +44,19 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
     this.life.end();
   }
 
-  getDetail = async () => {
-    this.setState({ detail: 'loading' });
-    try {
-      const detail = await getCargoDetail(this.props.route.params?.id ?? '');
-      this.life.set({ detail: 'loaded', dataPmh: detail.dataPmh, barang: detail.detailBarang, dokumen: detail.detailDokumen, choices: itemChoices(detail.detailBarang) });
-    } catch {
-      this.life.set({ detail: 'failed' });
-    }
-  };
+  getDetail = () =>
+    this.life.load('detail', (signal) => getCargoDetail(this.props.route.params?.id ?? '', signal), {
+      loading: { detail: 'loading' },
+      done: (detail) => ({ detail: 'loaded', dataPmh: detail.dataPmh, barang: detail.detailBarang, dokumen: detail.detailDokumen, choices: itemChoices(detail.detailBarang) }),
+      failed: () => ({ detail: 'failed' }),
+    });
 
-  getKemasan = async () => {
-    this.setState({ list: 'loading', kemasan: [] });
-    try {
-      const kemasan = await getPackagingList();
-      this.life.set({ list: 'loaded', kemasan });
-    } catch {
-      this.life.set({ list: 'failed' });
-    }
-  };
+  getKemasan = () =>
+    this.life.load('kemasan', (signal) => getPackagingList(signal), {
+      loading: { list: 'loading', kemasan: [] },
+      done: (kemasan) => ({ list: 'loaded', kemasan }),
+      failed: () => ({ list: 'failed' }),
+    });
 
   private kemasanCell(item: CargoItem) {
     const { list, kemasan, choices } = this.state;

@@ -34,7 +34,7 @@ export default class FilterMP extends Component<ScreenProps<'FilterMP'>, State> 
   }
 
   componentDidMount() {
-    followBranch(this.props.navigation, this.life, (kd_cabang) => this.setState({ kd_cabang }));
+    followBranch(this.props.navigation, this.life, (kd_cabang) => this.life.set({ kd_cabang }));
   }
 
   componentWillUnmount() {

@@ -228,6 +228,21 @@ describe.each([
     expect(screen.getByTestId(`${route}.attachment`)).toHaveTextContent('[ no file ]');
   });
 
+  test('two quick taps on "Simpan" ask once and file once', async () => {
+    const post = fakeServer.on('POST', url, { json: { sts: 'E', msg: 'Ditolak' } });
+    const app = open();
+    await settle();
+    await choose(app, CUSTOMER);
+    const simpan = screen.getByTestId(`${route}.button.simpan`);
+    fireEvent.press(simpan);
+    fireEvent.press(simpan);
+    pressDialogButton('Ya');
+    await settle();
+    expect(post.calls).toHaveLength(1);
+    pressDialogButton('OK');
+    expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  });
+
   test('with no branch stored it offers the change of branch', async () => {
     renderRoute(route, undefined, { stub: 'others' });
     await settle();

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime } from '@/kit';
+import { KitButton, Lifetime, Writer } from '@/kit';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
@@ -41,8 +41,7 @@ const cleared = () => ({ selectedName: '', MPLG_KODE_SAP: '', kreditLimit: 0 as 
 /** A branch's request to lock or to release a customer's receivables, with a picture uploaded on its own. */
 export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
   private readonly life = new Lifetime<State>(this);
-  /** Counts the picks and the clearings: an upload reply of an older one attaches to nothing. */
-  private uploadTurn = 0;
+  private readonly writer = new Writer(this.life);
 
   state: State = {
     kdCabang: undefined,
@@ -64,7 +63,7 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
     // The branch is read once; a branch chosen later on this form stays.
     let first = true;
     followBranch(this.props.navigation, this.life, (kdCabang) => {
-      if (first || this.state.kdCabang === null) this.setState({ kdCabang });
+      if (first || this.state.kdCabang === null) this.life.set({ kdCabang });
       first = false;
     });
   }
@@ -90,33 +89,37 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
     this.props.navigation.navigate('ListMLN', { MPLG_KODE_SAP: this.state.MPLG_KODE_SAP });
   };
 
-  simpan = async () => {
-    if (this.state.onSaving) return;
+  simpan = () => {
     if (this.state.selectedName === '') return showAlert('Harap Memilih Pelanggan!');
-    const yes = await confirm({ title: 'Simpan', message: 'Simpan Pengajuan Locking ?', yes: 'Ya', no: 'Tidak', noFirst: true });
-    if (!yes || !this.life.alive) return;
-    this.setState({ onSaving: true });
-    const { MPLG_KODE_SAP, tanggal, kreditLimit, noBa, keterangan, kdCabang } = this.state;
-    try {
-      const reply = await postLockingRequest(this.config.url, this.config.dateKey, {
-        sap: MPLG_KODE_SAP,
-        date: dayjs(tanggal).format('DD/MM/YYYY'),
-        kreditLimit,
-        noBa,
-        note: keterangan,
-        branch: kdCabang ?? '',
-      });
-      if (!this.life.alive) return;
-      showAlert(reply.msg);
-      if (reply.sts === 'S') {
-        this.uploadTurn += 1;
-        this.setState({ ...cleared(), tanggal: today(), noBa: '', keterangan: '', attachment: null, onUploading: false });
-      }
-    } catch (error) {
-      if (!this.life.alive) return;
-      showFailure(error);
-    }
-    this.setState({ onSaving: false });
+    // The writer's cover is the kit's: this form shows its own overlay while it files.
+    return this.writer.run(
+      async () => {
+        this.life.set({ onSaving: true });
+        const { MPLG_KODE_SAP, tanggal, kreditLimit, noBa, keterangan, kdCabang } = this.state;
+        try {
+          const reply = await postLockingRequest(this.config.url, this.config.dateKey, {
+            sap: MPLG_KODE_SAP,
+            date: dayjs(tanggal).format('DD/MM/YYYY'),
+            kreditLimit,
+            noBa,
+            note: keterangan,
+            branch: kdCabang ?? '',
+          });
+          if (!this.life.alive) return;
+          showAlert(reply.msg);
+          if (reply.sts === 'S') {
+            // A picture still on its way attaches to nothing.
+            this.life.drop('upload');
+            this.life.set({ ...cleared(), tanggal: today(), noBa: '', keterangan: '', attachment: null, onUploading: false });
+          }
+        } catch (error) {
+          if (this.life.alive) showFailure(error);
+        } finally {
+          this.life.set({ onSaving: false });
+        }
+      },
+      { ask: { title: 'Simpan', message: 'Simpan Pengajuan Locking ?', yes: 'Ya', no: 'Tidak', noFirst: true }, cover: false },
+    );
   };
 
   pilihFile = async () => {
@@ -129,19 +132,13 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
       return;
     }
     if (!picked || !this.life.alive) return;
-    const turn = ++this.uploadTurn;
-    this.setState({ attachment: null, onUploading: true });
-    const name = picked.fileName ?? picked.uri.split('/').pop() ?? 'picture.jpg';
-    let attachment: UploadReply | null = null;
-    let failure: unknown = null;
-    try {
-      attachment = await uploadLockingFile({ uri: picked.uri, type: picked.mime, name });
-    } catch (error) {
-      failure = error;
-    }
-    if (!this.life.alive || turn !== this.uploadTurn) return;
-    if (failure !== null) showFailure(failure);
-    this.setState({ onUploading: false, attachment });
+    const file = { uri: picked.uri, type: picked.mime, name: picked.fileName ?? picked.uri.split('/').pop() ?? 'picture.jpg' };
+    await this.life.load('upload', (signal) => uploadLockingFile(file, signal), {
+      loading: { attachment: null, onUploading: true },
+      idle: { onUploading: false },
+      done: (attachment) => ({ attachment }),
+      failed: (error) => showFailure(error),
+    });
   };
 
   render() {

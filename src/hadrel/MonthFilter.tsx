@@ -36,7 +36,7 @@ export class MonthFilter extends Component<ScreenProps<FilterRoute>, State> {
   }
 
   componentDidMount() {
-    followBranch(this.props.navigation, this.life, (kdCabang) => this.setState({ kdCabang }));
+    followBranch(this.props.navigation, this.life, (kdCabang) => this.life.set({ kdCabang }));
   }
 
   componentWillUnmount() {

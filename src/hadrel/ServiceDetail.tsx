@@ -44,16 +44,17 @@ export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, St
     this.life.end();
   }
 
-  _getDetail = async () => {
-    this.life.set({ loading: true });
+  _getDetail = () => {
     const url = this.monitor ? HADREL_URLS.URL_MON_PELAYANAN_KAPAL_DETAIL : HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL_DETAIL;
-    try {
-      const reply = await getShipServiceDetail(url, this.nomor);
-      this.life.set({ loading: false, failed: false, detail: reply.detail, lines: reply.detailDetail });
-    } catch (error) {
-      this.life.set({ loading: false, failed: true, lines: [] });
-      if (!this.monitor && this.life.alive) showFailure(error);
-    }
+    return this.life.load('detail', (signal) => getShipServiceDetail(url, this.nomor, signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (reply) => ({ failed: false, detail: reply.detail, lines: reply.detailDetail }),
+      failed: (error) => {
+        if (!this.monitor) showFailure(error);
+        return { failed: true, lines: [] };
+      },
+    });
   };
 
   private renderList() {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, SelectPicker } from '@/kit';
+import { KitButton, Lifetime, SelectPicker, Writer } from '@/kit';
 import { storage } from '@/platform/storage';
 import type { ScreenProps } from '@/shell/routes';
 import { BACK_OFFICE_TOKEN_SECRET, StorageKeys } from '@/utils/SessionStore';
@@ -23,6 +23,7 @@ const ENTRIES = CABANG.map((row) => ({ name: row.label, value: row.value }));
 /** Moves the back-office session to another branch. */
 export default class UserUbahRegional extends Component<ScreenProps<'UserUbahRegional'>, State> {
   private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
   state: State = { kd_cabang: null, old_kd_cabang: null, animating: false };
 
   constructor(props: ScreenProps<'UserUbahRegional'>) {
@@ -40,24 +41,30 @@ export default class UserUbahRegional extends Component<ScreenProps<'UserUbahReg
     this.life.end();
   }
 
-  submit = async () => {
-    const { kd_cabang, old_kd_cabang, animating } = this.state;
-    if (animating || kd_cabang === old_kd_cabang || kd_cabang === null) return;
-    this.setState({ animating: true });
-    let token: string;
-    try {
-      token = await postBranch(kd_cabang);
-    } catch (error) {
-      this.life.set({ animating: false });
-      showFailure(error);
-      return;
-    }
-    this.life.set({ animating: false });
-    HadrelConfig.token = token;
-    void storage.setItem(StorageKeys['user.KD_CABANG'], kd_cabang).catch(() => undefined);
-    // The token is a secret: kept in the secure store only.
-    void writeSecureText(BACK_OFFICE_TOKEN_SECRET, token).catch(() => undefined);
-    if (this.life.alive && this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  /** "Save": the new branch's token, once; the button's own spinner shows meanwhile, in place of the writer's cover. */
+  submit = () => {
+    const { kd_cabang, old_kd_cabang } = this.state;
+    if (kd_cabang === old_kd_cabang || kd_cabang === null) return;
+    return this.writer.run(
+      async () => {
+        this.life.set({ animating: true });
+        let token: string;
+        try {
+          token = await postBranch(kd_cabang);
+        } catch (error) {
+          this.life.set({ animating: false });
+          showFailure(error);
+          return;
+        }
+        this.life.set({ animating: false });
+        HadrelConfig.token = token;
+        void storage.setItem(StorageKeys['user.KD_CABANG'], kd_cabang).catch(() => undefined);
+        // The token is a secret: kept in the secure store only.
+        void writeSecureText(BACK_OFFICE_TOKEN_SECRET, token).catch(() => undefined);
+        if (this.life.alive && this.props.navigation.canGoBack()) this.props.navigation.goBack();
+      },
+      { cover: false },
+    );
   };
 
   render() {

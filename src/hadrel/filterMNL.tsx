@@ -30,7 +30,7 @@ export default class FilterMNL extends Component<ScreenProps<'filterMNL'>, State
   componentDidMount() {
     followBranch(this.props.navigation, this.life, (code) => {
       // A branch picked here stays when the screen comes back to the top.
-      if (this.state.kd_cabang === undefined || this.state.kd_cabang === null) this.setState({ kd_cabang: code });
+      if (this.state.kd_cabang === undefined || this.state.kd_cabang === null) this.life.set({ kd_cabang: code });
     });
   }
 
