@@ -105,8 +105,15 @@ describeMalformedReplies({
   route: 'ApprNonPetikemasEdit',
   params: { id: '9001' },
   setup: () => installSession(configuredReply()),
+  // The save, once both loads have come.
+  reach: () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('ApprNonPetikemasEdit.button.simpan'));
+      if (screen.queryByText('Lanjutkan Simpan Perubahan Data?')) pressDialogButton('Ya');
+    }),
   requests: [
     { name: 'detail', method: 'GET', matcher: (request) => request.url === DETAIL, reply: { json: REPLY } },
     { name: 'packaging', method: 'GET', matcher: (request) => request.path === HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, reply: { json: PACKAGING } },
+    { name: 'save', method: 'POST', matcher: (request) => request.path === HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, reply: { json: { Status: 'E', Message: 'Ditolak' } } },
   ],
 });

@@ -136,9 +136,10 @@ test.each(['AppPAKReject', 'AppGTWReject', 'ApprUserReject', 'ApprNonPetikemasRe
   },
 );
 
-const DECISIONS: [DetailRoute, string][] = [
+const DECISIONS: [DetailRoute | 'AppRevisiDetail', string][] = [
   ['AppPAKDetail', HADREL_URLS.URL_PENETAPAN_PAK],
   ['AppGTWDetail', HADREL_URLS.URL_REVISI_KAPAL_TERIMA],
+  ['AppRevisiDetail', HADREL_URLS.URL_REVISI_KAPAL_TERIMA],
   ['DetailJasaKapal', HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL],
   ['ApprUserDetail', HADREL_URLS.URL_RELEASE_USER_REG],
   ['ApprDetailNonPetikemas', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI],
@@ -147,7 +148,7 @@ const DECISIONS: [DetailRoute, string][] = [
 for (const [route, url] of DECISIONS) {
   describeMalformedReplies({
     route,
-    params: { data: ROWS[route] },
+    params: { data: ROWS[route === 'AppRevisiDetail' ? 'AppGTWDetail' : route] },
     setup: () => installSession(configuredReply()),
     reach: () => {
       fireEvent.press(screen.getByTestId(`${route}.button.approve`));
@@ -159,12 +160,12 @@ for (const [route, url] of DECISIONS) {
         method: 'POST',
         matcher: (request) => request.path === url,
         reply: { json: { status: 'E', message: 'x', Status: 'E', Message: 'x', status_code: 'E', status_message: 'x' } },
-        failureOn: ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
       },
     ],
   });
 }
 
-for (const route of ['AppPAKReject', 'AppGTWReject', 'ApprUserReject', 'ApprNonPetikemasReject'] as const) {
+// The reject forms send nothing: the rejection is made in the detail.
+for (const route of ['AppPAKReject', 'AppGTWReject', 'AppRejectRevisi', 'ApprUserReject', 'ApprNonPetikemasReject'] as const) {
   describeMalformedReplies({ route, requests: [] });
 }

@@ -4,7 +4,7 @@ import { fakeStorage } from '@test/fakes';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
 
 import { HADREL_MENU } from './Hadrel';
 import { HADREL_URLS, HadrelConfig, resetHadrel } from './HadrelConfig';
@@ -22,6 +22,7 @@ test('opened by name alone, the home installs the session and offers its eleven 
   fireEvent.press(screen.getByTestId('Hadrel.menu.ListAppGTW'));
   expect(app.currentRoute()?.name).toBe('ListAppGTW');
   expect(app.currentRoute()?.params).toBeUndefined();
+  await listsDrawn();
 });
 
 test.each([

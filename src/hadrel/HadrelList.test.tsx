@@ -5,6 +5,7 @@ import { storeSession } from '@test/builders/session';
 import { fakeStorage } from '@test/fakes';
 import { fakeServer, STALL, type RecordedRequest } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
+import { searchFor } from '@test/hadrel';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
@@ -47,6 +48,7 @@ test('a page asks the paging fields in order with the token, and the pager walks
   await settle();
   expect(list.calls).toHaveLength(2);
   expect(fakeStorage.dump().NOTIF).toBe('[null,0]');
+  await listsDrawn();
 });
 
 test('a search and a pull start again at page 1 with the whole text in the box; a failed page is asked again', async () => {
@@ -74,6 +76,7 @@ test('a search and a pull start again at page 1 with the whole text in the box; 
   fireEvent.press(screen.getByTestId('ListAppJAK.search.cari'));
   await settle();
   expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'laut & teduh' });
+  await listsDrawn();
 });
 
 test.each([
@@ -98,6 +101,7 @@ test('a failed page shows "Terjadi Kesalahan" and "Muat Ulang" asks it again', a
   await settle();
   expect(again.calls).toHaveLength(1);
   expect(screen.getByText(': PAK-3')).toBeTruthy();
+  await listsDrawn();
 });
 
 test('a 401 signs out and opens Login', async () => {
@@ -109,6 +113,7 @@ test('a 401 signs out and opens Login', async () => {
   expect(screen.getByText('Session Expired! Silahkan Login Ulang')).toBeTruthy();
   expect(app.stackNames()).toEqual(['Login']);
   expect(fakeStorage.dump()).toEqual({ userTertunda: '[]' });
+  await listsDrawn();
 });
 
 test('while the unsubscribe request is on its way, a list that met a 401 shows its failure, not its spinner', async () => {
@@ -118,6 +123,7 @@ test('while the unsubscribe request is on its way, a list that met a 401 shows i
   await settle();
   expect(screen.getByTestId('ListAppJAK.list.error')).toBeTruthy();
   expect(screen.queryByTestId('ListAppJAK.list.loading')).toBeNull();
+  await listsDrawn();
 });
 
 test('after an expiry and a new sign-in, a list opened without the home meets a 401 with the whole path again', async () => {
@@ -132,6 +138,7 @@ test('after an expiry and a new sign-in, a list opened without the home meets a 
   expect(screen.getByText('Session Expired! Silahkan Login Ulang')).toBeTruthy();
   expect(unsubscribe.calls).toHaveLength(2);
   expect(app.stackNames()).toEqual(['Login']);
+  await listsDrawn();
 });
 
 test.each([
@@ -150,7 +157,7 @@ test.each([
   }
 });
 
-test('a row opens its detail, whose reload asks the current page again', async () => {
+test('a row opens its detail, whose reload asks the list again', async () => {
   const list = fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, pages(3));
   const app = renderRoute('ListAppJAK', undefined, { stub: ['AppPAKDetail'] });
   await settle();
@@ -159,12 +166,13 @@ test('a row opens its detail, whose reload asks the current page again', async (
   const params = app.currentRoute()?.params as { data: HadrelRow; returnData: (reload: unknown) => void };
   expect(app.currentRoute()?.name).toBe('AppPAKDetail');
   expect(params.data.NO_PMH).toBe('PAK-2');
-  params.returnData(0);
+  act(() => params.returnData(0));
   await settle();
   expect(list.calls).toHaveLength(1);
-  params.returnData(1);
+  act(() => params.returnData(1));
   await settle();
   expect(list.calls).toHaveLength(2);
+  await listsDrawn();
 });
 
 test.each([
@@ -186,6 +194,7 @@ test('a paid ship-service request opens its service lines; another row has no wa
   expect(screen.queryByTestId('ListMPK.row.1.detail')).toBeNull();
   fireEvent.press(screen.getByTestId('ListMPK.row.0.detail'));
   expect(app.currentRoute()).toMatchObject({ name: 'ListMPKD', params: { nopmh: 'P-Lunas' } });
+  await listsDrawn();
 });
 
 test('the registration list also alerts its failure', async () => {
@@ -194,11 +203,14 @@ test('the registration list also alerts its failure', async () => {
   await settle();
   expect(screen.getByText('Layanan tidak tersedia')).toBeTruthy();
   expect(screen.getByTestId('ListAppUser.list.error')).toBeTruthy();
+  await listsDrawn();
 });
 
+const REVISION = { RNUM: 1, JENIS_JASA: 'PANDU', KD_PELANGGAN: 'C1', NO_PPK_JASA: 'R1', NO_PPK1: 'P1', JENIS_REVISI: 'BATAL' };
 const MALFORMED: [ListRoute, string, HadrelRow][] = [
   ['ListAppJAK', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, waterRow(1)],
-  ['ListAppGTW', HADREL_URLS.URL_REVISI_KAPAL_TRELIS, { RNUM: 1, JENIS_JASA: 'PANDU', KD_PELANGGAN: 'C1', NO_PPK_JASA: 'R1', NO_PPK1: 'P1', JENIS_REVISI: 'BATAL' }],
+  ['ListAppGTW', HADREL_URLS.URL_REVISI_KAPAL_TRELIS, REVISION],
+  ['ListAPPRevisiKapal', HADREL_URLS.URL_REVISI_KAPAL_TRELIS, REVISION],
   ['ListJasaKapal', HADREL_URLS.URL_LIST_JASA_KAPAL, { NO_PMH: 'PPK-1', PLG_NAMA: 'PT A', NAMA_KAPAL: 'KM B', CREATED_DATE: '2026-12-01T08:00:00' }],
   ['ListAppUser', HADREL_URLS.URL_APPROVAL_USER_BARU, { RNUM: 1, USERNAME: 'a.user', NAMA: 'PT A', TGL: '2026-12-01' }],
   ['ListNonPetikemas', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS, { RNUM: 1, ID: 9, NM_KEG: 'Bongkar', PPKB1_NO: 'X' }],
@@ -210,6 +222,7 @@ for (const [route, url, row] of MALFORMED) {
   describeMalformedReplies({
     route,
     setup: () => installSession(configuredReply()),
-    requests: [{ name: 'page', method: 'GET', matcher: (request) => request.path === url, reply: { json: { recordsTotal: 1, data: [row] } }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+    reach: () => searchFor(route, 'teduh'),
+    requests: [{ name: 'page', method: 'GET', matcher: (request) => request.path === url, reply: { json: { recordsTotal: 1, data: [row] } } }],
   });
 }

@@ -7,6 +7,7 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { clock } from '@/platform/clock';
+import { navigationRef } from '@/shell/navigation';
 
 import { HADREL_URLS, resetHadrel } from './HadrelConfig';
 import type { LockingRoute } from './LockingForm';
@@ -347,16 +348,39 @@ for (const route of ['FormPengajuanLocking', 'FormReleaseLocking'] as const) {
   describeMalformedReplies({
     route,
     setup: withBranch,
-    reach: () => fireEvent.press(screen.getByTestId(`${route}.button.file`)),
+    // The picker answers before the upload goes out.
+    reach: () => act(async () => void fireEvent.press(screen.getByTestId(`${route}.button.file`))),
     requests: [
       {
         name: 'upload',
         method: 'POST',
         matcher: (request) => request.path === HADREL_URLS.URL_UPLOAD_FILE_LK,
         reply: { json: { name: 'a.jpg' } },
-        failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'],
       },
     ],
+  });
+}
+
+for (const [route, url] of [
+  ['FormPengajuanLocking', HADREL_URLS.URL_INSERT_LOCKING_KORPORAT],
+  ['FormReleaseLocking', HADREL_URLS.URL_RELEASE_LOCKING_KORPORAT],
+] as const) {
+  describeMalformedReplies({
+    route,
+    setup: withBranch,
+    mount: () => void renderRoute(route, undefined, { stub: 'others' }),
+    // A customer from the search, then the filing.
+    reach: async () => {
+      fireEvent.press(screen.getByTestId(`${route}.button.search`));
+      const params = navigationRef.getCurrentRoute()?.params as { returnData: (row: HadrelRow) => void };
+      act(() => {
+        params.returnData(CUSTOMER);
+        navigationRef.goBack();
+      });
+      fireEvent.press(screen.getByTestId(`${route}.button.simpan`));
+      await act(async () => pressDialogButton('Ya'));
+    },
+    requests: [{ name: 'filing', method: 'POST', matcher: (request) => request.path === url, reply: { json: { sts: 'E', msg: 'Ditolak' } } }],
   });
 }
 

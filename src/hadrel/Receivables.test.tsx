@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStorage } from '@test/fakes';
 import { fakeServer } from '@test/fakeServer';
+import { searchFor } from '@test/hadrel';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
@@ -34,6 +35,7 @@ test('the cargo monitor asks the paging fields alone, keeps the counters, and op
   expect(fakeStorage.dump().NOTIF).toBeUndefined();
   fireEvent.press(screen.getByTestId('ListMNonPetikemas.row.0'));
   expect(app.currentRoute()).toMatchObject({ name: 'DetailMNonPetikemas', params: { id: '9001' } });
+  await listsDrawn();
 });
 
 test('the release-locking list clears its counter, alerts a failure, and opens the detail with its reload', async () => {
@@ -51,9 +53,10 @@ test('the release-locking list clears its counter, alerts a failure, and opens t
   fireEvent.press(screen.getByTestId('ListAppLOCK.row.0'));
   const params = app.currentRoute()?.params as { data: HadrelRow; returnData: (reload: unknown) => void };
   expect(params.data).toEqual(LOCK);
-  params.returnData(1);
+  act(() => params.returnData(1));
   await settle();
   expect(list.calls).toHaveLength(2);
+  await listsDrawn();
 });
 
 describe('the customer picker', () => {
@@ -75,6 +78,7 @@ describe('the customer picker', () => {
     expect(returnData).toHaveBeenCalledTimes(1);
     expect(returnData).toHaveBeenCalledWith(CUSTOMER);
     expect(app.stackNames()).toEqual(['Hadrel']);
+    await listsDrawn();
   });
 
   test('opened with "x" asks nothing until "CARI"', async () => {
@@ -87,6 +91,7 @@ describe('the customer picker', () => {
     await settle();
     expect(list.calls).toHaveLength(1);
     expect(screen.queryByTestId('SearchPlg.pager')).toBeNull();
+    await listsDrawn();
   });
 });
 
@@ -114,6 +119,7 @@ describe("a customer's notas", () => {
     answer({ json: 1000 });
     await settle();
     expect(screen.getByTestId('ListMLN.total')).toHaveTextContent('Total Piutang : 1,000');
+    await listsDrawn();
   });
 
   test('a failed list shows below a valid total; a failed sum reads "[ Gagal ]"', async () => {
@@ -127,6 +133,7 @@ describe("a customer's notas", () => {
     fireEvent.press(screen.getByText('Muat Ulang'));
     await settle();
     expect(screen.getByTestId('ListMLN.total.error')).toHaveTextContent('Total Piutang : [ Gagal ]');
+    await listsDrawn();
   });
 });
 
@@ -170,6 +177,7 @@ describe('the receivables list', () => {
     fireEvent(screen.getByTestId('ListMP.search.input'), 'submitEditing');
     await settle();
     expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'samudra' });
+    await listsDrawn();
   });
 });
 
@@ -182,6 +190,7 @@ test('the auto-collection monitor asks for the current month', async () => {
   expect(queryOf(list.calls[0].url)).toBe('draw=1&start=0&length=10&search%5Bvalue%5D=&search%5Bregex%5D=false&tahbul=202612');
   expect(screen.getByText(': 1,000,000.50')).toBeTruthy();
   expect(screen.getByText(': 10/12/2026')).toBeTruthy();
+  await listsDrawn();
 });
 
 test('the balance monitor shows the three figures as the server gives them', async () => {
@@ -190,6 +199,7 @@ test('the balance monitor shows the three figures as the server gives them', asy
   await settle();
   await listsDrawn();
   for (const shown of [': 1,500,000', ': 1,250,000.75', ': 249,999.25']) expect(screen.getByText(shown)).toBeTruthy();
+  await listsDrawn();
 });
 
 test('the release monitor: a search and a pull from page 4 ask page 1; a row opens nothing', async () => {
@@ -212,6 +222,7 @@ test('the release monitor: a search and a pull from page 4 ask page 1; a row ope
   fireEvent.press(screen.getByTestId('MonReleasePiutang.row.0'));
   expect(app.stackNames()).toEqual(['MonReleasePiutang']);
   expect(screen.getByText(': 31/01/2027')).toBeTruthy();
+  await listsDrawn();
 });
 
 const MALFORMED: [ListRoute, string, HadrelRow, Record<string, unknown>?][] = [
@@ -224,14 +235,13 @@ const MALFORMED: [ListRoute, string, HadrelRow, Record<string, unknown>?][] = [
   ['MonSaldoPelanggan', HADREL_URLS.URL_MON_SALDO_PELANGGAN, { KODE_PENGGUNA_JASA: 'C', NAMA_PENGGUNA_JASA: 'PT', NO_REKENING: '1', SALDO: 1 }],
 ];
 
-const failureOn = ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] as const;
-
 for (const [route, url, row, params] of MALFORMED) {
   describeMalformedReplies({
     route,
     params,
     setup: () => installSession(configuredReply()),
-    requests: [{ name: 'page', method: 'GET', matcher: (request) => request.path === url, reply: page([row]), failureOn }],
+    reach: () => searchFor(route, 'samudra'),
+    requests: [{ name: 'page', method: 'GET', matcher: (request) => request.path === url, reply: page([row]) }],
   });
 }
 
@@ -239,8 +249,9 @@ describeMalformedReplies({
   route: 'ListMLN',
   params: { MPLG_KODE_SAP: '1000201' },
   setup: () => installSession(configuredReply()),
+  reach: () => searchFor('ListMLN', 'N-1'),
   requests: [
-    { name: 'page', method: 'GET', matcher: (request) => request.path === HADREL_URLS.URL_GET_PEMBAYARAN_CABANG_ALL, reply: page([NOTA]), failureOn },
-    { name: 'sum', method: 'POST', matcher: (request) => request.path === HADREL_URLS.URL_GET_SUM_PIUTANG, reply: { json: 1000 }, failureOn },
+    { name: 'page', method: 'GET', matcher: (request) => request.path === HADREL_URLS.URL_GET_PEMBAYARAN_CABANG_ALL, reply: page([NOTA]) },
+    { name: 'sum', method: 'POST', matcher: (request) => request.path === HADREL_URLS.URL_GET_SUM_PIUTANG, reply: { json: 1000 } },
   ],
 });

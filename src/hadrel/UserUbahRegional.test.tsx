@@ -72,5 +72,14 @@ describeMalformedReplies({
     fireEvent.press(screen.getByTestId('UserUbahRegional.cabang.2'));
     fireEvent.press(screen.getByTestId('UserUbahRegional.button.save'));
   },
-  requests: [{ name: 'branch', method: 'POST', matcher: (request) => request.path === URL, reply: { json: 'token-2' }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [
+    {
+      name: 'branch',
+      method: 'POST',
+      matcher: (request) => request.path === URL,
+      reply: { json: 'token-2' },
+      // A text has no other type to take: with "wrong types" the token comes back as it was.
+      failureOn: ['nulls', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+  ],
 });

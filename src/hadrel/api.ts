@@ -141,7 +141,7 @@ export const postCargoVerification = (mode: 'approve' | 'reject', row: Row, reas
     markers.Status,
   );
 
-const serviceLine = read.object({ JASA: read.text, LOKASI: read.text, WAKTU: read.text });
+const serviceLine = read.object({ JASA: read.someText, LOKASI: read.text, WAKTU: read.text });
 export type ServiceLine = ReturnType<typeof serviceLine>;
 const shipServiceDetail = read.object({
   detail: read.object({
@@ -242,7 +242,7 @@ export const postLockingRequest = (url: string, dateKey: 'XTGL_KESEPAKATAN' | 'X
     markers.sts,
   );
 
-const uploadReply = read.object({ name: read.text });
+const uploadReply = read.object({ name: read.someText });
 export type UploadReply = ReturnType<typeof uploadReply>;
 
 /** The picked picture as the one file part `files`. */
