@@ -315,15 +315,6 @@ const LEGACY_HEX_COLORS = [
   'src/servicedesk/TicketDetail.tsx',
   'src/servicedesk/TicketForm.tsx',
   'src/servicedesk/TicketList.tsx',
-  'src/hadrel/DateField.tsx',
-  'src/hadrel/DetailMNonPetikemas.tsx',
-  'src/hadrel/Hadrel.tsx',
-  'src/hadrel/HadrelList.tsx',
-  'src/hadrel/LockingForm.tsx',
-  'src/hadrel/cargo.tsx',
-  'src/hadrel/customer.tsx',
-  'src/hadrel/lists.tsx',
-  'src/hadrel/parts.tsx',
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
 const LEGACY_PICKER_IMPORTS = [

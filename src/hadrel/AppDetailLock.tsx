@@ -4,9 +4,9 @@ import { ScrollView, View } from 'react-native';
 
 import { KitButton, Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { DateField } from '@/kit/DateFields';
 
 import { postLockApproval } from './api';
-import { DateField } from './DateField';
 import { backFrom, ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, SavingCover, showFailure, showPesan, TitleBar, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
@@ -68,10 +68,10 @@ export default class AppDetailLock extends Component<ScreenProps<'AppDetailLock'
             <Item label="Kode Pelanggan" value={txt(data, 'MPLG_KODE_SAP')} />
             <Item label="Nama Pelanggan" value={txt(data, 'MPLG_NAMA')} />
             <Item label="No BA" value={txt(data, 'NO_BA')} />
-            <Item label="Tanggal Perpanjangan" value={<DateField testID={`${testID}.tanggal`} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+            <Item label="Tanggal Perpanjangan" value={<DateField testID={`${testID}.tanggal`} label="Tanggal Perpanjangan" placeholder="Pilih Tanggal" value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
             <Item
               label="Keterangan"
-              value={<ReasonBox testID={`${testID}.keterangan`} lines={5} placeholder="Keterangan" value={keterangan} onChange={(text) => this.setState({ keterangan: text })} />}
+              value={<ReasonBox testID={`${testID}.keterangan`} label="Keterangan" lines={5} placeholder="Keterangan" value={keterangan} onChange={(text) => this.setState({ keterangan: text })} />}
             />
             <ButtonRow>
               <KitButton testID={`${testID}.button.cancel`} text="Cancel" tone="warning" onPress={() => this.props.navigation.goBack()} />

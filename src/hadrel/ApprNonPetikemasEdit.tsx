@@ -134,6 +134,7 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
           kemasan={
             <SelectPicker
               testID={`ApprNonPetikemasEdit.kemasan.${item.rownum}`}
+              label="Kemasan"
               entries={entries}
               value={choices[item.rownum] ?? ''}
               onChange={(value) => this.pick(item.rownum, value)}

@@ -122,7 +122,7 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
           {operasi === 'reject' && config.reasonLabel ? (
             <View>
               <Text>{config.reasonLabel}</Text>
-              <ReasonBox testID={`${testID}.dialog.reason`} lines={3} value={reason} onChange={(text) => this.setState({ reason: text })} />
+              <ReasonBox testID={`${testID}.dialog.reason`} label={config.reasonLabel} lines={3} value={reason} onChange={(text) => this.setState({ reason: text })} />
             </View>
           ) : null}
         </DecisionDialog>

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime } from '@/kit';
+import { color, KitButton, Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -63,7 +63,7 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
     const testID = `DetailMNonPetikemas.kemasan.${item.rownum}`;
     if (list === 'failed') {
       return (
-        <Pressable testID={`${testID}.error`} onPress={() => void this.getKemasan()}>
+        <Pressable testID={`${testID}.error`} role="button" onPress={() => void this.getKemasan()}>
           <Text style={styles.retry}>Muat Ulang</Text>
         </Pressable>
       );
@@ -73,7 +73,7 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
     // A code the master list does not hold shows as the code itself.
     const text = list === 'loaded' ? (shown ?? item.MBRG_KEMASAN) : '';
     return (
-      <View testID={testID} accessibilityState={{ disabled: true }} style={styles.readOnly}>
+      <View testID={testID} aria-disabled style={styles.readOnly}>
         <Text testID={`${testID}.value`} style={styles.readOnlyText}>
           {text}
         </Text>
@@ -135,7 +135,7 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
 const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: 12, marginTop: 32 },
   retry: { color: AppConfig.COLOR_PRIMARY, paddingVertical: 6 },
-  readOnly: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, padding: 6, backgroundColor: '#EEEEEE', minHeight: 30 },
-  readOnlyText: { color: '#555555' },
+  readOnly: { borderWidth: 1, borderColor: color.border, borderRadius: 4, padding: 6, backgroundColor: color.divider, minHeight: 30 },
+  readOnlyText: { color: color.text },
   bottom: { padding: 8, backgroundColor: 'rgba(255,255,255,0.9)' },
 });

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { Lifetime, SelectPicker } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { DateField } from '@/kit/DateFields';
 
 import { BranchGate, followBranch } from './BranchGate';
-import { DateField } from './DateField';
 import { HadrelConfig } from './HadrelConfig';
 import { ClearFindButtons, hadrelStyles, Item } from './parts';
 
@@ -54,8 +54,8 @@ export default class FilterMP extends Component<ScreenProps<'FilterMP'>, State> 
     return (
       <BranchGate testID={testID} title="MONITORING PIUTANG" kdCabang={kd_cabang} navigation={navigation}>
         <View style={hadrelStyles.card}>
-          <Item label="Tanggal" value={<DateField testID={`${testID}.tanggal`} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
-          <Item label="Valuta" value={<SelectPicker testID={`${testID}.valuta`} entries={VALUTA} value={valuta} onChange={(value) => this.setState({ valuta: value })} />} />
+          <Item label="Tanggal" value={<DateField testID={`${testID}.tanggal`} label="Tanggal" placeholder="Pilih Tanggal" value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+          <Item label="Valuta" value={<SelectPicker testID={`${testID}.valuta`} label="Valuta" entries={VALUTA} value={valuta} onChange={(value) => this.setState({ valuta: value })} />} />
           <ClearFindButtons testID={testID} onClear={this.bersihkan} onFind={this.cari} />
         </View>
       </BranchGate>

@@ -3,7 +3,9 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/routes';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
+import { color, Decoration, ownColors } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
+import { AppConfig } from '@/utils/AppConfig';
 
 import { installSession } from './session';
 
@@ -35,8 +37,10 @@ export default class Hadrel extends Component<ScreenProps<'Hadrel'>> {
         <IconTitleHeader testID="Hadrel" title="Hadrel" icons="hadrel" back />
         <ScrollView>
           {HADREL_MENU.map(([title, route]) => (
-            <Pressable key={route} testID={`Hadrel.menu.${route}`} style={styles.row} onPress={() => this.props.navigation.navigate(route)}>
-              <MaterialCommunityIcons name="archive-arrow-up-outline" size={24} color="#0F3274" />
+            <Pressable key={route} testID={`Hadrel.menu.${route}`} role="button" style={styles.row} onPress={() => this.props.navigation.navigate(route)}>
+              <Decoration>
+                <MaterialCommunityIcons name="archive-arrow-up-outline" size={24} color={ownColors.backOffice} />
+              </Decoration>
               <View style={styles.texts}>
                 <Text numberOfLines={1} style={styles.title}>
                   {title}
@@ -45,7 +49,9 @@ export default class Hadrel extends Component<ScreenProps<'Hadrel'>> {
                   Testing 1
                 </Text>
               </View>
-              <MaterialCommunityIcons name="chevron-right" size={24} color="#CCCCCC" />
+              <Decoration>
+                <MaterialCommunityIcons name="chevron-right" size={24} color={color.border} />
+              </Decoration>
             </Pressable>
           ))}
         </ScrollView>
@@ -55,9 +61,9 @@ export default class Hadrel extends Component<ScreenProps<'Hadrel'>> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  screen: { flex: 1, backgroundColor: color.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: color.divider },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#333333' },
-  note: { fontSize: 12, color: '#878787' },
+  title: { fontWeight: 'bold', fontSize: 15, color: color.text },
+  note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });

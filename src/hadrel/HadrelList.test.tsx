@@ -88,6 +88,7 @@ test.each([
   await settle();
   expect(screen.queryByTestId('ListAppJAK.pager')).toBeNull();
   if (empty) expect(screen.getByText(empty)).toBeTruthy();
+  await listsDrawn();
 });
 
 test('a failed page shows "Terjadi Kesalahan" and "Muat Ulang" asks it again', async () => {
@@ -155,6 +156,7 @@ test.each([
     expect(HadrelConfig.session).toMatchObject({ Role: '1598', RoleName: 'Admin', KD_CABANG: '1' });
     expect(fakeStorage.dump().ROLE).toBe('0');
   }
+  await listsDrawn();
 });
 
 test('a row opens its detail, whose reload asks the list again', async () => {
@@ -183,6 +185,7 @@ test.each([
   renderRoute(route, params);
   await settle();
   expect(list.calls[0].url.endsWith(`&search%5Bregex%5D=false&tahbul=${tahbul}`)).toBe(true);
+  await listsDrawn();
 });
 
 test('a paid ship-service request opens its service lines; another row has no way there', async () => {

@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
+import { color, Decoration, IconButton, KitButton, Lifetime, ownColors, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
+import { AppConfig } from '@/utils/AppConfig';
 import type { ScreenProps } from '@/shell/routes';
 
 import { PAGE_LENGTH, type TablePageQuery, type TablePageReply } from './api';
@@ -73,20 +75,23 @@ interface State {
 
 export const TOTAL_FAILED = '[ Gagal ]';
 
+/** One of the pager's grey block buttons with its chevron. */
+function PageButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: 'chevron-left' | 'chevron-right'; onPress: () => void }) {
+  return (
+    <IconButton testID={testID} label={label} size={22} icon={<MaterialCommunityIcons name={glyph} size={22} color={color.onFill} />} style={styles.pageButton} onPress={onPress} />
+  );
+}
+
 /** Page buttons and "Page : n of m"; nothing when everything fits on one page. */
 export function ListPager({ testID, view }: { testID: string; view: PagerView }) {
   if (view.pages <= 1) return null;
   return (
     <View testID={`${testID}.pager`} style={styles.pager}>
-      <Pressable testID={`${testID}.pager.prev`} style={styles.pageButton} onPress={() => view.canPrevious && view.previous()}>
-        <MaterialCommunityIcons name="chevron-left" size={22} color="#FFFFFF" />
-      </Pressable>
+      <PageButton testID={`${testID}.pager.prev`} label="Halaman sebelumnya" glyph="chevron-left" onPress={() => view.canPrevious && view.previous()} />
       <Text testID={`${testID}.pager.text`} style={styles.pageText}>
         {` Page : ${view.page} of ${view.pages}`}
       </Text>
-      <Pressable testID={`${testID}.pager.next`} style={styles.pageButton} onPress={() => view.canNext && view.next()}>
-        <MaterialCommunityIcons name="chevron-right" size={22} color="#FFFFFF" />
-      </Pressable>
+      <PageButton testID={`${testID}.pager.next`} label="Halaman berikutnya" glyph="chevron-right" onPress={() => view.canNext && view.next()} />
     </View>
   );
 }
@@ -161,12 +166,18 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
       <View style={styles.row}>
         {config.number ? <Text style={styles.number}>{config.number(item)}</Text> : null}
         <View style={styles.lines}>{config.lines(item)}</View>
-        {config.end ? config.end(item, navigation, testID) : config.open && !config.noArrow ? <MaterialCommunityIcons name="arrow-right" size={20} color="#0F3274" /> : null}
+        {config.end ? (
+          config.end(item, navigation, testID)
+        ) : config.open && !config.noArrow ? (
+          <Decoration>
+            <MaterialCommunityIcons name="arrow-right" size={20} color={ownColors.backOffice} />
+          </Decoration>
+        ) : null}
       </View>
     );
     if (!config.open) return <View testID={testID}>{body}</View>;
     return (
-      <Pressable testID={testID} onPress={() => this.itemPress(item)}>
+      <Pressable testID={testID} role="button" onPress={() => this.itemPress(item)}>
         {body}
       </Pressable>
     );
@@ -181,20 +192,17 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
       <HadrelFrame testID={testID}>
         <TitleBar testID={testID} title={config.title} onBack={backOf(this.props.navigation)} />
         <View style={styles.searchBand}>
-          <View style={styles.searchBox}>
-            <MaterialCommunityIcons name="magnify" size={18} color="#777777" />
-            <TextInput
-              testID={`${testID}.search.input`}
-              autoFocus
-              editable={!locked}
-              value={searchName}
-              placeholder="Filter"
-              returnKeyType="search"
-              onChangeText={(text) => this.setState({ searchName: text })}
-              onSubmitEditing={this.submitSearch}
-              style={styles.searchInput}
-            />
-          </View>
+          <SearchField
+            testID={`${testID}.search.input`}
+            autoFocus
+            editable={!locked}
+            value={searchName}
+            placeholder="Filter"
+            searchOnBlur={false}
+            onChangeText={(text) => this.setState({ searchName: text })}
+            onSearch={this.submitSearch}
+            style={styles.searchBox}
+          />
           <KitButton testID={`${testID}.search.cari`} text={config.lockedSearch ? 'Cari' : 'CARI'} tone="primary" disabled={locked} onPress={this.submitSearch} />
         </View>
         {config.total ? (
@@ -226,14 +234,13 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
 
 const styles = StyleSheet.create({
   searchBand: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
-  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 20, paddingHorizontal: 10 },
-  searchInput: { flex: 1, paddingVertical: 6, paddingHorizontal: 6 },
+  searchBox: { flex: 1, backgroundColor: color.surface, borderRadius: 20, paddingHorizontal: 10 },
   listBody: { paddingHorizontal: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 6, padding: 8, marginVertical: 4 },
-  total: { color: '#FFFFFF', fontWeight: 'bold', paddingHorizontal: 12, paddingBottom: 6 },
-  number: { width: 28, fontSize: 12, fontWeight: 'bold', color: '#0F3274' },
+  total: { color: color.onFill, fontWeight: 'bold', paddingHorizontal: 12, paddingBottom: 6 },
+  number: { width: 28, fontSize: 12, fontWeight: 'bold', color: ownColors.backOffice },
   lines: { flex: 1 },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: '#FFFFFF' },
-  pageButton: { flex: 1, alignItems: 'center', backgroundColor: '#999999', paddingVertical: 6, borderRadius: 4 },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: color.surface },
+  pageButton: { flex: 1, alignItems: 'center', backgroundColor: AppConfig.COLOR_SECONDARY, paddingVertical: 11, borderRadius: 4 },
   pageText: { flex: 7, textAlign: 'center' },
 });

@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, Writer } from '@/kit';
+import { color, KitButton, Lifetime, Writer } from '@/kit';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
+import { DateField } from '@/kit/DateFields';
 
 import { postLockingRequest, uploadLockingFile, type UploadReply } from './api';
 import { BranchGate, followBranch } from './BranchGate';
 import { BranchAndCustomer, customerStyles } from './customer';
-import { DateField } from './DateField';
 import { HADREL_URLS, HadrelConfig } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, Item, SavingCover, showAlert, showFailure, txt } from './parts';
 import type { HadrelRow } from './routeParams';
@@ -151,9 +151,9 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
         <BranchGate testID={testID} title={config.title} kdCabang={kdCabang} navigation={navigation} withBack={false}>
           <View style={hadrelStyles.card}>
             <BranchAndCustomer testID={testID} kdCabang={kdCabang ?? ''} onBranch={this.pickBranch} selectedName={selectedName} onSearch={this.searchPlg} />
-            <Item label={config.dateLabel} value={<DateField testID={`${testID}.tanggal`} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
-            <Item label="Keterangan" value={<TextInput testID={`${testID}.keterangan`} value={keterangan} onChangeText={(text) => this.setState({ keterangan: text })} style={styles.input} />} />
-            <Item label="No BA" value={<TextInput testID={`${testID}.noBa`} value={noBa} onChangeText={(text) => this.setState({ noBa: text })} style={styles.input} />} />
+            <Item label={config.dateLabel} value={<DateField testID={`${testID}.tanggal`} label={config.dateLabel} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+            <Item label="Keterangan" value={<TextInput testID={`${testID}.keterangan`} aria-label="Keterangan" value={keterangan} onChangeText={(text) => this.setState({ keterangan: text })} style={styles.input} />} />
+            <Item label="No BA" value={<TextInput testID={`${testID}.noBa`} aria-label="No BA" value={noBa} onChangeText={(text) => this.setState({ noBa: text })} style={styles.input} />} />
             <Item
               label="Attachment"
               value={
@@ -179,5 +179,5 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#FFFFFF' },
+  input: { borderWidth: 1, borderColor: color.border, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: color.surface },
 });

@@ -147,6 +147,7 @@ describe('the receivables list', () => {
     renderRoute('ListMP', params);
     await settle();
     expect(queryOf(list.calls[0].url)).toBe(`draw=1&start=0&length=10&search%5Bvalue%5D=&search%5Bregex%5D=false&${tail}`);
+    await listsDrawn();
   });
 
   test('"Cari" starts at page 1, the search key too; a null shows as nothing', async () => {

@@ -40,7 +40,7 @@ export class RejectForm extends Component<ScreenProps<RejectRoute> & { config: R
           {config.items(route.params?.data ?? {}).map(([label, value]) => (
             <Item key={label} label={label} value={value} />
           ))}
-          <Item label="Alasan" value={<ReasonBox testID={`${testID}.reason`} lines={5} placeholder="Alasan" />} />
+          <Item label="Alasan" value={<ReasonBox testID={`${testID}.reason`} label="Alasan" lines={5} placeholder="Alasan" />} />
           <ButtonRow>
             <KitButton testID={`${testID}.button.cancel`} text={config.cancel} tone="warning" onPress={() => navigation.goBack()} />
             <KitButton testID={`${testID}.button.save`} text={config.save} tone="success" onPress={() => showAlert(NOTHING_SENT_TEXT)} />

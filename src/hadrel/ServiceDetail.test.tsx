@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
 
 import { HADREL_URLS, resetHadrel } from './HadrelConfig';
 import { configuredReply, installSession } from './session';
@@ -30,6 +30,7 @@ test.each([
   expect(screen.getByText('Detail - Nomor PPK PPK-9')).toBeTruthy();
   expect(screen.getByText('KM Teduh(GT:900 / LOA:70)')).toBeTruthy();
   expect(screen.getByText(': Pemanduan')).toBeTruthy();
+  await listsDrawn();
 });
 
 test('a failed first load: the alert and "Data Tidak Ada", or the monitor’s panel with "Muat Ulang"', async () => {
@@ -51,6 +52,7 @@ test('the monitor’s detail tries again from its failure panel', async () => {
   fireEvent.press(screen.getByTestId('ListMPKD.retry'));
   await settle();
   expect(screen.getByText(': Pemanduan')).toBeTruthy();
+  await listsDrawn();
 });
 
 for (const [route, params] of [['AppDetailJasaKapal', { id: 'PPK-9' }], ['ListMPKD', { nopmh: 'PPK-9' }]] as const) {

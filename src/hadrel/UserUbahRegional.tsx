@@ -76,7 +76,7 @@ export default class UserUbahRegional extends Component<ScreenProps<'UserUbahReg
         <ScrollView contentContainerStyle={hadrelStyles.body}>
           <View style={hadrelStyles.card}>
             <Text style={hadrelStyles.bold}>Pilih Regional</Text>
-            <SelectPicker testID={`${testID}.cabang`} entries={ENTRIES} value={kd_cabang ?? ''} onChange={(value) => this.setState({ kd_cabang: value })} />
+            <SelectPicker testID={`${testID}.cabang`} label="Pilih Regional" entries={ENTRIES} value={kd_cabang ?? ''} onChange={(value) => this.setState({ kd_cabang: value })} />
             <ButtonRow>
               <KitButton testID={`${testID}.button.cancel`} text="Cancel" tone="warning" disabled={animating} onPress={() => this.props.navigation.goBack()} />
               <KitButton testID={`${testID}.button.save`} text="Save" tone="success" disabled={animating} busy={animating} onPress={() => void this.submit()} />

@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { color, ownColors, TabBar } from '@/kit';
 
 import type { CargoDocument, CargoItem, CargoRequestDetail } from './api';
 import { IconSize } from './HadrelConfig';
@@ -21,19 +23,22 @@ export function CargoInfo({ dataPmh }: { dataPmh: CargoRequestDetail['dataPmh'] 
   );
 }
 
+const TABS: readonly { key: CargoTab; title: string; glyph: 'cart-outline' | 'clipboard-text-outline' }[] = [
+  { key: 'barang', title: 'Detail Barang', glyph: 'cart-outline' },
+  { key: 'dokumen', title: 'Detail Dokumen', glyph: 'clipboard-text-outline' },
+];
+
 /** The two tabs, goods first. */
 export function CargoTabs({ testID, tab, onTab }: { testID: string; tab: CargoTab; onTab: (tab: CargoTab) => void }) {
-  const tabButton = (key: CargoTab, text: string, icon: 'cart-outline' | 'clipboard-text-outline') => (
-    <Pressable testID={`${testID}.tab.${key}`} style={[styles.tab, tab === key && styles.tabOn]} onPress={() => onTab(key)}>
-      <MaterialCommunityIcons name={icon} size={IconSize} color="#0F3274" />
-      <Text>{text}</Text>
-    </Pressable>
-  );
   return (
-    <View style={styles.tabs}>
-      {tabButton('barang', 'Detail Barang', 'cart-outline')}
-      {tabButton('dokumen', 'Detail Dokumen', 'clipboard-text-outline')}
-    </View>
+    <TabBar
+      testID={`${testID}.tab`}
+      tabs={TABS.map(({ key, title, glyph }) => ({ key, title, icon: () => <MaterialCommunityIcons name={glyph} size={IconSize} color={ownColors.backOffice} /> }))}
+      current={TABS.findIndex((entry) => entry.key === tab)}
+      onChange={(index) => onTab(TABS[index].key)}
+      shownColor={color.text}
+      look={{ bar: styles.tabs, tab: styles.tab, tabShown: styles.tabOn }}
+    />
   );
 }
 
@@ -68,9 +73,9 @@ export function DocumentCards({ dokumen, labels }: { dokumen: readonly CargoDocu
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', marginHorizontal: 8, marginTop: 8 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 10, backgroundColor: '#DDDDDD' },
-  tabOn: { backgroundColor: '#FFFFFF' },
+  tabs: { marginHorizontal: 8, marginTop: 8, borderBottomWidth: 0 },
+  tab: { gap: 6, padding: 10, backgroundColor: color.divider },
+  tabOn: { backgroundColor: color.surface, borderBottomWidth: 0 },
   picker: { flexDirection: 'row', alignItems: 'center' },
   pickerLabel: { flex: 3, fontSize: 12 },
   pickerField: { flex: 6 },

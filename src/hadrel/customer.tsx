@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, SelectPicker } from '@/kit';
+import { color, IconButton, SelectPicker } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
 
 import { CABANG } from './HadrelConfig';
 import { Item } from './parts';
@@ -18,7 +19,7 @@ export function BranchAndCustomer({ testID, kdCabang, onBranch, selectedName, on
 }) {
   return (
     <>
-      <Item label="Cabang" value={<SelectPicker testID={`${testID}.cabang`} entries={BRANCHES} value={kdCabang} onChange={onBranch} />} />
+      <Item label="Cabang" value={<SelectPicker testID={`${testID}.cabang`} label="Cabang" entries={BRANCHES} value={kdCabang} onChange={onBranch} />} />
       <Item
         label="Nama Pelanggan"
         value={
@@ -26,7 +27,14 @@ export function BranchAndCustomer({ testID, kdCabang, onBranch, selectedName, on
             <Text testID={`${testID}.pelanggan`} style={customerStyles.grow}>
               {selectedName}
             </Text>
-            <KitButton testID={`${testID}.button.search`} text="" icon={<MaterialCommunityIcons name="magnify" size={18} color="#FFFFFF" />} tone="success" onPress={onSearch} />
+            <IconButton
+              testID={`${testID}.button.search`}
+              label="Cari Pelanggan"
+              size={18}
+              icon={<MaterialCommunityIcons name="magnify" size={18} color={color.onFill} />}
+              style={customerStyles.search}
+              onPress={onSearch}
+            />
           </View>
         }
       />
@@ -37,4 +45,6 @@ export function BranchAndCustomer({ testID, kdCabang, onBranch, selectedName, on
 export const customerStyles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1, fontWeight: 'bold' },
+  // The success tone of the kit's buttons, square around its magnifier.
+  search: { backgroundColor: AppConfig.COLOR_SUCCESS, borderRadius: 4, padding: 13 },
 });

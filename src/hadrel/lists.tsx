@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { color, IconButton, ownColors } from '@/kit';
 import { nowMs } from '@/utils/now';
 
 import { formatAmount } from './amount';
@@ -173,9 +174,13 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
     // Only a paid request has service lines to show.
     end: (row, navigation, testID) =>
       txt(row, 'STATUS_DESC') === 'Lunas' ? (
-        <Pressable testID={`${testID}.detail`} hitSlop={8} onPress={() => navigation.navigate('ListMPKD', { nopmh: txt(row, 'NO_PMH') })}>
-          <MaterialCommunityIcons name="magnify" size={22} color="#0F3274" />
-        </Pressable>
+        <IconButton
+          testID={`${testID}.detail`}
+          label="Detail"
+          size={22}
+          icon={<MaterialCommunityIcons name="magnify" size={22} color={ownColors.backOffice} />}
+          onPress={() => navigation.navigate('ListMPKD', { nopmh: txt(row, 'NO_PMH') })}
+        />
       ) : null,
   },
   ListMNonPetikemas: {
@@ -322,6 +327,6 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
 };
 
 const styles = StyleSheet.create({
-  normal: { fontSize: 14, color: '#222222' },
-  note: { fontSize: 12, color: '#222222' },
+  normal: { fontSize: 14, color: color.text },
+  note: { fontSize: 12, color: color.text },
 });

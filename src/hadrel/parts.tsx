@@ -3,13 +3,11 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BackButton, KitButton, Overlay, showDialog } from '@/kit';
+import { color, Decoration, KitButton, Overlay, ownColors, ScreenHeader, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { endedSession, failureMessage } from './api';
 import type { HadrelRow } from './routeParams';
-
-export const HADREL_BLUE = '#0F3274';
 
 /** A field of a record as text; absent gives "". */
 export const txt = (row: HadrelRow | undefined, key: string): string => {
@@ -48,22 +46,23 @@ export function HadrelFrame({ testID, children }: { testID: string; children: Re
   );
 }
 
-/** The back office's header: its title lines in bold on the blue bar, and a way back where there is one. */
+/** The back office's header: its title (a second line under it where it has one) in bold white over the picture, and a way back where there is one. */
 export function TitleBar({ testID, title, onBack }: { testID: string; title: string | readonly string[]; onBack?: () => void }) {
-  const lines = typeof title === 'string' ? [title] : title;
+  const [first = '', second] = typeof title === 'string' ? [title] : title;
   return (
-    <View testID={`${testID}.header`} style={styles.titleBar}>
-      {onBack ? (
-        <View style={styles.back}>
-          <BackButton testID={testID} onPress={onBack} color="#FFFFFF" />
-        </View>
-      ) : null}
-      {lines.map((line) => (
-        <Text key={line} style={styles.title}>
-          {line}
-        </Text>
-      ))}
-    </View>
+    <ScreenHeader
+      testID={testID}
+      title={first}
+      titleLines={2}
+      subtitle={second}
+      onBack={onBack}
+      centered
+      barColor="transparent"
+      textColor={color.onFill}
+      titleStyle={styles.title}
+      subtitleStyle={styles.title}
+      style={styles.titleBar}
+    />
   );
 }
 
@@ -98,6 +97,8 @@ export function ButtonRow({ children }: { children: ReactNode }) {
   return <View style={styles.buttons}>{children}</View>;
 }
 
+const QUESTION = 'Apakah Anda Yakin ?';
+
 interface DialogProps {
   testID: string;
   visible: boolean;
@@ -110,7 +111,7 @@ interface DialogProps {
 /** The decision dialog over the dimmed screen; back does not close it. */
 export function DecisionDialog({ testID, visible, saving, children, onYes, onNo }: DialogProps) {
   return (
-    <Overlay visible={visible} onBack={() => undefined} testID={`${testID}.dialog`}>
+    <Overlay visible={visible} onBack={() => undefined} testID={`${testID}.dialog`} dialog={{ label: QUESTION }}>
       <View style={styles.dim}>
         <View style={styles.card}>
           {saving ? (
@@ -120,8 +121,10 @@ export function DecisionDialog({ testID, visible, saving, children, onYes, onNo 
             </View>
           ) : (
             <>
-              <MaterialCommunityIcons name="help-circle-outline" size={64} color="#E53935" style={styles.center} />
-              <Text style={styles.question}>Apakah Anda Yakin ? </Text>
+              <Decoration style={styles.center}>
+                <MaterialCommunityIcons name="help-circle-outline" size={64} color={AppConfig.COLOR_DANGER} />
+              </Decoration>
+              <Text style={styles.question}>{`${QUESTION} `}</Text>
               {children}
               <View style={styles.dialogButtons}>
                 <KitButton testID={`${testID}.dialog.yes`} text="YA" tone="success" onPress={onYes} />
@@ -135,16 +138,25 @@ export function DecisionDialog({ testID, visible, saving, children, onYes, onNo 
   );
 }
 
-/** A bordered box for a reason. */
-export function ReasonBox({ testID, value, onChange, lines, placeholder }: { testID: string; value?: string; onChange?: (text: string) => void; lines: number; placeholder?: string }) {
+/** A bordered box for a reason, named by its label. */
+export function ReasonBox({ testID, label, value, onChange, lines, placeholder }: {
+  testID: string;
+  label: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  lines: number;
+  placeholder?: string;
+}) {
   return (
     <TextInput
       testID={testID}
+      aria-label={label}
       multiline
       numberOfLines={lines}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
+      placeholderTextColor={color.placeholder}
       style={[styles.reason, { minHeight: lines * 20 + 12 }]}
     />
   );
@@ -153,30 +165,29 @@ export function ReasonBox({ testID, value, onChange, lines, placeholder }: { tes
 export const hadrelStyles = StyleSheet.create({
   body: { padding: 12 },
   card: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 6, padding: 12, margin: 8 },
-  white: { color: '#FFFFFF' },
+  white: { color: color.onFill },
   bold: { fontWeight: 'bold' },
   error: { color: AppConfig.COLOR_DANGER, textAlign: 'center', marginTop: 24 },
   centerText: { textAlign: 'center', marginTop: 24, fontWeight: 'bold' },
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: HADREL_BLUE },
-  titleBar: { paddingTop: 24, paddingBottom: 12, paddingHorizontal: 40, alignItems: 'center' },
-  back: { position: 'absolute', left: 6, top: 20 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  frame: { flex: 1, backgroundColor: ownColors.backOffice },
+  titleBar: { paddingTop: 16, borderBottomWidth: 0, elevation: 0 },
+  title: { fontWeight: 'bold', fontSize: 16 },
   item: { marginBottom: 10 },
-  itemLabel: { fontSize: 12, color: '#555555' },
-  itemValue: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  itemLabel: { fontSize: 12, color: color.text },
+  itemValue: { fontSize: 15, fontWeight: 'bold', color: color.text },
   line: { flexDirection: 'row' },
-  small: { fontSize: 12, color: '#222222' },
+  small: { fontSize: 12, color: color.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  card: { backgroundColor: color.surface, borderRadius: 8, padding: 16 },
   saving: { alignItems: 'center', padding: 24, gap: 12 },
   center: { alignSelf: 'center' },
   question: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
-  reason: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, padding: 6, textAlignVertical: 'top', backgroundColor: '#FFFFFF' },
+  reason: { borderWidth: 1, borderColor: color.border, borderRadius: 4, padding: 6, textAlignVertical: 'top', backgroundColor: color.surface },
 });
 
 /** Closes the last entry of `name` and every entry above it; nothing when none is on the stack. */
@@ -189,7 +200,7 @@ export function backFrom(navigation: { getState(): { routes: readonly { name: st
 /** The cover while a form saves: back does nothing under it. */
 export function SavingCover({ testID, visible }: { testID: string; visible: boolean }) {
   return (
-    <Overlay visible={visible} onBack={() => undefined} testID={`${testID}.saving`}>
+    <Overlay visible={visible} onBack={() => undefined} testID={`${testID}.saving`} dialog={{ label: 'Proses Menyimpan' }}>
       <View style={[styles.dim, styles.saving]}>
         <ActivityIndicator size="large" color={AppConfig.COLOR_DANGER} />
         <Text style={hadrelStyles.white}>Proses Menyimpan</Text>
