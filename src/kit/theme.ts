@@ -91,6 +91,8 @@ export const ownColors = {
   noAvatarFigure: '#C4C4C4',
   /** The hint under the face camera, in light grey. */
   faceHint: '#BDBDBD',
+  /** The back office's dark blue: behind its background picture, its icons and its row numbers. */
+  backOffice: '#0F3274',
 } as const;
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */
