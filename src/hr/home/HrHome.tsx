@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component, createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { confirm, Lifetime, LoadingModal, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
+import { Lifetime, LoadingModal, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
@@ -368,25 +368,27 @@ export class HrHome extends Component<Props, State> {
 
   // Decisions from an inbox row
 
-  private async decide(action: DecisionAction, item: InboxItem) {
+  private decide(action: DecisionAction, item: InboxItem) {
     const { decide, kind } = this.kind;
-    if (!decide || this.writer.busy) return;
-    const word = action === 'APP' ? 'menyetujui' : 'menolak';
-    const yes = await confirm({
-      title: `${action === 'APP' ? 'Menyetujui' : 'Menolak'} pengajuan ${kind}`,
-      message: `Apakah Anda yakin akan ${word} pengajuan ${kind}?`,
-    });
-    if (!yes || !this.life.alive) return;
+    if (!decide) return;
     const verb = VERB[action];
-    await this.writer.run(async () => {
-      try {
-        const outcome = await decide(action, { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID });
-        if (showWriteResult(verb, kind, outcome) && this.life.alive) void this.inboxList.current?.refresh();
-      } catch (error) {
-        showWriteFailure(verb, kind, error);
-      }
-      await pause(DECISION_COVER_MS);
-    });
+    void this.writer.run(
+      async () => {
+        try {
+          const outcome = await decide(action, { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID });
+          if (showWriteResult(verb, kind, outcome) && this.life.alive) void this.inboxList.current?.refresh();
+        } catch (error) {
+          showWriteFailure(verb, kind, error);
+        }
+        await pause(DECISION_COVER_MS);
+      },
+      {
+        ask: {
+          title: `${action === 'APP' ? 'Menyetujui' : 'Menolak'} pengajuan ${kind}`,
+          message: `Apakah Anda yakin akan ${verb} pengajuan ${kind}?`,
+        },
+      },
+    );
   }
 
   // Drawing
@@ -474,8 +476,8 @@ export class HrHome extends Component<Props, State> {
             testID={`${route}.approval.inbox.row.${item.WI_ID}`}
             item={item}
             onPress={() => this.openApproval(item)}
-            onApprove={decides ? () => void this.decide('APP', item) : undefined}
-            onReject={decides ? () => void this.decide('REJ', item) : undefined}
+            onApprove={decides ? () => this.decide('APP', item) : undefined}
+            onReject={decides ? () => this.decide('REJ', item) : undefined}
           />
         )}
         style={styles.list}

@@ -193,6 +193,24 @@ describe.each(KINDS)('$route', (kind) => {
     expect(screen.getByTestId(`${route}.approval.inbox.row.WI2`)).toBeTruthy();
   });
 
+  test.each([
+    ['Approve', 'approve'],
+    ['Reject', 'reject'],
+    ['Approve then Reject', 'approve', 'reject'],
+  ])('two quick taps (%s) open one dialog and send one decision', async (_case, first, second = first) => {
+    serve(kind);
+    const decide = fakeServer.on('POST', hrAddress(kind.decideService), writeReply(kind.decideOperation, 'S'));
+    await openInbox(kind);
+    press(`${route}.approval.inbox.row.WI1.${first}`);
+    press(`${route}.approval.inbox.row.WI2.${second}`);
+    await settle();
+    expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
+    pressDialogButton('Ya');
+    await settle();
+    expect(screen.queryByTestId('kit.dialog')).toBeNull();
+    expect(decide.calls).toHaveLength(1);
+  });
+
   test('a swipe to the left opens "Approval", one to the right "Pengajuan"', async () => {
     const routes = serve(kind);
     renderRoute(route, params);
