@@ -160,6 +160,19 @@ test('"Tidak" in the dialog syncs nothing', async () => {
   expect(fakeServer.requestsTo(AppConfig.WS_ACTION_USER_GEO)).toHaveLength(0);
 });
 
+test('two quick taps on "Perbarui" ask once and sync once', async () => {
+  zones();
+  await open();
+  const geo = fakeServer.on('POST', AppConfig.WS_ACTION_USER_GEO, { json: { status: true, geo: AREAS } });
+  fireEvent.press(screen.getByTestId('InfoGeofencing.sync'));
+  fireEvent.press(screen.getByTestId('InfoGeofencing.sync'));
+  await settle();
+  pressDialogButton('Ya');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(geo.calls).toHaveLength(1);
+});
+
 test('failed red zones leave the areas and tell nothing', async () => {
   zones(NO_REPLY);
   await open();

@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { confirm, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
 import { AppMap, type MapMarker } from '@/platform/maps';
 import { storage } from '@/platform/storage';
 import { genuinePosition } from '@/shell/genuinePosition';
@@ -110,11 +110,10 @@ export default class InfoGeofencing extends Component<Props, State> {
   }
 
   _sync = async () => {
-    if (this.writer.busy) return;
-    const yes = await confirm({ title: 'Sinkronisasi Data Geofencing', message: 'Apakah Anda yakin melakukan sinkronisasi ?' });
-    if (!yes || !this.life.alive) return;
+    let sent = false;
     await this.writer.run(
       async (lower) => {
+        sent = true;
         const reply = await this._getUserGeo();
         await storage.setItem(StorageKeys.geoFencing, JSON.stringify(reply));
         const areas = syncedAreas(reply);
@@ -123,9 +122,9 @@ export default class InfoGeofencing extends Component<Props, State> {
         this.life.ifAlive(() => toast.success(GEOFENCE_TEXT.synced));
         this.props.route.params.refresh?.();
       },
-      { failure: GEOFENCE_TEXT.failed },
+      { ask: { title: 'Sinkronisasi Data Geofencing', message: 'Apakah Anda yakin melakukan sinkronisasi ?' }, failure: GEOFENCE_TEXT.failed },
     );
-    if (this.life.alive) void this.getCovid19Zone();
+    if (sent && this.life.alive) void this.getCovid19Zone();
   };
 
   // Drawing

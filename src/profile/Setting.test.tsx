@@ -117,6 +117,28 @@ test.each(['sync', 'lupaPassword', 'resetPin', 'logout'])('"Tidak" in the %s dia
 });
 
 test.each([
+  ['sync', 'sync', AppConfig.WS_ACTION_USER_PROFILE],
+  ['lupaPassword', 'resetPin', AppConfig.WS_ACCOUNT_LUPA_PASSWORD],
+  ['resetPin', 'logout', AppConfig.WS_MYCANTEEN_REQ_RESET_PIN],
+  ['logout', 'sync', AppConfig.WS_ACTION_LOGOUT],
+])('a tap on %s, then a quick one on %s, asks one question and sends one action', async (first, second, address) => {
+  serveSync();
+  fakeServer.on('POST', AppConfig.WS_ACCOUNT_LUPA_PASSWORD, { text: 'Password direset.' });
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_REQ_RESET_PIN, { json: { STS: 'S', MSG: 'Reset berhasil.' } });
+  fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: false });
+  await openFromPinScreen();
+  fireEvent.press(screen.getByTestId(`Setting.menu.${first}`));
+  fireEvent.press(screen.getByTestId(`Setting.menu.${second}`));
+  await settle();
+  pressDialogButton('Ya');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(fakeServer.requests.map((request) => request.url).filter((url) => url !== AppConfig.WS_ACTION_PORTAL_MODULES).sort()).toEqual(
+    (first === 'sync' ? [AppConfig.WS_ACTION_USER_MODULES, AppConfig.WS_ACTION_URL_EXTERNAL, address] : [address]).sort(),
+  );
+});
+
+test.each([
   ['a text', { text: 'Password baru dikirim ke email Anda.' }, 'Password baru dikirim ke email Anda.', 'success'],
   ['a JSON text', { json: 'Password direset.' }, 'Password direset.', 'success'],
   ['no reply', NO_REPLY, 'Gagal melakukan reset password.', 'danger'],

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { confirm, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
+import { Lifetime, ScreenHeader, toast, Writer } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { clearCookies } from '@/platform/webView';
@@ -51,6 +51,14 @@ export function holdsValue(body: string): boolean {
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
+/** The question each action asks first. */
+const QUESTION = {
+  sync: { title: 'Sinkronisasi Data Profil', message: 'Apakah Anda yakin melakukan sinkronisasi data profil ?' },
+  lupaPassword: { title: 'Reset Password', message: 'Apakah Anda yakin ingin reset password akun Dravik ?' },
+  resetPin: { title: 'Reset Pin Code', message: 'Apakah Anda yakin ingin reset pin code Ve Zuzizoz ?' },
+  logout: { title: 'Logout', message: 'Apakah Anda yakin logout dari aplikasi ?' },
+} as const;
+
 /** The account's actions: profile sync, the geofence map, the password change and resets, and the logout. */
 export default class Setting extends Component<Props, State> {
   state: State = { appVersionName: '' };
@@ -76,11 +84,6 @@ export default class Setting extends Component<Props, State> {
 
   private get firebaseToken(): string {
     return this.params.firebaseToken ?? this.params.authUser?.FBTOKEN ?? '';
-  }
-
-  private async ask(title: string, message: string, action: () => unknown) {
-    const yes = await confirm({ title, message });
-    if (yes && this.life.alive) await action();
   }
 
   // Profile sync
@@ -139,7 +142,7 @@ export default class Setting extends Component<Props, State> {
       this.params.reRenderProfile?.();
       const failed = [...(modules ? [] : [SETTING_TEXT.modules]), ...(urls ? [] : [SETTING_TEXT.urls])];
       this.life.ifAlive(() => (failed.length === 0 ? toast.success(SETTING_TEXT.synced) : toast.warning(partlySyncedText(failed))));
-    });
+    }, { ask: QUESTION.sync });
 
   // Portal password and canteen PIN
 
@@ -154,7 +157,7 @@ export default class Setting extends Component<Props, State> {
         lower();
         this.life.ifAlive(() => toast.success(text));
       },
-      { failure: SETTING_TEXT.portalReset },
+      { ask: QUESTION.lupaPassword, failure: SETTING_TEXT.portalReset },
     );
 
   async _resetPin() {
@@ -172,7 +175,7 @@ export default class Setting extends Component<Props, State> {
           else toast.danger(reply.MSG.trim() === '' ? SETTING_TEXT.pinReset : reply.MSG);
         });
       },
-      { failure: SETTING_TEXT.pinReset },
+      { ask: QUESTION.resetPin, failure: SETTING_TEXT.pinReset },
     );
 
   // Logout
@@ -192,7 +195,7 @@ export default class Setting extends Component<Props, State> {
         lower();
         resetStack([{ name: 'Login' }]);
       },
-      { failure: LOGOUT_FAILED_TEXT },
+      { ask: QUESTION.logout, failure: LOGOUT_FAILED_TEXT },
     );
 
   // Screens
@@ -205,14 +208,14 @@ export default class Setting extends Component<Props, State> {
     this.props.navigation.navigate('PasswordChange', { authUser: this.params.authUser, authKey: this.authKey });
   };
 
-  _renderRow(id: string, icon: IconName, title: string, note: string, onPress: () => void) {
+  _renderRow(id: string, icon: IconName, title: string, note: string, onPress: () => unknown) {
     return (
       <MenuRow
         testID={`Setting.menu.${id}`}
         icon={<FontAwesome name={icon} size={22} color={AppConfig.COLOR_PRIMARY} />}
         title={title}
         note={note}
-        onPress={onPress}
+        onPress={() => void onPress()}
       />
     );
   }
@@ -222,20 +225,12 @@ export default class Setting extends Component<Props, State> {
       <View testID="Setting" style={shared.page}>
         <ScreenHeader testID="Setting" title="Pengaturan" onBack={() => this.props.navigation.goBack()} />
         <ScrollView>
-          {this._renderRow('sync', 'address-book', 'Sinkronisasi Data Profil', 'Memperbarui Data Profil Pegawai', () =>
-            this.ask('Sinkronisasi Data Profil', 'Apakah Anda yakin melakukan sinkronisasi data profil ?', this._storeUserProfile),
-          )}
+          {this._renderRow('sync', 'address-book', 'Sinkronisasi Data Profil', 'Memperbarui Data Profil Pegawai', this._storeUserProfile)}
           {this._renderRow('geofencing', 'globe', 'Informasi Area Geofencing', 'Area Geofencing Pegawai', this._openGeofencing)}
           {this._renderRow('password', 'key', 'Ganti Password', 'Ganti Password Akun', this._openPasswordChange)}
-          {this._renderRow('lupaPassword', 'unlock', 'Reset Password', 'Reset Password Dravik', () =>
-            this.ask('Reset Password', 'Apakah Anda yakin ingin reset password akun Dravik ?', this.lupaPassword),
-          )}
-          {this._renderRow('resetPin', 'shield', 'Reset Pin Code', 'Reset Pin Code Ve Zuzizoz', () =>
-            this.ask('Reset Pin Code', 'Apakah Anda yakin ingin reset pin code Ve Zuzizoz ?', this.resetPin),
-          )}
-          {this._renderRow('logout', 'power-off', 'Logout', 'Keluar Aplikasi', () =>
-            this.ask('Logout', 'Apakah Anda yakin logout dari aplikasi ?', this._logOut),
-          )}
+          {this._renderRow('lupaPassword', 'unlock', 'Reset Password', 'Reset Password Dravik', this.lupaPassword)}
+          {this._renderRow('resetPin', 'shield', 'Reset Pin Code', 'Reset Pin Code Ve Zuzizoz', this.resetPin)}
+          {this._renderRow('logout', 'power-off', 'Logout', 'Keluar Aplikasi', this._logOut)}
         </ScrollView>
         <View style={shared.footer}>
           <Text testID="Setting.version" style={shared.footerText}>
