@@ -92,6 +92,7 @@ describe('the request envelope', () => {
     expect(headers['content-type']).toMatch(/^text\/xml/);
     expect(headers.authorization).toBeUndefined();
     expect(headers.soapaction).toBeUndefined();
+    expect(headers.accept).toBeUndefined();
     expect(postedOperation(xml).operation).toBe('inboundLeaveQuota');
     expect(xml).toContain('<inboundLeaveQuota xmlns="http://127.0.0.1/">');
   });

@@ -218,6 +218,8 @@ export async function postOperation(service: string, operation: string, fields: 
     const reply = await request<string>(serviceAddress(service), {
       method: 'POST',
       body: { xml: buildEnvelope(operation, fields) },
+      // The gateway takes the one header Content-Type.
+      accept: null,
       reply: 'text',
     });
     text = reply.data;
