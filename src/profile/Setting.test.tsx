@@ -8,6 +8,7 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { settings } from '@/settings';
+import { resetStack } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtVerify } from '@/utils/jwt';
 
@@ -22,10 +23,17 @@ const MODULES = [
 ];
 const URLS = [{ PARAM: 'CV_URL', URI: 'https://cv.example.test/cv' }];
 
-function serveSync({ modules = { json: MODULES } as FakeReply | FakeHandler, urls = { json: { data: URLS } } as FakeReply | FakeHandler, profile = { json: NEW_PROFILE } as FakeReply | FakeHandler } = {}) {
+type Reply = FakeReply | FakeHandler;
+
+function serveSync({
+  modules = { json: MODULES } as Reply,
+  portal = { json: [{ ID_APLIKASI: 770 }] } as Reply,
+  urls = { json: { data: URLS } } as Reply,
+  profile = { json: NEW_PROFILE } as Reply,
+} = {}) {
   return {
     modules: fakeServer.on('POST', AppConfig.WS_ACTION_USER_MODULES, modules),
-    portal: fakeServer.on('POST', AppConfig.WS_ACTION_PORTAL_MODULES, { json: [{ ID_APLIKASI: 770 }] }),
+    portal: fakeServer.on('POST', AppConfig.WS_ACTION_PORTAL_MODULES, portal),
     urls: fakeServer.on('POST', AppConfig.WS_ACTION_URL_EXTERNAL, urls),
     profile: fakeServer.on('POST', AppConfig.WS_ACTION_USER_PROFILE, profile),
   };
@@ -92,6 +100,73 @@ test.each([
   expectToast(`Sinkronisasi data profil berhasil, tetapi ${part} gagal diperbarui.`, 'warning');
   expect(fakeStorage.dump()[kept]).toBe(OLD[kept]);
   expect(JSON.parse(fakeStorage.dump().userProfile)).toEqual(NEW_PROFILE);
+});
+
+/** A reply the test gives later. */
+function held() {
+  let give: (reply: FakeReply | Error) => void = () => undefined;
+  const handler: FakeHandler = () =>
+    new Promise<FakeReply>((resolve, reject) => {
+      give = (reply) => (reply instanceof Error ? reject(reply) : resolve(reply));
+    });
+  return { handler, give: (reply: FakeReply | Error) => give(reply) };
+}
+
+describe('a sync whose module or address part comes late', () => {
+  test.each([
+    ['the module list', 'modules', 'daftar modul'],
+    ['the portal roles', 'portal', 'daftar modul'],
+    ['the address table', 'urls', 'daftar alamat eksternal'],
+  ] as const)('%s: the cover comes down with the profile; a later failure names its part', async (_name, late, part) => {
+    fakeStorage.seed(OLD);
+    const slow = held();
+    const server = serveSync({ [late]: slow.handler });
+    await openFromPinScreen();
+    await choose('sync');
+    expect(server.profile.calls).toHaveLength(1);
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
+    expectToast('Sinkronisasi data profil berhasil.', 'success');
+    expect(JSON.parse(fakeStorage.dump().userProfile)).toEqual(NEW_PROFILE);
+
+    // The rows wait for every part.
+    fireEvent.press(screen.getByTestId('Setting.menu.lupaPassword'));
+    await settle();
+    expect(screen.queryByTestId('kit.dialog')).toBeNull();
+
+    slow.give(new Error('no reply'));
+    await settle();
+    expectToast(`Sinkronisasi data profil berhasil, tetapi ${part} gagal diperbarui.`, 'warning');
+    expect(fakeStorage.dump()[part === 'daftar modul' ? 'userModules' : 'urlExternal']).toBe(OLD[part === 'daftar modul' ? 'userModules' : 'urlExternal']);
+    fireEvent.press(screen.getByTestId('Setting.menu.lupaPassword'));
+    await settle();
+    expect(screen.getByTestId('kit.dialog')).toBeTruthy();
+  });
+
+  test('failed portal roles count as a failed module part', async () => {
+    fakeStorage.seed(OLD);
+    serveSync({ portal: { status: 500, json: { message: 'error' } } });
+    await openFromPinScreen();
+    await choose('sync');
+    expectToast('Sinkronisasi data profil berhasil, tetapi daftar modul gagal diperbarui.', 'warning');
+    expect(fakeStorage.dump().userModules).toBe(OLD.userModules);
+  });
+
+  test('a part that comes after the session ended writes nothing', async () => {
+    fakeStorage.seed(OLD);
+    const modules = held();
+    const urls = held();
+    serveSync({ modules: modules.handler, urls: urls.handler });
+    const view = await openFromPinScreen();
+    await choose('sync');
+    act(() => resetStack([{ name: 'Login' }]));
+    await settle();
+    fakeStorage.seed({ userModules: '[]', urlExternal: '[]' });
+    modules.give({ json: MODULES });
+    urls.give({ json: { data: URLS } });
+    await settle();
+    expect(view.stackNames()).toEqual(['Login']);
+    expect(fakeStorage.dump()).toMatchObject({ userModules: '[]', urlExternal: '[]' });
+  });
 });
 
 test.each([

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Lifetime, ScreenHeader, toast, Writer } from '@/kit';
+import { Lifetime, ScreenHeader, type Ticket, toast, Writer } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { clearCookies } from '@/platform/webView';
@@ -88,42 +88,33 @@ export default class Setting extends Component<Props, State> {
 
   // Profile sync
 
-  _reqUserModules() {
-    return getUserModules(this.authKey);
+  _reqUserModules(signal?: AbortSignal) {
+    return getUserModules(this.authKey, signal);
   }
 
-  _reqUrlExternal() {
-    return getUrlExternal(this.authKey);
+  _reqUrlExternal(signal?: AbortSignal) {
+    return getUrlExternal(this.authKey, signal);
   }
 
-  _reqUserProfile() {
-    return getUserProfile(this.authKey);
+  _reqUserProfile(signal?: AbortSignal) {
+    return getUserProfile(this.authKey, signal);
   }
 
-  /** Whether the granted modules were merged into the stored ones. */
-  async reqUserModules(): Promise<boolean> {
-    try {
-      await map2(await this._reqUserModules());
-      return true;
-    } catch {
-      return false;
-    }
+  /** Merges the granted modules into the stored ones; failed portal roles fail it too. */
+  async reqUserModules(sync: Ticket<State>): Promise<void> {
+    await map2(await this._reqUserModules(sync.signal), { rolesRequired: true, signal: sync.signal });
   }
 
-  async reqUrlExternal(): Promise<boolean> {
-    try {
-      const rows = await this._reqUrlExternal();
-      await storage.setItem(StorageKeys.urlExternal, JSON.stringify(rows));
-      return true;
-    } catch {
-      return false;
-    }
+  async reqUrlExternal(sync: Ticket<State>): Promise<void> {
+    const rows = await this._reqUrlExternal(sync.signal);
+    if (sync.current) await storage.setItem(StorageKeys.urlExternal, JSON.stringify(rows));
   }
 
   /** Stores the profile as it came; a reply that is no JSON object stores nothing. */
-  async reqUserProfile(): Promise<boolean> {
+  async reqUserProfile(sync: Ticket<State>): Promise<boolean> {
     try {
-      const profile = await this._reqUserProfile();
+      const profile = await this._reqUserProfile(sync.signal);
+      if (!sync.current) return false;
       await storage.setItem(StorageKeys.userProfile, JSON.stringify(profile));
       return true;
     } catch {
@@ -131,18 +122,39 @@ export default class Setting extends Component<Props, State> {
     }
   }
 
+  /**
+   * The three parts go out together. The profile's reply lowers the cover and tells the outcome; a
+   * module or address part that fails after it tells its own. The rows wait for all three.
+   */
   _storeUserProfile = () =>
-    this.writer.run(async (lower) => {
-      const [modules, urls, profile] = await Promise.all([this.reqUserModules(), this.reqUrlExternal(), this.reqUserProfile()]);
-      lower();
-      if (!profile) {
-        this.life.ifAlive(() => toast.danger(SETTING_TEXT.syncFailed));
-        return;
-      }
-      this.params.reRenderProfile?.();
-      const failed = [...(modules ? [] : [SETTING_TEXT.modules]), ...(urls ? [] : [SETTING_TEXT.urls])];
-      this.life.ifAlive(() => (failed.length === 0 ? toast.success(SETTING_TEXT.synced) : toast.warning(partlySyncedText(failed))));
-    }, { ask: QUESTION.sync });
+    this.writer.run(
+      async (lower) => {
+        const sync = this.life.begin('sync');
+        const failed: string[] = [];
+        let told = false;
+        const part = (name: string, task: Promise<void>) =>
+          task.catch(() => {
+            if (!sync.current) return;
+            failed.push(name);
+            if (told) toast.warning(partlySyncedText([name]));
+          });
+        const profile = this.reqUserProfile(sync).then((stored) => {
+          lower();
+          if (!sync.current) return;
+          if (!stored) {
+            toast.danger(SETTING_TEXT.syncFailed);
+            return;
+          }
+          told = true;
+          this.params.reRenderProfile?.();
+          if (failed.length === 0) toast.success(SETTING_TEXT.synced);
+          else toast.warning(partlySyncedText(failed));
+        });
+        await Promise.all([part(SETTING_TEXT.modules, this.reqUserModules(sync)), part(SETTING_TEXT.urls, this.reqUrlExternal(sync)), profile]);
+        this.life.drop('sync');
+      },
+      { ask: QUESTION.sync },
+    );
 
   // Portal password and canteen PIN
 

@@ -12,7 +12,7 @@ import type { UserModule } from '@/utils/types';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const post = <T>(url: string, authKey: string, reader: Reader<T>) => call(url, { method: 'POST', authKey }, reader);
+const post = <T>(url: string, authKey: string, reader: Reader<T>, signal?: AbortSignal) => call(url, { method: 'POST', authKey, signal }, reader);
 
 // Profile
 
@@ -51,13 +51,13 @@ const modules = read.list(read.object({})) as Reader<unknown[]> as Reader<UserMo
 const externalUrlRow = read.object({ PARAM: read.someText, URI: read.text });
 export type ExternalUrlRow = ReturnType<typeof externalUrlRow>;
 
-export const getUserModules = (authKey: string) => post(AppConfig.WS_ACTION_USER_MODULES, authKey, modules);
+export const getUserModules = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_MODULES, authKey, modules, signal);
 
-export const getUrlExternal = (authKey: string) =>
-  post(AppConfig.WS_ACTION_URL_EXTERNAL, authKey, read.object({ data: read.list(externalUrlRow) })).then((reply) => reply.data);
+export const getUrlExternal = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_ACTION_URL_EXTERNAL, authKey, read.object({ data: read.list(externalUrlRow) }), signal).then((reply) => reply.data);
 
 /** The HR profile: a JSON object, kept as it came. */
-export const getUserProfile = (authKey: string) => post(AppConfig.WS_ACTION_USER_PROFILE, authKey, read.object({}));
+export const getUserProfile = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_PROFILE, authKey, read.object({}), signal);
 
 /**
  * Resets the portal password; the reply is a text for the user (a JSON text is unquoted). An
