@@ -122,12 +122,16 @@ test('a pay date\'s payslip is asked for as YYYYMMDD and drawn as a table', asyn
   expect(screen.getByText('JUMLAH PENGHASILAN')).toHaveStyle({ textAlign: 'center', fontWeight: 'bold' });
   expect(screen.getByText('TOTAL')).not.toHaveStyle({ textAlign: 'center' });
 
-  // The second run of that date asks for the same date.
+  // The second run of that date asks for the same date, and the field shows the run picked.
   await choose('tanggal', '25-06-2026#1');
   expect(fieldsOf(slip.calls[1])).toEqual([
     ['PERNR', PERNR],
     ['PAYDATE', '20260625'],
   ]);
+  expect(screen.getByTestId('Salary.tanggal.value')).toHaveTextContent('25-06-2026 (Tunjangan Hari Raya)');
+  await choose('tanggal', '25-06-2026');
+  expect(slip.calls).toHaveLength(3);
+  expect(screen.getByTestId('Salary.tanggal.value')).toHaveTextContent('25-06-2026 (Gaji Bulanan)');
 });
 
 test('"Pilih Tanggal" clears the payslip and asks nothing', async () => {

@@ -23,6 +23,8 @@ interface State {
   periodSelected: string;
   payDateList: PayDateEntry[];
   payDateSelected: string | null;
+  /** The pay-date entry picked: two runs on one date are two entries of that date. */
+  payDateChoice: string;
   newDataSalary: Payslip | null;
   loading: boolean;
 }
@@ -50,6 +52,7 @@ export default class Salary extends Component<Props, State> {
     periodSelected: ALL_PERIODS_START,
     payDateList: [],
     payDateSelected: null,
+    payDateChoice: NO_PAY_DATE,
     newDataSalary: null,
     loading: false,
   };
@@ -129,11 +132,11 @@ export default class Salary extends Component<Props, State> {
   onPayDateChanged = (value: string) => {
     // A second pay run on the same date is told apart in the list only.
     const payDate = value.split('#')[0];
-    this.life.set({ payDateSelected: payDate }, () => void this.getSalaryByDate(payDate));
+    this.life.set({ payDateSelected: payDate, payDateChoice: value }, () => void this.getSalaryByDate(payDate));
   };
 
   _renderChoices() {
-    const { periodSelected, payDateList, payDateSelected } = this.state;
+    const { periodSelected, payDateList, payDateChoice, payDateSelected } = this.state;
     const seen = new Set<string>();
     const payDates = payDateList.map((entry, index) => {
       const shown = payDateShown(entry.PAYDATE);
@@ -141,6 +144,8 @@ export default class Salary extends Component<Props, State> {
       seen.add(shown);
       return { name: `${shown} (${entry.PAYTYPETEXT})`, value };
     });
+    // A pay date kept from another period shows as its date.
+    const chosen = payDates.some((entry) => entry.value === payDateChoice) ? payDateChoice : (payDateSelected ?? NO_PAY_DATE);
     return (
       <View style={styles.choices}>
         <View style={styles.choice}>
@@ -155,7 +160,7 @@ export default class Salary extends Component<Props, State> {
             <SelectPicker
               testID="Salary.tanggal"
               entries={[{ name: 'Pilih Tanggal', value: NO_PAY_DATE }, ...payDates]}
-              value={payDateSelected ?? NO_PAY_DATE}
+              value={chosen}
               onChange={this.onPayDateChanged}
             />
           </View>
