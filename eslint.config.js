@@ -65,7 +65,6 @@ const LEGACY_SET_STATE = [
   'src/home/Home.tsx',
   'src/home/ViewNotification.tsx',
   'src/hr/create/HrCreate.tsx',
-  'src/hr/home/HrHome.tsx',
   'src/knowledge/BookRequestCreate.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',
@@ -95,7 +94,6 @@ const LEGACY_HAND_PAGING = [
 const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',
   'src/home/Home.tsx',
-  'src/hr/home/HrHome.tsx',
   'src/lessons/ReportDetail.tsx',
   'src/lessons/ReportForm.tsx',
   'src/lessons/report.ts',

@@ -41,7 +41,7 @@ const ids = { reqno: 'RQ1', wfid: 'WF1' };
 const RFC = 'urn:sap-com:document:sap:rfc:functions';
 
 const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
-  ['LeaveConfig', () => getLeaveConfig('1', '20250510'), 'inboundLeaveConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  ['LeaveConfig', () => getLeaveConfig('1', undefined, '20250510'), 'inboundLeaveConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
   [
     'LeaveQuota',
     () => getLeaveQuota('1', { first: '20250101', last: '20251231' }),
@@ -150,7 +150,7 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
     'inboundLeaveApprv',
     [['IM_ACTION', 'REJ'], ['IM_PERNR', '10012346'], ['IM_NOTES', 'Tidak & belum'], ['IM_REQNO', 'RQ7'], ['IM_WFID', 'WF7'], ['IM_WIID', 'WI7']],
   ],
-  ['OvertimeConfig', () => getOvertimeConfig('1', '20250510'), 'inboundOvertimeConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  ['OvertimeConfig', () => getOvertimeConfig('1', undefined, '20250510'), 'inboundOvertimeConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
   [
     'OvertimeLog',
     () => getOvertimeLog('1', MAY, PAGE_2),
@@ -216,7 +216,7 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
       ['IM_NOTE_CHANGE_TIME', ''],
     ],
   ],
-  ['DwsConfig', () => getDwsConfig('1', '20250510'), 'inboundDwsConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  ['DwsConfig', () => getDwsConfig('1', undefined, '20250510'), 'inboundDwsConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
   [
     'DwsLog',
     () => getDwsLog('1', MAY, PAGE_2),

@@ -212,7 +212,7 @@ function faultOf(body: unknown): string | null {
  * Posts one operation and reads its reply into the tree. An error status or no reply rejects with
  * HrFaultError; a reply that is no readable XML with HrUnreadableError.
  */
-export async function postOperation(service: string, operation: string, fields: SoapFields): Promise<XmlTree> {
+export async function postOperation(service: string, operation: string, fields: SoapFields, signal?: AbortSignal): Promise<XmlTree> {
   let text: string;
   try {
     const reply = await request<string>(serviceAddress(service), {
@@ -221,6 +221,7 @@ export async function postOperation(service: string, operation: string, fields: 
       // The gateway takes the one header Content-Type.
       accept: null,
       reply: 'text',
+      signal,
     });
     text = reply.data;
   } catch (error) {

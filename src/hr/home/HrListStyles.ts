@@ -14,7 +14,6 @@ export const HrListStyles = StyleSheet.create({
 
 /** The pieces of the homes' own widgets. */
 export const homeStyles = StyleSheet.create({
-  title: { fontSize: 20, color: AppConfig.COLOR_TITLE, fontWeight: 'bold' },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,

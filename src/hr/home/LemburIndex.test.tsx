@@ -25,8 +25,6 @@ const KINDS = [
     route: 'LemburIndex' as const,
     word: 'lembur',
     ownService: 'OvertimeLog',
-    configService: 'OvertimeConfig',
-    detailService: 'OvertimeLogRequest',
     ownOperation: 'inboundOvertimeLog',
     ownContainer: 'EX_OVERTIME_REQ',
     ownRow: 'ZST_HCM_OT01',
@@ -47,8 +45,6 @@ const KINDS = [
     route: 'ShiftIndex' as const,
     word: 'shift',
     ownService: 'DwsLog',
-    configService: 'DwsConfig',
-    detailService: 'DwsLogRequest',
     ownOperation: 'inboundDwsLog',
     ownContainer: 'EX_SUBSTITUTION_REQ',
     ownRow: 'ZST_HCM_SUBS02',
@@ -98,7 +94,12 @@ async function openInbox(kind: Kind) {
   return opened;
 }
 
-beforeEach(() => fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) }));
+// Fake timers: the lists' cell batches and the covers' timers run only when a test moves time on.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) });
+});
+afterEach(() => jest.useRealTimers());
 
 describe.each(KINDS)('$route', (kind) => {
   const { route } = kind;
@@ -122,8 +123,6 @@ describe.each(KINDS)('$route', (kind) => {
   });
 
   test('approving from an inbox row asks first, sends an empty note, reloads only the inbox and lowers the cover a second later', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
       let decided = false;
       const routes = serve(kind, () => inboxOf(kind, decided ? [item(2)] : [item(1), item(2)]));
       const decide = fakeServer.on('POST', hrAddress(kind.decideService), () => {
@@ -171,9 +170,6 @@ describe.each(KINDS)('$route', (kind) => {
       expect(screen.getByTestId('kit.loading')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(screen.queryByTestId('kit.loading')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   test.each([
@@ -248,10 +244,7 @@ describe.each(KINDS)('$route', (kind) => {
 
   test('the screens it opens; their callbacks reload the own list or the inbox, with no quota', async () => {
     const routes = serve(kind, () => inboxOf(kind, [item(1), item(2)], [{ WF_ID: 'WF2', FILE_NAME: 'spl.pdf', FILE_CONTENTS: 'QQ==' }]));
-    // The form and the detail screen ask for their data once they open.
-    fakeServer.on('POST', hrAddress(kind.configService), soapFault('Tidak tersedia'));
-    fakeServer.on('POST', hrAddress(kind.detailService), soapFault('Data tidak ditemukan'));
-    const { currentRoute, navigation } = renderRoute(route, params);
+    const { currentRoute, navigation } = renderRoute(route, params, { stub: 'others' });
     await settle();
     const userInfo = makeProfile().PROFIL_INFO;
     const [create, detail, approval] = kind.opens;
@@ -308,6 +301,9 @@ test.each(KINDS)('the approval log of $route is asked with its workflow type', a
   expect(postedFields(routes.log.calls[0].xml)).toMatchObject({ IM_WFTYPE: kind.wfType });
 });
 
+/** Moves time on inside act. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 describe.each(KINDS)('$route', (kind) => {
   describeMalformedReplies({
     route: kind.route,
@@ -320,6 +316,19 @@ describe.each(KINDS)('$route', (kind) => {
         matcher: hrAddress(kind.ownService),
         reply: soapReply(kind.ownOperation, [[kind.ownContainer, rows(kind.ownRow, [ownRow('W1')])]]),
       },
+      { name: 'inbox', method: 'POST', matcher: hrAddress(kind.inboxService), reply: inboxOf(kind, [item(1)]) },
+      { name: 'decision', method: 'POST', matcher: hrAddress(kind.decideService), reply: writeReply(kind.decideOperation, 'S') },
     ],
+    // The inbox, then Approve on its first row.
+    reach: async () => {
+      press(`${kind.route}.tabs.1`);
+      await wait(100);
+      const approve = screen.queryByTestId(`${kind.route}.approval.inbox.row.WI1.approve`);
+      if (!approve) return;
+      fireEvent.press(approve);
+      await wait(100);
+      // The cover rises once the answer is read: inside act.
+      await act(async () => pressDialogButton('Ya'));
+    },
   });
 });
