@@ -64,7 +64,6 @@ const LEGACY_SET_STATE = [
   'src/eoffice/DetailSppd.tsx',
   'src/home/Home.tsx',
   'src/home/ViewNotification.tsx',
-  'src/hr/create/HrCreate.tsx',
   'src/knowledge/BookRequestCreate.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',

@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingModal, type SelectEntry, Writer } from '@/kit';
+import { Lifetime, type SelectEntry, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
 import { DateField } from '../form/DateField';
-import { FieldLabel, FormHeader, NoDataFound, SectionBar, TypePicker } from '../form/FormPieces';
+import { FieldLabel, TypePicker } from '../form/FormPieces';
+import { DecisionFooter, HrFormFrame } from '../form/HrFormFrame';
 import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
 import { TimeField } from '../form/TimeField';
-import { type HrVerb, showReadFailure, showWriteFailure, showWriteResult } from '../messages';
+import { type HrVerb, sendWrite, showReadFailure, writeQuestion } from '../messages';
 import { nextDay, wireDate } from '../wire';
 import {
   type ChangeAction,
@@ -58,7 +58,6 @@ export class HrPengajuan extends Component<Props, State> {
 
   private readonly life = new Lifetime<Partial<State>>(this);
   private readonly writer = new Writer(this.life);
-  private asking = false;
 
   constructor(props: Props) {
     super(props);
@@ -95,34 +94,39 @@ export class HrPengajuan extends Component<Props, State> {
     this.life.end();
   }
 
+  /** The request, then (once it has been read) the type list; the cover comes down whatever their outcome. */
   private async create() {
-    const request = await this.getDataPengajuan();
-    if (request) await this.getConfig(request.values.type);
+    const read = await this.getDataPengajuan();
+    if (read) await this.getConfig(read.values.type);
     this.life.set({ loading: false });
   }
 
   // Requests
 
-  async getDataPengajuan(): Promise<LoadedRequest | null> {
+  _getDataPengajuan = (signal: AbortSignal) => {
     const { pernr, guid } = this.props.route.params;
-    try {
-      const request = await this.kind.getRequest(pernr, guid);
-      const { values } = request;
-      this.life.set({
-        request,
-        input_startDate: values.startDate,
-        input_endDate: values.endDate,
-        input_startTime: values.startTime,
-        input_endTime: values.endTime,
-        input_reason: values.reason,
-      });
-      return request;
-    } catch (error) {
-      if (!this.life.alive) return null;
-      this.life.set({ loading: false });
-      showReadFailure(`data pengajuan ${this.kind.kind}`, error);
-      return null;
-    }
+    return this.kind.getRequest(pernr, guid, signal);
+  };
+
+  /** The request as read; null when it could not be. */
+  async getDataPengajuan(): Promise<LoadedRequest | null> {
+    let read: LoadedRequest | null = null;
+    await this.life.load('request', this._getDataPengajuan, {
+      done: (request) => {
+        read = request;
+        const { values } = request;
+        return {
+          request,
+          input_startDate: values.startDate,
+          input_endDate: values.endDate,
+          input_startTime: values.startTime,
+          input_endTime: values.endTime,
+          input_reason: values.reason,
+        };
+      },
+      failed: (error) => showReadFailure(`data pengajuan ${this.kind.kind}`, error),
+    });
+    return read;
   }
 
   /** The type list; the chosen type is the request's own whatever the list's outcome. */
@@ -132,14 +136,11 @@ export class HrPengajuan extends Component<Props, State> {
       this.life.set({ input_leaveType: ownType });
       return;
     }
-    try {
-      const configData = await this.kind.getConfig(pernr);
-      this.life.set({ configData, input_leaveType: ownType });
-    } catch (error) {
-      if (!this.life.alive) return;
-      this.life.set({ input_leaveType: ownType, loading: false });
-      showReadFailure('data config', error);
-    }
+    await this.life.load('types', (signal) => this.kind.getConfig(pernr, signal), {
+      idle: { input_leaveType: ownType },
+      done: (configData) => ({ configData }),
+      failed: (error) => showReadFailure('data config', error),
+    });
   }
 
   private values(): DetailValues {
@@ -154,34 +155,21 @@ export class HrPengajuan extends Component<Props, State> {
     };
   }
 
-  private async change(action: ChangeAction) {
+  private change(action: ChangeAction) {
     const { request } = this.state;
-    if (!request || this.asking || this.writer.busy) return;
+    if (!request) return;
     const { kind } = this.kind;
     const verb = VERB[action];
-    this.asking = true;
-    const yes = await confirm({
-      title: `${TITLE_VERB[action]} pengajuan ${kind}`,
-      message: `Apakah Anda yakin akan ${verb} pengajuan ${kind}?`,
-    });
-    this.asking = false;
-    if (!yes || !this.life.alive) return;
-    const values = this.values();
-    const context = { pernr: this.props.route.params.pernr, note: this.kind.note ? this.state.input_desc : '' };
-    await this.writer.run(async (lower) => {
-      let accepted = false;
-      try {
-        const outcome = await request.send(action, values, context);
-        lower();
-        accepted = showWriteResult(verb, kind, outcome);
-      } catch (error) {
-        lower();
-        showWriteFailure(verb, kind, error);
-      }
-      if (!accepted) return;
-      this.props.route.params.callback();
-      if (this.life.alive) this.props.navigation.goBack();
-    });
+    return this.writer.run(
+      async (lower) => {
+        const values = this.values();
+        const context = { pernr: this.props.route.params.pernr, note: this.kind.note ? this.state.input_desc : '' };
+        if (!(await sendWrite(verb, kind, () => request.send(action, values, context), lower))) return;
+        this.props.route.params.callback();
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { ask: writeQuestion(TITLE_VERB[action], verb, kind) },
+    );
   }
 
   edit = () => this.change('EDIT');
@@ -318,69 +306,31 @@ export class HrPengajuan extends Component<Props, State> {
     }
   }
 
-  _renderFooter() {
-    const { route } = this;
-    const { editable, input_desc } = this.state;
-    return (
-      <View style={styles.footer}>
-        {this.kind.note ? (
-          <>
-            <FieldLabel text="Keterangan" />
-            <TextInput
-              testID={`${route}.form.note`}
-              style={[styles.formInput, styles.formArea]}
-              multiline
-              numberOfLines={3}
-              placeholder="Keterangan Edit / Cancel"
-              placeholderTextColor={PLACEHOLDER}
-              value={input_desc}
-              onChangeText={(text) => this.life.set({ input_desc: text })}
-            />
-          </>
-        ) : null}
-        <View style={[styles.buttons, !this.kind.note && { marginTop: 15 }]}>
-          <KitButton
-            testID={`${route}.form.edit`}
-            text="Edit"
-            tone="success"
-            disabled={!editable}
-            icon={<MaterialCommunityIcons name="pencil" size={18} color="#FFFFFF" />}
-            onPress={() => void this.edit()}
-            style={styles.button}
-          />
-          <KitButton
-            testID={`${route}.form.cancel`}
-            text="Cancel"
-            tone="danger"
-            icon={<MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />}
-            onPress={() => void this.cancel()}
-            style={styles.button}
-          />
-        </View>
-      </View>
-    );
-  }
-
   render() {
     const { route, kind } = this;
-    const { request, loading } = this.state;
+    const { request, loading, editable, input_desc } = this.state;
     return (
-      <View testID={route} style={styles.content}>
-        <FormHeader testID={route} title={kind.title} icon={kind.icon} onBack={() => this.props.navigation.goBack()} right={this._renderSwitch()} />
-        {request ? (
-          <KeyboardAvoidingView style={styles.scroll} behavior="padding">
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-              <SectionBar title="Informasi Umum" />
-              {this._renderFields()}
-              <SectionBar title="File Lampiran" />
-            </ScrollView>
-            {this._renderFooter()}
-          </KeyboardAvoidingView>
-        ) : (
-          <NoDataFound testID={`${route}.empty`} />
-        )}
-        <LoadingModal visible={loading} />
-      </View>
+      <HrFormFrame
+        route={route}
+        title={kind.title}
+        icon={kind.icon}
+        onBack={() => this.props.navigation.goBack()}
+        right={this._renderSwitch()}
+        loading={loading}
+        empty={!request}
+        footer={
+          <DecisionFooter
+            route={route}
+            note={kind.note ? { value: input_desc, placeholder: 'Keterangan Edit / Cancel', onChange: (text) => this.life.set({ input_desc: text }) } : undefined}
+            buttons={[
+              { id: 'edit', text: 'Edit', tone: 'success', icon: 'pencil', disabled: !editable, onPress: () => void this.edit() },
+              { id: 'cancel', text: 'Cancel', tone: 'danger', icon: 'close', onPress: () => void this.cancel() },
+            ]}
+          />
+        }
+      >
+        {this._renderFields()}
+      </HrFormFrame>
     );
   }
 }

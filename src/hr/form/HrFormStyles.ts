@@ -38,6 +38,7 @@ export const HrFormStyles = StyleSheet.create({
   buttonSubmitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   footer: { borderTopWidth: 1, borderTopColor: AppConfig.COLOR_LIGHT_GREY, backgroundColor: '#FFFFFF' },
   buttons: { flexDirection: 'row', gap: 10, marginHorizontal: 15, marginBottom: 15 },
+  buttonsAlone: { marginTop: 15 },
   button: { flex: 1 },
   link: { color: AppConfig.COLOR_PRIMARY, marginHorizontal: 15, marginTop: 12, textDecorationLine: 'underline' },
   infoText: { fontSize: 14, color: '#333333', marginHorizontal: 15, marginTop: 12 },

@@ -25,10 +25,10 @@ import {
   NO_PROFILE_TEXT,
   showParseFailure,
   showReadFailure,
-  showWriteFailure,
-  showWriteResult,
+  sendWrite,
   SHORT_TOAST_MS,
   type HrVerb,
+  writeQuestion,
 } from '../messages';
 import { readUserInfo } from '../profile';
 import type { HrApprovalParams, HrCreateParams, HrDetailParams } from '../routeParams';
@@ -367,20 +367,14 @@ export class HrHome extends Component<Props, State> {
     const verb = VERB[action];
     void this.writer.run(
       async () => {
-        try {
-          const outcome = await decide(action, { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID });
-          if (showWriteResult(verb, kind, outcome) && this.life.alive) void this.inboxList.current?.refresh();
-        } catch (error) {
-          showWriteFailure(verb, kind, error);
+        const decision = { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID };
+        // The cover stays a second after the outcome shows.
+        if ((await sendWrite(verb, kind, () => decide(action, decision), () => undefined)) && this.life.alive) {
+          void this.inboxList.current?.refresh();
         }
         await pause(DECISION_COVER_MS);
       },
-      {
-        ask: {
-          title: `${action === 'APP' ? 'Menyetujui' : 'Menolak'} pengajuan ${kind}`,
-          message: `Apakah Anda yakin akan ${verb} pengajuan ${kind}?`,
-        },
-      },
+      { ask: writeQuestion(action === 'APP' ? 'Menyetujui' : 'Menolak', verb, kind) },
     );
   }
 
