@@ -9,7 +9,7 @@ import type { AttachmentRow, DecisionAction, InboxRow, LeaveAttachment, LeaveInb
 import { DecisionFooter, HrFormFrame } from '../form/HrFormFrame';
 import { HrFormStyles as styles } from '../form/HrFormStyles';
 import { type HrVerb, sendWrite, SHORT_TOAST_MS, writeQuestion } from '../messages';
-import { type ApprovalKind, baseName, type HrApprovalRoute, leaveApproval, overtimeApproval, shiftApproval } from './approvalKinds';
+import { type ApprovalKind, baseName, type HrApprovalRoute } from './approvalKinds';
 
 type Props = ScreenProps<HrApprovalRoute>;
 
@@ -145,16 +145,4 @@ export class HrApproval extends Component<Props, State> {
       </HrFormFrame>
     );
   }
-}
-
-export class CutiApproval extends HrApproval {
-  static kind = leaveApproval;
-}
-
-export class LemburApproval extends HrApproval {
-  static kind = overtimeApproval;
-}
-
-export class ShiftApproval extends HrApproval {
-  static kind = shiftApproval;
 }

@@ -18,7 +18,7 @@ import { NO_PROFILE_TEXT, sendWrite, SHORT_TOAST_MS, showReadFailure, writeQuest
 import { nextDay, wireDate } from '../wire';
 import { AttachmentList, type AttachSource } from './AttachmentList';
 import { DOCUMENT_REFUSED_TEXT, documentAttachment, type FormAttachment, nameOf, pictureAttachment } from './attachments';
-import { type CreateKind, type HrCreateRoute, leaveCreate, overtimeCreate, shiftCreate } from './createKinds';
+import { type CreateKind, type HrCreateRoute } from './createKinds';
 
 type Props = ScreenProps<HrCreateRoute>;
 
@@ -357,16 +357,4 @@ export class HrCreate extends Component<Props, State> {
       </HrFormFrame>
     );
   }
-}
-
-export class CutiCreate extends HrCreate {
-  static kind = leaveCreate;
-}
-
-export class LemburCreate extends HrCreate {
-  static kind = overtimeCreate;
-}
-
-export class ShiftCreate extends HrCreate {
-  static kind = shiftCreate;
 }

@@ -17,10 +17,7 @@ import {
   type DetailKind,
   type DetailValues,
   type HrDetailRoute,
-  leaveDetail,
   type LoadedRequest,
-  overtimeDetail,
-  shiftDetail,
 } from './detailKinds';
 
 type Props = ScreenProps<HrDetailRoute>;
@@ -333,16 +330,4 @@ export class HrPengajuan extends Component<Props, State> {
       </HrFormFrame>
     );
   }
-}
-
-export class CutiPengajuan extends HrPengajuan {
-  static kind = leaveDetail;
-}
-
-export class LemburPengajuan extends HrPengajuan {
-  static kind = overtimeDetail;
-}
-
-export class ShiftPengajuan extends HrPengajuan {
-  static kind = shiftDetail;
 }

@@ -41,10 +41,7 @@ import {
   type HrHomeRoute,
   type InboxEntry,
   type InboxPageOf,
-  leaveHome,
   type OwnRequest,
-  overtimeHome,
-  shiftHome,
 } from './homeKinds';
 import { HrListStyles, homeStyles as styles } from './HrListStyles';
 import { InboxRequestRow } from './InboxRequestRow';
@@ -517,16 +514,4 @@ export class HrHome extends Component<Props, State> {
       </View>
     );
   }
-}
-
-export class CutiIndex extends HrHome {
-  static kind = leaveHome;
-}
-
-export class LemburIndex extends HrHome {
-  static kind = overtimeHome;
-}
-
-export class ShiftIndex extends HrHome {
-  static kind = shiftHome;
 }
