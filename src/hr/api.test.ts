@@ -1,5 +1,6 @@
 import { postedOperation, rows, soapReply, writeReply, type PostedField } from '@test/builders/hr';
 import { fakeServer } from '@test/fakeServer';
+import { AppConfig } from '@/utils/AppConfig';
 
 import {
   changeLeaveRequest,
@@ -316,6 +317,16 @@ describe('reading the replies', () => {
   ])('%s is unreadable', async (_case, send, service, reply) => {
     on(service, reply);
     await expect(send()).rejects.toBeInstanceOf(HrUnreadableError);
+  });
+
+  test.each([
+    ['own requests', () => getLeaveLog('1', MAY, PAGE_2), 'LeaveLog', soapReply('inboundLeaveLog', [['T_REQUEST', rows('ZHCMSTLEAVEREQ01', [{ GUID: '', STATUS: 'NR' }])]])],
+    ['work schedules', () => getDwsConfig('1'), 'DwsConfig', soapReply('inboundDwsConfig', [['IT_CONFIG', rows('ZTB_ESS_DWS', [{ TPROG: ' ', SOBEG: '07:00' }])]])],
+    ['names', () => getPrnr('k1', ['2']), null, { json: [{ PERNR: null, CNAME: null }] }],
+  ] as const)('%s whose rows all lack their ids are a failure, not an empty page', async (_case, send, service, reply) => {
+    if (service) on(service, reply as { text: string });
+    else fakeServer.on('POST', AppConfig.WS_SHOW_PERNR, reply);
+    await expect(send()).rejects.toBeInstanceOf(Error);
   });
 
   test('the quota rows stand in the Result element', async () => {

@@ -21,23 +21,25 @@ import { type MonthWindow, type RowRange, wireDate, wireTime } from './wire';
  */
 
 const text = read.text;
+/** The field that tells a row apart: a row without it cannot be read. */
+const id = read.someText;
 
 // Rows
 
-const leaveConfigRow = read.object({ SUBTY: text, SUBTY_NAME: text });
-const leaveQuotaRow = read.object({ SUBTY_NAME: text, QUOTA: text });
-const leaveLogRow = read.object({ GUID: text, PERNR: text, AWART: text, START_DATE: text, END_DATE: text, STATUS: text });
-const leaveInboxRow = read.object({ WF_ID: text, WI_ID: text, WI_TEXT: text, PERNR: text, REQNO: text });
+const leaveConfigRow = read.object({ SUBTY: id, SUBTY_NAME: text });
+const leaveQuotaRow = read.object({ SUBTY_NAME: id, QUOTA: text });
+const leaveLogRow = read.object({ GUID: id, PERNR: text, AWART: text, START_DATE: text, END_DATE: text, STATUS: text });
+const leaveInboxRow = read.object({ WF_ID: id, WI_ID: id, WI_TEXT: text, PERNR: text, REQNO: text });
 const leaveAttachmentRow = read.object({ GUID: text, FILE_NAME: text, FILE_CONTENTS: text });
-const leaveRequestRow = read.object({ GUID: text, PERNR: text, AWART: text, REQNO: text, START_DATE: text, END_DATE: text });
+const leaveRequestRow = read.object({ GUID: id, PERNR: text, AWART: text, REQNO: text, START_DATE: text, END_DATE: text });
 
-const overtimeTypeRow = read.object({ KTART: text, KTEXT: text });
-const ownRequestRow = read.object({ WF_ID: text, PERNR: text, BEGDA: text, ENDDA: text, STATUS: text });
-const inboxRow = read.object({ WF_ID: text, WI_ID: text, WI_TEXT: text, REQNO: text, PERNR: text });
+const overtimeTypeRow = read.object({ KTART: id, KTEXT: text });
+const ownRequestRow = read.object({ WF_ID: id, PERNR: text, BEGDA: text, ENDDA: text, STATUS: text });
+const inboxRow = read.object({ WF_ID: id, WI_ID: id, WI_TEXT: text, REQNO: text, PERNR: text });
 const attachmentRow = read.object({ WF_ID: text, FILE_NAME: text, FILE_CONTENTS: text });
 const overtimeRequestRow = read.object({
   REQNO: text,
-  WF_ID: text,
+  WF_ID: id,
   SUBTY: text,
   BEGDA: text,
   ENDDA: text,
@@ -45,10 +47,10 @@ const overtimeRequestRow = read.object({
   ENDUZ: text,
   REASON: text,
 });
-const scheduleRow = read.object({ TPROG: text, SOBEG: text, SOEND: text });
+const scheduleRow = read.object({ TPROG: id, SOBEG: text, SOEND: text });
 const shiftRequestRow = read.object({
   REQNO: text,
-  WF_ID: text,
+  WF_ID: id,
   TPROG: text,
   BEGDA: text,
   ENDDA: text,
@@ -57,8 +59,8 @@ const shiftRequestRow = read.object({
   REASON: text,
 });
 
-const approvalLogRow = read.object({ WFID: text, PERNR: text, ACTION: text, APPRV_DATE: text, APPRV_TIME: text, NOTES: text });
-const personnelNameRow = read.object({ PERNR: read.someText, CNAME: text });
+const approvalLogRow = read.object({ WFID: id, PERNR: text, ACTION: text, APPRV_DATE: text, APPRV_TIME: text, NOTES: text });
+const personnelNameRow = read.object({ PERNR: id, CNAME: text });
 
 export type LeaveConfig = ReturnType<typeof leaveConfigRow>;
 export type LeaveQuota = ReturnType<typeof leaveQuotaRow>;
