@@ -91,6 +91,7 @@ test('a sync from the profile makes it read the stored profile again', async () 
 
 test.each([
   ['the module request', { modules: NO_REPLY }, 'daftar modul', 'userModules'],
+  ['a module list whose rows have no id', { modules: { json: [{ ID: null, TITLE: null, KODE_DRAVIK: null }] } }, 'daftar modul', 'userModules'],
   ['the address request', { urls: { json: { data: 'none' } } }, 'daftar alamat eksternal', 'urlExternal'],
 ] as const)('a sync in which %s fails still stores the profile and names the failed part', async (_name, broken, part, kept) => {
   fakeStorage.seed(OLD);
@@ -327,6 +328,13 @@ test('the rows open the geofence map and the password change with the session; t
   expect(view.currentRoute()).toMatchObject({ name: 'PasswordChange', params: { authUser: user, authKey: 'pin-screen-key' } });
 });
 
+/** A row, then "Ya": the cover rises once the answer is read, inside act. */
+const reachRow = (row: string) => async () => {
+  fireEvent.press(screen.getByTestId(`Setting.menu.${row}`));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  await act(async () => pressDialogButton('Ya'));
+};
+
 describeMalformedReplies({
   route: 'Setting',
   params: { authUser: user },
@@ -339,11 +347,19 @@ describeMalformedReplies({
     { name: 'external addresses', method: 'POST', matcher: AppConfig.WS_ACTION_URL_EXTERNAL, reply: { json: { data: URLS } } },
     { name: 'profile', method: 'POST', matcher: AppConfig.WS_ACTION_USER_PROFILE, reply: { json: NEW_PROFILE } },
   ],
-  reach: async () => {
-    fireEvent.press(screen.getByTestId('Setting.menu.sync'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    pressDialogButton('Ya');
-  },
+  reach: reachRow('sync'),
+});
+
+describeMalformedReplies({
+  route: 'Setting',
+  params: { authUser: user },
+  requests: [{ name: 'portal password reset', method: 'POST', matcher: AppConfig.WS_ACCOUNT_LUPA_PASSWORD, reply: { text: 'Password direset.' } }],
+  reach: reachRow('lupaPassword'),
+});
+
+describeMalformedReplies({
+  route: 'Setting',
+  params: { authUser: user },
+  requests: [{ name: 'PIN reset', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_REQ_RESET_PIN, reply: { json: { STS: 'S', MSG: 'Reset berhasil.' } } }],
+  reach: reachRow('resetPin'),
 });

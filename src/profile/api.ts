@@ -46,7 +46,7 @@ export const changeAvatar = (authKey: string, picture: FilePart) =>
 // Settings
 
 /** The granted modules, each kept as it came: the module mapper reads their ids and codes as the server sent them. */
-const modules = read.list(read.object({})) as Reader<unknown[]> as Reader<UserModule[]>;
+const modules = read.list(read.object({ ID: read.id })) as Reader<unknown[]> as Reader<UserModule[]>;
 
 const externalUrlRow = read.object({ PARAM: read.someText, URI: read.text });
 export type ExternalUrlRow = ReturnType<typeof externalUrlRow>;
