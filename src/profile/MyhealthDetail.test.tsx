@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeServer } from '@test/fakeServer';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 
 import type { HealthRecord } from './api';
@@ -80,3 +81,6 @@ test('a record the doctor has not analysed says so, whatever else it holds', () 
   expect(screen.queryByTestId('MyhealthDetail.kondisi')).toBeNull();
   expect(screen.queryByTestId('MyhealthDetail.saran')).toBeNull();
 });
+
+// The record comes from the list and nothing is asked: opening-only.
+describeMalformedReplies({ route: 'MyhealthDetail', params: { data: RECORD, id: RECORD.id }, requests: [] });

@@ -237,5 +237,17 @@ describe('the avatar', () => {
 describeMalformedReplies({
   route: 'Profile',
   setup: () => seed(),
-  requests: [{ name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } } }],
+  requests: [
+    // "the token reply has no body: nothing"
+    { name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // "A successful upload whose reply carries no avatar leaves the stored record and the picture as they were."
+    { name: 'avatar upload', method: 'POST', matcher: AppConfig.WS_ACTION_AVATAR_CHANGE, reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  // The upload of a new picture from the camera.
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('Profile.head'));
+    fireEvent.press(screen.getByTestId('Profile.head.edit'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(screen.getByText('Kamera'));
+  },
 });

@@ -66,4 +66,9 @@ test('a long line is cut at its end, and the back chevron leaves', async () => {
   expect(view.stackNames()).toEqual(['Profile']);
 });
 
+// The records come from the opener and nothing is asked: each screen runs opening-only.
+describeMalformedReplies({ route: 'ProfileDetail', params: { profileInfo: { BIRTHPLACE: 'Sarwana', GENDER: '2' }, kelasJabatan: 'P1', jabatan: null, cabang: null }, requests: [] });
+describeMalformedReplies({ route: 'ProfileAlamat', params: { addresses: [{ SUBTYPETXT: 'Alamat KTP', CITY: 'Teluk Sarwana' }] }, requests: [] });
+describeMalformedReplies({ route: 'ProfilePendidikan', params: { educations: [{ EDUCATEGORYTXT: 'Formal', BEGDA: '2005-09-01' }] }, requests: [] });
 describeMalformedReplies({ route: 'ProfileKompetensi', params: { qualification: [{ QUALGROUPTXT: 'Bahasa', PROFICIENCYTXT: 'Baik' }] }, requests: [] });
+describeMalformedReplies({ route: 'ProfileKeluarga', params: { spouse: null, child: [{ SUBTYPETXT: 'Anak', CNAME: 'Dimas', GENDER: '1' }] }, requests: [] });
