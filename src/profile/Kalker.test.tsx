@@ -267,7 +267,8 @@ describe('the day view', () => {
   });
 });
 
-const LIST_FAILURES = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+// "a body that is not a list counts as an empty list": records in place of lists, and an empty body.
+const LIST_FAILURES = ['nulls', 'html', 'htmlError', 'noReply', 'timeout'] as const;
 
 describeMalformedReplies({
   route: 'Kalker',
@@ -275,5 +276,8 @@ describeMalformedReplies({
   requests: [
     { name: 'sub-directorates', method: 'POST', matcher: AppConfig.WS_KALKER_LIST_SUBDIT, reply: { json: SUBDITS }, failureOn: LIST_FAILURES },
     { name: 'month', method: 'POST', matcher: AppConfig.WS_KALKER_LIST, reply: { json: MARKS }, failureOn: LIST_FAILURES },
+    { name: 'day', method: 'POST', matcher: AppConfig.WS_KALKER_EVENT_DETAIL, reply: { json: [{ SUBDIT: '10', TGLAWAL: day(3), TGLAKHIR: day(3), EVENT: 'Rapat koordinasi' }] } },
   ],
+  // A day with marks, tapped.
+  reach: () => press(`Kalker.calendar.item_${day(3).slice(0, 7)}.day_${day(3)}`),
 });

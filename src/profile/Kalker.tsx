@@ -80,9 +80,6 @@ export default class Kalker extends Component<Props, State> {
   private readonly calendar = createRef<KalkerCalendar>();
   /** The month ("YYYY-MM") last asked for; the calendar's report of it after a move asks nothing more. */
   private shownMonth: string | null = null;
-  /** Only the reply of the latest month and day request is shown. */
-  private monthRequest = 0;
-  private dayRequest = 0;
 
   private get authKey(): string {
     return this.props.route.params?.authKey ?? '';
@@ -96,19 +93,19 @@ export default class Kalker extends Component<Props, State> {
     this.life.end();
   }
 
-  _reqListSubdit = () => getListSubdit(this.authKey);
+  _reqListSubdit = (signal: AbortSignal) => getListSubdit(this.authKey, signal);
 
-  async getListSubdit() {
-    try {
-      const listSubdit = await this._reqListSubdit();
-      const listPeriode = listYear(FIRST_KALKER_YEAR)
-        .map((entry) => entry.value)
-        .sort((a, b) => b.localeCompare(a));
-      this.life.set({ listSubdit, listPeriode, loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(KALKER_TEXT.subdit));
-    }
+  getListSubdit() {
+    return this.life.load('subdit', this._reqListSubdit, {
+      idle: { loading: false },
+      done: (listSubdit) => {
+        const listPeriode = listYear(FIRST_KALKER_YEAR)
+          .map((entry) => entry.value)
+          .sort((a, b) => b.localeCompare(a));
+        return { listSubdit, listPeriode };
+      },
+      failed: () => toast.danger(KALKER_TEXT.subdit),
+    });
   }
 
   // The month
@@ -120,48 +117,44 @@ export default class Kalker extends Component<Props, State> {
     void this.getKalkerList({ subdit: this.state.selectedSubdit, periode: year, bulan: month });
   };
 
-  _reqKalkerList = ({ subdit, periode, bulan }: Selection) => getKalkerList(this.authKey, subdit, periode, bulan);
+  _reqKalkerList = ({ subdit, periode, bulan }: Selection, signal: AbortSignal) => getKalkerList(this.authKey, subdit, periode, bulan, signal);
 
-  async getKalkerList(selection: Selection) {
-    const request = ++this.monthRequest;
+  /** Only the reply of the month asked last is shown. */
+  getKalkerList(selection: Selection) {
     this.shownMonth = `${selection.periode}-${selection.bulan}`;
-    try {
-      const marks = await this._reqKalkerList(selection);
-      if (request !== this.monthRequest) return;
-      const listKalker = groupMarks(marks);
-      this.life.set({ listKalker, listKalkerMonth: monthDots(listKalker), loading: false, loadingCalendar: false });
-    } catch {
-      if (request !== this.monthRequest) return;
-      this.life.set({ loading: false, loadingCalendar: false });
-      this.life.ifAlive(() => toast.danger(KALKER_TEXT.month));
-    }
+    return this.life.load('month', (signal) => this._reqKalkerList(selection, signal), {
+      loading: { loadingCalendar: true },
+      idle: { loading: false, loadingCalendar: false },
+      done: (marks) => {
+        const listKalker = groupMarks(marks);
+        return { listKalker, listKalkerMonth: monthDots(listKalker) };
+      },
+      failed: () => toast.danger(KALKER_TEXT.month),
+    });
   }
 
   // The day
 
   dayPress = (date: string) => {
     const listKalkerDate = this.state.listKalker[date] ?? null;
-    this.life.set({ listKalkerDate, selectedDate: date, loadingDetail: true, modalDetail: true, listKalkerDetail: [] });
+    this.life.set({ listKalkerDate, selectedDate: date, modalDetail: true, listKalkerDetail: [] });
     void this.getKalkerDetail(date, listKalkerDate);
   };
 
-  _reqKalkerDetail = (date: string) => getKalkerDetail(this.authKey, date);
+  _reqKalkerDetail = (date: string, signal: AbortSignal) => getKalkerDetail(this.authKey, date, signal);
 
-  async getKalkerDetail(date: string, marks: KalkerMark[] | null) {
-    const request = ++this.dayRequest;
-    try {
-      const events = await this._reqKalkerDetail(date);
-      if (request !== this.dayRequest) return;
-      this.life.set({ listKalkerDetail: detailGroups(events, marks), loadingDetail: false });
-    } catch {
-      if (request !== this.dayRequest) return;
-      this.life.set({ loadingDetail: false });
-      this.life.ifAlive(() => toast.danger(KALKER_TEXT.detail));
-    }
+  /** Only the reply of the day tapped last, while its view is open, is shown. */
+  getKalkerDetail(date: string, marks: KalkerMark[] | null) {
+    return this.life.load('day', (signal) => this._reqKalkerDetail(date, signal), {
+      loading: { loadingDetail: true },
+      idle: { loadingDetail: false },
+      done: (events) => ({ listKalkerDetail: detailGroups(events, marks) }),
+      failed: () => toast.danger(KALKER_TEXT.detail),
+    });
   }
 
   _closeDetail = () => {
-    this.dayRequest += 1;
+    this.life.drop('day');
     this.life.set({ modalDetail: false, loadingDetail: false });
   };
 

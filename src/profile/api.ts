@@ -136,22 +136,25 @@ export type KalkerMark = ReturnType<typeof kalkerMark>;
 const kalkerEvent = read.object({ SUBDIT: read.someText, TGLAWAL: read.text, TGLAKHIR: read.text, EVENT: read.text });
 export type KalkerEvent = ReturnType<typeof kalkerEvent>;
 
-/** A body that is not a list counts as an empty list. */
-const listOrEmpty = <T>(row: Reader<T>): Reader<T[]> => read.orElse(read.list(row), [] as T[]);
+/** A body that is not a list counts as an empty list; a list none of whose rows can be read is a failure. */
+const listOrEmpty =
+  <T>(row: Reader<T>): Reader<T[]> =>
+  (value, path) =>
+    Array.isArray(value) ? read.list(row)(value, path) : [];
 
-export const getListSubdit = (authKey: string) => post(AppConfig.WS_KALKER_LIST_SUBDIT, authKey, listOrEmpty(kalkerSubdit));
+export const getListSubdit = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_KALKER_LIST_SUBDIT, authKey, listOrEmpty(kalkerSubdit), signal);
 
 /** The marks of one month: the sub-directorate ("ALL" for every one), the year and the month ("MM"). */
-export const getKalkerList = (authKey: string, subdit: string, periode: string, bulan: string) =>
+export const getKalkerList = (authKey: string, subdit: string, periode: string, bulan: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_KALKER_LIST,
-    { method: 'POST', authKey, body: { multipart: [['SUBDIT', subdit], ['PERIODE', periode], ['BULAN', bulan]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['SUBDIT', subdit], ['PERIODE', periode], ['BULAN', bulan]] } },
     listOrEmpty(kalkerMark),
   );
 
 /** The events of one day ("YYYY-MM-DD"). */
-export const getKalkerDetail = (authKey: string, date: string) =>
-  call(AppConfig.WS_KALKER_EVENT_DETAIL, { method: 'POST', authKey, body: { multipart: [['DATE', date]] } }, read.list(kalkerEvent));
+export const getKalkerDetail = (authKey: string, date: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_KALKER_EVENT_DETAIL, { method: 'POST', authKey, signal, body: { multipart: [['DATE', date]] } }, read.list(kalkerEvent));
 
 // Payslips
 
