@@ -234,6 +234,17 @@ describeMalformedReplies({
   params,
   setup: () => fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) }),
   requests: [
-    { name: 'pay dates', method: 'POST', matcher: AppConfig.WS_SALARY_PERIODE, reply: { json: RUNS }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+    // "any other body (an empty list included) leaves payDateList unchanged": a record in place of the list, an empty body.
+    { name: 'pay dates', method: 'POST', matcher: AppConfig.WS_SALARY_PERIODE, reply: { json: RUNS }, failureOn: ['nulls', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // "payslip reply is an empty list, or a record in place of a list: no toast".
+    { name: 'payslip', method: 'POST', matcher: AppConfig.WS_SALARY_BY_DATE, reply: { json: SLIP }, failureOn: ['nulls', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
   ],
+  // A pay date picked.
+  reach: () => {
+    const picker = screen.getByTestId('Salary.tanggal');
+    fireEvent.press(picker);
+    const entry = screen.queryByTestId('Salary.tanggal.25-06-2026');
+    if (entry) fireEvent.press(entry);
+    else fireEvent.press(screen.getByTestId('Salary.tanggal.backdrop'));
+  },
 });

@@ -26,7 +26,9 @@ interface State {
   /** The pay-date entry picked: two runs on one date are two entries of that date. */
   payDateChoice: string;
   newDataSalary: Payslip | null;
-  loading: boolean;
+  /** The pay dates, the payslip, are on their way: either shows the loading picture. */
+  loadingPeriods: boolean;
+  loadingSlip: boolean;
 }
 
 export const SALARY_TEXT = {
@@ -54,12 +56,11 @@ export default class Salary extends Component<Props, State> {
     payDateSelected: null,
     payDateChoice: NO_PAY_DATE,
     newDataSalary: null,
-    loading: false,
+    loadingPeriods: false,
+    loadingSlip: false,
   };
 
   private readonly life = new Lifetime<State>(this);
-  /** The requests on their way: both share the one loading state. */
-  private pending = 0;
 
   componentDidMount() {
     void this.load();
@@ -75,54 +76,42 @@ export default class Salary extends Component<Props, State> {
     this.life.set({ userInfo: stored.profileInfo }, () => void this.generatePeriod());
   }
 
-  private begin() {
-    this.pending += 1;
-    this.life.set({ loading: true });
-  }
-
-  private end() {
-    this.pending -= 1;
-    if (this.pending === 0) this.life.set({ loading: false });
-  }
-
-  _reqSalaryPeriode = (pernr: string, period: string) =>
-    getSalaryPeriode(this.state.authKey, pernr, sentDate(this.state.currDate), sentDate(period));
+  _reqSalaryPeriode = (pernr: string, period: string, signal: AbortSignal) =>
+    getSalaryPeriode(this.state.authKey, pernr, sentDate(this.state.currDate), sentDate(period), signal);
 
   /** Loads the pay dates of the chosen period; a reply for a period no longer chosen is dropped. */
-  async generatePeriod() {
+  generatePeriod() {
     const { userInfo, periodSelected } = this.state;
     const pernr = pernrOf(userInfo);
     if (pernr === '') {
       toast.danger(SALARY_TEXT.periode);
       return;
     }
-    this.begin();
-    try {
-      const list = await this._reqSalaryPeriode(pernr, periodSelected);
-      this.end();
-      if (list && periodSelected === this.state.periodSelected) this.life.set({ payDateList: list });
-    } catch {
-      this.end();
-      if (periodSelected === this.state.periodSelected) this.life.ifAlive(() => toast.danger(SALARY_TEXT.periode));
-    }
+    void this.life.load('periods', (signal) => this._reqSalaryPeriode(pernr, periodSelected, signal), {
+      loading: { loadingPeriods: true },
+      idle: { loadingPeriods: false },
+      done: (list) => (list ? { payDateList: list } : undefined),
+      failed: () => toast.danger(SALARY_TEXT.periode),
+    });
   }
 
-  _reqSalaryByDate = (payDate: string) => getSalaryByDate(this.state.authKey, pernrOf(this.state.userInfo), sentDate(payDate));
+  _reqSalaryByDate = (payDate: string, signal: AbortSignal) =>
+    getSalaryByDate(this.state.authKey, pernrOf(this.state.userInfo), sentDate(payDate), signal);
 
   /** Loads the payslip of the chosen date; the placeholder clears it and asks nothing. */
-  async getSalaryByDate(payDate: string) {
+  getSalaryByDate(payDate: string) {
     this.life.set({ newDataSalary: null });
-    if (payDate === NO_PAY_DATE) return;
-    this.begin();
-    try {
-      const lines = await this._reqSalaryByDate(payDate);
-      const payslip = lines ? parsePayslip(lines) : null;
-      this.end();
-      if (payDate === this.state.payDateSelected) this.life.set({ newDataSalary: payslip });
-    } catch {
-      this.end();
-      if (payDate === this.state.payDateSelected) this.life.ifAlive(() => toast.danger(SALARY_TEXT.gaji));
+    if (payDate === NO_PAY_DATE) {
+      this.life.drop('slip');
+      this.life.set({ loadingSlip: false });
+      return;
     }
+    void this.life.load('slip', (signal) => this._reqSalaryByDate(payDate, signal).then((lines) => (lines ? parsePayslip(lines) : null)), {
+      loading: { loadingSlip: true },
+      idle: { loadingSlip: false },
+      done: (newDataSalary) => ({ newDataSalary }),
+      failed: () => toast.danger(SALARY_TEXT.gaji),
+    });
   }
 
   onPeriodeChanged = (periodSelected: string) => {
@@ -170,8 +159,8 @@ export default class Salary extends Component<Props, State> {
   }
 
   _renderContent() {
-    const { loading, newDataSalary } = this.state;
-    if (loading) {
+    const { loadingPeriods, loadingSlip, newDataSalary } = this.state;
+    if (loadingPeriods || loadingSlip) {
       return (
         <View testID="Salary.loading" style={styles.center}>
           <LoadingPicture size={60} />

@@ -178,10 +178,10 @@ const payDates: Reader<PayDateEntry[] | null> = (value, path = '') => {
 };
 
 /** The pay dates between the start date and today, both "YYYYMMDD". */
-export const getSalaryPeriode = (authKey: string, pernr: string, currDate: string, startDate: string) =>
+export const getSalaryPeriode = (authKey: string, pernr: string, currDate: string, startDate: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_SALARY_PERIODE,
-    { method: 'POST', authKey, body: { multipart: [['PERNR', pernr], ['CURRDATE', currDate], ['STARTDATE', startDate]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['PERNR', pernr], ['CURRDATE', currDate], ['STARTDATE', startDate]] } },
     payDates,
   );
 
@@ -196,8 +196,8 @@ const payslipLines: Reader<(string | null)[] | null> = (value, path = '') => {
 };
 
 /** The payslip of one pay date ("YYYYMMDD"). */
-export const getSalaryByDate = (authKey: string, pernr: string, payDate: string) =>
-  call(AppConfig.WS_SALARY_BY_DATE, { method: 'POST', authKey, body: { multipart: [['PERNR', pernr], ['PAYDATE', payDate]] } }, payslipLines);
+export const getSalaryByDate = (authKey: string, pernr: string, payDate: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_SALARY_BY_DATE, { method: 'POST', authKey, signal, body: { multipart: [['PERNR', pernr], ['PAYDATE', payDate]] } }, payslipLines);
 
 // Competence system
 
