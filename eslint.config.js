@@ -87,7 +87,6 @@ const LEGACY_HAND_PAGING = [
   'src/eoffice/Travel.tsx',
   'src/knowledge/MyPoint.tsx',
   'src/lessons/SearchPicker.tsx',
-  'src/profile/Kompetensi.tsx',
   'src/recognition/CommentsPanel.tsx',
 ];
 const LEGACY_LONG_FILES = [

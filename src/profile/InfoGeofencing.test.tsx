@@ -6,8 +6,10 @@ import { fakeBackButton, fakeLocation, fakeMaps, fakeStorage } from '@test/fakes
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser();
 const HERE = { latitude: -6.4817, longitude: 108.1532 };

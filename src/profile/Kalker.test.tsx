@@ -8,10 +8,12 @@ import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRe
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { monthsBetween } from './kalker';
+
+fakeTimersInEachTest();
 
 const params = sessionParams();
 const today = dayjs();

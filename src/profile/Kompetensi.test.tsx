@@ -7,9 +7,11 @@ import { fakeStorage } from '@test/fakes';
 import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
+
+fakeTimersInEachTest();
 
 const params = sessionParams();
 const BASE = 'https://mervox.example.test';
@@ -61,7 +63,6 @@ async function open({ urls = URLS as unknown, profile = PROFILE as unknown } = {
 /** The query as sent, in order, decoded. */
 const queryOf = (request: RecordedRequest) => [...new URL(request.url).searchParams.entries()];
 
-afterEach(() => jest.restoreAllMocks());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -82,12 +83,17 @@ const eventCount = () => (screen.getByTestId('Kompetensi.events').props.data as 
 function toastsShown(): string[] {
   const shown: string[] = [];
   const show = Toast.show.bind(Toast);
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
+  const spy = jest.spyOn(Toast, 'show').mockImplementation((options) => {
     shown.push(options?.text1 ?? '');
     show(options);
   });
+  restoreAfter.push(() => spy.mockRestore());
   return shown;
 }
+
+// Only this file's own spies: the strict mode's watch on console.error stays.
+const restoreAfter: (() => void)[] = [];
+afterEach(() => restoreAfter.splice(0).forEach((restore) => restore()));
 
 test('opening logs in to the directory, then reads the talent pool and the competences with its token', async () => {
   const { token, talent, competences } = serve();
@@ -254,5 +260,8 @@ describeMalformedReplies({
     { name: 'directory login', method: 'POST', matcher: AUTH, reply: { json: { access_token: TOKEN, pernr: '00012345' } } },
     { name: 'talent pool', method: 'GET', matcher: (request) => request.path === TALENT, reply: { json: { data: [TALENT_ROW] } } },
     { name: 'competences', method: 'GET', matcher: (request) => request.path === KOMPETENSI, reply: { json: { data: [COMPETENCE] } } },
+    { name: 'events', method: 'GET', matcher: (request) => request.path === EVENT, reply: { json: { data: events(1, 3) } } },
   ],
+  // The list's first page may fail at once (no token): inside act.
+  reach: () => act(async () => press('Kompetensi.tab.1')),
 });

@@ -7,8 +7,10 @@ import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRe
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams();
 const DAILY = `${AppConfig.MYHEALTH_API_URL}get_kesehatan_harian`;
@@ -205,5 +207,9 @@ describe('MCU', () => {
 describeMalformedReplies({
   route: 'Myhealth',
   params,
-  requests: [{ name: 'daily list', method: 'POST', matcher: DAILY, reply: { json: DAILY_ROWS } }],
+  requests: [
+    { name: 'daily list', method: 'POST', matcher: DAILY, reply: { json: DAILY_ROWS } },
+    { name: 'check-up years', method: 'GET', matcher: AppConfig.WS_MYHEALTH, reply: { json: YEARLY } },
+  ],
+  reach: () => fireEvent.press(screen.getByTestId('Myhealth.tab.1')),
 });

@@ -5,8 +5,10 @@ import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fa
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser();
 

@@ -6,10 +6,12 @@ import { fakeImagePicker, fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getAuthUser } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
+
+fakeTimersInEachTest();
 
 const LDAP = 'https://sso.example.test/ldap/auth';
 const URLS = [

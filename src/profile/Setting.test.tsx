@@ -6,13 +6,15 @@ import { fakeDeviceInfo, fakeStorage, fakeWebView } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { settings } from '@/settings';
 import { resetStack } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtVerify } from '@/utils/jwt';
 
 import { holdsValue } from './Setting';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ AUTHKEY: 'pin-screen-key', FBTOKEN: 'push-7' });
 

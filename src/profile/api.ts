@@ -206,11 +206,19 @@ export const getCompetenceToken = getCvToken;
 
 const idOf = read.orElse(read.nullable(read.object({ id: read.optText })), null);
 
-const talentPoolEntry = read.object({
+const talentPoolFields = read.object({
   talent_cluster_id: read.orElse(read.nullable(read.object({ id: read.optText, value: read.text })), null),
   job_function: idOf,
   ps_group: idOf,
 });
+
+/** A talent-pool row gives a cluster, a job function or a group: a row with none of them cannot be read. */
+const talentPoolEntry: Reader<ReturnType<typeof talentPoolFields>> = (value, path = '') => {
+  const row = talentPoolFields(value, path);
+  const given = row.talent_cluster_id?.id ?? row.job_function?.id ?? row.ps_group?.id ?? null;
+  if (given === null) throw new ShapeError(path, 'a talent cluster, job function or group');
+  return row;
+};
 export type TalentPoolEntry = ReturnType<typeof talentPoolEntry>;
 export type TalentCluster = NonNullable<TalentPoolEntry['talent_cluster_id']>;
 
@@ -225,7 +233,7 @@ export const getTalentPool = (address: string, token: string, pernr: string) =>
   ).then((reply) => reply.data);
 
 const competenceEntry = read.object({
-  COMPETENCY: read.text,
+  COMPETENCY: read.someText,
   BEGDA: read.text,
   ENDDA: read.text,
   QUALIFICATION: read.text,
@@ -250,7 +258,7 @@ export const getCompetences = (address: string, token: string, { pernr, psgrp, j
     read.object({ data: read.orElse(read.list(competenceEntry), null) }),
   ).then((reply) => reply.data);
 
-const competenceEvent = read.object({ event_code: read.text, event_name: read.text, description: read.text, start_hour: read.text });
+const competenceEvent = read.object({ event_code: read.someText, event_name: read.text, description: read.text, start_hour: read.text });
 export type CompetenceEvent = ReturnType<typeof competenceEvent>;
 
 export const EVENT_PAGE_SIZE = 15;
@@ -275,10 +283,10 @@ export const getCompetenceEvents = (address: string, token: string, pernr: strin
     read.object({ data: read.list(competenceEvent) }),
   ).then((reply) => reply.data);
 
-const competenceDefinition = read.object({ KODE: read.text, LABEL: read.text, DESKRIPSI: read.text });
+const competenceDefinition = read.object({ KODE: read.someText, LABEL: read.text, DESKRIPSI: read.text });
 export type CompetenceDefinition = ReturnType<typeof competenceDefinition>;
 
-const talentDefinition = read.object({ ID: read.text, LABEL: read.text, DESKRIPSI: read.text });
+const talentDefinition = read.object({ ID: read.someText, LABEL: read.text, DESKRIPSI: read.text });
 export type TalentDefinition = ReturnType<typeof talentDefinition>;
 
 export const getCompetenceDefinitions = (authKey: string) => post(AppConfig.WS_PERF_KOMPETENSI_ALL, authKey, read.list(competenceDefinition));
@@ -290,16 +298,26 @@ export const getTalentDefinitions = (authKey: string) => post(AppConfig.WS_PERF_
 /** A health record as the server sent it; the screens read its fields as they come. */
 export type HealthRecord = Record<string, unknown>;
 
-/** The records of a list; null when the body is no list. */
-const healthRecords: Reader<HealthRecord[] | null> = (value) => (Array.isArray(value) ? value.filter(isRecord) : null);
+/**
+ * The records of a list that carry the field naming them (`id` of an examination, `TAHUN` of a
+ * check-up year); a list none of whose records has it is a failure. Null when the body is no list.
+ */
+const healthRecords = (field: string): Reader<HealthRecord[] | null> => {
+  const record: Reader<HealthRecord> = (value, path = '') => {
+    if (!isRecord(value)) throw new ShapeError(path, 'a record');
+    read.someText(value[field], `${path}.${field}`);
+    return value;
+  };
+  return (value, path) => (Array.isArray(value) ? read.list(record)(value, path) : null);
+};
 
 /** The daily examinations of one month: the session key travels in the form, not in a header. */
-export const getDailyHealth = (authKey: string, month: string, year: string) =>
+export const getDailyHealth = (authKey: string, month: string, year: string, signal?: AbortSignal) =>
   call(
     `${AppConfig.MYHEALTH_API_URL}${AppConfig.WS_MYHEALTH_HARIAN}`,
-    { method: 'POST', body: { multipart: [['month', month], ['year', year], ['_token', authKey]] } },
-    healthRecords,
+    { method: 'POST', signal, body: { multipart: [['month', month], ['year', year], ['_token', authKey]] } },
+    healthRecords('id'),
   );
 
 /** The yearly check-up results, one row a year. */
-export const getYearlyCheckups = (authKey: string) => call(AppConfig.WS_MYHEALTH, { method: 'GET', authKey }, healthRecords);
+export const getYearlyCheckups = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_MYHEALTH, { method: 'GET', authKey, signal }, healthRecords('TAHUN'));

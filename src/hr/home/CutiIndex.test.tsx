@@ -7,7 +7,7 @@ import { fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
@@ -72,12 +72,8 @@ async function choose(picker: string, value: string) {
   await settle();
 }
 
-// Fake timers: the lists' cell batches and the covers' timers run only when a test moves time on.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) });
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
+beforeEach(() => fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) }));
 
 test('opens on this month\'s own requests, asked only after the leave types and then the quota were read', async () => {
   let answerConfig: (reply: FakeReply) => void = () => undefined;

@@ -8,7 +8,7 @@ import { fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
 import { monthWindow } from '../wire';
@@ -94,12 +94,8 @@ async function openInbox(kind: Kind) {
   return opened;
 }
 
-// Fake timers: the lists' cell batches and the covers' timers run only when a test moves time on.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) });
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
+beforeEach(() => fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) }));
 
 describe.each(KINDS)('$route', (kind) => {
   const { route } = kind;
