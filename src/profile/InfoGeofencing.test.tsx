@@ -186,6 +186,22 @@ describeMalformedReplies({
   route: 'InfoGeofencing',
   params: sessionParams(user),
   setup: () => fakeStorage.seed({ geoFencing: JSON.stringify({ status: true, geo: AREAS }) }),
-  // The red zones are an extra layer: the map goes on without them, and says nothing.
-  requests: [{ name: 'red zones', method: 'POST', matcher: AppConfig.WS_DHC_GEOFENCING, reply: { json: ZONES }, failureOn: [] }],
+  requests: [
+    // "the red-zone request fails: no red circles; no message"
+    { name: 'red zones', method: 'POST', matcher: AppConfig.WS_DHC_GEOFENCING, reply: { json: ZONES }, failureOn: [] },
+    // "any other reply that holds a value: store it ... show the same success toast": a set of nulls still holds one.
+    {
+      name: 're-sync',
+      method: 'POST',
+      matcher: AppConfig.WS_ACTION_USER_GEO,
+      reply: { json: { status: true, geo: AREAS } },
+      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+  ],
+  // "Perbarui", then "Ya": the cover rises once the answer is read, inside act.
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('InfoGeofencing.sync'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(async () => pressDialogButton('Ya'));
+  },
 });

@@ -289,9 +289,10 @@ export type CompetenceDefinition = ReturnType<typeof competenceDefinition>;
 const talentDefinition = read.object({ ID: read.someText, LABEL: read.text, DESKRIPSI: read.text });
 export type TalentDefinition = ReturnType<typeof talentDefinition>;
 
-export const getCompetenceDefinitions = (authKey: string) => post(AppConfig.WS_PERF_KOMPETENSI_ALL, authKey, read.list(competenceDefinition));
+export const getCompetenceDefinitions = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_PERF_KOMPETENSI_ALL, authKey, read.list(competenceDefinition), signal);
 
-export const getTalentDefinitions = (authKey: string) => post(AppConfig.WS_PERF_TALENT_ALL, authKey, read.list(talentDefinition));
+export const getTalentDefinitions = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_PERF_TALENT_ALL, authKey, read.list(talentDefinition), signal);
 
 // Health records
 
