@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { SwipeArea } from '@/hr/home/SwipeArea';
+import { SwipeArea } from '@/kit/SwipeArea';
 import { TabHeadings } from '@/hr/home/TabHeadings';
 import { Lifetime, LoadingModal, PagedList, type PagedState, type Ticket, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listYear } from '@/utils/PickerLists';
 import type { ProfileInfo } from '@/utils/types';
+import { SwipeArea } from '@/kit/SwipeArea';
 
 import {
   type ApprovalLogEntry,
@@ -48,7 +49,6 @@ import { InboxRequestRow } from './InboxRequestRow';
 import { MonthFilter } from './MonthFilter';
 import { OwnRequestRow } from './OwnRequestRow';
 import { QuotaModal } from './QuotaModal';
-import { SwipeArea } from './SwipeArea';
 import { TabHeadings } from './TabHeadings';
 
 type Props = ScreenProps<HrHomeRoute>;
