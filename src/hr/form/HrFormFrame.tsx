@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
 
-import { KitButton, LoadingModal } from '@/kit';
+import { color, KitButton, LoadingModal } from '@/kit';
 import type { MenuIconKey } from '@/utils/MenuIcons';
 
 import { FieldLabel, FormHeader, NoDataFound, SectionBar } from './FormPieces';
@@ -95,7 +95,7 @@ export function DecisionFooter({ route, note, buttons }: FooterProps) {
             text={button.text}
             tone={button.tone}
             disabled={button.disabled}
-            icon={<MaterialCommunityIcons name={button.icon} size={18} color="#FFFFFF" />}
+            icon={<MaterialCommunityIcons name={button.icon} size={18} color={color.onFill} />}
             onPress={button.onPress}
             style={styles.button}
           />
