@@ -114,8 +114,6 @@ const LEGACY_FEATURE_IMPORTS = [
   'src/lessons/SearchPicker.tsx',
   'src/lessons/detail.ts',
   'src/lessons/report.ts',
-  'src/profile/Kompetensi.tsx',
-  'src/profile/Myhealth.tsx',
 ];
 
 // Hex colour literals (the kit's tokens, src/kit/theme.ts, name them): files not yet moved onto the
@@ -199,7 +197,6 @@ const LEGACY_HEX_COLORS = [
   'src/hr/create/attachments.ts',
   'src/hr/detail/HrPengajuan.tsx',
   'src/hr/form/HrFormStyles.ts',
-  'src/hr/form/TimeField.tsx',
   'src/hr/home/HrHome.tsx',
   'src/hr/home/HrListStyles.ts',
   'src/hr/home/InboxRequestRow.tsx',
@@ -330,7 +327,6 @@ const LEGACY_HEX_COLORS = [
 const LEGACY_PICKER_IMPORTS = [
   'src/board/Agenda.tsx',
   'src/board/EventPickers.tsx',
-  'src/hr/form/TimeField.tsx',
   'src/performance/DateRangeCalendar.tsx',
   'src/performance/PerformanceAddTaskFromGoal.tsx',
   'src/profile/KalkerCalendar.tsx',

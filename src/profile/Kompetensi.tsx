@@ -3,8 +3,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { SwipeArea } from '@/kit/SwipeArea';
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { Lifetime, LoadingModal, PagedList, type PagedState, type Ticket, toast } from '@/kit';
+import { Lifetime, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
@@ -251,7 +250,7 @@ export default class Kompetensi extends Component<Props, State> {
   }
 
   _renderTabs() {
-    return <TabHeadings testID="Kompetensi.tab" titles={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
+    return <TabBar testID="Kompetensi.tab" tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
   }
 
   _renderCompetence = ({ item, index }: { item: CompetenceEntry; index: number }) => (

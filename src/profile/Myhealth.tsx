@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -159,7 +158,7 @@ export default class Myhealth extends Component<Props, State> {
   }
 
   _renderTabs() {
-    return <TabHeadings testID="Myhealth.tab" titles={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
+    return <TabBar testID="Myhealth.tab" tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
   }
 
   render() {

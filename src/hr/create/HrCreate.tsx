@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { Lifetime, type SelectEntry, toast, Writer } from '@/kit';
 import { documentPicker } from '@/platform/documentPicker';
@@ -9,11 +9,10 @@ import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
 import type { AttachedFile } from '../api';
-import { DateField } from '../form/DateField';
 import { FieldLabel, SubmitButton, TypePicker } from '../form/FormPieces';
 import { HrFormFrame } from '../form/HrFormFrame';
 import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
-import { TimeField } from '../form/TimeField';
+import { HrDateField, HrTimeFields } from '../form/WhenFields';
 import { NO_PROFILE_TEXT, sendWrite, SHORT_TOAST_MS, showReadFailure, writeQuestion } from '../messages';
 import { nextDay, wireDate } from '../wire';
 import { AttachmentList, type AttachSource } from './AttachmentList';
@@ -21,8 +20,6 @@ import { DOCUMENT_REFUSED_TEXT, documentAttachment, type FormAttachment, nameOf,
 import { type CreateKind, type HrCreateRoute } from './createKinds';
 
 type Props = ScreenProps<HrCreateRoute>;
-
-type Picker = 'startDate' | 'endDate' | 'startTime' | 'endTime';
 
 interface State {
   configData: SelectEntry[];
@@ -36,8 +33,6 @@ interface State {
   /** Set only by a readable type list. */
   buttonSubmitEnable: boolean;
   loading: boolean;
-  /** The date or time dialog that is open. */
-  picker: Picker | null;
 }
 
 export const PICK_FAILURE_TEXT = 'Gagal mengambil file lampiran.';
@@ -70,7 +65,6 @@ export class HrCreate extends Component<Props, State> {
       input_attachments: [],
       buttonSubmitEnable: false,
       loading: true,
-      picker: null,
     };
   }
 
@@ -212,9 +206,6 @@ export class HrCreate extends Component<Props, State> {
     if (removed.picture) void imagePicker.deleteTemporaryFile(removed.path).catch(() => false);
   };
 
-  private readonly openPicker = (picker: Picker) => () => this.life.set({ picker });
-  private readonly closePicker = () => this.life.set({ picker: null });
-
   // Drawing
 
   _renderType() {
@@ -235,51 +226,27 @@ export class HrCreate extends Component<Props, State> {
   }
 
   _renderDate(field: 'startDate' | 'endDate', label: string) {
-    const { route } = this;
-    const value = field === 'startDate' ? this.state.input_startDate : this.state.input_endDate;
     return (
-      <>
-        <FieldLabel text={label} />
-        <DateField
-          testID={`${route}.form.${field}`}
-          value={value}
-          title={label}
-          visible={this.state.picker === field}
-          enabled
-          onOpen={this.openPicker(field)}
-          onClose={this.closePicker}
-          onPick={(picked) =>
-            this.life.set(field === 'startDate' ? { input_startDate: picked, picker: null } : { input_endDate: picked, picker: null })
-          }
-        />
-      </>
+      <HrDateField
+        testID={`${this.route}.form.${field}`}
+        label={label}
+        
+        value={field === 'startDate' ? this.state.input_startDate : this.state.input_endDate}
+        enabled={true}
+        onPick={(picked) => this.life.set(field === 'startDate' ? { input_startDate: picked } : { input_endDate: picked })}
+      />
     );
   }
 
   _renderTimes() {
-    const { route } = this;
-    const time = (field: 'startTime' | 'endTime', label: string) => (
-      <View style={styles.half}>
-        <FieldLabel text={label} />
-        <TimeField
-          testID={`${route}.form.${field}`}
-          value={field === 'startTime' ? this.state.input_startTime : this.state.input_endTime}
-          title={label}
-          visible={this.state.picker === field}
-          enabled
-          onOpen={this.openPicker(field)}
-          onClose={this.closePicker}
-          onPick={(picked) =>
-            this.life.set(field === 'startTime' ? { input_startTime: picked, picker: null } : { input_endTime: picked, picker: null })
-          }
-        />
-      </View>
-    );
     return (
-      <View style={styles.row}>
-        {time('startTime', 'Jam Mulai')}
-        {time('endTime', 'Jam Selesai')}
-      </View>
+      <HrTimeFields
+        route={this.route}
+        start={this.state.input_startTime}
+        end={this.state.input_endTime}
+        enabled={true}
+        onPick={(field, picked) => this.life.set(field === 'startTime' ? { input_startTime: picked } : { input_endTime: picked })}
+      />
     );
   }
 

@@ -1,15 +1,14 @@
 import { Component } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { Lifetime, type SelectEntry, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
-import { DateField } from '../form/DateField';
 import { FieldLabel, TypePicker } from '../form/FormPieces';
 import { DecisionFooter, HrFormFrame } from '../form/HrFormFrame';
 import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
-import { TimeField } from '../form/TimeField';
+import { HrDateField, HrTimeFields } from '../form/WhenFields';
 import { type HrVerb, sendWrite, showReadFailure, writeQuestion } from '../messages';
 import { nextDay, wireDate } from '../wire';
 import {
@@ -21,8 +20,6 @@ import {
 } from './detailKinds';
 
 type Props = ScreenProps<HrDetailRoute>;
-
-type Picker = 'startDate' | 'endDate' | 'startTime' | 'endTime';
 
 interface State {
   /** The request as read; none until then, or when it could not be read. */
@@ -39,7 +36,6 @@ interface State {
   input_desc: string;
   editable: boolean;
   loading: boolean;
-  picker: Picker | null;
 }
 
 const VERB: Record<ChangeAction, HrVerb> = { EDIT: 'mengubah', CANCEL: 'membatalkan' };
@@ -71,7 +67,6 @@ export class HrPengajuan extends Component<Props, State> {
       input_desc: '',
       editable: props.route.params.editable === true,
       loading: true,
-      picker: null,
     };
   }
 
@@ -174,9 +169,6 @@ export class HrPengajuan extends Component<Props, State> {
 
   _toggleEditable = () => this.setState((state) => ({ editable: !state.editable }));
 
-  private readonly openPicker = (picker: Picker) => () => this.life.set({ picker });
-  private readonly closePicker = () => this.life.set({ picker: null });
-
   // Drawing
 
   _renderSwitch() {
@@ -206,49 +198,27 @@ export class HrPengajuan extends Component<Props, State> {
   }
 
   _renderDate(field: 'startDate' | 'endDate', label: string, title: string = label) {
-    const value = field === 'startDate' ? this.state.input_startDate : this.state.input_endDate;
     return (
-      <>
-        <FieldLabel text={label} />
-        <DateField
-          testID={`${this.route}.form.${field}`}
-          value={value}
-          title={title}
-          visible={this.state.picker === field}
-          enabled={this.state.editable}
-          onOpen={this.openPicker(field)}
-          onClose={this.closePicker}
-          onPick={(picked) =>
-            this.life.set(field === 'startDate' ? { input_startDate: picked, picker: null } : { input_endDate: picked, picker: null })
-          }
-        />
-      </>
+      <HrDateField
+        testID={`${this.route}.form.${field}`}
+        label={label}
+        title={title}
+        value={field === 'startDate' ? this.state.input_startDate : this.state.input_endDate}
+        enabled={this.state.editable}
+        onPick={(picked) => this.life.set(field === 'startDate' ? { input_startDate: picked } : { input_endDate: picked })}
+      />
     );
   }
 
   _renderTimes() {
-    const time = (field: 'startTime' | 'endTime', label: string) => (
-      <View style={styles.half}>
-        <FieldLabel text={label} />
-        <TimeField
-          testID={`${this.route}.form.${field}`}
-          value={field === 'startTime' ? this.state.input_startTime : this.state.input_endTime}
-          title={label}
-          visible={this.state.picker === field}
-          enabled={this.state.editable}
-          onOpen={this.openPicker(field)}
-          onClose={this.closePicker}
-          onPick={(picked) =>
-            this.life.set(field === 'startTime' ? { input_startTime: picked, picker: null } : { input_endTime: picked, picker: null })
-          }
-        />
-      </View>
-    );
     return (
-      <View style={styles.row}>
-        {time('startTime', 'Jam Mulai')}
-        {time('endTime', 'Jam Selesai')}
-      </View>
+      <HrTimeFields
+        route={this.route}
+        start={this.state.input_startTime}
+        end={this.state.input_endTime}
+        enabled={this.state.editable}
+        onPick={(field, picked) => this.life.set(field === 'startTime' ? { input_startTime: picked } : { input_endTime: picked })}
+      />
     );
   }
 

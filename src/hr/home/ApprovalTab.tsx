@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { TabBar } from '@/kit';
 import type { PickerEntry } from '@/utils/PickerLists';
 
 import { homeStyles as styles } from './HrListStyles';
 import { MonthFilter } from './MonthFilter';
-import { TabHeadings } from './TabHeadings';
 
 interface Props {
   /** The route name. */
@@ -28,7 +28,7 @@ export function ApprovalTab({ route, month, year, years, onMonth, onYear, curren
   return (
     <View style={styles.body}>
       <MonthFilter testID={`${route}.approval`} heading="Approval" month={month} year={year} years={years} onMonth={onMonth} onYear={onYear} />
-      <TabHeadings testID={`${route}.approvalTabs`} titles={['Belum Aksi', 'Sudah Aksi']} current={current} onChange={onChange} />
+      <TabBar testID={`${route}.approvalTabs`} tabs={['Belum Aksi', 'Sudah Aksi']} current={current} onChange={onChange} />
       <View style={[styles.body, current !== 0 && styles.hidden]}>{inbox}</View>
       <View style={[styles.body, current !== 1 && styles.hidden]}>{log}</View>
     </View>

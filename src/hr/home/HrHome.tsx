@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component, createRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Lifetime, LoadingModal, type PagedList, type PagedState, StateView, toast, Writer } from '@/kit';
+import { Lifetime, LoadingModal, type PagedList, type PagedState, StateView, TabBar, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listYear } from '@/utils/PickerLists';
@@ -49,7 +49,6 @@ import { InboxRequestRow } from './InboxRequestRow';
 import { MonthFilter } from './MonthFilter';
 import { OwnRequestRow } from './OwnRequestRow';
 import { QuotaModal } from './QuotaModal';
-import { TabHeadings } from './TabHeadings';
 
 type Props = ScreenProps<HrHomeRoute>;
 type Tab = 0 | 1;
@@ -493,9 +492,9 @@ export class HrHome extends Component<Props, State> {
       <View testID={route} style={HrListStyles.content}>
         <FormHeader testID={route} title={kind.title} icon={kind.icon} onBack={() => this.props.navigation.goBack()} />
         <View style={HrListStyles.tab}>
-          <TabHeadings
+          <TabBar
             testID={`${route}.tabs`}
-            titles={['Pengajuan', 'Approval']}
+            tabs={['Pengajuan', 'Approval']}
             current={currentTab}
             onChange={(tab) => this._onChangeTab(tab as Tab)}
           />

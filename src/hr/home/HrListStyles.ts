@@ -14,15 +14,6 @@ export const HrListStyles = StyleSheet.create({
 
 /** The pieces of the homes' own widgets. */
 export const homeStyles = StyleSheet.create({
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-  },
-  tabHeading: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabHeadingChosen: { borderBottomWidth: 2, borderBottomColor: AppConfig.COLOR_PRIMARY },
-  tabText: { fontSize: 15, color: '#333333' },
-  tabTextChosen: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
   body: { flex: 1 },
   hidden: { display: 'none' },
   filters: { flexDirection: 'row' },

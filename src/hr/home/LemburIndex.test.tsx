@@ -209,11 +209,11 @@ describe.each(KINDS)('$route', (kind) => {
     await settle();
     act(() => fireGestureHandler(getByGestureTestId(`${route}.swipe.next`)));
     await settle();
-    expect(screen.getByTestId(`${route}.tabs.1`)).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId(`${route}.tabs.1`)).toBeSelected();
     expect(routes.inbox.calls).toHaveLength(1);
     act(() => fireGestureHandler(getByGestureTestId(`${route}.swipe.previous`)));
     await settle();
-    expect(screen.getByTestId(`${route}.tabs.0`)).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId(`${route}.tabs.0`)).toBeSelected();
     expect(routes.own.calls).toHaveLength(2);
   });
 
