@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { color, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
 import { AppMap, type MapMarker } from '@/platform/maps';
 import { storage } from '@/platform/storage';
 import { genuinePosition } from '@/shell/genuinePosition';
@@ -220,7 +220,7 @@ export default class InfoGeofencing extends Component<Props, State> {
             {this._renderButton(
               'detail',
               'Detail',
-              <FontAwesome name="map" size={14} color="#FFFFFF" />,
+              <FontAwesome name="map" size={14} color={color.onFill} />,
               AppConfig.COLOR_SOFT_BLUE,
               () => this.life.set({ modalDetail: true }),
               loadingPage,
@@ -229,7 +229,7 @@ export default class InfoGeofencing extends Component<Props, State> {
             {this._renderButton(
               'sync',
               'Perbarui',
-              <MaterialIcons name="sync" size={16} color="#FFFFFF" />,
+              <MaterialIcons name="sync" size={16} color={color.onFill} />,
               AppConfig.COLOR_WARNING,
               this._sync,
               false,

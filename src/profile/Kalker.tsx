@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Component, createRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { color, HeaderTitle, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -201,7 +201,7 @@ export default class Kalker extends Component<Props, State> {
             hitSlop={8}
             onPress={() => this.life.set({ modalFilter: true })}
           >
-            <MaterialCommunityIcons name="magnify" size={26} color="#333333" />
+            <MaterialCommunityIcons name="magnify" size={26} color={color.text} />
           </Pressable>
         }
       />
@@ -245,7 +245,7 @@ export default class Kalker extends Component<Props, State> {
         <View testID="Kalker.detail" style={styles.view}>
           <ScreenHeader testID="Kalker.detail" onBack={this._closeDetail}>
             <View style={styles.titles}>
-              <Text style={styles.headerTitle}>Kalender Kerja</Text>
+              <HeaderTitle title="Kalender Kerja" style={styles.headerTitle} />
               <Text testID="Kalker.detail.date" style={styles.headerSubtitle}>{`Tanggal ${dayTitle(selectedDate)}`}</Text>
             </View>
           </ScreenHeader>

@@ -2,6 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { ownColors } from '@/kit';
+
 import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
 
 interface Props {
@@ -23,7 +25,7 @@ export function MenuRow({ testID, icon, title, note, onPress }: Props) {
           {note}
         </Text>
       </View>
-      <FontAwesome name="chevron-right" size={14} color="#CCC" />
+      <FontAwesome name="chevron-right" size={14} color={ownColors.menuChevron} />
     </Pressable>
   );
 }

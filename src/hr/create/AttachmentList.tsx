@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { type FormAttachment, iconOf, nameOf } from './attachments';
@@ -62,7 +63,7 @@ export function AttachmentList({ testID, attachments, onAdd, onRemove }: Props) 
 const styles = StyleSheet.create({
   sources: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 15 },
   source: { alignItems: 'center', padding: 8, minWidth: 80 },
-  sourceText: { marginTop: 4, fontSize: 13, color: '#333333' },
+  sourceText: { marginTop: 4, fontSize: 13, color: color.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     borderColor: AppConfig.COLOR_LIGHT_GREY,
     borderRadius: 4,
   },
-  name: { flex: 1, fontSize: 14, color: '#333333' },
+  name: { flex: 1, fontSize: 14, color: color.text },
 });

@@ -26,11 +26,11 @@ export function FormHeader({ testID, title, icon, onBack, right }: HeaderProps) 
       onBack={onBack}
       textColor={AppConfig.COLOR_SECONDARY}
       icon={<MenuIcon icon={icon} size={24} />}
+      title={title}
+      titleStyle={styles.title}
       right={right}
       centered
-    >
-      <Text style={styles.title}>{title}</Text>
-    </ScreenHeader>
+    />
   );
 }
 

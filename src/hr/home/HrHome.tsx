@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component, createRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Lifetime, LoadingModal, type PagedList, type PagedState, StateView, TabBar, toast, Writer } from '@/kit';
+import { color, Lifetime, LoadingModal, type PagedList, type PagedState, StateView, TabBar, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listYear } from '@/utils/PickerLists';
@@ -504,7 +504,7 @@ export class HrHome extends Component<Props, State> {
           <View style={[styles.body, currentTab !== 1 && styles.hidden]}>{inboxShown ? this._renderApproval() : null}</View>
         </SwipeArea>
         <Pressable testID={`${route}.add`} accessibilityRole="button" accessibilityLabel="Pengajuan baru" onPress={this.openCreate} style={styles.fab}>
-          <FontAwesome name="plus" size={22} color="#FFFFFF" />
+          <FontAwesome name="plus" size={22} color={color.onFill} />
         </Pressable>
         {kind.leave ? (
           <QuotaModal testID={`${route}.quota`} visible={modalCutiInfoVisible} quota={dataQuota} onClose={this.closeQuota} />

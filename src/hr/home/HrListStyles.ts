@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE } from '@/kit';
+import { color, FAB_BUTTON, FAB_PLACE } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The styles of the three HR home screens. */
 export const HrListStyles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
-  tab: { backgroundColor: '#FFFFFF' },
-  formText: { color: '#000000', marginLeft: 15, marginTop: 15 },
+  content: { flex: 1, backgroundColor: color.surface },
+  tab: { backgroundColor: color.surface },
+  formText: { color: color.textStrong, marginLeft: 15, marginTop: 15 },
   formPicker: { borderWidth: 2, borderColor: AppConfig.COLOR_LIGHT_GREY, margin: 15, marginTop: 0 },
   loadingModal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

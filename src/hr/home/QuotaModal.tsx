@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Overlay } from '@/kit';
+import { color, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { LeaveQuota } from '../api';
@@ -40,7 +40,7 @@ export function QuotaModal({ testID, visible, quota, onClose }: Props) {
               </View>
             ))}
             <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close}>
-              <MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />
+              <MaterialCommunityIcons name="close" size={18} color={color.onFill} />
             </Pressable>
           </View>
         </Pressable>
@@ -52,11 +52,11 @@ export function QuotaModal({ testID, visible, quota, onClose }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  card: { width: '80%', borderRadius: 8, backgroundColor: '#FFFFFF', padding: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  card: { width: '80%', borderRadius: 8, backgroundColor: color.surface, padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', color: color.text },
   rule: { height: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY, marginVertical: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  name: { fontSize: 14, color: '#333333', flex: 1 },
+  name: { fontSize: 14, color: color.text, flex: 1 },
   quota: { fontSize: 14, color: AppConfig.COLOR_SECONDARY, marginLeft: 10 },
   close: {
     position: 'absolute',
