@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeBackButton, fakeLocation, fakeMaps, fakeStorage } from '@test/fakes';
@@ -47,6 +48,7 @@ test('the map stands at the position with its pin, the numbered areas and the re
   fakeLocation.setPosition(HERE);
   const red = zones();
   await open();
+  expectAccessibleControls();
   expect(red.calls[0].headers.authorization).toBe(`Bearer ${user.AUTHKEY}`);
   expect(map()?.region).toEqual({ ...HERE, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
   expect(markerTitles()).toEqual(['Lokasi Anda Sekarang', 'Kantor Pusat', 'Terminal Ranumas', 'Gudang Timur']);
@@ -61,6 +63,7 @@ test('the map stands at the position with its pin, the numbered areas and the re
 
   fireEvent.press(screen.getByTestId('InfoGeofencing.detail'));
   expect(screen.getByTestId('InfoGeofencing.detail.area.1')).toHaveTextContent(/1.*Kantor Pusat.*Radius : 500 meter/);
+  expectAccessibleControls();
   expect(screen.getByTestId('InfoGeofencing.detail.area.2')).toHaveTextContent(/2.*Terminal Ranumas.*Radius : 150 meter/);
   fireEvent.press(screen.getByTestId('InfoGeofencing.detail.header.back'));
   expect(screen.queryByTestId('InfoGeofencing.detail.area.1')).toBeNull();

@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { color, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { color, Decoration, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
 import { AppMap, type MapMarker } from '@/platform/maps';
 import { storage } from '@/platform/storage';
 import { genuinePosition } from '@/shell/genuinePosition';
@@ -191,13 +191,13 @@ export default class InfoGeofencing extends Component<Props, State> {
     return (
       <Pressable
         testID={`InfoGeofencing.${id}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={[styles.pill, { backgroundColor: color }, disabled && styles.pillDisabled]}
       >
-        {icon}
+        <Decoration>{icon}</Decoration>
         <Text style={styles.pillText}>{text}</Text>
       </Pressable>
     );

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -82,6 +83,7 @@ async function choose(picker: string, value: string) {
 test('opening asks for the sub-directorates, then for this month of every sub-directorate, and draws a dot per mark', async () => {
   const { subdit, month } = serve();
   await open();
+  expectAccessibleControls();
 
   expect(subdit.calls).toHaveLength(1);
   expect(subdit.calls[0].headers.authorization).toBe(`Bearer ${params.authKey}`);
@@ -102,6 +104,7 @@ test('the filter lists "Semua" and the sub-directorates, and the years from this
   serve();
   await open();
   press('Kalker.header.filter');
+  expectAccessibleControls();
   press('Kalker.filter.subdit');
   expect(screen.getByTestId('Kalker.filter.subdit.ALL')).toHaveTextContent('Semua');
   expect(screen.getByTestId('Kalker.filter.subdit.TI')).toHaveTextContent('TI - Teknologi Informasi');
@@ -235,6 +238,7 @@ describe('the day view', () => {
 
     expect(fieldsOf(detail.calls[0])).toEqual([['DATE', day(3)]]);
     expect(screen.getByTestId('Kalker.detail.date')).toHaveTextContent(`Tanggal ${today.date(3).format('DD-MM-YYYY')}`);
+    expectAccessibleControls();
     expect(screen.getByTestId('Kalker.detail.entry.0.subdit')).toHaveTextContent('10');
     expect(screen.getByTestId('Kalker.detail.entry.0.subdit')).toHaveStyle({ backgroundColor: '#3E97FF' });
     expect(screen.getByTestId('Kalker.detail.entry.0.label')).toHaveTextContent('Operasi Terminal');

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { Component, createRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { color, HeaderTitle, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { color, HeaderTitle, IconButton, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -194,15 +194,13 @@ export default class Kalker extends Component<Props, State> {
         title="Kalender Kerja"
         centered
         right={
-          <Pressable
+          <IconButton
             testID="Kalker.header.filter"
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            hitSlop={8}
+            label="Filter"
+            size={26}
+            icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />}
             onPress={() => this.life.set({ modalFilter: true })}
-          >
-            <MaterialCommunityIcons name="magnify" size={26} color={color.text} />
-          </Pressable>
+          />
         }
       />
     );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeProfile, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
@@ -98,6 +99,7 @@ afterEach(() => restoreAfter.splice(0).forEach((restore) => restore()));
 test('opening logs in to the directory, then reads the talent pool and the competences with its token', async () => {
   const { token, talent, competences } = serve();
   await open();
+  expectAccessibleControls();
 
   expect(token.calls[0].json).toEqual({ username: params.authUser.NIP, secret_key: AppConfig.ZIZA_API_TOKEN });
   expect(token.calls[0].headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
@@ -183,6 +185,7 @@ test('the events are asked for on the first switch, page by page, and start over
     ['page', '1'],
   ]);
   expect(screen.getByTestId('Kompetensi.event.0')).toHaveTextContent('09Feb 2026Pelatihan 1Pengembangan');
+  expectAccessibleControls();
 
   await scrollToEnd();
   await scrollToEnd();

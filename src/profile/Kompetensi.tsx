@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { SwipeArea } from '@/kit/SwipeArea';
-import { Lifetime, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
+import { IconButton, Lifetime, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
@@ -235,7 +235,7 @@ export default class Kompetensi extends Component<Props, State> {
     return (
       <Pressable
         testID="Kompetensi.talent"
-        accessibilityRole="button"
+        role="button"
         style={styles.badgeArea}
         onPress={() => this.props.navigation.navigate('DefinisiTalent', this.session())}
       >
@@ -266,7 +266,7 @@ export default class Kompetensi extends Component<Props, State> {
   _renderEvent = ({ item, index }: { item: CompetenceEvent; index: number }) => {
     const { day, monthYear } = eventDay(item.start_hour);
     return (
-      <Pressable testID={`Kompetensi.event.${index}`} accessibilityRole="button" style={styles.event} onPress={() => this._openEvent(item)}>
+      <Pressable testID={`Kompetensi.event.${index}`} role="button" style={styles.event} onPress={() => this._openEvent(item)}>
         <View style={styles.eventDate}>
           <Text style={styles.eventDay}>{day}</Text>
           <Text style={styles.eventMonth}>{monthYear}</Text>
@@ -316,15 +316,13 @@ export default class Kompetensi extends Component<Props, State> {
           title="Mervox"
           onBack={() => this.props.navigation.goBack()}
           right={
-            <Pressable
+            <IconButton
               testID="Kompetensi.header.help"
-              accessibilityRole="button"
-              accessibilityLabel="Definisi Kompetensi"
-              hitSlop={8}
+              label="Definisi Kompetensi"
+              size={26}
+              icon={<MaterialCommunityIcons name="help-circle-outline" size={26} color={GREY} />}
               onPress={() => this.props.navigation.navigate('DefinisiKompetensi', this.session())}
-            >
-              <MaterialCommunityIcons name="help-circle-outline" size={26} color={GREY} />
-            </Pressable>
+            />
           }
         />
         {this._renderTalent()}

@@ -114,7 +114,7 @@ export default class Myhealth extends Component<Props, State> {
     return (
       <Pressable
         testID={`Myhealth.row.${index}`}
-        accessibilityRole="button"
+        role="button"
         style={styles.row}
         onPress={() => this.props.navigation.navigate('MyhealthDetail', { data: item, id: item.id })}
       >

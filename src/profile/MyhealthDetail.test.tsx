@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -36,6 +37,7 @@ function open(data: HealthRecord) {
 
 test('the readings show with their classes, and the doctor\'s analysis once there is one; nothing is asked', () => {
   open(RECORD);
+  expectAccessibleControls();
   const shown = Object.fromEntries(
     ['tanggal', 'perawat', 'tekanan', 'nadi', 'spo2', 'visusOd', 'visusOs', 'tinggiBerat', 'bmi', 'lingkar', 'catatan', 'tanggalAnalisa', 'dokter', 'saran', 'analisa', 'kondisi', 'rekomendasi'].map(
       (id) => [id, ([] as unknown[]).concat(value(id).props.children).join('')],

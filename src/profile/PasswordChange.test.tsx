@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -54,6 +55,7 @@ test.each([
 test('a change the server accepts sends the three texts as typed, empties the form and goes back to the settings', async () => {
   const change = fakeServer.on('POST', AppConfig.WS_CHANGE_PASSWORD, { json: { kode: 'S' } });
   const view = await open();
+  expectAccessibleControls();
   fill(' lama ', 'Baru#2026 ', 'Baru#2026 ');
   fireEvent.press(screen.getByTestId('PasswordChange.form.simpan'));
   await settle();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeImagePicker, fakeStorage } from '@test/fakes';
@@ -48,6 +49,7 @@ test('the head shows the stored employee and the large avatar; the CV token is a
   await seed();
   const token = cvServer();
   await open();
+  expectAccessibleControls();
   expect(screen.getByTestId('Profile.head.name')).toHaveTextContent('Budi Santoso');
   expect(screen.getByTestId('Profile.head.nip')).toHaveTextContent('19870212');
   expect(screen.getByTestId('Profile.head.dit')).toHaveTextContent('Direktorat Operasi');

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -19,6 +20,7 @@ test('the details opened as Home opens them, and the title of each screen', asyn
     cabang: null,
   });
   await settle();
+  expectAccessibleControls();
   expect(screen.getByTestId('ProfileDetail.header')).toHaveTextContent(/Detail Pegawai$/);
   expect(rowTexts('ProfileDetail').slice(4)).toEqual([
     ['Kelas Jabatan', 'P1'],

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeProfile, PERNR, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
@@ -110,6 +111,7 @@ test.each([
 test('a pay date\'s payslip is asked for as YYYYMMDD and drawn as a table', async () => {
   const { slip } = serve();
   await open();
+  expectAccessibleControls();
   await choose('tanggal', '25-06-2026');
   expect(fieldsOf(slip.calls[0])).toEqual([
     ['PERNR', PERNR],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDeviceInfo, fakeStorage, fakeWebView } from '@test/fakes';
@@ -320,6 +321,7 @@ test.each([
 test('the rows open the geofence map and the password change with the session; the footer shows the version name', async () => {
   fakeDeviceInfo.set({ version: '4.2.1' });
   const view = await openFromPinScreen();
+  expectAccessibleControls();
   expect(screen.getByTestId('Setting.version')).toHaveTextContent('Versi 4.2.1');
   fireEvent.press(screen.getByTestId('Setting.menu.geofencing'));
   expect(view.currentRoute()).toMatchObject({ name: 'InfoGeofencing', params: { authUser: user, authKey: 'pin-screen-key' } });

@@ -7,6 +7,7 @@ import { fakeFileSystem } from '@test/fakes';
 import { fakeFileUri } from '@test/fakes/fileSystem';
 import { press } from '@test/hrForms';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -59,6 +60,7 @@ test('the leave approval shows the request and its attachment, written to the do
   expect(fakeFileSystem.contentsOf(written)).toBe('JVBERi0=');
   expect(screen.getByTestId('CutiApproval.form.note')).toHaveProp('placeholder', 'Keterangan Approve / Reject');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expectAccessibleControls();
   press('CutiApproval.attachment');
   await settle();
   expect(fakeFileSystem.opened()).toEqual([{ uri: written }]);

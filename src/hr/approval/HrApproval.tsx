@@ -110,7 +110,7 @@ export class HrApproval extends Component<Props, State> {
     const { attachment, filePath } = this.state;
     if (!attachment || filePath === '') return null;
     return (
-      <Text testID={`${this.route}.attachment`} accessibilityRole="link" style={styles.link} onPress={() => void this._openFile()}>
+      <Text testID={`${this.route}.attachment`} role="link" style={styles.link} onPress={() => void this._openFile()}>
         {attachment.FILE_NAME}
       </Text>
     );

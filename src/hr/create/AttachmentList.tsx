@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '@/kit';
+import { color, Decoration, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { type FormAttachment, iconOf, nameOf } from './attachments';
@@ -29,8 +29,10 @@ export function AttachmentList({ testID, attachments, onAdd, onRemove }: Props) 
       {attachments.length === 0 ? (
         <View style={styles.sources}>
           {SOURCES.map(({ source, glyph, word }) => (
-            <Pressable key={source} testID={`${testID}.${source}`} accessibilityRole="button" onPress={() => onAdd(source)} style={styles.source}>
-              <MaterialCommunityIcons name={glyph} size={30} color={AppConfig.COLOR_PRIMARY} />
+            <Pressable key={source} testID={`${testID}.${source}`} role="button" onPress={() => onAdd(source)} style={styles.source}>
+              <Decoration>
+                <MaterialCommunityIcons name={glyph} size={30} color={AppConfig.COLOR_PRIMARY} />
+              </Decoration>
               <Text style={styles.sourceText}>{word}</Text>
             </Pressable>
           ))}
@@ -44,15 +46,12 @@ export function AttachmentList({ testID, attachments, onAdd, onRemove }: Props) 
             <Text style={styles.name} numberOfLines={2}>
               {nameOf(attachment)}
             </Text>
-            <Pressable
+            <IconButton
               testID={`${testID}.row.${index}.remove`}
-              accessibilityRole="button"
-              accessibilityLabel="Hapus lampiran"
-              hitSlop={8}
+              label="Hapus lampiran"
+              icon={<MaterialCommunityIcons name="close-circle" size={24} color={AppConfig.COLOR_DANGER} />}
               onPress={() => onRemove(index)}
-            >
-              <MaterialCommunityIcons name="close-circle" size={24} color={AppConfig.COLOR_DANGER} />
-            </Pressable>
+            />
           </View>
         );
       })}

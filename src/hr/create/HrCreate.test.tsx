@@ -6,6 +6,7 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker, fakeFileSystem, fakeImagePicker } from '@test/fakes';
 import { pickDate, press } from '@test/hrForms';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -65,6 +66,7 @@ describe('CutiCreate', () => {
     expect(screen.getByTestId('CutiCreate.form.endDate.value')).toHaveTextContent(longDate(TOMORROW));
     expect(screen.getByTestId('CutiCreate.form.submit')).toHaveStyle({ backgroundColor: AppConfig.COLOR_SUCCESS });
     expect(screen.queryByTestId('kit.loading')).toBeNull();
+    expectAccessibleControls();
 
     press('CutiCreate.form.submit');
     await settle();

@@ -219,6 +219,7 @@ export class HrCreate extends Component<Props, State> {
           entries={configData}
           value={input_leaveType}
           placeholder={kind.typePlaceholder}
+          label={kind.typeLabel}
           onChange={(input_leaveType) => this.life.set({ input_leaveType })}
         />
       </>
@@ -260,6 +261,7 @@ export class HrCreate extends Component<Props, State> {
           multiline
           numberOfLines={3}
           placeholder="Keterangan"
+          aria-label="Keterangan"
           placeholderTextColor={PLACEHOLDER}
           value={this.state.input_desc}
           onChangeText={(input_desc) => this.life.set({ input_desc })}

@@ -5,6 +5,7 @@ import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, so
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { pickDate, press } from '@test/hrForms';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -80,6 +81,7 @@ describe('CutiPengajuan', () => {
     expect(screen.queryByTestId('CutiPengajuan.form.startDate.dialog')).toBeNull();
     expect(screen.queryByTestId('CutiPengajuan.form.type.0300')).toBeNull();
     expect(screen.queryByTestId('kit.loading')).toBeNull();
+    expectAccessibleControls();
 
     press('CutiPengajuan.header.edit');
     expect(screen.getByTestId('CutiPengajuan.header.edit')).toHaveTextContent('Cancel');

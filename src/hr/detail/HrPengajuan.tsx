@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { Lifetime, type SelectEntry, Writer } from '@/kit';
+import { Lifetime, type SelectEntry, targetSlop, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
@@ -173,7 +173,7 @@ export class HrPengajuan extends Component<Props, State> {
 
   _renderSwitch() {
     return (
-      <Pressable testID={`${this.route}.header.edit`} accessibilityRole="button" hitSlop={8} onPress={this._toggleEditable}>
+      <Pressable testID={`${this.route}.header.edit`} role="button" hitSlop={targetSlop(48, 22)} onPress={this._toggleEditable}>
         <Text style={styles.headerSwitch}>{this.state.editable ? 'Cancel' : 'Edit'}</Text>
       </Pressable>
     );
@@ -190,6 +190,7 @@ export class HrPengajuan extends Component<Props, State> {
           entries={configData}
           value={input_leaveType}
           placeholder={kind.typePlaceholder}
+          label={kind.typeLabel}
           enabled={editable}
           onChange={(input_leaveType) => this.life.set({ input_leaveType })}
         />
@@ -233,6 +234,7 @@ export class HrPengajuan extends Component<Props, State> {
           multiline
           numberOfLines={3}
           placeholder="Keterangan"
+          aria-label="Keterangan"
           placeholderTextColor={PLACEHOLDER}
           editable={editable}
           value={input_reason}

@@ -80,6 +80,7 @@ export function DecisionFooter({ route, note, buttons }: FooterProps) {
             multiline
             numberOfLines={3}
             placeholder={note.placeholder}
+            aria-label="Keterangan"
             placeholderTextColor={PLACEHOLDER}
             editable={note.editable}
             value={note.value}

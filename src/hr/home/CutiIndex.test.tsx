@@ -5,6 +5,7 @@ import { AUTH_KEY, hrAddress, postedFields, rows, soapFault, soapReply } from '@
 import { fakeServer, STALL, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
@@ -105,6 +106,7 @@ test('opens on this month\'s own requests, asked only after the leave types and 
   expect(screen.getByTestId('CutiIndex.pengajuan.row.G2.status')).toHaveTextContent('');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
   expect([routes.inbox.calls, routes.approvals.calls]).toEqual([[], []]);
+  expectAccessibleControls();
 });
 
 test('the own list pages by fifteen rows and shows no row twice; the pickers offer the months and the years from 2010', async () => {
@@ -214,6 +216,7 @@ test('"Approval" asks the inbox only; "Sudah Aksi" asks the log, with the names 
   answerNames({ json: [{ PERNR: '10012346', CNAME: 'Sari Wulandari' }, { PERNR: '10012347', CNAME: 'Andi Pratama' }] });
   await settle();
   expect(screen.getByTestId('CutiIndex.approval.log.row.1.text')).toHaveTextContent(/permintaan Andi Pratama di tanggal/);
+  expectAccessibleControls();
 
   // A page whose employees are all named already asks no names.
   fireEvent(screen.getByTestId('CutiIndex.approval.log'), 'onEndReached');
@@ -305,6 +308,7 @@ test('after a saved request the quota shows for three seconds while the own list
     act(() => callback());
     await settle();
     expect(screen.getByTestId('CutiIndex.quota')).toHaveTextContent(/Kuota Cuti Anda.*Cuti Tahunan.*9.*Cuti Sakit.*14/);
+    expectAccessibleControls();
     expect(postedFields(routes.log.calls[1].xml)).toMatchObject({ IM_START_ROW: '1', IM_END_ROW: '15' });
     await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(screen.getByTestId('CutiIndex.quota')).toBeTruthy();

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component, createRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { color, Lifetime, LoadingModal, type PagedList, type PagedState, StateView, TabBar, toast, Writer } from '@/kit';
+import { color, IconButton, Lifetime, LoadingModal, type PagedList, type PagedState, StateView, TabBar, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listYear } from '@/utils/PickerLists';
@@ -503,9 +503,13 @@ export class HrHome extends Component<Props, State> {
           <View style={[styles.body, currentTab !== 0 && styles.hidden]}>{this._renderPengajuan()}</View>
           <View style={[styles.body, currentTab !== 1 && styles.hidden]}>{inboxShown ? this._renderApproval() : null}</View>
         </SwipeArea>
-        <Pressable testID={`${route}.add`} accessibilityRole="button" accessibilityLabel="Pengajuan baru" onPress={this.openCreate} style={styles.fab}>
-          <FontAwesome name="plus" size={22} color={color.onFill} />
-        </Pressable>
+        <IconButton
+          testID={`${route}.add`}
+          label="Pengajuan baru"
+          icon={<FontAwesome name="plus" size={22} color={color.onFill} />}
+          onPress={this.openCreate}
+          style={styles.fab}
+        />
         {kind.leave ? (
           <QuotaModal testID={`${route}.quota`} visible={modalCutiInfoVisible} quota={dataQuota} onClose={this.closeQuota} />
         ) : null}

@@ -19,7 +19,7 @@ interface Props {
 export function InboxRequestRow({ testID, item, onPress, onApprove, onReject }: Props) {
   return (
     <View style={styles.column}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Pressable testID={testID} role="button" hitSlop={{ top: 12, bottom: 12 }} onPress={onPress}>
         <Text style={styles.text}>{item.WI_TEXT}</Text>
       </Pressable>
       {onApprove && onReject ? (

@@ -6,6 +6,7 @@ import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, so
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
@@ -131,6 +132,7 @@ describe.each(KINDS)('$route', (kind) => {
       press(`${route}.approvalTabs.0`);
       await settle();
       const before = { inbox: routes.inbox.calls.length, log: routes.log.calls.length };
+      expectAccessibleControls();
 
       press(`${route}.approval.inbox.row.WI1.reject`);
       await settle();

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, Overlay } from '@/kit';
+import { color, IconButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { LeaveQuota } from '../api';
@@ -27,9 +27,10 @@ export function QuotaModal({ testID, visible, quota, onClose }: Props) {
   }, [visible, opacity]);
 
   return (
-    <Overlay visible={visible} onBack={onClose}>
+    <Overlay visible={visible} onBack={onClose} dialog={{ label: 'Kuota Cuti Anda', onEscape: onClose }}>
       <Animated.View style={[styles.fill, { opacity }]}>
-        <Pressable testID={testID} style={styles.layer} onPress={onClose}>
+        {/* A tap anywhere closes it; assistive technology closes it with its button. */}
+        <Pressable testID={testID} style={styles.layer} onPress={onClose} accessible={false} importantForAccessibility="no">
           <View style={styles.card}>
             <Text style={styles.title}>Kuota Cuti Anda</Text>
             <View style={styles.rule} />
@@ -39,9 +40,14 @@ export function QuotaModal({ testID, visible, quota, onClose }: Props) {
                 <Text style={styles.quota}>{row.QUOTA}</Text>
               </View>
             ))}
-            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close}>
-              <MaterialCommunityIcons name="close" size={18} color={color.onFill} />
-            </Pressable>
+            <IconButton
+              testID={`${testID}.close`}
+              label="Tutup"
+              size={28}
+              icon={<MaterialCommunityIcons name="close" size={18} color={color.onFill} />}
+              onPress={onClose}
+              style={styles.close}
+            />
           </View>
         </Pressable>
       </Animated.View>
