@@ -274,11 +274,11 @@ export default class Kalker extends Component<Props, State> {
           <View style={styles.filterBody}>
             <Text style={styles.filterLabel}>Subdit</Text>
             <View style={styles.filterField}>
-              <SelectPicker testID="Kalker.filter.subdit" entries={subdits} value={selectedSubdit} onChange={this.onSubditChange} />
+              <SelectPicker testID="Kalker.filter.subdit" entries={subdits} value={selectedSubdit} onChange={this.onSubditChange} label="Subdit" />
             </View>
             <Text style={styles.filterLabel}>Periode</Text>
             <View style={styles.filterField}>
-              <SelectPicker testID="Kalker.filter.periode" entries={years} value={selectedPeriode} onChange={this.onPeriodeChange} />
+              <SelectPicker testID="Kalker.filter.periode" entries={years} value={selectedPeriode} onChange={this.onPeriodeChange} label="Periode" />
             </View>
           </View>
           <View style={styles.filterButtons}>

@@ -136,10 +136,10 @@ export default class Myhealth extends Component<Props, State> {
       <View testID="Myhealth.health" style={styles.health}>
         <View style={styles.pickers}>
           <View style={styles.picker}>
-            <SelectPicker testID="Myhealth.month" entries={listMonth} value={month} onChange={this._onMonthChange} />
+            <SelectPicker testID="Myhealth.month" entries={listMonth} value={month} onChange={this._onMonthChange} label="Bulan" />
           </View>
           <View style={styles.picker}>
-            <SelectPicker testID="Myhealth.year" entries={listYear(FIRST_YEAR)} value={year} onChange={this._onYearChange} />
+            <SelectPicker testID="Myhealth.year" entries={listYear(FIRST_YEAR)} value={year} onChange={this._onYearChange} label="Tahun" />
           </View>
         </View>
         <FlatList

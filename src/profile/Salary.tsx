@@ -140,7 +140,7 @@ export default class Salary extends Component<Props, State> {
         <View style={styles.choice}>
           <Text style={styles.choiceLabel}>Periode</Text>
           <View style={styles.choiceField}>
-            <SelectPicker testID="Salary.periode" entries={periodEntries(nowMs())} value={periodSelected} onChange={this.onPeriodeChanged} />
+            <SelectPicker testID="Salary.periode" entries={periodEntries(nowMs())} value={periodSelected} onChange={this.onPeriodeChanged} label="Periode" />
           </View>
         </View>
         <View style={styles.choice}>
@@ -150,6 +150,7 @@ export default class Salary extends Component<Props, State> {
               testID="Salary.tanggal"
               entries={[{ name: 'Pilih Tanggal', value: NO_PAY_DATE }, ...payDates]}
               value={chosen}
+              label="Tanggal"
               onChange={this.onPayDateChanged}
             />
           </View>
