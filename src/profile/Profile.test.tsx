@@ -243,7 +243,7 @@ describeMalformedReplies({
   setup: () => seed(),
   requests: [
     // "the token reply has no body: nothing"
-    { name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
     // "A successful upload whose reply carries no avatar leaves the stored record and the picture as they were."
     { name: 'avatar upload', method: 'POST', matcher: AppConfig.WS_ACTION_AVATAR_CHANGE, reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
   ],
