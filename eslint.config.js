@@ -64,8 +64,6 @@ const LEGACY_SET_STATE = [
   'src/eoffice/DetailSppd.tsx',
   'src/home/Home.tsx',
   'src/home/ViewNotification.tsx',
-  'src/hr/create/HrCreate.tsx',
-  'src/hr/home/HrHome.tsx',
   'src/knowledge/BookRequestCreate.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',
@@ -74,11 +72,6 @@ const LEGACY_SET_STATE = [
   'src/performance/PerformanceAddLabel.tsx',
   'src/recognition/RecognitionFeedDetail.tsx',
   'src/shell/Login.tsx',
-  'src/utils/hadrel/AppDetailLock.tsx',
-  'src/utils/hadrel/DecisionDetail.tsx',
-  'src/utils/hadrel/DetailMNonPetikemas.tsx',
-  'src/utils/hadrel/LockingForm.tsx',
-  'src/utils/hadrel/UserUbahRegional.tsx',
 ];
 const LEGACY_HAND_PAGING = [
   'src/board/CommentThread.tsx',
@@ -86,13 +79,11 @@ const LEGACY_HAND_PAGING = [
   'src/eoffice/Nuvela.tsx',
   'src/eoffice/Travel.tsx',
   'src/knowledge/MyPoint.tsx',
-  'src/profile/Kompetensi.tsx',
   'src/recognition/CommentsPanel.tsx',
 ];
 const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',
   'src/home/Home.tsx',
-  'src/hr/home/HrHome.tsx',
   'src/performance/PerformanceItemForm.tsx',
 ];
 const LEGACY_FEATURE_IMPORTS = [
@@ -106,8 +97,6 @@ const LEGACY_FEATURE_IMPORTS = [
   'src/knowledge/Kuesioner.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',
-  'src/profile/Kompetensi.tsx',
-  'src/profile/Myhealth.tsx',
 ];
 
 // Hex colour literals (the kit's tokens, src/kit/theme.ts, name them): files not yet moved onto the
@@ -186,17 +175,6 @@ const LEGACY_HEX_COLORS = [
   'src/home/dashboard/VoucherDialog.tsx',
   'src/home/dashboard/VoucherRow.tsx',
   'src/home/webview/WebViewScreen.styles.ts',
-  'src/hr/approval/HrApproval.tsx',
-  'src/hr/create/AttachmentList.tsx',
-  'src/hr/create/attachments.ts',
-  'src/hr/detail/HrPengajuan.tsx',
-  'src/hr/form/HrFormStyles.ts',
-  'src/hr/form/TimeField.tsx',
-  'src/hr/home/HrHome.tsx',
-  'src/hr/home/HrListStyles.ts',
-  'src/hr/home/InboxRequestRow.tsx',
-  'src/hr/home/QuotaModal.tsx',
-  'src/hr/home/rowStyles.ts',
   'src/knowledge/BookRequestCard.tsx',
   'src/knowledge/BookRequestCreate.tsx',
   'src/knowledge/Kuesioner.tsx',
@@ -238,23 +216,6 @@ const LEGACY_HEX_COLORS = [
   'src/performance/ReviewOwnerBlock.tsx',
   'src/performance/dateRange.ts',
   'src/performance/itemStatus.ts',
-  'src/profile/InfoGeofencing.styles.ts',
-  'src/profile/InfoGeofencing.tsx',
-  'src/profile/Kalker.styles.ts',
-  'src/profile/Kalker.tsx',
-  'src/profile/Kompetensi.styles.ts',
-  'src/profile/MenuRow.tsx',
-  'src/profile/Myhealth.styles.ts',
-  'src/profile/MyhealthDetail.styles.ts',
-  'src/profile/Profile.styles.ts',
-  'src/profile/Profile.tsx',
-  'src/profile/ProfileRecords.styles.ts',
-  'src/profile/ProfileRecords.tsx',
-  'src/profile/ProfileSettingStyles.ts',
-  'src/profile/Salary.styles.ts',
-  'src/profile/geofence.ts',
-  'src/profile/mcu.ts',
-  'src/profile/talent.ts',
   'src/recognition/CommentsPanel.tsx',
   'src/recognition/FloatingButton.tsx',
   'src/recognition/GroupInfoForm.tsx',
@@ -291,25 +252,13 @@ const LEGACY_HEX_COLORS = [
   'src/servicedesk/TicketDetail.tsx',
   'src/servicedesk/TicketForm.tsx',
   'src/servicedesk/TicketList.tsx',
-  'src/utils/hadrel/DateField.tsx',
-  'src/utils/hadrel/DetailMNonPetikemas.tsx',
-  'src/utils/hadrel/Hadrel.tsx',
-  'src/utils/hadrel/HadrelList.tsx',
-  'src/utils/hadrel/LockingForm.tsx',
-  'src/utils/hadrel/cargo.tsx',
-  'src/utils/hadrel/customer.tsx',
-  'src/utils/hadrel/lists.tsx',
-  'src/utils/hadrel/parts.tsx',
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
 const LEGACY_PICKER_IMPORTS = [
   'src/board/Agenda.tsx',
   'src/board/EventPickers.tsx',
-  'src/hr/form/TimeField.tsx',
   'src/performance/DateRangeCalendar.tsx',
   'src/performance/PerformanceAddTaskFromGoal.tsx',
-  'src/profile/KalkerCalendar.tsx',
-  'src/profile/calendarLocale.ts',
 ];
 
 // The date pickers and calendar views are drawn by the kit (its date, time and calendar fields).
