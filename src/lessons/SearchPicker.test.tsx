@@ -172,6 +172,22 @@ describe('SearchValidator', () => {
     expect(screen.getByTestId('SearchValidator.row.19801')).toBeTruthy();
   });
 
+  test('a pull-to-refresh empties the list while page 1 comes; a failed one leaves it empty', async () => {
+    let reply: () => Promise<FakeReply> = async () => ({ json: managers(3) });
+    fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, () => reply());
+    await openAbove('SearchValidator', {});
+    expect(screen.getByTestId('SearchValidator.row.19803')).toBeTruthy();
+    let fail: () => void = () => undefined;
+    reply = () => new Promise((_resolve, reject) => (fail = () => reject(new TypeError('Network request failed'))));
+    fireEvent(screen.getByTestId('SearchValidator.list'), 'refresh');
+    await settle();
+    expect(screen.queryByTestId('SearchValidator.row.19801')).toBeNull();
+    fail();
+    await settle();
+    expect(screen.queryByTestId('SearchValidator.row.19801')).toBeNull();
+    expect(screen.queryByTestId('SearchValidator.row.19803')).toBeNull();
+  });
+
   test('choosing hands exactly the number, name and position back and closes', async () => {
     fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, { json: [manager(1)] });
     const setValidator = jest.fn();
