@@ -1,5 +1,5 @@
 import { contentAddress, read, ShapeError, type Reader } from '@/net';
-import { runColors } from '@/recognition/darkColor';
+import { runColors } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getDayFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 
@@ -78,7 +78,7 @@ export interface EmployeeRecord {
 }
 
 /** A picked person, with exactly the keys `IDACCOUNT`, `NIP`, `NAME`, `AVATAR`, `COLOR`; sent as `MEMBERS`. */
-export type { MemberSelection } from '@/recognition/records';
+export type { MemberSelection } from '@/kit/picker/selection';
 
 /** A meeting-room booking of the meeting service. */
 export interface MeetingBooking {

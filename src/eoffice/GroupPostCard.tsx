@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkColor } from '@/recognition/darkColor';
-import type { FeedCardProps } from '@/recognition/GroupFeed';
+import { darkColor } from '@/kit/avatarColors';
+import type { FeedCardProps } from '@/kit/feed/GroupFeed';
+import type { RecognitionPost } from '@/recognition/api';
 import { PersonAvatar } from '@/recognition/PersonAvatar';
-import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/recognition/records';
+import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 import { InitialsAvatar } from '@/utils/InitialsAvatar';
@@ -15,7 +16,7 @@ const RECEIVER_SIZES = [64, 56, 48, 40, 32];
 export const receiverSize = (receivers: number) => RECEIVER_SIZES[Math.min(Math.max(receivers, 1), 5) - 1];
 
 /** A recognition post of the group feed: giver, receivers, value, picture and text, counts and buttons; "Comment" does nothing. */
-export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: FeedCardProps) {
+export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: FeedCardProps<RecognitionPost>) {
   const { owner, receiver, value } = post;
   const size = receiverSize(receiver.length);
   const liked = isLiked(post);

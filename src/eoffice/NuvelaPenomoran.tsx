@@ -1,13 +1,14 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecognitionPost } from '@/recognition/api';
-import { FloatingButton } from '@/recognition/FloatingButton';
-import { GroupFeed } from '@/recognition/GroupFeed';
+import { getGroupFeed, likePost, type RecognitionPost } from '@/recognition/api';
+import { FloatingButton } from '@/kit/FloatingButton';
+import { GroupFeed } from '@/kit/feed/GroupFeed';
 import { RecognitionHeader } from '@/recognition/widgets';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GroupPostCard } from './GroupPostCard';
+import { TabBar } from './widgets';
 
 type Props = ScreenProps<'NuvelaPenomoran'>;
 
@@ -15,7 +16,7 @@ const ID = 'NuvelaPenomoran';
 
 /** A recognition group's feed, recent and popular, with likes in place and a new recognition in the group. */
 export default class NuvelaPenomoran extends Component<Props> {
-  private readonly feed = createRef<GroupFeed>();
+  private readonly feed = createRef<GroupFeed<RecognitionPost>>();
   /** Ends the feed requests still running when the screen closes. */
   private readonly cancel = new AbortController();
 
@@ -49,11 +50,11 @@ export default class NuvelaPenomoran extends Component<Props> {
         <GroupFeed
           ref={this.feed}
           testID={ID}
-          authKey={params.authKey ?? ''}
-          groupId={params.recGroupId ?? ''}
+          fetchPage={(page, popular, signal) => getGroupFeed(params.authKey ?? '', params.recGroupId ?? '', page, popular, signal)}
+          sendLike={(post, like) => likePost(params.authKey ?? '', post.ID, like)}
+          renderTabs={({ testID, tabs, current, onChange }) => <TabBar testID={testID} tabs={tabs.map(({ title }) => ({ text: title }))} current={current} onChange={onChange} />}
           signal={this.cancel.signal}
           footerFrom={[5, 4]}
-          tabBackground="#FFFFFF"
           card={GroupPostCard}
           onOpenPost={this.openPost}
         />

@@ -3,8 +3,7 @@ import { Component } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InitialsAvatar } from '@/utils/InitialsAvatar';
-
-import { avatarPicture } from './records';
+import { avatarPicture } from '@/kit/feed/records';
 
 interface Props {
   /** The person's `AVATAR` field. */

@@ -4,12 +4,13 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
+import { darkColor } from '@/kit/avatarColors';
+import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 
 import type { RecognitionPost } from './api';
-import { darkColor } from './darkColor';
 import { PersonAvatar } from './PersonAvatar';
 import { styles } from './PostCard.styles';
-import { commentsLabel, contentPicture, isLiked, likesLabel, receiverPictureSize, receiversLine } from './records';
+import { contentPicture, receiverPictureSize } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 interface Props {

@@ -5,11 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 import { InitialsAvatar } from '@/utils/InitialsAvatar';
+import { darkColor } from '@/kit/avatarColors';
+import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 
 import type { RecognitionPost } from './api';
-import { darkColor } from './darkColor';
 import { PersonAvatar } from './PersonAvatar';
-import { commentsLabel, contentPicture, isLiked, likesLabel, profileReceiverSize, receiversLine } from './records';
+import { contentPicture, profileReceiverSize } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 interface Props {

@@ -9,13 +9,14 @@ import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/D
 import { MenuIcon } from '@/utils/MenuIcon';
 import { shortenName } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
+import { runColors } from '@/kit/avatarColors';
+import { FloatingButton } from '@/kit/FloatingButton';
+import { sameValue } from '@/kit/feed/records';
 
 import { getGroups, getNotifications, type RecognitionGroup, type RecognitionNotification } from './api';
-import { runColors } from './darkColor';
-import { FloatingButton } from './FloatingButton';
 import { GroupPicture } from './GroupPicture';
 import { PersonAvatar } from './PersonAvatar';
-import { groupTypeLabel, isGeneralGroup, sameValue } from './records';
+import { groupTypeLabel, isGeneralGroup } from './records';
 import { RECOGNITION_ORANGE, styles } from './Recognition.styles';
 import { RecognitionStyles } from './RecognitionStyles';
 import { LoadingArea } from './widgets';

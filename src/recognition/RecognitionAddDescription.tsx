@@ -6,10 +6,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { confirm, Lifetime, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
 import { checkBarter, createPost } from './api';
 import { chooseCroppedPhoto, dropTemporaryPhotos, photoPart } from './photo';
-import { isGeneralGroup, type MemberSelection, selectionText } from './records';
+import { isGeneralGroup } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { RecognitionHeader } from './widgets';
 

@@ -9,8 +9,9 @@ import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
 import { KitRoot } from '@/kit/KitRoot';
 import { AppConfig } from '@/utils/AppConfig';
+import { EmployeeMultiPicker, type EmployeeMultiPickerProps } from '@/kit/picker/EmployeeMultiPicker';
 
-import { EmployeeMultiPicker, type EmployeeMultiPickerProps } from './EmployeeMultiPicker';
+import { getDirectory } from './api';
 
 const ID = 'RecognitionAddGrpMember.picker';
 const SARI = employee('19900518', 'Sari Wulandari', { IDACCOUNT: 1234 });
@@ -73,11 +74,11 @@ test('a search from page 1 with the text encoded; the end asks for the next page
   expect(screen.getByTestId(`${ID}.row.19900518.check`)).toBeTruthy();
 });
 
-function renderPicker(props: Partial<EmployeeMultiPickerProps>) {
+function renderPicker(props: Partial<Omit<EmployeeMultiPickerProps, 'fetchDirectory'>>) {
   const picker = createRef<EmployeeMultiPicker>();
   render(
     <KitRoot>
-      <EmployeeMultiPicker ref={picker} testID="picker" authUser={makeUser()} authKey={AUTH_KEY} {...props} />
+      <EmployeeMultiPicker ref={picker} testID="picker" fetchDirectory={getDirectory} authUser={makeUser()} authKey={AUTH_KEY} {...props} />
     </KitRoot>,
   );
   return picker;

@@ -2,25 +2,19 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, PagedList, toast } from '@/kit';
+import { CheckMark, SearchBox, SelectionStrip } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { darkColor } from '@/kit/avatarColors';
+import { sameValue } from '@/kit/feed/records';
+import { fromEmployee, isChosen, type MemberSelection } from '@/kit/picker/selection';
 
-import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
-import { darkColor } from './darkColor';
 import { PersonAvatar } from './PersonAvatar';
-import {
-  filterMembers,
-  fromEmployee,
-  fromMember,
-  isChosen,
-  isGeneralGroup,
-  type MemberSelection,
-  sameValue,
-  toggleReceiver,
-} from './records';
+import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
+import { filterMembers, fromMember, isGeneralGroup, toggleReceiver } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
-import { CheckMark, LoadingArea, RecognitionHeader, SearchBox, SelectionStrip } from './widgets';
+import { LoadingArea, RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionAddTarget'>;
 

@@ -4,10 +4,10 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { Lifetime, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { InitialsAvatar } from '@/utils/InitialsAvatar';
+import { runColors } from '@/kit/avatarColors';
+import { sameValue } from '@/kit/feed/records';
 
 import { getValues, type ValueRow } from './api';
-import { runColors } from './darkColor';
-import { sameValue } from './records';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
 import { RecognitionStyles } from './RecognitionStyles';
 import { LoadingArea, RecognitionHeader } from './widgets';

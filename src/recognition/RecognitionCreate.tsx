@@ -3,10 +3,11 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Lifetime, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { sameValue } from '@/kit/feed/records';
 
 import { getGroups, type RecognitionGroup } from './api';
 import { GroupPicture } from './GroupPicture';
-import { groupTypeLabel, sameValue } from './records';
+import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { LoadingArea, RecognitionHeader } from './widgets';
 

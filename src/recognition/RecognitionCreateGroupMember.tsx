@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { Lifetime, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
+import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
-import { createGroup } from './api';
-import { EmployeeMultiPicker } from './EmployeeMultiPicker';
+import { createGroup, getDirectory } from './api';
 import { dropTemporaryPhotos, photoPart } from './photo';
-import { type MemberSelection, selectionText } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { RecognitionHeader } from './widgets';
 
@@ -84,6 +84,7 @@ export default class RecognitionCreateGroupMember extends Component<Props, State
         />
         <EmployeeMultiPicker
           testID={`${ID}.picker`}
+          fetchDirectory={getDirectory}
           authUser={authUser}
           authKey={authKey}
           groupMembers={this.state.groupMembers}

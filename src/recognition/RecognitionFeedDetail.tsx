@@ -8,12 +8,12 @@ import { push, type PushMessage } from '@/platform/push';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { darkColor } from '@/kit/avatarColors';
+import { LIKE_FAILED, toggleLike } from '@/kit/feed/likes';
 
 import { addComment, deletePost, getComments, getPost, likePost, type RecognitionComment, type RecognitionPost } from './api';
 import { CommentsPanel } from './CommentsPanel';
 import { commentOfPush, mergeCommentPage, withNewComment } from './comments';
-import { darkColor } from './darkColor';
-import { LIKE_FAILED, toggleLike } from './likes';
 import { PostCard } from './PostCard';
 import { addOneComment, isOwnerOf } from './records';
 import { styles } from './RecognitionFeedDetail.styles';

@@ -6,11 +6,12 @@ import { KitButton, Lifetime, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { darkColor } from '@/kit/avatarColors';
+import { GroupFeed } from '@/kit/feed/GroupFeed';
 
 import { answerJoinRequest, getGroupDetail, type GroupMember, joinGroup, type RecognitionGroupDetail as GroupRecord, type RecognitionPost } from './api';
-import { darkColor } from './darkColor';
-import { GroupPostButton } from './FloatingButton';
-import { GroupFeed } from './GroupFeed';
+import { groupFeedProps } from './groupFeedProps';
+import { GroupPostButton } from './GroupPostButton';
 import { styles } from './GroupPage.styles';
 import { postDetailParams } from './postDetail';
 import { contentPicture, groupTypeLabel, membershipOf } from './records';
@@ -47,7 +48,7 @@ const TEXT = {
 export default class RecognitionGroupDetail extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
-  private readonly feed = createRef<GroupFeed>();
+  private readonly feed = createRef<GroupFeed<RecognitionPost>>();
   /** Ends the feed requests still running when the page closes. */
   private readonly cancel = new AbortController();
 
@@ -218,8 +219,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
         <GroupFeed
           ref={this.feed}
           testID={ID}
-          authKey={authKey}
-          groupId={recGroupId}
+          {...groupFeedProps(authKey, recGroupId)}
           signal={this.cancel.signal}
           header={this.renderTop(recGroupData)}
           footerFrom={[4, 4]}

@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
+import { GroupFeed } from '@/kit/feed/GroupFeed';
 
 import type { RecognitionGroup, RecognitionPost } from './api';
-import { GroupPostButton } from './FloatingButton';
-import { GroupFeed } from './GroupFeed';
+import { groupFeedProps } from './groupFeedProps';
+import { GroupPostButton } from './GroupPostButton';
 import { postDetailParams } from './postDetail';
 import { RecognitionStyles } from './RecognitionStyles';
 import { RecognitionHeader } from './widgets';
@@ -26,7 +27,7 @@ const ID = 'RecognitionGroupDetailGeneral';
 
 /** The general group's page: its feed and the post button, for everybody; no membership. */
 export default class RecognitionGroupDetailGeneral extends Component<Props, State> {
-  private readonly feed = createRef<GroupFeed>();
+  private readonly feed = createRef<GroupFeed<RecognitionPost>>();
   /** Ends the feed requests of this opening still running when the page closes. */
   private readonly cancel = new AbortController();
 
@@ -70,12 +71,10 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
         <GroupFeed
           ref={this.feed}
           testID={ID}
-          authKey={authKey}
-          groupId={recGroupId}
+          {...groupFeedProps(authKey, recGroupId, '#FFFFFF')}
           signal={this.cancel.signal}
           footerFrom={[5, 4]}
           positionLines={0}
-          tabBackground="#FFFFFF"
           onOpenPost={this.openPost}
         />
         <GroupPostButton testID={ID} onPost={() => this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: recGroupId })} />

@@ -2,16 +2,19 @@ import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Lifetime, Overlay, toast, Writer } from '@/kit';
+import { SearchBox } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { darkColor } from '@/kit/avatarColors';
+import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
+import { sameValue } from '@/kit/feed/records';
+import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
-import { addMembers, answerJoinRequest, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
-import { darkColor } from './darkColor';
-import { EmployeeMultiPicker } from './EmployeeMultiPicker';
 import { PersonAvatar } from './PersonAvatar';
-import { filterMembers, isAdminRecord, type MemberSelection, ownMember, sameValue, selectionText, sortMembers } from './records';
+import { addMembers, answerJoinRequest, getDirectory, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
+import { filterMembers, isAdminRecord, ownMember, sortMembers } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader, RecognitionStatusBar, SearchBox, SheetCard, type SheetEntry, TabBar } from './widgets';
+import { LoadingArea, RecognitionHeader, RecognitionStatusBar, SheetCard, type SheetEntry, TabBar } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupMember'>;
 
@@ -356,7 +359,7 @@ export default class RecognitionGroupMember extends Component<Props, State> {
       <Overlay visible={this.state.modalInviteMember} onBack={this.closeInvite} style={S.root}>
         <View testID={`${ID}.invite`} style={S.root}>
           <RecognitionHeader testID={`${ID}.invite`} title="Invite Member" onBack={this.closeInvite} action={{ text: 'SIMPAN', onPress: this.inviteMember }} />
-          <EmployeeMultiPicker testID={`${ID}.invite.picker`} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
+          <EmployeeMultiPicker testID={`${ID}.invite.picker`} fetchDirectory={getDirectory} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
         </View>
       </Overlay>
     );

@@ -8,11 +8,12 @@ import { AppConfig } from '@/utils/AppConfig';
 import { InitialsAvatar } from '@/utils/InitialsAvatar';
 import { listYear } from '@/utils/PickerLists';
 import type { UserRecord } from '@/utils/types';
+import { avatarPicture } from '@/kit/feed/records';
 
 import { ALL_TIME, getProfileStats, getProfileValues, type ProfileStats, type ValueGroupTotal } from './api';
 import { PersonAvatar } from './PersonAvatar';
 import { styles } from './Profile.styles';
-import { avatarPicture, employeeNumber } from './records';
+import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './RecognitionStyles';
 import { LoadingArea, RecognitionHeader, TabBar } from './widgets';

@@ -6,13 +6,14 @@ import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { darkColor } from '@/kit/avatarColors';
+import { LIKE_FAILED } from '@/kit/feed/likes';
+import { isLiked } from '@/kit/feed/records';
 
 import { ALL_TIME, getProfileFeeds, likePostCounted, type RecognitionPost } from './api';
-import { darkColor } from './darkColor';
-import { LIKE_FAILED } from './likes';
 import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
-import { employeeNumber, isLiked } from './records';
+import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './RecognitionStyles';
 import { RecognitionHeader } from './widgets';

@@ -7,11 +7,11 @@ import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { darkColor } from '@/kit/avatarColors';
+import { LIKE_FAILED, toggleLike } from '@/kit/feed/likes';
 
 import { type ColoredEmployee, getDirectoryPage, type GroupRow, likePost, type RecognitionPost, searchGroups, searchPosts } from './api';
-import { darkColor } from './darkColor';
 import { GroupPicture } from './GroupPicture';
-import { LIKE_FAILED, toggleLike } from './likes';
 import { PersonAvatar } from './PersonAvatar';
 import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { pickerStyles } from '@/kit/picker/parts';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** A size adapted to the window's width (350 points is the base), moderated by `factor`. */
@@ -17,10 +18,17 @@ function build() {
     windowHeight: height,
     tileSize: tile,
     coverHeight: (width * 4) / 9,
+    // The directory rows, the notes and the chosen people's strip are the member picker's.
+    content: pickerStyles.content,
+    row: pickerStyles.row,
+    rowText: pickerStyles.rowText,
+    rowTitle: pickerStyles.rowTitle,
+    note: pickerStyles.note,
+    strip: pickerStyles.strip,
+    stripContent: pickerStyles.stripContent,
     ...StyleSheet.create({
       root: { flex: 1, backgroundColor: '#FFFFFF' },
       greyRoot: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
-      content: { flex: 1 },
       loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
       emptyText: { textAlign: 'center', color: AppConfig.COLOR_SECONDARY, padding: 24 },
       heading: { fontSize: 13, fontWeight: 'bold', color: AppConfig.COLOR_TITLE, marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
@@ -46,24 +54,11 @@ function build() {
       },
       tileLock: { position: 'absolute', top: 6, left: 6 },
       tileTitle: { fontWeight: 'bold', color: '#333333', marginTop: 6 },
-      note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
       segments: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: AppConfig.COLOR_PRIMARY, overflow: 'hidden' },
       segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 0 },
       segmentActive: { backgroundColor: AppConfig.COLOR_PRIMARY },
       segmentText: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
       segmentTextActive: { color: '#FFFFFF' },
-      row: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingHorizontal: 16,
-        paddingVertical: 10,
-        borderBottomWidth: StyleSheet.hairlineWidth,
-        borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-        backgroundColor: '#FFFFFF',
-      },
-      rowText: { flex: 1 },
-      rowTitle: { fontWeight: 'bold', color: '#333333' },
       rowSide: { alignItems: 'flex-end' },
       thumbnail: { width: 56, height: 56, borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
       card: {
@@ -77,19 +72,6 @@ function build() {
         shadowRadius: 3,
         shadowOffset: { width: 0, height: 1 },
       },
-      strip: { height: 70, flexGrow: 0 },
-      stripContent: { alignItems: 'center', paddingHorizontal: 8, gap: 6 },
-      searchBox: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 8,
-        marginHorizontal: 12,
-        marginVertical: 8,
-        paddingHorizontal: 10,
-        borderRadius: 6,
-        backgroundColor: AppConfig.COLOR_LIGHT_GREY,
-      },
-      searchInput: { flex: 1, minHeight: 40, color: '#333333' },
       headerButton: { color: AppConfig.COLOR_ACCENT, fontWeight: 'bold', fontSize: 15, paddingHorizontal: 6 },
       headerTitle: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
       headerSubtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },

@@ -183,6 +183,9 @@ export function getDirectoryPage(authKey: string, page: number, query: string, w
   );
 }
 
+/** The directory as the member picker asks for it: never with the user. */
+export const getDirectory = (authKey: string, page: number, query: string) => getDirectoryPage(authKey, page, query);
+
 /**
  * The barter check: true when the server suspects a barter between these people. Only the
  * reply's length counts: an empty body or an empty list (or text) is none; a list with entries,

@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingPicture, Overlay, ScreenHeader } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember } from './api';
 import { PersonAvatar } from './PersonAvatar';
-import type { MemberSelection } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 /** The loading picture in the middle of the area it stands in for. */
@@ -62,58 +61,6 @@ export function RecognitionHeader({ testID, title, subtitle, onBack, action, rig
       </View>
     </ScreenHeader>
   );
-}
-
-interface SearchProps {
-  testID: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  /** The editing ended: the submit key, or the field was left. */
-  onEndEditing: () => void;
-}
-
-/** A search icon and a one-line field that searches when its editing ends. */
-export function SearchBox({ testID, value, placeholder, onChangeText, onEndEditing }: SearchProps) {
-  const S = RecognitionStyles();
-  return (
-    <View style={S.searchBox}>
-      <MaterialCommunityIcons name="magnify" size={20} color={AppConfig.COLOR_SECONDARY} />
-      <TextInput
-        testID={testID}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        onChangeText={onChangeText}
-        onSubmitEditing={onEndEditing}
-        onBlur={onEndEditing}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={S.searchInput}
-      />
-    </View>
-  );
-}
-
-/** The strip of the people chosen, in the order chosen; a tap un-chooses one. */
-export function SelectionStrip({ testID, choice, onPress }: { testID: string; choice: readonly MemberSelection[]; onPress: (entry: MemberSelection) => void }) {
-  const S = RecognitionStyles();
-  return (
-    <ScrollView horizontal testID={testID} style={S.strip} contentContainerStyle={S.stripContent} showsHorizontalScrollIndicator={false}>
-      {choice.map((entry, index) => (
-        <Pressable key={`${String(entry.NIP)}-${index}`} testID={`${testID}.${String(entry.NIP)}`} accessibilityRole="button" onPress={() => onPress(entry)}>
-          <PersonAvatar avatar={entry.AVATAR} name={entry.NAME} size={50} color={entry.COLOR} />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
-
-export const CHECK_COLOR = '#24c950';
-
-/** The mark of a chosen row. */
-export function CheckMark({ testID }: { testID: string }) {
-  return <MaterialCommunityIcons testID={testID} name="check-circle" size={24} color={CHECK_COLOR} />;
 }
 
 export interface TabEntry {

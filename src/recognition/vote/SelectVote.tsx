@@ -3,14 +3,14 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer } from '@/kit';
+import { CheckMark, SearchBox } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { sameValue } from '@/kit/feed/records';
 
 import { type EmployeeRecord, getDirectoryPage } from '../api';
 import { PersonAvatar } from '../PersonAvatar';
-import { sameValue } from '../records';
-import { CheckMark, SearchBox } from '../widgets';
 import { saveVote, type VotePeriod } from './api';
 import { periodText } from './period';
 import { VoteStyles } from './VoteStyles';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE } from '@/kit';
+import { FAB_BUTTON, FAB_PLACE } from './fab';
 
 export interface FloatingAction {
   key: string;
@@ -75,11 +75,3 @@ const styles = StyleSheet.create({
   },
   actionButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 });
-
-/** The "Recognition" item's own orange on the group pages. */
-const GROUP_POST_ORANGE = '#FF9800';
-
-/** The group pages' button: its one action starts a post in the group. */
-export function GroupPostButton({ testID, onPost }: { testID: string; onPost: () => void }) {
-  return <FloatingButton testID={testID} actions={[{ key: 'recognition', label: 'Recognition', color: GROUP_POST_ORANGE, icon: 'star-circle', onPress: onPost }]} />;
-}

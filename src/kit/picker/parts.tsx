@@ -1,0 +1,103 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+import { Avatar } from '../Avatar';
+import { avatarPicture } from '../feed/records';
+import type { MemberSelection } from './selection';
+
+interface PictureProps {
+  /** The person's `AVATAR` field. */
+  avatar: unknown;
+  /** The full name, for the initials. */
+  name: unknown;
+  size: number;
+  /** The initials circle's colour. */
+  color: string;
+}
+
+/** A person's picture by the avatar rule, or the initials on the colour the row drew. */
+export function PersonPicture({ avatar, name, size, color }: PictureProps) {
+  return <Avatar uri={avatarPicture(avatar)} name={String(name ?? '')} size={size} style={{ backgroundColor: color }} />;
+}
+
+interface SearchProps {
+  testID: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  /** The editing ended: the submit key, or the field was left. */
+  onEndEditing: () => void;
+}
+
+/** A search icon and a one-line field that searches when its editing ends. */
+export function SearchBox({ testID, value, placeholder, onChangeText, onEndEditing }: SearchProps) {
+  return (
+    <View style={pickerStyles.searchBox}>
+      <MaterialCommunityIcons name="magnify" size={20} color={AppConfig.COLOR_SECONDARY} />
+      <TextInput
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={AppConfig.COLOR_SECONDARY}
+        onChangeText={onChangeText}
+        onSubmitEditing={onEndEditing}
+        onBlur={onEndEditing}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={pickerStyles.searchInput}
+      />
+    </View>
+  );
+}
+
+/** The strip of the people chosen, in the order chosen; a tap un-chooses one. */
+export function SelectionStrip({ testID, choice, onPress }: { testID: string; choice: readonly MemberSelection[]; onPress: (entry: MemberSelection) => void }) {
+  return (
+    <ScrollView horizontal testID={testID} style={pickerStyles.strip} contentContainerStyle={pickerStyles.stripContent} showsHorizontalScrollIndicator={false}>
+      {choice.map((entry, index) => (
+        <Pressable key={`${String(entry.NIP)}-${index}`} testID={`${testID}.${String(entry.NIP)}`} accessibilityRole="button" onPress={() => onPress(entry)}>
+          <PersonPicture avatar={entry.AVATAR} name={entry.NAME} size={50} color={entry.COLOR} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const CHECK_COLOR = '#24c950';
+
+/** The mark of a chosen row. */
+export function CheckMark({ testID }: { testID: string }) {
+  return <MaterialCommunityIcons testID={testID} name="check-circle" size={24} color={CHECK_COLOR} />;
+}
+
+export const pickerStyles = StyleSheet.create({
+  content: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+    backgroundColor: '#FFFFFF',
+  },
+  rowText: { flex: 1 },
+  rowTitle: { fontWeight: 'bold', color: '#333333' },
+  note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
+  strip: { height: 70, flexGrow: 0 },
+  stripContent: { alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: AppConfig.COLOR_LIGHT_GREY,
+  },
+  searchInput: { flex: 1, minHeight: 40, color: '#333333' },
+});

@@ -1,0 +1,19 @@
+import type { FeedCardProps, FeedTabsView } from '@/kit/feed/GroupFeed';
+
+import { getGroupFeed, likePost, type RecognitionPost } from './api';
+import { PostCard } from './PostCard';
+import { TabBar } from './widgets';
+
+function FeedPostCard(props: FeedCardProps<RecognitionPost>) {
+  return <PostCard {...props} />;
+}
+
+/** What the group pages give the kit's feed: the group's pages, the like, the recognition card and tabs. */
+export function groupFeedProps(authKey: string, groupId: number | string, tabBackground?: string) {
+  return {
+    fetchPage: (page: number, popular: boolean, signal: AbortSignal) => getGroupFeed(authKey, groupId, page, popular, signal),
+    sendLike: (post: RecognitionPost, like: boolean) => likePost(authKey, post.ID, like),
+    card: FeedPostCard,
+    renderTabs: (view: FeedTabsView) => <TabBar {...view} background={tabBackground} />,
+  };
+}
