@@ -109,6 +109,22 @@ test.each([
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
+test('a first values reply that comes after another period was chosen is dropped; the chosen period\'s values show at once', async () => {
+  const held: ((reply: FakeReply) => void)[] = [];
+  const routes = answer(undefined, () => new Promise<FakeReply>((resolve) => held.push(resolve)));
+  await open();
+  expect(text(`${ID}.values.loading`)).toBeTruthy();
+  routes.values.handler = () => ({ json: [VALUES[0]] });
+  fireEvent.press(text(`${ID}.period`));
+  fireEvent.press(screen.getByTestId(`${ID}.period.2021`));
+  await settle();
+  expect(screen.queryByTestId(`${ID}.values.loading`)).toBeNull();
+  expect(text(`${ID}.value.0`)).toHaveTextContent(/Integritas/);
+  await act(async () => held[0]({ json: VALUES }));
+  expect(screen.queryByTestId(`${ID}.value.1`)).toBeNull();
+  expect(text(`${ID}.period.value`)).toHaveTextContent('2021');
+});
+
 test('values before the statistics: the loading picture stays until the statistics come', async () => {
   let release: (reply: FakeReply) => void = () => undefined;
   answer(() => new Promise<FakeReply>((resolve) => (release = resolve)));

@@ -89,49 +89,57 @@ export default class RecognitionProfile extends Component<Props, State> {
     this.life.end();
   }
 
-  _reqProfileStats(year: string) {
-    return getProfileStats(this.state.authKey, this.state.dataMemberNip, year);
+  _reqProfileStats(year: string, signal?: AbortSignal) {
+    return getProfileStats(this.state.authKey, this.state.dataMemberNip, year, signal);
   }
 
-  _reqProfileValues(year: string) {
-    return getProfileValues(this.state.authKey, this.state.dataMemberNip, year);
+  _reqProfileValues(year: string, signal?: AbortSignal) {
+    return getProfileValues(this.state.authKey, this.state.dataMemberNip, year, signal);
   }
 
-  async getProfileStats() {
-    try {
-      const profileStats = await this._reqProfileStats(this.state.filterYear);
-      this.life.set({ profileStats });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.stats);
-      this.life.set(({ profileStats }) => ({ statsFailed: profileStats === null }));
-    }
+  getProfileStats() {
+    return this.life.load('stats', (signal) => this._reqProfileStats(this.state.filterYear, signal), {
+      done: (profileStats) => ({ profileStats, statsFailed: false }),
+      failed: () => {
+        toast.danger(TEXT.stats);
+        return { statsFailed: this.state.profileStats === null };
+      },
+    });
   }
 
-  async getProfileValues() {
-    try {
-      const profileValues = await this._reqProfileValues(this.state.filterYear);
-      this.life.set({ profileValues, loadingTab: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.values);
-      this.life.set({ loadingTab: false });
-    }
+  getProfileValues() {
+    return this.life.load('values', (signal) => this._reqProfileValues(this.state.filterYear, signal), {
+      loading: { loadingTab: true },
+      idle: { loadingTab: false },
+      done: (profileValues) => ({ profileValues }),
+      failed: () => {
+        toast.danger(TEXT.values);
+      },
+    });
   }
 
-  /** Both figures for the new period under the loading cover; when either fails, the picker and the figures stay on the period before. */
+  /**
+   * Both figures for the new period under the loading cover; the requests of the period before are
+   * dropped. When either fails, the picker and the figures stay on the period before.
+   */
   onFilterChange = (filterYear: string) => {
+    if (this.writer.busy) return;
     const before = this.state.filterYear;
     this.setState({ filterYear });
     void this.writer.run(
       async () => {
-        const [stats, values] = await Promise.allSettled([this._reqProfileStats(filterYear), this._reqProfileValues(filterYear)]);
-        if (stats.status === 'fulfilled' && values.status === 'fulfilled') {
-          this.life.set({ profileStats: stats.value, statsFailed: false, profileValues: values.value });
+        const stats = this.life.begin('stats');
+        const values = this.life.begin('values');
+        const [statsReply, valuesReply] = await Promise.allSettled([
+          this._reqProfileStats(filterYear, stats.signal),
+          this._reqProfileValues(filterYear, values.signal),
+        ]);
+        if (statsReply.status === 'fulfilled' && valuesReply.status === 'fulfilled') {
+          this.life.set({ profileStats: statsReply.value, statsFailed: false, profileValues: valuesReply.value, loadingTab: false });
           return;
         }
-        this.life.set({ filterYear: before });
-        throw stats.status === 'rejected' ? TEXT.stats : TEXT.values;
+        this.life.set({ filterYear: before, loadingTab: false });
+        throw statsReply.status === 'rejected' ? TEXT.stats : TEXT.values;
       },
       { failure: (text) => (typeof text === 'string' ? text : TEXT.stats) },
     );
@@ -139,10 +147,7 @@ export default class RecognitionProfile extends Component<Props, State> {
 
   _onChangedTab = (currentTab: number) => {
     this.setState({ currentTab });
-    if (currentTab === 0 && this.state.profileValues.length === 0) {
-      this.setState({ loadingTab: true });
-      void this.getProfileValues();
-    }
+    if (currentTab === 0 && this.state.profileValues.length === 0) void this.getProfileValues();
   };
 
   private openFeed(typeFeed: string) {

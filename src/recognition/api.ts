@@ -330,12 +330,12 @@ const valueTotalReader = read.object({
 export type ValueGroupTotal = ReturnType<typeof valueTotalReader>;
 
 /** How many recognitions the employee gave and received in the year (or all time). */
-export const getProfileStats = (authKey: string, nip: unknown, year: string) =>
-  send(AppConfig.WS_REC_PROFILE_STATS, authKey, statsReader, [['NIP', fieldText(nip)], ...yearField(year)]);
+export const getProfileStats = (authKey: string, nip: unknown, year: string, signal?: AbortSignal) =>
+  send(AppConfig.WS_REC_PROFILE_STATS, authKey, statsReader, [['NIP', fieldText(nip)], ...yearField(year)], signal);
 
 /** The employee's recognitions per value group and value. */
-export const getProfileValues = (authKey: string, nip: unknown, year: string) =>
-  send(AppConfig.WS_REC_PROFILE_VALUES, authKey, read.list(valueTotalReader), [['NIP', fieldText(nip)], ...yearField(year)]);
+export const getProfileValues = (authKey: string, nip: unknown, year: string, signal?: AbortSignal) =>
+  send(AppConfig.WS_REC_PROFILE_VALUES, authKey, read.list(valueTotalReader), [['NIP', fieldText(nip)], ...yearField(year)], signal);
 
 /** One page of the posts the employee gave (`OWNED`) or received (`RECEIVED`). */
 export const getProfileFeeds = (authKey: string, nip: unknown, as: string, page: number, year: string, signal?: AbortSignal) =>
