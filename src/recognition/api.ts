@@ -1,4 +1,4 @@
-import { BadReplyError, call, callText, read, type FilePart, type Reader } from '@/net';
+import { BadReplyError, call, callText, read, ShapeError, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -295,6 +295,12 @@ export interface GroupInfo {
   cover: FilePart | null;
 }
 
+/** A text field the reply must hold (blank allowed); numbers count as text. */
+const present: Reader<string> = (value, path = '') => {
+  if (value === null || value === undefined) throw new ShapeError(path, 'text');
+  return read.text(value, path);
+};
+
 /** Changes the name and description (and the cover, when one is given); the reply is the group afterwards. */
 export function editGroupInfo(authKey: string, groupId: number | string, { title, description, cover }: GroupInfo) {
   const fields: Field[] = [
@@ -303,12 +309,12 @@ export function editGroupInfo(authKey: string, groupId: number | string, { title
     ['DESCRIPTION', description],
   ];
   if (cover) fields.push(['FILE', cover]);
-  return send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TITLE: label, DESCRIPTION: label, IMAGE_COVER: read.optText }), fields);
+  return send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TITLE: present, DESCRIPTION: present, IMAGE_COVER: read.text }), fields);
 }
 
 /** Makes the group open (0) or closed (1); the reply holds its `TYPE` afterwards. */
 export const editGroupType = (authKey: string, groupId: number | string, type: 0 | 1) =>
-  send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TYPE: read.optText }), [
+  send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TYPE: present }), [
     ['ID', groupId],
     ['TYPE', String(type)],
   ]);
