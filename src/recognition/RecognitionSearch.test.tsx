@@ -110,6 +110,26 @@ test.each([
   expect(routes[route].calls.map(pageOf)).toEqual([1, 1, 2]);
 });
 
+test('a late reply of an earlier search neither shows nor ends the paging of the current one', async () => {
+  const held: ((reply: FakeReply) => void)[] = [];
+  const routes = answer();
+  routes.posts.handler = (request) =>
+    field(request, 'VALFILTER') === 'kapal' ? new Promise<FakeReply>((resolve) => held.push(resolve)) : { json: pageOf(request) === 1 ? posts(1, 5) : posts(100, 1) };
+  await open();
+  await search('kapal');
+  await search('dermaga');
+  await act(async () => held[0]({ json: posts(50, 2) }));
+  await listsDrawn();
+  expect(screen.queryByTestId(`${ID}.post.50.open`)).toBeNull();
+  expect(screen.getByTestId(`${ID}.post.1.open`)).toBeTruthy();
+  await scrollEnd('recognition');
+  expect(routes.posts.calls.map((call) => [field(call, 'VALFILTER'), pageOf(call)])).toEqual([
+    ['kapal', 1],
+    ['dermaga', 1],
+    ['dermaga', 2],
+  ]);
+});
+
 test('employees: the directory with the text whole and "withme"; the own row too; its sheet opens the profile', async () => {
   const routes = answer({ people: [[employee(MY_NIP, 'Budi Santoso'), employee('19900518', 'Sari Wulandari', { SUBDIT: 'Operasi' })]] });
   const app = await open();

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, PagedList, ScreenHeader, StateView, toast } from '@/kit';
+import { Lifetime, type PageOf, PagedList, ScreenHeader, StateView, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -57,9 +57,8 @@ const TAB_RULES = [
 export default class RecognitionSearch extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly posts = createRef<PagedList<RecognitionPost>>();
-  /** The text each tab was loaded with, and the length of its last page. */
+  /** The text each tab was loaded with. */
   private readonly texts = ['', '', ''];
-  private readonly lastPage = [0, 0, 0];
 
   constructor(props: Props) {
     super(props);
@@ -85,7 +84,6 @@ export default class RecognitionSearch extends Component<Props, State> {
   /** The tab loads its first page with the text in the field. */
   private load(tab: Tab, others: 'keep' | 'empty') {
     this.texts[tab] = this.state.searchValue;
-    this.lastPage[tab] = 0;
     this.setState(({ loads }) => {
       const next: [number, number, number] = others === 'empty' ? [0, 0, 0] : [...loads];
       next[tab] = loads[tab] + 1;
@@ -104,12 +102,10 @@ export default class RecognitionSearch extends Component<Props, State> {
     this.load(tab as Tab, 'keep');
   };
 
-  /** A page of a tab; after a short page there is no further one. */
-  private async page<T>(tab: Tab, page: number, ask: (text: string) => Promise<T[]>): Promise<T[]> {
-    if (page > 1 && this.lastPage[tab] < TAB_RULES[tab].fullPage) return [];
+  /** A page of a tab; a short page is the tab's last. */
+  private async page<T>(tab: Tab, page: number, ask: (text: string) => Promise<T[]>): Promise<T[] | PageOf<T>> {
     const rows = await ask(this.texts[tab]);
-    this.lastPage[tab] = rows.length;
-    return rows;
+    return rows.length < TAB_RULES[tab].fullPage ? { rows, pages: page } : rows;
   }
 
   getRecognition = (page: number) =>
@@ -131,7 +127,6 @@ export default class RecognitionSearch extends Component<Props, State> {
 
   /** The post detail changed a post: the posts again, for the same text. */
   private refreshPosts = () => {
-    this.lastPage[0] = 0;
     void this.posts.current?.refresh();
   };
 
