@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
@@ -31,8 +32,16 @@ interface SearchProps {
   onEndEditing: () => void;
 }
 
-/** A search icon and a one-line field that searches when its editing ends. */
+/**
+ * A search icon and a one-line field that searches once per end of editing: the submit key and the
+ * blur that follows it are one end; a later focus and leave searches again.
+ */
 export function SearchBox({ testID, value, placeholder, onChangeText, onEndEditing }: SearchProps) {
+  const searched = useRef(false);
+  const end = () => {
+    if (!searched.current) onEndEditing();
+    searched.current = true;
+  };
   return (
     <View style={pickerStyles.searchBox}>
       <MaterialCommunityIcons name="magnify" size={20} color={AppConfig.COLOR_SECONDARY} />
@@ -41,9 +50,18 @@ export function SearchBox({ testID, value, placeholder, onChangeText, onEndEditi
         value={value}
         placeholder={placeholder}
         placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        onChangeText={onChangeText}
-        onSubmitEditing={onEndEditing}
-        onBlur={onEndEditing}
+        onFocus={() => {
+          searched.current = false;
+        }}
+        onChangeText={(text) => {
+          searched.current = false;
+          onChangeText(text);
+        }}
+        onSubmitEditing={end}
+        onBlur={() => {
+          end();
+          searched.current = false;
+        }}
         returnKeyType="search"
         autoCorrect={false}
         style={pickerStyles.searchInput}
