@@ -153,6 +153,22 @@ test('notifications: page by page, a run of one sender shares a colour, each pag
   expect(colour(4)).toHaveStyle({ backgroundColor: 'c4' });
 });
 
+test.each([
+  [10, true],
+  [9, false],
+])('with %i notifications shown, a further page on its way shows three bouncing dots: %s', async (shown, dots) => {
+  const list = answerNotifications([Array.from({ length: shown }, (_, i) => notification(i + 1, `N${i}`))]);
+  await open();
+  fireEvent.press(screen.getByTestId('Recognition.segment.2'));
+  await settle();
+  await listsDrawn();
+  list.handler = () => new Promise<FakeReply>(() => undefined);
+  fireEvent(screen.getByTestId('Recognition.notifications'), 'onEndReached');
+  await settle();
+  expect(screen.queryByTestId('Recognition.notifications.more.dots') !== null).toBe(dots);
+  expect(screen.queryByTestId('Recognition.notifications.more')).toBeNull();
+});
+
 test('a group notification opens the group page; any other the post, whose change reloads page 1', async () => {
   const { app, list } = await openNotifications([[notification(3, 'A', { TYPE: 'GROUP' }), notification(8, 'B', { TYPE: 'LIKE' })]]);
   fireEvent.press(screen.getByTestId('Recognition.notification.0'));

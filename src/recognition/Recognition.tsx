@@ -291,6 +291,7 @@ export default class Recognition extends Component<Props, State> {
         fetchPage={this._reqNotifications}
         threshold={THRESHOLD}
         footerFrom={10}
+        footer="dots"
         emptyText={TEXT.noNotifications}
         errorText={TEXT.notifications}
         onError={() => toast.danger(TEXT.notifications)}
