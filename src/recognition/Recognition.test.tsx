@@ -200,8 +200,39 @@ test('no notifications: the empty text; a failed page: its toast', async () => {
   expect(screen.queryByTestId('Recognition.notifications.loading')).toBeNull();
 });
 
+test('groups that fail before any came: the failure in place of the grid, and a retry that loads them', async () => {
+  groupReply = { status: 500, json: {} };
+  const { groups } = await open();
+  expectToast('Gagal mendapatkan data group.', 'danger');
+  expect(screen.getByTestId('Recognition.groups.error')).toHaveTextContent('Gagal mendapatkan data group.');
+  groupReply = { json: GROUPS };
+  fireEvent.press(screen.getByTestId('Recognition.groups.retry'));
+  await settle();
+  expect(screen.getByTestId('Recognition.group.4')).toBeTruthy();
+  expect(groups.calls).toHaveLength(2);
+});
+
+test('a group load that a later one replaced is dropped: the later one decides the grid', async () => {
+  const held: ((reply: FakeReply) => void)[] = [];
+  const groups = answerGroups();
+  groups.handler = () => new Promise<FakeReply>((resolve) => held.push(resolve));
+  renderRoute('Recognition', params, { stub: OPENED });
+  await settle();
+  fireEvent.press(screen.getByTestId('Recognition.segment.1'));
+  await settle();
+  await act(async () => held[1]({ json: [GROUPS[1]] }));
+  await act(async () => held[0]({ json: GROUPS }));
+  expect(screen.getByTestId('Recognition.group.2')).toBeTruthy();
+  expect(screen.queryByTestId('Recognition.group.4')).toBeNull();
+  expect(screen.queryByTestId('Recognition.groups.loading')).toBeNull();
+});
+
 describeMalformedReplies({
   route: 'Recognition',
   params,
-  requests: [{ name: 'groups', method: 'POST', matcher: AppConfig.WS_REC_GROUP_LIST, reply: { json: GROUPS } }],
+  requests: [
+    { name: 'groups', method: 'POST', matcher: AppConfig.WS_REC_GROUP_LIST, reply: { json: GROUPS } },
+    { name: 'notifications', method: 'POST', matcher: AppConfig.WS_REC_NOTIFICATIONS, reply: { json: [notification(1, 'A')] } },
+  ],
+  reach: () => fireEvent.press(screen.getByTestId('Recognition.segment.2')),
 });

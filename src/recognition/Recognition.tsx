@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { Lifetime, PagedList, ScreenHeader, toast } from '@/kit';
+import { Lifetime, PagedList, ScreenHeader, StateView, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
@@ -34,6 +34,8 @@ interface State {
   /** The groups segment waits after a press of its segment button. */
   loadingTab: boolean;
   refreshing: boolean;
+  /** The groups failed before any came. */
+  groupsFailed: boolean;
 }
 
 const TEXT = {
@@ -58,8 +60,6 @@ export default class Recognition extends Component<Props, State> {
   private readonly life = new Lifetime<Partial<State>>(this);
   private readonly notifications = createRef<PagedList<RecognitionNotification>>();
   private readonly fab = createRef<FloatingButton>();
-  /** Only the reply of the latest group load is shown. */
-  private groupLoads = 0;
 
   constructor(props: Props) {
     super(props);
@@ -72,6 +72,7 @@ export default class Recognition extends Component<Props, State> {
       loading: true,
       loadingTab: false,
       refreshing: false,
+      groupsFailed: false,
     };
   }
 
@@ -86,24 +87,24 @@ export default class Recognition extends Component<Props, State> {
   /** Each time the screen comes into view: the session from the parameters again, and the groups. */
   private readonly onShown = () => {
     const params = this.props.route.params ?? {};
-    this.setState({ loading: true, authUser: params.authUser, authKey: params.authKey ?? '' }, () => void this.getGroup());
+    this.setState({ authUser: params.authUser, authKey: params.authKey ?? '' }, () => void this.getGroup({ loading: true }));
   };
 
-  _reqGroupRecognize() {
-    return getGroups(this.state.authKey);
+  _reqGroupRecognize(signal: AbortSignal) {
+    return getGroups(this.state.authKey, signal);
   }
 
-  async getGroup() {
-    const load = ++this.groupLoads;
-    try {
-      const recogGroupData = await this._reqGroupRecognize();
-      if (load !== this.groupLoads) return;
-      this.life.set({ recogGroupData, refreshing: false, loading: false, loadingTab: false });
-    } catch {
-      if (load !== this.groupLoads || !this.life.alive) return;
-      toast.danger(TEXT.groups);
-      this.life.set({ refreshing: false, loading: false, loadingTab: false });
-    }
+  /** The groups again; the newest load decides the grid, and each ends its own spinner. */
+  getGroup(spinner: Pick<State, 'loading'> | Pick<State, 'loadingTab'> | Pick<State, 'refreshing'>) {
+    return this.life.load('groups', (signal) => this._reqGroupRecognize(signal), {
+      loading: spinner,
+      idle: { refreshing: false, loading: false, loadingTab: false },
+      done: (recogGroupData) => ({ recogGroupData, groupsFailed: false }),
+      failed: () => {
+        toast.danger(TEXT.groups);
+        return { groupsFailed: this.state.recogGroupData === null };
+      },
+    });
   }
 
   _reqNotifications = async (page: number) => colourSenders(await getNotifications(this.state.authKey, page));
@@ -115,20 +116,20 @@ export default class Recognition extends Component<Props, State> {
 
   /** Handed to the group pages; the groups reload anyway when the screen comes back. */
   _onRefresh = () => {
-    this.setState({ loading: true }, () => void this.getGroup());
+    void this.getGroup({ loading: true });
   };
 
   _selectSegment(segment: Segment) {
     const wasShown = this.state.segment === segment;
     this.fab.current?.close();
-    this.setState({ segment, loadingTab: segment === 1 });
-    if (segment === 1) void this.getGroup();
+    this.setState({ segment });
+    if (segment === 1) void this.getGroup({ loadingTab: true });
     // Shown anew, the list loads its first page itself.
     else if (wasShown) this._refreshNotif();
   }
 
   _onReload = () => {
-    this.setState({ refreshing: true }, () => void this.getGroup());
+    void this.getGroup({ refreshing: true });
   };
 
   private get session() {
@@ -240,8 +241,9 @@ export default class Recognition extends Component<Props, State> {
 
   _renderGroups() {
     const S = RecognitionStyles();
-    const { loading, loadingTab, refreshing, recogGroupData } = this.state;
+    const { loading, loadingTab, refreshing, recogGroupData, groupsFailed } = this.state;
     if (loading || loadingTab) return <LoadingArea testID="Recognition.groups.loading" />;
+    if (groupsFailed) return <StateView testID="Recognition.groups" kind="error" text={TEXT.groups} onRetry={this._onRefresh} />;
     const groups = recogGroupData ?? [];
     const rows: RecognitionGroup[][] = [];
     for (let i = 0; i < groups.length; i += 3) rows.push(groups.slice(i, i + 3));

@@ -131,7 +131,7 @@ function send<T>(url: string, authKey: string, reader: Reader<T>, fields?: reado
   return call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
 }
 
-export const getGroups = (authKey: string) => send(AppConfig.WS_REC_GROUP_LIST, authKey, read.list(groupReader));
+export const getGroups = (authKey: string, signal?: AbortSignal) => send(AppConfig.WS_REC_GROUP_LIST, authKey, read.list(groupReader), undefined, signal);
 
 export const getNotifications = (authKey: string, page: number) =>
   send(AppConfig.WS_REC_NOTIFICATIONS, authKey, read.list(notificationReader), [['PAGE', page]]);
