@@ -73,7 +73,6 @@ const LEGACY_SET_STATE = [
   'src/lessons/ReportForm.tsx',
   'src/masterdata/ApvPelanggan.tsx',
   'src/performance/PerformanceAddLabel.tsx',
-  'src/recognition/RecognitionFeedDetail.tsx',
   'src/reports/HsseCreate.tsx',
   'src/shell/Login.tsx',
   'src/utils/hadrel/AppDetailLock.tsx',
@@ -90,7 +89,6 @@ const LEGACY_HAND_PAGING = [
   'src/knowledge/MyPoint.tsx',
   'src/lessons/SearchPicker.tsx',
   'src/profile/Kompetensi.tsx',
-  'src/recognition/CommentsPanel.tsx',
 ];
 const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',

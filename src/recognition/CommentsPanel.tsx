@@ -21,14 +21,12 @@ interface Props {
   comments: readonly RecognitionComment[];
   loadingComment: boolean;
   loadingAddComment: boolean;
-  /** "See more..." is offered. */
+  /** "See more..." is offered at the oldest end of the list. */
   showMore: boolean;
   comment: string;
   onChangeComment: (text: string) => void;
   onSend: () => void;
   onMore: () => void;
-  /** The oldest end of the list came near. */
-  onOldestNear: () => void;
   /** The header's chevron. */
   onClose: () => void;
   /** The hardware back button. */
@@ -79,13 +77,7 @@ export function CommentsPanel(props: Props) {
         <Text style={styles.title}>Comments</Text>
       </View>
       <View style={styles.body}>
-        {loadingComment ? (
-          <BouncingDots testID={`${ID}.loading`} color={AppConfig.COLOR_SECONDARY} />
-        ) : showMore ? (
-          <Pressable testID={`${ID}.more`} accessibilityRole="button" onPress={props.onMore} style={styles.more}>
-            <Text style={styles.moreText}>See more...</Text>
-          </Pressable>
-        ) : null}
+        {loadingComment ? <BouncingDots testID={`${ID}.loading`} color={AppConfig.COLOR_SECONDARY} /> : null}
         {empty ? (
           <Text testID={`${ID}.empty`} style={[RecognitionStyles().emptyText, styles.grow]}>
             Belum Ada Komentar
@@ -97,8 +89,14 @@ export function CommentsPanel(props: Props) {
             data={comments}
             keyExtractor={(item) => String(item.ID)}
             renderItem={({ index }) => <CommentRow comments={comments} index={index} />}
-            onEndReached={props.onOldestNear}
-            onEndReachedThreshold={0.3}
+            // Drawn at the oldest end (the list is upside down): it shows once the user scrolls there.
+            ListFooterComponent={
+              showMore && !loadingComment ? (
+                <Pressable testID={`${ID}.more`} accessibilityRole="button" onPress={props.onMore} style={styles.more}>
+                  <Text style={styles.moreText}>See more...</Text>
+                </Pressable>
+              ) : null
+            }
             style={styles.grow}
           />
         )}

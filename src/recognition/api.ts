@@ -137,16 +137,16 @@ export const getNotifications = (authKey: string, page: number) =>
   send(AppConfig.WS_REC_NOTIFICATIONS, authKey, read.list(notificationReader), [['PAGE', page]]);
 
 /** The post of that id, or null when the server has none. */
-export const getPost = async (authKey: string, postId: number | string): Promise<RecognitionPost | null> => {
-  const posts = await send(AppConfig.WS_REC_FEED_FILTER, authKey, read.list(postReader), [['ID', postId]]);
+export const getPost = async (authKey: string, postId: number | string, signal?: AbortSignal): Promise<RecognitionPost | null> => {
+  const posts = await send(AppConfig.WS_REC_FEED_FILTER, authKey, read.list(postReader), [['ID', postId]], signal);
   return posts[0] ?? null;
 };
 
-export const getComments = (authKey: string, postId: number | string, page: number) =>
+export const getComments = (authKey: string, postId: number | string, page: number, signal?: AbortSignal) =>
   send(AppConfig.WS_REC_FEED_COMMENTS, authKey, read.list(commentReader), [
     ['RECOG_ID', postId],
     ['PAGE', page],
-  ]);
+  ], signal);
 
 /** Adds a comment; the reply is the post's first page of comments afterwards. */
 export const addComment = (authKey: string, postId: number | string, comment: string) =>
