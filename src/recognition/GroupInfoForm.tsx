@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Lifetime } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { chooseCroppedPhoto } from './photo';
@@ -23,16 +24,16 @@ interface Props {
 /** A group's cover with "Edit Cover Photo", its name and its description, as the group wizard and the group editor ask for them. */
 export class GroupInfoForm extends Component<Props> {
   private readonly description = createRef<TextInput>();
-  private mounted = true;
+  private readonly life = new Lifetime(this);
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   /** The camera or the gallery, cropped to 400 wide and four ninths of the window's width high. */
   selectPhotoTapped = async () => {
     const photo = await chooseCroppedPhoto(400, RecognitionStyles().coverHeight);
-    if (photo && this.mounted) this.props.onCover(photo.uri);
+    if (photo) this.life.ifAlive(() => this.props.onCover(photo.uri));
   };
 
   render() {

@@ -240,8 +240,28 @@ test('deleting the group: asked first; a failure stays; success leaves only the 
   expect(app.stackNames()).toEqual(['Home', 'Recognition']);
 });
 
-// The information screen draws what it is handed: opening it sends nothing.
-describeMalformedReplies({ route: INFO, params: { ...params, dataGroup: makeRecord(people('1')), dataAllMember: people('1'), reload: jest.fn() }, requests: [] });
+// Any reply of the gateway with a success status leaves or deletes the group; an HTML page is not the gateway's.
+const NOT_READ_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+const notRead = (kind: string) => (NOT_READ_FAILS as readonly string[]).includes(kind);
+
+/** A press whose replies come inside act (the runner's fake timers). */
+async function pressNow(press: () => void) {
+  press();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+// The information screen draws what it is handed; leaving is its one request.
+describeMalformedReplies({
+  route: INFO,
+  requests: [{ name: 'leave', method: 'POST', matcher: AppConfig.WS_REC_GROUP_REMOVE_MEMBER, reply: { text: '' }, failureOn: NOT_READ_FAILS }],
+  mount: () => renderRoute(INFO, { ...params, dataGroup: makeRecord(people('1')), dataAllMember: people('1'), reload: jest.fn() }, { stub: ['Home', 'Recognition'] }),
+  reach: async () => {
+    fireEvent.press(screen.getByTestId(`${INFO}.leave`));
+    await settle();
+    await pressNow(() => pressDialogButton('Ya'));
+  },
+  endsOn: (kind) => (notRead(kind) ? INFO : 'placeholder.route'),
+});
 
 const editParams = () => ({ ...params, dataGroup: makeRecord(people('1')), reload: jest.fn() });
 
@@ -259,16 +279,14 @@ describeMalformedReplies({
   reach: () => fireEvent.press(screen.getByTestId(`${TYPE}.type.1`)),
 });
 
-// Any reply of the gateway with a success status deletes the group; an HTML page is not the gateway's.
-const DELETE_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
 describeMalformedReplies({
   route: MENU,
-  requests: [{ name: 'delete', method: 'POST', matcher: AppConfig.WS_REC_GROUP_DELETE, reply: { text: '' }, failureOn: DELETE_FAILS }],
+  requests: [{ name: 'delete', method: 'POST', matcher: AppConfig.WS_REC_GROUP_DELETE, reply: { text: '' }, failureOn: NOT_READ_FAILS }],
   mount: () => renderRoute(MENU, editParams(), { stub: ['Home', 'Recognition'] }),
   reach: async () => {
     fireEvent.press(screen.getByTestId(`${MENU}.delete`));
     await settle();
-    await act(async () => pressDialogButton('Ya'));
+    await pressNow(() => pressDialogButton('Ya'));
   },
-  endsOn: (kind) => ((DELETE_FAILS as readonly string[]).includes(kind) ? MENU : 'placeholder.route'),
+  endsOn: (kind) => (notRead(kind) ? MENU : 'placeholder.route'),
 });
