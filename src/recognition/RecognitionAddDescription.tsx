@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, Lifetime, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { type MemberSelection, selectionText } from '@/kit/picker/selection';
@@ -83,10 +83,13 @@ export default class RecognitionAddDescription extends Component<Props, State> {
     void this.save();
   };
 
-  /** Under one loading cover: the barter check (and its question), the save, the clean-up, the way to the group's page. */
-  save = () =>
-    this.writer.run(async (lower) => {
-      let suspect: boolean;
+  /**
+   * Under the loading cover: the barter check, then the save, the clean-up and the way to the group's
+   * page. A suspected barter is asked about first, under the writer's lock, with the cover down.
+   */
+  save = async () => {
+    let suspect = false;
+    const checked = await this.writer.run(async (lower) => {
       try {
         suspect = await this._checkRecognize();
       } catch {
@@ -94,34 +97,33 @@ export default class RecognitionAddDescription extends Component<Props, State> {
         toast.danger(TEXT.check);
         return;
       }
-      if (suspect) {
-        const honest = await confirm({
-          title: 'Recognition Transaksional',
-          message: 'Ini diduga transaksional/barter, apakah anda yakin?',
-          yes: 'Ya ini jujur',
-          no: 'Batal',
-          noFirst: true,
-        });
-        if (!honest) return;
-      }
-      let saved: boolean;
-      try {
-        saved = await this._reqCreateRecognize();
-      } catch {
-        lower();
-        toast.danger(TEXT.failed);
-        return;
-      }
-      if (!saved) {
-        lower();
-        toast.danger(TEXT.empty);
-        return;
-      }
-      await dropTemporaryPhotos();
-      lower();
-      toast.success(TEXT.saved);
-      this.resetToGroup();
+      if (!suspect) await this.create(lower);
     });
+    if (!checked || !suspect) return;
+    await this.writer.run((lower) => this.create(lower), {
+      ask: { title: 'Recognition Transaksional', message: 'Ini diduga transaksional/barter, apakah anda yakin?', yes: 'Ya ini jujur', no: 'Batal', noFirst: true },
+    });
+  };
+
+  private async create(lower: () => void) {
+    let saved: boolean;
+    try {
+      saved = await this._reqCreateRecognize();
+    } catch {
+      lower();
+      toast.danger(TEXT.failed);
+      return;
+    }
+    if (!saved) {
+      lower();
+      toast.danger(TEXT.empty);
+      return;
+    }
+    await dropTemporaryPhotos();
+    lower();
+    toast.success(TEXT.saved);
+    this.resetToGroup();
+  }
 
   /** Home, the recognition home and the page of the post's group, the last on top. */
   private resetToGroup() {
