@@ -258,7 +258,7 @@ describeMalformedReplies({
   route: ID,
   params: { ...params, dataMember: SARI },
   requests: [
-    { name: 'statistics', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_STATS, reply: { json: STATS }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'statistics', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_STATS, reply: { json: STATS } },
     { name: 'values', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_VALUES, reply: { json: VALUES } },
   ],
 });
@@ -266,5 +266,14 @@ describeMalformedReplies({
 describeMalformedReplies({
   route: FEED,
   params: { ...params, dataMember: SARI, filterYear: 'all', typeFeed: 'OWNED' },
-  requests: [{ name: 'feed', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_FEEDS, reply: { json: [makePost(1)] as RecognitionPost[] } }],
+  requests: [
+    { name: 'feed', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_FEEDS, reply: { json: [makePost(1)] as RecognitionPost[] } },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } } },
+  ],
+  reach: async () => {
+    const like = screen.queryByTestId(`${FEED}.post.1.like`);
+    if (!like) return;
+    fireEvent.press(like);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
 });

@@ -324,11 +324,11 @@ const yearField = (year: string): Field[] => (year === ALL_TIME ? [] : [['YEAR',
 
 export const ALL_TIME = 'all';
 
-const statsReader = read.object({ OWNED: read.any, RECEIVED: read.any });
+const statsReader = read.object({ OWNED: present, RECEIVED: present });
 export type ProfileStats = ReturnType<typeof statsReader>;
 
 const valueTotalReader = read.object({
-  GROUP_ID: read.any,
+  GROUP_ID: id,
   VALGROUP_NAME: label,
   TOTAL: read.any,
   values: subList(read.object({ VAL_NAME: label, TOTAL: read.any })),
