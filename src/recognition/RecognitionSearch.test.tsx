@@ -231,3 +231,21 @@ describe.each([
     },
   });
 });
+
+// The like's reply is not read: any reply of the gateway with a success status counts.
+describeMalformedReplies({
+  route: ID,
+  params,
+  requests: [
+    { name: 'recognition', method: 'POST', matcher: AppConfig.WS_REC_FEED_FILTER, reply: { json: posts(1, 2) } },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    fireEvent(screen.getByTestId(`${ID}.input`), 'submitEditing');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const like = screen.queryByTestId(`${ID}.post.1.like`);
+    if (!like) return;
+    fireEvent.press(like);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
+});
