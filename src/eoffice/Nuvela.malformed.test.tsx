@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeGroup, makePost, session } from '@test/builders/recognition';
 import { describeMalformedReplies } from '@test/malformed';
@@ -39,8 +39,18 @@ describeMalformedReplies({
 
 describeMalformedReplies({ route: 'NuvelaFormInsert', params: { ...session(), nuvelaList: [{ id: 'ND', value: 'Nota Dinas' }], callback: () => undefined }, requests: [] });
 
+// The like's reply is not read: any reply of the gateway with a success status counts.
 describeMalformedReplies({
   route: 'NuvelaPenomoran',
   params: { ...session(), recGroupId: 4, recGroup: makeGroup(4), isGroupGeneral: false },
-  requests: [{ name: 'recent posts', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: [makePost(1)] } }],
+  requests: [
+    { name: 'recent posts', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: [makePost(1)] } },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    const like = screen.queryByTestId('NuvelaPenomoran.post.1.like');
+    if (!like) return;
+    fireEvent.press(like);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
 });
