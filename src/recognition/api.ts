@@ -11,6 +11,12 @@ const id = read.id;
 
 const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
 const label = read.orElse(read.text, '');
+/** A text field the reply must hold (blank allowed); numbers count as text. */
+const present: Reader<string> = (value, path = '') => {
+  if (value === null || value === undefined) throw new ShapeError(path, 'text');
+  return read.text(value, path);
+};
+
 const subList = <T>(row: Reader<T>) => read.orElse(read.list(row, { nullAsEmpty: true }), [] as T[]);
 
 /** A nested record; one that is missing or no record reads as a fresh empty one. */
@@ -57,7 +63,7 @@ const groupFields = {
 const groupReader = read.object(groupFields);
 export type RecognitionGroup = ReturnType<typeof groupReader>;
 
-const memberReader = read.object({ USER_ID: read.any, USER_NIPP: optId, ...personFields, IS_ADMIN: read.any });
+const memberReader = read.object({ USER_ID: read.any, USER_NIPP: id, ...personFields, IS_ADMIN: read.any });
 /** A group member or a join request; the screens that list them give it the `COLOR` of its initials circle. */
 export type GroupMember = ReturnType<typeof memberReader> & { COLOR?: string };
 
@@ -263,7 +269,7 @@ export const answerJoinRequest = (authKey: string, groupId: number | string, nip
 export const getPendingMembers = (authKey: string, groupId: number | string) =>
   send(AppConfig.WS_REC_GROUP_LIST_PENDING, authKey, read.list(memberReader) as Reader<GroupMember[]>, [['GROUP_ID', groupId]]);
 
-const adminChange = read.object({ USER_NIPP: optId, IS_ADMIN: read.any });
+const adminChange = read.object({ USER_NIPP: id, IS_ADMIN: present });
 
 /** Makes a member an admin (or, `admin` false, takes the role away); the reply is the changed member. */
 export const setAdmin = (authKey: string, groupId: number | string, nip: unknown, admin: boolean) =>
@@ -294,12 +300,6 @@ export interface GroupInfo {
   /** The new cover, or null to keep the one the group has. */
   cover: FilePart | null;
 }
-
-/** A text field the reply must hold (blank allowed); numbers count as text. */
-const present: Reader<string> = (value, path = '') => {
-  if (value === null || value === undefined) throw new ShapeError(path, 'text');
-  return read.text(value, path);
-};
 
 /** Changes the name and description (and the cover, when one is given); the reply is the group afterwards. */
 export function editGroupInfo(authKey: string, groupId: number | string, { title, description, cover }: GroupInfo) {
