@@ -19,6 +19,8 @@ const ANDI = employee('19851103', 'Andi Pratama');
 const ME = employee(MY_NIP, 'Budi Santoso');
 
 afterEach(resetColors);
+// The lists draw their last cells in a batch after the test's own steps.
+afterEach(() => (jest.isMockFunction(setTimeout) ? undefined : listsDrawn()));
 
 const query = (url: string) => url.split('?')[1];
 
@@ -47,6 +49,7 @@ test('the directory without the user; each change hands the whole choice back, I
   expect(screen.queryByTestId(`${ID}.row.19900518.check`)).toBeNull();
   fireEvent.press(screen.getByTestId(`${ID}.row.19851103`));
   expect(onChange).toHaveBeenLastCalledWith(groupMembers, []);
+  await listsDrawn();
 });
 
 test('a search from page 1 with the text encoded; the end asks for the next page; a refresh keeps the text and the choice', async () => {

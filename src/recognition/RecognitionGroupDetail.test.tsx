@@ -15,6 +15,8 @@ const GENERAL = 'RecognitionGroupDetailGeneral';
 const params = session();
 
 afterEach(resetColors);
+// The lists draw their last cells in a batch after the test's own steps.
+afterEach(() => (jest.isMockFunction(setTimeout) ? undefined : listsDrawn()));
 
 const MEMBERS = [
   member(MY_NIP, 'Budi Santoso', { IS_ADMIN: '1' }),

@@ -15,6 +15,8 @@ const ID = 'RecognitionGroupMember';
 const params = session();
 
 afterEach(resetColors);
+// The lists draw their last cells in a batch after the test's own steps.
+afterEach(() => (jest.isMockFunction(setTimeout) ? undefined : listsDrawn()));
 
 const members = (admin: boolean): GroupMember[] =>
   [
