@@ -85,7 +85,6 @@ const LEGACY_HAND_PAGING = [
   'src/board/CommentThread.tsx',
   'src/canteen/MyCanteenRiwayat.tsx',
   'src/eoffice/Nuvela.tsx',
-  'src/eoffice/Travel.tsx',
   'src/knowledge/MyPoint.tsx',
   'src/lessons/SearchPicker.tsx',
   'src/profile/Kompetensi.tsx',

@@ -6,12 +6,7 @@ import { AppConfig } from '@/utils/AppConfig';
  * multipart form; ids and codes are kept as they came, since they go back to the server unchanged.
  */
 
-/** An id as the server sent it: a number, or a text that is not blank. */
-const id: Reader<number | string> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+const id = read.id;
 
 const label = read.orElse(read.text, '');
 const subList = <T>(row: Reader<T>) => read.orElse(read.list(row, { nullAsEmpty: true }), [] as T[]);
