@@ -61,7 +61,6 @@ const LEGACY_SET_STATE = [
   'src/canteen/MyCanteenCheckout.tsx',
   'src/canteen/MyCanteenPin.tsx',
   'src/eoffice/CreateTravel.tsx',
-  'src/eoffice/DetailSppd.tsx',
   'src/home/Home.tsx',
   'src/home/ViewNotification.tsx',
   'src/hr/create/HrCreate.tsx',

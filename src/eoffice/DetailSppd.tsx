@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { Avatar, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer } from '@/kit';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
@@ -55,16 +55,16 @@ export default class DetailSppd extends Component<Props, State> {
     return getTravelOrder(this.params.authKey ?? '', this.params.idsppd);
   }
 
-  async getdata() {
-    this.setState({ loading: true, failed: false });
-    try {
-      const data = await this._getdata();
-      this.life.set({ data, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false, failed: true });
-      toast.danger(TEXT.load, 3000);
-    }
+  getdata() {
+    return this.life.load('order', () => this._getdata(), {
+      loading: { loading: true, failed: false },
+      idle: { loading: false },
+      done: (data) => ({ data }),
+      failed: () => {
+        toast.danger(TEXT.load, 3000);
+        return { failed: true };
+      },
+    });
   }
 
   _onBack = () => {
@@ -72,18 +72,16 @@ export default class DetailSppd extends Component<Props, State> {
     this.props.navigation.goBack();
   };
 
-  _batal = async () => {
+  _batal = () => {
     const { data } = this.state;
     if (!data || this.writer.busy) return;
     vibration.vibrate(100);
-    const yes = await confirm({ title: 'Batal SPPD', message: `Apakah Anda yakin akan membatalkan ${data.NOMOR} ?` });
-    if (!yes || !this.life.alive) return;
-    await this.writer.run(
+    void this.writer.run(
       async () => {
         await this._hapus(data);
         this.setHapus();
       },
-      { failure: TEXT.cancel },
+      { ask: { title: 'Batal SPPD', message: `Apakah Anda yakin akan membatalkan ${data.NOMOR} ?` }, failure: TEXT.cancel },
     );
   };
 

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
 import { makeTravelOrder } from '@test/builders/eoffice';
+import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
+import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
 const session = { authUser: makeUser({ NIP: '19870212' }), authKey: 'travel-key' };
@@ -31,14 +33,27 @@ describeMalformedReplies({
 describeMalformedReplies({
   route: 'DetailSppd',
   params: { ...session, idsppd: 21, callback: () => undefined },
+  requests: [{ name: 'order', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_DETAIL, reply: { json: makeTravelOrder() } }],
+});
+
+// The cancel's reply is not read: any success status counts, and the screen closes.
+const CANCEL_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
+describeMalformedReplies({
+  route: 'DetailSppd',
   requests: [
-    {
-      name: 'order',
-      method: 'POST',
-      matcher: AppConfig.WS_TRAVEL_GET_DETAIL,
-      reply: { json: makeTravelOrder() },
-    },
+    { name: 'order', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_DETAIL, reply: { json: makeTravelOrder() }, failureOn: [] },
+    { name: 'cancel', method: 'POST', matcher: AppConfig.WS_TRAVEL_HAPUS, reply: { json: { status: true } }, failureOn: CANCEL_FAILS },
   ],
+  mount: () => renderRoute('DetailSppd', { ...session, idsppd: 21, callback: () => undefined }, { below: ['Travel'] }),
+  reach: async () => {
+    const cancel = screen.queryByTestId('DetailSppd.batal');
+    if (!cancel) return;
+    fireEvent.press(cancel);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    pressDialogButton('Ya');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
+  endsOn: (kind, request) => (request === 'cancel' && !(CANCEL_FAILS as readonly string[]).includes(kind) ? 'placeholder.route' : 'DetailSppd'),
 });
 
 describeMalformedReplies({

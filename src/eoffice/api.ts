@@ -67,7 +67,7 @@ const trailReader = read.object({ CREATED_NAME: label, CREATED_JAB: label, ACTIO
 export type TrailEntry = ReturnType<typeof trailReader>;
 
 const travelOrderReader = read.object({
-  ID: read.any,
+  ID: id,
   NOMOR: label,
   ALASAN: label,
   STATUS: read.any,
