@@ -60,7 +60,6 @@ const LEGACY_SET_STATE = [
   'src/canteen/MyCanteenBayar.tsx',
   'src/canteen/MyCanteenCheckout.tsx',
   'src/canteen/MyCanteenPin.tsx',
-  'src/eoffice/CreateTravel.tsx',
   'src/home/Home.tsx',
   'src/home/ViewNotification.tsx',
   'src/hr/create/HrCreate.tsx',

@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, toast, Writer } from '@/kit';
+import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -67,8 +67,6 @@ export default class CreateTravel extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly saver = new Writer(this.life);
   private readonly admission = new Writer(this.life);
-  /** From the first tap on "Simpan" until its order is sent or dropped. */
-  private saving = false;
 
   state: State = {
     loading: true,
@@ -104,40 +102,36 @@ export default class CreateTravel extends Component<Props, State> {
     return this.props.route.params?.authKey ?? '';
   }
 
-  _getApprove(kind: string) {
-    return getApproverChain(this.authKey, kind);
+  _getApprove(kind: string, signal: AbortSignal) {
+    return getApproverChain(this.authKey, kind, signal);
   }
 
-  /** Loads the chain of the current kind, then the test options; a reply for another kind is dropped. */
+  /** Loads the chain of the current kind, then the test options; the replies for a kind no longer chosen are dropped. */
   async getApprove() {
-    const kind = this.state.kd_jenis;
-    this.setState({ chainFailed: false });
+    const ticket = this.life.begin('chain', { chainFailed: false });
     let chain: ApproverChain;
     try {
-      chain = await this._getApprove(kind);
+      chain = await this._getApprove(this.state.kd_jenis, ticket.signal);
     } catch {
-      if (!this.life.alive || kind !== this.state.kd_jenis) return;
-      this.life.set({ loading: false, chainFailed: true });
-      toast.danger(TEXT.chain, 3000);
+      ticket.ifCurrent(() => toast.danger(TEXT.chain, 3000));
+      ticket.set({ loading: false, chainFailed: true });
       return;
     }
-    if (!this.life.alive || kind !== this.state.kd_jenis) return;
-    this.life.set({ approved: chain });
-    await this.getRapid();
+    ticket.set({ approved: chain });
+    if (ticket.current) await this.getRapid(ticket);
   }
 
-  _getRapid() {
-    return getTestOptions(this.authKey);
+  _getRapid(signal: AbortSignal) {
+    return getTestOptions(this.authKey, signal);
   }
 
-  async getRapid() {
+  async getRapid(ticket: Ticket<State>) {
     try {
-      const rapidSelect = await this._getRapid();
-      this.life.set({ rapidSelect, loading: false });
+      const rapidSelect = await this._getRapid(ticket.signal);
+      ticket.set({ rapidSelect, loading: false });
     } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(TEXT.rapid, 3000);
+      ticket.ifCurrent(() => toast.danger(TEXT.rapid, 3000));
+      ticket.set({ loading: false });
     }
   }
 
@@ -197,6 +191,7 @@ export default class CreateTravel extends Component<Props, State> {
       if (clash === undefined) return;
       lower();
       if (clash) {
+        // The question stands under the admission's lock: a second tap adds nothing meanwhile.
         const go = await confirm({ title: 'Terdapat Agenda Pada Perserta ini', message: clashMessage(clash) });
         if (!go || !this.life.alive) return;
       }
@@ -245,8 +240,8 @@ export default class CreateTravel extends Component<Props, State> {
 
   // Saving
 
-  simpan = async () => {
-    if (this.saving) return;
+  simpan = () => {
+    if (this.saver.busy) return;
     const { approved, alasan, Pesertas } = this.state;
     if (!approved) {
       toast.danger(TEXT.chain, 3000);
@@ -265,18 +260,14 @@ export default class CreateTravel extends Component<Props, State> {
       approvers: approverEntries(approved),
       participants: Pesertas,
     };
-    this.saving = true;
-    try {
-      const yes = await confirm({ title: 'Simpan Sppd', message: `Anda yakin menyimpan "${alasan}"?`, yes: 'Ya', no: 'Batal', noFirst: true });
-      if (!yes || !this.life.alive) return;
-      await this.saver.run(async () => {
+    void this.saver.run(
+      async () => {
         await createTravelOrder(this.authKey, order);
         this.props.route.params?.callback?.();
         if (this.life.alive) this.props.navigation.goBack();
-      }, { failure: TEXT.save });
-    } finally {
-      this.saving = false;
-    }
+      },
+      { ask: { title: 'Simpan Sppd', message: `Anda yakin menyimpan "${alasan}"?`, yes: 'Ya', no: 'Batal', noFirst: true }, failure: TEXT.save },
+    );
   };
 
   // Drawing

@@ -13,8 +13,8 @@ const subList = <T>(row: Reader<T>) => read.orElse(read.list(row, { nullAsEmpty:
 
 type Field = readonly [string, string | number | FilePart];
 
-function post<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[], headers?: Record<string, string>) {
-  return call(url, { method: 'POST', authKey, headers, body: fields ? { multipart: fields } : undefined }, reader);
+function post<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[], headers?: Record<string, string>, signal?: AbortSignal) {
+  return call(url, { method: 'POST', authKey, headers, body: fields ? { multipart: fields } : undefined, signal }, reader);
 }
 
 const ACCEPT_JSON = { Accept: 'application/json' };
@@ -95,12 +95,13 @@ export type StaffRecord = ReturnType<typeof staffReader>;
 const chainReader = read.object({ list: read.list(staffReader), NAMA_SUB_TRAVEL: read.any, ID_SUB_TRAVEL: read.any });
 export type ApproverChain = ReturnType<typeof chainReader>;
 
-export const getApproverChain = (authKey: string, kind: string) => post(AppConfig.WS_TRAVEL_GET_APPROVE, authKey, chainReader, [['JENIS', kind]]);
+export const getApproverChain = (authKey: string, kind: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_TRAVEL_GET_APPROVE, authKey, chainReader, [['JENIS', kind]], undefined, signal);
 
-const testOptionReader = read.object({ NAME: label, VALUE: read.any });
+const testOptionReader = read.object({ NAME: label, VALUE: id });
 export type TestOption = ReturnType<typeof testOptionReader>;
 
-export const getTestOptions = (authKey: string) => post(AppConfig.WS_TRAVEL_GET_RAPID, authKey, read.list(testOptionReader));
+export const getTestOptions = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_TRAVEL_GET_RAPID, authKey, read.list(testOptionReader), undefined, undefined, signal);
 
 export interface ApproverEntry {
   NIPP: unknown;
