@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingPicture } from '@/kit';
+import { useSearchEnds } from '@/kit/searchEnds';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { EofficeStyles } from './EofficeStyles';
@@ -57,6 +58,7 @@ export function SearchRow(props: {
   onEndEditing?: () => void;
 }) {
   const { testID, value, placeholder, onChangeText, onEndEditing } = props;
+  const ends = useSearchEnds(onChangeText, onEndEditing ?? (() => undefined));
   return (
     <View style={styles.search}>
       <MaterialIcons name="search" size={20} color={AppConfig.COLOR_SECONDARY} />
@@ -67,9 +69,7 @@ export function SearchRow(props: {
         placeholder={placeholder}
         placeholderTextColor="#999"
         returnKeyType="search"
-        onChangeText={onChangeText}
-        onSubmitEditing={onEndEditing}
-        onBlur={onEndEditing}
+        {...ends}
       />
     </View>
   );

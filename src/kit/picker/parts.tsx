@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 
 import { Avatar } from '../Avatar';
 import { avatarPicture } from '../feed/records';
+import { useSearchEnds } from '../searchEnds';
 import type { MemberSelection } from './selection';
 
 interface PictureProps {
@@ -37,11 +37,7 @@ interface SearchProps {
  * blur that follows it are one end; a later focus and leave searches again.
  */
 export function SearchBox({ testID, value, placeholder, onChangeText, onEndEditing }: SearchProps) {
-  const searched = useRef(false);
-  const end = () => {
-    if (!searched.current) onEndEditing();
-    searched.current = true;
-  };
+  const ends = useSearchEnds(onChangeText, onEndEditing);
   return (
     <View style={pickerStyles.searchBox}>
       <MaterialCommunityIcons name="magnify" size={20} color={AppConfig.COLOR_SECONDARY} />
@@ -50,18 +46,7 @@ export function SearchBox({ testID, value, placeholder, onChangeText, onEndEditi
         value={value}
         placeholder={placeholder}
         placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        onFocus={() => {
-          searched.current = false;
-        }}
-        onChangeText={(text) => {
-          searched.current = false;
-          onChangeText(text);
-        }}
-        onSubmitEditing={end}
-        onBlur={() => {
-          end();
-          searched.current = false;
-        }}
+        {...ends}
         returnKeyType="search"
         autoCorrect={false}
         style={pickerStyles.searchInput}
