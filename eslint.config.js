@@ -82,7 +82,6 @@ const LEGACY_SET_STATE = [
 const LEGACY_HAND_PAGING = [
   'src/board/CommentThread.tsx',
   'src/canteen/MyCanteenRiwayat.tsx',
-  'src/eoffice/Nuvela.tsx',
   'src/knowledge/MyPoint.tsx',
   'src/lessons/SearchPicker.tsx',
   'src/profile/Kompetensi.tsx',
