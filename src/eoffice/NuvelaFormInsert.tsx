@@ -31,8 +31,6 @@ const TEXT = {
 export default class NuvelaFormInsert extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
-  /** From the tap on "Simpan" until its request ends or is dropped. */
-  private saving = false;
 
   state: State = { kd_surat: null, tanggal: null, perihal: null, kd_klasifikasi: null, datePicker: false };
 
@@ -59,26 +57,26 @@ export default class NuvelaFormInsert extends Component<Props, State> {
     if (yes) this.life.set({ kd_klasifikasi: null });
   };
 
-  simpan = async () => {
-    if (this.saving) return;
+  simpan = () => {
+    if (this.writer.busy) return;
     const { kd_surat, tanggal, perihal, kd_klasifikasi } = this.state;
     if (kd_surat === null || kd_surat === undefined || !kd_klasifikasi || !tanggal || !perihal) {
       toast.danger(TEXT.incomplete, 2000);
       return;
     }
     const body = { TANGGAL: tanggal, KD_SURAT: kd_surat, KD_KLASIFIKASI: kd_klasifikasi.KODE, PERIHAL: perihal };
-    this.saving = true;
-    try {
-      const yes = await confirm({ title: 'Simpan Penomoran', message: `Anda yakin menyimpan penomoran "${perihal}"?`, yes: 'Ya', no: 'Batal', noFirst: true });
-      if (!yes || !this.life.alive) return;
-      await this.writer.run(async () => {
+    void this.writer.run(
+      async () => {
         await requestLetterNumber(this.props.route.params?.authKey ?? '', body);
         this.props.route.params?.callback?.();
         if (this.life.alive) this.props.navigation.goBack();
-      }, { failure: TEXT.failed, closeOnBack: true });
-    } finally {
-      this.saving = false;
-    }
+      },
+      {
+        ask: { title: 'Simpan Penomoran', message: `Anda yakin menyimpan penomoran "${perihal}"?`, yes: 'Ya', no: 'Batal', noFirst: true },
+        failure: TEXT.failed,
+        closeOnBack: true,
+      },
+    );
   };
 
   render() {
@@ -91,7 +89,7 @@ export default class NuvelaFormInsert extends Component<Props, State> {
           tone="primary"
           title="Buat Penomoran"
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID="NuvelaFormInsert" onPress={() => void this.simpan()} />}
+          right={<SaveButton testID="NuvelaFormInsert" onPress={this.simpan} />}
         />
         <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">
           <SectionBar title="Informasi Umum" />
