@@ -1,5 +1,5 @@
-import { contentAddress, read, ShapeError, type Reader } from '@/net';
 import { runColors } from '@/kit/avatarColors';
+import { contentAddress, read, ShapeError, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getDayFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 

@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkColor } from '@/kit/avatarColors';
+import { InitialsAvatar } from '@/kit/Avatar';
 import type { FeedCardProps } from '@/kit/feed/GroupFeed';
 import type { RecognitionPost } from '@/recognition/api';
 import { PersonAvatar } from '@/recognition/PersonAvatar';
 import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
 
 const RECEIVER_SIZES = [64, 56, 48, 40, 32];
 

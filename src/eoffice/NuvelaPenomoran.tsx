@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGroupFeed, likePost, type RecognitionPost } from '@/recognition/api';
+import { ownColors } from '@/kit';
 import { FloatingButton } from '@/kit/FloatingButton';
 import { GroupFeed } from '@/kit/feed/GroupFeed';
 import { RecognitionHeader } from '@/recognition/widgets';
@@ -58,7 +59,7 @@ export default class NuvelaPenomoran extends Component<Props> {
           card={GroupPostCard}
           onOpenPost={this.openPost}
         />
-        <FloatingButton testID={ID} actions={[{ key: 'penomoran', label: 'Penomoran', color: '#FF9800', icon: 'star-circle', onPress: this.openNew }]} />
+        <FloatingButton testID={ID} actions={[{ key: 'penomoran', label: 'Penomoran', color: ownColors.groupPostAction, icon: 'star-circle', onPress: this.openNew }]} />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FAB_BUTTON, FAB_PLACE } from './fab';
+import { color } from './theme';
 
 export interface FloatingAction {
   key: string;
@@ -47,13 +48,13 @@ export class FloatingButton extends Component<Props, State> {
               >
                 <Text style={styles.label}>{action.label}</Text>
                 <View style={[styles.actionButton, { backgroundColor: action.color }]}>
-                  <MaterialCommunityIcons name={action.icon} size={20} color="#FFFFFF" />
+                  <MaterialCommunityIcons name={action.icon} size={20} color={color.onFill} />
                 </View>
               </Pressable>
             ))
           : null}
         <Pressable testID={`${testID}.fab`} accessibilityRole="button" onPress={() => this.setState({ open: !open })} style={styles.fab}>
-          <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={26} color="#FFFFFF" />
+          <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={26} color={color.onFill} />
         </Pressable>
       </View>
     );
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
   fab: FAB_BUTTON,
   action: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: {
-    backgroundColor: '#FFFFFF',
-    color: '#333333',
+    backgroundColor: color.surface,
+    color: color.text,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 4,

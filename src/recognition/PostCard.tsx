@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
-import { darkColor } from '@/kit/avatarColors';
 import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 
 import type { RecognitionPost } from './api';

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InitialsAvatar } from '@/kit/Avatar';
+import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
-import { darkColor } from '@/kit/avatarColors';
 import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 
 import type { RecognitionPost } from './api';

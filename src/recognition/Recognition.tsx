@@ -3,10 +3,10 @@ import { Component, createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Lifetime, PagedList, ScreenHeader, StateView, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { shortenName } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
 import { runColors } from '@/kit/avatarColors';

@@ -2,9 +2,9 @@ import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Lifetime, toast } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
+import { InitialsAvatar } from '@/kit/Avatar';
 import { runColors } from '@/kit/avatarColors';
+import type { ScreenProps } from '@/shell/routes';
 import { sameValue } from '@/kit/feed/records';
 
 import { getValues, type ValueRow } from './api';

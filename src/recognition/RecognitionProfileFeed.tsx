@@ -2,11 +2,11 @@ import { Component, createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { Lifetime, PagedList, toast } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
-import { darkColor } from '@/kit/avatarColors';
 import { LIKE_FAILED } from '@/kit/feed/likes';
 import { isLiked } from '@/kit/feed/records';
 

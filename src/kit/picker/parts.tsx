@@ -6,6 +6,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { Avatar } from '../Avatar';
 import { avatarPicture } from '../feed/records';
 import { useSearchEnds } from '../searchEnds';
+import { color, ownColors } from '../theme';
 import type { MemberSelection } from './selection';
 
 interface PictureProps {
@@ -68,7 +69,7 @@ export function SelectionStrip({ testID, choice, onPress }: { testID: string; ch
   );
 }
 
-export const CHECK_COLOR = '#24c950';
+export const CHECK_COLOR = ownColors.checkMark;
 
 /** The mark of a chosen row. */
 export function CheckMark({ testID }: { testID: string }) {
@@ -85,10 +86,10 @@ export const pickerStyles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   rowText: { flex: 1 },
-  rowTitle: { fontWeight: 'bold', color: '#333333' },
+  rowTitle: { fontWeight: 'bold', color: color.text },
   note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   strip: { height: 70, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 8, gap: 6 },
@@ -102,5 +103,5 @@ export const pickerStyles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: AppConfig.COLOR_LIGHT_GREY,
   },
-  searchInput: { flex: 1, minHeight: 40, color: '#333333' },
+  searchInput: { flex: 1, minHeight: 40, color: color.text },
 });
