@@ -272,7 +272,6 @@ const LEGACY_HEX_COLORS = [
   'src/recognition/GroupPage.styles.ts',
   'src/recognition/GroupPicture.tsx',
   'src/recognition/GroupScreens.styles.ts',
-  'src/recognition/PersonAvatar.tsx',
   'src/recognition/PostCard.styles.ts',
   'src/recognition/Profile.styles.ts',
   'src/recognition/ProfilePostCard.tsx',

@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Avatar , InitialsAvatar } from '@/kit/Avatar';
+import { avatarPicture , commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
-import { InitialsAvatar } from '@/kit/Avatar';
 import type { FeedCardProps } from '@/kit/feed/GroupFeed';
 import type { RecognitionPost } from '@/recognition/api';
-import { PersonAvatar } from '@/recognition/PersonAvatar';
-import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 
@@ -23,7 +22,7 @@ export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: Feed
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.card}>
       <View style={[styles.strip, styles.giver]}>
-        <PersonAvatar avatar={owner.AVATAR} name={owner.USER_NAME} size={48} color={owner.COLOR ?? AppConfig.COLOR_PRIMARY} />
+        <Avatar uri={avatarPicture(owner.AVATAR)} name={String(owner.USER_NAME ?? '')} size={48} color={owner.COLOR ?? AppConfig.COLOR_PRIMARY} figure />
         <View style={styles.grow}>
           <Text style={styles.giverName}>{owner.USER_NAME}</Text>
           <Text style={styles.note}>{`${owner.POSITION}\n${getDateFromOracleFormat(post.CREATED_AT) ?? ''}`}</Text>
@@ -33,7 +32,7 @@ export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: Feed
         <View style={styles.halves}>
           <View style={[styles.half, styles.receivers]}>
             {receiver.map((person, index) => (
-              <PersonAvatar key={index} testID={`${testID}.receiver.${index}`} avatar={person.AVATAR} name={person.USER_NAME} size={size} color={darkColor()} style={styles.receiver} />
+              <Avatar key={index} testID={`${testID}.receiver.${index}`} uri={avatarPicture(person.AVATAR)} name={String(person.USER_NAME ?? '')} size={size} color={darkColor()} style={styles.receiver} figure />
             ))}
           </View>
           <View style={[styles.half, styles.center]}>

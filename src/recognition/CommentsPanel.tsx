@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture } from '@/kit/feed/records';
 import { BackButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getTimeFromOracleFormat } from '@/utils/DateUtils';
@@ -9,7 +11,6 @@ import { BouncingDots } from '@/kit/BouncingDots';
 
 import type { RecognitionComment } from './api';
 import { commentMarks } from './comments';
-import { PersonAvatar } from './PersonAvatar';
 import { RecognitionStyles } from './RecognitionStyles';
 
 const ID = 'RecognitionFeedDetail.comments';
@@ -49,7 +50,7 @@ function CommentRow({ comments, index }: { comments: readonly RecognitionComment
         {blankAvatar ? (
           <View testID={`${id}.blank`} style={styles.avatar} />
         ) : (
-          <PersonAvatar avatar={comment.AVATAR} name={comment.USER_NAME} size={42} color={AppConfig.COLOR_SOFT_BLUE} testID={`${id}.avatar`} style={styles.avatar} />
+          <Avatar uri={avatarPicture(comment.AVATAR)} name={String(comment.USER_NAME ?? '')} size={42} color={AppConfig.COLOR_SOFT_BLUE} testID={`${id}.avatar`} style={styles.avatar} figure />
         )}
         <View style={S.commentBubble}>
           <View style={styles.bubbleTop}>

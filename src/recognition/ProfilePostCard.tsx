@@ -2,14 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InitialsAvatar } from '@/kit/Avatar';
+import { Avatar , InitialsAvatar } from '@/kit/Avatar';
+import { avatarPicture , commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
-import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 
 import type { RecognitionPost } from './api';
-import { PersonAvatar } from './PersonAvatar';
 import { contentPicture, profileReceiverSize } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
@@ -58,7 +57,7 @@ export class ProfilePostCard extends Component<Props> {
           Posted on <Text style={styles.bold}>{post.GROUP_NAME}</Text>
         </Text>
         <View style={[styles.section, styles.owner]}>
-          <PersonAvatar avatar={owner.AVATAR} name={owner.USER_NAME} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${testID}.owner.avatar`} />
+          <Avatar uri={avatarPicture(owner.AVATAR)} name={String(owner.USER_NAME ?? '')} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${testID}.owner.avatar`} figure />
           <View style={S.rowText}>
             <Text testID={`${testID}.owner.name`} style={styles.ownerName}>
               {owner.USER_NAME}
@@ -71,7 +70,7 @@ export class ProfilePostCard extends Component<Props> {
         <View style={styles.halves}>
           <View style={styles.receivers}>
             {receiver.map((person, index) => (
-              <PersonAvatar key={index} testID={`${testID}.receiver.${index}`} avatar={person.AVATAR} name={person.USER_NAME} size={size} color={this.colorOf(index)} />
+              <Avatar key={index} testID={`${testID}.receiver.${index}`} uri={avatarPicture(person.AVATAR)} name={String(person.USER_NAME ?? '')} size={size} color={this.colorOf(index)} figure />
             ))}
           </View>
           <View style={styles.half}>

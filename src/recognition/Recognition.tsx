@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture , sameValue } from '@/kit/feed/records';
 import { Lifetime, PagedList, ScreenHeader, StateView, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
@@ -11,11 +13,9 @@ import { shortenName } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
 import { runColors } from '@/kit/avatarColors';
 import { FloatingButton } from '@/kit/FloatingButton';
-import { sameValue } from '@/kit/feed/records';
 
 import { getGroups, getNotifications, type RecognitionGroup, type RecognitionNotification } from './api';
 import { GroupPicture } from './GroupPicture';
-import { PersonAvatar } from './PersonAvatar';
 import { groupTypeLabel, isGeneralGroup } from './records';
 import { RECOGNITION_ORANGE, styles } from './Recognition.styles';
 import { RecognitionStyles } from './RecognitionStyles';
@@ -268,7 +268,7 @@ export default class Recognition extends Component<Props, State> {
     const { sender } = item;
     return (
       <Pressable testID={`Recognition.notification.${index}`} accessibilityRole="button" onPress={() => this._onNotifSelect(item)} style={S.row}>
-        <PersonAvatar avatar={sender.AVATAR} name={sender.USER_NAME} size={40} color={sender.COLOR ?? AppConfig.COLOR_DARK} testID={`Recognition.notification.${index}.avatar`} />
+        <Avatar uri={avatarPicture(sender.AVATAR)} name={String(sender.USER_NAME ?? '')} size={40} color={sender.COLOR ?? AppConfig.COLOR_DARK} testID={`Recognition.notification.${index}.avatar`} figure />
         <View style={S.rowText}>
           <Text style={styles.notifName} numberOfLines={1}>
             {shortenName(sender.USER_NAME)}

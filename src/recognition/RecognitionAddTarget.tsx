@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture , sameValue } from '@/kit/feed/records';
 import { Lifetime, PagedList, toast } from '@/kit';
 import { CheckMark, SearchBox, SelectionStrip } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { darkColor } from '@/kit/avatarColors';
-import { sameValue } from '@/kit/feed/records';
 import { fromEmployee, isChosen, type MemberSelection } from '@/kit/picker/selection';
 
-import { PersonAvatar } from './PersonAvatar';
 import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
 import { filterMembers, fromMember, isGeneralGroup, toggleReceiver } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
@@ -150,7 +150,7 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     const S = RecognitionStyles();
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={S.row}>
-        <PersonAvatar avatar={person.avatar} name={person.name} size={60} color={person.color} />
+        <Avatar uri={avatarPicture(person.avatar)} name={String(person.name ?? '')} size={60} color={person.color} figure />
         <View style={S.rowText}>
           <Text style={S.rowTitle} numberOfLines={1}>
             {String(person.name ?? '')}

@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture , sameValue } from '@/kit/feed/records';
 import { Lifetime, Overlay, toast, Writer } from '@/kit';
 import { SearchBox } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { darkColor } from '@/kit/avatarColors';
 import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
-import { sameValue } from '@/kit/feed/records';
 import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
-import { PersonAvatar } from './PersonAvatar';
 import { addMembers, answerJoinRequest, getDirectory, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
 import { filterMembers, isAdminRecord, ownMember, sortMembers } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
@@ -272,7 +272,7 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     const id = `${ID}.${kind}.${String(person.USER_NIPP)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={S.row}>
-        <PersonAvatar avatar={person.AVATAR} name={person.USER_NAME} size={43} color={person.COLOR ?? AppConfig.COLOR_DARK} />
+        <Avatar uri={avatarPicture(person.AVATAR)} name={String(person.USER_NAME ?? '')} size={43} color={person.COLOR ?? AppConfig.COLOR_DARK} figure />
         <View style={S.rowText}>
           <Text style={S.rowTitle}>{person.USER_NAME}</Text>
           <Text style={S.note}>{person.POSITION}</Text>

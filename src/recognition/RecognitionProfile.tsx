@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
+import { Avatar , InitialsAvatar } from '@/kit/Avatar';
 import { Lifetime, SelectPicker, toast, Writer } from '@/kit';
-import { InitialsAvatar } from '@/kit/Avatar';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -11,7 +11,6 @@ import type { UserRecord } from '@/utils/types';
 import { avatarPicture } from '@/kit/feed/records';
 
 import { ALL_TIME, getProfileStats, getProfileValues, type ProfileStats, type ValueGroupTotal } from './api';
-import { PersonAvatar } from './PersonAvatar';
 import { styles } from './Profile.styles';
 import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
@@ -173,7 +172,7 @@ export default class RecognitionProfile extends Component<Props, State> {
           disabled={!picture}
           onPress={() => this.setState({ modalImageVisible: true, modalImageData: picture })}
         >
-          <PersonAvatar avatar={dataMember.AVATAR} name={name} size={80} color={dataMember.COLOR ?? AppConfig.COLOR_DARK} />
+          <Avatar uri={avatarPicture(dataMember.AVATAR)} name={name} size={80} color={dataMember.COLOR ?? AppConfig.COLOR_DARK} figure />
         </Pressable>
         <Text testID={`${ID}.name`} style={styles.coverName}>
           {name}

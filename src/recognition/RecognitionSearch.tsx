@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture } from '@/kit/feed/records';
 import { Lifetime, type PageOf, PagedList, ScreenHeader, StateView, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
@@ -12,7 +14,6 @@ import { LIKE_FAILED, toggleLike } from '@/kit/feed/likes';
 
 import { type ColoredEmployee, getDirectoryPage, type GroupRow, likePost, type RecognitionPost, searchGroups, searchPosts } from './api';
 import { GroupPicture } from './GroupPicture';
-import { PersonAvatar } from './PersonAvatar';
 import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
 import { groupTypeLabel } from './records';
@@ -182,7 +183,7 @@ export default class RecognitionSearch extends Component<Props, State> {
     const S = RecognitionStyles();
     return (
       <Pressable testID={`${ID}.pegawai.${String(item.NIP)}`} accessibilityRole="button" onPress={() => this.setState({ itemPegawai: item, modalAction: true })} style={S.row}>
-        <PersonAvatar avatar={item.AVATAR} name={item.NAME} size={43} color={item.COLOR} />
+        <Avatar uri={avatarPicture(item.AVATAR)} name={String(item.NAME ?? '')} size={43} color={item.COLOR} figure />
         <View style={S.rowText}>
           <Text style={styles.name}>{item.NAME}</Text>
           <Text style={S.note}>{item.SUBDIT}</Text>

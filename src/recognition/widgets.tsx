@@ -2,11 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture } from '@/kit/feed/records';
 import { LoadingPicture, Overlay, ScreenHeader } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember } from './api';
-import { PersonAvatar } from './PersonAvatar';
 import { RecognitionStyles } from './RecognitionStyles';
 
 /** The loading picture in the middle of the area it stands in for. */
@@ -174,7 +175,7 @@ export function MemberStrip({ testID, members, max, end, onPress }: StripProps) 
     <ScrollView horizontal testID={testID} style={S.strip} contentContainerStyle={S.stripContent} showsHorizontalScrollIndicator={false}>
       {members.slice(0, max).map((member, index) => (
         <Pressable key={`${String(member.USER_NIPP)}-${index}`} testID={`${testID}.${index}`} accessibilityRole="button" onPress={onPress}>
-          <PersonAvatar avatar={member.AVATAR} name={member.USER_NAME} size={43} color={member.COLOR ?? AppConfig.COLOR_DARK} />
+          <Avatar uri={avatarPicture(member.AVATAR)} name={String(member.USER_NAME ?? '')} size={43} color={member.COLOR ?? AppConfig.COLOR_DARK} figure />
         </Pressable>
       ))}
       <Pressable testID={`${testID}.more`} accessibilityRole="button" accessibilityLabel="Semua anggota" onPress={onPress} style={end === 'more' ? S.moreCircle : null}>

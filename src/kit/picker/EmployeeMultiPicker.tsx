@@ -4,9 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import type { UserRecord } from '@/utils/types';
 
 import { darkColor } from '../avatarColors';
-import { sameValue } from '../feed/records';
+import { sameValue , avatarPicture } from '../feed/records';
 import { PagedList } from '../PagedList';
-import { CheckMark, PersonPicture, pickerStyles as S, SearchBox, SelectionStrip } from './parts';
+import { Avatar } from '../Avatar';
+import { CheckMark, pickerStyles as S, SearchBox, SelectionStrip } from './parts';
 import { type DirectoryRow, fromEmployee, isChosen, type MemberSelection, toggleChoice } from './selection';
 
 /** One page of the employee directory, searched by `query`. */
@@ -107,7 +108,7 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
     const id = `${this.props.testID}.row.${String(item.NIP)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleMember(item)} style={S.row}>
-        <PersonPicture avatar={item.AVATAR} name={item.NAME} size={60} color={item.COLOR} />
+        <Avatar uri={avatarPicture(item.AVATAR)} name={String(item.NAME ?? '')} size={60} color={item.COLOR} figure />
         <View style={S.rowText}>
           <Text style={S.rowTitle} numberOfLines={1}>
             {String(item.NAME ?? '')}

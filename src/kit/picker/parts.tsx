@@ -9,21 +9,6 @@ import { useSearchEnds } from '../searchEnds';
 import { color, ownColors } from '../theme';
 import type { MemberSelection } from './selection';
 
-interface PictureProps {
-  /** The person's `AVATAR` field. */
-  avatar: unknown;
-  /** The full name, for the initials. */
-  name: unknown;
-  size: number;
-  /** The initials circle's colour. */
-  color: string;
-}
-
-/** A person's picture by the avatar rule, or the initials on the colour the row drew. */
-export function PersonPicture({ avatar, name, size, color }: PictureProps) {
-  return <Avatar uri={avatarPicture(avatar)} name={String(name ?? '')} size={size} style={{ backgroundColor: color }} />;
-}
-
 interface SearchProps {
   testID: string;
   value: string;
@@ -62,7 +47,7 @@ export function SelectionStrip({ testID, choice, onPress }: { testID: string; ch
     <ScrollView horizontal testID={testID} style={pickerStyles.strip} contentContainerStyle={pickerStyles.stripContent} showsHorizontalScrollIndicator={false}>
       {choice.map((entry, index) => (
         <Pressable key={`${String(entry.NIP)}-${index}`} testID={`${testID}.${String(entry.NIP)}`} accessibilityRole="button" onPress={() => onPress(entry)}>
-          <PersonPicture avatar={entry.AVATAR} name={entry.NAME} size={50} color={entry.COLOR} />
+          <Avatar uri={avatarPicture(entry.AVATAR)} name={String(entry.NAME ?? '')} size={50} color={entry.COLOR} figure />
         </Pressable>
       ))}
     </ScrollView>

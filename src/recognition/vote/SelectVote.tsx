@@ -2,15 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture , sameValue } from '@/kit/feed/records';
 import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer } from '@/kit';
 import { CheckMark, SearchBox } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
-import { sameValue } from '@/kit/feed/records';
 
 import { type EmployeeRecord, getDirectoryPage } from '../api';
-import { PersonAvatar } from '../PersonAvatar';
 import { saveVote, type VotePeriod } from './api';
 import { periodText } from './period';
 import { VoteStyles } from './VoteStyles';
@@ -140,7 +140,7 @@ export default class SelectVote extends Component<Props, State> {
     const id = `${ID}.chooser.row.${String(item.NIP)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.selectEmployee(item)} style={styles.row}>
-        <PersonAvatar avatar={item.AVATAR} name={item.NAME} size={60} color={AppConfig.COLOR_INFO} />
+        <Avatar uri={avatarPicture(item.AVATAR)} name={String(item.NAME ?? '')} size={60} color={AppConfig.COLOR_INFO} figure />
         <View style={styles.rowText}>
           <Text style={styles.name} numberOfLines={1}>
             {item.NAME}
