@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar , InitialsAvatar } from '@/kit/Avatar';
-import { avatarPicture , commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
+import { Avatar, InitialsAvatar } from '@/kit/Avatar';
+import { avatarPicture, commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
 import type { FeedCardProps } from '@/kit/feed/GroupFeed';
 import type { RecognitionPost } from '@/recognition/api';

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
-import { avatarPicture , commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
+import { avatarPicture, commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';

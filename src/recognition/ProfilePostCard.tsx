@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar , InitialsAvatar } from '@/kit/Avatar';
-import { avatarPicture , commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
+import { Avatar, InitialsAvatar } from '@/kit/Avatar';
+import { avatarPicture, commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';

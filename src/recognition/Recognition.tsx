@@ -3,7 +3,7 @@ import { Component, createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
-import { avatarPicture , sameValue } from '@/kit/feed/records';
+import { avatarPicture, sameValue } from '@/kit/feed/records';
 import { Lifetime, PagedList, ScreenHeader, StateView, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';

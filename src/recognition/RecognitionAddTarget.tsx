@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
-import { avatarPicture , sameValue } from '@/kit/feed/records';
+import { avatarPicture, sameValue } from '@/kit/feed/records';
 import { Lifetime, PagedList, toast } from '@/kit';
 import { CheckMark, SearchBox, SelectionStrip } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';

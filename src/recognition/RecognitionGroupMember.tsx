@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
-import { avatarPicture , sameValue } from '@/kit/feed/records';
+import { avatarPicture, sameValue } from '@/kit/feed/records';
 import { Lifetime, Overlay, toast, Writer } from '@/kit';
 import { SearchBox } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';

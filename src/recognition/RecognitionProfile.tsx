@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Avatar , InitialsAvatar } from '@/kit/Avatar';
+import { Avatar, InitialsAvatar } from '@/kit/Avatar';
 import { Lifetime, SelectPicker, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';

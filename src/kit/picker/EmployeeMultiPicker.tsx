@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { UserRecord } from '@/utils/types';
 
 import { darkColor } from '../avatarColors';
-import { sameValue , avatarPicture } from '../feed/records';
+import { sameValue, avatarPicture } from '../feed/records';
 import { PagedList } from '../PagedList';
 import { Avatar } from '../Avatar';
 import { CheckMark, pickerStyles as S, SearchBox, SelectionStrip } from './parts';

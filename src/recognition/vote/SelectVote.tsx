@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
-import { avatarPicture , sameValue } from '@/kit/feed/records';
+import { avatarPicture, sameValue } from '@/kit/feed/records';
 import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer } from '@/kit';
 import { CheckMark, SearchBox } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
