@@ -2,10 +2,9 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGroupFeed, likePost, type RecognitionPost } from '@/recognition/api';
-import { ownColors } from '@/kit';
+import { ownColors, ScreenHeader } from '@/kit';
 import { FloatingButton } from '@/kit/FloatingButton';
 import { GroupFeed } from '@/kit/feed/GroupFeed';
-import { RecognitionHeader } from '@/recognition/widgets';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GroupPostCard } from './GroupPostCard';
@@ -47,7 +46,7 @@ export default class NuvelaPenomoran extends Component<Props> {
     const params = this.props.route.params ?? {};
     return (
       <View testID={ID} style={styles.root}>
-        <RecognitionHeader testID={ID} title="Group" subtitle={params.recGroup?.TITLE ?? ''} onBack={() => this.props.navigation.goBack()} style={styles.header} />
+        <ScreenHeader testID={ID} title="Group" subtitle={params.recGroup?.TITLE ?? ''} onBack={() => this.props.navigation.goBack()} style={styles.header} />
         <GroupFeed
           ref={this.feed}
           testID={ID}

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { type MemberSelection, selectionText } from '@/kit/picker/selection';
@@ -12,7 +12,6 @@ import { checkBarter, createPost } from './api';
 import { chooseCroppedPhoto, dropTemporaryPhotos, photoPart } from './photo';
 import { isGeneralGroup } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionAddDescription'>;
 
@@ -163,12 +162,12 @@ export default class RecognitionAddDescription extends Component<Props, State> {
     const { recDesc } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Deskripsi"
           subtitle={this.params.recogGroupData?.TITLE ?? ''}
           onBack={() => this.props.navigation.goBack()}
-          action={{ text: 'SIMPAN', onPress: this._save }}
+          right={<HeaderAction testID={ID} text="SIMPAN" onPress={this._save} color={AppConfig.COLOR_ACCENT} />}
         />
         <ScrollView style={S.content} contentContainerStyle={styles.body}>
           <TextInput

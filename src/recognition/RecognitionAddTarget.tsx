@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, PagedList, toast } from '@/kit';
+import { Lifetime, PagedList, toast, ScreenHeader, HeaderAction } from '@/kit';
 import { CheckMark, SearchBox, SelectionStrip } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -14,7 +14,7 @@ import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMembe
 import { filterMembers, fromMember, isGeneralGroup, toggleReceiver } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
-import { LoadingArea, RecognitionHeader } from './widgets';
+import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionAddTarget'>;
 
@@ -266,12 +266,12 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     else if (recogGroupData) body = isGeneralGroup({ IS_GENERAL: isGeneral }) ? this.renderDirectoryMode() : this.renderMemberMode(recogGroupData);
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Buat Recognition"
           subtitle={subTitle}
           onBack={() => this.props.navigation.goBack()}
-          action={{ text: 'NEXT', onPress: this._navigateValueRecog }}
+          right={<HeaderAction testID={ID} text="NEXT" onPress={this._navigateValueRecog} color={AppConfig.COLOR_ACCENT} />}
         />
         {body}
       </View>

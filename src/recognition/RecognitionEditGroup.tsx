@@ -2,14 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Lifetime, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { deleteGroup, type RecognitionGroupDetail } from './api';
 import { styles } from './GroupScreens.styles';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionEditGroup'>;
 
@@ -76,7 +75,7 @@ export default class RecognitionEditGroup extends Component<Props, State> {
     ];
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Konfigurasi Group" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Konfigurasi Group" onBack={() => this.props.navigation.goBack()} />
         {entries.map(([key, text, route]) => (
           <Pressable key={key} testID={`${ID}.${key}`} accessibilityRole="button" onPress={() => this.open(route)} style={S.row}>
             <Text style={[S.rowText, styles.text]}>{text}</Text>

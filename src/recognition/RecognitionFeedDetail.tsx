@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { Lifetime, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { push, type PushMessage } from '@/platform/push';
 import type { ScreenProps } from '@/shell/routes';
@@ -18,7 +18,7 @@ import { PostCard } from './PostCard';
 import { addOneComment, isOwnerOf } from './records';
 import { styles } from './RecognitionFeedDetail.styles';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader } from './widgets';
+import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionFeedDetail'>;
 
@@ -273,7 +273,7 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     const { dataComments, dataCommentCurrentPage, loadingComment, loadingAddComment, modalCommentVisible, comment } = this.state;
     return (
       <View testID={ID} style={S.greyRoot}>
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Recognition"
           subtitle="Detail"

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, toast, Writer } from '@/kit';
+import { KitButton, Lifetime, toast, Writer, ScreenHeader } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -16,7 +16,7 @@ import { styles } from './GroupPage.styles';
 import { postDetailParams } from './postDetail';
 import { contentPicture, groupTypeLabel, membershipOf } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { CoverPicture, LoadingArea, MemberStrip, RecognitionHeader } from './widgets';
+import { CoverPicture, LoadingArea, MemberStrip } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupDetail'>;
 
@@ -240,7 +240,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
       ) : undefined;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Group" onBack={() => this.props.navigation.goBack()} right={infoButton} />
+        <ScreenHeader testID={ID} title="Group" onBack={() => this.props.navigation.goBack()} right={infoButton} />
         {this.renderContent()}
       </View>
     );

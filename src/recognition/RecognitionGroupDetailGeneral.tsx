@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
 import { GroupFeed } from '@/kit/feed/GroupFeed';
@@ -10,7 +11,6 @@ import { groupFeedProps } from './groupFeedProps';
 import { GroupPostButton } from './GroupPostButton';
 import { postDetailParams } from './postDetail';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupDetailGeneral'>;
 
@@ -67,7 +67,7 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
     const { authKey, recGroupId, subTitle } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Group" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} style={{ borderBottomWidth: 0 }} />
+        <ScreenHeader testID={ID} title="Group" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} style={{ borderBottomWidth: 0 }} />
         <GroupFeed
           ref={this.feed}
           testID={ID}

@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, Overlay, toast, Writer } from '@/kit';
+import { Lifetime, Overlay, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
 import { SearchBox } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -14,7 +14,7 @@ import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 import { addMembers, answerJoinRequest, getDirectory, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
 import { filterMembers, isAdminRecord, ownMember, sortMembers } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader, RecognitionStatusBar, SheetCard, type SheetEntry, TabBar } from './widgets';
+import { LoadingArea, RecognitionStatusBar, SheetCard, type SheetEntry, TabBar } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupMember'>;
 
@@ -358,7 +358,7 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     return (
       <Overlay visible={this.state.modalInviteMember} onBack={this.closeInvite} style={S.root}>
         <View testID={`${ID}.invite`} style={S.root}>
-          <RecognitionHeader testID={`${ID}.invite`} title="Invite Member" onBack={this.closeInvite} action={{ text: 'SIMPAN', onPress: this.inviteMember }} />
+          <ScreenHeader testID={`${ID}.invite`} title="Invite Member" onBack={this.closeInvite} right={<HeaderAction testID={`${ID}.invite`} text="SIMPAN" onPress={this.inviteMember} color={AppConfig.COLOR_ACCENT} />} />
           <EmployeeMultiPicker testID={`${ID}.invite.picker`} fetchDirectory={getDirectory} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
         </View>
       </Overlay>
@@ -371,12 +371,16 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     return (
       <View testID={ID} style={S.root}>
         <RecognitionStatusBar dimmed={modalAction || modalActionPending} />
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Member Group"
           subtitle={subTitle}
           onBack={() => this.props.navigation.goBack()}
-          action={isAdmin ? { text: 'INVITE', onPress: () => this.setState({ modalInviteMember: true, newGroupMembers: [] }) } : undefined}
+          right={
+            isAdmin ? (
+              <HeaderAction testID={ID} text="INVITE" onPress={() => this.setState({ modalInviteMember: true, newGroupMembers: [] })} color={AppConfig.COLOR_ACCENT} />
+            ) : undefined
+          }
         />
         {this.renderContent()}
         <SheetCard

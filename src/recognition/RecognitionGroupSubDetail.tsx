@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Lifetime, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
@@ -11,7 +11,7 @@ import { removeMember, type GroupMember, type RecognitionGroupDetail } from './a
 import { styles } from './GroupScreens.styles';
 import { groupTypeLabel, isAdminRecord, ownMember } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { MemberStrip, RecognitionHeader } from './widgets';
+import { MemberStrip } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupSubDetail'>;
 
@@ -87,7 +87,7 @@ export default class RecognitionGroupSubDetail extends Component<Props, State> {
     const created = getDateFromOracleFormat(dataGroup?.CREATED_AT) ?? '';
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Informasi Group" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Informasi Group" onBack={() => this.props.navigation.goBack()} />
         <ScrollView style={S.content}>
           <View style={styles.block}>
             <Text testID={`${ID}.title`} style={S.groupTitle}>

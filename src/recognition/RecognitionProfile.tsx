@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Avatar, InitialsAvatar } from '@/kit/Avatar';
-import { Lifetime, SelectPicker, toast, Writer } from '@/kit';
+import { Lifetime, SelectPicker, toast, Writer, ScreenHeader } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -15,7 +15,7 @@ import { styles } from './Profile.styles';
 import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader, TabBar } from './widgets';
+import { LoadingArea, TabBar } from './widgets';
 
 type Props = ScreenProps<'RecognitionProfile'>;
 
@@ -274,7 +274,7 @@ export default class RecognitionProfile extends Component<Props, State> {
     return (
       <View testID={ID} style={S.root}>
         <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-        <RecognitionHeader testID={ID} title="Profile" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Profile" onBack={() => this.props.navigation.goBack()} />
         {profileStats ? (
           this.renderBody(profileStats)
         ) : statsFailed ? (

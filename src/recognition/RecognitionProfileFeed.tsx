@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Lifetime, PagedList, toast } from '@/kit';
+import { Lifetime, PagedList, toast, ScreenHeader } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
@@ -16,7 +16,6 @@ import { ProfilePostCard } from './ProfilePostCard';
 import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionProfileFeed'>;
 
@@ -138,7 +137,7 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
     return (
       <View testID={ID} style={S.greyRoot}>
         <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-        <RecognitionHeader testID={ID} title="Profile" subtitle={this.state.subtitle} onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Profile" subtitle={this.state.subtitle} onBack={() => this.props.navigation.goBack()} />
         <PagedList<RecognitionPost>
           ref={this.list}
           testID={`${ID}.list`}

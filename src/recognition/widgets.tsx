@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { LoadingPicture, Overlay, ScreenHeader } from '@/kit';
+import { LoadingPicture, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember } from './api';
@@ -16,51 +15,6 @@ export function LoadingArea({ testID, style }: { testID: string; style?: StylePr
     <View testID={testID} style={[RecognitionStyles().loadingView, style]}>
       <LoadingPicture size={60} />
     </View>
-  );
-}
-
-interface HeaderProps {
-  /** The screen's route: ids `<testID>.header`, `.header.back`, `.header.action`. */
-  testID: string;
-  title: string;
-  subtitle?: string | null;
-  onBack: () => void;
-  /** The text button at the right ("NEXT", "SIMPAN"). */
-  action?: { text: string; onPress: () => void };
-  right?: ReactNode;
-  icon?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** A white header: the back chevron, the title with its subtitle, and a text button at the right. */
-export function RecognitionHeader({ testID, title, subtitle, onBack, action, right, icon, style }: HeaderProps) {
-  const S = RecognitionStyles();
-  return (
-    <ScreenHeader
-      testID={testID}
-      onBack={onBack}
-      icon={icon}
-      style={style}
-      right={
-        right ??
-        (action ? (
-          <Pressable testID={`${testID}.header.action`} accessibilityRole="button" hitSlop={8} onPress={action.onPress}>
-            <Text style={S.headerButton}>{action.text}</Text>
-          </Pressable>
-        ) : undefined)
-      }
-    >
-      <View style={{ flexShrink: 1 }}>
-        <Text testID={`${testID}.header.title`} style={S.headerTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text testID={`${testID}.header.subtitle`} style={S.headerSubtitle} numberOfLines={1}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-    </ScreenHeader>
   );
 }
 
