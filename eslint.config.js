@@ -101,8 +101,6 @@ const LEGACY_FEATURE_IMPORTS = [
   'src/canteen/MyCanteenBayar.tsx',
   'src/canteen/MyMoney.tsx',
   'src/canteen/rules.ts',
-  'src/eoffice/GroupPostCard.tsx',
-  'src/eoffice/NuvelaPenomoran.tsx',
   'src/knowledge/Kuesioner.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',
