@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '@/kit/SearchField';
 import { Lifetime, LoadingModal, PagedList, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -9,7 +10,7 @@ import { MenuIcons } from '@/utils/MenuIcons';
 
 import { checkEofficeRole, getLetters, type LetterRow } from './api';
 import { EofficeStyles } from './EofficeStyles';
-import { SearchRow, TabBar } from './widgets';
+import { TabBar, searchRowStyles } from './widgets';
 
 type Props = ScreenProps<'Nuvela'>;
 type Tab = 0 | 1;
@@ -146,13 +147,12 @@ export default class Nuvela extends Component<Props, State> {
     const shown = tab === this.state.currentTab;
     return (
       <View key={tab} style={shown ? EofficeStyles.content : styles.hidden}>
-        <SearchRow
+        <SearchField
           testID={`Nuvela.search.${tab}`}
           value={this.state[key]}
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
-          onEndEditing={() => this._onSearch(tab)}
-        />
+          onSearch={() => this._onSearch(tab)} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
         <PagedList<LetterRow>
           ref={this.lists[tab]}
           testID={`Nuvela.list.${tab}`}

@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '@/kit/SearchField';
 import { Avatar, PagedList, ScreenHeader, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type Classification, getClassifications } from './api';
 import { CHECK_GREEN, EofficeStyles } from './EofficeStyles';
 import { firstTwoWords } from './travelRules';
-import { SaveButton, SearchRow } from './widgets';
+import { SaveButton, searchRowStyles } from './widgets';
 
 type Props = ScreenProps<'NuvelaKlasifikasi'>;
 
@@ -59,13 +60,12 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
           onBack={() => this.props.navigation.goBack()}
           right={<SaveButton testID="NuvelaKlasifikasi" onPress={this._simpan} weight="500" />}
         />
-        <SearchRow
+        <SearchField
           testID="NuvelaKlasifikasi.search"
           value={this.state.search}
           placeholder="Cari Klasifikasi.."
           onChangeText={(search) => this.setState({ search })}
-          onEndEditing={() => this.setState(({ search }) => ({ searched: search }))}
-        />
+          onSearch={(searched) => this.setState({ searched })} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
         <PagedList<Classification>
           testID="NuvelaKlasifikasi.list"
           style={[EofficeStyles.container, styles.list]}

@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '@/kit/SearchField';
 import { Avatar, PagedList, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type CityRecord, getCities, getTravelStaff, type StaffRecord } from './api';
 import { CHECK_GREEN, GREY, TravelStyles } from './EofficeStyles';
 import { firstTwoWords } from './travelRules';
-import { SaveButton, SearchRow } from './widgets';
+import { SaveButton, searchRowStyles } from './widgets';
 
 type PickerRoute = 'AddPeserta' | 'pilihKeberangkatan' | 'PilihTujuan';
 type Row = StaffRecord | CityRecord;
@@ -102,7 +103,7 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
           onBack={() => this.props.navigation.goBack()}
           right={<SaveButton testID={route} onPress={this._simpan} />}
         />
-        <SearchRow testID={`${route}.search`} value={this.state.search} placeholder="Cari..." onChangeText={(search) => this.setState({ search })} onEndEditing={this.search} />
+        <SearchField testID={`${route}.search`} value={this.state.search} placeholder="Cari..." onChangeText={(search) => this.setState({ search })} onSearch={this.search} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
         <PagedList<Row>
           testID={`${route}.list`}
           style={styles.list}

@@ -1,9 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingPicture } from '@/kit';
-import { useSearchEnds } from '@/kit/searchEnds';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { EofficeStyles } from './EofficeStyles';
@@ -45,32 +44,6 @@ export function LoadingArea({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={EofficeStyles.loadingModal}>
       <LoadingPicture size={60} />
-    </View>
-  );
-}
-
-/** A search row: the icon and a one-line field. */
-export function SearchRow(props: {
-  testID: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  onEndEditing?: () => void;
-}) {
-  const { testID, value, placeholder, onChangeText, onEndEditing } = props;
-  const ends = useSearchEnds(onChangeText, onEndEditing ?? (() => undefined));
-  return (
-    <View style={styles.search}>
-      <MaterialIcons name="search" size={20} color={AppConfig.COLOR_SECONDARY} />
-      <TextInput
-        testID={testID}
-        style={styles.searchInput}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor="#999"
-        returnKeyType="search"
-        {...ends}
-      />
     </View>
   );
 }
@@ -122,6 +95,9 @@ export const styles = StyleSheet.create({
   placeholder: { color: '#d3d3d3', fontSize: 15 },
   save: { color: '#FFFFFF', fontSize: 16 },
 });
+
+/** The search row of the letters and the pickers: a white card. */
+export const searchRowStyles = { box: styles.search, input: styles.searchInput };
 
 /** The styles the forms share. */
 export const formStyles = StyleSheet.create({

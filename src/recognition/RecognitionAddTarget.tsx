@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
 import { Lifetime, PagedList, toast, ScreenHeader, HeaderAction } from '@/kit';
-import { CheckMark, SearchBox, SelectionStrip } from '@/kit/picker/parts';
+import { CheckMark, SelectionStrip, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { darkColor } from '@/kit/avatarColors';
@@ -198,13 +199,12 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     return (
       <View style={S.content}>
         {this.renderStrip()}
-        <SearchBox
+        <SearchField
           testID={`${ID}.search`}
           value={searchValue}
           placeholder="Cari"
           onChangeText={(text) => this.setState({ searchValue: text })}
-          onEndEditing={this.searchMembers}
-        />
+          onSearch={this.searchMembers} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
         <FlatList
           testID={`${ID}.members`}
           data={listMemberGroup}
@@ -221,13 +221,12 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     const { searchValue, searchRun, dataTarget } = this.state;
     return (
       <View style={S.content}>
-        <SearchBox
+        <SearchField
           testID={`${ID}.search`}
           value={searchValue}
           placeholder="Cari Pegawai Atau Group"
           onChangeText={(text) => this.setState({ searchValue: text })}
-          onEndEditing={this.searchDirectory}
-        />
+          onSearch={this.searchDirectory} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
         <View style={styles.tabs}>
           <Pressable
             testID={`${ID}.tab.0`}

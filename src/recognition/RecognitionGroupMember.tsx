@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { pickerStyles } from '@/kit/picker/parts';
+import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
 import { Lifetime, Overlay, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
-import { SearchBox } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { darkColor } from '@/kit/avatarColors';
@@ -289,13 +290,12 @@ export default class RecognitionGroupMember extends Component<Props, State> {
   private renderMembers() {
     return (
       <View style={RecognitionStyles().content}>
-        <SearchBox
+        <SearchField
           testID={`${ID}.search`}
           value={this.state.searchValue}
           placeholder="Cari"
           onChangeText={(searchValue) => this.setState({ searchValue })}
-          onEndEditing={this.search}
-        />
+          onSearch={this.search} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
         <FlatList
           testID={`${ID}.members`}
           data={this.state.dataAllMember}

@@ -35,6 +35,7 @@ async function open() {
 }
 
 async function search(text?: string) {
+  fireEvent(screen.getByTestId(`${ID}.input`), 'focus');
   if (text !== undefined) fireEvent.changeText(screen.getByTestId(`${ID}.input`), text);
   fireEvent(screen.getByTestId(`${ID}.input`), 'submitEditing');
   await settle();

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { Lifetime, type PageOf, PagedList, ScreenHeader, StateView, toast } from '@/kit';
+import { color, IconButton, Lifetime, type PageOf, PagedList, ScreenHeader, StateView, toast } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -258,21 +259,16 @@ export default class RecognitionSearch extends Component<Props, State> {
         <ScreenHeader
           testID={ID}
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable testID={`${ID}.header.search`} accessibilityRole="button" accessibilityLabel="Cari" hitSlop={8} onPress={this.search}>
-              <MaterialCommunityIcons name="magnify" size={26} color="#333333" />
-            </Pressable>
-          }
         >
-          <TextInput
+          <SearchField
             testID={`${ID}.input`}
             value={searchValue}
             placeholder="Ketik untuk mencari"
-            placeholderTextColor={AppConfig.COLOR_SECONDARY}
             onChangeText={(text) => this.setState({ searchValue: text })}
-            onSubmitEditing={this.search}
-            returnKeyType="search"
-            autoCorrect={false}
+            onSearch={this.search}
+            searchOnBlur={false}
+            icon={null}
+            end={<IconButton testID={`${ID}.header.search`} label="Cari" size={26} onPress={this.search} icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />} />}
             style={styles.input}
           />
         </ScreenHeader>
@@ -286,6 +282,6 @@ export default class RecognitionSearch extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, minHeight: 40, paddingHorizontal: 12, borderRadius: 8, backgroundColor: AppConfig.COLOR_LIGHT_GREY_50, color: '#333333' },
+  input: { flex: 1, minHeight: 40, paddingHorizontal: 12, borderRadius: 8, backgroundColor: AppConfig.COLOR_LIGHT_GREY_50 },
   name: { fontSize: 14, color: '#333333' },
 });

@@ -3,11 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/utils/types';
 
+import { SearchField } from '../SearchField';
 import { darkColor } from '../avatarColors';
 import { sameValue, avatarPicture } from '../feed/records';
 import { PagedList } from '../PagedList';
 import { Avatar } from '../Avatar';
-import { CheckMark, pickerStyles as S, SearchBox, SelectionStrip } from './parts';
+import { CheckMark, pickerStyles as S, SelectionStrip } from './parts';
 import { type DirectoryRow, fromEmployee, isChosen, type MemberSelection, toggleChoice } from './selection';
 
 /** One page of the employee directory, searched by `query`. */
@@ -131,13 +132,12 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
     return (
       <View testID={testID} style={S.content}>
         {this._renderMember()}
-        <SearchBox
+        <SearchField
           testID={`${testID}.search`}
           value={search}
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ search: text })}
-          onEndEditing={this.search}
-        />
+          onSearch={this.search} style={S.searchBox} inputStyle={S.searchInput} />
         <PagedList<ColoredRow>
           testID={`${testID}.list`}
           queryKey={searchRun}

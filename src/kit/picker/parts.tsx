@@ -1,45 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 
 import { Avatar } from '../Avatar';
 import { avatarPicture } from '../feed/records';
-import { useSearchEnds } from '../searchEnds';
 import { color, ownColors } from '../theme';
 import type { MemberSelection } from './selection';
-
-interface SearchProps {
-  testID: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  /** The editing ended: the submit key, or the field was left. */
-  onEndEditing: () => void;
-}
-
-/**
- * A search icon and a one-line field that searches once per end of editing: the submit key and the
- * blur that follows it are one end; a later focus and leave searches again.
- */
-export function SearchBox({ testID, value, placeholder, onChangeText, onEndEditing }: SearchProps) {
-  const ends = useSearchEnds(onChangeText, onEndEditing);
-  return (
-    <View style={pickerStyles.searchBox}>
-      <MaterialCommunityIcons name="magnify" size={20} color={AppConfig.COLOR_SECONDARY} />
-      <TextInput
-        testID={testID}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        {...ends}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={pickerStyles.searchInput}
-      />
-    </View>
-  );
-}
 
 /** The strip of the people chosen, in the order chosen; a tap un-chooses one. */
 export function SelectionStrip({ testID, choice, onPress }: { testID: string; choice: readonly MemberSelection[]; onPress: (entry: MemberSelection) => void }) {

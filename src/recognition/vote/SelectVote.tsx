@@ -2,10 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
 import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer } from '@/kit';
-import { CheckMark, SearchBox } from '@/kit/picker/parts';
+import { CheckMark, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
@@ -162,13 +163,12 @@ export default class SelectVote extends Component<Props, State> {
           <ScreenHeader testID={`${ID}.chooser`} onBack={this.closeChooser}>
             <Text style={VoteStyles.title}>Pilih Pegawai</Text>
           </ScreenHeader>
-          <SearchBox
+          <SearchField
             testID={`${ID}.chooser.search`}
             value={searchEmployee}
             placeholder="Cari Pegawai"
             onChangeText={(text) => this.setState({ searchEmployee: text })}
-            onEndEditing={this.searchEmployee}
-          />
+            onSearch={this.searchEmployee} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
           <PagedList<EmployeeRecord>
             testID={`${ID}.chooser.list`}
             queryKey={searchRun}
