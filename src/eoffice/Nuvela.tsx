@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
-import { Lifetime, LoadingModal, PagedList, toast } from '@/kit';
+import { Lifetime, LoadingModal, PagedList, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
@@ -10,7 +10,7 @@ import { MenuIcons } from '@/utils/MenuIcons';
 
 import { checkEofficeRole, getLetters, type LetterRow } from './api';
 import { EofficeStyles } from './EofficeStyles';
-import { TabBar, searchRowStyles } from './widgets';
+import { eofficeTabs, searchRowStyles, TAB_LOOK } from './widgets';
 
 type Props = ScreenProps<'Nuvela'>;
 type Tab = 0 | 1;
@@ -43,6 +43,7 @@ const TEXT = {
 } as const;
 
 const THRESHOLD = 0.5;
+const NUVELA_TABS = eofficeTabs([{ text: 'Belum Aksi' }, { text: 'Sudah Aksi' }]);
 
 /** The online-letter inbox: letters waiting for the employee's action and those acted on, each opened in the e-office's page. */
 export default class Nuvela extends Component<Props, State> {
@@ -174,7 +175,7 @@ export default class Nuvela extends Component<Props, State> {
     return (
       <View testID="Nuvela" style={styles.root}>
         <IconTitleHeader testID="Nuvela" title="DVK" icons="nuvela" back />
-        <TabBar testID="Nuvela" tabs={[{ text: 'Belum Aksi' }, { text: 'Sudah Aksi' }]} current={currentTab} onChange={this._onChangeTab} />
+        <TabBar testID="Nuvela.tab" tabs={NUVELA_TABS} current={currentTab} onChange={this._onChangeTab} look={TAB_LOOK} />
         {allowed ? this._renderTab(0) : null}
         {allowed && actShown ? this._renderTab(1) : null}
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />

@@ -27,10 +27,10 @@ test('opens on RECENT page 1 of the group; POPULAR is asked when first shown, no
   expect(screen.getByTestId('NuvelaPenomoran.post.1.receivers')).toHaveTextContent('Budi Santoso P. U., dan Andi Pratama');
   expect(screen.getByTestId('NuvelaPenomoran.post.1.likes')).toHaveTextContent('1 Like');
   expect(screen.getByText('3 Comments')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('NuvelaPenomoran.tabs.tab.1'));
+  fireEvent.press(screen.getByTestId('NuvelaPenomoran.tabs.popular'));
   await settle();
   expect(screen.getByText('Belum ada Data Recognition')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('NuvelaPenomoran.tabs.tab.0'));
+  fireEvent.press(screen.getByTestId('NuvelaPenomoran.tabs.recent'));
   await settle();
   expect(feed.calls).toHaveLength(1);
   expect(populars.calls).toHaveLength(1);

@@ -8,7 +8,7 @@ import { GroupFeed } from '@/kit/feed/GroupFeed';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GroupPostCard } from './GroupPostCard';
-import { TabBar } from './widgets';
+import { TAB_LOOK } from './widgets';
 
 type Props = ScreenProps<'NuvelaPenomoran'>;
 
@@ -52,7 +52,7 @@ export default class NuvelaPenomoran extends Component<Props> {
           testID={ID}
           fetchPage={(page, popular, signal) => getGroupFeed(params.authKey ?? '', params.recGroupId ?? '', page, popular, signal)}
           sendLike={(post, like) => likePost(params.authKey ?? '', post.ID, like)}
-          renderTabs={({ testID, tabs, current, onChange }) => <TabBar testID={testID} tabs={tabs.map(({ title }) => ({ text: title }))} current={current} onChange={onChange} />}
+          tabLook={TAB_LOOK}
           signal={this.cancel.signal}
           footerFrom={[5, 4]}
           card={GroupPostCard}

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, toast } from '@/kit';
+import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -10,7 +10,7 @@ import { MenuIcons } from '@/utils/MenuIcons';
 
 import { type ApproverInboxRow, getApproverInbox, getTravelOrders, type OwnOrderRow } from './api';
 import { GREY, TravelStyles } from './EofficeStyles';
-import { LoadingArea, TabBar, type TabEntry } from './widgets';
+import { eofficeTabs, LoadingArea, TAB_LOOK } from './widgets';
 
 type Props = ScreenProps<'Travel'>;
 
@@ -27,11 +27,11 @@ interface State {
 const FAILURE = 'Gagal mendapatkan data.';
 
 const THRESHOLD = 0.5;
-const TABS: readonly TabEntry[] = [
+const TABS = eofficeTabs([
   { text: 'Sppd', icon: 'star-border' },
   { text: 'Belum Aksi', icon: 'notifications-none' },
   { text: 'Sudah Aksi', icon: 'list' },
-];
+]);
 
 /** A list's first page is on its way with nothing to show yet. */
 const firstLoad = (list: PagedState<unknown>) => (list.loading || list.refreshing) && list.items.length === 0;
@@ -153,7 +153,7 @@ export default class Travel extends Component<Props, State> {
     return (
       <View testID="Travel" style={styles.root}>
         <IconTitleHeader testID="Travel" title="Travel" icons="travel" back />
-        <TabBar testID="Travel" tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />
+        <TabBar testID="Travel.tab" tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} look={TAB_LOOK} />
         <View style={TravelStyles.content}>
           {/* The own orders stay as they were while an approver tab is shown. */}
           <View style={this.state.currentTab === 0 ? TravelStyles.content : styles.hidden}>{this._renderOwn()}</View>

@@ -2,42 +2,24 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture } from '@/kit';
+import { LoadingPicture, type TabEntry } from '@/kit';
+import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { EofficeStyles } from './EofficeStyles';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface TabEntry {
-  text: string;
-  icon?: IconName;
-}
+/** The e-office tabs over the kit's: white headings in the e-office font. */
+export const TAB_LOOK: TabBarLook = { bar: { elevation: 1 }, tab: EofficeStyles.tab, text: EofficeStyles.textTab, textShown: EofficeStyles.textTabActive };
 
-/** A row of tab headings with the shown one underlined. `<testID>.tab.<index>` */
-export function TabBar({ testID, tabs, current, onChange }: { testID: string; tabs: readonly TabEntry[]; current: number; onChange: (index: number) => void }) {
-  return (
-    <View style={styles.tabs}>
-      {tabs.map((tab, index) => {
-        const active = index === current;
-        const color = active ? AppConfig.COLOR_PRIMARY : '#333333';
-        return (
-          <Pressable
-            key={tab.text}
-            testID={`${testID}.tab.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onChange(index)}
-            style={[EofficeStyles.tab, styles.tab, active && styles.tabActive]}
-          >
-            {tab.icon ? <MaterialIcons name={tab.icon} size={20} color={color} /> : null}
-            <Text style={active ? EofficeStyles.textTabActive : EofficeStyles.textTab}>{tab.text}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
+/** The e-office tabs, titled and optionally with an icon, keyed by their position. */
+export const eofficeTabs = (tabs: readonly { text: string; icon?: IconName }[]): TabEntry[] =>
+  tabs.map(({ text, icon }, index) => ({
+    key: String(index),
+    title: text,
+    icon: icon ? (tint: string) => <MaterialIcons name={icon} size={20} color={tint} /> : undefined,
+  }));
 
 /** The translucent area with the loading picture that stands in for a list while it loads. */
 export function LoadingArea({ testID }: { testID: string }) {

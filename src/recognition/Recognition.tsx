@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, PagedList, ScreenHeader, StateView, toast } from '@/kit';
+import { Lifetime, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -45,6 +45,12 @@ const TEXT = {
 } as const;
 
 const THRESHOLD = 0.3;
+
+/** The two segments, keyed by their number: `Recognition.segment.<n>`. */
+const SEGMENTS: readonly TabEntry[] = [
+  { key: '1', title: 'Recognition', icon: (tint) => <MaterialCommunityIcons name="star" size={16} color={tint} /> },
+  { key: '2', title: 'Notifikasi', icon: (tint) => <MaterialCommunityIcons name="bell" size={16} color={tint} /> },
+];
 
 /** Each page's senders get their colours: a run of entries by one person shares one. */
 function colourSenders(page: RecognitionNotification[]): RecognitionNotification[] {
@@ -190,29 +196,16 @@ export default class Recognition extends Component<Props, State> {
 
   _renderSegments() {
     const S = RecognitionStyles();
-    const segments: [Segment, string, 'star' | 'bell'][] = [
-      [1, 'Recognition', 'star'],
-      [2, 'Notifikasi', 'bell'],
-    ];
     return (
-      <View style={S.segments}>
-        {segments.map(([segment, text, icon]) => {
-          const active = this.state.segment === segment;
-          return (
-            <Pressable
-              key={segment}
-              testID={`Recognition.segment.${segment}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => this._selectSegment(segment)}
-              style={[S.segment, active ? S.segmentActive : null]}
-            >
-              <MaterialCommunityIcons name={icon} size={16} color={active ? '#FFFFFF' : AppConfig.COLOR_PRIMARY} />
-              <Text style={[S.segmentText, active ? S.segmentTextActive : null]}>{text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar
+        testID="Recognition.segment"
+        tabs={SEGMENTS}
+        current={this.state.segment - 1}
+        onChange={(index) => this._selectSegment((index + 1) as Segment)}
+        shownColor={color.onFill}
+        otherColor={AppConfig.COLOR_PRIMARY}
+        look={{ bar: S.segments, tab: S.segment, tabShown: S.segmentActive, text: S.segmentText, textShown: S.segmentText }}
+      />
     );
   }
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, PagedList, toast, ScreenHeader, HeaderAction } from '@/kit';
+import { Lifetime, PagedList, toast, ScreenHeader, HeaderAction, TabBar } from '@/kit';
 import { CheckMark, SelectionStrip, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -227,20 +227,15 @@ export default class RecognitionAddTarget extends Component<Props, State> {
           placeholder="Cari Pegawai Atau Group"
           onChangeText={(text) => this.setState({ searchValue: text })}
           onSearch={this.searchDirectory} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
-        <View style={styles.tabs}>
-          <Pressable
-            testID={`${ID}.tab.0`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: true }}
-            onPress={() => {
-              this.setState({ currentTab: 0 });
-              this.searchDirectory();
-            }}
-            style={styles.tab}
-          >
-            <Text style={styles.tabText}>Pegawai</Text>
-          </Pressable>
-        </View>
+        <TabBar
+          testID={`${ID}.tab`}
+          tabs={['Pegawai']}
+          current={0}
+          onChange={() => {
+            this.setState({ currentTab: 0 });
+            this.searchDirectory();
+          }}
+        />
         <PagedList<ColoredEmployee>
           testID={`${ID}.directory`}
           queryKey={searchRun}
@@ -279,8 +274,5 @@ export default class RecognitionAddTarget extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: AppConfig.COLOR_PRIMARY },
-  tabText: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK, backgroundColor: '#FFFFFF' },
 });

@@ -5,7 +5,7 @@ import { pickerStyles } from '@/kit/picker/parts';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, Overlay, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
+import { Lifetime, Overlay, toast, Writer, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { darkColor } from '@/kit/avatarColors';
@@ -15,7 +15,7 @@ import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 import { addMembers, answerJoinRequest, getDirectory, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
 import { filterMembers, isAdminRecord, ownMember, sortMembers } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionStatusBar, SheetCard, type SheetEntry, TabBar } from './widgets';
+import { LoadingArea, RecognitionStatusBar, SheetCard, type SheetEntry, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupMember'>;
 
@@ -331,7 +331,8 @@ export default class RecognitionGroupMember extends Component<Props, State> {
           ]}
           current={currentTab}
           onChange={(tab) => this.setState({ currentTab: tab })}
-          background="#FFFFFF"
+          otherColor={AppConfig.COLOR_SECONDARY}
+          look={tabLook(color.surface)}
         />
         {currentTab === 0 ? this.renderMembers() : this.renderPending()}
       </>

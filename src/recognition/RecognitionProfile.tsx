@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Avatar, InitialsAvatar } from '@/kit/Avatar';
-import { Lifetime, SelectPicker, toast, Writer, ScreenHeader } from '@/kit';
+import { Lifetime, SelectPicker, toast, Writer, ScreenHeader, TabBar, color } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -15,7 +15,7 @@ import { styles } from './Profile.styles';
 import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, TabBar } from './widgets';
+import { LoadingArea, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionProfile'>;
 
@@ -261,7 +261,8 @@ export default class RecognitionProfile extends Component<Props, State> {
           ]}
           current={this.state.currentTab}
           onChange={this._onChangedTab}
-          background="#FFFFFF"
+          otherColor={AppConfig.COLOR_SECONDARY}
+          look={tabLook(color.surface)}
         />
         {this.state.currentTab === 0 ? this.renderValues() : this.renderActivities(stats)}
       </ScrollView>

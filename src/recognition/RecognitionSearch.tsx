@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { color, IconButton, Lifetime, type PageOf, PagedList, ScreenHeader, StateView, toast } from '@/kit';
+import { color, IconButton, Lifetime, type PageOf, PagedList, ScreenHeader, StateView, TabBar, type TabEntry, toast } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
@@ -19,7 +19,7 @@ import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
 import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionStatusBar, SheetCard, TabBar, type TabEntry } from './widgets';
+import { RecognitionStatusBar, SheetCard, tabIcon, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionSearch'>;
 type Tab = 0 | 1 | 2;
@@ -43,9 +43,9 @@ const ID = 'RecognitionSearch';
 const THRESHOLD = 0.3;
 
 const TABS: readonly TabEntry[] = [
-  { key: 'recognition', title: 'Recognition', icon: ['star', 'star-outline'] },
-  { key: 'group', title: 'Group', icon: ['account-group', 'account-group-outline'] },
-  { key: 'pegawai', title: 'Pegawai', icon: ['account', 'account-outline'] },
+  { key: 'recognition', title: 'Recognition', icon: tabIcon('star', 'star-outline') },
+  { key: 'group', title: 'Group', icon: tabIcon('account-group', 'account-group-outline') },
+  { key: 'pegawai', title: 'Pegawai', icon: tabIcon('account', 'account-outline') },
 ];
 
 /** Per tab: its empty text, its failure toast, and the length of a page after which more may follow. */
@@ -272,7 +272,7 @@ export default class RecognitionSearch extends Component<Props, State> {
             style={styles.input}
           />
         </ScreenHeader>
-        <TabBar testID={`${ID}.tabs`} tabs={TABS} current={currentTab} onChange={this._onChangedTab} background="#FFFFFF" />
+        <TabBar testID={`${ID}.tabs`} tabs={TABS} current={currentTab} onChange={this._onChangedTab} otherColor={AppConfig.COLOR_SECONDARY} look={tabLook(color.surface)} />
         <View style={S.content}>{this.renderTab()}</View>
         {this._modalAction()}
         <ImageViewer testID={`${ID}.viewer`} visible={modalImageVisible} uri={modalImageData} onClose={() => this.setState({ modalImageVisible: false })} />

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, ty
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
 import { LoadingPicture, Overlay } from '@/kit';
+import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember } from './api';
@@ -18,56 +19,16 @@ export function LoadingArea({ testID, style }: { testID: string; style?: StylePr
   );
 }
 
-export interface TabEntry {
-  key: string;
-  title: string;
-  /** The icon when the tab is shown, and when it is not. */
-  icon?: readonly [active: IconName, inactive: IconName];
-  /** A count drawn beside the title when above 0. */
-  badge?: number;
-}
-
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-interface TabBarProps {
-  /** Each tab is `<testID>.<key>`. */
-  testID: string;
-  tabs: readonly TabEntry[];
-  current: number;
-  onChange: (index: number) => void;
-  /** The bar's background (light grey unless told). */
-  background?: string;
-}
+/** The recognition tabs over the kit's: bold small titles on `background`, the others in the secondary grey. */
+export const tabLook = (background: string = AppConfig.COLOR_LIGHT_GREY): TabBarLook => ({ bar: { backgroundColor: background }, text: { fontWeight: 'bold', fontSize: 13 } });
 
-/** A row of tab titles, the shown one in the primary colour and underlined. */
-export function TabBar({ testID, tabs, current, onChange, background = AppConfig.COLOR_LIGHT_GREY }: TabBarProps) {
-  const S = RecognitionStyles();
-  return (
-    <View testID={testID} style={[S.tabBar, { backgroundColor: background }]}>
-      {tabs.map((tab, index) => {
-        const active = index === current;
-        const color = active ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY;
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`${testID}.${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onChange(index)}
-            style={[S.tab, active ? S.tabActive : null]}
-          >
-            {tab.icon ? <MaterialCommunityIcons name={tab.icon[active ? 0 : 1]} size={18} color={color} /> : null}
-            <Text style={[S.tabText, { color }]}>{tab.title}</Text>
-            {tab.badge ? (
-              <View testID={`${testID}.${tab.key}.badge`} style={S.tabBadge}>
-                <Text style={S.tabBadgeText}>{tab.badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+/** A tab's icon: `shown` while the tab is shown, `other` when it is not. */
+export function tabIcon(shown: IconName, other: IconName) {
+  return function TabIcon(tint: string, isShown: boolean) {
+    return <MaterialCommunityIcons name={isShown ? shown : other} size={18} color={tint} />;
+  };
 }
 
 export interface SheetEntry {

@@ -1,10 +1,11 @@
-import { Component, type ComponentType, createRef, type ReactElement, type ReactNode } from 'react';
+import { Component, type ComponentType, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { darkColor } from '../avatarColors';
 import { ImageViewer } from '../ImageViewer';
 import { Lifetime } from '../Lifetime';
 import { PagedList } from '../PagedList';
+import { TabBar, type TabBarLook, type TabEntry } from '../TabBar';
 import { toast } from '../toast';
 import { LIKE_FAILED, toggleLike } from './likes';
 import type { FeedPost } from './records';
@@ -20,18 +21,6 @@ export interface FeedCardProps<P extends FeedPost = FeedPost> {
   onPicture: (uri: string) => void;
 }
 
-/** What the feed hands the tab row it draws: `<testID>.tabs.<key>` for each tab. */
-export interface FeedTabsView {
-  testID: string;
-  tabs: readonly FeedTab[];
-  current: number;
-  onChange: (index: number) => void;
-}
-
-export interface FeedTab {
-  key: 'recent' | 'popular';
-  title: string;
-}
 
 interface Props<P extends FeedPost> {
   /** The screen's route: ids `<testID>.tabs`, `.recent`, `.popular`, `.post.<ID>`, `.viewer`. */
@@ -42,8 +31,9 @@ interface Props<P extends FeedPost> {
   sendLike: (post: P, like: boolean) => Promise<unknown>;
   /** Cancels the page requests still running when the screen closes. */
   signal: AbortSignal;
-  /** Draws the tab row. */
-  renderTabs: (view: FeedTabsView) => ReactNode;
+  /** The tabs' look over the kit's (`<testID>.tabs.recent`, `.popular`), and the colour of the tab not shown. */
+  tabLook?: TabBarLook;
+  tabOtherColor?: string;
   /** Drawn above the tabs and scrolled with the list; without it the tabs stay under the header. */
   header?: ReactElement;
   /** The spinner under each tab's list shows from this many posts on: [RECENT, POPULAR]. */
@@ -66,7 +56,7 @@ interface State {
   modalImageData: string | null;
 }
 
-const TABS: readonly FeedTab[] = [
+const TABS: readonly TabEntry[] = [
   { key: 'recent', title: 'RECENT' },
   { key: 'popular', title: 'POPULAR' },
 ];
@@ -162,7 +152,8 @@ export class GroupFeed<P extends FeedPost> extends Component<Props<P>, State> {
   };
 
   private renderTabs() {
-    return this.props.renderTabs({ testID: `${this.props.testID}.tabs`, tabs: TABS, current: this.state.currentTab, onChange: this._onChangedTab });
+    const { testID, tabLook, tabOtherColor } = this.props;
+    return <TabBar testID={`${testID}.tabs`} tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} look={tabLook} otherColor={tabOtherColor} />;
   }
 
   private renderList(tab: 0 | 1) {
