@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer } from '@/kit';
+import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer, color, ownColors } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -359,7 +359,7 @@ export default class CreateTravel extends Component<Props, State> {
           />
         </View>
         <TextInput testID="CreateTravel.tempatTest" style={formStyles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
-        <KitButton testID="CreateTravel.tambah" tone="success" text="Tambahkan Peserta" icon={<FontAwesome name="check" size={16} color="#FFFFFF" />} onPress={this._cek_cost} style={styles.add} />
+        <KitButton testID="CreateTravel.tambah" tone="success" text="Tambahkan Peserta" icon={<FontAwesome name="check" size={16} color={color.onFill} />} onPress={this._cek_cost} style={styles.add} />
         <View style={styles.blackRule} />
         {s.Pesertas.length === 0 ? <Text style={styles.dash}>-</Text> : s.Pesertas.map((entry, index) => this.renderCard(entry, index))}
       </View>
@@ -425,14 +425,14 @@ export default class CreateTravel extends Component<Props, State> {
 const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
   grow: { flex: 1 },
-  name: { fontSize: 16, color: '#333333' },
+  name: { fontSize: 16, color: color.text },
   grey: { color: GREY },
-  card: { margin: 8, padding: 8, borderRadius: 6, backgroundColor: '#F7F8FC', gap: 2 },
-  rule: { height: 1, backgroundColor: '#000', marginVertical: 6 },
-  blackRule: { height: 1, backgroundColor: '#000', marginVertical: 8 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#cccccc' },
-  value: { color: '#424242', fontSize: 15 },
-  placeholder: { color: '#d3d3d3', fontSize: 15 },
+  card: { margin: 8, padding: 8, borderRadius: 6, backgroundColor: ownColors.travelCard, gap: 2 },
+  rule: { height: 1, backgroundColor: color.textStrong, marginVertical: 6 },
+  blackRule: { height: 1, backgroundColor: color.textStrong, marginVertical: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.border },
+  value: { color: ownColors.travelText, fontSize: 15 },
+  placeholder: { color: ownColors.travelPlaceholder, fontSize: 15 },
   add: { margin: 12 },
   dash: { color: GREY, textAlign: 'center', padding: 8 },
 });

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { Avatar, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer, color, ownColors } from '@/kit';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
@@ -205,7 +205,7 @@ export default class DetailSppd extends Component<Props, State> {
               <View key={rowIndex}>
                 <View style={styles.lightRule} />
                 <View style={styles.lodging}>
-                  {icon ? <FontAwesome testID={`DetailSppd.akomodasi.${index}.${rowIndex}.icon`} name={icon} size={25} color="#333333" /> : null}
+                  {icon ? <FontAwesome testID={`DetailSppd.akomodasi.${index}.${rowIndex}.icon`} name={icon} size={25} color={color.text} /> : null}
                   <View style={styles.grow}>
                     <Text style={styles.size16}>{row.KETERANGAN}</Text>
                     <Text>
@@ -244,7 +244,7 @@ export default class DetailSppd extends Component<Props, State> {
         {this.renderSection('bus', 'Akomodasi')}
         {this.renderLodging(data)}
         {canCancel(data, nip) ? (
-          <KitButton testID="DetailSppd.batal" tone="danger" text="Batalkan SPPD" icon={<FontAwesome name="trash" size={18} color="#FFFFFF" />} onPress={this._batal} style={styles.cancel} />
+          <KitButton testID="DetailSppd.batal" tone="danger" text="Batalkan SPPD" icon={<FontAwesome name="trash" size={18} color={color.onFill} />} onPress={this._batal} style={styles.cancel} />
         ) : null}
       </ScrollView>
     );
@@ -266,26 +266,26 @@ export default class DetailSppd extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  page: { backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: color.surface },
+  page: { backgroundColor: color.surface },
   pageContent: { paddingBottom: 24 },
-  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: '#F2F2F2' },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: color.background },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: color.textStrong },
   block: { padding: 12, gap: 4 },
   bold: { fontWeight: 'bold', marginTop: 4 },
   grey: { color: GREY },
   grey16: { color: GREY, fontSize: 16 },
   link: { color: AppConfig.COLOR_PRIMARY },
-  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: '#fff', elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE', gap: 4 },
+  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: color.surface, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: color.divider, gap: 4 },
   size16: { fontSize: 16 },
   size14: { fontSize: 14 },
   jab: { color: GREY, fontSize: 15 },
-  action: { color: '#429bf5', fontSize: 15 },
+  action: { color: ownColors.travelTrail, fontSize: 15 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { fontSize: 16, color: '#333333' },
+  name: { fontSize: 16, color: color.text },
   grow: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: GREY, marginVertical: 6 },
-  lightRule: { height: 1, backgroundColor: '#d6d7da', marginVertical: 6 },
+  lightRule: { height: 1, backgroundColor: ownColors.travelRowRule, marginVertical: 6 },
   none: { color: GREY, textAlign: 'center', padding: 12 },
   lodging: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cancel: { margin: 12 },

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { Avatar, InitialsAvatar } from '@/kit/Avatar';
 import { avatarPicture, commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
@@ -36,7 +37,7 @@ export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: Feed
             ))}
           </View>
           <View style={[styles.half, styles.center]}>
-            <InitialsAvatar text={value?.VALGROUP_NAME ?? ''} size={64} color="#FFFFFF" backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
+            <InitialsAvatar text={value?.VALGROUP_NAME ?? ''} size={64} color={color.onFill} backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
           </View>
         </View>
         <Text testID={`${testID}.receivers`} style={styles.names}>
@@ -90,9 +91,9 @@ function Caption({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, borderRadius: 6, backgroundColor: '#fff', elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0' },
+  card: { margin: 8, borderRadius: 6, backgroundColor: color.surface, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: color.divider },
   strip: { padding: 10 },
-  giver: { flexDirection: 'row', alignItems: 'center', gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  giver: { flexDirection: 'row', alignItems: 'center', gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.divider },
   grow: { flex: 1 },
   giverName: { fontWeight: 'bold', fontSize: 16 },
   note: { color: AppConfig.COLOR_SECONDARY, fontSize: 12 },
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   valueTitle: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 72, height: 72 },
-  bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.divider },
   count: { fontWeight: 'bold', fontSize: 14 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },

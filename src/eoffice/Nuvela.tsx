@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
-import { Lifetime, LoadingModal, PagedList, TabBar, toast } from '@/kit';
+import { Lifetime, LoadingModal, PagedList, TabBar, toast, color, ownColors } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
@@ -185,9 +185,9 @@ export default class Nuvela extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F8FC' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  message: { fontSize: 15, color: '#333333' },
-  note: { color: '#999', fontSize: 12, marginTop: 4 },
+  root: { flex: 1, backgroundColor: color.backgroundCool },
+  row: { backgroundColor: color.surface, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.divider },
+  message: { fontSize: 15, color: color.text },
+  note: { color: ownColors.travelNote, fontSize: 12, marginTop: 4 },
   hidden: { display: 'none' },
 });

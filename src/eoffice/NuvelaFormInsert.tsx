@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer } from '@/kit';
+import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer, ownColors } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -105,7 +105,7 @@ export default class NuvelaFormInsert extends Component<Props, State> {
             testID="NuvelaFormInsert.perihal"
             style={formStyles.input}
             placeholder="Perihal"
-            placeholderTextColor="#d3d3d3"
+            placeholderTextColor={ownColors.travelPlaceholder}
             value={perihal ?? ''}
             onChangeText={(text) => this.setState({ perihal: text })}
           />

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
-import { Avatar, PagedList, ScreenHeader, toast } from '@/kit';
+import { Avatar, PagedList, ScreenHeader, toast, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type Classification, getClassifications } from './api';
@@ -84,8 +84,8 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: color.surface },
   list: { backgroundColor: 'transparent' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
-  text: { flex: 1, fontSize: 15, color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.divider },
+  text: { flex: 1, fontSize: 15, color: color.text },
 });

@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGroupFeed, likePost, type RecognitionPost } from '@/recognition/api';
-import { ownColors, ScreenHeader } from '@/kit';
+import { ownColors, ScreenHeader, color } from '@/kit';
 import { FloatingButton } from '@/kit/FloatingButton';
 import { GroupFeed } from '@/kit/feed/GroupFeed';
 import type { ScreenProps } from '@/shell/routes';
@@ -65,6 +65,6 @@ export default class NuvelaPenomoran extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F8FC' },
+  root: { flex: 1, backgroundColor: color.backgroundCool },
   header: { height: 80, borderBottomWidth: 0 },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast } from '@/kit';
+import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast, color } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -166,7 +166,7 @@ export default class Travel extends Component<Props, State> {
           onPress={() => this.props.navigation.navigate('CreateTravel', { authUser, authKey, callback: this._onRefresh })}
           style={styles.fab}
         >
-          <MaterialIcons name="add" size={28} color="#FFFFFF" />
+          <MaterialIcons name="add" size={28} color={color.onFill} />
         </Pressable>
       </View>
     );
@@ -174,10 +174,10 @@ export default class Travel extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F8FC' },
+  root: { flex: 1, backgroundColor: color.backgroundCool },
   searchCard: { margin: 8, paddingHorizontal: 10, borderRadius: 6, elevation: 1 },
-  row: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  rowTitle: { fontSize: 16, color: '#333333' },
+  row: { backgroundColor: color.surface, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.divider },
+  rowTitle: { fontSize: 16, color: color.text },
   note: { color: GREY, marginTop: 2 },
   fab: { ...FAB_PLACE, ...FAB_BUTTON },
   hidden: { display: 'none' },

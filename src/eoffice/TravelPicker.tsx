@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
-import { Avatar, PagedList, ScreenHeader } from '@/kit';
+import { Avatar, PagedList, ScreenHeader, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type CityRecord, getCities, getTravelStaff, type StaffRecord } from './api';
@@ -154,10 +154,10 @@ export const pilihKeberangkatan = configured(city('Pilih Keberangkatan', 'pilihK
 export const PilihTujuan = configured(city('Pilih Tujuan', 'PilihTujuan'));
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#fff' },
+  root: { backgroundColor: color.surface },
   list: { backgroundColor: 'transparent' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.divider },
   grow: { flex: 1 },
-  name: { fontSize: 16, color: '#333333' },
+  name: { fontSize: 16, color: color.text },
   note: { color: GREY, fontSize: 13 },
 });

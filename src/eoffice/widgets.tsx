@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture, type TabEntry } from '@/kit';
+import { LoadingPicture, type TabEntry, color, ownColors } from '@/kit';
 import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -63,19 +63,19 @@ export function TapField({ testID, value, placeholder, onPress }: { testID: stri
 }
 
 export const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', elevation: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: color.surface, elevation: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 2, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: AppConfig.COLOR_PRIMARY },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, margin: 8, borderRadius: 6, elevation: 1 },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: '#424242' },
-  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: '#F2F2F2' },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  sectionPlain: { fontSize: 14, color: '#999' },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.surface, paddingHorizontal: 12, margin: 8, borderRadius: 6, elevation: 1 },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: ownColors.travelText },
+  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: color.background },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: color.textStrong },
+  sectionPlain: { fontSize: 14, color: ownColors.travelNote },
   grow: { flex: 1 },
   field: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, paddingVertical: 12, paddingHorizontal: 12 },
-  fieldText: { color: '#424242', fontSize: 15 },
-  placeholder: { color: '#d3d3d3', fontSize: 15 },
-  save: { color: '#FFFFFF', fontSize: 16 },
+  fieldText: { color: ownColors.travelText, fontSize: 15 },
+  placeholder: { color: ownColors.travelPlaceholder, fontSize: 15 },
+  save: { color: color.onFill, fontSize: 16 },
 });
 
 /** The search row of the letters and the pickers: a white card. */
@@ -83,7 +83,7 @@ export const searchRowStyles = { box: styles.search, input: styles.searchInput }
 
 /** The styles the forms share. */
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  page: { backgroundColor: '#fff' },
-  input: { borderBottomWidth: 1, borderBottomColor: '#cccccc', paddingVertical: 10, paddingHorizontal: 12, color: '#424242' },
+  root: { flex: 1, backgroundColor: color.surface },
+  page: { backgroundColor: color.surface },
+  input: { borderBottomWidth: 1, borderBottomColor: color.border, paddingVertical: 10, paddingHorizontal: 12, color: ownColors.travelText },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { BackButton, Overlay } from '@/kit';
+import { BackButton, Overlay, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { shortenName } from '@/utils/StringUtils';
@@ -123,7 +123,7 @@ export function CommentsPanel(props: Props) {
           onPress={props.onSend}
           style={[styles.send, canSend ? null : styles.sendIdle]}
         >
-          <MaterialCommunityIcons name="send" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="send" size={20} color={color.onFill} />
         </Pressable>
       </View>
     </Overlay>
@@ -131,7 +131,7 @@ export function CommentsPanel(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: '#FFFFFF' },
+  layer: { backgroundColor: color.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,19 +141,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 18, fontWeight: 'bold', color: color.text },
   body: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   grow: { flex: 1 },
-  more: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  more: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12, backgroundColor: color.surface },
   moreText: { color: AppConfig.COLOR_PRIMARY },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 10, paddingVertical: 4 },
   avatar: { width: 42, height: 42 },
   bubbleTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   author: { flexShrink: 1, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   time: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },
-  text: { color: '#333333', marginTop: 2 },
+  text: { color: color.text, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
-  input: { flex: 1, maxHeight: 120, minHeight: 40, paddingHorizontal: 10, borderRadius: 20, backgroundColor: AppConfig.COLOR_LIGHT_GREY, color: '#333333' },
+  input: { flex: 1, maxHeight: 120, minHeight: 40, paddingHorizontal: 10, borderRadius: 20, backgroundColor: AppConfig.COLOR_LIGHT_GREY, color: color.text },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_PRIMARY },
   sendIdle: { opacity: 0.5 },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime } from '@/kit';
+import { Lifetime, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { chooseCroppedPhoto } from './photo';
@@ -48,7 +48,7 @@ export class GroupInfoForm extends Component<Props> {
             <MaterialCommunityIcons testID={`${testID}.cover.default`} name="image-outline" size={56} color={AppConfig.COLOR_LIGHT_DARK} />
           )}
           <Pressable testID={`${testID}.cover.edit`} accessibilityRole="button" onPress={() => void this.selectPhotoTapped()} style={styles.edit}>
-            <MaterialCommunityIcons name="camera" size={14} color="#333333" />
+            <MaterialCommunityIcons name="camera" size={14} color={color.text} />
             <Text style={styles.editText}>Edit Cover Photo</Text>
           </Pressable>
         </View>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
-  editText: { fontSize: 12, color: '#333333' },
+  editText: { fontSize: 12, color: color.text },
   separator: {
     paddingHorizontal: 16,
     paddingVertical: 6,
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: 'bold',
   },
-  field: { minHeight: 44, paddingHorizontal: 16, color: '#333333' },
+  field: { minHeight: 44, paddingHorizontal: 16, color: color.text },
   area: { height: 100, paddingTop: 10 },
 });

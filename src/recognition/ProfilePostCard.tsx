@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { Avatar, InitialsAvatar } from '@/kit/Avatar';
 import { avatarPicture, commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
@@ -74,7 +75,7 @@ export class ProfilePostCard extends Component<Props> {
             ))}
           </View>
           <View style={styles.half}>
-            <InitialsAvatar text={value?.VALGROUP_NAME ?? ''} size={64} color="#FFFFFF" backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
+            <InitialsAvatar text={value?.VALGROUP_NAME ?? ''} size={64} color={color.onFill} backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
           </View>
         </View>
         <Text testID={`${testID}.receivers`} style={styles.receiversLine}>
@@ -127,10 +128,10 @@ export class ProfilePostCard extends Component<Props> {
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },
   section: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
-  small: { fontSize: 12, color: '#333333' },
-  bold: { fontWeight: 'bold', color: '#333333' },
+  small: { fontSize: 12, color: color.text },
+  bold: { fontWeight: 'bold', color: color.text },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ownerName: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
+  ownerName: { fontWeight: 'bold', fontSize: 16, color: color.text },
   halves: { flexDirection: 'row', padding: 12 },
   receivers: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4, alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
   rule: { width: 40, height: 1, backgroundColor: AppConfig.COLOR_SECONDARY },
   dividerText: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },
   valueGroup: { fontWeight: 'bold', fontSize: 20, color: AppConfig.COLOR_PRIMARY, textAlign: 'center', marginTop: 6 },
-  valueTitle: { fontSize: 14, color: '#333333', textAlign: 'center' },
+  valueTitle: { fontSize: 14, color: color.text, textAlign: 'center' },
   words: { flexDirection: 'row', gap: 10, padding: 12, alignItems: 'center' },
   picture: { width: 72, height: 72, borderRadius: 4 },
-  text: { color: '#333333' },
+  text: { color: color.text },
   counts: { flexDirection: 'row', gap: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', borderBottomWidth: 0 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingHorizontal: 12 },

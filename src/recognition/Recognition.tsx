@@ -182,7 +182,7 @@ export default class Recognition extends Component<Props, State> {
             hitSlop={8}
             onPress={() => this.props.navigation.navigate('RecognitionSearch', this.session)}
           >
-            <MaterialCommunityIcons name="magnify" size={26} color="#333333" />
+            <MaterialCommunityIcons name="magnify" size={26} color={color.text} />
           </Pressable>
         }
       >

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader, HeaderAction, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { type MemberSelection, selectionText } from '@/kit/picker/selection';
@@ -203,10 +203,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
     borderRadius: 6,
-    color: '#333333',
+    color: color.text,
   },
   photoBox: { width: '100%', marginTop: 8, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
-  remove: { position: 'absolute', top: 6, right: 6, backgroundColor: '#FFFFFF', borderRadius: 14 },
+  remove: { position: 'absolute', top: 6, right: 6, backgroundColor: color.surface, borderRadius: 14 },
   footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
   photoButton: {
     flexDirection: 'row',

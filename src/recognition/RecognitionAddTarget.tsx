@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, PagedList, toast, ScreenHeader, HeaderAction, TabBar } from '@/kit';
+import { Lifetime, PagedList, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
 import { CheckMark, SelectionStrip, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -274,5 +274,5 @@ export default class RecognitionAddTarget extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK, backgroundColor: '#FFFFFF' },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK, backgroundColor: color.surface },
 });

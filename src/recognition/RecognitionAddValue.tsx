@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Lifetime, toast, ScreenHeader } from '@/kit';
+import { Lifetime, toast, ScreenHeader, color } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { runColors } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
@@ -73,7 +73,7 @@ export default class RecognitionAddValue extends Component<Props, State> {
           testID={`${ID}.value.${String(item.ID)}.circle`}
           text={item.GROUP_NAME}
           size={60}
-          color="#FFFFFF"
+          color={color.onFill}
           backgroundColor={item.COLOR}
         />
         <View style={S.rowText}>

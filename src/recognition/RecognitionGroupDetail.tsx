@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, toast, Writer, ScreenHeader } from '@/kit';
+import { KitButton, Lifetime, toast, Writer, ScreenHeader, color } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -235,7 +235,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
     const infoButton =
       this.isMemberState && !this.state.isGroupGeneral ? (
         <Pressable testID={`${ID}.header.info`} accessibilityRole="button" accessibilityLabel="Informasi Group" hitSlop={8} onPress={() => this.openChild('RecognitionGroupSubDetail')}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={24} color="#333333" />
+          <MaterialCommunityIcons name="alert-circle-outline" size={24} color={color.text} />
         </Pressable>
       ) : undefined;
     return (

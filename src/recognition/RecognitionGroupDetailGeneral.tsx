@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
+import { ScreenHeader, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
 import { GroupFeed } from '@/kit/feed/GroupFeed';
@@ -71,7 +71,7 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
         <GroupFeed
           ref={this.feed}
           testID={ID}
-          {...groupFeedProps(authKey, recGroupId, '#FFFFFF')}
+          {...groupFeedProps(authKey, recGroupId, color.surface)}
           signal={this.cancel.signal}
           footerFrom={[5, 4]}
           positionLines={0}

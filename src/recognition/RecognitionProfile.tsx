@@ -194,7 +194,7 @@ export default class RecognitionProfile extends Component<Props, State> {
       <View key={`${String(total.GROUP_ID)}-${index}`} testID={`${ID}.value.${index}`} style={styles.valueRow}>
         <View style={styles.valueGroup}>
           <View>
-            <InitialsAvatar text={total.VALGROUP_NAME} size={60} color="#FFFFFF" backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
+            <InitialsAvatar text={total.VALGROUP_NAME} size={60} color={color.onFill} backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{shown(total.TOTAL)}</Text>
             </View>
@@ -274,7 +274,7 @@ export default class RecognitionProfile extends Component<Props, State> {
     const { profileStats, statsFailed } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
+        <StatusBar backgroundColor={color.surface} barStyle="dark-content" />
         <ScreenHeader testID={ID} title="Profile" onBack={() => this.props.navigation.goBack()} />
         {profileStats ? (
           this.renderBody(profileStats)

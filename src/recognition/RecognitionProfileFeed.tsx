@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Lifetime, PagedList, toast, ScreenHeader } from '@/kit';
+import { Lifetime, PagedList, toast, ScreenHeader, color } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
@@ -136,7 +136,7 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
     const S = RecognitionStyles();
     return (
       <View testID={ID} style={S.greyRoot}>
-        <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
+        <StatusBar backgroundColor={color.surface} barStyle="dark-content" />
         <ScreenHeader testID={ID} title="Profile" subtitle={this.state.subtitle} onBack={() => this.props.navigation.goBack()} />
         <PagedList<RecognitionPost>
           ref={this.list}

@@ -283,5 +283,5 @@ export default class RecognitionSearch extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 40, paddingHorizontal: 12, borderRadius: 8, backgroundColor: AppConfig.COLOR_LIGHT_GREY_50 },
-  name: { fontSize: 14, color: '#333333' },
+  name: { fontSize: 14, color: color.text },
 });

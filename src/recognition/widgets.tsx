@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, ty
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { LoadingPicture, Overlay } from '@/kit';
+import { LoadingPicture, Overlay, color } from '@/kit';
 import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -69,7 +69,7 @@ export function SheetCard({ testID, visible, title, entries, onClose }: SheetPro
 
 /** The status bar: white with dark content, grey with light content while a sheet covers the screen. */
 export function RecognitionStatusBar({ dimmed }: { dimmed: boolean }) {
-  return <StatusBar backgroundColor={dimmed ? AppConfig.COLOR_BACKGROUND : '#FFF'} barStyle={dimmed ? 'light-content' : 'dark-content'} />;
+  return <StatusBar backgroundColor={dimmed ? AppConfig.COLOR_BACKGROUND : color.surface} barStyle={dimmed ? 'light-content' : 'dark-content'} />;
 }
 
 interface StripProps {
@@ -94,7 +94,7 @@ export function MemberStrip({ testID, members, max, end, onPress }: StripProps) 
         </Pressable>
       ))}
       <Pressable testID={`${testID}.more`} accessibilityRole="button" accessibilityLabel="Semua anggota" onPress={onPress} style={end === 'more' ? S.moreCircle : null}>
-        <MaterialCommunityIcons name={end === 'more' ? 'dots-horizontal' : 'chevron-right'} size={26} color={end === 'more' ? '#FFFFFF' : AppConfig.COLOR_SECONDARY} />
+        <MaterialCommunityIcons name={end === 'more' ? 'dots-horizontal' : 'chevron-right'} size={26} color={end === 'more' ? color.onFill : AppConfig.COLOR_SECONDARY} />
       </Pressable>
     </ScrollView>
   );

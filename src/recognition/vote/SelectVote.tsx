@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer } from '@/kit';
+import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer, color } from '@/kit';
 import { CheckMark, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -236,10 +236,10 @@ export default class SelectVote extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  greeting: { color: '#000000', fontSize: 18, fontWeight: '500', textAlign: 'center' },
-  intro: { color: '#000000', fontSize: 14, textAlign: 'center' },
+  greeting: { color: color.textStrong, fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  intro: { color: color.textStrong, fontSize: 14, textAlign: 'center' },
   criterion: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: AppConfig.COLOR_GREEN },
-  criterionText: { color: '#FFFFFF', textAlign: 'center' },
+  criterionText: { color: color.onFill, textAlign: 'center' },
   description: { color: AppConfig.COLOR_SECONDARY, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   label: { color: AppConfig.COLOR_SECONDARY, fontSize: 16, fontWeight: '500' },
   chosen: {
@@ -250,11 +250,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  chosenText: { flex: 1, color: '#333333' },
+  chosenText: { flex: 1, color: color.text },
   rules: { color: AppConfig.COLOR_SECONDARY, fontSize: 14 },
-  strong: { color: '#000000', fontWeight: '500' },
+  strong: { color: color.textStrong, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   rowText: { flex: 1 },
-  name: { color: '#333333' },
+  name: { color: color.text },
   note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });
