@@ -1,8 +1,8 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer, color, ownColors } from '@/kit';
+import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer, color, ownColors, IconButton, HeaderAction } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -23,7 +23,7 @@ import { dayOf, isoDay } from './days';
 import { GREY, TravelStyles } from './EofficeStyles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
 import { firstTwoWords } from './travelRules';
-import { formStyles, LoadingArea, SaveButton, SectionBar, TapField } from './widgets';
+import { formStyles, LoadingArea, SectionBar, TapField } from './widgets';
 
 type Props = ScreenProps<'CreateTravel'>;
 
@@ -306,9 +306,7 @@ export default class CreateTravel extends Component<Props, State> {
             <Text style={styles.grey}>{String(entry.NIPP)}</Text>
             <Text style={styles.grey}>{entry.JABATAN}</Text>
           </View>
-          <Pressable testID={`CreateTravel.peserta.${index}.remove`} accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => this.removePeserta(entry.NIPP)}>
-            <MaterialIcons name="cancel" size={26} color="red" />
-          </Pressable>
+          <IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color="red" />} />
         </View>
         <View style={styles.rule} />
         {lines.map(([text, value]) => (
@@ -334,17 +332,19 @@ export default class CreateTravel extends Component<Props, State> {
         <TapField testID="CreateTravel.berangkat" value={s.selectedBerangkat?.NAMA ?? null} placeholder="Pilih Kota Keberangkatan" onPress={() => this.openPicker('pilihKeberangkatan')} />
         <TapField testID="CreateTravel.tujuan" value={s.selectedTujuan?.NAMA ?? null} placeholder="Pilih Kota Tujuan" onPress={() => this.openPicker('PilihTujuan')} />
         <View style={styles.dateRow}>
-          <Pressable testID="CreateTravel.tglMulai" accessibilityRole="button" onPress={() => this.setState({ isDatePickerStartVisible: true })}>
-            <FontAwesome name="calendar" size={22} color={GREY} />
-          </Pressable>
+          <IconButton
+            testID="CreateTravel.tglMulai"
+            label="Pilih Tanggal Berangkat"
+            size={22}
+            onPress={() => this.setState({ isDatePickerStartVisible: true })}
+            icon={<FontAwesome name="calendar" size={22} color={GREY} />}
+          />
           <Text testID="CreateTravel.tglMulai.value" style={s.selectedTglmulai ? styles.value : styles.placeholder}>
             {s.selectedTglmulai ?? 'Pilih Tanggal Berangkat'}
           </Text>
         </View>
         <View style={styles.dateRow}>
-          <Pressable testID="CreateTravel.tglSelesai" accessibilityRole="button" onPress={this.openEndDate}>
-            <FontAwesome name="calendar" size={22} color={GREY} />
-          </Pressable>
+          <IconButton testID="CreateTravel.tglSelesai" label="Pilih Tanggal Pulang" size={22} onPress={this.openEndDate} icon={<FontAwesome name="calendar" size={22} color={GREY} />} />
           <Text testID="CreateTravel.tglSelesai.value" style={s.selectedTglselesai ? styles.value : styles.placeholder}>
             {s.selectedTglselesai ?? 'Pilih Tanggal Pulang'}
           </Text>
@@ -358,7 +358,7 @@ export default class CreateTravel extends Component<Props, State> {
             onChange={(value) => this.setState({ selected2: s.rapidSelect.find((option) => String(option.VALUE) === value)?.VALUE ?? null })}
           />
         </View>
-        <TextInput testID="CreateTravel.tempatTest" style={formStyles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
+        <TextInput testID="CreateTravel.tempatTest" aria-label="Tempat Test" style={formStyles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
         <KitButton testID="CreateTravel.tambah" tone="success" text="Tambahkan Peserta" icon={<FontAwesome name="check" size={16} color={color.onFill} />} onPress={this._cek_cost} style={styles.add} />
         <View style={styles.blackRule} />
         {s.Pesertas.length === 0 ? <Text style={styles.dash}>-</Text> : s.Pesertas.map((entry, index) => this.renderCard(entry, index))}
@@ -375,7 +375,7 @@ export default class CreateTravel extends Component<Props, State> {
           <SelectPicker testID="CreateTravel.kind" entries={KINDS} value={kd_jenis} placeholder="Pilih Kategori" onChange={this._onKind} />
         </View>
         <TapField testID="CreateTravel.dasar" value={fileName} placeholder="Dasar" onPress={() => void this.attachFileComment()} />
-        <TextInput testID="CreateTravel.alasan" style={formStyles.input} placeholder="Catatan Perjalanan" value={alasan ?? ''} onChangeText={(text) => this.setState({ alasan: text })} />
+        <TextInput testID="CreateTravel.alasan" aria-label="Catatan Perjalanan" style={formStyles.input} placeholder="Catatan Perjalanan" value={alasan ?? ''} onChangeText={(text) => this.setState({ alasan: text })} />
         <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Approver" />
         {this.renderApprovers()}
         <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Peserta" />
@@ -393,7 +393,7 @@ export default class CreateTravel extends Component<Props, State> {
           tone="primary"
           title="Buat Sppd"
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID="CreateTravel" onPress={() => void this.simpan()} />}
+          right={<HeaderAction testID="CreateTravel" name="save" text="Simpan" onPress={() => void this.simpan()} color={color.onFill} />}
         />
         <View style={TravelStyles.content}>{loading ? <LoadingArea testID="CreateTravel.loading" /> : this.renderForm()}</View>
         {isDatePickerStartVisible ? (

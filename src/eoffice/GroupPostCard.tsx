@@ -21,7 +21,7 @@ export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: Feed
   const size = receiverSize(receiver.length);
   const liked = isLiked(post);
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.card}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.card}>
       <View style={[styles.strip, styles.giver]}>
         <Avatar uri={avatarPicture(owner.AVATAR)} name={String(owner.USER_NAME ?? '')} size={48} color={owner.COLOR ?? AppConfig.COLOR_PRIMARY} figure />
         <View style={styles.grow}>

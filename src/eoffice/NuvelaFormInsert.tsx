@@ -1,8 +1,8 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer, ownColors } from '@/kit';
+import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer, ownColors, IconButton, HeaderAction, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -10,7 +10,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { type Classification, requestLetterNumber } from './api';
 import { isoDay } from './days';
 import { classificationText } from './NuvelaKlasifikasi';
-import { formStyles, SaveButton, SectionBar, TapField } from './widgets';
+import { formStyles, SectionBar, TapField } from './widgets';
 
 type Props = ScreenProps<'NuvelaFormInsert'>;
 
@@ -89,7 +89,7 @@ export default class NuvelaFormInsert extends Component<Props, State> {
           tone="primary"
           title="Buat Penomoran"
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID="NuvelaFormInsert" onPress={this.simpan} />}
+          right={<HeaderAction testID="NuvelaFormInsert" name="save" text="Simpan" onPress={this.simpan} color={color.onFill} />}
         />
         <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">
           <SectionBar title="Informasi Umum" />
@@ -103,6 +103,7 @@ export default class NuvelaFormInsert extends Component<Props, State> {
           <TapField testID="NuvelaFormInsert.tanggal" value={tanggal} placeholder="Pilih Tanggal" onPress={() => this.setState({ datePicker: true })} />
           <TextInput
             testID="NuvelaFormInsert.perihal"
+            aria-label="Perihal"
             style={formStyles.input}
             placeholder="Perihal"
             placeholderTextColor={ownColors.travelPlaceholder}
@@ -113,18 +114,14 @@ export default class NuvelaFormInsert extends Component<Props, State> {
             title="Klasifikasi"
             right={
               kd_klasifikasi ? null : (
-                <Pressable testID="NuvelaFormInsert.klasifikasi.add" accessibilityRole="button" accessibilityLabel="Pilih Klasifikasi" onPress={this.openPicker}>
-                  <FontAwesome name="plus-circle" size={28} color={AppConfig.COLOR_SECONDARY} />
-                </Pressable>
+                <IconButton testID="NuvelaFormInsert.klasifikasi.add" label="Pilih Klasifikasi" size={28} onPress={this.openPicker} icon={<FontAwesome name="plus-circle" size={28} color={AppConfig.COLOR_SECONDARY} />} />
               )
             }
           />
           <View testID="NuvelaFormInsert.klasifikasi" style={styles.classification}>
             <Text style={styles.grow}>{kd_klasifikasi ? classificationText(kd_klasifikasi) : '-'}</Text>
             {kd_klasifikasi ? (
-              <Pressable testID="NuvelaFormInsert.klasifikasi.remove" accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => void this.removeClassification(kd_klasifikasi)}>
-                <MaterialIcons name="remove-circle" size={24} color="red" />
-              </Pressable>
+              <IconButton testID="NuvelaFormInsert.klasifikasi.remove" label="Hapus" size={24} onPress={() => void this.removeClassification(kd_klasifikasi)} icon={<MaterialIcons name="remove-circle" size={24} color="red" />} />
             ) : null}
           </View>
         </ScrollView>

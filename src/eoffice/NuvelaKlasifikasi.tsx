@@ -3,13 +3,13 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
-import { Avatar, PagedList, ScreenHeader, toast, color } from '@/kit';
+import { Avatar, PagedList, ScreenHeader, toast, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type Classification, getClassifications } from './api';
 import { CHECK_GREEN, EofficeStyles } from './EofficeStyles';
 import { firstTwoWords } from './travelRules';
-import { SaveButton, searchRowStyles } from './widgets';
+import { searchRowStyles } from './widgets';
 
 type Props = ScreenProps<'NuvelaKlasifikasi'>;
 
@@ -58,7 +58,7 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
           tone="primary"
           title="Klasifikasi"
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID="NuvelaKlasifikasi" onPress={this._simpan} weight="500" />}
+          right={<HeaderAction testID="NuvelaKlasifikasi" name="save" text="Simpan" onPress={this._simpan} color={color.onFill} />}
         />
         <SearchField
           testID="NuvelaKlasifikasi.search"

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast, color } from '@/kit';
+import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast, color, IconButton } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -106,7 +106,7 @@ export default class Travel extends Component<Props, State> {
       <View style={TravelStyles.content}>
         <View style={[TravelStyles.searchSection, styles.searchCard]}>
           <MaterialIcons name="search" size={20} color={AppConfig.COLOR_SECONDARY} />
-          <TextInput testID="Travel.search" style={TravelStyles.input} value={search} placeholder="Cari sppd" onChangeText={this._onSearch} />
+          <TextInput testID="Travel.search" aria-label="Cari sppd" style={TravelStyles.input} value={search} placeholder="Cari sppd" onChangeText={this._onSearch} />
         </View>
         <View style={TravelStyles.content}>
           <PagedList<OwnOrderRow>
@@ -159,15 +159,7 @@ export default class Travel extends Component<Props, State> {
           <View style={this.state.currentTab === 0 ? TravelStyles.content : styles.hidden}>{this._renderOwn()}</View>
           {this.state.currentTab === 0 ? null : this._renderApprover()}
         </View>
-        <Pressable
-          testID="Travel.fab"
-          accessibilityRole="button"
-          accessibilityLabel="Buat Sppd"
-          onPress={() => this.props.navigation.navigate('CreateTravel', { authUser, authKey, callback: this._onRefresh })}
-          style={styles.fab}
-        >
-          <MaterialIcons name="add" size={28} color={color.onFill} />
-        </Pressable>
+        <IconButton testID="Travel.fab" label="Buat Sppd" size={28} onPress={() => this.props.navigation.navigate('CreateTravel', { authUser, authKey, callback: this._onRefresh })} icon={<MaterialIcons name="add" size={28} color={color.onFill} />} style={styles.fab} />
       </View>
     );
   }

@@ -3,13 +3,13 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
-import { Avatar, PagedList, ScreenHeader, color } from '@/kit';
+import { Avatar, PagedList, ScreenHeader, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type CityRecord, getCities, getTravelStaff, type StaffRecord } from './api';
 import { CHECK_GREEN, GREY, TravelStyles } from './EofficeStyles';
 import { firstTwoWords } from './travelRules';
-import { SaveButton, searchRowStyles } from './widgets';
+import { searchRowStyles } from './widgets';
 
 type PickerRoute = 'AddPeserta' | 'pilihKeberangkatan' | 'PilihTujuan';
 type Row = StaffRecord | CityRecord;
@@ -101,7 +101,7 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
           tone="primary"
           title={title}
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID={route} onPress={this._simpan} />}
+          right={<HeaderAction testID={route} name="save" text="Simpan" onPress={this._simpan} color={color.onFill} />}
         />
         <SearchField testID={`${route}.search`} value={this.state.search} placeholder="Cari..." onChangeText={(search) => this.setState({ search })} onSearch={this.search} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
         <PagedList<Row>

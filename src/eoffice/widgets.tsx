@@ -42,15 +42,6 @@ export function SectionBar({ icon, title, right }: { icon?: ReactNode; title: st
   );
 }
 
-/** The header's text button "Simpan". `<testID>.header.save` */
-export function SaveButton({ testID, onPress, weight = 'bold' }: { testID: string; onPress: () => void; weight?: 'bold' | '500' }) {
-  return (
-    <Pressable testID={`${testID}.header.save`} accessibilityRole="button" onPress={onPress} hitSlop={8}>
-      <Text style={[styles.save, { fontWeight: weight }]}>Simpan</Text>
-    </Pressable>
-  );
-}
-
 /** A read-only field that a tap acts on: its value, or its placeholder in grey. */
 export function TapField({ testID, value, placeholder, onPress }: { testID: string; value: string | null; placeholder: string; onPress: () => void }) {
   return (
@@ -75,7 +66,6 @@ export const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, paddingVertical: 12, paddingHorizontal: 12 },
   fieldText: { color: ownColors.travelText, fontSize: 15 },
   placeholder: { color: ownColors.travelPlaceholder, fontSize: 15 },
-  save: { color: color.onFill, fontSize: 16 },
 });
 
 /** The search row of the letters and the pickers: a white card. */

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FAB_BUTTON, FAB_PLACE } from './fab';
+import { IconButton } from './IconButton';
 import { color } from './theme';
 
 export interface FloatingAction {
@@ -39,7 +40,7 @@ export class FloatingButton extends Component<Props, State> {
               <Pressable
                 key={action.key}
                 testID={`${testID}.fab.${action.key}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => {
                   this.close();
                   action.onPress();
@@ -53,9 +54,14 @@ export class FloatingButton extends Component<Props, State> {
               </Pressable>
             ))
           : null}
-        <Pressable testID={`${testID}.fab`} accessibilityRole="button" onPress={() => this.setState({ open: !open })} style={styles.fab}>
-          <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={26} color={color.onFill} />
-        </Pressable>
+        <IconButton
+          testID={`${testID}.fab`}
+          label={open ? 'Tutup' : 'Tambah'}
+          size={56}
+          onPress={() => this.setState({ open: !open })}
+          icon={<MaterialCommunityIcons name={open ? 'close' : 'plus'} size={26} color={color.onFill} />}
+          style={styles.fab}
+        />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { BackButton, Overlay, color } from '@/kit';
+import { BackButton, Overlay, color, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { shortenName } from '@/utils/StringUtils';
@@ -106,6 +106,7 @@ export function CommentsPanel(props: Props) {
       <View style={styles.footer}>
         <TextInput
           testID={`${ID}.input`}
+          aria-label="Tulis Komentar"
           value={comment}
           onChangeText={props.onChangeComment}
           placeholder="Tulis Komentar"
@@ -114,17 +115,7 @@ export function CommentsPanel(props: Props) {
           maxLength={COMMENT_MAX_LENGTH}
           style={styles.input}
         />
-        <Pressable
-          testID={`${ID}.send`}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim"
-          accessibilityState={{ disabled: !canSend }}
-          disabled={!canSend}
-          onPress={props.onSend}
-          style={[styles.send, canSend ? null : styles.sendIdle]}
-        >
-          <MaterialCommunityIcons name="send" size={20} color={color.onFill} />
-        </Pressable>
+        <IconButton testID={`${ID}.send`} label="Kirim" size={20} onPress={props.onSend} icon={<MaterialCommunityIcons name="send" size={20} color={color.onFill} />} disabled={!canSend} style={[styles.send, canSend ? null : styles.sendIdle]} />
       </View>
     </Overlay>
   );

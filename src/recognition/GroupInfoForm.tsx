@@ -55,6 +55,7 @@ export class GroupInfoForm extends Component<Props> {
         <Text style={styles.separator}>Nama Group</Text>
         <TextInput
           testID={`${testID}.name`}
+          aria-label="Nama Group"
           value={name}
           onChangeText={onChangeName}
           placeholder="Nama Group"
@@ -68,6 +69,7 @@ export class GroupInfoForm extends Component<Props> {
         <TextInput
           ref={this.description}
           testID={`${testID}.description`}
+          aria-label="Deskripsi"
           value={description}
           onChangeText={onChangeDescription}
           placeholder="Deskripsi"

@@ -135,7 +135,7 @@ export class PostCard extends Component<Props> {
           {this.renderValue()}
         </View>
         <View style={styles.footer}>
-          <Pressable testID={`${testID}.like`} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={onLike} style={styles.footerButton}>
+          <Pressable testID={`${testID}.like`} accessibilityRole="button" aria-selected={liked} onPress={onLike} style={styles.footerButton}>
             <MaterialCommunityIcons
               testID={`${testID}.like.${liked ? 'on' : 'off'}`}
               name={liked ? 'heart' : 'heart-outline'}

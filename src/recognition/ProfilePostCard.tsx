@@ -106,7 +106,7 @@ export class ProfilePostCard extends Component<Props> {
           </Text>
         </View>
         <View style={[styles.section, styles.buttons]}>
-          <Pressable testID={`${testID}.like`} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={onLike} style={styles.button}>
+          <Pressable testID={`${testID}.like`} accessibilityRole="button" aria-selected={liked} onPress={onLike} style={styles.button}>
             <MaterialCommunityIcons
               testID={`${testID}.like.${liked ? 'on' : 'off'}`}
               name={liked ? 'heart' : 'heart-outline'}

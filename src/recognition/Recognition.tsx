@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry } from '@/kit';
+import { Lifetime, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry, IconButton } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -175,15 +175,7 @@ export default class Recognition extends Component<Props, State> {
         testID="Recognition"
         onBack={() => this.props.navigation.goBack()}
         right={
-          <Pressable
-            testID="Recognition.header.search"
-            accessibilityRole="button"
-            accessibilityLabel="Cari"
-            hitSlop={8}
-            onPress={() => this.props.navigation.navigate('RecognitionSearch', this.session)}
-          >
-            <MaterialCommunityIcons name="magnify" size={26} color={color.text} />
-          </Pressable>
+          <IconButton testID="Recognition.header.search" label="Cari" size={26} onPress={() => this.props.navigation.navigate('RecognitionSearch', this.session)} icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />} />
         }
       >
         <View style={styles.titleBox}>

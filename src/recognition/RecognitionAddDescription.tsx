@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, toast, Writer, ScreenHeader, HeaderAction, color } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader, HeaderAction, color, IconButton } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { type MemberSelection, selectionText } from '@/kit/picker/selection';
@@ -22,6 +22,7 @@ interface State {
 }
 
 const ID = 'RecognitionAddDescription';
+const DESCRIPTION_HINT = 'Yang bersangkutan direkognisi karena ? (Tuliskan lengkap)';
 export const MIN_DESCRIPTION = 20;
 const TEXT = {
   short: 'Harap Deskripsi Diisi Terlebih Dahulu dan Lebih Dari 20 Karakter.',
@@ -143,16 +144,7 @@ export default class RecognitionAddDescription extends Component<Props, State> {
     return (
       <View testID={`${ID}.photo`} style={[styles.photoBox, { height: recImageHeight ?? 400 }]}>
         <Image testID={`${ID}.photo.image`} source={{ uri: recImage }} resizeMode="contain" style={StyleSheet.absoluteFill} />
-        <Pressable
-          testID={`${ID}.photo.remove`}
-          accessibilityRole="button"
-          accessibilityLabel="Hapus foto"
-          hitSlop={8}
-          onPress={() => this.setState({ recImage: null })}
-          style={styles.remove}
-        >
-          <MaterialCommunityIcons name="close-circle" size={28} color={AppConfig.COLOR_DANGER} />
-        </Pressable>
+        <IconButton testID={`${ID}.photo.remove`} label="Hapus foto" size={28} onPress={() => this.setState({ recImage: null })} icon={<MaterialCommunityIcons name="close-circle" size={28} color={AppConfig.COLOR_DANGER} />} style={styles.remove} />
       </View>
     );
   }
@@ -171,10 +163,11 @@ export default class RecognitionAddDescription extends Component<Props, State> {
         />
         <ScrollView style={S.content} contentContainerStyle={styles.body}>
           <TextInput
+            aria-label={DESCRIPTION_HINT}
             testID={`${ID}.description`}
             value={recDesc}
             onChangeText={(text) => this.setState({ recDesc: text })}
-            placeholder="Yang bersangkutan direkognisi karena ? (Tuliskan lengkap)"
+            placeholder={DESCRIPTION_HINT}
             placeholderTextColor={AppConfig.COLOR_SECONDARY}
             multiline
             numberOfLines={4}

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
-import { Lifetime, toast, Writer, ScreenHeader } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader, IconButton } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { push, type PushMessage } from '@/platform/push';
 import type { ScreenProps } from '@/shell/routes';
@@ -280,9 +280,7 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
           onBack={() => this.props.navigation.goBack()}
           right={
             isOwner && !loading ? (
-              <Pressable testID={`${ID}.header.delete`} accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => void this.onDelete()} style={styles.trash}>
-                <MaterialCommunityIcons name="trash-can-outline" size={20} color={AppConfig.COLOR_ACCENT} />
-              </Pressable>
+              <IconButton testID={`${ID}.header.delete`} label="Hapus" size={20} onPress={() => void this.onDelete()} icon={<MaterialCommunityIcons name="trash-can-outline" size={20} color={AppConfig.COLOR_ACCENT} />} style={styles.trash} />
             ) : undefined
           }
         />

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, toast, Writer, ScreenHeader, color } from '@/kit';
+import { KitButton, Lifetime, toast, Writer, ScreenHeader, color, IconButton } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -234,9 +234,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
     const S = RecognitionStyles();
     const infoButton =
       this.isMemberState && !this.state.isGroupGeneral ? (
-        <Pressable testID={`${ID}.header.info`} accessibilityRole="button" accessibilityLabel="Informasi Group" hitSlop={8} onPress={() => this.openChild('RecognitionGroupSubDetail')}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={24} color={color.text} />
-        </Pressable>
+        <IconButton testID={`${ID}.header.info`} label="Informasi Group" size={24} onPress={() => this.openChild('RecognitionGroupSubDetail')} icon={<MaterialCommunityIcons name="alert-circle-outline" size={24} color={color.text} />} />
       ) : undefined;
     return (
       <View testID={ID} style={S.root}>

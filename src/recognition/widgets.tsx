@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, ty
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { LoadingPicture, Overlay, color } from '@/kit';
+import { LoadingPicture, Overlay, color, IconButton } from '@/kit';
 import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -93,9 +93,7 @@ export function MemberStrip({ testID, members, max, end, onPress }: StripProps) 
           <Avatar uri={avatarPicture(member.AVATAR)} name={String(member.USER_NAME ?? '')} size={43} color={member.COLOR ?? AppConfig.COLOR_DARK} figure />
         </Pressable>
       ))}
-      <Pressable testID={`${testID}.more`} accessibilityRole="button" accessibilityLabel="Semua anggota" onPress={onPress} style={end === 'more' ? S.moreCircle : null}>
-        <MaterialCommunityIcons name={end === 'more' ? 'dots-horizontal' : 'chevron-right'} size={26} color={end === 'more' ? color.onFill : AppConfig.COLOR_SECONDARY} />
-      </Pressable>
+      <IconButton testID={`${testID}.more`} label="Semua anggota" size={26} onPress={onPress} icon={<MaterialCommunityIcons name={end === 'more' ? 'dots-horizontal' : 'chevron-right'} size={26} color={end === 'more' ? color.onFill : AppConfig.COLOR_SECONDARY} />} style={end === 'more' ? S.moreCircle : null} />
     </ScrollView>
   );
 }

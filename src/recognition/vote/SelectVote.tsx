@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer, color } from '@/kit';
+import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer, color, IconButton } from '@/kit';
 import { CheckMark, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -210,9 +210,7 @@ export default class SelectVote extends Component<Props, State> {
           {selectedEmployee.map((row) => (
             <View key={String(row.NIP)} testID={`${ID}.chosen.${String(row.NIP)}`} style={styles.chosen}>
               <Text style={styles.chosenText}>{`${row.NAME} || ${String(row.NIP)}`}</Text>
-              <Pressable testID={`${ID}.chosen.${String(row.NIP)}.remove`} accessibilityRole="button" accessibilityLabel="Hapus" hitSlop={8} onPress={() => this.removeEmployee(row.NIP)}>
-                <MaterialCommunityIcons name="minus-circle" size={24} color={AppConfig.COLOR_DANGER} />
-              </Pressable>
+              <IconButton testID={`${ID}.chosen.${String(row.NIP)}.remove`} label="Hapus" size={24} onPress={() => this.removeEmployee(row.NIP)} icon={<MaterialCommunityIcons name="minus-circle" size={24} color={AppConfig.COLOR_DANGER} />} />
             </View>
           ))}
           {selectedEmployee.length < MAX ? (

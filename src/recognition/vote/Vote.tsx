@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Lifetime, Overlay, ScreenHeader, toast, color } from '@/kit';
+import { Lifetime, Overlay, ScreenHeader, toast, color, IconButton } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -154,9 +154,7 @@ export default class Vote extends Component<Props, State> {
     return (
       <Overlay visible={this.state.modalIsVote} onBack={close} style={VoteStyles.backdrop}>
         <View testID={`${ID}.thanks`} style={VoteStyles.thanks}>
-          <Pressable testID={`${ID}.thanks.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={close} style={VoteStyles.thanksClose}>
-            <MaterialCommunityIcons name="close-circle" size={26} color={AppConfig.COLOR_DANGER} />
-          </Pressable>
+          <IconButton testID={`${ID}.thanks.close`} label="Tutup" size={26} onPress={close} icon={<MaterialCommunityIcons name="close-circle" size={26} color={AppConfig.COLOR_DANGER} />} style={VoteStyles.thanksClose} />
           <MaterialCommunityIcons name="check-circle" size={128} color={AppConfig.COLOR_SUCCESS} />
           <Text style={VoteStyles.thanksText}>{TEXT.thanks}</Text>
         </View>
