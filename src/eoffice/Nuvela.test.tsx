@@ -4,9 +4,11 @@ import { makeUser } from '@test/builders';
 import { fakeServer, type RecordedRequest } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 
 

@@ -7,8 +7,10 @@ import { fakeLinking } from '@test/fakes/linking';
 import { fakeVibration } from '@test/fakes/vibration';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const KEY = 'travel-key';
 const user = makeUser({ NIP: '19870212' });

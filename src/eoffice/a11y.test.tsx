@@ -6,9 +6,11 @@ import { makeTravelOrder } from '@test/builders/eoffice';
 import { makeGroup, makePost } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ NIP: '19870212' });
 const session = { authUser: user, authKey: 'travel-key' };

@@ -6,12 +6,14 @@ import { AUTH_KEY, countedColors, employee, MY_NIP, resetColors, session } from 
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { KitRoot } from '@/kit/KitRoot';
 import { AppConfig } from '@/utils/AppConfig';
 import { EmployeeMultiPicker, type EmployeeMultiPickerProps } from '@/kit/picker/EmployeeMultiPicker';
 
 import { getDirectory } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionAddGrpMember.picker';
 const SARI = employee('19900518', 'Sari Wulandari', { IDACCOUNT: 1234 });

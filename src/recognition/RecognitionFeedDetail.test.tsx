@@ -6,10 +6,12 @@ import { fakeBackButton, fakePush } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionPost } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionFeedDetail';
 const params = session();

@@ -6,10 +6,12 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember, RecognitionGroupDetail as GroupRecord } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionGroupMember';
 const params = session();

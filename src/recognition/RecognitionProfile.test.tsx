@@ -5,10 +5,12 @@ import { fakeServer, STALL, type FakeHandler, type FakeReply, type RecordedReque
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionPost } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionProfile';
 const FEED = 'RecognitionProfileFeed';

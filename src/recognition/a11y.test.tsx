@@ -4,11 +4,13 @@ import { expectAccessibleControls } from '@test/a11y';
 import { employee, makeComment, makeGroup, makePost, member, MY_NIP, person, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember, RecognitionGroupDetail, RecognitionPost } from './api';
+
+fakeTimersInEachTest();
 
 const MEMBERS = [member(MY_NIP, 'Budi Santoso', { IS_ADMIN: '1' }), member('19900518', 'Sari Wulandari')] as GroupMember[];
 const GROUP = { ...makeGroup(2, { TITLE: 'Tim Dermaga' }), DESCRIPTION: 'Bongkar muat', IS_MEMBER: '1', IS_JOIN: '1', creator_info: { NAME: 'Dewi' }, CREATED_AT: '01/05/2026 08:00:00', members: MEMBERS };

@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { employee, makeGroup, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { VotePeriod } from './vote/api';
+
+fakeTimersInEachTest();
 
 const PERIOD = { ID_PERIOD: 12, PERIODE: '03-2021', KRITERIA: 'Pegawai Paling Inspiratif', DESCRIPTION: 'Memberi contoh baik' } as VotePeriod;
 

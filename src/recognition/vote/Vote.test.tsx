@@ -6,11 +6,13 @@ import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServ
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { VotePeriod } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'Vote';
 const BALLOT = 'SelectVote';
