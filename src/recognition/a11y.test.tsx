@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { expectAccessibleControls } from '@test/a11y';
+import { expectRouteAccessible } from '@test/a11y';
 import { employee, makeComment, makeGroup, makePost, member, MY_NIP, person, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
-import { renderRoute } from '@test/render';
-import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -70,14 +69,5 @@ const SCREENS: [RouteName, object, (() => void)[]][] = [
 
 test.each(SCREENS)('%s: every control is named, has its role and says its state', async (route, params, taps) => {
   serve();
-  renderRoute(route, { ...session(), ...params } as never, { stub: 'others' });
-  await settle();
-  await listsDrawn();
-  expectAccessibleControls();
-  for (const tap of taps) {
-    tap();
-    await settle();
-    await listsDrawn();
-    expectAccessibleControls();
-  }
+  await expectRouteAccessible(route, { ...session(), ...params } as never, taps);
 });
