@@ -99,6 +99,29 @@ test.each([
   expect(screen.queryByTestId('PerformanceAddAlignment.list.loading')).toBeNull();
 });
 
+const ITEM_PICKERS = [
+  ['PerformanceAddAlignment', AppConfig.WS_PERF_ITEM_ALL],
+  ['PerformanceAddGoalsLanjutan', AppConfig.WS_PERF_GOALS_LANJUTAN],
+  ['PerformanceAddSnippets', AppConfig.WS_PERF_SNIPPETS],
+] as const;
+
+describe.each(ITEM_PICKERS)('%s: the spinner under the rows', (route, address) => {
+  test.each([
+    [7, false],
+    [8, true],
+  ])('with %p rows loaded, a further page shows it: %p', async (count, shown) => {
+    fakeServer.on('POST', address, (request) =>
+      request.query.page === '1' ? { json: Array.from({ length: count }, (_, i) => makeItem(i + 1)) } : new Promise<FakeReply>(() => undefined),
+    );
+    await openOverForm(route, { authKey: AUTH_KEY, reviewer: { IDACCOUNT: 201 } });
+    fireEvent(screen.getByTestId(`${route}.list`), 'onEndReached');
+    await settle();
+    expect(fakeServer.requestsTo(address).map((call) => call.query.page)).toEqual(['1', '2']);
+    expect(screen.queryByTestId(`${route}.list.more.loading`) !== null).toBe(shown);
+    await listsDrawn();
+  });
+});
+
 describeMalformedReplies({
   route: 'PerformanceAddAlignment',
   params: { authKey: AUTH_KEY, reviewer: { IDACCOUNT: 201 } },

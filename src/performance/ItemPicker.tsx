@@ -41,8 +41,6 @@ export interface ItemVariant {
   description: boolean;
   titleLines: number;
   checkIcon: 'check' | 'check-circle';
-  /** The spinner under the rows shows only once the list holds this many. */
-  footerFrom?: number;
 }
 
 interface State {
@@ -52,6 +50,8 @@ interface State {
 }
 
 const THRESHOLD = 0.01;
+/** The spinner under the rows shows only when more than 7 rows were loaded. */
+const FOOTER_FROM = 8;
 
 /** Goals of the reviewer for the due month; before February 2021 the server's older alignment rule applies. */
 export function alignmentFilter(reviewerId: unknown, endDate: unknown, now: number): AlignmentFilter {
@@ -130,7 +130,7 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
   };
 
   render() {
-    const { route, title, placeholder, failure, footerFrom } = this.variant;
+    const { route, title, placeholder, failure } = this.variant;
     const { search, searched, choice } = this.state;
     return (
       <View testID={route} style={PerformanceStyles.root}>
@@ -151,7 +151,7 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
             threshold={THRESHOLD}
             errorText={failure}
             onError={(error) => this.showFailure(error)}
-            footerFrom={footerFrom}
+            footerFrom={FOOTER_FROM}
             keyExtractor={(item) => String(item.ID)}
             renderItem={this.renderRow}
             extraData={choice}
@@ -218,6 +218,4 @@ export const PerformanceAddSnippets = configured({
   description: false,
   titleLines: 3,
   checkIcon: 'check-circle',
-  // The spinner under the list shows once it holds more than 7 rows.
-  footerFrom: 8,
 });
