@@ -162,6 +162,19 @@ test('an item without comments gives the row "-" and sends an empty list', async
   expect(save.calls[0].parts?.[1]).toEqual({ name: 'LOG_TEXT', value: '[]' });
 });
 
+test('a snippet goes back with every field as the server gave it, a text it never had still missing', async () => {
+  const given = [{ ID: 3, LOG_TEXT: null, ATTACHMENT: null, ATTACHMENT_TYPE: null, CREATED_AT: '03/04/2021 11:00:00', createdBy: { ...account(103, 'Andi'), NAME: null }, ITEM_ID: 77 }];
+  fakeServer.on('POST', AppConfig.WS_PERF_LIST_SNIPPETS, { json: given });
+  const save = fakeServer.on('POST', AppConfig.WS_PERF_CREATE_SNIPPETS, { json: {} });
+  const { app } = open();
+  await settle();
+  await chooseSource(app, makeItem(77));
+  expect(screen.getByTestId('PerformanceAddComment.snippet.0.text')).toHaveProp('value', '');
+  fireEvent.press(screen.getByTestId('PerformanceAddComment.header.save'));
+  await settle();
+  expect(save.calls[0].parts?.[1]).toEqual({ name: 'LOG_TEXT', value: JSON.stringify(given) });
+});
+
 test('the snippet picker lists the commented item’s month and hands back the chosen row', async () => {
   const rows = fakeServer.on('POST', AppConfig.WS_PERF_SNIPPETS, { json: [makeItem(301, { END_DATE: '03/31/2021 17:00:00' }), makeItem(5, { END_DATE: '04/30/2021 17:00:00' })] });
   const callback = jest.fn();

@@ -150,7 +150,7 @@ export default class PerformanceAddComment extends Component<Props, State> {
           <Text style={styles.name}>{textOf(author?.NAME) ?? ''}</Text>
           <TextInput
             testID={`PerformanceAddComment.snippet.${index}.text`}
-            value={entry.LOG_TEXT}
+            value={entry.LOG_TEXT ?? ''}
             placeholder="Tulis Komentar Anda"
             placeholderTextColor={AppConfig.COLOR_SECONDARY}
             onChangeText={(text) => this.setLogsItem(index, text)}

@@ -8,6 +8,7 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { getDetail } from './api';
 import { reviewBody, reviewComplete, starComments } from './reviewRules';
 
 const owner = (n: number, name: string) => ({ USER_ID: String(n), account: { ...account(n, name), PERSONAL_AREA: '1010', SUBDITCODE: 'OPS' } });
@@ -97,6 +98,22 @@ test('one owner: stars, comment, strength and improvement; the send resets to th
   const stack = app.navigation.getRootState()!;
   expect(stack.routes.map((route) => route.name)).toEqual(['Home', 'Performance']);
   expect(stack.routes[1].params).toEqual(params);
+});
+
+test('the owners go back as the detail reply gave them, a missing name still missing', async () => {
+  const owners = [{ USER_ID: '103', REVIEW_STAR: null, account: { IDACCOUNT: 103, NIP: 'N103', NAME: null, AVATAR: null, PERSONAL_AREA: '1010' } }];
+  fakeServer.on('POST', AppConfig.WS_PERF_DETAIL, { json: makeDetail({ itemOwners: owners }) });
+  const review = fakeServer.on('POST', AppConfig.WS_PERF_REVIEW, { json: {} });
+  const data = await getDetail(AUTH_KEY, 301);
+  const app = open(data);
+  await settle();
+  fireEvent.press(screen.getByTestId('PerformanceAddReview.owner.0.stars.4'));
+  await pickCompetence(app, 'PerformanceAddReview.owner.0.strength.add', K1, {});
+  fireEvent.press(screen.getByTestId('PerformanceAddReview.header.save'));
+  await settle();
+  pressDialogButton('Ya');
+  await settle();
+  expect(JSON.stringify((review.calls[0].json as { OWNER: unknown }).OWNER)).toBe(JSON.stringify(owners));
 });
 
 test('two owners: removing the first strength keeps the second; a failure keeps every value', async () => {

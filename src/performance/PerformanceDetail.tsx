@@ -240,7 +240,7 @@ export default class PerformanceDetail extends Component<Props, State> {
     );
   }
 
-  private renderPerson(person: PerformanceAccount | null, testID: string, size = 36) {
+  private renderPerson(person: PerformanceAccount | null | undefined, testID: string, size = 36) {
     return <PersonPicture uri={person ? avatarAddress(person.AVATAR) : null} size={size} testID={testID} />;
   }
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { account, AUTH_KEY, makeDetail, serverDate, session } from '@test/builders/performance';
+import { account, AUTH_KEY, makeDetail, makeItem, serverDate, session } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -15,9 +15,9 @@ const REVIEWER = account(201, 'Dewi Anggraini');
 
 type FormRoute = 'PerformanceAddGoal' | 'PerformanceAddTask' | 'PerformanceEdit';
 
-function open<K extends FormRoute>(route: K, extra: Record<string, unknown> = {}) {
+function open<K extends FormRoute>(route: K, extra: Record<string, unknown> = {}, keep: RouteName[] = []) {
   const callback = jest.fn();
-  const app = renderRoute(route, { ...params, callback, ...extra } as never, { below: ['Performance'], stub: 'others' });
+  const app = renderRoute(route, { ...params, callback, ...extra } as never, { below: ['Performance'], stub: 'others', keep });
   return { app, callback };
 }
 
@@ -134,6 +134,58 @@ test('a failed save keeps the form; a second tap while it is sent sends nothing 
   expect(screen.queryByTestId('kit.loading')).toBeNull();
   expect(callback).not.toHaveBeenCalled();
   expect(screen.getByTestId('PerformanceAddGoal.title')).toHaveProp('value', 'Goal');
+});
+
+test('a continuation chosen in its picker fills the goal, and what the earlier goal left empty goes out so', async () => {
+  const owner = account(103, 'Andi Pratama');
+  const follower = account(104, 'Rina Kusuma');
+  const earlier = {
+    ...makeItem(290, { TITLE: 'Goal lama', DESCRIPTION: null, ITEM_TYPE: 'GOAL', START_DATE: '02/01/2021 00:00:00', END_DATE: '02/28/2021 17:00:00' }),
+    TARGET: '80',
+    WEIGHT: 30,
+    reviewerAccount: REVIEWER,
+    itemOwners: [{ USER_ID: 103, account: owner }],
+    itemFollowers: [{ USER_ID: 104, account: follower }],
+    parent: { ID: 300, TITLE: 'Goal direksi' },
+    itemTasks: [{ ID: 9, TITLE: 'Task lama' }],
+    unit: { ID: 2, TITLE: 'Jumlah', UNIT_TYPE: 'kali' },
+    ITEM_METHOD: 'AUTOSUM',
+  };
+  fakeServer.on('POST', AppConfig.WS_PERF_GOALS_LANJUTAN, { json: [earlier] });
+  const create = fakeServer.on('POST', AppConfig.WS_PERF_CREATE, { json: {} });
+  open('PerformanceAddGoal', {}, ['PerformanceAddGoalsLanjutan']);
+  await settle();
+  fireEvent.press(screen.getByTestId('PerformanceAddGoal.lanjutan.add'));
+  await listsDrawn();
+  fireEvent.press(screen.getByTestId('PerformanceAddGoalsLanjutan.row.290'));
+  fireEvent.press(screen.getByTestId('PerformanceAddGoalsLanjutan.header.save'));
+  await settle();
+  expect(screen.getByTestId('PerformanceAddGoal.lanjutan')).toHaveTextContent(/Goal lama/);
+  expect(screen.getByTestId('PerformanceAddGoal.description')).toHaveProp('value', '');
+  await save('PerformanceAddGoal');
+  expect(JSON.stringify(create.calls[0].json)).toBe(
+    JSON.stringify({
+      ITEM: {
+        TITLE: 'Goal lama',
+        DESCRIPTION: null,
+        TARGET: 80,
+        START_DATE: '02/01/2021 00:00:00',
+        END_DATE: '02/28/2021 17:00:00',
+        WEIGHT: 30,
+        REVIEWER: 201,
+        ITEM_ID: 300,
+        UNIT_ID: 2,
+        ITEM_METHOD: 'AUTOSUM',
+        IS_PUBLIC: 1,
+        ITEM_TYPE: 'GOAL',
+      },
+      OWNER: [owner],
+      FOLLOWER: [follower],
+      TASK: [{ ID: 9, TITLE: 'Task lama' }],
+      LABEL: [],
+      RKM: [],
+    }),
+  );
 });
 
 test('a continuation fills the goal from the earlier one and its removal leaves no owner', async () => {

@@ -11,24 +11,36 @@ const id = read.id;
 /** An id as a form field: a number or a text as it is, anything else as nothing. */
 const fieldValue = (value: unknown): FieldValue => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
-const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
+/**
+ * A field of a record that goes back to the server (the owners of a review, a snippet, a goal
+ * continued): null and absent stay as they came, so the server gets its own null back.
+ */
+const asGiven =
+  <T>(reader: Reader<T>): Reader<T | null | undefined> =>
+  (value, path) =>
+    value === null || value === undefined ? value : reader(value, path);
+
+const optId = read.orElse(asGiven(id), null);
 
 const label = read.orElse(read.text, '');
+
+/** A text as the server gave it: null stays null (drawn empty). */
+const givenText = read.orElse(asGiven(read.text), null);
 
 /** A person nested in a performance record. */
 const account = read.object({
   IDACCOUNT: optId,
-  NAME: label,
-  AVATAR: read.optText,
+  NAME: givenText,
+  AVATAR: asGiven(read.optText),
 });
 export type PerformanceAccount = ReturnType<typeof account>;
 
-const optAccount = read.orElse(read.nullable(account), null);
+const optAccount = read.orElse(asGiven(account), null);
 
 const itemFields = {
   ID: id,
   TITLE: label,
-  DESCRIPTION: label,
+  DESCRIPTION: givenText,
   ITEM_TYPE: read.optText,
   ITEM_STATUS: read.optNumber,
   IS_COMPLETED: read.optNumber,
@@ -226,7 +238,7 @@ export const addComment = (authKey: string, ITEM_ID: unknown, LOG_TEXT: string, 
   );
 
 /** A comment of another item taken as a snippet: every field travels back as it came, the text edited. */
-const snippet = read.object({ LOG_TEXT: label });
+const snippet = read.object({ ID: id, LOG_TEXT: givenText });
 export type CommentSnippet = ReturnType<typeof snippet>;
 
 export const getCommentSnippets = (authKey: string, ITEM_ID: unknown) =>
