@@ -188,18 +188,12 @@ test('a continuation chosen in its picker fills the goal, and what the earlier g
   );
 });
 
-test('a continuation fills the goal from the earlier one and its removal leaves no owner', async () => {
+test('removing the continuation leaves no owner and the starting values', async () => {
   const { app } = open('PerformanceAddGoal');
   await settle();
-  const earlier = {
-    ...makeDetail({ TITLE: 'Goal lama', TARGET: 80, WEIGHT: 30, parent: { ID: 300, TITLE: 'Goal direksi' }, itemTasks: [{ ID: 9 }] }),
-    unit: null,
-  };
+  const earlier = { ...makeDetail({ TITLE: 'Goal lama', parent: { ID: 300, TITLE: 'Goal direksi' } }), unit: null };
   await pickVia(app, 'PerformanceAddGoal.lanjutan.add', 'PerformanceAddGoalsLanjutan', earlier, { data: null });
-  expect(screen.getByTestId('PerformanceAddGoal.lanjutan')).toHaveTextContent(/Goal lama/);
-  expect(screen.getByTestId('PerformanceAddGoal.title')).toHaveProp('value', 'Goal lama');
   expect(screen.getByTestId('PerformanceAddGoal.alignment')).toHaveTextContent(/Goal direksi/);
-  expect(screen.getByTestId('PerformanceAddGoal.reviewer')).toHaveTextContent(/Dewi Anggraini/);
 
   fireEvent.press(screen.getByTestId('PerformanceAddGoal.lanjutan.remove'));
   await settle();
@@ -209,6 +203,7 @@ test('a continuation fills the goal from the earlier one and its removal leaves 
   expect(screen.getByTestId('PerformanceAddGoal.owner.none')).toHaveTextContent('-');
   expect(screen.getByTestId('PerformanceAddGoal.title')).toHaveProp('value', '');
   expect(screen.getByTestId('PerformanceAddGoal.reviewer.add')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddGoal.alignment.none')).toBeTruthy();
 });
 
 test('a task due from February 2021 needs an alignment, which another due month drops', async () => {
