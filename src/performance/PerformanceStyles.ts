@@ -63,5 +63,8 @@ export const PerformanceStyles = StyleSheet.create({
   pickerRowTitle: { fontSize: 14, color: '#333333' },
 });
 
+/** The tab rows over the kit's tab bar: the open tab's label in the app's blue, the others in grey. */
+export const TAB_LOOK = { text: { fontSize: 14 } } as const;
+
 /** The green of a chosen row's check mark. */
 export const CHECK_COLOR = '#24c950';

@@ -147,8 +147,8 @@ const ITEM_LISTS: Record<ItemList, { url: string; cascade?: 'true' | 'false' }> 
   othersFollower: { url: AppConfig.WS_PERF_OTHERS_FOLLOWER },
 };
 
-export const getAccountStatus = (authKey: string) =>
-  call(AppConfig.WS_PERF_ACCOUNT_STATUS, { method: 'GET', authKey }, accountStatus);
+export const getAccountStatus = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_ACCOUNT_STATUS, { method: 'GET', authKey, signal }, accountStatus);
 
 /** One page of one of the home's item lists (no body; the period and search in the query). */
 export function getItemList(authKey: string, list: ItemList, { page, query, bulan, tahun }: ItemListQuery) {
@@ -156,8 +156,8 @@ export function getItemList(authKey: string, list: ItemList, { page, query, bula
   return call(url, { method: 'POST', authKey, query: { page, query, bulan, tahun, cascade } }, items);
 }
 
-export const getActivity = (authKey: string) =>
-  call(AppConfig.WS_PERF_ACTIVITY, { method: 'POST', authKey }, read.list(activityRow));
+export const getActivity = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_ACTIVITY, { method: 'POST', authKey, signal }, read.list(activityRow));
 
 export const getDetail = (authKey: string, ID: unknown) =>
   call(AppConfig.WS_PERF_DETAIL, { method: 'POST', authKey, body: { json: { ID } } }, detail);
