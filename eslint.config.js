@@ -242,8 +242,6 @@ const LEGACY_HEX_COLORS = [
   'src/performance/PerformanceAddComment.styles.ts',
   'src/performance/PerformanceAddLabel.tsx',
   'src/performance/PerformanceAddTaskFromGoal.tsx',
-  'src/performance/PerformanceDetail.styles.ts',
-  'src/performance/PerformanceDetail.tsx',
   'src/performance/PerformanceItemForm.styles.ts',
   'src/performance/PerformanceMockFeedback.tsx',
   'src/performance/PerformanceMockItem.tsx',

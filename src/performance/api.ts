@@ -159,8 +159,8 @@ export function getItemList(authKey: string, list: ItemList, { page, query, bula
 export const getActivity = (authKey: string, signal?: AbortSignal) =>
   call(AppConfig.WS_PERF_ACTIVITY, { method: 'POST', authKey, signal }, read.list(activityRow));
 
-export const getDetail = (authKey: string, ID: unknown) =>
-  call(AppConfig.WS_PERF_DETAIL, { method: 'POST', authKey, body: { json: { ID } } }, detail);
+export const getDetail = (authKey: string, ID: unknown, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_DETAIL, { method: 'POST', authKey, signal, body: { json: { ID } } }, detail);
 
 export const completeItem = (authKey: string, ID: unknown) =>
   call(AppConfig.WS_PERF_COMPLETE, { method: 'POST', authKey, body: { json: { ID } } }, itemState);
