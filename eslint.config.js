@@ -239,7 +239,6 @@ const LEGACY_HEX_COLORS = [
   'src/masterdata/SearchBar.tsx',
   'src/masterdata/ShipNameCheck.tsx',
   'src/performance/FormParts.tsx',
-  'src/performance/PerformanceAddComment.styles.ts',
   'src/performance/PerformanceAddLabel.tsx',
   'src/performance/PerformanceAddTaskFromGoal.tsx',
   'src/performance/PerformanceItemForm.styles.ts',

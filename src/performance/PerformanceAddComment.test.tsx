@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { account, AUTH_KEY, makeDetail, makeItem, openOverForm, session } from '@test/builders/performance';
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker } from '@test/fakes/documentPicker';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -114,7 +115,8 @@ test('snippet mode: the list replaces the text and the file, edits and removals 
   expect(list.calls[0].url).toBe(`${AppConfig.WS_PERF_LIST_SNIPPETS}?page=1&query=`);
   expect(list.calls[0].json).toEqual({ ITEM_ID: 77 });
   expect(screen.queryByTestId('PerformanceAddComment.text')).toBeNull();
-  expect(screen.queryByTestId('PerformanceAddComment.attach')).toBeNull();
+  expect(screen.getByTestId('PerformanceAddComment.attach')).toBeTruthy();
+  expectAccessibleControls();
   expect(screen.getByTestId('PerformanceAddComment.snippet.0')).toHaveTextContent(/Sari/);
 
   fireEvent.changeText(screen.getByTestId('PerformanceAddComment.snippet.0.text'), 'Sudah dicek ulang');
@@ -147,6 +149,21 @@ test('removing the last snippet returns to the text typed before; a failed list 
   await chooseSource(app, makeItem(78));
   expectToast('Item tidak ditemukan', 'danger');
   expect(screen.getByTestId('PerformanceAddComment.text')).toBeTruthy();
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+test('the comments of an earlier choice answered after a newer choice are dropped', async () => {
+  let answerOld: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_PERF_LIST_SNIPPETS, () => new Promise<FakeReply>((resolve) => (answerOld = resolve)));
+  fakeServer.on('POST', AppConfig.WS_PERF_LIST_SNIPPETS, { json: [SNIPPETS[1]] });
+  const { app } = open();
+  await settle();
+  await chooseSource(app, makeItem(77));
+  await chooseSource(app, makeItem(78));
+  answerOld({ json: [SNIPPETS[0]] });
+  await settle();
+  expect(screen.getByTestId('PerformanceAddComment.snippet.0.text')).toHaveProp('value', 'Laporan');
+  expect(screen.queryByTestId('PerformanceAddComment.snippet.1')).toBeNull();
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
@@ -202,7 +219,32 @@ test('opened without parameters the comment form stays up and sends nothing', as
   expectToast('Gagal memberikan komentar. Harap coba beberapa saat lagi.', 'danger');
 });
 
-describeMalformedReplies({ route: 'PerformanceAddComment', params, requests: [] });
+// The comment's "Reply used: success or failure only": any JSON success counts as saved.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+
+describeMalformedReplies({
+  route: 'PerformanceAddComment',
+  params,
+  mount: () => void open(),
+  requests: [{ name: 'comment', method: 'POST', matcher: AppConfig.WS_PERF_COMMENT, reply: { json: { status: true } }, failureOn: MALFORMED_CASES.filter((kind) => !SAVED.includes(kind)) }],
+  reach: () => {
+    fireEvent.changeText(screen.getByTestId('PerformanceAddComment.text'), 'Sudah dicek');
+    fireEvent.press(screen.getByTestId('PerformanceAddComment.header.save'));
+  },
+  endsOn: (kind) => (SAVED.includes(kind) ? 'placeholder' : 'PerformanceAddComment'),
+});
+
+let opened: ReturnType<typeof open>['app'];
+describeMalformedReplies({
+  route: 'PerformanceAddComment',
+  params,
+  mount: () => {
+    opened = open().app;
+  },
+  requests: [{ name: 'snippet list', method: 'POST', matcher: AppConfig.WS_PERF_LIST_SNIPPETS, reply: { json: SNIPPETS } }],
+  reach: () => chooseSource(opened, makeItem(77)),
+});
+
 describeMalformedReplies({
   route: 'PerformanceAddSnippets',
   params: { authKey: AUTH_KEY, data: makeItem(301) as never },

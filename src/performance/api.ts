@@ -241,10 +241,10 @@ export const addComment = (authKey: string, ITEM_ID: unknown, LOG_TEXT: string, 
 const snippet = read.object({ ID: id, LOG_TEXT: givenText });
 export type CommentSnippet = ReturnType<typeof snippet>;
 
-export const getCommentSnippets = (authKey: string, ITEM_ID: unknown) =>
+export const getCommentSnippets = (authKey: string, ITEM_ID: unknown, signal?: AbortSignal) =>
   call(
     AppConfig.WS_PERF_LIST_SNIPPETS,
-    { method: 'POST', authKey, query: { page: 1, query: '' }, body: { json: { ITEM_ID } } },
+    { method: 'POST', authKey, signal, query: { page: 1, query: '' }, body: { json: { ITEM_ID } } },
     read.list(snippet),
   );
 
