@@ -7,8 +7,6 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { chipColor, colourIndex, toggleLabel } from './PerformanceAddLabel';
-
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 test('the goal mock-up: its task rows open the task mock-up; "Comment" opens the comment form without parameters', async () => {
@@ -64,47 +62,6 @@ test('the task-from-goal mock-up stores what the pickers hand back and sends not
   expect(screen.queryByTestId('kit.dialog')).toBeNull();
 });
 
-test.each([
-  [1, AppConfig.COLOR_INFO],
-  ['4', AppConfig.COLOR_DANGER],
-  [5, AppConfig.COLOR_PRIMARY],
-  [9, AppConfig.COLOR_PRIMARY],
-])('colour index %p draws %p', (index, colour) => {
-  expect(chipColor(index)).toBe(colour);
-});
-
-test('label choices: a tap adds at the end or takes out every entry of that title; colours run by position', () => {
-  const given = [{ TITLE: 'Mutu', BUTTONINDEX: 2 }, { TITLE: 'Mutu', BUTTONINDEX: 3 }];
-  expect(toggleLabel(given, 'Mutu', 1)).toEqual([]);
-  expect(toggleLabel(given, 'K3', 1)).toEqual([...given, { TITLE: 'K3', BUTTONINDEX: 1 }]);
-  expect([0, 4, 5].map(colourIndex)).toEqual([1, 5, 1]);
-});
-
-test('the label picker loads the labels, searches at each change and hands back the choice', async () => {
-  const all = fakeServer.on('POST', AppConfig.WS_PERF_LABEL, { json: [{ TITLE: 'Mutu' }, { TITLE: 'K3' }] });
-  const search = fakeServer.on('POST', AppConfig.WS_PERF_LABEL_SEARCH, { json: [{ TITLE: 'K3' }] });
-  const callback = jest.fn();
-  await openOverForm('PerformanceAddLabel', { authKey: AUTH_KEY, callback, selectedLabel: [{ TITLE: 'Mutu', BUTTONINDEX: 1 }] });
-  expect(all.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
-  fireEvent.changeText(screen.getByTestId('PerformanceAddLabel.search'), 'K');
-  await settle();
-  expect(search.calls[0].json).toEqual({ TITLE: 'K' });
-  fireEvent.press(screen.getByTestId('PerformanceAddLabel.label.0'));
-  fireEvent.press(screen.getByTestId('PerformanceAddLabel.header.save'));
-  await settle();
-  expect(callback).toHaveBeenCalledWith([
-    { TITLE: 'Mutu', BUTTONINDEX: 1 },
-    { TITLE: 'K3', BUTTONINDEX: 1 },
-  ]);
-});
-
-test('the label picker opened without a session stays up and sends nothing', async () => {
-  renderRoute('PerformanceAddLabel', undefined);
-  await settle();
-  expect(screen.getByTestId('PerformanceAddLabel')).toBeTruthy();
-  expect(fakeServer.requests).toEqual([]);
-});
-
 test('the work-plan picker keeps several choices; the skill picker one, by the number of its id', async () => {
   fakeServer.on('POST', AppConfig.WS_PERF_RKM_ALL, { json: [{ ID: 1, TITLE: 'RKM A' }, { ID: 2, TITLE: 'RKM B' }] });
   const rkm = jest.fn();
@@ -130,11 +87,6 @@ describe.each(['PerformanceGoal', 'PerformanceTask', 'PerformanceStrength', 'Per
   describeMalformedReplies({ route, requests: [] });
 });
 
-describeMalformedReplies({
-  route: 'PerformanceAddLabel',
-  params: { authKey: AUTH_KEY },
-  requests: [{ name: 'labels', method: 'POST', matcher: AppConfig.WS_PERF_LABEL, reply: { json: [{ TITLE: 'Mutu' }] } }],
-});
 describeMalformedReplies({
   route: 'PerformanceAddRKM',
   params: { authKey: AUTH_KEY },

@@ -310,16 +310,16 @@ export const getPoint = (authKey: string, periode: string) =>
   call(AppConfig.WS_PERF_POINT, { method: 'POST', authKey, body: { json: { periode } } }, point);
 
 /** A label row; labels are told apart by their title. */
-const labelRow = read.object({ TITLE: read.text });
+const labelRow = read.object({ TITLE: read.someText });
 export type LabelRow = ReturnType<typeof labelRow>;
 
 /** An absent reply counts as no label; a reply of another shape is a failure. */
 const labels = read.list(labelRow, { nullAsEmpty: true });
 
-export const getLabels = (authKey: string) => call(AppConfig.WS_PERF_LABEL, { method: 'POST', authKey }, labels);
+export const getLabels = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_PERF_LABEL, { method: 'POST', authKey, signal }, labels);
 
-export const searchLabels = (authKey: string, TITLE: string) =>
-  call(AppConfig.WS_PERF_LABEL_SEARCH, { method: 'POST', authKey, body: { json: { TITLE } } }, labels);
+export const searchLabels = (authKey: string, TITLE: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_LABEL_SEARCH, { method: 'POST', authKey, signal, body: { json: { TITLE } } }, labels);
 
 /** A work-plan or skill row. */
 const titledRow = read.object({ ID: id, TITLE: label });
