@@ -246,7 +246,6 @@ const LEGACY_HEX_COLORS = [
   'src/performance/PerformanceSetTarget.styles.ts',
   'src/performance/PerformanceStyles.ts',
   'src/performance/PersonPicture.tsx',
-  'src/performance/ReviewOwnerBlock.tsx',
   'src/performance/dateRange.ts',
   'src/performance/itemStatus.ts',
   'src/profile/InfoGeofencing.styles.ts',

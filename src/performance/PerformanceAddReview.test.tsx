@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { account, AUTH_KEY, makeDetail, openOverForm, session } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -74,6 +75,7 @@ test('one owner: stars, comment, strength and improvement; the send resets to th
   expect(fakeServer.requests).toEqual([]);
   const block = 'PerformanceAddReview.owner.0';
   expect(screen.getByTestId(block)).toHaveTextContent(/Budi Santoso/);
+  expectAccessibleControls();
   fireEvent.press(screen.getByTestId(`${block}.stars.3`));
   fireEvent.changeText(screen.getByTestId(`${block}.comment`), 'Bagus');
   await pickCompetence(app, `${block}.strength.add`, K1, { data: null, nip: 'N101', personal_area: '1010', subditcode: 'OPS' });
@@ -181,6 +183,7 @@ test('the review detail shows each owner read-only; 4 stars still show the impro
   expect(screen.getByTestId('PerformanceReviewDetail.owner.0.improvement')).toHaveTextContent('-');
   expect(screen.getByTestId('PerformanceReviewDetail.owner.1.stars')).toHaveProp('accessibilityLabel', '0 dari 4');
   expect(screen.queryByTestId('PerformanceReviewDetail.owner.0.strength.add')).toBeNull();
+  expectAccessibleControls();
 });
 
 test.each(['PerformanceAddReview', 'PerformanceReviewDetail'] as const)('%s opens without parameters', async (route) => {
@@ -189,7 +192,27 @@ test.each(['PerformanceAddReview', 'PerformanceReviewDetail'] as const)('%s open
   expect(screen.getByTestId(route)).toBeTruthy();
 });
 
-describeMalformedReplies({ route: 'PerformanceAddReview', params: { ...params, data: ONE as never }, requests: [] });
+// "Reply used: success or failure only": any JSON success is a sent review.
+const SENT: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+
+let reviewing: App;
+describeMalformedReplies({
+  route: 'PerformanceAddReview',
+  params: { ...params, data: ONE as never },
+  mount: () => {
+    reviewing = open();
+  },
+  requests: [{ name: 'review', method: 'POST', matcher: AppConfig.WS_PERF_REVIEW, reply: { json: {} }, failureOn: MALFORMED_CASES.filter((kind) => !SENT.includes(kind)) }],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('PerformanceAddReview.owner.0.stars.4'));
+    await pickCompetence(reviewing, 'PerformanceAddReview.owner.0.strength.add', K1, {});
+    fireEvent.press(screen.getByTestId('PerformanceAddReview.header.save'));
+    await settle();
+    await act(async () => pressDialogButton('Ya'));
+  },
+  endsOn: (kind) => (SENT.includes(kind) ? 'placeholder' : 'PerformanceAddReview'),
+});
+
 describeMalformedReplies({ route: 'PerformanceReviewDetail', params: { ...params, data: ONE as never }, requests: [] });
 describeMalformedReplies({
   route: 'PerformanceAddCompetence',

@@ -37,8 +37,6 @@ export const PerformanceStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.COLOR_PRIMARY,
   },
-  headerAction: { paddingHorizontal: 8, paddingVertical: 4 },
-  headerActionText: { fontSize: 16, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
