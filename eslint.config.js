@@ -242,7 +242,6 @@ const LEGACY_HEX_COLORS = [
   'src/performance/PerformanceItemForm.styles.ts',
   'src/performance/PerformanceMockFeedback.tsx',
   'src/performance/PerformanceMockItem.tsx',
-  'src/performance/PerformanceProfile.tsx',
   'src/performance/PerformanceSetTarget.styles.ts',
   'src/performance/PerformanceStyles.ts',
   'src/performance/PersonPicture.tsx',

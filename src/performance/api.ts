@@ -1,4 +1,4 @@
-import { call, type FieldValue, type FilePart, read, type Reader } from '@/net';
+import { call, type FieldValue, type FilePart, read, type Reader, ShapeError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -276,7 +276,10 @@ export const sendReview = (authKey: string, body: unknown) =>
   call(AppConfig.WS_PERF_REVIEW, { method: 'POST', authKey, body: { json: body } }, done);
 
 const count = read.orElse(read.number, 0);
-const labelTotal = read.object({ LABEL: label, TOTAL: read.orElse(read.number, 0) });
+const labelTotal = read.object({ LABEL: read.someText, TOTAL: read.orElse(read.number, 0) });
+
+/** A list that may be missing or null (then empty); a list none of whose rows can be read is a failure. */
+const optList = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true });
 export type LabelTotal = ReturnType<typeof labelTotal>;
 
 /** A reviewed item of the profile: of its owners only the first one's stars are read. */
@@ -289,25 +292,32 @@ export type ReviewedItem = ReturnType<typeof reviewedItem>;
 
 /** The profile of a period; every field may be missing. */
 const profile = read.object({
-  reviewed: subList(reviewedItem),
+  reviewed: optList(reviewedItem),
   my_reviewed_goals: count,
   my_total_goals: count,
   my_reviewed_tasks: count,
   my_total_tasks: count,
-  strength: subList(labelTotal),
-  improvement: subList(labelTotal),
+  strength: optList(labelTotal),
+  improvement: optList(labelTotal),
 });
 export type PerformanceProfileReply = ReturnType<typeof profile>;
 
-const point = read.object({ GOAL: read.optNumber, TASK: read.optNumber });
+const pointFields = read.object({ GOAL: read.optNumber, TASK: read.optNumber });
+
+/** The points of a period; a reply with neither point a number is no point reply. */
+const point: Reader<ReturnType<typeof pointFields>> = (value, path) => {
+  const points = pointFields(value, path);
+  if (points.GOAL === null && points.TASK === null) throw new ShapeError(path ?? '', 'a point');
+  return points;
+};
 export type PerformancePointReply = ReturnType<typeof point>;
 
 /** `periode` is "MM-YYYY". */
-export const getProfile = (authKey: string, periode: string) =>
-  call(AppConfig.WS_PERF_PROFILE, { method: 'POST', authKey, body: { json: { periode } } }, profile);
+export const getProfile = (authKey: string, periode: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_PROFILE, { method: 'POST', authKey, signal, body: { json: { periode } } }, profile);
 
-export const getPoint = (authKey: string, periode: string) =>
-  call(AppConfig.WS_PERF_POINT, { method: 'POST', authKey, body: { json: { periode } } }, point);
+export const getPoint = (authKey: string, periode: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_POINT, { method: 'POST', authKey, signal, body: { json: { periode } } }, point);
 
 /** A label row; labels are told apart by their title. */
 const labelRow = read.object({ TITLE: read.someText });
