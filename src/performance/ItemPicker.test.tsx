@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, makeItem, openOverForm } from '@test/builders/performance';
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -29,14 +30,15 @@ test('the alignment asks for the reviewer\'s goals of the due month, and hands b
   expect(all.calls[0].headers).toMatchObject({ authorization: `Bearer ${AUTH_KEY}`, 'content-type': 'application/json' });
   expect(all.calls[0].text).toBe('{"ITEM_TYPE":"GOAL","REVIEWER":201,"ALIGNMENT":true,"ENDDATE":"01-2021"}');
   expect(screen.getByTestId('PerformanceAddAlignment.row.31')).toHaveTextContent(/Waktu sandar turun.*Dermaga utara.*01-2021/);
-  expect(screen.getByTestId('PerformanceAddAlignment.row.32.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddAlignment.row.32')).toBeChecked();
   expect(screen.getByTestId('PerformanceAddAlignment.row.31.avatar.picture')).toHaveProp('source', { uri: `${AppConfig.MY_KORVANA_AVATAR_URL}dewi.png` });
   expect(screen.queryByTestId('PerformanceAddAlignment.row.32.avatar.picture')).toBeNull();
+  expectAccessibleControls();
 
   fireEvent.press(screen.getByTestId('PerformanceAddAlignment.row.31'));
   fireEvent.press(screen.getByTestId('PerformanceAddAlignment.row.31'));
-  expect(screen.getByTestId('PerformanceAddAlignment.row.31.check')).toBeTruthy();
-  expect(screen.queryByTestId('PerformanceAddAlignment.row.32.check')).toBeNull();
+  expect(screen.getByTestId('PerformanceAddAlignment.row.31')).toBeChecked();
+  expect(screen.getByTestId('PerformanceAddAlignment.row.32')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddAlignment.header.save'));
   await settle();
   expect(callback).toHaveBeenCalledWith(expect.objectContaining({ ID: 31, TITLE: 'Waktu sandar turun', createdBy: expect.objectContaining({ NAME: 'Dewi', AVATAR: 'dewi.png' }) }));

@@ -128,6 +128,7 @@ test('a failed next page shows its toast and keeps the rows already shown', asyn
   await settle();
   expectToast('Gagal mendapatkan data cascade My Goals dan My Tasks.', 'danger');
   expect(rowIds()).toEqual(['1', '2']);
+  await listsDrawn();
 });
 
 test('a period pick or a submitted search refreshes the open list; on "Notifications" nothing is asked', async () => {

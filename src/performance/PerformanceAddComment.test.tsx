@@ -198,7 +198,7 @@ test('the snippet picker lists the commented item’s month and hands back the c
   const app = await openOverForm('PerformanceAddSnippets', { authKey: AUTH_KEY, data: makeItem(301, { END_DATE: '03/31/2021 17:00:00' }) as never, callback });
   expect(rows.calls[0].url).toBe(`${AppConfig.WS_PERF_SNIPPETS}?page=1&query=`);
   expect(rows.calls[0].json).toEqual({ MONTH: '03', YEAR: '2021' });
-  expect(screen.getByTestId('PerformanceAddSnippets.row.301.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddSnippets.row.301')).toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddSnippets.row.5'));
   fireEvent(screen.getByTestId('PerformanceAddSnippets.list'), 'onRefresh');
   await settle();

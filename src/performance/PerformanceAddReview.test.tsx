@@ -160,7 +160,7 @@ test('the competence picker leaves out the excluded code and hands back the curr
   expect(rows.calls[0].url).toBe(`${AppConfig.WS_PERF_KOMPETENSI}?page=1&query=`);
   expect(rows.calls[0].json).toEqual({ NIP: 'N101', PERSONAL_AREA: '1010', SUBDITCODE: 'OPS' });
   expect(screen.queryByTestId('PerformanceAddCompetence.row.K1')).toBeNull();
-  expect(screen.getByTestId('PerformanceAddCompetence.row.K2.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddCompetence.row.K2')).toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddCompetence.header.save'));
   await settle();
   expect(callback).toHaveBeenCalledWith(K2);

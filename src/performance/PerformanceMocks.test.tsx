@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, openOverForm } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -80,20 +80,23 @@ test('the skill picker marks the given skill whose id came as text', async () =>
   const callback = jest.fn();
   await openOverForm('PerformanceAddSkill', { authKey: AUTH_KEY, callback, data: { ID: '7', TITLE: 'Negosiasi' } });
   expect(rows.calls[0].url).toBe(`${AppConfig.WS_PERF_SKILL}?page=1&query=`);
-  expect(screen.getByTestId('PerformanceAddSkill.row.7.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddSkill.row.7')).toBeChecked();
 });
 
 describe.each(['PerformanceGoal', 'PerformanceTask', 'PerformanceStrength', 'PerformanceValue', 'PerformanceAddTaskFromGoal'] as const)('%s', (route) => {
   describeMalformedReplies({ route, requests: [] });
 });
 
+// "A reply body that is not a list counts as ... an empty page (paged pickers)": a reply without a body is no failure.
+const NO_BODY_IS_EMPTY = MALFORMED_CASES.filter((kind) => kind !== 'empty');
+
 describeMalformedReplies({
   route: 'PerformanceAddRKM',
   params: { authKey: AUTH_KEY },
-  requests: [{ name: 'work plan', method: 'POST', matcher: AppConfig.WS_PERF_RKM_ALL, reply: { json: [{ ID: 1, TITLE: 'RKM A' }] } }],
+  requests: [{ name: 'work plan', method: 'POST', matcher: AppConfig.WS_PERF_RKM_ALL, reply: { json: [{ ID: 1, TITLE: 'RKM A' }] }, failureOn: NO_BODY_IS_EMPTY }],
 });
 describeMalformedReplies({
   route: 'PerformanceAddSkill',
   params: { authKey: AUTH_KEY },
-  requests: [{ name: 'skills', method: 'POST', matcher: AppConfig.WS_PERF_SKILL, reply: { json: [{ ID: 7, TITLE: 'Negosiasi' }] } }],
+  requests: [{ name: 'skills', method: 'POST', matcher: AppConfig.WS_PERF_SKILL, reply: { json: [{ ID: 7, TITLE: 'Negosiasi' }] }, failureOn: NO_BODY_IS_EMPTY }],
 });

@@ -335,8 +335,11 @@ export const searchLabels = (authKey: string, TITLE: string, signal?: AbortSigna
 const titledRow = read.object({ ID: id, TITLE: label });
 export type TitledRow = ReturnType<typeof titledRow>;
 
+/** A reply without a list is an empty page. */
+const titledPage = read.list(titledRow, { nullAsEmpty: true });
+
 export const getRkm = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_PERF_RKM_ALL, { method: 'POST', authKey, query: { page, query } }, read.list(titledRow));
+  call(AppConfig.WS_PERF_RKM_ALL, { method: 'POST', authKey, query: { page, query } }, titledPage);
 
 export const getSkills = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_PERF_SKILL, { method: 'POST', authKey, query: { page, query } }, read.list(titledRow));
+  call(AppConfig.WS_PERF_SKILL, { method: 'POST', authKey, query: { page, query } }, titledPage);
