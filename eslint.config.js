@@ -98,7 +98,6 @@ const LEGACY_LONG_FILES = [
   'src/lessons/ReportDetail.tsx',
   'src/lessons/ReportForm.tsx',
   'src/lessons/report.ts',
-  'src/performance/PerformanceItemForm.tsx',
 ];
 const LEGACY_FEATURE_IMPORTS = [
   'src/board/AddMember.tsx',
@@ -237,9 +236,7 @@ const LEGACY_HEX_COLORS = [
   'src/masterdata/RequestList.tsx',
   'src/masterdata/SearchBar.tsx',
   'src/masterdata/ShipNameCheck.tsx',
-  'src/performance/FormParts.tsx',
   'src/performance/PerformanceAddTaskFromGoal.tsx',
-  'src/performance/PerformanceItemForm.styles.ts',
   'src/performance/PerformanceMockFeedback.tsx',
   'src/performance/PerformanceMockItem.tsx',
   'src/performance/PerformanceSetTarget.styles.ts',

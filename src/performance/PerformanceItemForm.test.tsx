@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { account, AUTH_KEY, makeDetail, makeItem, serverDate, session } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
@@ -57,6 +58,7 @@ test('a goal: the user owns it, a reviewer and a follower are picked, and the bo
   expect(screen.getByTestId('PerformanceAddGoal.owner.0')).toHaveTextContent(/Budi Santoso/);
   expect(screen.getByTestId('PerformanceAddGoal.target')).toHaveProp('value', '100');
   expect(screen.getByTestId('PerformanceAddGoal.weight')).toHaveProp('value', '100');
+  expectAccessibleControls();
 
   fireEvent.press(screen.getByTestId('PerformanceAddGoal.follower.add'));
   expectToast('Harap pilih reviewer terlebih dahulu.', 'danger');
@@ -303,6 +305,41 @@ test.each(['PerformanceAddGoal', 'PerformanceAddTask', 'PerformanceEdit'] as con
   expect(screen.getByTestId(route)).toBeTruthy();
 });
 
-describeMalformedReplies({ route: 'PerformanceAddGoal', params, requests: [] });
-describeMalformedReplies({ route: 'PerformanceAddTask', params, requests: [] });
-describeMalformedReplies({ route: 'PerformanceEdit', params: { ...params, dataTask: makeDetail() as never }, requests: [] });
+// "On a success status (2xx; the reply's content is not read)": any JSON success is a saved item.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+
+const saveRequest = (address: string) => ({
+  name: 'save',
+  method: 'POST',
+  matcher: address,
+  reply: { json: { status: true } },
+  failureOn: MALFORMED_CASES.filter((kind) => !SAVED.includes(kind)),
+});
+
+const ALIGNED = { ID: 300, TITLE: 'Goal direksi', START_DATE: '01/01/2021 00:00:00', END_DATE: '01/31/2021 23:59:00' };
+
+describe.each([
+  ['PerformanceAddGoal', AppConfig.WS_PERF_CREATE, {}, ['title', 'reviewer']],
+  ['PerformanceAddTask', AppConfig.WS_PERF_CREATE, {}, ['title', 'reviewer', 'early']],
+  ['PerformanceEdit', AppConfig.WS_PERF_UPDATE, { dataTask: makeDetail({ alignment: ALIGNED }) }, []],
+] as const)('%s', (route, address, extra, steps) => {
+  let app: App;
+  describeMalformedReplies({
+    route,
+    params,
+    mount: () => {
+      app = open(route, extra).app;
+    },
+    requests: [saveRequest(address)],
+    reach: async () => {
+      if (steps.includes('title' as never)) fireEvent.changeText(screen.getByTestId(`${route}.title`), 'Cek crane');
+      if (steps.includes('reviewer' as never)) await pickVia(app, `${route}.reviewer.add`, 'PerformanceAddReviewer', REVIEWER);
+      if (steps.includes('early' as never)) await pickVia(app, `${route}.date.link`, 'PerformanceSetDate', ['01/04/2021 08:00:00', '01/20/2021 17:00:00']);
+      fireEvent.press(screen.getByTestId(`${route}.header.save`));
+      await settle();
+      await act(async () => pressDialogButton('Ya'));
+    },
+    endsOn: (kind) => (SAVED.includes(kind) ? 'placeholder' : route),
+  });
+});
+
