@@ -239,7 +239,6 @@ const LEGACY_HEX_COLORS = [
   'src/performance/PerformanceAddTaskFromGoal.tsx',
   'src/performance/PerformanceMockFeedback.tsx',
   'src/performance/PerformanceMockItem.tsx',
-  'src/performance/PerformanceSetTarget.styles.ts',
   'src/performance/PerformanceStyles.ts',
   'src/performance/PersonPicture.tsx',
   'src/performance/dateRange.ts',

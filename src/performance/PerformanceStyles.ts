@@ -63,6 +63,3 @@ export const PerformanceStyles = StyleSheet.create({
 
 /** The tab rows over the kit's tab bar: the open tab's label in the app's blue, the others in grey. */
 export const TAB_LOOK = { text: { fontSize: 14 } } as const;
-
-/** The green of a chosen row's check mark. */
-export const CHECK_COLOR = '#24c950';

@@ -214,7 +214,7 @@ export const getGoalsLanjutan = (authKey: string, page: number, query: string) =
     items,
   );
 
-export const getUnits = (authKey: string) => call(AppConfig.WS_PERF_UNIT, { method: 'POST', authKey }, read.list(unit));
+export const getUnits = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_PERF_UNIT, { method: 'POST', authKey, signal }, read.list(unit));
 
 /** A save whose reply's content is not read. */
 const done = read.any;
