@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, openOverForm } from '@test/builders/performance';
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -13,6 +14,7 @@ test('the goal mock-up: its task rows open the task mock-up; "Comment" opens the
   const app = renderRoute('PerformanceGoal', undefined, { stub: ['PerformanceAddComment'] });
   await settle();
   expect(screen.getByText('Judul Goal')).toBeTruthy();
+  expectAccessibleControls();
   fireEvent.press(screen.getByTestId('PerformanceGoal.task.2'));
   await settle();
   expect(app.currentRoute()).toMatchObject({ name: 'PerformanceTask' });
@@ -39,11 +41,13 @@ test('the feedback mock-ups show their fixed content', async () => {
   expect(screen.getByText('Achievement Orientation')).toBeTruthy();
   expect(screen.getByText('02')).toBeTruthy();
   expect(screen.getAllByText('Survey CEO Impression')).toHaveLength(3);
+  expectAccessibleControls();
 });
 
 test('the task-from-goal mock-up stores what the pickers hand back and sends nothing', async () => {
   const app = renderRoute('PerformanceAddTaskFromGoal', undefined, { stub: 'others' });
   await settle();
+  expectAccessibleControls();
   fireEvent.press(screen.getByTestId('PerformanceAddTaskFromGoal.reviewer.add'));
   await settle();
   const picker = app.currentRoute();
@@ -83,6 +87,7 @@ test('the skill picker marks the given skill whose id came as text', async () =>
   expect(screen.getByTestId('PerformanceAddSkill.row.7')).toBeChecked();
 });
 
+// These send nothing at all: each opens and stays.
 describe.each(['PerformanceGoal', 'PerformanceTask', 'PerformanceStrength', 'PerformanceValue', 'PerformanceAddTaskFromGoal'] as const)('%s', (route) => {
   describeMalformedReplies({ route, requests: [] });
 });

@@ -4,7 +4,7 @@ import type { UserRecord } from '@/utils/types';
 import type { PerformanceDetail, PerformanceItem } from './api';
 import { monthYear, serverDateTime, toDate } from './dates';
 import { asNumber } from './itemStatus';
-import { avatarAddress } from './PersonPicture';
+import { avatarAddress } from './pictures';
 import type { DateValue, MemberSelection } from './routeParams';
 import { digitsValue } from './targetRules';
 
