@@ -6,9 +6,11 @@ import { expectAccessibleControls } from '@test/a11y';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
+
+fakeTimersInEachTest();
 
 const params = session();
 const MONTH = getCurrentMonth();
@@ -53,7 +55,7 @@ test('opens with the account status, then the cascade list of this month; the su
   fireEvent.press(screen.getByTestId('Performance.fab'));
   expect(screen.getByTestId('Performance.fab.task')).toHaveTextContent('Add a Task');
   expect(screen.getByTestId('Performance.fab.goal')).toHaveTextContent('Add a Goal');
-  await listsDrawn();
+  await act(() => jest.advanceTimersByTimeAsync(60));
 });
 
 test.each([
@@ -71,7 +73,7 @@ test.each([
   }
   fireEvent.press(screen.getByTestId('Performance.fab'));
   expect(screen.getAllByTestId(/^Performance\.fab\.\w+$/).map((entry) => String(entry.props.testID).split('.').pop())).toEqual(entries);
-  await listsDrawn();
+  await act(() => jest.advanceTimersByTimeAsync(60));
 });
 
 test('a failed account status shows its toast, loads the cascade all the same and keeps the plain view', async () => {
@@ -128,7 +130,7 @@ test('a failed next page shows its toast and keeps the rows already shown', asyn
   await settle();
   expectToast('Gagal mendapatkan data cascade My Goals dan My Tasks.', 'danger');
   expect(rowIds()).toEqual(['1', '2']);
-  await listsDrawn();
+  await act(() => jest.advanceTimersByTimeAsync(60));
 });
 
 test('a period pick or a submitted search refreshes the open list; on "Notifications" nothing is asked', async () => {

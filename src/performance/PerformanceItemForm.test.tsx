@@ -6,9 +6,11 @@ import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = session();
 const USER = { IDACCOUNT: 101, NIP: '19870212', NAME: 'Budi Santoso', AVATAR: null };
@@ -158,7 +160,7 @@ test('a continuation chosen in its picker fills the goal, and what the earlier g
   open('PerformanceAddGoal', {}, ['PerformanceAddGoalsLanjutan']);
   await settle();
   fireEvent.press(screen.getByTestId('PerformanceAddGoal.lanjutan.add'));
-  await listsDrawn();
+  await act(() => jest.advanceTimersByTimeAsync(60));
   fireEvent.press(screen.getByTestId('PerformanceAddGoalsLanjutan.row.290'));
   fireEvent.press(screen.getByTestId('PerformanceAddGoalsLanjutan.header.save'));
   await settle();
