@@ -14,8 +14,15 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
-export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const timersFaked = () => Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
+
+/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test (fake time moved on when faked). */
+export const listsDrawn = () =>
+  timersFaked()
+    ? act(async () => {
+        await jest.advanceTimersByTimeAsync(60);
+      })
+    : act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /**
  * Fake timers in every test of a file: a list's cell batches, toasts and a screen's own timers run

@@ -4,8 +4,10 @@ import { AUTH_KEY, employee, openOverForm } from '@test/builders/performance';
 import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const SARI = employee(102, '19900518', 'Sari Wulandari', 'sari.png');
 const ANDI = employee(103, '19851103', 'Andi Pratama', 'https://cdn.example/andi.png');

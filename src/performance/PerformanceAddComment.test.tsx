@@ -7,10 +7,12 @@ import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { acceptFile, filePart, offersSnippets } from './commentRules';
+
+fakeTimersInEachTest();
 
 const item = makeDetail();
 const params = { ...session(), id: 301, data: item as never, statusUser: 'OWNER' as const, persg: '2' };

@@ -5,10 +5,15 @@ import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+fakeTimersInEachTest();
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 test('the goal mock-up: its task rows open the task mock-up; "Comment" opens the comment form without parameters', async () => {
   const app = renderRoute('PerformanceGoal', undefined, { stub: ['PerformanceAddComment'] });
