@@ -6,11 +6,13 @@ import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getDetail } from './api';
 import { reviewBody, reviewComplete, starComments } from './reviewRules';
+
+fakeTimersInEachTest();
 
 const owner = (n: number, name: string) => ({ USER_ID: String(n), account: { ...account(n, name), PERSONAL_AREA: '1010', SUBDITCODE: 'OPS' } });
 const ONE = makeDetail({ TITLE: 'Waktu sandar', itemOwners: [owner(101, 'Budi Santoso')] });
