@@ -67,7 +67,6 @@ const LEGACY_SET_STATE = [
   'src/knowledge/Myevent.tsx',
   'src/knowledge/ZovezezDetail.tsx',
   'src/masterdata/ApvPelanggan.tsx',
-  'src/performance/PerformanceAddLabel.tsx',
   'src/shell/Login.tsx',
 ];
 const LEGACY_HAND_PAGING = [
@@ -78,7 +77,6 @@ const LEGACY_HAND_PAGING = [
 const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',
   'src/home/Home.tsx',
-  'src/performance/PerformanceItemForm.tsx',
 ];
 const LEGACY_FEATURE_IMPORTS = [
   'src/board/AddMember.tsx',
@@ -179,24 +177,6 @@ const LEGACY_HEX_COLORS = [
   'src/masterdata/RequestList.tsx',
   'src/masterdata/SearchBar.tsx',
   'src/masterdata/ShipNameCheck.tsx',
-  'src/performance/FormParts.tsx',
-  'src/performance/Performance.styles.ts',
-  'src/performance/Performance.tsx',
-  'src/performance/PerformanceAddComment.styles.ts',
-  'src/performance/PerformanceAddLabel.tsx',
-  'src/performance/PerformanceAddTaskFromGoal.tsx',
-  'src/performance/PerformanceDetail.styles.ts',
-  'src/performance/PerformanceDetail.tsx',
-  'src/performance/PerformanceItemForm.styles.ts',
-  'src/performance/PerformanceMockFeedback.tsx',
-  'src/performance/PerformanceMockItem.tsx',
-  'src/performance/PerformanceProfile.tsx',
-  'src/performance/PerformanceSetTarget.styles.ts',
-  'src/performance/PerformanceStyles.ts',
-  'src/performance/PersonPicture.tsx',
-  'src/performance/ReviewOwnerBlock.tsx',
-  'src/performance/dateRange.ts',
-  'src/performance/itemStatus.ts',
   'src/servicedesk/FieldLines.tsx',
   'src/servicedesk/FloatingAdd.tsx',
   'src/servicedesk/NoteWindow.tsx',
@@ -212,8 +192,6 @@ const LEGACY_HEX_COLORS = [
 const LEGACY_PICKER_IMPORTS = [
   'src/board/Agenda.tsx',
   'src/board/EventPickers.tsx',
-  'src/performance/DateRangeCalendar.tsx',
-  'src/performance/PerformanceAddTaskFromGoal.tsx',
 ];
 
 // The date pickers and calendar views are drawn by the kit (its date, time and calendar fields).

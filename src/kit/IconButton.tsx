@@ -34,17 +34,20 @@ interface Props {
   size?: number;
   height?: number;
   disabled?: boolean;
+  /** For a button that opens and closes something (a menu): whether it is open. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A button drawn as an icon alone: named, a button for assistive technology, at least 44 × 44 to the touch. */
-export function IconButton({ testID, label, onPress, onPressIn, icon, size = 24, height, disabled = false, style }: Props) {
+export function IconButton({ testID, label, onPress, onPressIn, icon, size = 24, height, disabled = false, expanded, style }: Props) {
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={label}
       aria-disabled={disabled}
+      aria-expanded={expanded}
       disabled={disabled}
       hitSlop={targetSlop(size, height ?? size)}
       onPress={onPress}

@@ -136,6 +136,17 @@ export const ownColors = {
   notAnalysed: '#999',
   /** The chevron at the end of a profile menu row. */
   menuChevron: '#CCC',
+  /** A performance item's status marks: reviewed, completed, due within two days, due later, overdue. */
+  itemReviewed: '#2196F3',
+  itemCompleted: '#673AB7',
+  itemDueSoon: '#FBC02D',
+  itemDueLater: '#43C737',
+  itemOverdue: '#F04C4C',
+  /** The range calendar's marks where its caller names none. */
+  rangeMark: '#00adf5',
+  rangeMarkText: '#ffffff',
+  /** The task circles of the performance goal mock-up. */
+  mockTaskCircle: '#8EF3DC',
 } as const;
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, type ImageStyle, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { IconButton } from '@/kit';
 import { contentAddress } from '@/net';
 import { linking } from '@/platform/linking';
 import { AppConfig } from '@/utils/AppConfig';
@@ -24,13 +25,13 @@ export function CommentAttachment({ testID, attachment, type, pictureStyle, link
   if (type === null || type === undefined || address === null) return null;
   if (type === 'IMG') {
     return (
-      <Pressable testID={`${testID}.picture`} onPress={() => onPicture(address)}>
+      <Pressable testID={`${testID}.picture`} role="button" aria-label="Lihat lampiran" onPress={() => onPicture(address)}>
         <Image testID={`${testID}.image`} source={{ uri: address }} resizeMode="contain" style={pictureStyle} />
       </Pressable>
     );
   }
   return (
-    <Pressable testID={`${testID}.file`} accessibilityRole="link" onPress={() => void linking.openURL(address).catch(() => undefined)}>
+    <Pressable testID={`${testID}.file`} role="link" onPress={() => void linking.openURL(address).catch(() => undefined)}>
       <Text style={linkStyle}>{address}</Text>
     </Pressable>
   );
@@ -51,9 +52,13 @@ export function CommentSide({ testID, createdAt, onDelete, style }: SideProps) {
     <View style={style}>
       <Text style={PerformanceStyles.secondaryText}>{getShortDateFromOracleFormat(text) ?? ''}</Text>
       <Text style={PerformanceStyles.secondaryText}>{getTimeFromOracleFormat(text) ?? ''}</Text>
-      <Pressable testID={`${testID}.delete`} accessibilityRole="button" accessibilityLabel="Hapus komentar" hitSlop={8} onPress={onDelete}>
-        <FontAwesome name="trash" size={18} color={AppConfig.COLOR_DANGER} />
-      </Pressable>
+      <IconButton
+        testID={`${testID}.delete`}
+        label="Hapus komentar"
+        size={18}
+        icon={<FontAwesome name="trash" size={18} color={AppConfig.COLOR_DANGER} />}
+        onPress={onDelete}
+      />
     </View>
   );
 }

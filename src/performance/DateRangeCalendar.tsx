@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+
+import { type DateData, KitCalendar } from '@/kit/KitCalendar';
 
 import { DEFAULT_THEME, type MarkTheme, onDayPress, type RangeState, setupInitialRange } from './dateRange';
 
@@ -34,7 +35,7 @@ export class DateRangeCalendar extends Component<Props, RangeState> {
   render() {
     const { minDate, maxDate, testID } = this.props;
     return (
-      <Calendar
+      <KitCalendar
         testID={testID}
         current={this.state.fromDate}
         markingType="period"

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { color, Decoration, IconButton, targetSlop } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { PerformanceStyles } from './PerformanceStyles';
@@ -18,9 +19,13 @@ export function FormSeparator({ title, onAdd, addTestID }: SeparatorProps) {
     <View style={styles.separator}>
       <Text style={styles.separatorText}>{title}</Text>
       {onAdd ? (
-        <Pressable testID={addTestID} accessibilityRole="button" accessibilityLabel={`Tambah ${title}`} hitSlop={8} onPress={onAdd}>
-          <FontAwesome name="plus" size={16} color={AppConfig.COLOR_PRIMARY} />
-        </Pressable>
+        <IconButton
+          testID={addTestID ?? `${title}.add`}
+          label={`Tambah ${title}`}
+          size={16}
+          icon={<FontAwesome name="plus" size={16} color={AppConfig.COLOR_PRIMARY} />}
+          onPress={onAdd}
+        />
       ) : null}
     </View>
   );
@@ -35,15 +40,15 @@ interface ComplexityProps {
 /** Three buttons "1", "2", "3"; the one equal to the value is highlighted. */
 export function ComplexityControl({ testID, value, onChange }: ComplexityProps) {
   return (
-    <View style={PerformanceStyles.segment}>
+    <View role="radiogroup" aria-label="Complexity Level" style={PerformanceStyles.segment}>
       {[1, 2, 3].map((level) => {
         const active = level === value;
         return (
           <Pressable
             key={level}
             testID={`${testID}.${level}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="radio"
+            aria-checked={active}
             onPress={() => onChange(level)}
             style={[PerformanceStyles.segmentButton, active && PerformanceStyles.segmentButtonActive]}
           >
@@ -61,11 +66,15 @@ interface AddCircleProps {
   onPress: () => void;
 }
 
+const CIRCLE = 36;
+
 /** The round "+" that opens a people picker. */
 export function AddCircle({ testID, label, onPress }: AddCircleProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={PerformanceStyles.circleButton}>
-      <FontAwesome name="plus" size={16} color="#FFFFFF" />
+    <Pressable testID={testID} role="button" aria-label={label} hitSlop={targetSlop(CIRCLE)} onPress={onPress} style={PerformanceStyles.circleButton}>
+      <Decoration>
+        <FontAwesome name="plus" size={16} color={color.onFill} />
+      </Decoration>
     </Pressable>
   );
 }

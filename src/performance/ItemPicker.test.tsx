@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, makeItem, openOverForm } from '@test/builders/performance';
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const GOAL = makeItem(31, {
   TITLE: 'Waktu sandar turun',
@@ -29,14 +32,15 @@ test('the alignment asks for the reviewer\'s goals of the due month, and hands b
   expect(all.calls[0].headers).toMatchObject({ authorization: `Bearer ${AUTH_KEY}`, 'content-type': 'application/json' });
   expect(all.calls[0].text).toBe('{"ITEM_TYPE":"GOAL","REVIEWER":201,"ALIGNMENT":true,"ENDDATE":"01-2021"}');
   expect(screen.getByTestId('PerformanceAddAlignment.row.31')).toHaveTextContent(/Waktu sandar turun.*Dermaga utara.*01-2021/);
-  expect(screen.getByTestId('PerformanceAddAlignment.row.32.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddAlignment.row.32')).toBeChecked();
   expect(screen.getByTestId('PerformanceAddAlignment.row.31.avatar.picture')).toHaveProp('source', { uri: `${AppConfig.MY_KORVANA_AVATAR_URL}dewi.png` });
   expect(screen.queryByTestId('PerformanceAddAlignment.row.32.avatar.picture')).toBeNull();
+  expectAccessibleControls();
 
   fireEvent.press(screen.getByTestId('PerformanceAddAlignment.row.31'));
   fireEvent.press(screen.getByTestId('PerformanceAddAlignment.row.31'));
-  expect(screen.getByTestId('PerformanceAddAlignment.row.31.check')).toBeTruthy();
-  expect(screen.queryByTestId('PerformanceAddAlignment.row.32.check')).toBeNull();
+  expect(screen.getByTestId('PerformanceAddAlignment.row.31')).toBeChecked();
+  expect(screen.getByTestId('PerformanceAddAlignment.row.32')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddAlignment.header.save'));
   await settle();
   expect(callback).toHaveBeenCalledWith(expect.objectContaining({ ID: 31, TITLE: 'Waktu sandar turun', createdBy: expect.objectContaining({ NAME: 'Dewi', AVATAR: 'dewi.png' }) }));
@@ -97,6 +101,29 @@ test.each([
   await openOverForm('PerformanceAddAlignment', { authKey: AUTH_KEY, reviewer: { IDACCOUNT: 201 } });
   expectToast(text, 'danger');
   expect(screen.queryByTestId('PerformanceAddAlignment.list.loading')).toBeNull();
+});
+
+const ITEM_PICKERS = [
+  ['PerformanceAddAlignment', AppConfig.WS_PERF_ITEM_ALL],
+  ['PerformanceAddGoalsLanjutan', AppConfig.WS_PERF_GOALS_LANJUTAN],
+  ['PerformanceAddSnippets', AppConfig.WS_PERF_SNIPPETS],
+] as const;
+
+describe.each(ITEM_PICKERS)('%s: the spinner under the rows', (route, address) => {
+  test.each([
+    [7, false],
+    [8, true],
+  ])('with %p rows loaded, a further page shows it: %p', async (count, shown) => {
+    fakeServer.on('POST', address, (request) =>
+      request.query.page === '1' ? { json: Array.from({ length: count }, (_, i) => makeItem(i + 1)) } : new Promise<FakeReply>(() => undefined),
+    );
+    await openOverForm(route, { authKey: AUTH_KEY, reviewer: { IDACCOUNT: 201 } });
+    fireEvent(screen.getByTestId(`${route}.list`), 'onEndReached');
+    await settle();
+    expect(fakeServer.requestsTo(address).map((call) => call.query.page)).toEqual(['1', '2']);
+    expect(screen.queryByTestId(`${route}.list.more.loading`) !== null).toBe(shown);
+    await listsDrawn();
+  });
 });
 
 describeMalformedReplies({

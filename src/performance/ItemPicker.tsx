@@ -1,8 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { PagedList, StateView, toast } from '@/kit';
+import { Avatar, toast } from '@/kit';
 import { gatewayErrorBody } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
@@ -10,11 +9,11 @@ import { nowMs } from '@/utils/now';
 import { type AlignmentFilter, getAlignments, getGoalsLanjutan, getSnippetItems, type PerformanceItem } from './api';
 import { monthYear, readServerDateTime, toDate } from './dates';
 import { sameId } from './itemStatus';
-import { CHECK_COLOR, PerformanceStyles } from './PerformanceStyles';
-import { avatarAddress, PersonPicture } from './PersonPicture';
-import { PickerHeader } from './PickerHeader';
+import { ChosenMark } from './ChosenMark';
+import { PerformanceStyles } from './PerformanceStyles';
+import { avatarAddress } from './pictures';
+import { PickerList } from './PickerList';
 import type { DateValue } from './routeParams';
-import { SearchField } from './SearchField';
 
 type ItemRoute = 'PerformanceAddAlignment' | 'PerformanceAddGoalsLanjutan' | 'PerformanceAddSnippets';
 
@@ -41,17 +40,15 @@ export interface ItemVariant {
   description: boolean;
   titleLines: number;
   checkIcon: 'check' | 'check-circle';
-  /** The spinner under the rows shows only once the list holds this many. */
-  footerFrom?: number;
 }
 
 interface State {
-  search: string;
-  searched: string;
   choice: PerformanceItem | null;
 }
 
 const THRESHOLD = 0.01;
+/** The spinner under the rows shows only when more than 7 rows were loaded. */
+const FOOTER_FROM = 8;
 
 /** Goals of the reviewer for the due month; before February 2021 the server's older alignment rule applies. */
 export function alignmentFilter(reviewerId: unknown, endDate: unknown, now: number): AlignmentFilter {
@@ -76,7 +73,7 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
 
   constructor(props: ScreenProps<ItemRoute>) {
     super(props);
-    this.state = { search: '', searched: '', choice: ((props.route.params ?? {}) as Params).data ?? null };
+    this.state = { choice: ((props.route.params ?? {}) as Params).data ?? null };
   }
 
   private readonly canAsk = this.variant.ready(this.params);
@@ -90,9 +87,7 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
     toast.danger(typeof message === 'string' && message.trim() !== '' ? message : this.variant.failure, 5000);
   }
 
-  _getData = (page: number) => this.variant.request(this.params, page, this.state.searched, this.state.choice);
-
-  search = () => this.setState(({ search }) => ({ searched: search }));
+  _getData = (page: number, query: string) => this.variant.request(this.params, page, query, this.state.choice);
 
   toggleData(item: PerformanceItem) {
     this.setState({ choice: item });
@@ -109,57 +104,45 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
     const due = readServerDateTime(item.END_DATE);
     const chosen = this.state.choice !== null && sameId(this.state.choice.ID, item.ID);
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleData(item)} style={PerformanceStyles.pickerRow}>
-        {picture ? <PersonPicture uri={avatarAddress(item.createdBy?.AVATAR)} size={40} testID={`${id}.avatar`} /> : null}
+      <Pressable testID={id} role="radio" aria-checked={chosen} onPress={() => this.toggleData(item)} style={PerformanceStyles.pickerRow}>
+        {picture ? <Avatar uri={avatarAddress(item.createdBy?.AVATAR)} size={40} figure testID={`${id}.avatar`} /> : null}
         <View style={PerformanceStyles.pickerRowText}>
           <Text style={PerformanceStyles.pickerRowTitle} numberOfLines={titleLines}>
             {item.TITLE}
           </Text>
           {description ? (
             <Text style={PerformanceStyles.secondaryText} numberOfLines={1}>
-              {item.DESCRIPTION}
+              {item.DESCRIPTION ?? ''}
             </Text>
           ) : null}
           <Text style={PerformanceStyles.secondaryText} numberOfLines={1}>
             {due ? monthYear(due) : ''}
           </Text>
         </View>
-        {chosen ? <FontAwesome testID={`${id}.check`} name={checkIcon} size={20} color={CHECK_COLOR} /> : null}
+        {chosen ? <ChosenMark testID={`${id}.check`} icon={checkIcon} /> : null}
       </Pressable>
     );
   };
 
   render() {
-    const { route, title, placeholder, failure, footerFrom } = this.variant;
-    const { search, searched, choice } = this.state;
+    const { route, title, placeholder, failure } = this.variant;
     return (
-      <View testID={route} style={PerformanceStyles.root}>
-        <PickerHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
-        <SearchField
-          testID={`${route}.search`}
-          value={search}
-          placeholder={placeholder}
-          onChangeText={(text) => this.setState({ search: text })}
-          onSubmit={this.search}
-          onBlur={this.search}
-        />
-        {this.canAsk ? (
-          <PagedList<PerformanceItem>
-            testID={`${route}.list`}
-            queryKey={searched}
-            fetchPage={this._getData}
-            threshold={THRESHOLD}
-            errorText={failure}
-            onError={(error) => this.showFailure(error)}
-            footerFrom={footerFrom}
-            keyExtractor={(item) => String(item.ID)}
-            renderItem={this.renderRow}
-            extraData={choice}
-          />
-        ) : (
-          <StateView testID={`${route}.list`} kind="empty" />
-        )}
-      </View>
+      <PickerList<PerformanceItem>
+        route={route}
+        title={title}
+        placeholder={placeholder}
+        onBack={() => this.props.navigation.goBack()}
+        onSave={this._simpan}
+        ready={this.canAsk}
+        fetchPage={this._getData}
+        threshold={THRESHOLD}
+        errorText={failure}
+        onError={(error) => this.showFailure(error)}
+        footerFrom={FOOTER_FROM}
+        keyExtractor={(item) => String(item.ID)}
+        renderItem={this.renderRow}
+        extraData={this.state.choice}
+      />
     );
   }
 }
@@ -218,6 +201,4 @@ export const PerformanceAddSnippets = configured({
   description: false,
   titleLines: 3,
   checkIcon: 'check-circle',
-  // The spinner under the list shows once it holds more than 7 rows.
-  footerFrom: 8,
 });

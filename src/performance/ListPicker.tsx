@@ -1,16 +1,15 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { Avatar, PagedList, toast } from '@/kit';
+import { Avatar, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type CompetenceItem, getCompetences, getRkm, getSkills, type TitledRow } from './api';
+import { ChosenMark } from './ChosenMark';
 import { sameId } from './itemStatus';
-import { CHECK_COLOR, PerformanceStyles } from './PerformanceStyles';
-import { PickerHeader } from './PickerHeader';
+import { PerformanceStyles } from './PerformanceStyles';
+import { PickerList } from './PickerList';
 import type { RkmChoice } from './routeParams';
-import { SearchField } from './SearchField';
 
 type ListRoute = 'PerformanceAddCompetence' | 'PerformanceAddSkill' | 'PerformanceAddRKM';
 
@@ -41,6 +40,8 @@ export interface ListVariant {
   /** The name the initials avatar at the left is drawn from; no avatar without it. */
   avatarName?: (row: Row) => string;
   checkIcon: 'check' | 'check-circle';
+  /** Several entries are chosen (a check box each), or one. */
+  several: boolean;
   /** The spinner under the rows while a further page loads. */
   footer: boolean;
   /** The list's own failure view shows in every case; some pickers also toast. */
@@ -49,8 +50,6 @@ export interface ListVariant {
 }
 
 interface State {
-  search: string;
-  searched: string;
   choice: Choice;
 }
 
@@ -80,12 +79,10 @@ export class ListPicker extends Component<ScreenProps<ListRoute>, State> {
   constructor(props: ScreenProps<ListRoute>) {
     super(props);
     const { variant } = this.constructor as typeof ListPicker;
-    this.state = { search: '', searched: '', choice: variant.initial((props.route.params ?? {}) as Params) };
+    this.state = { choice: variant.initial((props.route.params ?? {}) as Params) };
   }
 
-  makeLoadData = (page: number) => this.variant.request(this.params, page, this.state.searched);
-
-  search = () => this.setState(({ search }) => ({ searched: search }));
+  makeLoadData = (page: number, query: string) => this.variant.request(this.params, page, query);
 
   toggleData(row: Row) {
     this.setState(({ choice }) => ({ choice: this.variant.toggle(choice, row) }));
@@ -102,46 +99,44 @@ export class ListPicker extends Component<ScreenProps<ListRoute>, State> {
   };
 
   private renderRow = ({ item, index }: { item: Row; index: number }) => {
-    const { route, avatarName, label, keyOf, isChosen, checkIcon } = this.variant;
+    const { route, avatarName, label, keyOf, isChosen, checkIcon, several } = this.variant;
     const id = `${route}.row.${keyOf(item, index)}`;
+    const chosen = isChosen(this.state.choice, item);
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleData(item)} style={PerformanceStyles.pickerRow}>
+      <Pressable
+        testID={id}
+        role={several ? 'checkbox' : 'radio'}
+        aria-checked={chosen}
+        onPress={() => this.toggleData(item)}
+        style={PerformanceStyles.pickerRow}
+      >
         {avatarName ? <Avatar name={avatarName(item)} size={30} testID={`${id}.avatar`} /> : null}
         <Text style={[PerformanceStyles.pickerRowText, PerformanceStyles.pickerRowTitle]} numberOfLines={1}>
           {label(item)}
         </Text>
-        {isChosen(this.state.choice, item) ? <FontAwesome testID={`${id}.check`} name={checkIcon} size={20} color={CHECK_COLOR} /> : null}
+        {chosen ? <ChosenMark testID={`${id}.check`} icon={checkIcon} /> : null}
       </Pressable>
     );
   };
 
   render() {
     const { route, title, placeholder, failure, footer, keyOf } = this.variant;
-    const { search, searched, choice } = this.state;
     return (
-      <View testID={route} style={PerformanceStyles.root}>
-        <PickerHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
-        <SearchField
-          testID={`${route}.search`}
-          value={search}
-          placeholder={placeholder}
-          onChangeText={(text) => this.setState({ search: text })}
-          onSubmit={this.search}
-          onBlur={this.search}
-        />
-        <PagedList<Row>
-          testID={`${route}.list`}
-          queryKey={searched}
-          fetchPage={this.makeLoadData}
-          threshold={THRESHOLD}
-          errorText={failure}
-          onError={this.onError}
-          footerFrom={footer ? 0 : Number.POSITIVE_INFINITY}
-          keyExtractor={keyOf}
-          renderItem={this.renderRow}
-          extraData={choice}
-        />
-      </View>
+      <PickerList<Row>
+        route={route}
+        title={title}
+        placeholder={placeholder}
+        onBack={() => this.props.navigation.goBack()}
+        onSave={this._simpan}
+        fetchPage={this.makeLoadData}
+        threshold={THRESHOLD}
+        errorText={failure}
+        onError={this.onError}
+        footerFrom={footer ? 0 : Number.POSITIVE_INFINITY}
+        keyExtractor={keyOf}
+        renderItem={this.renderRow}
+        extraData={this.state.choice}
+      />
     );
   }
 }
@@ -171,6 +166,7 @@ export const PerformanceAddCompetence = configured({
   label: (row) => competenceOf(row).LABEL,
   avatarName: (row) => competenceOf(row).KODE,
   checkIcon: 'check-circle',
+  several: false,
   footer: false,
   failure: 'Gagal mendapatkan data alignment.',
   toast: 2000,
@@ -188,6 +184,7 @@ export const PerformanceAddSkill = configured({
   label: (row) => titled(row).TITLE,
   avatarName: (row) => getTitle(titled(row).TITLE),
   checkIcon: 'check',
+  several: false,
   footer: true,
   failure: 'Gagal mendapatkan data skill.',
   toast: 2000,
@@ -210,6 +207,7 @@ export const PerformanceAddRKM = configured({
   keyOf: (row) => String(titled(row).ID),
   label: (row) => titled(row).TITLE,
   checkIcon: 'check',
+  several: true,
   footer: false,
   failure: 'Gagal mendapatkan data RKM.',
   toast: null,

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, employee, openOverForm } from '@test/builders/performance';
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const SARI = employee(102, '19900518', 'Sari Wulandari', 'sari.png');
 const ANDI = employee(103, '19851103', 'Andi Pratama', 'https://cdn.example/andi.png');
@@ -33,12 +36,13 @@ test('owners: the given people are marked; taps remove and add; "Simpan" hands b
     { IDACCOUNT: 9, NIP: '1', NAME: 'Lain', AVATAR: null },
   ];
   const app = await openOverForm('PerformanceAddOwner', { authKey: AUTH_KEY, callback, selectedMember: given });
-  expect(screen.getByTestId('PerformanceAddOwner.row.19851103.check')).toBeTruthy();
-  expect(screen.queryByTestId('PerformanceAddOwner.row.19900518.check')).toBeNull();
+  expect(screen.getByTestId('PerformanceAddOwner.row.19851103')).toBeChecked();
+  expect(screen.getByTestId('PerformanceAddOwner.row.19900518')).not.toBeChecked();
   expect(screen.getAllByTestId(/^PerformanceAddOwner\.strip\.\w+$/)).toHaveLength(3);
+  expectAccessibleControls();
 
   fireEvent.press(screen.getByTestId('PerformanceAddOwner.row.19851103'));
-  expect(screen.queryByTestId('PerformanceAddOwner.row.19851103.check')).toBeNull();
+  expect(screen.getByTestId('PerformanceAddOwner.row.19851103')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddOwner.row.19900518'));
   fireEvent.press(screen.getByTestId('PerformanceAddOwner.row.19851103'));
   fireEvent.press(screen.getByTestId('PerformanceAddOwner.strip.1'));
@@ -64,10 +68,10 @@ test('the reviewer: one whole record, kept on a second tap; back hands back noth
   fakeServer.on('POST', AppConfig.WS_BBS_ATASAN, { json: [SARI, ANDI] });
   const callback = jest.fn();
   const app = await openOverForm('PerformanceAddReviewer', { authKey: AUTH_KEY, callback, selectedMember: ANDI });
-  expect(screen.getByTestId('PerformanceAddReviewer.row.19851103.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddReviewer.row.19851103')).toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddReviewer.row.19900518'));
   fireEvent.press(screen.getByTestId('PerformanceAddReviewer.row.19900518'));
-  expect(screen.queryByTestId('PerformanceAddReviewer.row.19851103.check')).toBeNull();
+  expect(screen.getByTestId('PerformanceAddReviewer.row.19851103')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddReviewer.header.back'));
   await settle();
   expect(callback).not.toHaveBeenCalled();
@@ -109,12 +113,16 @@ test('search, refresh and further pages', async () => {
   await settle();
   expect(list.calls.map((call) => call.url.split('?')[1])).toEqual(['page=1&query=', 'page=2&query=', 'page=1&query=sari%20%26%20andi']);
   expect(screen.queryByTestId('PerformanceAddFollower.row.P2')).toBeNull();
+  fireEvent(screen.getByTestId('PerformanceAddFollower.search'), 'focus');
+  fireEvent(screen.getByTestId('PerformanceAddFollower.search'), 'blur');
+  await settle();
+  expect(list.calls.slice(3).map((call) => call.url.split('?')[1])).toEqual(['page=1&query=sari%20%26%20andi']);
 
   fireEvent(screen.getByTestId('PerformanceAddFollower.list'), 'onRefresh');
   await settle();
   fireEvent(screen.getByTestId('PerformanceAddFollower.list'), 'onEndReached');
   await settle();
-  expect(list.calls.slice(3).map((call) => call.query.page)).toEqual(['1', '2']);
+  expect(list.calls.slice(4).map((call) => call.query.page)).toEqual(['1', '2']);
 });
 
 test('a failed first load leaves an empty list with its failure; a later search fills it', async () => {
@@ -125,7 +133,7 @@ test('a failed first load leaves an empty list with its failure; a later search 
   expect(screen.queryByTestId('PerformanceAddFollower.list.loading')).toBeNull();
   fireEvent.changeText(screen.getByTestId('PerformanceAddFollower.search'), 'sari');
   fireEvent(screen.getByTestId('PerformanceAddFollower.search'), 'submitEditing');
-  await settle();
+  await listsDrawn();
   expect(screen.getByTestId('PerformanceAddFollower.row.19900518')).toBeTruthy();
 });
 
@@ -135,8 +143,14 @@ test('opened without parameters it still lists', async () => {
   expect(screen.getByTestId('PerformanceAddOwner.row.19900518')).toBeTruthy();
 });
 
-describeMalformedReplies({
-  route: 'PerformanceAddOwner',
-  params: { authKey: AUTH_KEY, callback: () => undefined },
-  requests: [{ name: 'superiors', method: 'POST', matcher: AppConfig.WS_BBS_ATASAN, reply: { json: [SARI, ANDI] } }],
+describe.each([
+  ['PerformanceAddOwner', AppConfig.WS_BBS_ATASAN],
+  ['PerformanceAddFollower', AppConfig.WS_BBS_ALL_MEMBER],
+  ['PerformanceAddReviewer', AppConfig.WS_BBS_ATASAN],
+] as const)('%s', (route, address) => {
+  describeMalformedReplies({
+    route,
+    params: { authKey: AUTH_KEY, callback: () => undefined },
+    requests: [{ name: 'people', method: 'POST', matcher: address, reply: { json: [SARI, ANDI] } }],
+  });
 });

@@ -1,18 +1,17 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { PagedList } from '@/kit';
+import { Avatar, IconButton } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type EmployeeRecord, getPeople, type PeopleList } from './api';
 import { asNumber } from './itemStatus';
-import { CHECK_COLOR, PerformanceStyles } from './PerformanceStyles';
-import { avatarAddress, PersonPicture } from './PersonPicture';
+import { ChosenMark } from './ChosenMark';
+import { PerformanceStyles } from './PerformanceStyles';
+import { avatarAddress } from './pictures';
 import { styles } from './PeoplePicker.styles';
-import { PickerHeader } from './PickerHeader';
+import { PickerList } from './PickerList';
 import type { MemberSelection } from './routeParams';
-import { SearchField } from './SearchField';
 
 type PeopleRoute = 'PerformanceAddOwner' | 'PerformanceAddFollower' | 'PerformanceAddReviewer';
 
@@ -29,9 +28,6 @@ export interface PeopleVariant {
 type Choice = MemberSelection[] | EmployeeRecord | null;
 
 interface State {
-  search: string;
-  /** The text of the last finished search; a new one starts again at page 1. */
-  searched: string;
   choice: Choice;
 }
 
@@ -71,15 +67,13 @@ export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
     const given = ((props.route.params ?? {}) as Params).selectedMember;
     const several = (this.constructor as typeof PeoplePicker).variant.several;
     const choice = several ? (Array.isArray(given) ? given : []) : ((given as EmployeeRecord | null | undefined) ?? null);
-    this.state = { search: '', searched: '', choice };
+    this.state = { choice };
   }
 
-  _getDataMember = (page: number) => {
+  _getDataMember = (page: number, query: string) => {
     const { variant } = this;
-    return getPeople(this.params.authKey ?? '', variant.list(this.params.itemType), page, this.state.searched, variant.withme);
+    return getPeople(this.params.authKey ?? '', variant.list(this.params.itemType), page, query, variant.withme);
   };
-
-  search = () => this.setState(({ search }) => ({ searched: search }));
 
   private isChosen(nip: unknown): boolean {
     const { choice } = this.state;
@@ -107,25 +101,32 @@ export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
     return (
       <ScrollView horizontal testID={`${route}.strip`} style={styles.strip} contentContainerStyle={styles.stripContent}>
         {choice.map((member, index) => (
-          <Pressable
+          <IconButton
             key={`${String(member.NIP)}-${index}`}
             testID={`${route}.strip.${String(member.NIP)}`}
-            accessibilityRole="button"
+            label={`Hapus ${typeof member.NAME === 'string' ? member.NAME : ''}`.trim()}
+            size={44}
+            icon={<Avatar uri={avatarAddress(member.AVATAR)} size={44} figure />}
             onPress={() => this.removeMember(member.NIP)}
-          >
-            <PersonPicture uri={avatarAddress(member.AVATAR)} size={44} />
-          </Pressable>
+          />
         ))}
       </ScrollView>
     );
   }
 
   private renderRow = ({ item }: { item: EmployeeRecord }) => {
-    const { route } = this.variant;
+    const { route, several } = this.variant;
     const id = `${route}.row.${String(item.NIP)}`;
+    const chosen = this.isChosen(item.NIP);
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleMember(item)} style={PerformanceStyles.pickerRow}>
-        <PersonPicture uri={avatarAddress(item.AVATAR)} size={40} testID={`${id}.avatar`} />
+      <Pressable
+        testID={id}
+        role={several ? 'checkbox' : 'radio'}
+        aria-checked={chosen}
+        onPress={() => this.toggleMember(item)}
+        style={PerformanceStyles.pickerRow}
+      >
+        <Avatar uri={avatarAddress(item.AVATAR)} size={40} figure testID={`${id}.avatar`} />
         <View style={PerformanceStyles.pickerRowText}>
           <Text style={PerformanceStyles.pickerRowTitle} numberOfLines={1}>
             {item.NAME}
@@ -134,37 +135,28 @@ export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
             {item.SUBDIT}
           </Text>
         </View>
-        {this.isChosen(item.NIP) ? <FontAwesome testID={`${id}.check`} name="check" size={20} color={CHECK_COLOR} /> : null}
+        {chosen ? <ChosenMark testID={`${id}.check`} /> : null}
       </Pressable>
     );
   };
 
   render() {
     const { route, title, several } = this.variant;
-    const { search, searched } = this.state;
     return (
-      <View testID={route} style={PerformanceStyles.root}>
-        <PickerHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
-        {several ? this.renderStrip() : null}
-        <SearchField
-          testID={`${route}.search`}
-          value={search}
-          placeholder="Cari..."
-          onChangeText={(text) => this.setState({ search: text })}
-          onSubmit={this.search}
-          onBlur={this.search}
-        />
-        <PagedList<EmployeeRecord>
-          testID={`${route}.list`}
-          queryKey={searched}
-          fetchPage={this._getDataMember}
-          threshold={THRESHOLD}
-          errorText={FAILURE}
-          keyExtractor={(item) => String(item.NIP)}
-          renderItem={this.renderRow}
-          extraData={this.state.choice}
-        />
-      </View>
+      <PickerList<EmployeeRecord>
+        route={route}
+        title={title}
+        placeholder="Cari..."
+        onBack={() => this.props.navigation.goBack()}
+        onSave={this._simpan}
+        above={several ? this.renderStrip() : null}
+        fetchPage={this._getDataMember}
+        threshold={THRESHOLD}
+        errorText={FAILURE}
+        keyExtractor={(item) => String(item.NIP)}
+        renderItem={this.renderRow}
+        extraData={this.state.choice}
+      />
     );
   }
 }

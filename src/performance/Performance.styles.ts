@@ -1,21 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE } from '@/kit';
+import { color, FAB_BUTTON, FAB_PLACE } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-  },
-  headerTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerText: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
   band: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, paddingTop: 8 },
   period: { flexDirection: 'row', paddingHorizontal: 4 },
   itemRow: {
@@ -26,7 +14,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  itemTitle: { flex: 1, fontSize: 14, color: '#333333', marginRight: 8 },
+  itemTitle: { flex: 1, fontSize: 14, color: color.text, marginRight: 8 },
+  hidden: { display: 'none' },
   activityRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,6 +27,6 @@ export const styles = StyleSheet.create({
   activityText: { flex: 1, marginHorizontal: 10 },
   fabBox: { ...FAB_PLACE, alignItems: 'flex-end', gap: 10 },
   fab: FAB_BUTTON,
-  fabEntry: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#FFFFFF', elevation: 3 },
+  fabEntry: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: color.surface, elevation: 3 },
   fabEntryText: { fontSize: 14, color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
 });

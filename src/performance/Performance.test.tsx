@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AUTH_KEY, makeItem, serverDate, session } from '@test/builders/performance';
-import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, type FakeReply, type RecordedRequest, STALL } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
+
+fakeTimersInEachTest();
 
 const params = session();
 const MONTH = getCurrentMonth();
@@ -47,11 +50,12 @@ test('opens with the account status, then the cascade list of this month; the su
   expect(screen.getByTestId('Performance.list.row.1')).toHaveTextContent(/^Item 1/);
   expect(screen.getByTestId('Performance.list.row.1.mark')).toHaveProp('accessibilityLabel', 'circleGreen');
   expect(screen.getByTestId('Performance.innerTabs.2')).toHaveTextContent('Need Response');
+  expectAccessibleControls();
 
   fireEvent.press(screen.getByTestId('Performance.fab'));
   expect(screen.getByTestId('Performance.fab.task')).toHaveTextContent('Add a Task');
   expect(screen.getByTestId('Performance.fab.goal')).toHaveTextContent('Add a Goal');
-  await listsDrawn();
+  await act(() => jest.advanceTimersByTimeAsync(60));
 });
 
 test.each([
@@ -69,7 +73,7 @@ test.each([
   }
   fireEvent.press(screen.getByTestId('Performance.fab'));
   expect(screen.getAllByTestId(/^Performance\.fab\.\w+$/).map((entry) => String(entry.props.testID).split('.').pop())).toEqual(entries);
-  await listsDrawn();
+  await act(() => jest.advanceTimersByTimeAsync(60));
 });
 
 test('a failed account status shows its toast, loads the cascade all the same and keeps the plain view', async () => {
@@ -126,6 +130,7 @@ test('a failed next page shows its toast and keeps the rows already shown', asyn
   await settle();
   expectToast('Gagal mendapatkan data cascade My Goals dan My Tasks.', 'danger');
   expect(rowIds()).toEqual(['1', '2']);
+  await act(() => jest.advanceTimersByTimeAsync(60));
 });
 
 test('a period pick or a submitted search refreshes the open list; on "Notifications" nothing is asked', async () => {
@@ -239,6 +244,53 @@ test('notifications: the actor, the note and the time; a tap opens the item', as
   }
 });
 
+test.each([
+  ['opening', false],
+  ['"Items" again', true],
+])('on a stalled link, %s ends with the failures said within one time-out', async (_name, later) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    let stalled = !later;
+    const answer = (reply: FakeReply) => (request: RecordedRequest) => (stalled ? STALL(request) : reply);
+    fakeServer.on('GET', AppConfig.WS_PERF_ACCOUNT_STATUS, answer({ json: { PERSG: 2 } }));
+    fakeServer.on('POST', AppConfig.WS_PERF_MYITEM, answer({ json: [makeItem(1)] }));
+    fakeServer.on('POST', AppConfig.WS_PERF_OTHERS_REVIEW, { json: [] });
+    renderRoute('Performance', params);
+    await settle();
+    if (later) {
+      fireEvent.press(screen.getByTestId('Performance.tabs.1'));
+      await settle();
+      stalled = true;
+      fireEvent.press(screen.getByTestId('Performance.tabs.0'));
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_500);
+    });
+    expect(screen.queryByTestId('Performance.loading')).toBeNull();
+    expect(screen.queryByTestId('Performance.tab.loading')).toBeNull();
+    expect(screen.getByTestId('Performance.list.cascade.error')).toHaveTextContent('Gagal mendapatkan data cascade My Goals dan My Tasks.');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a late activity reply of an earlier visit to "Notifications" is dropped', async () => {
+  await open();
+  let answerOld: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_PERF_ACTIVITY, () => new Promise<FakeReply>((resolve) => (answerOld = resolve)));
+  fakeServer.on('POST', AppConfig.WS_PERF_ACTIVITY, { json: [{ ITEM_ID: 2, TITLE: 'Baru', ACT_TEXT: 'x', UPDATED_AT: null, createdBy: null }] });
+  fireEvent.press(screen.getByTestId('Performance.tabs.2'));
+  await settle();
+  fireEvent.press(screen.getByTestId('Performance.tabs.0'));
+  await settle();
+  fireEvent.press(screen.getByTestId('Performance.tabs.2'));
+  await settle();
+  answerOld({ json: [{ ITEM_ID: 1, TITLE: 'Lama', ACT_TEXT: 'x', UPDATED_AT: null, createdBy: null }] });
+  await settle();
+  expect(screen.getByTestId('Performance.activity.2')).toBeTruthy();
+  expect(screen.queryByTestId('Performance.activity.1')).toBeNull();
+});
+
 test('opened without parameters it still loads', async () => {
   answerStatus();
   answerViewer({ true: [[1]], false: [] });
@@ -246,11 +298,38 @@ test('opened without parameters it still loads', async () => {
   await waitFor(() => expect(rowIds()).toEqual(['1']));
 });
 
+const STATUS_REPLY = { json: { PERSG: 2 } };
+
 describeMalformedReplies({
   route: 'Performance',
   params,
   requests: [
-    { name: 'account status', method: 'GET', matcher: AppConfig.WS_PERF_ACCOUNT_STATUS, reply: { json: { PERSG: 2 } } },
+    {
+      name: 'account status',
+      method: 'GET',
+      matcher: AppConfig.WS_PERF_ACCOUNT_STATUS,
+      reply: STATUS_REPLY,
+      // "any other value, or no PERSG in the reply": the subordinate view, no failure.
+      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'nulls'),
+    },
     { name: 'cascade', method: 'POST', matcher: AppConfig.WS_PERF_MYITEM, reply: { json: [makeItem(1), makeItem(2)] } },
   ],
+});
+
+describeMalformedReplies({
+  route: 'Performance',
+  params,
+  setup: () => {
+    answerStatus(STATUS_REPLY);
+    answerViewer({ true: [[1]], false: [] });
+  },
+  requests: [
+    {
+      name: 'activity',
+      method: 'POST',
+      matcher: AppConfig.WS_PERF_ACTIVITY,
+      reply: { json: [{ ITEM_ID: 7, TITLE: 'Rekap', ACT_TEXT: 'x', UPDATED_AT: '03/04/2021 14:05:00', createdBy: { NAME: 'Andi', AVATAR: null } }] },
+    },
+  ],
+  reach: () => fireEvent.press(screen.getByTestId('Performance.tabs.2')),
 });

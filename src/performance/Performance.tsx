@@ -2,8 +2,9 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Lifetime, PagedList, remote, type Remote, SelectPicker, toast } from '@/kit';
+import { Avatar, color, IconButton, KitIcon, Lifetime, PagedList, remote, type Remote, ScreenHeader, SelectPicker, StateView, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
+import { SearchField } from '@/kit/SearchField';
 import { isFullAddress } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -11,14 +12,7 @@ import { getCurrentMonth, getCurrentYear, getShortDateFromOracleFormat, getTimeF
 import { nowMs } from '@/utils/now';
 import type { UserRecord } from '@/utils/types';
 
-import {
-  getAccountStatus,
-  getActivity,
-  getItemList,
-  type ItemList,
-  type PerformanceActivity,
-  type PerformanceItem,
-} from './api';
+import { getAccountStatus, getActivity, getItemList, type ItemList, type PerformanceActivity, type PerformanceItem } from './api';
 import {
   FLOATING,
   type FloatingEntry,
@@ -31,10 +25,9 @@ import {
   yearEntries,
 } from './homeRules';
 import { styles } from './Performance.styles';
-import { PerformanceStyles } from './PerformanceStyles';
-import { avatarAddress, PersonPicture } from './PersonPicture';
+import { PerformanceStyles, TAB_LOOK } from './PerformanceStyles';
+import { avatarAddress } from './pictures';
 import { LoadingView } from './LoadingView';
-import { SearchField } from './SearchField';
 import { StatusCircle } from './StatusCircle';
 
 type Props = ScreenProps<'Performance'>;
@@ -54,7 +47,7 @@ interface State {
   notifsData: Remote<PerformanceActivity[]>;
   /** The whole content area waits for the account status. */
   loading: boolean;
-  /** The open tab waits for the account status. */
+  /** "Items" waits for the account status. */
   loadingTab: boolean;
   fabOpen: boolean;
 }
@@ -65,7 +58,7 @@ const OTHERS_TABS = ['As Review', 'As Follower'] as const;
 
 /** The goals and tasks of a month that concern the user: own items, others' items and the activity on them. */
 export default class Performance extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
+  private readonly life = new Lifetime<State>(this);
   private readonly list = createRef<PagedList<PerformanceItem>>();
   private readonly years = yearEntries(getCurrentYear());
 
@@ -90,25 +83,28 @@ export default class Performance extends Component<Props, State> {
   }
 
   componentDidMount() {
-    void this.getMyAccountStatus().then(() => this.life.set({ loading: false }));
+    void this.getMyAccountStatus({ loading: true }, { loading: false });
   }
 
   componentWillUnmount() {
     this.life.end();
   }
 
-  _getMyAccountStatus() {
-    return getAccountStatus(this.state.authKey);
+  _getMyAccountStatus(signal?: AbortSignal) {
+    return getAccountStatus(this.state.authKey, signal);
   }
 
-  /** The account status picks the view; a failure keeps the one shown. */
-  async getMyAccountStatus() {
-    try {
-      const status = await this._getMyAccountStatus();
-      this.life.set({ persg: status.PERSG });
-    } catch {
-      if (this.life.alive) toast.danger(LIST_FAILURE.status);
-    }
+  /**
+   * The account status picks the view; a failure keeps the one shown. The cascade list is asked
+   * beside it (it does not depend on the view), so a stalled link ends both within one time-out.
+   */
+  getMyAccountStatus(loading: Partial<State>, idle: Partial<State>) {
+    return this.life.load('status', (signal) => this._getMyAccountStatus(signal), {
+      loading,
+      idle,
+      done: (status) => ({ persg: status.PERSG }),
+      failed: () => toast.danger(LIST_FAILURE.status),
+    });
   }
 
   private fetchList(list: ItemList, page: number) {
@@ -130,17 +126,19 @@ export default class Performance extends Component<Props, State> {
     othersFollower: this._reqDataOthersFollower,
   };
 
-  _reqNotifActivity() {
-    return getActivity(this.state.authKey);
+  _reqNotifActivity(signal?: AbortSignal) {
+    return getActivity(this.state.authKey, signal);
   }
 
-  async getAcivityNotifs() {
-    this.life.set({ notifsData: remote.loading });
-    const notifsData = await remote.from(this._reqNotifActivity(), LIST_FAILURE.activity);
-    if (!this.life.alive) return;
-    this.life.set({ notifsData });
-    if (notifsData.status === 'failed') toast.danger(notifsData.message);
-  }
+  getAcivityNotifs = () =>
+    this.life.load('activity', (signal) => this._reqNotifActivity(signal), {
+      loading: { notifsData: remote.loading },
+      done: (rows) => ({ notifsData: remote.ready(rows) }),
+      failed: () => {
+        toast.danger(LIST_FAILURE.activity);
+        return { notifsData: remote.failed(LIST_FAILURE.activity) };
+      },
+    });
 
   /** The open list from page 1; on "Notifications" nothing. */
   private refreshOpenList() {
@@ -153,25 +151,24 @@ export default class Performance extends Component<Props, State> {
     if (openList(currentTab, currentChildrenTab, currentOthersChildernTab) === 'own') this.refreshOpenList();
   };
 
-  _onChangedTab(tab: MainTab) {
+  _onChangedTab = (index: number) => {
+    const tab = index as MainTab;
     if (tab === this.state.currentTab) return;
-    this.setState({ currentTab: tab, currentChildrenTab: 0, currentOthersChildernTab: 0, loadingTab: tab === 0, fabOpen: false });
+    this.setState({ currentTab: tab, currentChildrenTab: 0, currentOthersChildernTab: 0, fabOpen: false });
     if (tab === 0) {
-      void this.getMyAccountStatus().then(() => this.life.set({ loadingTab: false }));
+      void this.getMyAccountStatus({ loadingTab: true }, { loadingTab: false });
     } else if (tab === 2) {
       void this.getAcivityNotifs();
     }
-  }
+  };
 
-  _onChangedChildrenTab(index: number) {
-    if (index === this.state.currentChildrenTab) return;
-    this.setState({ currentChildrenTab: index });
-  }
+  _onChangedChildrenTab = (index: number) => {
+    if (index !== this.state.currentChildrenTab) this.setState({ currentChildrenTab: index });
+  };
 
-  _onChangedOthersChildrenTab(index: number) {
-    if (index === this.state.currentOthersChildernTab) return;
-    this.setState({ currentOthersChildernTab: index });
-  }
+  _onChangedOthersChildrenTab = (index: number) => {
+    if (index !== this.state.currentOthersChildernTab) this.setState({ currentOthersChildernTab: index });
+  };
 
   onValueChange = (year: string) => this.setState({ year }, () => this.refreshOpenList());
 
@@ -199,24 +196,24 @@ export default class Performance extends Component<Props, State> {
 
   _renderHeader() {
     return (
-      <View testID="Performance.header" style={styles.header}>
-        <Pressable
-          testID="Performance.header.close"
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          hitSlop={8}
-          onPress={() => this.props.navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="close" size={26} color="#333333" />
-        </Pressable>
-        <View style={styles.headerTitle}>
-          <MenuIcon icon="performance" size={24} />
-          <Text style={styles.headerText}>Performance</Text>
-        </View>
-        <Pressable testID="Performance.header.profile" accessibilityRole="button" hitSlop={8} onPress={this.openProfile}>
-          <MaterialCommunityIcons name="hand-coin" size={26} color={AppConfig.COLOR_WARNING} />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        testID="Performance"
+        title="Performance"
+        centered
+        icon={<MenuIcon icon="performance" size={24} />}
+        onBack={() => this.props.navigation.goBack()}
+        backIcon={<KitIcon name="close" size={26} color={color.text} />}
+        backSize={26}
+        right={
+          <IconButton
+            testID="Performance.header.profile"
+            label="Profil Performance"
+            size={26}
+            icon={<MaterialCommunityIcons name="hand-coin" size={26} color={AppConfig.COLOR_WARNING} />}
+            onPress={this.openProfile}
+          />
+        }
+      />
     );
   }
 
@@ -224,8 +221,8 @@ export default class Performance extends Component<Props, State> {
     const { year, month } = this.state;
     return (
       <View style={styles.period}>
-        <SelectPicker testID="Performance.filter.year" entries={this.years} value={year} onChange={this.onValueChange} />
-        <SelectPicker testID="Performance.filter.month" entries={MONTH_ENTRIES} value={month} onChange={this.onValueChange2} />
+        <SelectPicker testID="Performance.filter.year" label="Tahun" entries={this.years} value={year} onChange={this.onValueChange} />
+        <SelectPicker testID="Performance.filter.month" label="Bulan" entries={MONTH_ENTRIES} value={month} onChange={this.onValueChange2} />
       </View>
     );
   }
@@ -236,41 +233,17 @@ export default class Performance extends Component<Props, State> {
         testID="Performance.filter.search"
         value={this.state.search}
         placeholder="Cari..."
+        searchOnBlur={false}
         onChangeText={(search) => this.setState({ search })}
-        onSubmit={this._searchQuery}
+        onSearch={this._searchQuery}
+        style={PerformanceStyles.searchBox}
+        inputStyle={PerformanceStyles.searchInput}
       />
     );
   }
 
-  private renderTabs<T extends number>(part: string, labels: readonly string[], current: number, onPress: (index: T) => void) {
-    return (
-      <View style={PerformanceStyles.tabs}>
-        {labels.map((label, index) => {
-          const active = index === current;
-          return (
-            <Pressable
-              key={label}
-              testID={`Performance.${part}.${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => onPress(index as T)}
-              style={[PerformanceStyles.tab, active ? PerformanceStyles.tabActive : null]}
-            >
-              <Text style={[PerformanceStyles.tabText, active ? PerformanceStyles.tabTextActive : null]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
   _renderItemsView = ({ item }: { item: PerformanceItem }) => (
-    <Pressable
-      testID={`Performance.list.row.${String(item.ID)}`}
-      accessibilityRole="button"
-      onPress={() => this.openDetail(item.ID)}
-      style={styles.itemRow}
-    >
+    <Pressable testID={`Performance.list.row.${String(item.ID)}`} role="button" onPress={() => this.openDetail(item.ID)} style={styles.itemRow}>
       <Text style={styles.itemTitle}>{item.TITLE}</Text>
       <StatusCircle item={item} testID={`Performance.list.row.${String(item.ID)}.mark`} />
     </Pressable>
@@ -294,15 +267,18 @@ export default class Performance extends Component<Props, State> {
     );
   }
 
-  private renderItemsTab() {
+  /** The inner tabs and the open list; hidden (its list already asked) while the account status comes. */
+  private renderItemsTab(hidden: boolean) {
     const { persg, currentTab, currentChildrenTab, currentOthersChildernTab } = this.state;
     const list = openList(currentTab, currentChildrenTab, currentOthersChildernTab);
     const inner =
-      currentTab === 0
-        ? this.renderTabs('innerTabs', INNER_TABS[viewOf(persg)], currentChildrenTab, (i) => this._onChangedChildrenTab(i))
-        : this.renderTabs('othersTabs', OTHERS_TABS, currentOthersChildernTab, (i) => this._onChangedOthersChildrenTab(i));
+      currentTab === 0 ? (
+        <TabBar testID="Performance.innerTabs" tabs={INNER_TABS[viewOf(persg)]} current={currentChildrenTab} onChange={this._onChangedChildrenTab} otherColor={AppConfig.COLOR_SECONDARY} look={TAB_LOOK} />
+      ) : (
+        <TabBar testID="Performance.othersTabs" tabs={OTHERS_TABS} current={currentOthersChildernTab} onChange={this._onChangedOthersChildrenTab} otherColor={AppConfig.COLOR_SECONDARY} look={TAB_LOOK} />
+      );
     return (
-      <View style={PerformanceStyles.content}>
+      <View style={hidden ? styles.hidden : PerformanceStyles.content}>
         {inner}
         {list ? this.renderList(list) : null}
       </View>
@@ -318,13 +294,8 @@ export default class Performance extends Component<Props, State> {
     const note = actor?.NAME ? `${actor.NAME} ${item.ACT_TEXT}` : '';
     return (
       <View style={styles.activityRow}>
-        <PersonPicture uri={uri} size={30} testID={`Performance.activity.${String(item.ITEM_ID)}.avatar`} />
-        <Pressable
-          testID={`Performance.activity.${String(item.ITEM_ID)}`}
-          accessibilityRole="button"
-          onPress={() => this.openDetail(item.ITEM_ID)}
-          style={styles.activityText}
-        >
+        <Avatar uri={uri} size={30} figure testID={`Performance.activity.${String(item.ITEM_ID)}.avatar`} />
+        <Pressable testID={`Performance.activity.${String(item.ITEM_ID)}`} role="button" onPress={() => this.openDetail(item.ITEM_ID)} style={styles.activityText}>
           <Text style={styles.itemTitle}>{item.TITLE}</Text>
           <Text style={PerformanceStyles.secondaryText}>{note}</Text>
         </Pressable>
@@ -336,6 +307,9 @@ export default class Performance extends Component<Props, State> {
   private renderNotifications() {
     const { notifsData } = this.state;
     if (notifsData.status === 'loading') return <LoadingView testID="Performance.tab.loading" />;
+    if (notifsData.status === 'failed') {
+      return <StateView testID="Performance.activity" kind="error" text={notifsData.message} onRetry={() => void this.getAcivityNotifs()} />;
+    }
     return (
       <FlatList
         testID="Performance.activity"
@@ -348,17 +322,12 @@ export default class Performance extends Component<Props, State> {
 
   _renderContent() {
     const { loading, loadingTab, currentTab } = this.state;
-    if (loading) return <LoadingView testID="Performance.loading" />;
+    const waiting = loading || (loadingTab && currentTab === 0);
     return (
       <View style={PerformanceStyles.content}>
-        {this.renderTabs<MainTab>('tabs', MAIN_TABS, currentTab, (i) => this._onChangedTab(i))}
-        {loadingTab ? (
-          <LoadingView testID="Performance.tab.loading" />
-        ) : currentTab === 2 ? (
-          this.renderNotifications()
-        ) : (
-          this.renderItemsTab()
-        )}
+        {loading ? null : <TabBar testID="Performance.tabs" tabs={MAIN_TABS} current={currentTab} onChange={this._onChangedTab} otherColor={AppConfig.COLOR_SECONDARY} look={TAB_LOOK} />}
+        {waiting ? <LoadingView testID={loading ? 'Performance.loading' : 'Performance.tab.loading'} /> : null}
+        {currentTab === 2 ? this.renderNotifications() : this.renderItemsTab(waiting)}
       </View>
     );
   }
@@ -374,7 +343,7 @@ export default class Performance extends Component<Props, State> {
               <Pressable
                 key={entry}
                 testID={`Performance.fab.${entry === 'Add a Goal' ? 'goal' : 'task'}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => this.openForm(entry)}
                 style={styles.fabEntry}
               >
@@ -382,14 +351,15 @@ export default class Performance extends Component<Props, State> {
               </Pressable>
             ))
           : null}
-        <Pressable
+        <IconButton
           testID="Performance.fab"
-          accessibilityRole="button"
+          label={fabOpen ? 'Tutup' : 'Tambah'}
+          expanded={fabOpen}
+          size={56}
+          icon={<FontAwesome name={fabOpen ? 'close' : 'plus'} size={22} color={color.onFill} />}
           onPress={() => this.setState({ fabOpen: !fabOpen })}
           style={styles.fab}
-        >
-          <FontAwesome name={fabOpen ? 'close' : 'plus'} size={22} color="#FFFFFF" />
-        </Pressable>
+        />
       </View>
     );
   }

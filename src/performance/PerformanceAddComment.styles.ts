@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -8,7 +9,7 @@ export const styles = StyleSheet.create({
     padding: 8,
     minHeight: 150,
     fontSize: 14,
-    color: '#333333',
+    color: color.text,
     textAlignVertical: 'top',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
@@ -16,7 +17,7 @@ export const styles = StyleSheet.create({
   },
   button: { marginHorizontal: 16, marginTop: 10 },
   snippets: { flexGrow: 0, maxHeight: '70%' },
-  none: { padding: 16, fontSize: 14, color: '#333333' },
+  none: { padding: 16, fontSize: 14, color: color.text },
   snippet: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -27,13 +28,13 @@ export const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   snippetBody: { flex: 1 },
-  name: { fontSize: 13, fontWeight: 'bold', color: '#333333' },
+  name: { fontSize: 13, fontWeight: 'bold', color: color.text },
   snippetText: {
     marginVertical: 6,
     padding: 6,
     minHeight: 90,
     fontSize: 14,
-    color: '#333333',
+    color: color.text,
     textAlignVertical: 'top',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_LIGHT_DARK,

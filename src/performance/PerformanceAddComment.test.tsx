@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { account, AUTH_KEY, makeDetail, makeItem, openOverForm, session } from '@test/builders/performance';
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker } from '@test/fakes/documentPicker';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { acceptFile, filePart, offersSnippets } from './commentRules';
+
+fakeTimersInEachTest();
 
 const item = makeDetail();
 const params = { ...session(), id: 301, data: item as never, statusUser: 'OWNER' as const, persg: '2' };
@@ -114,7 +117,8 @@ test('snippet mode: the list replaces the text and the file, edits and removals 
   expect(list.calls[0].url).toBe(`${AppConfig.WS_PERF_LIST_SNIPPETS}?page=1&query=`);
   expect(list.calls[0].json).toEqual({ ITEM_ID: 77 });
   expect(screen.queryByTestId('PerformanceAddComment.text')).toBeNull();
-  expect(screen.queryByTestId('PerformanceAddComment.attach')).toBeNull();
+  expect(screen.getByTestId('PerformanceAddComment.attach')).toBeTruthy();
+  expectAccessibleControls();
   expect(screen.getByTestId('PerformanceAddComment.snippet.0')).toHaveTextContent(/Sari/);
 
   fireEvent.changeText(screen.getByTestId('PerformanceAddComment.snippet.0.text'), 'Sudah dicek ulang');
@@ -150,6 +154,21 @@ test('removing the last snippet returns to the text typed before; a failed list 
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
+test('the comments of an earlier choice answered after a newer choice are dropped', async () => {
+  let answerOld: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_PERF_LIST_SNIPPETS, () => new Promise<FakeReply>((resolve) => (answerOld = resolve)));
+  fakeServer.on('POST', AppConfig.WS_PERF_LIST_SNIPPETS, { json: [SNIPPETS[1]] });
+  const { app } = open();
+  await settle();
+  await chooseSource(app, makeItem(77));
+  await chooseSource(app, makeItem(78));
+  answerOld({ json: [SNIPPETS[0]] });
+  await settle();
+  expect(screen.getByTestId('PerformanceAddComment.snippet.0.text')).toHaveProp('value', 'Laporan');
+  expect(screen.queryByTestId('PerformanceAddComment.snippet.1')).toBeNull();
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
 test('an item without comments gives the row "-" and sends an empty list', async () => {
   fakeServer.on('POST', AppConfig.WS_PERF_LIST_SNIPPETS, { json: [] });
   const save = fakeServer.on('POST', AppConfig.WS_PERF_CREATE_SNIPPETS, { json: {} });
@@ -162,13 +181,26 @@ test('an item without comments gives the row "-" and sends an empty list', async
   expect(save.calls[0].parts?.[1]).toEqual({ name: 'LOG_TEXT', value: '[]' });
 });
 
+test('a snippet goes back with every field as the server gave it, a text it never had still missing', async () => {
+  const given = [{ ID: 3, LOG_TEXT: null, ATTACHMENT: null, ATTACHMENT_TYPE: null, CREATED_AT: '03/04/2021 11:00:00', createdBy: { ...account(103, 'Andi'), NAME: null }, ITEM_ID: 77 }];
+  fakeServer.on('POST', AppConfig.WS_PERF_LIST_SNIPPETS, { json: given });
+  const save = fakeServer.on('POST', AppConfig.WS_PERF_CREATE_SNIPPETS, { json: {} });
+  const { app } = open();
+  await settle();
+  await chooseSource(app, makeItem(77));
+  expect(screen.getByTestId('PerformanceAddComment.snippet.0.text')).toHaveProp('value', '');
+  fireEvent.press(screen.getByTestId('PerformanceAddComment.header.save'));
+  await settle();
+  expect(save.calls[0].parts?.[1]).toEqual({ name: 'LOG_TEXT', value: JSON.stringify(given) });
+});
+
 test('the snippet picker lists the commented item’s month and hands back the chosen row', async () => {
   const rows = fakeServer.on('POST', AppConfig.WS_PERF_SNIPPETS, { json: [makeItem(301, { END_DATE: '03/31/2021 17:00:00' }), makeItem(5, { END_DATE: '04/30/2021 17:00:00' })] });
   const callback = jest.fn();
   const app = await openOverForm('PerformanceAddSnippets', { authKey: AUTH_KEY, data: makeItem(301, { END_DATE: '03/31/2021 17:00:00' }) as never, callback });
   expect(rows.calls[0].url).toBe(`${AppConfig.WS_PERF_SNIPPETS}?page=1&query=`);
   expect(rows.calls[0].json).toEqual({ MONTH: '03', YEAR: '2021' });
-  expect(screen.getByTestId('PerformanceAddSnippets.row.301.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddSnippets.row.301')).toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddSnippets.row.5'));
   fireEvent(screen.getByTestId('PerformanceAddSnippets.list'), 'onRefresh');
   await settle();
@@ -189,7 +221,32 @@ test('opened without parameters the comment form stays up and sends nothing', as
   expectToast('Gagal memberikan komentar. Harap coba beberapa saat lagi.', 'danger');
 });
 
-describeMalformedReplies({ route: 'PerformanceAddComment', params, requests: [] });
+// The comment's "Reply used: success or failure only": any JSON success counts as saved.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+
+describeMalformedReplies({
+  route: 'PerformanceAddComment',
+  params,
+  mount: () => void open(),
+  requests: [{ name: 'comment', method: 'POST', matcher: AppConfig.WS_PERF_COMMENT, reply: { json: { status: true } }, failureOn: MALFORMED_CASES.filter((kind) => !SAVED.includes(kind)) }],
+  reach: () => {
+    fireEvent.changeText(screen.getByTestId('PerformanceAddComment.text'), 'Sudah dicek');
+    fireEvent.press(screen.getByTestId('PerformanceAddComment.header.save'));
+  },
+  endsOn: (kind) => (SAVED.includes(kind) ? 'placeholder' : 'PerformanceAddComment'),
+});
+
+let opened: ReturnType<typeof open>['app'];
+describeMalformedReplies({
+  route: 'PerformanceAddComment',
+  params,
+  mount: () => {
+    opened = open().app;
+  },
+  requests: [{ name: 'snippet list', method: 'POST', matcher: AppConfig.WS_PERF_LIST_SNIPPETS, reply: { json: SNIPPETS } }],
+  reach: () => chooseSource(opened, makeItem(77)),
+});
+
 describeMalformedReplies({
   route: 'PerformanceAddSnippets',
   params: { authKey: AUTH_KEY, data: makeItem(301) as never },

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingModal, toast, Writer } from '@/kit';
+import { Avatar, confirm, KitButton, Lifetime, LoadingModal, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { gatewayErrorBody } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
@@ -14,7 +14,7 @@ import { addComment, type CommentSnippet, createSnippets, getCommentSnippets, ty
 import { acceptFile, FILE_TYPE_REFUSED, filePart, type HeldFile, offersSnippets } from './commentRules';
 import { styles } from './PerformanceAddComment.styles';
 import { PerformanceStyles } from './PerformanceStyles';
-import { avatarAddress, PersonPicture } from './PersonPicture';
+import { avatarAddress } from './pictures';
 import { PickerHeader } from './PickerHeader';
 import { CommentAttachment, CommentSide } from './CommentParts';
 
@@ -44,7 +44,6 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
 export default class PerformanceAddComment extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
-  private snippetLoads = 0;
 
   state: State = { act_text: '', file: null, commentSnippets: null, itemLogs: [], loading: false, viewerUri: null };
 
@@ -83,23 +82,22 @@ export default class PerformanceAddComment extends Component<Props, State> {
 
   setDataCommentSnippets = (item: PerformanceItem | null) => {
     if (!item) return;
-    this.life.set({ commentSnippets: item, loading: true });
+    this.life.set({ commentSnippets: item });
     void this.getDataComment(item);
   };
 
-  /** Loads the comments of the snippet source; a failure returns to plain mode. */
-  getDataComment = async (item: PerformanceItem) => {
-    const load = ++this.snippetLoads;
-    try {
-      const itemLogs = await getCommentSnippets(this.authKey, item.ID);
-      if (load === this.snippetLoads) this.life.set({ itemLogs, loading: false });
-    } catch (error) {
-      if (load !== this.snippetLoads || !this.life.alive) return;
-      this.life.set({ commentSnippets: null, itemLogs: [], loading: false });
-      const message = gatewayErrorBody(error)?.message;
-      toast.danger(typeof message === 'string' && message.trim() !== '' ? message : TEXT.snippets, 5000);
-    }
-  };
+  /** Loads the comments of the snippet source (the newest choice only); a failure returns to plain mode. */
+  getDataComment = (item: PerformanceItem) =>
+    this.life.load('snippets', (signal) => getCommentSnippets(this.authKey, item.ID, signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (itemLogs) => ({ itemLogs }),
+      failed: (error) => {
+        const message = gatewayErrorBody(error)?.message;
+        toast.danger(typeof message === 'string' && message.trim() !== '' ? message : TEXT.snippets, 5000);
+        return { commentSnippets: null, itemLogs: [] };
+      },
+    });
 
   setLogsItem = (index: number, text: string) =>
     this.life.set(({ itemLogs }) => ({ itemLogs: updateArray(itemLogs, index, (entry) => ({ ...entry, LOG_TEXT: text })) }));
@@ -145,13 +143,14 @@ export default class PerformanceAddComment extends Component<Props, State> {
     const author = isRecord(entry.createdBy) ? entry.createdBy : null;
     return (
       <View key={index} testID={`PerformanceAddComment.snippet.${index}`} style={styles.snippet}>
-        <PersonPicture uri={avatarAddress(author?.AVATAR)} size={30} testID={`PerformanceAddComment.snippet.${index}.avatar`} />
+        <Avatar uri={avatarAddress(author?.AVATAR)} size={30} figure testID={`PerformanceAddComment.snippet.${index}.avatar`} />
         <View style={styles.snippetBody}>
           <Text style={styles.name}>{textOf(author?.NAME) ?? ''}</Text>
           <TextInput
             testID={`PerformanceAddComment.snippet.${index}.text`}
-            value={entry.LOG_TEXT}
+            value={entry.LOG_TEXT ?? ''}
             placeholder="Tulis Komentar Anda"
+            aria-label="Tulis Komentar Anda"
             placeholderTextColor={AppConfig.COLOR_SECONDARY}
             onChangeText={(text) => this.setLogsItem(index, text)}
             multiline
@@ -191,6 +190,7 @@ export default class PerformanceAddComment extends Component<Props, State> {
         testID="PerformanceAddComment.text"
         value={act_text}
         placeholder="Tulis Komentar Anda"
+        aria-label="Tulis Komentar Anda"
         placeholderTextColor={AppConfig.COLOR_SECONDARY}
         onChangeText={(text) => this.setState({ act_text: text })}
         multiline
@@ -208,17 +208,14 @@ export default class PerformanceAddComment extends Component<Props, State> {
         <PickerHeader testID="PerformanceAddComment" title="Comment" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={50} style={PerformanceStyles.content}>
           {this._renderBody()}
-          {/* Snippets go out without the text and the file: neither is offered while they show. */}
-          {this.state.commentSnippets ? null : (
-            <KitButton
-              testID="PerformanceAddComment.attach"
-              text="Tambahkan Lampiran"
-              outline
-              icon={<FontAwesome name="paperclip" size={16} color={AppConfig.COLOR_PRIMARY} />}
-              onPress={() => void this.attachFile()}
-              style={styles.button}
-            />
-          )}
+          <KitButton
+            testID="PerformanceAddComment.attach"
+            text="Tambahkan Lampiran"
+            outline
+            icon={<FontAwesome name="paperclip" size={16} color={AppConfig.COLOR_PRIMARY} />}
+            onPress={() => void this.attachFile()}
+            style={styles.button}
+          />
           {offersSnippets(statusUser, persg) ? (
             <KitButton
               testID="PerformanceAddComment.snippets"

@@ -2,7 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingModal, toast } from '@/kit';
+import { color, Decoration, Lifetime, LoadingModal, toast } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -11,7 +12,6 @@ import { asNumber } from './itemStatus';
 import { PerformanceStyles } from './PerformanceStyles';
 import { PickerHeader } from './PickerHeader';
 import type { LabelChoice } from './routeParams';
-import { SearchField } from './SearchField';
 
 type Props = ScreenProps<'PerformanceAddLabel'>;
 
@@ -46,8 +46,6 @@ export function toggleLabel(choice: readonly LabelChoice[], title: string, BUTTO
 /** Picks labels from the server's list, shown as coloured chips; a search runs at every change of its text. */
 export default class PerformanceAddLabel extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
-  /** Only the latest search's reply is shown. */
-  private searches = 0;
 
   constructor(props: Props) {
     super(props);
@@ -56,7 +54,7 @@ export default class PerformanceAddLabel extends Component<Props, State> {
   }
 
   componentDidMount() {
-    void this.getAllLabel();
+    this.getAllLabel();
   }
 
   componentWillUnmount() {
@@ -67,36 +65,27 @@ export default class PerformanceAddLabel extends Component<Props, State> {
     return this.props.route.params?.authKey;
   }
 
-  getAllLabel = async () => {
+  /** The first load and the searches share one slot: the newest request's labels are shown. */
+  private loadLabels(task: (authKey: string, signal: AbortSignal) => Promise<LabelRow[]>, loading?: Partial<State>) {
     const authKey = this.authKey;
+    if (authKey === undefined) return false;
+    void this.life.load('labels', (signal) => task(authKey, signal), {
+      loading,
+      idle: loading ? { loading: false } : undefined,
+      done: (labels) => ({ labels }),
+      failed: () => toast.danger(FAILURE, 3000),
+    });
+    return true;
+  }
+
+  getAllLabel = () => {
     // Opened without a session (from the mock-up form) there is nothing to ask.
-    if (authKey === undefined) {
-      toast.danger(FAILURE, 3000);
-      return;
-    }
-    const search = this.searches;
-    this.life.set({ loading: true });
-    try {
-      const labels = await getLabels(authKey);
-      if (search === this.searches) this.life.set({ labels, loading: false });
-      else this.life.set({ loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      if (this.life.alive) toast.danger(FAILURE, 3000);
-    }
+    if (!this.loadLabels((authKey, signal) => getLabels(authKey, signal), { loading: true })) toast.danger(FAILURE, 3000);
   };
 
-  searchAllLabel = async (text: string) => {
+  searchAllLabel = (text: string) => {
     this.setState({ search: text });
-    const authKey = this.authKey;
-    if (authKey === undefined) return;
-    const search = ++this.searches;
-    try {
-      const labels = await searchLabels(authKey, text);
-      if (search === this.searches) this.life.set({ labels });
-    } catch {
-      if (search === this.searches && this.life.alive) toast.danger(FAILURE, 3000);
-    }
+    this.loadLabels((authKey, signal) => searchLabels(authKey, text, signal));
   };
 
   toggleData(title: string, BUTTONINDEX: number) {
@@ -112,10 +101,12 @@ export default class PerformanceAddLabel extends Component<Props, State> {
     this.props.navigation.goBack();
   };
 
-  private renderChip(testID: string, title: string, color: string, icon: 'plus' | 'minus', onPress: () => void) {
+  private renderChip(testID: string, title: string, fill: string, icon: 'plus' | 'minus', onPress: () => void) {
     return (
-      <Pressable key={testID} testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.chip, { backgroundColor: color }]}>
-        <FontAwesome name={icon} size={12} color="#FFFFFF" />
+      <Pressable key={testID} testID={testID} role="button" onPress={onPress} style={[styles.chip, { backgroundColor: fill }]}>
+        <Decoration>
+          <FontAwesome name={icon} size={12} color={color.onFill} />
+        </Decoration>
         <Text style={styles.chipText}>{title}</Text>
       </Pressable>
     );
@@ -138,8 +129,11 @@ export default class PerformanceAddLabel extends Component<Props, State> {
           testID="PerformanceAddLabel.search"
           value={search}
           placeholder="Cari Label.."
-          onChangeText={(text) => void this.searchAllLabel(text)}
-          onSubmit={() => undefined}
+          searchOnBlur={false}
+          onChangeText={this.searchAllLabel}
+          onSearch={() => undefined}
+          style={PerformanceStyles.searchBox}
+          inputStyle={PerformanceStyles.searchInput}
         />
         <ScrollView contentContainerStyle={styles.loaded}>
           {labels.map((label, position) => {
@@ -160,5 +154,5 @@ const styles = StyleSheet.create({
   chosenContent: { gap: 6, paddingHorizontal: 10, paddingVertical: 8 },
   loaded: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 10 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
-  chipText: { fontSize: 13, color: '#FFFFFF' },
+  chipText: { fontSize: 13, color: color.onFill },
 });

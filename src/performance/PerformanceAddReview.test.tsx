@@ -2,13 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { account, AUTH_KEY, makeDetail, openOverForm, session } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { getDetail } from './api';
 import { reviewBody, reviewComplete, starComments } from './reviewRules';
+
+fakeTimersInEachTest();
 
 const owner = (n: number, name: string) => ({ USER_ID: String(n), account: { ...account(n, name), PERSONAL_AREA: '1010', SUBDITCODE: 'OPS' } });
 const ONE = makeDetail({ TITLE: 'Waktu sandar', itemOwners: [owner(101, 'Budi Santoso')] });
@@ -73,6 +77,7 @@ test('one owner: stars, comment, strength and improvement; the send resets to th
   expect(fakeServer.requests).toEqual([]);
   const block = 'PerformanceAddReview.owner.0';
   expect(screen.getByTestId(block)).toHaveTextContent(/Budi Santoso/);
+  expectAccessibleControls();
   fireEvent.press(screen.getByTestId(`${block}.stars.3`));
   fireEvent.changeText(screen.getByTestId(`${block}.comment`), 'Bagus');
   await pickCompetence(app, `${block}.strength.add`, K1, { data: null, nip: 'N101', personal_area: '1010', subditcode: 'OPS' });
@@ -97,6 +102,22 @@ test('one owner: stars, comment, strength and improvement; the send resets to th
   const stack = app.navigation.getRootState()!;
   expect(stack.routes.map((route) => route.name)).toEqual(['Home', 'Performance']);
   expect(stack.routes[1].params).toEqual(params);
+});
+
+test('the owners go back as the detail reply gave them, a missing name still missing', async () => {
+  const owners = [{ USER_ID: '103', REVIEW_STAR: null, account: { IDACCOUNT: 103, NIP: 'N103', NAME: null, AVATAR: null, PERSONAL_AREA: '1010' } }];
+  fakeServer.on('POST', AppConfig.WS_PERF_DETAIL, { json: makeDetail({ itemOwners: owners }) });
+  const review = fakeServer.on('POST', AppConfig.WS_PERF_REVIEW, { json: {} });
+  const data = await getDetail(AUTH_KEY, 301);
+  const app = open(data);
+  await settle();
+  fireEvent.press(screen.getByTestId('PerformanceAddReview.owner.0.stars.4'));
+  await pickCompetence(app, 'PerformanceAddReview.owner.0.strength.add', K1, {});
+  fireEvent.press(screen.getByTestId('PerformanceAddReview.header.save'));
+  await settle();
+  pressDialogButton('Ya');
+  await settle();
+  expect(JSON.stringify((review.calls[0].json as { OWNER: unknown }).OWNER)).toBe(JSON.stringify(owners));
 });
 
 test('two owners: removing the first strength keeps the second; a failure keeps every value', async () => {
@@ -141,7 +162,7 @@ test('the competence picker leaves out the excluded code and hands back the curr
   expect(rows.calls[0].url).toBe(`${AppConfig.WS_PERF_KOMPETENSI}?page=1&query=`);
   expect(rows.calls[0].json).toEqual({ NIP: 'N101', PERSONAL_AREA: '1010', SUBDITCODE: 'OPS' });
   expect(screen.queryByTestId('PerformanceAddCompetence.row.K1')).toBeNull();
-  expect(screen.getByTestId('PerformanceAddCompetence.row.K2.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddCompetence.row.K2')).toBeChecked();
   fireEvent.press(screen.getByTestId('PerformanceAddCompetence.header.save'));
   await settle();
   expect(callback).toHaveBeenCalledWith(K2);
@@ -164,6 +185,7 @@ test('the review detail shows each owner read-only; 4 stars still show the impro
   expect(screen.getByTestId('PerformanceReviewDetail.owner.0.improvement')).toHaveTextContent('-');
   expect(screen.getByTestId('PerformanceReviewDetail.owner.1.stars')).toHaveProp('accessibilityLabel', '0 dari 4');
   expect(screen.queryByTestId('PerformanceReviewDetail.owner.0.strength.add')).toBeNull();
+  expectAccessibleControls();
 });
 
 test.each(['PerformanceAddReview', 'PerformanceReviewDetail'] as const)('%s opens without parameters', async (route) => {
@@ -172,7 +194,27 @@ test.each(['PerformanceAddReview', 'PerformanceReviewDetail'] as const)('%s open
   expect(screen.getByTestId(route)).toBeTruthy();
 });
 
-describeMalformedReplies({ route: 'PerformanceAddReview', params: { ...params, data: ONE as never }, requests: [] });
+// "Reply used: success or failure only": any JSON success is a sent review.
+const SENT: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+
+let reviewing: App;
+describeMalformedReplies({
+  route: 'PerformanceAddReview',
+  params: { ...params, data: ONE as never },
+  mount: () => {
+    reviewing = open();
+  },
+  requests: [{ name: 'review', method: 'POST', matcher: AppConfig.WS_PERF_REVIEW, reply: { json: {} }, failureOn: MALFORMED_CASES.filter((kind) => !SENT.includes(kind)) }],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('PerformanceAddReview.owner.0.stars.4'));
+    await pickCompetence(reviewing, 'PerformanceAddReview.owner.0.strength.add', K1, {});
+    fireEvent.press(screen.getByTestId('PerformanceAddReview.header.save'));
+    await settle();
+    await act(async () => pressDialogButton('Ya'));
+  },
+  endsOn: (kind) => (SENT.includes(kind) ? 'placeholder' : 'PerformanceAddReview'),
+});
+
 describeMalformedReplies({ route: 'PerformanceReviewDetail', params: { ...params, data: ONE as never }, requests: [] });
 describeMalformedReplies({
   route: 'PerformanceAddCompetence',

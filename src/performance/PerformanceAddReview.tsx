@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { confirm, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
+import { confirm, HeaderAction, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type CompetenceItem, type ItemOwner, sendReview } from './api';
@@ -85,21 +85,18 @@ export default class PerformanceAddReview extends Component<Props, State> {
     });
   }
 
-  /** Checks every owner, asks, then sends. */
-  simpan = async () => {
-    if (this.writer.busy) return;
-    const item = this.params.data;
-    if (!reviewComplete(this.owners.length, this.state)) {
-      toast.danger(TEXT.missing, 2000);
-      return;
-    }
-    if (!(await ask('Simpan Review', `Anda yakin menyimpan review "${item?.TITLE ?? ''}"?`))) return;
-    await this.tambahReview();
-  };
-
   _simpan(body: unknown) {
     return sendReview(this.params.authKey ?? '', body);
   }
+
+  /** Checks every owner, then asks and sends under the writer's lock. */
+  simpan = () => {
+    if (!reviewComplete(this.owners.length, this.state)) {
+      if (!this.writer.busy) toast.danger(TEXT.missing, 2000);
+      return;
+    }
+    void this.tambahReview();
+  };
 
   tambahReview = () => {
     const item = this.params.data;
@@ -112,7 +109,11 @@ export default class PerformanceAddReview extends Component<Props, State> {
         const { authUser, authKey } = this.params;
         this.props.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Performance', params: { authUser, authKey } }] });
       },
-      { failure: TEXT.failure, closeOnBack: true },
+      {
+        ask: { title: 'Simpan Review', message: `Anda yakin menyimpan review "${item?.TITLE ?? ''}"?`, yes: 'Ya', no: 'Batal', noFirst: true },
+        failure: TEXT.failure,
+        closeOnBack: true,
+      },
     );
   };
 
@@ -152,17 +153,7 @@ export default class PerformanceAddReview extends Component<Props, State> {
           testID="PerformanceAddReview"
           title="Review"
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable
-              testID="PerformanceAddReview.header.save"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={() => void this.simpan()}
-              style={PerformanceStyles.headerAction}
-            >
-              <Text style={PerformanceStyles.headerActionText}>Kirim</Text>
-            </Pressable>
-          }
+          right={<HeaderAction testID="PerformanceAddReview" name="save" text="Kirim" onPress={this.simpan} />}
         />
         <ScrollView keyboardShouldPersistTaps="handled">{this.owners.map(this._renderOwnerView)}</ScrollView>
       </View>

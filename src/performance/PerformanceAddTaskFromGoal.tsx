@@ -1,9 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
-import { Overlay } from '@/kit';
+import { Avatar } from '@/kit';
+import { DateField } from '@/kit/DateFields';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -12,7 +12,6 @@ import { AddCircle, ComplexityControl, FormSeparator } from './FormParts';
 import type { Person } from './itemForm';
 import { styles as formStyles } from './PerformanceItemForm.styles';
 import { PerformanceStyles } from './PerformanceStyles';
-import { PersonPicture } from './PersonPicture';
 import { PickerHeader } from './PickerHeader';
 import { WholeNumberSlider } from './WholeNumberSlider';
 
@@ -34,8 +33,7 @@ export interface TaskRecord {
 interface State {
   record: TaskRecord;
   /** The deadline picked; not part of the record. */
-  deadline: string | null;
-  picking: boolean;
+  deadline: Date | null;
 }
 
 export const EMPTY_TASK: TaskRecord = {
@@ -56,11 +54,11 @@ export function assembleTask(record: TaskRecord): TaskRecord {
   return { TITLE, DESCRIPTION, TARGET, COMPLEXITY, REVIEWER, FOLLOWER, ITEM_ALIGNMENT_ID, LABEL, ITEM_TYPE };
 }
 
-const DEADLINE = { opens: '2018-05-04', first: '2018-02-01', last: '2019-01-31' } as const;
+const DEADLINE = { opens: new Date(2018, 4, 4), first: new Date(2018, 1, 1), last: new Date(2019, 0, 31) } as const;
 
 /** A sample task form: it collects a task and its people but sends nothing. */
 export default class PerformanceAddTaskFromGoal extends Component<Props, State> {
-  state: State = { record: EMPTY_TASK, deadline: null, picking: false };
+  state: State = { record: EMPTY_TASK, deadline: null };
 
   /** The last record "Simpan" assembled. */
   assembled: TaskRecord | null = null;
@@ -87,27 +85,22 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
     this.props.navigation.navigate('PerformanceAddFollower', { selectedMember: this.state.record.FOLLOWER, callback: this.setFollowers });
 
   private renderDeadline() {
-    const { deadline, picking } = this.state;
     return (
       <>
         <Text style={formStyles.caption}>Batas Tanggal</Text>
-        <Pressable testID="PerformanceAddTaskFromGoal.deadline" accessibilityRole="button" onPress={() => this.setState({ picking: true })} style={styles.field}>
-          <Text style={deadline ? PerformanceStyles.value : styles.placeholder}>{deadline ?? 'Select date'}</Text>
-          <FontAwesome name="calendar" size={16} color={AppConfig.COLOR_SECONDARY} />
-        </Pressable>
-        <Overlay visible={picking} onBack={() => this.setState({ picking: false })} testID="PerformanceAddTaskFromGoal.picker" style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <Calendar
-              testID="PerformanceAddTaskFromGoal.picker.calendar"
-              current={deadline ?? DEADLINE.opens}
-              minDate={DEADLINE.first}
-              maxDate={DEADLINE.last}
-              disableAllTouchEventsForDisabledDays
-              markedDates={deadline ? { [deadline]: { selected: true, selectedColor: AppConfig.COLOR_PRIMARY } } : {}}
-              onDayPress={(day) => this.setState({ deadline: day.dateString, picking: false })}
-            />
-          </View>
-        </Overlay>
+        <DateField
+          testID="PerformanceAddTaskFromGoal.deadline"
+          label="Batas Tanggal"
+          placeholder="Select date"
+          locale="en"
+          value={this.state.deadline}
+          opensOn={DEADLINE.opens}
+          minDate={DEADLINE.first}
+          maxDate={DEADLINE.last}
+          onPick={(deadline) => this.setState({ deadline })}
+          icon={<FontAwesome name="calendar" size={16} color={AppConfig.COLOR_SECONDARY} />}
+          style={styles.field}
+        />
       </>
     );
   }
@@ -123,6 +116,7 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
             testID="PerformanceAddTaskFromGoal.title"
             value={TITLE ?? ''}
             placeholder="Nama Task"
+            aria-label="Nama Task"
             placeholderTextColor={AppConfig.COLOR_SECONDARY}
             onChangeText={(text) => this.change({ TITLE: text })}
             style={formStyles.input}
@@ -131,6 +125,7 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
             testID="PerformanceAddTaskFromGoal.description"
             value={DESCRIPTION ?? ''}
             placeholder="Task Target (Expectations)"
+            aria-label="Task Target (Expectations)"
             placeholderTextColor={AppConfig.COLOR_SECONDARY}
             onChangeText={(text) => this.change({ DESCRIPTION: text })}
             multiline
@@ -158,8 +153,8 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
           <Text style={formStyles.caption}>Reviewer</Text>
           <View style={formStyles.people}>
             {REVIEWER ? (
-              <Pressable testID="PerformanceAddTaskFromGoal.reviewer" accessibilityRole="button" onPress={this.openReviewer} style={styles.reviewer}>
-                <PersonPicture uri={null} size={36} />
+              <Pressable testID="PerformanceAddTaskFromGoal.reviewer" role="button" onPress={this.openReviewer} style={styles.reviewer}>
+                <Avatar uri={null} size={36} />
                 <Text style={PerformanceStyles.secondaryText}>Reviewer</Text>
               </Pressable>
             ) : (
@@ -169,7 +164,7 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
           <Text style={formStyles.caption}>Follower</Text>
           <View style={formStyles.people}>
             {FOLLOWER.map((_, index) => (
-              <PersonPicture key={index} uri={null} size={30} testID={`PerformanceAddTaskFromGoal.follower.${index}`} />
+              <Avatar key={index} uri={null} size={30} testID={`PerformanceAddTaskFromGoal.follower.${index}`} />
             ))}
             <AddCircle testID="PerformanceAddTaskFromGoal.follower.add" label="Tambah Follower" onPress={this.openFollowers} />
           </View>
@@ -198,8 +193,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  placeholder: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
-  backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { width: '90%', borderRadius: 6, backgroundColor: '#FFFFFF', padding: 8 },
   reviewer: { alignItems: 'center', gap: 2 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginBottom: 4 },
+  title: { fontSize: 18, fontWeight: 'bold', color: color.text, marginBottom: 4 },
   personRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   personText: { flex: 1, marginLeft: 10 },
   follower: { alignItems: 'center', width: 72, marginRight: 8 },
@@ -13,7 +14,7 @@ export const styles = StyleSheet.create({
   taskTitle: { flex: 1, marginHorizontal: 8 },
   logRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   logText: { flex: 1, marginHorizontal: 8 },
-  logName: { fontSize: 13, fontWeight: 'bold', color: '#333333' },
+  logName: { fontSize: 13, fontWeight: 'bold', color: color.text },
   logSide: { alignItems: 'flex-end', gap: 2 },
   attachmentPicture: { width: '100%', height: 150, marginTop: 6, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { account, AUTH_KEY, makeDetail, makeItem, session } from '@test/builders/performance';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeLinking } from '@test/fakes/linking';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -87,6 +89,24 @@ test('a goal in full: its period, weight, people, tasks and logs', async () => {
   expect(screen.queryByTestId('PerformanceDetail.ellipsis-h')).toBeNull();
 });
 
+test('a reload answered after a newer one is dropped, and the loading view ends', async () => {
+  let answerOld: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_PERF_DETAIL, { json: makeDetail() });
+  fakeServer.once('POST', AppConfig.WS_PERF_DETAIL, () => new Promise<FakeReply>((resolve) => (answerOld = resolve)));
+  answerDetail(makeDetail({ TITLE: 'Judul baru' }));
+  renderRoute('PerformanceDetail', params);
+  await settle();
+  expectAccessibleControls();
+  const body = screen.UNSAFE_getByType(ScrollView);
+  act(() => body.props.refreshControl.props.onRefresh());
+  act(() => body.props.refreshControl.props.onRefresh());
+  await settle();
+  answerOld({ json: makeDetail({ TITLE: 'Judul lama' }) });
+  await settle();
+  expect(screen.getByTestId('PerformanceDetail.title')).toHaveTextContent('Judul baru');
+  expect(screen.queryByTestId('PerformanceDetail.loading')).toBeNull();
+});
+
 test('a task without dates or complexity; before the reply the title ends in "Task"', async () => {
   let answer: (reply: FakeReply) => void = () => undefined;
   fakeServer.once('POST', AppConfig.WS_PERF_DETAIL, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
@@ -163,11 +183,10 @@ test('the owner completes an open item: asked first, sent once, and the sheet fo
   pressDialogButton('Yes');
   await settle();
   expect(screen.getByTestId('kit.loading')).toBeTruthy();
-  // A second go while the first runs sends nothing.
+  // A second go while the first runs asks nothing and sends nothing.
   await openSheet();
   await pick('Mark As Complete');
-  pressDialogButton('Yes');
-  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
   expect(complete.calls).toHaveLength(1);
   expect(complete.calls[0].json).toEqual({ ID: '301' });
 
@@ -298,8 +317,32 @@ test('a failed first load shows its toast and failure, and offers only "Cancel"'
   expect(screen.getByTestId('PerformanceDetail.title')).toHaveTextContent('Waktu sandar turun');
 });
 
+const DETAIL_REQUEST = { name: 'detail', method: 'POST', matcher: AppConfig.WS_PERF_DETAIL, reply: { json: makeDetail() } };
+
+describeMalformedReplies({ route: 'PerformanceDetail', params, requests: [DETAIL_REQUEST] });
+
+/** The sheet and the dialog under the runner's fake clock. */
+const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 describeMalformedReplies({
   route: 'PerformanceDetail',
   params,
-  requests: [{ name: 'detail', method: 'POST', matcher: AppConfig.WS_PERF_DETAIL, reply: { json: makeDetail() }, failureOn: ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  setup: () => void answerDetail(),
+  requests: [
+    {
+      name: 'complete',
+      method: 'POST',
+      matcher: AppConfig.WS_PERF_COMPLETE,
+      reply: { json: makeItem(301, { IS_COMPLETED: 1 }) },
+      // The flags are "each read as a number (a missing or non-numeric value counts as 0)".
+      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'nulls'),
+    },
+  ],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('PerformanceDetail.header.actions'));
+    await later(300);
+    fireEvent.press(screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === 'Mark As Complete')!);
+    await later(600);
+    await act(async () => pressDialogButton('Yes'));
+  },
 });

@@ -2,7 +2,7 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { confirm, Lifetime, LoadingModal, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
+import { Avatar, color, type ConfirmOptions, IconButton, Lifetime, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -22,7 +22,7 @@ import {
 } from './api';
 import { styles } from './PerformanceDetail.styles';
 import { PerformanceStyles } from './PerformanceStyles';
-import { avatarAddress, PersonPicture } from './PersonPicture';
+import { avatarAddress } from './pictures';
 import { LoadingView } from './LoadingView';
 import { StatusCircle } from './StatusCircle';
 import { CommentAttachment, CommentSide } from './CommentParts';
@@ -33,7 +33,6 @@ interface State extends ActionSheetState {
   data: DetailRecord | null;
   statusUser: StatusUser;
   loading: boolean;
-  loadingModal: boolean;
   viewerUri: string | null;
 }
 
@@ -48,18 +47,17 @@ const TEXT = {
   deleteComment: 'Gagal menghapus komentar.',
 } as const;
 
-const ask = (title: string, message: string) => confirm({ title, message, yes: 'Yes', no: 'Cancel', noFirst: true });
+const ask = (title: string, message: string): ConfirmOptions => ({ title, message, yes: 'Yes', no: 'Cancel', noFirst: true });
 
 const dateAndTime = (text: string | null) =>
   `${getShortDateFromOracleFormat(text) ?? ''} ${getTimeFromOracleFormat(text) ?? ''}`.trim();
 
 /** One goal or task in full, with the user's actions on it. */
 export default class PerformanceDetail extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
+  private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
-  private loads = 0;
 
-  state: State = { ...NO_ACTIONS, data: null, statusUser: '', loading: true, loadingModal: false, viewerUri: null };
+  state: State = { ...NO_ACTIONS, data: null, statusUser: '', loading: true, viewerUri: null };
 
   componentDidMount() {
     void this.getDetail();
@@ -77,124 +75,112 @@ export default class PerformanceDetail extends Component<Props, State> {
     return this.params.authKey ?? '';
   }
 
-  _getDetail() {
-    return getDetail(this.authKey, this.params.ID);
+  _getDetail(signal?: AbortSignal) {
+    return getDetail(this.authKey, this.params.ID, signal);
   }
 
-  /** Loads the record and works out the role and the actions anew; a late reply of an older load is dropped. */
-  getDetail = async () => {
-    const load = ++this.loads;
-    this.life.set({ loading: true });
-    try {
-      const data = await this._getDetail();
-      if (load !== this.loads) return;
-      const statusUser = roleOf(data, this.params.authUser?.IDACCOUNT);
-      this.life.set({ data, statusUser, ...handleActionSheet(data, statusUser), loading: false });
-    } catch {
-      if (load !== this.loads || !this.life.alive) return;
-      toast.danger(TEXT.detail);
-      this.life.set({ loading: false });
-    }
-  };
+  /** Loads the record and works out the role and the actions anew; only the newest load is applied. */
+  getDetail = () =>
+    this.life.load('detail', (signal) => this._getDetail(signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (data) => {
+        const statusUser = roleOf(data, this.params.authUser?.IDACCOUNT);
+        return { data, statusUser, ...handleActionSheet(data, statusUser) };
+      },
+      failed: () => toast.danger(TEXT.detail),
+    });
 
   _onRefresh = () => void this.getDetail();
-
-  /** One action at a time, under the loading modal (which back may hide while the request goes on). */
-  private runAction(task: () => Promise<void>, failure: string) {
-    return this.writer.run(
-      async () => {
-        this.life.set({ loadingModal: true });
-        try {
-          await task();
-        } finally {
-          this.life.set({ loadingModal: false });
-        }
-      },
-      { cover: false, failure },
-    );
-  }
 
   _completeTask() {
     return completeItem(this.authKey, this.params.ID);
   }
 
+  /** Each action runs once at a time under the loading cover, which back may lower while the request goes on. */
   completeTask = () =>
-    this.runAction(async () => {
-      const item = await this._completeTask();
-      this.life.set({ ...handleActionSheet(item, this.state.statusUser), loadingModal: false });
-      toast.success(TEXT.completed, 3000);
-    }, TEXT.complete);
+    this.writer.run(
+      async () => {
+        const item = await this._completeTask();
+        this.life.set(handleActionSheet(item, this.state.statusUser));
+        toast.success(TEXT.completed, 3000);
+      },
+      { ask: ask('Complete', 'Are you sure want to complete this task?'), failure: TEXT.complete, closeOnBack: true },
+    );
 
   _declineTask() {
     return declineItem(this.authKey, this.params.ID);
   }
 
   declineTask = () =>
-    this.runAction(async () => {
-      await this._declineTask();
-      const { authUser, authKey } = this.params;
-      this.life.set({ loadingModal: false });
-      this.props.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Performance', params: { authUser, authKey } }] });
-      toast.success(TEXT.declined, 3000);
-    }, TEXT.decline);
+    this.writer.run(
+      async (lower) => {
+        await this._declineTask();
+        const { authUser, authKey } = this.params;
+        lower();
+        this.props.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Performance', params: { authUser, authKey } }] });
+        toast.success(TEXT.declined, 3000);
+      },
+      { ask: ask('Decline', 'Are you sure want to decline this task?'), failure: TEXT.decline, closeOnBack: true },
+    );
 
   _remind() {
     return remindItem(this.authKey, this.params.ID);
   }
 
   remind = () =>
-    this.runAction(async () => {
-      await this._remind();
-      toast.success(TEXT.reminded, 3000);
-    }, TEXT.remind);
+    this.writer.run(
+      async () => {
+        await this._remind();
+        toast.success(TEXT.reminded, 3000);
+      },
+      { failure: TEXT.remind, closeOnBack: true },
+    );
 
   _deleteComment(id: unknown) {
     return deleteComment(this.authKey, id);
   }
 
-  deleteComment = (id: unknown) =>
+  /** The content area shows the loading view while the comment goes, then the detail loads again. */
+  deleteComment = (comment: ItemComment) =>
     this.writer.run(
       async () => {
         this.life.set({ loading: true });
         try {
-          await this._deleteComment(id);
+          await this._deleteComment(comment.ID);
         } catch (error) {
           this.life.set({ loading: false });
           throw error;
         }
         await this.getDetail();
       },
-      { cover: false, failure: TEXT.deleteComment },
+      { ask: ask('Decline', 'Are you sure want to delete this comment?'), cover: false, failure: TEXT.deleteComment },
     );
-
-  private async askDeleteComment(comment: ItemComment) {
-    if (await ask('Decline', 'Are you sure want to delete this comment?')) void this.deleteComment(comment.ID);
-  }
 
   private openActions = () => {
     const { buttons, destructiveIndex, cancelIndex } = this.state;
     showActionSheet(
       { title: 'Action', options: [...buttons], cancelButtonIndex: cancelIndex, destructiveButtonIndex: destructiveIndex },
       (index) => {
-        if (index !== undefined) void this.onAction(buttons[index]);
+        if (index !== undefined) this.onAction(buttons[index]);
       },
     );
   };
 
   /** Acts on the entry tapped, whatever built the list. */
-  async onAction(label: ActionLabel | undefined) {
+  onAction(label: ActionLabel | undefined) {
     const { data, statusUser } = this.state;
     const { authUser, authKey, persg } = this.params;
     switch (label) {
       case 'Mark As Complete':
       case 'Mark As  Complete':
-        if (await ask('Complete', 'Are you sure want to complete this task?')) void this.completeTask();
+        void this.completeTask();
         return;
       case 'Remind':
         void this.remind();
         return;
       case 'Decline':
-        if (await ask('Decline', 'Are you sure want to decline this task?')) void this.declineTask();
+        void this.declineTask();
         return;
       default:
         break;
@@ -232,16 +218,20 @@ export default class PerformanceDetail extends Component<Props, State> {
         title={title}
         onBack={() => this.props.navigation.goBack()}
         right={
-          <Pressable testID="PerformanceDetail.header.actions" accessibilityRole="button" hitSlop={8} onPress={this.openActions}>
-            <MaterialCommunityIcons name="dots-vertical" size={26} color="#333333" />
-          </Pressable>
+          <IconButton
+            testID="PerformanceDetail.header.actions"
+            label="Aksi"
+            size={26}
+            icon={<MaterialCommunityIcons name="dots-vertical" size={26} color={color.text} />}
+            onPress={this.openActions}
+          />
         }
       />
     );
   }
 
-  private renderPerson(person: PerformanceAccount | null, testID: string, size = 36) {
-    return <PersonPicture uri={person ? avatarAddress(person.AVATAR) : null} size={size} testID={testID} />;
+  private renderPerson(person: PerformanceAccount | null | undefined, testID: string, size = 36) {
+    return <Avatar uri={person ? avatarAddress(person.AVATAR) : null} size={size} figure testID={testID} />;
   }
 
   private renderField(caption: string, value: string, testID: string) {
@@ -314,7 +304,7 @@ export default class PerformanceDetail extends Component<Props, State> {
         <View style={PerformanceStyles.section}>
           {this.renderSectionTitle('Alignment')}
           {alignment ? (
-            <Pressable testID="PerformanceDetail.alignment" accessibilityRole="link" onPress={() => this.openDetail(alignment.ID)}>
+            <Pressable testID="PerformanceDetail.alignment" role="link" onPress={() => this.openDetail(alignment.ID)}>
               <Text style={[PerformanceStyles.value, styles.link]}>{alignment.TITLE}</Text>
             </Pressable>
           ) : (
@@ -332,7 +322,7 @@ export default class PerformanceDetail extends Component<Props, State> {
                   <FontAwesome name="check-square-o" size={18} color={AppConfig.COLOR_SECONDARY} />
                   <Pressable
                     testID={`PerformanceDetail.task.${String(task.ID)}`}
-                    accessibilityRole="link"
+                    role="link"
                     onPress={() => this.openDetail(task.ID)}
                     style={styles.taskTitle}
                   >
@@ -366,7 +356,7 @@ export default class PerformanceDetail extends Component<Props, State> {
       <CommentSide
         testID={`PerformanceDetail.comment.${index}`}
         createdAt={comment.CREATED_AT}
-        onDelete={() => void this.askDeleteComment(comment)}
+        onDelete={() => void this.deleteComment(comment)}
         style={styles.logSide}
       />
     </View>
@@ -433,7 +423,7 @@ export default class PerformanceDetail extends Component<Props, State> {
   }
 
   render() {
-    const { loadingModal, viewerUri } = this.state;
+    const { viewerUri } = this.state;
     return (
       <View testID="PerformanceDetail" style={PerformanceStyles.root}>
         {this._renderHeader()}
@@ -449,7 +439,6 @@ export default class PerformanceDetail extends Component<Props, State> {
           uri={viewerUri}
           onClose={() => this.setState({ viewerUri: null })}
         />
-        <LoadingModal visible={loadingModal} closeOnBack onRequestClose={() => this.setState({ loadingModal: false })} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -9,7 +10,7 @@ export const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 8,
     fontSize: 14,
-    color: '#333333',
+    color: color.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
     padding: 8,
     minHeight: 100,
     fontSize: 14,
-    color: '#333333',
+    color: color.text,
     textAlignVertical: 'top',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
@@ -35,16 +36,16 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
     fontSize: 16,
     textAlign: 'right',
-    color: '#333333',
+    color: color.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   slider: { marginHorizontal: 16 },
   caption: { paddingHorizontal: 16, paddingTop: 12, fontSize: 13, color: AppConfig.COLOR_SECONDARY },
   personRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 6 },
-  personName: { fontSize: 14, color: '#333333' },
+  personName: { fontSize: 14, color: color.text },
   people: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  plain: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14, color: '#333333' },
+  plain: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14, color: color.text },
   removable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
-  removableText: { flex: 1, fontSize: 14, color: '#333333' },
+  removableText: { flex: 1, fontSize: 14, color: color.text },
 });

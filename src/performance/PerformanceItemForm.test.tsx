@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { account, AUTH_KEY, makeDetail, serverDate, session } from '@test/builders/performance';
+import { account, AUTH_KEY, makeDetail, makeItem, serverDate, session } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = session();
 const USER = { IDACCOUNT: 101, NIP: '19870212', NAME: 'Budi Santoso', AVATAR: null };
@@ -15,9 +18,9 @@ const REVIEWER = account(201, 'Dewi Anggraini');
 
 type FormRoute = 'PerformanceAddGoal' | 'PerformanceAddTask' | 'PerformanceEdit';
 
-function open<K extends FormRoute>(route: K, extra: Record<string, unknown> = {}) {
+function open<K extends FormRoute>(route: K, extra: Record<string, unknown> = {}, keep: RouteName[] = []) {
   const callback = jest.fn();
-  const app = renderRoute(route, { ...params, callback, ...extra } as never, { below: ['Performance'], stub: 'others' });
+  const app = renderRoute(route, { ...params, callback, ...extra } as never, { below: ['Performance'], stub: 'others', keep });
   return { app, callback };
 }
 
@@ -57,6 +60,7 @@ test('a goal: the user owns it, a reviewer and a follower are picked, and the bo
   expect(screen.getByTestId('PerformanceAddGoal.owner.0')).toHaveTextContent(/Budi Santoso/);
   expect(screen.getByTestId('PerformanceAddGoal.target')).toHaveProp('value', '100');
   expect(screen.getByTestId('PerformanceAddGoal.weight')).toHaveProp('value', '100');
+  expectAccessibleControls();
 
   fireEvent.press(screen.getByTestId('PerformanceAddGoal.follower.add'));
   expectToast('Harap pilih reviewer terlebih dahulu.', 'danger');
@@ -136,18 +140,64 @@ test('a failed save keeps the form; a second tap while it is sent sends nothing 
   expect(screen.getByTestId('PerformanceAddGoal.title')).toHaveProp('value', 'Goal');
 });
 
-test('a continuation fills the goal from the earlier one and its removal leaves no owner', async () => {
+test('a continuation chosen in its picker fills the goal, and what the earlier goal left empty goes out so', async () => {
+  const owner = account(103, 'Andi Pratama');
+  const follower = account(104, 'Rina Kusuma');
+  const earlier = {
+    ...makeItem(290, { TITLE: 'Goal lama', DESCRIPTION: null, ITEM_TYPE: 'GOAL', START_DATE: '02/01/2021 00:00:00', END_DATE: '02/28/2021 17:00:00' }),
+    TARGET: '80',
+    WEIGHT: 30,
+    reviewerAccount: REVIEWER,
+    itemOwners: [{ USER_ID: 103, account: owner }],
+    itemFollowers: [{ USER_ID: 104, account: follower }],
+    parent: { ID: 300, TITLE: 'Goal direksi' },
+    itemTasks: [{ ID: 9, TITLE: 'Task lama' }],
+    unit: { ID: 2, TITLE: 'Jumlah', UNIT_TYPE: 'kali' },
+    ITEM_METHOD: 'AUTOSUM',
+  };
+  fakeServer.on('POST', AppConfig.WS_PERF_GOALS_LANJUTAN, { json: [earlier] });
+  const create = fakeServer.on('POST', AppConfig.WS_PERF_CREATE, { json: {} });
+  open('PerformanceAddGoal', {}, ['PerformanceAddGoalsLanjutan']);
+  await settle();
+  fireEvent.press(screen.getByTestId('PerformanceAddGoal.lanjutan.add'));
+  await act(() => jest.advanceTimersByTimeAsync(60));
+  fireEvent.press(screen.getByTestId('PerformanceAddGoalsLanjutan.row.290'));
+  fireEvent.press(screen.getByTestId('PerformanceAddGoalsLanjutan.header.save'));
+  await settle();
+  expect(screen.getByTestId('PerformanceAddGoal.lanjutan')).toHaveTextContent(/Goal lama/);
+  expect(screen.getByTestId('PerformanceAddGoal.description')).toHaveProp('value', '');
+  await save('PerformanceAddGoal');
+  expect(JSON.stringify(create.calls[0].json)).toBe(
+    JSON.stringify({
+      ITEM: {
+        TITLE: 'Goal lama',
+        DESCRIPTION: null,
+        TARGET: 80,
+        START_DATE: '02/01/2021 00:00:00',
+        END_DATE: '02/28/2021 17:00:00',
+        WEIGHT: 30,
+        REVIEWER: 201,
+        ITEM_ID: 300,
+        UNIT_ID: 2,
+        ITEM_METHOD: 'AUTOSUM',
+        IS_PUBLIC: 1,
+        ITEM_TYPE: 'GOAL',
+      },
+      OWNER: [owner],
+      FOLLOWER: [follower],
+      TASK: [{ ID: 9, TITLE: 'Task lama' }],
+      LABEL: [],
+      RKM: [],
+    }),
+  );
+});
+
+test('removing the continuation leaves no owner and the starting values', async () => {
   const { app } = open('PerformanceAddGoal');
   await settle();
-  const earlier = {
-    ...makeDetail({ TITLE: 'Goal lama', TARGET: 80, WEIGHT: 30, parent: { ID: 300, TITLE: 'Goal direksi' }, itemTasks: [{ ID: 9 }] }),
-    unit: null,
-  };
+  const earlier = { ...makeDetail({ TITLE: 'Goal lama', parent: { ID: 300, TITLE: 'Goal direksi' } }), unit: null };
   await pickVia(app, 'PerformanceAddGoal.lanjutan.add', 'PerformanceAddGoalsLanjutan', earlier, { data: null });
-  expect(screen.getByTestId('PerformanceAddGoal.lanjutan')).toHaveTextContent(/Goal lama/);
-  expect(screen.getByTestId('PerformanceAddGoal.title')).toHaveProp('value', 'Goal lama');
   expect(screen.getByTestId('PerformanceAddGoal.alignment')).toHaveTextContent(/Goal direksi/);
-  expect(screen.getByTestId('PerformanceAddGoal.reviewer')).toHaveTextContent(/Dewi Anggraini/);
 
   fireEvent.press(screen.getByTestId('PerformanceAddGoal.lanjutan.remove'));
   await settle();
@@ -157,6 +207,7 @@ test('a continuation fills the goal from the earlier one and its removal leaves 
   expect(screen.getByTestId('PerformanceAddGoal.owner.none')).toHaveTextContent('-');
   expect(screen.getByTestId('PerformanceAddGoal.title')).toHaveProp('value', '');
   expect(screen.getByTestId('PerformanceAddGoal.reviewer.add')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddGoal.alignment.none')).toBeTruthy();
 });
 
 test('a task due from February 2021 needs an alignment, which another due month drops', async () => {
@@ -256,6 +307,41 @@ test.each(['PerformanceAddGoal', 'PerformanceAddTask', 'PerformanceEdit'] as con
   expect(screen.getByTestId(route)).toBeTruthy();
 });
 
-describeMalformedReplies({ route: 'PerformanceAddGoal', params, requests: [] });
-describeMalformedReplies({ route: 'PerformanceAddTask', params, requests: [] });
-describeMalformedReplies({ route: 'PerformanceEdit', params: { ...params, dataTask: makeDetail() as never }, requests: [] });
+// "On a success status (2xx; the reply's content is not read)": any JSON success is a saved item.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+
+const saveRequest = (address: string) => ({
+  name: 'save',
+  method: 'POST',
+  matcher: address,
+  reply: { json: { status: true } },
+  failureOn: MALFORMED_CASES.filter((kind) => !SAVED.includes(kind)),
+});
+
+const ALIGNED = { ID: 300, TITLE: 'Goal direksi', START_DATE: '01/01/2021 00:00:00', END_DATE: '01/31/2021 23:59:00' };
+
+describe.each([
+  ['PerformanceAddGoal', AppConfig.WS_PERF_CREATE, {}, ['title', 'reviewer']],
+  ['PerformanceAddTask', AppConfig.WS_PERF_CREATE, {}, ['title', 'reviewer', 'early']],
+  ['PerformanceEdit', AppConfig.WS_PERF_UPDATE, { dataTask: makeDetail({ alignment: ALIGNED }) }, []],
+] as const)('%s', (route, address, extra, steps) => {
+  let app: App;
+  describeMalformedReplies({
+    route,
+    params,
+    mount: () => {
+      app = open(route, extra).app;
+    },
+    requests: [saveRequest(address)],
+    reach: async () => {
+      if (steps.includes('title' as never)) fireEvent.changeText(screen.getByTestId(`${route}.title`), 'Cek crane');
+      if (steps.includes('reviewer' as never)) await pickVia(app, `${route}.reviewer.add`, 'PerformanceAddReviewer', REVIEWER);
+      if (steps.includes('early' as never)) await pickVia(app, `${route}.date.link`, 'PerformanceSetDate', ['01/04/2021 08:00:00', '01/20/2021 17:00:00']);
+      fireEvent.press(screen.getByTestId(`${route}.header.save`));
+      await settle();
+      await act(async () => pressDialogButton('Ya'));
+    },
+    endsOn: (kind) => (SAVED.includes(kind) ? 'placeholder' : route),
+  });
+});
+

@@ -1,16 +1,12 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { confirm, Lifetime, toast, Writer } from '@/kit';
+import { confirm, type ConfirmOptions, Lifetime, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
-import { getShortCurrentDate } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
 
 import { createItem, type EmployeeRecord, type PerformanceItem, updateItem } from './api';
-import { toDate } from './dates';
-import { AddCircle, ComplexityControl, FormSeparator } from './FormParts';
+import { AlignmentSection, DetailSection, GoalsLanjutanSection, OtherUsersSection, OwnersSection, TitleSection } from './ItemFormParts';
 import {
   type Alignment,
   continueGoal,
@@ -21,8 +17,6 @@ import {
   type FormFields,
   goalBody,
   goalComplete,
-  handleTargetValue,
-  handleWeightValue,
   type ItemKind,
   newItemFields,
   type People,
@@ -37,11 +31,8 @@ import {
 } from './itemForm';
 import { styles } from './PerformanceItemForm.styles';
 import { PerformanceStyles } from './PerformanceStyles';
-import { avatarAddress, PersonPicture } from './PersonPicture';
 import { PickerHeader } from './PickerHeader';
 import type { DateValue } from './routeParams';
-import { formatTarget } from './targetRules';
-import { WholeNumberSlider } from './WholeNumberSlider';
 
 type FormRoute = 'PerformanceAddGoal' | 'PerformanceAddTask' | 'PerformanceEdit';
 type Props = ScreenProps<FormRoute>;
@@ -84,11 +75,9 @@ const TEXT = {
   period: 'Tahun periode berganti silahkan  mengisi alignment kembali...',
 } as const;
 
-const ask = (title: string, message: string) => confirm({ title, message, yes: 'Ya', no: 'Batal', noFirst: true });
+const question = (title: string, message: string): ConfirmOptions => ({ title, message, yes: 'Ya', no: 'Batal', noFirst: true });
 
-const shownDate = (value: DateValue | null) => (toDate(value) ? (getShortCurrentDate(toDate(value)) ?? '-') : '-');
-
-const nameOf = (person: Person) => (typeof person.NAME === 'string' ? person.NAME : '');
+const ask = (title: string, message: string) => confirm(question(title, message));
 
 /** `PerformanceItemForm`: a goal or task with its target, period, people and alignment; one class per route. */
 export class PerformanceItemForm extends Component<Props, State> {
@@ -123,10 +112,6 @@ export class PerformanceItemForm extends Component<Props, State> {
 
   private get user(): Person | null {
     return userPerson(this.params.authUser, this.variant.resolvedUser);
-  }
-
-  private id(part: string) {
-    return `${this.variant.route}.${part}`;
   }
 
   setTarget = (target: number, unit_id: number, unit_title: string, unit_type: string, method: string) =>
@@ -259,8 +244,8 @@ export class PerformanceItemForm extends Component<Props, State> {
     });
   };
 
-  /** Checks, asks, then sends once; a failure keeps every entry. */
-  simpan = async () => {
+  /** Checks, then asks and sends once under the writer's lock; a failure keeps every entry. */
+  simpan = () => {
     if (this.writer.busy) return;
     const { variant } = this;
     const fields = this.state;
@@ -270,228 +255,48 @@ export class PerformanceItemForm extends Component<Props, State> {
     }
     const goal = fields.item_type === 'GOAL';
     const kind = goal ? 'goal' : 'task';
-    if (!(await ask(`Simpan ${goal ? 'Goal' : 'Task'}`, `Anda yakin menyimpan ${kind} "${fields.title}"?`))) return;
-    await this.writer.run(
+    void this.writer.run(
       async (lower) => {
         await variant.send(this.params.authKey ?? '', fields);
         lower();
         this.params.callback?.();
         if (this.life.alive) this.props.navigation.goBack();
       },
-      { failure: variant.failure, closeOnBack: true },
+      {
+        ask: question(`Simpan ${goal ? 'Goal' : 'Task'}`, `Anda yakin menyimpan ${kind} "${fields.title}"?`),
+        failure: variant.failure,
+        closeOnBack: true,
+      },
     );
   };
 
-  private renderPerson(person: Person, size: number, testID: string) {
-    return <PersonPicture uri={avatarAddress(person.AVATAR)} size={size} testID={testID} />;
-  }
+  private readonly change = (fields: Partial<FormFields>) => this.setState(fields as FormFields);
 
-  private renderRemovable(testID: string, title: string, onRemove: () => void) {
-    return (
-      <View testID={testID} style={styles.removable}>
-        <Text style={styles.removableText}>{title}</Text>
-        <Pressable testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel={`Hapus ${title}`} hitSlop={8} onPress={onRemove}>
-          <FontAwesome name="minus-circle" size={20} color={AppConfig.COLOR_DANGER} />
-        </Pressable>
-      </View>
-    );
-  }
-
-  _renderGoalsLanjutan() {
-    const { goalLanjutan } = this.state;
-    return (
-      <>
-        <FormSeparator title="Goals Lanjutan" onAdd={this.openGoalsLanjutan} addTestID={this.id('lanjutan.add')} />
-        {goalLanjutan ? (
-          this.renderRemovable(this.id('lanjutan'), goalLanjutan.TITLE, () => void this.askRemoveGoalLanjutan())
-        ) : (
-          <Text testID={this.id('lanjutan')} style={styles.plain}>
-            Tidak Wajib
-          </Text>
-        )}
-      </>
-    );
-  }
-
-  _renderTitle() {
-    const { title, description } = this.state;
-    return (
-      <>
-        <FormSeparator title="Judul dan Deskripsi" />
-        <TextInput
-          testID={this.id('title')}
-          value={title}
-          placeholder="Judul"
-          placeholderTextColor={AppConfig.COLOR_SECONDARY}
-          onChangeText={(text) => this.setState({ title: text })}
-          style={styles.input}
-        />
-        <TextInput
-          testID={this.id('description')}
-          value={description ?? ''}
-          placeholder="Deskripsi"
-          placeholderTextColor={AppConfig.COLOR_SECONDARY}
-          onChangeText={(text) => this.setState({ description: text })}
-          multiline
-          numberOfLines={5}
-          style={styles.textArea}
-        />
-      </>
-    );
-  }
-
-  private renderLink(testID: string, text: string, onPress: () => void) {
-    return (
-      <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
-        <Text style={styles.linkText}>{text}</Text>
-        <MaterialIcons name="launch" size={16} color={AppConfig.COLOR_PRIMARY} />
-      </Pressable>
-    );
-  }
-
-  _renderDetail() {
-    const { target, unit_type, start_date, end_date, weight, complexity, item_type } = this.state;
-    const { detailTitle, targetLink } = this.variant;
-    const shownTarget = Number.isFinite(target) && target >= 0 ? formatTarget(target) : '0';
-    return (
-      <>
-        <FormSeparator title={detailTitle} />
-        <View style={styles.row}>{this.renderLink(this.id('target.link'), targetLink, this.openTarget)}</View>
-        <View style={styles.row}>
-          <View style={styles.numberRow}>
-            <TextInput
-              testID={this.id('target')}
-              value={shownTarget}
-              keyboardType="number-pad"
-              onChangeText={(text) => this.setState({ target: handleTargetValue(text) })}
-              style={styles.numberInput}
-            />
-            <Text testID={this.id('unit')} style={PerformanceStyles.value}>
-              {unit_type}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.slider}>
-          <WholeNumberSlider testID={this.id('target.slider')} value={target} onValueChange={(value) => this.setState({ target: value })} />
-        </View>
-        <View style={styles.row}>
-          {this.renderLink(this.id('date.link'), 'Atur Tanggal', this.openDate)}
-          <Pressable testID={this.id('period')} accessibilityRole="button" onPress={this.openDate}>
-            <Text style={PerformanceStyles.value}>{`${shownDate(start_date)} - ${shownDate(end_date)}`}</Text>
-          </Pressable>
-        </View>
-        {item_type === 'GOAL' ? (
-          <>
-            <View style={styles.row}>
-              <Text style={PerformanceStyles.value}>Goal Weight</Text>
-              <View style={styles.numberRow}>
-                <TextInput
-                  testID={this.id('weight')}
-                  value={String(weight)}
-                  maxLength={3}
-                  keyboardType="number-pad"
-                  onChangeText={(text) => this.setState({ weight: handleWeightValue(text) })}
-                  style={styles.numberInput}
-                />
-                <Text style={PerformanceStyles.value}>%</Text>
-              </View>
-            </View>
-            <View style={styles.slider}>
-              <WholeNumberSlider testID={this.id('weight.slider')} value={weight} onValueChange={(value) => this.setState({ weight: value })} />
-            </View>
-          </>
-        ) : (
-          <>
-            <Text style={styles.caption}>Complexity Level</Text>
-            <ComplexityControl testID={this.id('complexity')} value={complexity} onChange={(value) => this.setState({ complexity: value })} />
-          </>
-        )}
-      </>
-    );
-  }
-
-  _renderOwners() {
-    const { owner } = this.state;
-    return (
-      <>
-        <FormSeparator title="Owner" onAdd={this.openOwners} addTestID={this.id('owner.add')} />
-        {owner.length === 0 ? (
-          <Text testID={this.id('owner.none')} style={styles.plain}>
-            -
-          </Text>
-        ) : (
-          owner.map((person, index) => (
-            <View key={`${String(person.NIP)}-${index}`} testID={this.id(`owner.${index}`)} style={styles.personRow}>
-              {this.renderPerson(person, 30, this.id(`owner.${index}.avatar`))}
-              <Text style={styles.personName}>{nameOf(person)}</Text>
-            </View>
-          ))
-        )}
-      </>
-    );
-  }
-
-  _renderOtherUsers() {
-    const { reviewer, follower } = this.state;
-    return (
-      <>
-        <FormSeparator title="Other User" />
-        <Text style={styles.caption}>Reviewer</Text>
-        <View style={styles.people}>
-          {reviewer ? (
-            <Pressable testID={this.id('reviewer')} accessibilityRole="button" onPress={this.openReviewer} style={styles.personRow}>
-              {this.renderPerson(reviewer, 36, this.id('reviewer.avatar'))}
-              <Text style={styles.personName}>{nameOf(reviewer)}</Text>
-            </Pressable>
-          ) : (
-            <AddCircle testID={this.id('reviewer.add')} label="Tambah Reviewer" onPress={this.openReviewer} />
-          )}
-        </View>
-        <Text style={styles.caption}>Follower</Text>
-        <View style={styles.people}>
-          {follower.map((person, index) => (
-            <View key={`${String(person.NIP)}-${index}`}>{this.renderPerson(person, 36, this.id(`follower.${index}`))}</View>
-          ))}
-          <AddCircle testID={this.id('follower.add')} label="Tambah Follower" onPress={this.openFollowers} />
-        </View>
-      </>
-    );
-  }
-
-  _renderAlignment() {
-    const { alignment } = this.state;
-    return (
-      <>
-        <FormSeparator title="Alignment" onAdd={alignment ? undefined : this.openAlignment} addTestID={this.id('alignment.add')} />
-        {alignment ? (
-          this.renderRemovable(this.id('alignment'), String(alignment.TITLE ?? ''), () => void this.askRemoveAlignment())
-        ) : (
-          <Text testID={this.id('alignment.none')} style={styles.plain}>
-            -
-          </Text>
-        )}
-      </>
-    );
-  }
+  private readonly id = (part: string) => `${this.variant.route}.${part}`;
 
   render() {
-    const { route, headerTitle, continuation } = this.variant;
+    const { route, headerTitle, continuation, detailTitle, targetLink } = this.variant;
+    const section = { id: this.id, fields: this.state };
     return (
       <View testID={route} style={PerformanceStyles.root}>
-        <PickerHeader
-          testID={route}
-          title={headerTitle(this.state.item_type)}
-          onBack={() => this.props.navigation.goBack()}
-          onSave={() => void this.simpan()}
-        />
+        <PickerHeader testID={route} title={headerTitle(this.state.item_type)} onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <KeyboardAvoidingView behavior="padding" style={PerformanceStyles.content}>
           <ScrollView testID={`${route}.body`} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {continuation ? this._renderGoalsLanjutan() : null}
-            {this._renderTitle()}
-            {this._renderDetail()}
-            {this._renderOwners()}
-            {this._renderOtherUsers()}
-            {this._renderAlignment()}
+            {continuation ? (
+              <GoalsLanjutanSection {...section} onAdd={this.openGoalsLanjutan} onRemove={() => void this.askRemoveGoalLanjutan()} />
+            ) : null}
+            <TitleSection {...section} onChange={this.change} />
+            <DetailSection
+              {...section}
+              detailTitle={detailTitle}
+              targetLink={targetLink}
+              onChange={this.change}
+              onTarget={this.openTarget}
+              onDate={this.openDate}
+            />
+            <OwnersSection {...section} onAdd={this.openOwners} />
+            <OtherUsersSection {...section} onReviewer={this.openReviewer} onFollowers={this.openFollowers} />
+            <AlignmentSection {...section} onAdd={this.openAlignment} onRemove={() => void this.askRemoveAlignment()} />
           </ScrollView>
         </KeyboardAvoidingView>
       </View>

@@ -1,12 +1,11 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
+import { Avatar, color, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { PerformanceStyles } from './PerformanceStyles';
-import { PersonPicture } from './PersonPicture';
 
 type FeedbackRoute = 'PerformanceStrength' | 'PerformanceValue';
 
@@ -40,7 +39,7 @@ export class PerformanceMockFeedback extends Component<ScreenProps<FeedbackRoute
           </View>
           {[0, 1, 2].map((index) => (
             <View key={index} testID={`${route}.row.${index}`} style={styles.row}>
-              <PersonPicture uri={null} size={30} />
+              <Avatar uri={null} size={30} />
               <View style={styles.rowText}>
                 <Text style={PerformanceStyles.value}>Survey CEO Impression</Text>
                 <Text style={PerformanceStyles.secondaryText}>Given by Rina Maharani</Text>
@@ -67,7 +66,7 @@ export const PerformanceValue = configured({ route: 'PerformanceValue', title: '
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   number: { fontSize: 40, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
-  name: { fontSize: 18, color: '#333333' },
+  name: { fontSize: 18, color: color.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

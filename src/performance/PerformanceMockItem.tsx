@@ -2,13 +2,12 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Overlay, ScreenHeader, showActionSheet, showDialog } from '@/kit';
+import { Avatar, color, Decoration, IconButton, KitButton, Overlay, ownColors, ScreenHeader, showActionSheet, showDialog } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { styles as detailStyles } from './PerformanceDetail.styles';
 import { PerformanceStyles } from './PerformanceStyles';
-import { PersonPicture } from './PersonPicture';
 
 type MockRoute = 'PerformanceGoal' | 'PerformanceTask';
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -30,7 +29,7 @@ interface State {
   modalVisible: boolean;
 }
 
-const placeholder = (testID?: string, size = 36) => <PersonPicture uri={null} size={size} testID={testID} />;
+const placeholder = (testID?: string, size = 36) => <Avatar uri={null} size={size} testID={testID} />;
 
 /** A fixed sample of an item detail, with its action sheet and the status sheet. */
 export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State> {
@@ -82,7 +81,9 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
   private renderRow({ icon, label, value }: MockItemVariant['rows'][number]) {
     return (
       <View key={label} style={[PerformanceStyles.section, styles.row]}>
-        <MaterialCommunityIcons name={icon} size={22} color={AppConfig.COLOR_SECONDARY} />
+        <Decoration>
+          <MaterialCommunityIcons name={icon} size={22} color={AppConfig.COLOR_SECONDARY} />
+        </Decoration>
         <View>
           <Text style={PerformanceStyles.caption}>{label}</Text>
           <Text style={PerformanceStyles.value}>{value}</Text>
@@ -110,16 +111,20 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
         <Text style={PerformanceStyles.sectionTitle}>Task</Text>
         {[0, 1, 2].map((index) => (
           <View key={index} style={detailStyles.taskRow}>
-            <FontAwesome name="check-square-o" size={18} color={AppConfig.COLOR_SECONDARY} />
+            <Decoration>
+              <FontAwesome name="check-square-o" size={18} color={AppConfig.COLOR_SECONDARY} />
+            </Decoration>
             <Pressable
               testID={`${route}.task.${index}`}
-              accessibilityRole="link"
+              role="link"
               onPress={() => this.props.navigation.navigate('PerformanceTask')}
               style={detailStyles.taskTitle}
             >
               <Text style={PerformanceStyles.value}>Task</Text>
             </Pressable>
-            <FontAwesome name="circle" size={22} color="#8EF3DC" />
+            <Decoration>
+              <FontAwesome name="circle" size={22} color={ownColors.mockTaskCircle} />
+            </Decoration>
           </View>
         ))}
       </View>
@@ -129,16 +134,28 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
   private renderStatusSheet() {
     const { route } = this.variant;
     return (
-      <Overlay visible={this.state.modalVisible} onBack={this.onBackWhileOpen} testID={`${route}.status`} style={styles.dim}>
-        <Pressable testID={`${route}.status.outside`} style={styles.half} onPress={this.close} />
+      <Overlay
+        visible={this.state.modalVisible}
+        onBack={this.onBackWhileOpen}
+        dialog={{ label: 'Status Updated' }}
+        testID={`${route}.status`}
+        style={styles.dim}
+      >
+        <Pressable testID={`${route}.status.outside`} role="button" aria-label="Tutup" style={styles.half} onPress={this.close} />
         <View style={[styles.half, styles.panel]}>
           <View style={styles.panelHeader}>
             <Text style={PerformanceStyles.sectionTitle}>Status Updated</Text>
-            <Pressable testID={`${route}.status.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={this.close}>
-              <MaterialCommunityIcons name="close" size={24} color="#333333" />
-            </Pressable>
+            <IconButton
+              testID={`${route}.status.close`}
+              label="Tutup"
+              size={24}
+              icon={<MaterialCommunityIcons name="close" size={24} color={color.text} />}
+              onPress={this.close}
+            />
           </View>
-          <MaterialCommunityIcons name="check-circle" size={150} color={AppConfig.COLOR_SUCCESS} style={styles.checked} />
+          <Decoration style={styles.checked}>
+            <MaterialCommunityIcons name="check-circle" size={150} color={AppConfig.COLOR_SUCCESS} />
+          </Decoration>
           <KitButton testID={`${route}.status.ok`} text="OK" onPress={this.close} />
         </View>
       </Overlay>
@@ -154,9 +171,13 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
           title={header}
           onBack={() => this.props.navigation.goBack()}
           right={
-            <Pressable testID={`${route}.header.actions`} accessibilityRole="button" hitSlop={8} onPress={this.openActions}>
-              <MaterialCommunityIcons name="dots-vertical" size={26} color="#333333" />
-            </Pressable>
+            <IconButton
+              testID={`${route}.header.actions`}
+              label="Aksi"
+              size={26}
+              icon={<MaterialCommunityIcons name="dots-vertical" size={26} color={color.text} />}
+              onPress={this.openActions}
+            />
           }
         />
         <ScrollView>
@@ -261,7 +282,7 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 4 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   half: { flex: 1 },
-  panel: { padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  panel: { padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: color.surface, justifyContent: 'space-between' },
   panelHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   checked: { alignSelf: 'center' },
 });

@@ -1,20 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, openOverForm } from '@test/builders/performance';
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { chipColor, colourIndex, toggleLabel } from './PerformanceAddLabel';
+fakeTimersInEachTest();
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 test('the goal mock-up: its task rows open the task mock-up; "Comment" opens the comment form without parameters', async () => {
   const app = renderRoute('PerformanceGoal', undefined, { stub: ['PerformanceAddComment'] });
   await settle();
   expect(screen.getByText('Judul Goal')).toBeTruthy();
+  expectAccessibleControls();
   fireEvent.press(screen.getByTestId('PerformanceGoal.task.2'));
   await settle();
   expect(app.currentRoute()).toMatchObject({ name: 'PerformanceTask' });
@@ -41,11 +46,13 @@ test('the feedback mock-ups show their fixed content', async () => {
   expect(screen.getByText('Achievement Orientation')).toBeTruthy();
   expect(screen.getByText('02')).toBeTruthy();
   expect(screen.getAllByText('Survey CEO Impression')).toHaveLength(3);
+  expectAccessibleControls();
 });
 
 test('the task-from-goal mock-up stores what the pickers hand back and sends nothing', async () => {
   const app = renderRoute('PerformanceAddTaskFromGoal', undefined, { stub: 'others' });
   await settle();
+  expectAccessibleControls();
   fireEvent.press(screen.getByTestId('PerformanceAddTaskFromGoal.reviewer.add'));
   await settle();
   const picker = app.currentRoute();
@@ -62,47 +69,6 @@ test('the task-from-goal mock-up stores what the pickers hand back and sends not
   expect(screen.getByTestId('PerformanceAddTaskFromGoal.target')).toHaveTextContent('0 %');
   expect(fakeServer.requests).toEqual([]);
   expect(screen.queryByTestId('kit.dialog')).toBeNull();
-});
-
-test.each([
-  [1, AppConfig.COLOR_INFO],
-  ['4', AppConfig.COLOR_DANGER],
-  [5, AppConfig.COLOR_PRIMARY],
-  [9, AppConfig.COLOR_PRIMARY],
-])('colour index %p draws %p', (index, colour) => {
-  expect(chipColor(index)).toBe(colour);
-});
-
-test('label choices: a tap adds at the end or takes out every entry of that title; colours run by position', () => {
-  const given = [{ TITLE: 'Mutu', BUTTONINDEX: 2 }, { TITLE: 'Mutu', BUTTONINDEX: 3 }];
-  expect(toggleLabel(given, 'Mutu', 1)).toEqual([]);
-  expect(toggleLabel(given, 'K3', 1)).toEqual([...given, { TITLE: 'K3', BUTTONINDEX: 1 }]);
-  expect([0, 4, 5].map(colourIndex)).toEqual([1, 5, 1]);
-});
-
-test('the label picker loads the labels, searches at each change and hands back the choice', async () => {
-  const all = fakeServer.on('POST', AppConfig.WS_PERF_LABEL, { json: [{ TITLE: 'Mutu' }, { TITLE: 'K3' }] });
-  const search = fakeServer.on('POST', AppConfig.WS_PERF_LABEL_SEARCH, { json: [{ TITLE: 'K3' }] });
-  const callback = jest.fn();
-  await openOverForm('PerformanceAddLabel', { authKey: AUTH_KEY, callback, selectedLabel: [{ TITLE: 'Mutu', BUTTONINDEX: 1 }] });
-  expect(all.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
-  fireEvent.changeText(screen.getByTestId('PerformanceAddLabel.search'), 'K');
-  await settle();
-  expect(search.calls[0].json).toEqual({ TITLE: 'K' });
-  fireEvent.press(screen.getByTestId('PerformanceAddLabel.label.0'));
-  fireEvent.press(screen.getByTestId('PerformanceAddLabel.header.save'));
-  await settle();
-  expect(callback).toHaveBeenCalledWith([
-    { TITLE: 'Mutu', BUTTONINDEX: 1 },
-    { TITLE: 'K3', BUTTONINDEX: 1 },
-  ]);
-});
-
-test('the label picker opened without a session stays up and sends nothing', async () => {
-  renderRoute('PerformanceAddLabel', undefined);
-  await settle();
-  expect(screen.getByTestId('PerformanceAddLabel')).toBeTruthy();
-  expect(fakeServer.requests).toEqual([]);
 });
 
 test('the work-plan picker keeps several choices; the skill picker one, by the number of its id', async () => {
@@ -123,25 +89,24 @@ test('the skill picker marks the given skill whose id came as text', async () =>
   const callback = jest.fn();
   await openOverForm('PerformanceAddSkill', { authKey: AUTH_KEY, callback, data: { ID: '7', TITLE: 'Negosiasi' } });
   expect(rows.calls[0].url).toBe(`${AppConfig.WS_PERF_SKILL}?page=1&query=`);
-  expect(screen.getByTestId('PerformanceAddSkill.row.7.check')).toBeTruthy();
+  expect(screen.getByTestId('PerformanceAddSkill.row.7')).toBeChecked();
 });
 
+// These send nothing at all: each opens and stays.
 describe.each(['PerformanceGoal', 'PerformanceTask', 'PerformanceStrength', 'PerformanceValue', 'PerformanceAddTaskFromGoal'] as const)('%s', (route) => {
   describeMalformedReplies({ route, requests: [] });
 });
 
-describeMalformedReplies({
-  route: 'PerformanceAddLabel',
-  params: { authKey: AUTH_KEY },
-  requests: [{ name: 'labels', method: 'POST', matcher: AppConfig.WS_PERF_LABEL, reply: { json: [{ TITLE: 'Mutu' }] } }],
-});
+// "A reply body that is not a list counts as ... an empty page (paged pickers)": a reply without a body is no failure.
+const NO_BODY_IS_EMPTY = MALFORMED_CASES.filter((kind) => kind !== 'empty');
+
 describeMalformedReplies({
   route: 'PerformanceAddRKM',
   params: { authKey: AUTH_KEY },
-  requests: [{ name: 'work plan', method: 'POST', matcher: AppConfig.WS_PERF_RKM_ALL, reply: { json: [{ ID: 1, TITLE: 'RKM A' }] } }],
+  requests: [{ name: 'work plan', method: 'POST', matcher: AppConfig.WS_PERF_RKM_ALL, reply: { json: [{ ID: 1, TITLE: 'RKM A' }] }, failureOn: NO_BODY_IS_EMPTY }],
 });
 describeMalformedReplies({
   route: 'PerformanceAddSkill',
   params: { authKey: AUTH_KEY },
-  requests: [{ name: 'skills', method: 'POST', matcher: AppConfig.WS_PERF_SKILL, reply: { json: [{ ID: 7, TITLE: 'Negosiasi' }] } }],
+  requests: [{ name: 'skills', method: 'POST', matcher: AppConfig.WS_PERF_SKILL, reply: { json: [{ ID: 7, TITLE: 'Negosiasi' }] }, failureOn: NO_BODY_IS_EMPTY }],
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, session } from '@test/builders/performance';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -41,6 +42,7 @@ test('the goal view: the period of this month, the point, the counts and the tab
   expect(screen.getByTestId('PerformanceProfile.reviewed.0.stars')).toHaveProp('accessibilityLabel', '3 dari 4');
   expect(screen.getByTestId('PerformanceProfile.reviewed.1.stars')).toHaveProp('accessibilityLabel', '0 dari 4');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expectAccessibleControls();
 
   fireEvent.press(screen.getByTestId('PerformanceProfile.tabs.1'));
   expect(screen.getByTestId('PerformanceProfile.strength.0')).toHaveTextContent(/Kerja sama.*2 Strength/);
@@ -73,6 +75,27 @@ test('another month keeps the year; a failed profile sends no point and keeps th
   expectToast('Gagal mendapatkan data profil.', 'danger');
   expect(pointRoute.calls).toHaveLength(1);
   expect(screen.getByTestId('PerformanceProfile.count')).toHaveTextContent('3 of 5');
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+test('the figures of an earlier month answered after the later month are dropped', async () => {
+  let answerOld: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_PERF_PROFILE, { json: PROFILE });
+  fakeServer.once('POST', AppConfig.WS_PERF_PROFILE, () => new Promise<FakeReply>((resolve) => (answerOld = resolve)));
+  fakeServer.on('POST', AppConfig.WS_PERF_PROFILE, { json: { ...PROFILE, my_reviewed_goals: 1, my_total_goals: 1 } });
+  fakeServer.on('POST', AppConfig.WS_PERF_POINT, { json: { GOAL: 4, TASK: 4 } });
+  renderRoute('PerformanceProfile', { ...params, persg: 2 });
+  await settle();
+  const [first, second] = getCurrentMonth() === '04' ? ['05', '06'] : ['04', getCurrentMonth() === '06' ? '07' : '06'];
+  fireEvent.press(screen.getByTestId('PerformanceProfile.month'));
+  fireEvent.press(screen.getByTestId(`PerformanceProfile.month.${first}`));
+  fireEvent.press(screen.getByTestId('PerformanceProfile.month'));
+  fireEvent.press(screen.getByTestId(`PerformanceProfile.month.${second}`));
+  await settle();
+  answerOld({ json: { ...PROFILE, my_reviewed_goals: 9, my_total_goals: 9 } });
+  await settle();
+  expect(screen.getByTestId('PerformanceProfile.count')).toHaveTextContent('1 of 1');
+  expect(fakeServer.requestsTo(AppConfig.WS_PERF_POINT).map((call) => call.json)).not.toContainEqual({ periode: `${first}-${getCurrentYear()}` });
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 

@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { color, IconButton, Lifetime, LoadingModal, ScreenHeader, SelectPicker, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -11,7 +11,7 @@ import { nowMs } from '@/utils/now';
 import { getPoint, getProfile, type LabelTotal, type PerformancePointReply, type PerformanceProfileReply, type ReviewedItem } from './api';
 import { MONTH_ENTRIES, yearEntries } from './homeRules';
 import { asNumber } from './itemStatus';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles, TAB_LOOK } from './PerformanceStyles';
 import { StarRating } from './StarRating';
 
 type Props = ScreenProps<'PerformanceProfile'>;
@@ -87,45 +87,40 @@ export default class PerformanceProfile extends Component<Props, State> {
     return `${this.state.month}-${this.state.year}`;
   }
 
-  _getProfile(periode: string) {
-    return getProfile(this.params.authKey ?? '', periode);
+  _getProfile(periode: string, signal?: AbortSignal) {
+    return getProfile(this.params.authKey ?? '', periode, signal);
   }
 
   getProfile(reply: PerformanceProfileReply) {
     const { reviewed, my_reviewed_goals, my_total_goals, my_reviewed_tasks, my_total_tasks, strength, improvement } = reply;
-    this.life.set({ reviewed, my_reviewed_goals, my_total_goals, my_reviewed_tasks, my_total_tasks, strength, improvement });
+    return { reviewed, my_reviewed_goals, my_total_goals, my_reviewed_tasks, my_total_tasks, strength, improvement };
   }
 
-  _getPoint(periode: string) {
-    return getPoint(this.params.authKey ?? '', periode);
+  _getPoint(periode: string, signal?: AbortSignal) {
+    return getPoint(this.params.authKey ?? '', periode, signal);
   }
 
   getPoint(reply: PerformancePointReply) {
-    this.life.set({ taskPoint: reply.TASK ?? 0, goalPoint: reply.GOAL ?? 0, loading: false });
+    return { taskPoint: reply.TASK ?? 0, goalPoint: reply.GOAL ?? 0 };
   }
 
-  /** The profile, then the points, of the period chosen now. */
+  /** The profile, then the points, of the period chosen now; a later period's load replaces this one. */
   load = async () => {
     const periode = this.periode;
-    this.life.set({ loading: true });
+    const ticket = this.life.begin('period', { loading: true });
+    let step: 'profile' | 'point' = 'profile';
     try {
-      this.getProfile(await this._getProfile(periode));
+      ticket.set(this.getProfile(await this._getProfile(periode, ticket.signal)));
+      if (!ticket.current) return;
+      step = 'point';
+      ticket.set({ ...this.getPoint(await this._getPoint(periode, ticket.signal)), loading: false });
     } catch {
-      this.fail(TEXT.profile);
-      return;
-    }
-    try {
-      this.getPoint(await this._getPoint(periode));
-    } catch {
-      this.fail(TEXT.point);
+      ticket.ifCurrent(() => {
+        this.life.set({ loading: false });
+        toast.danger(step === 'profile' ? TEXT.profile : TEXT.point, 3000);
+      });
     }
   };
-
-  private fail(text: string) {
-    if (!this.life.alive) return;
-    this.life.set({ loading: false });
-    toast.danger(text, 3000);
-  }
 
   onValueChange = (year: string) => this.setState({ year }, () => void this.load());
 
@@ -163,32 +158,26 @@ export default class PerformanceProfile extends Component<Props, State> {
       <View style={styles.picker}>
         <SelectPicker
           testID="PerformanceProfile.year"
+          label="Tahun"
           entries={yearEntries(new Date(nowMs()).getFullYear())}
           value={year}
           onChange={this.onValueChange}
         />
-        <SelectPicker testID="PerformanceProfile.month" entries={MONTH_ENTRIES} value={month} onChange={this.onValueChange2} />
+        <SelectPicker testID="PerformanceProfile.month" label="Bulan" entries={MONTH_ENTRIES} value={month} onChange={this.onValueChange2} />
       </View>
     );
   }
 
   private renderTabs() {
-    const { currentTab } = this.state;
     return (
-      <View style={PerformanceStyles.tabs}>
-        {TABS.map((tab, index) => (
-          <Pressable
-            key={tab}
-            testID={`PerformanceProfile.tabs.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: currentTab === index }}
-            onPress={() => this.setState({ currentTab: index })}
-            style={[PerformanceStyles.tab, currentTab === index && PerformanceStyles.tabActive]}
-          >
-            <Text style={[PerformanceStyles.tabText, currentTab === index && PerformanceStyles.tabTextActive]}>{tab}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabBar
+        testID="PerformanceProfile.tabs"
+        tabs={TABS}
+        current={this.state.currentTab}
+        onChange={(currentTab) => this.setState({ currentTab })}
+        otherColor={AppConfig.COLOR_SECONDARY}
+        look={TAB_LOOK}
+      />
     );
   }
 
@@ -198,15 +187,13 @@ export default class PerformanceProfile extends Component<Props, State> {
         <Text style={PerformanceStyles.value}>{item.TITLE}</Text>
         <StarRating testID={`PerformanceProfile.reviewed.${index}.stars`} rating={firstOwnerStars(item)} size={16} color={AppConfig.COLOR_ACCENT} />
       </View>
-      <Pressable
+      <IconButton
         testID={`PerformanceProfile.reviewed.${index}.open`}
-        accessibilityRole="button"
-        accessibilityLabel="Buka"
-        hitSlop={8}
+        label="Buka"
+        size={16}
+        icon={<FontAwesome name="chevron-right" size={16} color={AppConfig.COLOR_SECONDARY} />}
         onPress={() => this.openDetail(item.ID)}
-      >
-        <FontAwesome name="chevron-right" size={16} color={AppConfig.COLOR_SECONDARY} />
-      </Pressable>
+      />
     </View>
   );
 
@@ -262,9 +249,9 @@ const styles = StyleSheet.create({
   },
   bannerBlock: { gap: 4 },
   bannerRight: { alignItems: 'flex-end' },
-  bannerCaption: { fontSize: 13, color: '#FFFFFF' },
-  bannerPoint: { fontSize: 30, fontWeight: 'bold', color: '#FFFFFF' },
-  bannerCount: { fontSize: 20, color: '#FFFFFF' },
+  bannerCaption: { fontSize: 13, color: color.onFill },
+  bannerPoint: { fontSize: 30, fontWeight: 'bold', color: color.onFill },
+  bannerCount: { fontSize: 20, color: color.onFill },
   picker: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   row: {
     flexDirection: 'row',

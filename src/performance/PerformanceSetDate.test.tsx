@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, openOverForm } from '@test/builders/performance';
+import { accessibilityFaults } from '@test/a11y';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { settle } from '@test/settle';
 
 const tap = (day: string) => fireEvent.press(screen.getByTestId(`PerformanceSetDate.calendar.day_${day}`));
@@ -16,6 +18,8 @@ test('a range picked with two taps goes back as days at 00:00 UTC', async () => 
     end_date: '03/10/2021 17:00:00',
   });
   expect(shown()).toEqual(['01-Mar-2021', '10-Mar-2021']);
+  // The calendar library draws the greyed days of the months around without a role.
+  expect(accessibilityFaults().filter((fault) => !/calendar\.day_2021-0[24]-/.test(fault))).toEqual([]);
   tap('2021-03-05');
   expect(shown()).toEqual(['01-Mar-2021', '10-Mar-2021']);
   tap('2021-03-03');
@@ -85,3 +89,6 @@ test('opened without parameters it shows no dates and hands back none', async ()
   await settle();
   expect(screen.queryByTestId('PerformanceSetDate')).toBeNull();
 });
+
+// The date setter sends nothing: it opens and stays.
+describeMalformedReplies({ route: 'PerformanceSetDate', params: { start_date: '03/05/2021 00:00:00', end_date: '03/06/2021 00:00:00' }, requests: [] });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -8,13 +9,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#333333',
+    color: color.text,
     backgroundColor: AppConfig.COLOR_LIGHT_GREY,
   },
   targetInput: {
     textAlign: 'right',
     fontSize: 16,
-    color: '#333333',
+    color: color.text,
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, openOverForm } from '@test/builders/performance';
 import { fakeServer } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { settle } from '@test/settle';
@@ -35,6 +36,7 @@ test('the units arrive under the cover; target, unit and method go back in their
   expect(screen.getByTestId('PerformanceSetTarget.form.target')).toHaveProp('value', '1.500');
   expect(screen.getByTestId('PerformanceSetTarget.form.unit.value')).toHaveTextContent('Percentage (%)');
   expect(checked()).toEqual(['AUTOAVG']);
+  expectAccessibleControls();
 
   fireEvent.changeText(screen.getByTestId('PerformanceSetTarget.form.target'), '1a2');
   expect(screen.getByTestId('PerformanceSetTarget.form.target')).toHaveProp('value', '12');

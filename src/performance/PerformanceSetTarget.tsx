@@ -1,13 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, LoadingModal, SelectPicker, toast } from '@/kit';
+import { Lifetime, LoadingModal, ownColors, SelectPicker, toast } from '@/kit';
+import { Checkbox } from '@/kit/Checkbox';
 import type { ScreenProps } from '@/shell/routes';
 
 import { getUnits, type PerformanceUnit } from './api';
 import { styles } from './PerformanceSetTarget.styles';
-import { CHECK_COLOR, PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './PerformanceStyles';
 import { PickerHeader } from './PickerHeader';
 import { chooseUnit, digitsValue, formatTarget, initialTarget, methodsFor, type TargetValues } from './targetRules';
 
@@ -22,7 +22,7 @@ const FAILURE = 'Gagal mendapatkan data unit.';
 
 /** The target value, its unit and the progress method of an item, handed back with "Simpan". */
 export default class PerformanceSetTarget extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
+  private readonly life = new Lifetime<State>(this);
 
   constructor(props: Props) {
     super(props);
@@ -37,19 +37,16 @@ export default class PerformanceSetTarget extends Component<Props, State> {
     this.life.end();
   }
 
-  _getAllUnit() {
-    return getUnits(this.props.route.params?.authKey ?? '');
+  _getAllUnit(signal?: AbortSignal) {
+    return getUnits(this.props.route.params?.authKey ?? '', signal);
   }
 
-  async getAllUnit() {
-    try {
-      const units = await this._getAllUnit();
-      this.life.set({ units, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(FAILURE, 3000);
-      this.life.set({ loading: false });
-    }
+  getAllUnit() {
+    return this.life.load('units', (signal) => this._getAllUnit(signal), {
+      idle: { loading: false },
+      done: (units) => ({ units }),
+      failed: () => toast.danger(FAILURE, 3000),
+    });
   }
 
   handleTargetValue = (text: string) => this.setState({ target_value: digitsValue(text) });
@@ -71,17 +68,17 @@ export default class PerformanceSetTarget extends Component<Props, State> {
     return methodsFor(unit_id).map((entry) => {
       const checked = entry.code === method;
       return (
-        <Pressable
+        <Checkbox
           key={entry.code}
           testID={`PerformanceSetTarget.method.${entry.code}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          label={entry.label}
+          checked={checked}
           onPress={() => this.toggleMethod(entry.code)}
+          checkedColor={ownColors.checkMark}
+          uncheckedColor={ownColors.checkMark}
           style={styles.methodRow}
-        >
-          <MaterialCommunityIcons name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={CHECK_COLOR} />
-          <Text style={PerformanceStyles.value}>{entry.label}</Text>
-        </Pressable>
+          textStyle={PerformanceStyles.value}
+        />
       );
     });
   }
@@ -100,6 +97,7 @@ export default class PerformanceSetTarget extends Component<Props, State> {
               testID="PerformanceSetTarget.form.target"
               value={formatTarget(target_value)}
               onChangeText={this.handleTargetValue}
+              aria-label="Target Value"
               keyboardType="number-pad"
               style={styles.targetInput}
             />
@@ -111,6 +109,8 @@ export default class PerformanceSetTarget extends Component<Props, State> {
                 testID="PerformanceSetTarget.form.unit"
                 entries={entries}
                 value={String(unit_id)}
+                label="Metric"
+                heading="Pilih Metric"
                 placeholder="Pilih metric.."
                 onChange={this.onPickerValueChange}
               />

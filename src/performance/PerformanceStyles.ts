@@ -1,32 +1,23 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The named styles that the performance screens share. */
 export const PerformanceStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-    backgroundColor: '#FFFFFF',
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: AppConfig.COLOR_PRIMARY },
-  tabText: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
-  tabTextActive: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
+  root: { flex: 1, backgroundColor: color.surface },
+  content: { flex: 1, backgroundColor: color.surface },
   loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(242, 242, 242, 0.5)' },
   segment: { flexDirection: 'row', margin: 10, borderRadius: 6, borderWidth: 1, borderColor: AppConfig.COLOR_PRIMARY, overflow: 'hidden' },
-  segmentButton: { flex: 1, alignItems: 'center', paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  segmentButton: { flex: 1, alignItems: 'center', paddingVertical: 8, backgroundColor: color.surface },
   segmentButtonActive: { backgroundColor: AppConfig.COLOR_PRIMARY },
   segmentText: { fontSize: 13, color: AppConfig.COLOR_PRIMARY },
-  segmentTextActive: { color: '#FFFFFF', fontWeight: 'bold' },
+  segmentTextActive: { color: color.onFill, fontWeight: 'bold' },
   caption: { fontSize: 12, color: AppConfig.COLOR_SECONDARY, marginBottom: 4 },
-  value: { fontSize: 14, color: '#333333' },
+  value: { fontSize: 14, color: color.text },
   section: { paddingHorizontal: 16, paddingVertical: 10 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: color.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppConfig.COLOR_LIGHT_DARK, marginHorizontal: 16 },
   secondaryText: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   circleButton: {
@@ -37,8 +28,6 @@ export const PerformanceStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.COLOR_PRIMARY,
   },
-  headerAction: { paddingHorizontal: 8, paddingVertical: 4 },
-  headerActionText: { fontSize: 16, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,11 +35,11 @@ export const PerformanceStyles = StyleSheet.create({
     marginVertical: 8,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: '#333333' },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: color.text },
   pickerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,8 +49,8 @@ export const PerformanceStyles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   pickerRowText: { flex: 1, marginHorizontal: 10 },
-  pickerRowTitle: { fontSize: 14, color: '#333333' },
+  pickerRowTitle: { fontSize: 14, color: color.text },
 });
 
-/** The green of a chosen row's check mark. */
-export const CHECK_COLOR = '#24c950';
+/** The tab rows over the kit's tab bar: the open tab's label in the app's blue, the others in grey. */
+export const TAB_LOOK = { text: { fontSize: 14 } } as const;

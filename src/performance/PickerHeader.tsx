@@ -1,8 +1,4 @@
-import { Pressable, Text } from 'react-native';
-
-import { ScreenHeader } from '@/kit';
-
-import { PerformanceStyles } from './PerformanceStyles';
+import { HeaderAction, ScreenHeader } from '@/kit';
 
 interface Props {
   /** The route name. */
@@ -12,18 +8,7 @@ interface Props {
   onSave: () => void;
 }
 
-/** The header of the pickers and setters: back without a choice, "Simpan" with it. */
+/** The header of the pickers, setters and forms: back without a choice, "Simpan" with it. */
 export function PickerHeader({ testID, title, onBack, onSave }: Props) {
-  return (
-    <ScreenHeader
-      testID={testID}
-      title={title}
-      onBack={onBack}
-      right={
-        <Pressable testID={`${testID}.header.save`} accessibilityRole="button" hitSlop={8} onPress={onSave} style={PerformanceStyles.headerAction}>
-          <Text style={PerformanceStyles.headerActionText}>Simpan</Text>
-        </Pressable>
-      }
-    />
-  );
+  return <ScreenHeader testID={testID} title={title} onBack={onBack} right={<HeaderAction testID={testID} name="save" text="Simpan" onPress={onSave} />} />;
 }

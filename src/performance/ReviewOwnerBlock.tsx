@@ -1,9 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Avatar, color, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { avatarAddress, PersonPicture } from './PersonPicture';
+import { avatarAddress } from './pictures';
 import { PerformanceStyles } from './PerformanceStyles';
 import { StarRating } from './StarRating';
 
@@ -41,17 +42,19 @@ function renderSection(testID: string, title: string, { value, onAdd, onRemove }
       <View style={PerformanceStyles.sectionHeader}>
         <Text style={PerformanceStyles.sectionTitle}>{title}</Text>
         {onAdd ? (
-          <Pressable testID={`${testID}.add`} accessibilityRole="button" accessibilityLabel={`Tambah ${title}`} hitSlop={8} onPress={onAdd}>
-            <FontAwesome name="plus" size={16} color={AppConfig.COLOR_PRIMARY} />
-          </Pressable>
+          <IconButton testID={`${testID}.add`} label={`Tambah ${title}`} size={16} icon={<FontAwesome name="plus" size={16} color={AppConfig.COLOR_PRIMARY} />} onPress={onAdd} />
         ) : null}
       </View>
       <View testID={testID} style={styles.choice}>
         <Text style={styles.choiceText}>{label ?? '-'}</Text>
         {label !== null && onRemove ? (
-          <Pressable testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel={`Hapus ${title}`} hitSlop={8} onPress={onRemove}>
-            <FontAwesome name="minus-circle" size={20} color={AppConfig.COLOR_DANGER} />
-          </Pressable>
+          <IconButton
+            testID={`${testID}.remove`}
+            label={`Hapus ${title}`}
+            size={20}
+            icon={<FontAwesome name="minus-circle" size={20} color={AppConfig.COLOR_DANGER} />}
+            onPress={onRemove}
+          />
         ) : null}
       </View>
     </View>
@@ -63,13 +66,14 @@ export function ReviewOwnerBlock({ testID, account, stars, onStars, comment, onC
   const name = typeof account?.NAME === 'string' ? account.NAME : '';
   return (
     <View testID={testID} style={styles.block}>
-      <PersonPicture uri={avatarAddress(account?.AVATAR)} size={90} testID={`${testID}.avatar`} style={styles.picture} />
+      <Avatar uri={avatarAddress(account?.AVATAR)} size={90} figure testID={`${testID}.avatar`} style={styles.picture} />
       <Text style={styles.name}>{name}</Text>
       <StarRating testID={`${testID}.stars`} rating={stars} onChange={onStars} />
       <TextInput
         testID={`${testID}.comment`}
         value={comment ?? ''}
         placeholder="Tulis Komentar (opsional)"
+        aria-label="Tulis Komentar (opsional)"
         placeholderTextColor={AppConfig.COLOR_SECONDARY}
         editable={onComment !== undefined}
         onChangeText={onComment}
@@ -90,14 +94,14 @@ const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   picture: { alignSelf: 'center' },
-  name: { marginVertical: 8, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  name: { marginVertical: 8, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: color.text },
   comment: {
     marginHorizontal: 16,
     marginTop: 12,
     padding: 8,
     minHeight: 70,
     fontSize: 14,
-    color: '#333333',
+    color: color.text,
     textAlignVertical: 'top',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
@@ -105,5 +109,5 @@ const styles = StyleSheet.create({
   },
   section: { paddingHorizontal: 16, paddingTop: 12 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  choiceText: { flex: 1, fontSize: 14, color: '#333333' },
+  choiceText: { flex: 1, fontSize: 14, color: color.text },
 });

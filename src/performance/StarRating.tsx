@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Decoration, targetSlop } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 interface Props {
@@ -18,22 +19,31 @@ interface Props {
 /** A row of whole stars; tapping the k-th star rates k. */
 export function StarRating({ testID, rating, onChange, count = 4, size = 50, spacing = 4, color = AppConfig.COLOR_ACCENT }: Props) {
   const lit = typeof rating === 'number' && Number.isFinite(rating) ? Math.floor(rating) : 0;
+  const star = (stars: number) => <FontAwesome name={stars <= lit ? 'star' : 'star-o'} size={size} color={color} />;
+  const gap = { marginHorizontal: spacing / 2 };
   return (
-    <View testID={testID} accessibilityLabel={`${lit} dari ${count}`} style={styles.row}>
+    <View testID={testID} role={onChange ? 'radiogroup' : 'img'} accessibilityLabel={`${lit} dari ${count}`} style={styles.row}>
       {Array.from({ length: count }, (_, index) => {
         const stars = index + 1;
-        const glyph = stars <= lit ? 'star' : 'star-o';
+        if (!onChange) {
+          return (
+            <Decoration key={stars} style={gap}>
+              {star(stars)}
+            </Decoration>
+          );
+        }
         return (
           <Pressable
             key={stars}
             testID={`${testID}.${stars}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !onChange, selected: stars <= lit }}
-            disabled={!onChange}
-            onPress={() => onChange?.(stars)}
-            style={{ marginHorizontal: spacing / 2 }}
+            role="radio"
+            aria-label={`${stars} bintang`}
+            aria-checked={stars === lit}
+            hitSlop={targetSlop(size)}
+            onPress={() => onChange(stars)}
+            style={gap}
           >
-            <FontAwesome name={glyph} size={size} color={color} />
+            <Decoration>{star(stars)}</Decoration>
           </Pressable>
         );
       })}

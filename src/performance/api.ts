@@ -1,4 +1,4 @@
-import { call, type FieldValue, type FilePart, read, type Reader } from '@/net';
+import { call, type FieldValue, type FilePart, read, type Reader, ShapeError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -11,24 +11,36 @@ const id = read.id;
 /** An id as a form field: a number or a text as it is, anything else as nothing. */
 const fieldValue = (value: unknown): FieldValue => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
-const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
+/**
+ * A field of a record that goes back to the server (the owners of a review, a snippet, a goal
+ * continued): null and absent stay as they came, so the server gets its own null back.
+ */
+const asGiven =
+  <T>(reader: Reader<T>): Reader<T | null | undefined> =>
+  (value, path) =>
+    value === null || value === undefined ? value : reader(value, path);
+
+const optId = read.orElse(asGiven(id), null);
 
 const label = read.orElse(read.text, '');
+
+/** A text as the server gave it: null stays null (drawn empty). */
+const givenText = read.orElse(asGiven(read.text), null);
 
 /** A person nested in a performance record. */
 const account = read.object({
   IDACCOUNT: optId,
-  NAME: label,
-  AVATAR: read.optText,
+  NAME: givenText,
+  AVATAR: asGiven(read.optText),
 });
 export type PerformanceAccount = ReturnType<typeof account>;
 
-const optAccount = read.orElse(read.nullable(account), null);
+const optAccount = read.orElse(asGiven(account), null);
 
 const itemFields = {
   ID: id,
   TITLE: label,
-  DESCRIPTION: label,
+  DESCRIPTION: givenText,
   ITEM_TYPE: read.optText,
   ITEM_STATUS: read.optNumber,
   IS_COMPLETED: read.optNumber,
@@ -135,8 +147,8 @@ const ITEM_LISTS: Record<ItemList, { url: string; cascade?: 'true' | 'false' }> 
   othersFollower: { url: AppConfig.WS_PERF_OTHERS_FOLLOWER },
 };
 
-export const getAccountStatus = (authKey: string) =>
-  call(AppConfig.WS_PERF_ACCOUNT_STATUS, { method: 'GET', authKey }, accountStatus);
+export const getAccountStatus = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_ACCOUNT_STATUS, { method: 'GET', authKey, signal }, accountStatus);
 
 /** One page of one of the home's item lists (no body; the period and search in the query). */
 export function getItemList(authKey: string, list: ItemList, { page, query, bulan, tahun }: ItemListQuery) {
@@ -144,11 +156,11 @@ export function getItemList(authKey: string, list: ItemList, { page, query, bula
   return call(url, { method: 'POST', authKey, query: { page, query, bulan, tahun, cascade } }, items);
 }
 
-export const getActivity = (authKey: string) =>
-  call(AppConfig.WS_PERF_ACTIVITY, { method: 'POST', authKey }, read.list(activityRow));
+export const getActivity = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_ACTIVITY, { method: 'POST', authKey, signal }, read.list(activityRow));
 
-export const getDetail = (authKey: string, ID: unknown) =>
-  call(AppConfig.WS_PERF_DETAIL, { method: 'POST', authKey, body: { json: { ID } } }, detail);
+export const getDetail = (authKey: string, ID: unknown, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_DETAIL, { method: 'POST', authKey, signal, body: { json: { ID } } }, detail);
 
 export const completeItem = (authKey: string, ID: unknown) =>
   call(AppConfig.WS_PERF_COMPLETE, { method: 'POST', authKey, body: { json: { ID } } }, itemState);
@@ -202,7 +214,7 @@ export const getGoalsLanjutan = (authKey: string, page: number, query: string) =
     items,
   );
 
-export const getUnits = (authKey: string) => call(AppConfig.WS_PERF_UNIT, { method: 'POST', authKey }, read.list(unit));
+export const getUnits = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_PERF_UNIT, { method: 'POST', authKey, signal }, read.list(unit));
 
 /** A save whose reply's content is not read. */
 const done = read.any;
@@ -226,13 +238,13 @@ export const addComment = (authKey: string, ITEM_ID: unknown, LOG_TEXT: string, 
   );
 
 /** A comment of another item taken as a snippet: every field travels back as it came, the text edited. */
-const snippet = read.object({ LOG_TEXT: label });
+const snippet = read.object({ ID: id, LOG_TEXT: givenText });
 export type CommentSnippet = ReturnType<typeof snippet>;
 
-export const getCommentSnippets = (authKey: string, ITEM_ID: unknown) =>
+export const getCommentSnippets = (authKey: string, ITEM_ID: unknown, signal?: AbortSignal) =>
   call(
     AppConfig.WS_PERF_LIST_SNIPPETS,
-    { method: 'POST', authKey, query: { page: 1, query: '' }, body: { json: { ITEM_ID } } },
+    { method: 'POST', authKey, signal, query: { page: 1, query: '' }, body: { json: { ITEM_ID } } },
     read.list(snippet),
   );
 
@@ -264,7 +276,10 @@ export const sendReview = (authKey: string, body: unknown) =>
   call(AppConfig.WS_PERF_REVIEW, { method: 'POST', authKey, body: { json: body } }, done);
 
 const count = read.orElse(read.number, 0);
-const labelTotal = read.object({ LABEL: label, TOTAL: read.orElse(read.number, 0) });
+const labelTotal = read.object({ LABEL: read.someText, TOTAL: read.orElse(read.number, 0) });
+
+/** A list that may be missing or null (then empty); a list none of whose rows can be read is a failure. */
+const optList = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true });
 export type LabelTotal = ReturnType<typeof labelTotal>;
 
 /** A reviewed item of the profile: of its owners only the first one's stars are read. */
@@ -277,44 +292,54 @@ export type ReviewedItem = ReturnType<typeof reviewedItem>;
 
 /** The profile of a period; every field may be missing. */
 const profile = read.object({
-  reviewed: subList(reviewedItem),
+  reviewed: optList(reviewedItem),
   my_reviewed_goals: count,
   my_total_goals: count,
   my_reviewed_tasks: count,
   my_total_tasks: count,
-  strength: subList(labelTotal),
-  improvement: subList(labelTotal),
+  strength: optList(labelTotal),
+  improvement: optList(labelTotal),
 });
 export type PerformanceProfileReply = ReturnType<typeof profile>;
 
-const point = read.object({ GOAL: read.optNumber, TASK: read.optNumber });
+const pointFields = read.object({ GOAL: read.optNumber, TASK: read.optNumber });
+
+/** The points of a period; a reply with neither point a number is no point reply. */
+const point: Reader<ReturnType<typeof pointFields>> = (value, path) => {
+  const points = pointFields(value, path);
+  if (points.GOAL === null && points.TASK === null) throw new ShapeError(path ?? '', 'a point');
+  return points;
+};
 export type PerformancePointReply = ReturnType<typeof point>;
 
 /** `periode` is "MM-YYYY". */
-export const getProfile = (authKey: string, periode: string) =>
-  call(AppConfig.WS_PERF_PROFILE, { method: 'POST', authKey, body: { json: { periode } } }, profile);
+export const getProfile = (authKey: string, periode: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_PROFILE, { method: 'POST', authKey, signal, body: { json: { periode } } }, profile);
 
-export const getPoint = (authKey: string, periode: string) =>
-  call(AppConfig.WS_PERF_POINT, { method: 'POST', authKey, body: { json: { periode } } }, point);
+export const getPoint = (authKey: string, periode: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_POINT, { method: 'POST', authKey, signal, body: { json: { periode } } }, point);
 
 /** A label row; labels are told apart by their title. */
-const labelRow = read.object({ TITLE: read.text });
+const labelRow = read.object({ TITLE: read.someText });
 export type LabelRow = ReturnType<typeof labelRow>;
 
 /** An absent reply counts as no label; a reply of another shape is a failure. */
 const labels = read.list(labelRow, { nullAsEmpty: true });
 
-export const getLabels = (authKey: string) => call(AppConfig.WS_PERF_LABEL, { method: 'POST', authKey }, labels);
+export const getLabels = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_PERF_LABEL, { method: 'POST', authKey, signal }, labels);
 
-export const searchLabels = (authKey: string, TITLE: string) =>
-  call(AppConfig.WS_PERF_LABEL_SEARCH, { method: 'POST', authKey, body: { json: { TITLE } } }, labels);
+export const searchLabels = (authKey: string, TITLE: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_LABEL_SEARCH, { method: 'POST', authKey, signal, body: { json: { TITLE } } }, labels);
 
 /** A work-plan or skill row. */
 const titledRow = read.object({ ID: id, TITLE: label });
 export type TitledRow = ReturnType<typeof titledRow>;
 
+/** A reply without a list is an empty page. */
+const titledPage = read.list(titledRow, { nullAsEmpty: true });
+
 export const getRkm = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_PERF_RKM_ALL, { method: 'POST', authKey, query: { page, query } }, read.list(titledRow));
+  call(AppConfig.WS_PERF_RKM_ALL, { method: 'POST', authKey, query: { page, query } }, titledPage);
 
 export const getSkills = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_PERF_SKILL, { method: 'POST', authKey, query: { page, query } }, read.list(titledRow));
+  call(AppConfig.WS_PERF_SKILL, { method: 'POST', authKey, query: { page, query } }, titledPage);

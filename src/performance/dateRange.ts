@@ -1,3 +1,5 @@
+import { ownColors } from '@/kit';
+
 import { addDays, daysBetween } from './dates';
 
 /** How a day of the calendar is marked. */
@@ -16,7 +18,7 @@ export interface MarkTheme {
   markTextColor: string;
 }
 
-export const DEFAULT_THEME: MarkTheme = { markColor: '#00adf5', markTextColor: '#ffffff' };
+export const DEFAULT_THEME: MarkTheme = { markColor: ownColors.rangeMark, markTextColor: ownColors.rangeMarkText };
 
 /** The day alone, marked as the start of a range. */
 export function setupStartMarker(day: string, theme: MarkTheme): MarkedDates {

@@ -4,7 +4,7 @@ import type { UserRecord } from '@/utils/types';
 import type { PerformanceDetail, PerformanceItem } from './api';
 import { monthYear, serverDateTime, toDate } from './dates';
 import { asNumber } from './itemStatus';
-import { avatarAddress } from './PersonPicture';
+import { avatarAddress } from './pictures';
 import type { DateValue, MemberSelection } from './routeParams';
 import { digitsValue } from './targetRules';
 
@@ -139,7 +139,7 @@ export function editFields(item: PerformanceDetail | undefined, defaultDate: Dat
     id: asNumber(item.ID),
     item_type: item.ITEM_TYPE === 'GOAL' ? 'GOAL' : 'TASK',
     title: item.TITLE,
-    description: item.DESCRIPTION,
+    description: item.DESCRIPTION ?? null,
     target: item.TARGET ?? 100,
     ...unitOf(item.unit),
     method: textOr(item.ITEM_METHOD, AppConfig.PERF_METHOD_MANUAL),
@@ -165,7 +165,7 @@ export function continueGoal(fields: FormFields, goal: PerformanceItem): FormFie
     ...fields,
     goalLanjutan: goal,
     title: goal.TITLE,
-    description: goal.DESCRIPTION,
+    description: goal.DESCRIPTION ?? null,
     start_date: goal.START_DATE,
     end_date: goal.END_DATE,
     target: optNumber(goal.TARGET, 100),

@@ -1,3 +1,5 @@
+import { ownColors } from '@/kit';
+
 import { readServerDateTime } from './dates';
 
 /** The five status marks of an item. */
@@ -49,9 +51,9 @@ export function statusMark(item: MarkedItem, now: number): StatusMark {
 }
 
 export const MARKS: Record<StatusMark, { icon: 'circle' | 'star' | 'exclamation-circle'; color: string }> = {
-  circleBlue: { icon: 'circle', color: '#2196F3' },
-  circleStar: { icon: 'star', color: '#673AB7' },
-  circleYellow: { icon: 'circle', color: '#FBC02D' },
-  circleGreen: { icon: 'circle', color: '#43C737' },
-  circleRed: { icon: 'exclamation-circle', color: '#F04C4C' },
+  circleBlue: { icon: 'circle', color: ownColors.itemReviewed },
+  circleStar: { icon: 'star', color: ownColors.itemCompleted },
+  circleYellow: { icon: 'circle', color: ownColors.itemDueSoon },
+  circleGreen: { icon: 'circle', color: ownColors.itemDueLater },
+  circleRed: { icon: 'exclamation-circle', color: ownColors.itemOverdue },
 };
