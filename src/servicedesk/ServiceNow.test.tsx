@@ -62,13 +62,17 @@ test('a reply that is no list shows an empty tab without a toast; a failed one t
 });
 
 
-test('the search filters the rows shown when the edit ends; a reload applies it to the fresh rows', async () => {
+test('each search filters the whole list when the edit ends; a reload applies it to the fresh rows', async () => {
   await open();
   await search('inc001');
   expect(shownTitles()).toEqual(['Printer Rusak']);
   await search('');
   expect(shownTitles()).toEqual(['Printer Rusak', 'Ganti server', 'Lain-lain']);
 
+  await search('printerx');
+  expect(shownTitles()).toEqual([]);
+  await search('printer');
+  expect(shownTitles()).toEqual(['Printer Rusak']);
   await search('er');
   expect(shownTitles()).toEqual(['Printer Rusak', 'Ganti server']);
   fakeServer.on('GET', AppConfig.WS_SERVICE_NOW_USER_LIST, { json: [inc, chg, makeTicket('INC', 'INC2', { title_: 'Server baru' })] });

@@ -104,7 +104,7 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
   _search = () => {
     this.setState((state) => {
       const tab = state.currentTab;
-      return { [SHOWN[tab]]: searchRows(state.qSearch, state[SHOWN[tab]], state[WHOLE[tab]]) } as unknown as State;
+      return { [SHOWN[tab]]: searchRows(state.qSearch, state[WHOLE[tab]]) } as unknown as State;
     });
   };
 

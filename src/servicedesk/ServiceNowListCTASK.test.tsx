@@ -38,12 +38,14 @@ test('loads the tasks of the change request by its number, encoded; every row ha
   expect(within(screen.getByTestId('ServiceNowListCTASK.header')).getByText('CHG 01&x')).toBeTruthy();
 });
 
-test('a search narrows the rows shown; a shorter term keeps the narrowing; an empty one shows all', async () => {
+test('each search filters the whole list by the text in the field; an empty one shows all', async () => {
   await open();
+  await search('kabelx');
+  expect(titles()).toEqual([]);
   await search('KABEL');
   expect(titles()).toEqual(['Pasang kabel']);
   await search('a');
-  expect(titles()).toEqual(['Pasang kabel']);
+  expect(titles()).toEqual(['Pasang kabel', 'Uji jaringan']);
   await search('');
   expect(titles()).toEqual(['Pasang kabel', 'Uji jaringan']);
 });

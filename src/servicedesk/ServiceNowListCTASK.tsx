@@ -68,7 +68,7 @@ export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceN
     void this._getCtaskList();
   };
 
-  _search = () => this.setState(({ qSearch, ctaskList, initCtaskList }) => ({ ctaskList: searchRows(qSearch, ctaskList, initCtaskList) }));
+  _search = () => this.setState(({ qSearch, initCtaskList }) => ({ ctaskList: searchRows(qSearch, initCtaskList) }));
 
   _callbackAfterDetail = (position: number, row: TicketRow) =>
     this.life.set(({ ctaskList }) => ({ ctaskList: replaceRow(ctaskList, position, row) }));
