@@ -16,18 +16,24 @@ interface TextProps {
   caption?: string;
   /** At the field's end: an icon button. */
   end?: ReactNode;
+  placeholder?: string;
+  /** A bordered text area this many lines high. */
+  lines?: number;
 }
 
 /** A label over a text field; without `onChange` it is read-only and grey. */
-export function TextRow({ testID, label, value, onChange, keyboardType, maxLength, caption, end }: TextProps) {
+export function TextRow({ testID, label, value, onChange, keyboardType, maxLength, caption, end, placeholder, lines }: TextProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.line}>
         <TextInput
           testID={testID}
-          style={[styles.input, !onChange && styles.readOnly]}
+          style={lines ? [styles.area, { minHeight: 20 * lines + 4 }] : [styles.input, !onChange && styles.readOnly]}
           editable={onChange !== undefined}
+          multiline={lines !== undefined}
+          numberOfLines={lines}
+          placeholder={placeholder}
           value={shown(value)}
           onChangeText={onChange}
           keyboardType={keyboardType}
@@ -100,6 +106,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: '#878787', marginBottom: 2 },
   line: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
+  area: { flex: 1, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, padding: 6, textAlignVertical: 'top', color: MdmPalette.KORVANA_BLACK },
   readOnly: { color: '#9E9E9E' },
   caption: { marginLeft: 6, color: MdmPalette.KORVANA_BLACK },
   icon: { paddingHorizontal: 4 },

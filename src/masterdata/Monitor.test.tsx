@@ -86,7 +86,8 @@ test('the goods detail looks the names up and shows the featured line', async ()
   expect(screen.getByTestId('DetailBarang.sifat').props.value).toBe('Berbahaya');
   expect(screen.getByTestId('DetailBarang.imdg').props.value).toBe('Cairan mudah terbakar');
   expect(screen.getByText('Ya')).toBeTruthy();
-  expect(screen.getByTestId('DetailBarang.catatan').props.value).toBe('Simpan kering');
+  expect(screen.getByTestId('DetailBarang.catatan').props).toMatchObject({ value: 'Simpan kering', placeholder: 'Catatan...', editable: false });
+  expect(screen.getAllByText(/^(Kemasan|Satuan|Catatan)$/).map((node) => node.props.children)).toEqual(['Kemasan', 'Satuan', 'Catatan']);
 });
 
 test.each([
