@@ -80,7 +80,13 @@ export default class Library extends Component<Props, State> {
 
   search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
 
-  _onChangedTab = (currentTab: number) => this.setState({ currentTab, fabOpen: false });
+  /** Each visit reloads the tab from page 1; "Katalog" searches the text in the field. */
+  _onChangedTab = (currentTab: number) =>
+    this.setState((state) => ({
+      currentTab,
+      fabOpen: false,
+      search: currentTab === 0 ? { text: state.keywords, run: state.search.run + 1 } : state.search,
+    }));
 
   _onBrRefresh = () => {
     if (this.life.alive) void this.requestList.current?.reload();
@@ -171,8 +177,8 @@ export default class Library extends Component<Props, State> {
           threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
           footerFrom={FULL_PAGE}
+          footer="dots"
           errorText={TEXT.books}
-          retryable={false}
           onError={() => toast.danger(TEXT.books)}
           keyExtractor={(item, index) => `${item.ID}-${index}`}
           renderItem={this._renderBook}
@@ -193,8 +199,8 @@ export default class Library extends Component<Props, State> {
           threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
           footerFrom={FULL_PAGE}
+          footer="dots"
           errorText={TEXT.requests}
-          retryable={false}
           onError={() => toast.danger(TEXT.requests)}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={({ item }) => (
