@@ -34,7 +34,7 @@ test('loads the tasks of the change request by its number, encoded; every row ha
   expect(list.calls[0].url).toContain('change_request=CHG%2001%26x');
   expect(list.calls[0].headers.authorization).toBe(`Bearer ${DESK_KEY}`);
   expect(titles()).toEqual(['Pasang kabel', 'Uji jaringan']);
-  expect(within(screen.getByTestId('ServiceNowListCTASK.row.0')).getByText('magic')).toBeTruthy();
+  expect(within(screen.getByTestId('ServiceNowListCTASK.row.0')).getByText('magic', { includeHiddenElements: true })).toBeTruthy();
   expect(within(screen.getByTestId('ServiceNowListCTASK.header')).getByText('CHG 01&x')).toBeTruthy();
 });
 

@@ -5,11 +5,14 @@ import { displayForm, looseEqual, preselectedService, reasonsOf, replaceRow, sea
 
 const [a, b, c, d, e] = ['A', 'B', 'C', 'D', 'E'].map((n) => makeTicket('INC', `INC00${n}`));
 
-test('a nested reply is walked depth first; a body that is no list holds no rows', () => {
+test('a nested reply is walked depth first; a body that is no list, or of no readable row, is refused', () => {
   expect(flatTickets([[a, b], [c, [d]], e]).map((row) => row.number)).toEqual(['INC00A', 'INC00B', 'INC00C', 'INC00D', 'INC00E']);
   expect(flatTickets([a, a]).length).toBe(2);
-  expect(flatTickets({ result: [a] })).toEqual([]);
   expect(flatTickets([null, 'x', [a]]).map((row) => row.number)).toEqual(['INC00A']);
+  expect(flatTickets([[], []])).toEqual([]);
+  expect(() => flatTickets({ result: [a] })).toThrow();
+  expect(() => flatTickets(null)).toThrow();
+  expect(() => flatTickets([[{ ...a, number: null }], { ...b, number: '' }])).toThrow();
 });
 
 test.each([
