@@ -14,8 +14,14 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
-export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const timersFaked = () => 'clock' in setTimeout;
+
+/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test (fake timers or real). */
+export const listsDrawn = () =>
+  act(async () => {
+    if (timersFaked()) await jest.advanceTimersByTimeAsync(60);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 60));
+  });
 
 /**
  * Fake timers in every test of a file: a list's cell batches, toasts and a screen's own timers run

@@ -5,8 +5,10 @@ import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServ
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ AUTHKEY: 'key-lib', IDACCOUNT: 501, NIP: '19900518', NAME: 'Sari Wulandari', POSITION: 'Analis' });
 const params = sessionParams(user);

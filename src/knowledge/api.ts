@@ -136,7 +136,7 @@ export const searchLegalDocuments = (authKey: string, search: string, page: numb
 /** The PDF of a legal document, fetched without the session key. */
 export const legalDocumentAddress = (item: LegalDocument) => `${AppConfig.ZOVEZEZ_LOAD_URL}${encodeURIComponent(String(item.ID))}`;
 
-const activity = read.object({ NAME: read.text, TEMPAT: read.text, STARTING_AT: read.text });
+const activity = read.object({ NAME: read.someText, TEMPAT: read.text, STARTING_AT: read.text });
 const attendance = read.object({ kegiatan: activity });
 export type ActivityAttendance = ReturnType<typeof attendance>;
 
@@ -192,7 +192,7 @@ export const getPointTotals = (authKey: string) => call(AppConfig.WS_ACTION_MYPO
 export const getPointLedger = (authKey: string, page: number) =>
   call(AppConfig.WS_ACTION_MYPOINT_DATA, { method: 'GET', authKey, query: { page } }, read.list(pointRow));
 
-const questionnaire = read.object({ NOMOR: shown, NAMA_KUESIONER: shown, KODE_KUESIONER: read.optText });
+const questionnaire = read.object({ NOMOR: shown, NAMA_KUESIONER: read.someText, KODE_KUESIONER: read.optText });
 export type QuestionnaireRow = ReturnType<typeof questionnaire>;
 
 /** A page of the questionnaires to answer (`filled` false) or answered; the service knows the employee by `NIP` alone. */

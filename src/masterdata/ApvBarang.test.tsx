@@ -133,6 +133,6 @@ describeMalformedReplies({
   params: { id: 'TRX-B1' },
   requests: [
     { name: 'documents', method: 'GET', matcher: mdm('dokumen'), reply: { json: { rows: [DOC], records: 1 } } },
-    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout', 'empty'] },
+    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] } },
   ],
 });

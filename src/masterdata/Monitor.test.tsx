@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogTitle, lookupReply, mdm, mdmSignedIn, pageReply } from '@test/builders/masterdata';
 import { fakeServer } from '@test/fakeServer';
@@ -57,7 +57,7 @@ test('a ship row opens its detail with the whole row, and back shows the same pa
   await settle();
   expect(screen.getByTestId('DetailKapal.GRT').props.value).toBe('0');
   expect(screen.getByTestId('DetailKapal.NAMA_KAPAL').props.value).toBe('KM Sarwana');
-  navigation.goBack();
+  act(() => navigation.goBack());
   await settle();
   expect(page.calls).toHaveLength(1);
   expect(screen.getByTestId('MonKapal.row.0')).toBeTruthy();
@@ -123,7 +123,7 @@ describeMalformedReplies({
   requests: [
     { name: 'sifat', method: 'GET', matcher: mdm('datalist/sifat'), reply: lookupReply('Umum') },
     { name: 'imdg', method: 'GET', matcher: mdm('datalist/imdg'), reply: lookupReply('Kelas 3') },
-    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [{ MBRG_KODE: 'B01' }] }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout', 'empty'] },
+    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [{ MBRG_KODE: 'B01' }] } },
   ],
 });
 

@@ -111,7 +111,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
     const { status, searchName } = this.state;
     this.life.set({ loading: true });
     try {
-      const reply = await getMonitorPage(this.config.path, page, status, searchName);
+      const reply = await getMonitorPage(this.config.path, this.config.numbered, page, status, searchName);
       this.life.set({ hasil: reply.rows, dataPage: reply.page, totalPage: reply.total, loading: false });
     } catch (error) {
       this.life.set({ hasil: [], loading: false });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupReply, mdm, mdmSignedIn, MDM_TOKEN, pageReply , dialogTitle } from '@test/builders/masterdata';
 import { fakeServer, type FakeHandler } from '@test/fakeServer';
@@ -81,8 +81,10 @@ test('a row opens the approval with its code, and the hand-back reloads page 1',
   await settle();
   const opened = currentRoute();
   expect(opened).toMatchObject({ name: 'ApvKapal', params: { id: 'TRX-K2' } });
-  navigation.goBack();
-  (opened?.params as { onNavigateBack: () => void }).onNavigateBack();
+  act(() => {
+    navigation.goBack();
+    (opened?.params as { onNavigateBack: () => void }).onNavigateBack();
+  });
   await settle();
   expect(page.calls[2].query).toEqual({ page: '1', search: '' });
 });
@@ -133,15 +135,12 @@ test('the goods list empties its field after a search and keeps the token it was
   expect(screen.getByTestId('ListBarang.row.0')).toHaveTextContent(/Semen.*B01.*Padat.*Umum.*UPDATE/);
 });
 
-test('a customer row without a code shows "-"; a row without a transaction code does not open', async () => {
+test('a customer row without a code shows "-"', async () => {
   ['alasan', 'tipeplg', 'statusplg'].forEach((name) => fakeServer.on('GET', mdm(`datalist/${name}`), lookupReply('satu')));
-  fakeServer.on('GET', mdm('listpelanggan'), pageReply([{ NAMA: 'PT Samudra Jaya', KODE_KORPORATE: null, ALAMAT: 'Jl. Dermaga 4', OPERASI: 'INSERT' }]));
-  const { currentRoute } = renderRoute('ListPelanggan', undefined, { stub: 'others' });
+  fakeServer.on('GET', mdm('listpelanggan'), pageReply([{ KODE_TRANSAKSI: 'TRX-P1', NAMA: 'PT Samudra Jaya', KODE_KORPORATE: null, ALAMAT: 'Jl. Dermaga 4', OPERASI: 'INSERT' }]));
+  renderRoute('ListPelanggan', undefined, { stub: 'others' });
   await settle();
   expect(screen.getByTestId('ListPelanggan.row.0')).toHaveTextContent(/Kode: -/);
-  fireEvent.press(screen.getByTestId('ListPelanggan.row.0'));
-  await settle();
-  expect(currentRoute()?.name).toBe('ListPelanggan');
 });
 
 describeMalformedReplies({

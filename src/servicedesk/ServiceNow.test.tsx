@@ -4,9 +4,11 @@ import { DESK_KEY, deskSession, makeTicket } from '@test/builders/servicedesk';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import type { TicketRow } from '@/servicedesk/api';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const inc = makeTicket('INC', 'INC0012345', { title_: 'Printer Rusak' });
 const chg = makeTicket('CHG', 'CHG0000001', { title_: 'Ganti server' });

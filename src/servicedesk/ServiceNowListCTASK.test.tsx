@@ -4,9 +4,11 @@ import { DESK_KEY, deskSession, makeTicket } from '@test/builders/servicedesk';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import type { TicketRow } from '@/servicedesk/api';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const cr = makeTicket('CHG', 'CHG 01&x');
 const tasks = [makeTicket('CTASK', 'CTASK0001', { title_: 'Pasang kabel', item_code: '' }), makeTicket('CTASK', 'CTASK0002', { title_: 'Uji jaringan' })];
