@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogTitle, lookupReply, mdm, mdmSignedIn, pageReply } from '@test/builders/masterdata';
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, type RecordedRequest } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -112,10 +112,30 @@ test('the customer detail shows the row handed to it', async () => {
   expect(fakeServer.requests).toEqual([]);
 });
 
-describeMalformedReplies({
-  route: 'MonPelanggan',
-  requests: [{ name: 'page', method: 'GET', matcher: mdm('monpelanggan'), reply: pageReply([{ IDROW: 1, NAMA: 'PT Samudra Jaya', REC_STAT: 1 }]) }],
-});
+const MONITOR_ROWS = [
+  ['MonBarang', 'monbarang', { KODE_TRANSAKSI: 'TRX-B1', NAMA_BARANG: 'Semen', REC_STAT: 1 }],
+  ['MonKapal', 'monkapal', SHIP],
+  ['MonPelanggan', 'monpelanggan', { IDROW: 1, NAMA: 'PT Samudra Jaya', REC_STAT: 1 }],
+] as const;
+
+for (const [route, path, row] of MONITOR_ROWS) {
+  const requests = [{ name: 'page', method: 'GET', matcher: mdm(path), reply: pageReply([row]) }];
+  describeMalformedReplies({ route, requests });
+  // The search loads page 1 again with the typed text.
+  describeMalformedReplies({
+    route,
+    requests: [{ ...requests[0], name: 'search', matcher: (req: RecordedRequest) => req.path.endsWith(path) && req.query.search === 'Sarwana' }, ...requests],
+    reach: () => {
+      const field = screen.queryByTestId(`${route}.search`);
+      if (!field) return;
+      fireEvent.changeText(field, 'Sarwana');
+      fireEvent(field, 'submitEditing');
+    },
+  });
+}
+
+// The ship and customer details show the row handed to them and read nothing.
+describeMalformedReplies({ route: 'DetailPelanggan', params: { data: { KODE_TRANSAKSI: 'TRX-P1', NAMA: 'PT Samudra Jaya' } }, requests: [] });
 
 describeMalformedReplies({
   route: 'DetailBarang',

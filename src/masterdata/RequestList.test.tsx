@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupReply, mdm, mdmSignedIn, MDM_TOKEN, pageReply , dialogTitle } from '@test/builders/masterdata';
-import { fakeServer, type FakeHandler } from '@test/fakeServer';
+import { fakeServer, type FakeHandler, type RecordedRequest } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -143,10 +143,25 @@ test('a customer row without a code shows "-"', async () => {
   expect(screen.getByTestId('ListPelanggan.row.0')).toHaveTextContent(/Kode: -/);
 });
 
-describeMalformedReplies({
-  route: 'ListKapal',
-  requests: [
-    ...SHIP_LOOKUPS.map((name) => ({ name, method: 'GET', matcher: mdm(`datalist/${name}`), reply: lookupReply('satu') })),
-    { name: 'page', method: 'GET', matcher: mdm('listkapal'), reply: pageReply([ship(1)]) },
-  ],
-});
+const PENDING_LISTS = [
+  ['ListKapal', 'listkapal', SHIP_LOOKUPS, ship(1)],
+  ['ListBarang', 'listbarang', ['alasan', 'sifat', 'imdg'], { KODE_TRANSAKSI: 'TRX-B1', NAMA_BARANG: 'Semen', OPERASI: 'UPDATE' }],
+  ['ListPelanggan', 'listpelanggan', ['alasan', 'tipeplg', 'statusplg'], { KODE_TRANSAKSI: 'TRX-P1', NAMA: 'PT Samudra Jaya', OPERASI: 'INSERT' }],
+] as const;
+
+for (const [route, path, lookups, row] of PENDING_LISTS) {
+  const lookupRequests = lookups.map((name) => ({ name, method: 'GET', matcher: mdm(`datalist/${name}`), reply: lookupReply('satu') }));
+  const page = { name: 'page', method: 'GET', matcher: mdm(path), reply: pageReply([row]) };
+  describeMalformedReplies({ route, requests: [...lookupRequests, page] });
+  // A search loads page 1 again with the submitted text.
+  describeMalformedReplies({
+    route,
+    requests: [{ ...page, name: 'search', matcher: (req: RecordedRequest) => req.path.endsWith(path) && req.query.search === 'Semen' }, ...lookupRequests, page],
+    reach: () => {
+      const field = screen.queryByTestId(`${route}.search`);
+      if (!field) return;
+      fireEvent.changeText(field, 'Semen');
+      fireEvent(field, 'submitEditing');
+    },
+  });
+}

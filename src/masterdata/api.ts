@@ -118,8 +118,9 @@ export const getParentAgent = (code: string) => mdmGet('datalist/detailinduk', {
 
 // Documents
 
-const uploaded = read.object({ FILENAME: read.text, FILEPATH: read.text });
-const uploadedShip = read.object({ Name: read.text, Filepath: read.text });
+// An upload is taken only with the name of the stored file.
+const uploaded = read.object({ FILENAME: read.someText, FILEPATH: read.text });
+const uploadedShip = read.object({ Name: read.someText, Filepath: read.text });
 
 export const uploadDocument = (file: FilePart, kind: string, code: string) =>
   mdmPost('document/upload', [['file', file], ['KETERANGAN', kind], ['KODE_TRANSAKSI', code]], uploaded, ANY_AFTER_JSON);
