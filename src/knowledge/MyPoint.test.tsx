@@ -6,8 +6,10 @@ import { type FakeReply, fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-pt' }));
 const TOTALS = { TOTAL_POINT_BOBOT: '87.5', BOBOT: '92', LABEL_BOBOT: 'Sangat Baik' };

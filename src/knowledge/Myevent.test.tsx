@@ -6,8 +6,10 @@ import { type FakeReply, fakeServer, type RecordedRequest } from '@test/fakeServ
 import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-ev' }));
 const fields = (request: RecordedRequest) => request.parts?.map((part) => [part.name, part.value]);

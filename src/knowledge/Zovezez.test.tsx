@@ -6,9 +6,11 @@ import { fakeServer, type RecordedRequest } from '@test/fakeServer';
 import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { fileSystem } from '@/platform/fileSystem';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-zv' }));
 const doc = (ID: number, NOMOR: unknown = String(ID), TAHUN: unknown = '2020') => ({ ID, NAMA: `Peraturan ${ID}`, NOMOR, TAHUN });

@@ -5,7 +5,9 @@ import { fakeDocumentPicker, fakeFileSystem } from '@test/fakes';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
+
+fakeTimersInEachTest();
 
 const ROW = { FILENAME: 'surat ukur.pdf', FILEPATH: 'http://127.0.0.1/mdm/files/surat ukur.pdf', KODE_TRANSAKSI: 'TRX-K1', ID: 7 };
 const PICKED = { uri: 'file:///fake/cache/pick/ukur2.pdf', name: 'ukur2.pdf', mimeType: 'application/pdf' };

@@ -5,7 +5,9 @@ import { fakeServer, type RecordedRequest } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
+
+fakeTimersInEachTest();
 
 const SHIP = { IDROW: 1, KODE_KAPAL: 'K001', NAMA_KAPAL: 'KM Sarwana', JENIS_KAPAL: 'Tanker', JENIS_PELAYARAN: 'Dalam Negeri', JENIS_TRAYEK: 'Tetap', GRT: 0, REC_STAT: '2', ALASAN_REJECT: 'Dokumen kurang' };
 

@@ -4,9 +4,11 @@ import { lookupReply, mdm, mdmSignedIn, MDM_TOKEN, pageReply , dialogTitle } fro
 import { fakeServer, type FakeHandler, type RecordedRequest } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 
 import { MdmShared } from './session';
+
+fakeTimersInEachTest();
 
 const ship = (n: number, fields: Record<string, unknown> = {}) => ({
   KODE_TRANSAKSI: `TRX-K${n}`,
