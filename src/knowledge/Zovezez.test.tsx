@@ -163,3 +163,6 @@ describe('the reader', () => {
     spy.mockRestore();
   });
 });
+
+// The reader's document and its download go through the viewer and the file system, not a request of the app.
+describeMalformedReplies({ route: 'ZovezezDetail', params: { ...params, item: { ID: 12, NAMA: 'Peraturan Direksi', NOMOR: '12/DIR', TAHUN: '2020' } }, requests: [] });
