@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogTitle, mdm, mdmSignedIn } from '@test/builders/masterdata';
+import { dialogTitle, mdm, mdmSignedIn, rejectShown } from '@test/builders/masterdata';
 import { fakeServer } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -135,4 +135,15 @@ describeMalformedReplies({
     { name: 'documents', method: 'GET', matcher: mdm('dokumen'), reply: { json: { rows: [DOC], records: 1 } } },
     { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] } },
   ],
+});
+
+describeMalformedReplies({
+  route: 'ApvBarang',
+  params: { id: 'TRX-B1' },
+  requests: [
+    { name: 'documents', method: 'GET', matcher: mdm('dokumen'), reply: { json: { rows: [DOC], records: 1 } } },
+    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] } },
+    { name: 'reject', method: 'POST', matcher: mdm('rejectbarang'), reply: { json: { Status: 'S', Message: 'Ditolak' } } },
+  ],
+  reach: () => rejectShown('ApvBarang'),
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogTitle, mdm, mdmSignedIn, MDM_TOKEN, pageReply } from '@test/builders/masterdata';
+import { dialogTitle, mdm, mdmSignedIn, MDM_TOKEN, pageReply, rejectShown } from '@test/builders/masterdata';
 import { fakeServer } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -241,4 +241,15 @@ describeMalformedReplies({
     { name: 'documents', method: 'GET', matcher: mdm('document/read'), reply: { json: { rows: [DOC], records: 1 } } },
     { name: 'record', method: 'GET', matcher: mdm('dtlkapal'), reply: { json: [SHIP_RECORD] } },
   ],
+});
+
+describeMalformedReplies({
+  route: 'ApvKapal',
+  params: { id: 'TRX-K1' },
+  requests: [
+    { name: 'documents', method: 'GET', matcher: mdm('document/read'), reply: { json: { rows: [DOC], records: 1 } } },
+    { name: 'record', method: 'GET', matcher: mdm('dtlkapal'), reply: { json: [SHIP_RECORD] } },
+    { name: 'reject', method: 'POST', matcher: mdm('rejectkapal'), reply: { json: { Status: 'S', Message: 'Ditolak' } } },
+  ],
+  reach: () => rejectShown('ApvKapal'),
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogTitle, mdm, mdmSignedIn, pageReply } from '@test/builders/masterdata';
+import { dialogTitle, mdm, mdmSignedIn, pageReply, rejectShown } from '@test/builders/masterdata';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
@@ -225,4 +225,17 @@ describeMalformedReplies({
     // A null VALUE is a request without business kinds.
     failureOn: request.name === 'kinds' ? MALFORMED_CASES.filter((kind) => kind !== 'nulls') : undefined,
   })),
+});
+
+describeMalformedReplies({
+  route: 'ApvPelanggan',
+  params: { id: 'TRX-P1' },
+  requests: [
+    ...REQUESTS.map((request) => ({ ...request, method: 'GET' })),
+    { name: 'reject', method: 'POST', matcher: mdm('rejectpelanggan'), reply: { json: { Status: 'S', Message: 'Ditolak' } } },
+  ].filter((request) => request.name === 'record' || request.name === 'reject'),
+  setup: () => {
+    REQUESTS.filter((request) => request.name !== 'record').forEach((request) => fakeServer.on('GET', request.matcher, request.reply));
+  },
+  reach: () => rejectShown('ApvPelanggan'),
 });
