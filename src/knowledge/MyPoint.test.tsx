@@ -106,7 +106,7 @@ describeMalformedReplies({
   route: 'MyPoint',
   params,
   requests: [
-    { name: 'totals', method: 'GET', matcher: AppConfig.WS_ACTION_MYPOINT_TOTAL, reply: { json: TOTALS }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'totals', method: 'GET', matcher: AppConfig.WS_ACTION_MYPOINT_TOTAL, reply: { json: TOTALS } },
     { name: 'ledger', method: 'GET', matcher: AppConfig.WS_ACTION_MYPOINT_DATA, reply: { json: [entry(1)] } },
   ],
 });

@@ -81,14 +81,20 @@ export const deleteBookRequest = async (authKey: string, user: UserRecord, id: B
     )
   ).status === 'sukses';
 
-/** The record of the detail, or null when the reply holds none. */
+/** A text, number or truth value somewhere inside, however deep. */
+const holdsValue = (value: unknown): boolean =>
+  Array.isArray(value) ? value.some(holdsValue) : isRecord(value) ? Object.values(value).some(holdsValue) : value !== null && value !== undefined && value !== '';
+
+/** The record of the detail, or null when the reply holds none; a record of nothing but nulls is a failure. */
 export const getBookDetail = (authKey: string, idBook: unknown) =>
   call(
     AppConfig.WS_LIBRARY_DETAIL,
     { method: 'POST', authKey, body: { form: [['ID', String(idBook ?? '')]] } },
     (value, path) => {
       const reply = read.object({})(value, path);
-      return isRecord(reply.mods) ? reply.mods : null;
+      if (!isRecord(reply.mods)) return null;
+      if (!holdsValue(reply.mods)) throw new ShapeError(`${path ?? ''}.mods`, 'a record with a value');
+      return reply.mods;
     },
   );
 
@@ -176,7 +182,7 @@ export const creditActivityPoints = (authKey: string, reply: ActivityScanReply &
 
 const shown = read.orElse(read.text, '');
 
-const pointTotals = read.object({ TOTAL_POINT_BOBOT: shown, BOBOT: shown, LABEL_BOBOT: shown });
+const pointTotals = read.object({ TOTAL_POINT_BOBOT: read.someText, BOBOT: shown, LABEL_BOBOT: shown });
 export type PointTotals = ReturnType<typeof pointTotals>;
 
 const pointRow = read.object({
