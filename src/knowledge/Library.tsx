@@ -3,7 +3,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TabHeadings } from '@/hr/home/TabHeadings';
-import { confirm, Lifetime, Overlay, PagedList, toast, Writer } from '@/kit';
+import { Lifetime, Overlay, PagedList, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -92,12 +92,10 @@ export default class Library extends Component<Props, State> {
     if (this.life.alive) void this.requestList.current?.reload();
   };
 
-  async _brDelete(item: BookRequest) {
-    const yes = await confirm({ title: 'Hapus Data', message: `Apakah Anda yakin menghapus data '${item.judul}' ?` });
-    if (!yes || !this.life.alive) return;
-    this.setState({ brId: item.id });
-    await this.writer.run(
+  _brDelete(item: BookRequest) {
+    void this.writer.run(
       async (lower) => {
+        this.life.set({ brId: item.id });
         const deleted = await deleteBookRequest(this.session.authKey, this.session.authUser, item.id);
         lower();
         this.life.set({ brId: null });
@@ -110,6 +108,7 @@ export default class Library extends Component<Props, State> {
         void this.requestList.current?.reload();
       },
       {
+        ask: { title: 'Hapus Data', message: `Apakah Anda yakin menghapus data '${item.judul}' ?` },
         failure: () => {
           this.life.set({ brId: null });
           return TEXT.notDeleted;
@@ -118,19 +117,22 @@ export default class Library extends Component<Props, State> {
     );
   }
 
-  async _statusDetail(item: BookRequest) {
+  /** The request's history in its window; closing the window drops a reply still on its way. */
+  _statusDetail(item: BookRequest) {
     this.setState({ modalStatus: true, listBrStatus: null, brId: item.id });
-    try {
-      const entries = await getBookRequestStatus(this.session.authKey, item.id);
-      if (this.state.brId === item.id && this.state.modalStatus) this.life.set({ listBrStatus: entries });
-    } catch {
-      if (this.state.brId !== item.id || !this.state.modalStatus) return;
-      this._closeStatus();
-      this.life.ifAlive(() => toast.danger(TEXT.requests));
-    }
+    void this.life.load('status', (signal) => getBookRequestStatus(this.session.authKey, item.id, signal), {
+      done: (entries) => ({ listBrStatus: entries }),
+      failed: () => {
+        this._closeStatus();
+        toast.danger(TEXT.requests);
+      },
+    });
   }
 
-  _closeStatus = () => this.life.set({ modalStatus: false, listBrStatus: null, brId: null });
+  _closeStatus = () => {
+    this.life.drop('status');
+    this.life.set({ modalStatus: false, listBrStatus: null, brId: null });
+  };
 
   private openDetail(row: CatalogueRecord) {
     const { authUser, authKey } = this.session;
@@ -207,8 +209,8 @@ export default class Library extends Component<Props, State> {
             <BookRequestCard
               item={item}
               testID={`Library.requests.card.${item.id}`}
-              onDelete={() => void this._brDelete(item)}
-              onDetail={() => void this._statusDetail(item)}
+              onDelete={() => this._brDelete(item)}
+              onDetail={() => this._statusDetail(item)}
             />
           )}
           contentContainerStyle={styles.requestsContent}

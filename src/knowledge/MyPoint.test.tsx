@@ -65,12 +65,10 @@ test('an empty page 2 keeps the rows and ends the paging until a refresh', async
   expect(screen.getByTestId('MyPoint.list.row.0')).toBeTruthy();
 });
 
-test('a failed refresh keeps the rows and their page; a failed later page is asked again', async () => {
+test('a failed refresh keeps the rows and says so; "Coba Lagi" asks the failed page again', async () => {
   fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_TOTAL, { json: TOTALS });
   let failing = false;
-  const ledger = fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_DATA, (req) =>
-    failing ? { status: 500, json: {} } : { json: req.query.page === '3' ? [] : [entry(Number(req.query.page))] },
-  );
+  const ledger = fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_DATA, (req) => (failing ? { status: 500, json: {} } : { json: [entry(Number(req.query.page))] }));
   renderRoute('MyPoint', params);
   await settle();
   fireEvent(screen.getByTestId('MyPoint.list'), 'onEndReached');
@@ -84,11 +82,11 @@ test('a failed refresh keeps the rows and their page; a failed later page is ask
   expect(screen.getByTestId('MyPoint.list.row.1')).toBeTruthy();
 
   fireEvent(screen.getByTestId('MyPoint.list'), 'onEndReached');
-  await settle();
   failing = false;
-  fireEvent(screen.getByTestId('MyPoint.list'), 'onEndReached');
+  fireEvent.press(screen.getByTestId('MyPoint.list.retry'));
   await settle();
-  expect(ledger.calls.map((c) => c.query.page)).toEqual(['1', '2', '1', '3', '3']);
+  expect(ledger.calls.map((c) => c.query.page)).toEqual(['1', '2', '1', '1']);
+  expect(screen.queryByTestId('MyPoint.list.row.1')).toBeNull();
 });
 
 test('a totals failure leaves 0 and an empty badge over the rows', async () => {

@@ -70,7 +70,7 @@ export default class Myevent extends Component<Props, State> {
     const position = await genuinePosition(this.life);
     if (!position) return;
     const { latitude: lat, longitude: lng } = position;
-    this.setState({ lat, lng });
+    this.life.set({ lat, lng });
     void this.getLocation(lat, lng);
   }
 
@@ -106,7 +106,7 @@ export default class Myevent extends Component<Props, State> {
   onBarCodeRead = async (data: string) => {
     if (this.scanning) return;
     this.scanning = true;
-    this.setState({ loading: true });
+    this.life.set({ loading: true });
     try {
       let reply: ActivityScanReply;
       try {

@@ -54,7 +54,7 @@ export default class ZovezezDetail extends Component<Props, State> {
   download = async () => {
     if (this.downloading) return;
     this.downloading = true;
-    this.setState({ loadingModal: true, downloadProgress: 0 });
+    this.life.set({ loadingModal: true, downloadProgress: 0 });
     const { NOMOR } = this.props.route.params.item;
     try {
       const result = await fileSystem.download(

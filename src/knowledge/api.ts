@@ -64,10 +64,10 @@ export const getBookRequests = (authKey: string, user: UserRecord, page: number)
     read.list(bookRequest),
   );
 
-export const getBookRequestStatus = (authKey: string, id: BookRequest['id']) =>
+export const getBookRequestStatus = (authKey: string, id: BookRequest['id'], signal?: AbortSignal) =>
   call(
     AppConfig.WS_LIBRARY_BR_STATUS,
-    { method: 'POST', authKey, body: { multipart: [['BR_ID', id]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['BR_ID', id]] } },
     read.list(statusEntry),
   );
 
@@ -193,7 +193,7 @@ const pointRow = read.object({
 });
 export type PointLedgerRow = ReturnType<typeof pointRow>;
 
-export const getPointTotals = (authKey: string) => call(AppConfig.WS_ACTION_MYPOINT_TOTAL, { method: 'GET', authKey }, pointTotals);
+export const getPointTotals = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_ACTION_MYPOINT_TOTAL, { method: 'GET', authKey, signal }, pointTotals);
 
 export const getPointLedger = (authKey: string, page: number) =>
   call(AppConfig.WS_ACTION_MYPOINT_DATA, { method: 'GET', authKey, query: { page } }, read.list(pointRow));

@@ -254,16 +254,16 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
     this.setState({ open: { kind: 'induk' } });
   };
 
-  private async getDetailIndukData(row: MdmLookupRow) {
+  /** The parent agent's record; a later pick drops the reply of an earlier one. */
+  private getDetailIndukData(row: MdmLookupRow) {
     this.change({ kodeindukagen: row.KODE, kodeindukagenText: row.NAMA });
-    this.setState({ open: null, loadingInduk: true });
-    try {
-      const induk = await getParentAgent(shown(row.KODE));
-      this.life.set({ induk, loadingInduk: false });
-    } catch (error) {
-      this.life.set({ loadingInduk: false });
-      mdmAlert(CONNECTION + failureText(error, 'code'));
-    }
+    this.setState({ open: null });
+    void this.life.load('induk', () => getParentAgent(shown(row.KODE)), {
+      loading: { loadingInduk: true },
+      idle: { loadingInduk: false },
+      done: (induk) => ({ induk }),
+      failed: (error) => mdmAlert(CONNECTION + failureText(error, 'code')),
+    });
   }
 
   private setModalVisible(which: DecisionKind) {
@@ -360,7 +360,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
             counter="pages"
             refused="code"
             load={(search, page) => getLookupPage('lkindukagen', { search, page })}
-            onPick={(row) => void this.getDetailIndukData(row)}
+            onPick={(row) => this.getDetailIndukData(row)}
             onClose={close}
           />
         );
