@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { PagedList, toast } from '@/kit';
+import { PagedList, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
@@ -94,7 +93,7 @@ export default class Kuesioner extends Component<Props, State> {
     return (
       <View testID="Kuesioner" style={LibraryStyles.screen}>
         <IconTitleHeader testID="Kuesioner" title="Kuesioner" icons="kuesioner" back />
-        <TabHeadings testID="Kuesioner.tabs" titles={['Belum di isi', 'Telah di isi']} current={currentTab} onChange={this._onChangedTab} />
+        <TabBar testID="Kuesioner.tabs" tabs={['Belum di isi', 'Telah di isi']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._listunfill() : this._listfilled()}
       </View>
     );

@@ -2,8 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { Lifetime, Overlay, PagedList, toast, Writer } from '@/kit';
+import { Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -241,7 +240,7 @@ export default class Library extends Component<Props, State> {
     return (
       <View testID="Library" style={LibraryStyles.screen}>
         <IconTitleHeader testID="Library" title="Library" icons="book_request" back />
-        <TabHeadings testID="Library.tabs" titles={['Katalog', 'Book Request']} current={currentTab} onChange={this._onChangedTab} />
+        <TabBar testID="Library.tabs" tabs={['Katalog', 'Book Request']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._renderCatalogue() : this._renderRequests()}
         <Overlay visible={modalStatus} onBack={this._closeStatus} style={LibraryStyles.screen}>
           <StatusHistory testID="Library.status" entries={listBrStatus} onClose={this._closeStatus} />

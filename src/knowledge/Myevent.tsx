@@ -2,8 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, toast } from '@/kit';
+import { Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { location } from '@/platform/location';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
@@ -195,7 +194,7 @@ export default class Myevent extends Component<Props, State> {
       <View testID="Myevent" style={LibraryStyles.screen}>
         {loading ? this._viewLoading() : null}
         <IconTitleHeader testID="Myevent" title="Hadir" icons="hadir" back />
-        <TabHeadings testID="Myevent.tabs" titles={['Hadiri Kegiatan', 'Telah saya ikuti']} current={currentTab} onChange={this._onChangedTab} />
+        <TabBar testID="Myevent.tabs" tabs={['Hadiri Kegiatan', 'Telah saya ikuti']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._renderScanTab() : this._renderList()}
         <Overlay visible={modalVisible && !loading} onBack={() => this._toggleModal(false)} style={LibraryStyles.screen}>
           <View testID="Myevent.scanner" style={LibraryStyles.screen}>
