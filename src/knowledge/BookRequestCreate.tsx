@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, toast, Writer } from '@/kit';
+import { color, KitButton, Lifetime, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   inputError: { borderColor: AppConfig.COLOR_DANGER },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#333333' },
+  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: color.text },
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PagedList, TabBar, toast } from '@/kit';
+import { color, PagedList, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
@@ -101,5 +101,5 @@ export default class Kuesioner extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  row: { color: '#000000', fontSize: 14 },
+  row: { color: color.textStrong, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
+import { color, Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -218,7 +218,7 @@ export default class Library extends Component<Props, State> {
           <Pressable testID="Library.fab.create" accessibilityRole="button" onPress={this.openCreate} style={styles.fabEntry}>
             <Text style={styles.fabEntryTitle}>Request Buku</Text>
             <View style={styles.fabEntryButton}>
-              <MaterialCommunityIcons name="plus" size={20} color="#FFFFFF" />
+              <MaterialCommunityIcons name="plus" size={20} color={color.onFill} />
             </View>
           </Pressable>
         ) : null}
@@ -229,7 +229,7 @@ export default class Library extends Component<Props, State> {
           onPress={() => this.setState({ fabOpen: !fabOpen })}
           style={styles.fab}
         >
-          <MaterialCommunityIcons name={fabOpen ? 'close' : 'plus'} size={24} color="#FFFFFF" />
+          <MaterialCommunityIcons name={fabOpen ? 'close' : 'plus'} size={24} color={color.onFill} />
         </Pressable>
       </View>
     );
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   fabEntry: { position: 'absolute', bottom: 76, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fabEntryTitle: { backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, elevation: 2, color: '#333333' },
+  fabEntryTitle: { backgroundColor: color.surface, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, elevation: 2, color: color.text },
   fabEntryButton: {
     width: 36,
     height: 36,

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingModal, Overlay, PagedList, toast, type PagedState } from '@/kit';
+import { color, Lifetime, LoadingModal, Overlay, PagedList, type PagedState, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -168,8 +168,8 @@ export default class MyPoint extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   banner: { backgroundColor: AppConfig.COLOR_PRIMARY_DARK, alignItems: 'center', paddingVertical: 18 },
-  bannerLabel: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  bannerValue: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 32 },
+  bannerLabel: { color: color.onFill, fontWeight: 'bold', fontSize: 16 },
+  bannerValue: { color: color.onFill, fontWeight: 'bold', fontSize: 32 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
   note: { width: 44, fontSize: 22, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY_DARK },
   middle: { flex: 1, marginHorizontal: 8 },
   categoryLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  category: { flexShrink: 1, fontSize: 14, color: '#333333' },
+  category: { flexShrink: 1, fontSize: 14, color: color.text },
   figure: { width: 48, alignItems: 'center' },
-  figureValue: { textAlign: 'center', fontWeight: 'bold', color: '#333333' },
+  figureValue: { textAlign: 'center', fontWeight: 'bold', color: color.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,12 +191,12 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     elevation: 3,
   },
   totalLabel: { color: AppConfig.COLOR_PRIMARY, fontSize: 15 },
   totalValue: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY_DARK },
   badge: { backgroundColor: AppConfig.COLOR_PRIMARY, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, minWidth: 24 },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { color: color.onFill, fontSize: 12 },
   noteBody: { padding: 16 },
 });

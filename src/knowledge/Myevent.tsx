@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, TabBar, toast } from '@/kit';
+import { color, Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { location } from '@/platform/location';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
@@ -164,7 +164,7 @@ export default class Myevent extends Component<Props, State> {
     return (
       <View style={styles.scanTab}>
         <Pressable testID="Myevent.scan.open" accessibilityRole="button" onPress={() => this._toggleModal(true)} style={styles.scanButton}>
-          <MaterialCommunityIcons name="qrcode-scan" size={22} color="#FFFFFF" />
+          <MaterialCommunityIcons name="qrcode-scan" size={22} color={color.onFill} />
           <Text style={styles.scanText}>Pindai kode QR</Text>
         </Pressable>
       </View>
@@ -222,7 +222,7 @@ export default class Myevent extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface },
   scanTab: { alignItems: 'center', paddingTop: 30 },
   scanButton: {
     flexDirection: 'row',
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  scanText: { color: '#FFFFFF', fontWeight: 'bold' },
+  scanText: { color: color.onFill, fontWeight: 'bold' },
   rowBody: { flex: 1, marginHorizontal: 10 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   modalHeader: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
