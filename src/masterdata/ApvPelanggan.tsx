@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, Writer } from '@/kit';
+import { color, Lifetime, Writer } from '@/kit';
 import { read } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -424,7 +424,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
           onOpen={this.setModalIndukVisible}
           extra={
             held ? (
-              <IconButton testID="ApvPelanggan.induk.clear" name="close" color="#D9534F" onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
+              <IconButton testID="ApvPelanggan.induk.clear" name="close" color={color.danger} onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
             ) : null
           }
         />
@@ -470,7 +470,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
 
 const styles = StyleSheet.create({
   row: { marginBottom: 8 },
-  label: { fontSize: 12, color: '#878787', marginBottom: 2 },
-  input: { borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
+  label: { fontSize: 12, color: color.textMuted, marginBottom: 2 },
+  input: { borderBottomWidth: 1, borderColor: color.border, paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
   panel: { width: '90%', marginBottom: 8 },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, Overlay } from '@/kit';
+import { color, KitButton, Lifetime, Overlay } from '@/kit';
 import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
@@ -233,7 +233,7 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
         </Pressable>
         {this.config.removes ? (
           <Pressable testID={`${route}.row.${index}.remove`} accessibilityRole="button" hitSlop={6} onPress={() => void this.remDocument(row)}>
-            <MaterialIcons name="delete" size={24} color="#D9534F" />
+            <MaterialIcons name="delete" size={24} color={color.danger} />
           </Pressable>
         ) : null}
       </View>
@@ -288,6 +288,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: MdmPalette.KORVANA_BLACK },
   footer: { margin: 8 },
   dim: { backgroundColor: 'rgba(100, 100, 100, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  progress: { width: '60%', backgroundColor: '#FFFFFF', padding: 16, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  progress: { width: '60%', backgroundColor: color.surface, padding: 16, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   label: { marginLeft: 10, color: MdmPalette.KORVANA_BLACK },
 });

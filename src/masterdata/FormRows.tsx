@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { color } from '@/kit';
+
 import { MdmPalette } from './MdmPalette';
 import { shown } from './records';
 
@@ -103,13 +105,13 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { marginBottom: 8 },
-  label: { fontSize: 12, color: '#878787', marginBottom: 2 },
+  label: { fontSize: 12, color: color.textMuted, marginBottom: 2 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
-  area: { flex: 1, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, padding: 6, textAlignVertical: 'top', color: MdmPalette.KORVANA_BLACK },
-  readOnly: { color: '#9E9E9E' },
+  input: { flex: 1, borderBottomWidth: 1, borderColor: color.border, paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
+  area: { flex: 1, borderWidth: 1, borderColor: color.border, borderRadius: 4, padding: 6, textAlignVertical: 'top', color: MdmPalette.KORVANA_BLACK },
+  readOnly: { color: color.placeholder },
   caption: { marginLeft: 6, color: MdmPalette.KORVANA_BLACK },
   icon: { paddingHorizontal: 4 },
-  small: { backgroundColor: '#3fb55f', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  smallText: { color: '#FFFFFF', fontSize: 12 },
+  small: { backgroundColor: color.success, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  smallText: { color: color.onFill, fontSize: 12 },
 });

@@ -236,6 +236,6 @@ export const ListPelanggan = RequestList;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
-  plainLabel: { fontSize: 14, color: '#4D5153' },
-  greyLabel: { fontSize: 12, color: '#4D5153' },
+  plainLabel: { fontSize: 14, color: MdmPalette.KORVANA_BLACK },
+  greyLabel: { fontSize: 12, color: MdmPalette.KORVANA_BLACK },
 });
