@@ -14,12 +14,11 @@ export async function settle(): Promise<void> {
   });
 }
 
-const timersFaked = () => 'clock' in setTimeout;
-
-/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test (fake timers or real). */
+/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
 export const listsDrawn = () =>
   act(async () => {
-    if (timersFaked()) await jest.advanceTimersByTimeAsync(60);
+    // Under fake timers (whose functions carry their clock) time is moved on; else it is waited for.
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(60);
     else await new Promise<void>((resolve) => setTimeout(resolve, 60));
   });
 
