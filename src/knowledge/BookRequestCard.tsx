@@ -33,7 +33,7 @@ export function BookRequestCard({ item, testID, onDelete, onDetail }: Props) {
       <View style={[styles.head, { backgroundColor: state.color }]}>
         <Text style={styles.title}>{item.judul}</Text>
         {item.status === AppConfig.BR_STATUS_CONFIRMATION ? (
-          <Pressable testID={`${testID}.delete`} accessibilityRole="button" accessibilityLabel="Hapus" hitSlop={8} onPress={onDelete}>
+          <Pressable testID={`${testID}.delete`} role="button" aria-label="Hapus" hitSlop={8} onPress={onDelete}>
             <MaterialCommunityIcons name="trash-can-outline" size={20} color={color.onFill} />
           </Pressable>
         ) : null}
@@ -53,7 +53,7 @@ export function BookRequestCard({ item, testID, onDelete, onDetail }: Props) {
             <Text style={styles.badgeText}>{state.label}</Text>
           </View>
         </View>
-        <Pressable testID={`${testID}.detail`} accessibilityRole="button" onPress={onDetail} style={styles.detail}>
+        <Pressable testID={`${testID}.detail`} role="button" onPress={onDetail} style={styles.detail}>
           <Text style={styles.detailText}>Detail</Text>
         </Pressable>
       </View>

@@ -215,7 +215,7 @@ export default class Library extends Component<Props, State> {
           contentContainerStyle={styles.requestsContent}
         />
         {fabOpen ? (
-          <Pressable testID="Library.fab.create" accessibilityRole="button" onPress={this.openCreate} style={styles.fabEntry}>
+          <Pressable testID="Library.fab.create" role="button" onPress={this.openCreate} style={styles.fabEntry}>
             <Text style={styles.fabEntryTitle}>Request Buku</Text>
             <View style={styles.fabEntryButton}>
               <MaterialCommunityIcons name="plus" size={20} color={color.onFill} />
@@ -224,8 +224,8 @@ export default class Library extends Component<Props, State> {
         ) : null}
         <Pressable
           testID="Library.fab"
-          accessibilityRole="button"
-          accessibilityLabel="Request Buku"
+          role="button"
+          aria-label="Request Buku"
           onPress={() => this.setState({ fabOpen: !fabOpen })}
           style={styles.fab}
         >

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, TabBar, toast } from '@/kit';
+import { color, Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, ScreenHeader, showDialog, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { location } from '@/platform/location';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
@@ -163,7 +163,7 @@ export default class Myevent extends Component<Props, State> {
   _renderScanTab() {
     return (
       <View style={styles.scanTab}>
-        <Pressable testID="Myevent.scan.open" accessibilityRole="button" onPress={() => this._toggleModal(true)} style={styles.scanButton}>
+        <Pressable testID="Myevent.scan.open" role="button" onPress={() => this._toggleModal(true)} style={styles.scanButton}>
           <MaterialCommunityIcons name="qrcode-scan" size={22} color={color.onFill} />
           <Text style={styles.scanText}>Pindai kode QR</Text>
         </Pressable>
@@ -198,12 +198,15 @@ export default class Myevent extends Component<Props, State> {
         {currentTab === 0 ? this._renderScanTab() : this._renderList()}
         <Overlay visible={modalVisible && !loading} onBack={() => this._toggleModal(false)} style={LibraryStyles.screen}>
           <View testID="Myevent.scanner" style={LibraryStyles.screen}>
-            <View style={styles.modalHeader}>
-              <Pressable testID="Myevent.scanner.close" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} onPress={() => this._toggleModal(false)}>
-                <MaterialCommunityIcons name="chevron-left" size={30} color={AppConfig.COLOR_SECONDARY} />
-              </Pressable>
-              <Text style={styles.modalTitle}>Hadir</Text>
-            </View>
+            <ScreenHeader
+              testID="Myevent.scanner"
+              title="Hadir"
+              barColor={color.surface}
+              textColor={AppConfig.COLOR_TITLE}
+              backColor={AppConfig.COLOR_SECONDARY}
+              onBack={() => this._toggleModal(false)}
+              style={styles.modalHeader}
+            />
             <QrScanner onScan={(text) => void this.onBarCodeRead(text)} style={styles.scanner} />
             <View style={styles.where}>
               <MaterialCommunityIcons name="map-marker-radius" size={26} color={AppConfig.COLOR_SECONDARY} />
@@ -236,8 +239,7 @@ const styles = StyleSheet.create({
   scanText: { color: color.onFill, fontWeight: 'bold' },
   rowBody: { flex: 1, marginHorizontal: 10 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  modalHeader: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
-  modalTitle: { fontSize: 20, color: AppConfig.COLOR_TITLE, marginLeft: 8 },
+  modalHeader: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
   scanner: { width: '100%', aspectRatio: 1 },
   where: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   whereText: { color: AppConfig.COLOR_SECONDARY },

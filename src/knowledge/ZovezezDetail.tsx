@@ -93,7 +93,7 @@ export default class ZovezezDetail extends Component<Props, State> {
   _renderDownload() {
     if (!this.state.btnDownload || this.state.emptyData) return null;
     return (
-      <Pressable testID="ZovezezDetail.header.download" accessibilityRole="button" onPress={() => void this.download()} style={styles.download}>
+      <Pressable testID="ZovezezDetail.header.download" role="button" onPress={() => void this.download()} style={styles.download}>
         <MaterialCommunityIcons name="download" size={16} color={color.onFill} />
         <Text style={styles.downloadText}>Unduh</Text>
       </Pressable>

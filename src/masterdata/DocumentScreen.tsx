@@ -228,11 +228,11 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
     return (
       <View testID={`${route}.row.${index}`} style={styles.row}>
         <TextInput testID={`${route}.row.${index}.name`} style={styles.name} editable={false} value={shown(row.FILENAME)} />
-        <Pressable testID={`${route}.row.${index}.download`} accessibilityRole="button" hitSlop={6} onPress={() => void this.downloadFile(shown(row.FILEPATH))}>
+        <Pressable testID={`${route}.row.${index}.download`} role="button" hitSlop={6} onPress={() => void this.downloadFile(shown(row.FILEPATH))}>
           <MaterialIcons name={route === 'DocForm' ? 'cloud-download' : 'file-download'} size={24} color={MdmPalette.KORVANA_BLACK} />
         </Pressable>
         {this.config.removes ? (
-          <Pressable testID={`${route}.row.${index}.remove`} accessibilityRole="button" hitSlop={6} onPress={() => void this.remDocument(row)}>
+          <Pressable testID={`${route}.row.${index}.remove`} role="button" hitSlop={6} onPress={() => void this.remDocument(row)}>
             <MaterialIcons name="delete" size={24} color={color.danger} />
           </Pressable>
         ) : null}

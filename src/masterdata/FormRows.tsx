@@ -73,7 +73,7 @@ export function ChooserRow({ testID, label, display, onOpen, extra }: ChooserPro
 
 export function IconButton({ testID, name, onPress, color = MdmPalette.KORVANA_BLACK }: { testID: string; name: keyof typeof MaterialIcons.glyphMap; onPress: () => void; color?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} style={styles.icon} onPress={onPress}>
+    <Pressable testID={testID} role="button" hitSlop={6} style={styles.icon} onPress={onPress}>
       <MaterialIcons name={name} size={24} color={color} />
     </Pressable>
   );
@@ -85,7 +85,7 @@ export function FilesRow({ testID, label, count, text = 'Upload...', onPress }: 
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.line}>
-        <Pressable testID={testID} accessibilityRole="button" style={styles.small} onPress={onPress}>
+        <Pressable testID={testID} role="button" style={styles.small} onPress={onPress}>
           <Text style={styles.smallText}>{text}</Text>
         </Pressable>
         <Text testID={`${testID}.count`} style={styles.caption}>

@@ -80,7 +80,7 @@ export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
     const icon = MdmIcons.DATA_ICONS.find((row) => row.screen === entry.ROUTE)?.icon;
     const subtitle = MdmSession.DATA_SUBTITLES.find((row) => row.screen === entry.ROUTE)?.subtitle ?? '';
     return (
-      <Pressable key={index} testID={`Mdmhome.menu.${index}`} accessibilityRole="button" style={styles.row} onPress={() => this.open(entry)}>
+      <Pressable key={index} testID={`Mdmhome.menu.${index}`} role="button" style={styles.row} onPress={() => this.open(entry)}>
         <View style={styles.icon}>{icon ? <MaterialIcons name={icon} size={25} color={MdmPalette.MENU_ICON} /> : null}</View>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>

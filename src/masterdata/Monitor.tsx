@@ -130,7 +130,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
     return (
       <Pressable
         testID={`${route}.row.${index}`}
-        accessibilityRole="button"
+        role="button"
         style={MdmStyles.listRow}
         onPress={() => {
           const target = this.config.open(row);
@@ -165,7 +165,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
               onChange={(text) => this.setState({ searchName: text })}
               onSubmit={() => void this.gotoPage(1)}
               end={
-                <Pressable testID={`${route}.filter`} accessibilityRole="button" hitSlop={6} onPress={() => this.setState({ modalVisible: true })}>
+                <Pressable testID={`${route}.filter`} role="button" hitSlop={6} onPress={() => this.setState({ modalVisible: true })}>
                   <MaterialIcons name="filter-list" size={26} color={MdmPalette.KORVANA_BLACK} />
                 </Pressable>
               }

@@ -177,7 +177,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
     return (
       <Pressable
         testID={`${route}.row.${index}`}
-        accessibilityRole="button"
+        role="button"
         disabled={id === null || id === undefined || id === ''}
         style={MdmStyles.listRow}
         onPress={() => this.open(row)}

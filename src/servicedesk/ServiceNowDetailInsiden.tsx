@@ -249,7 +249,7 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
           <Pressable
             key={`${file.sys_id}-${index}`}
             testID={`ServiceNowDetailInsiden.attachment.${index}`}
-            accessibilityRole="link"
+            role="link"
             onPress={() => void linking.openURL(attachmentAddress(file)).catch(() => undefined)}
             style={styles.attachment}
           >
