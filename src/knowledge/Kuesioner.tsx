@@ -62,6 +62,7 @@ export default class Kuesioner extends Component<Props, State> {
         fetchPage={filled ? this._reqList_filled : this._reqList_unfill}
         threshold={THRESHOLD}
         footerFrom={FOOTER_FROM}
+        footer="dots"
         errorText={TEXT[name]}
         retryable={false}
         onError={() => toast.danger(TEXT[name])}

@@ -178,6 +178,7 @@ export default class Myevent extends Component<Props, State> {
         fetchPage={this._reqList}
         threshold={THRESHOLD}
         footerFrom={FOOTER_FROM}
+        footer="dots"
         errorText={TEXT.list}
         retryable={false}
         onError={() => toast.danger(TEXT.list)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton, fakeFileSystem, fakePdfViewer } from '@test/fakes';
-import { fakeServer, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
 import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -75,6 +75,15 @@ describe('the list', () => {
     params,
     requests: [{ name: 'search', method: 'POST', matcher: AppConfig.WS_ZOVEZEZ_SEARCH, reply: { json: docs(2) } }],
   });
+});
+
+test('while a further page comes, three bouncing dots show under the rows', async () => {
+  fakeServer.on('POST', AppConfig.WS_ZOVEZEZ_SEARCH, (req) => (pageOf(req) === '0' ? { json: docs(10) } : STALL(req)));
+  renderRoute('Zovezez', params);
+  await settle();
+  fireEvent(screen.getByTestId('Zovezez.list'), 'onEndReached');
+  await settle();
+  expect(screen.getByTestId('Zovezez.list.more.dots')).toBeTruthy();
 });
 
 describe('the reader', () => {
