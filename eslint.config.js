@@ -62,22 +62,16 @@ const LEGACY_SET_STATE = [
   'src/canteen/MyCanteenPin.tsx',
   'src/home/Home.tsx',
   'src/home/ViewNotification.tsx',
-  'src/lessons/ReportForm.tsx',
   'src/performance/PerformanceAddLabel.tsx',
-  'src/reports/HsseCreate.tsx',
   'src/shell/Login.tsx',
 ];
 const LEGACY_HAND_PAGING = [
   'src/board/CommentThread.tsx',
   'src/canteen/MyCanteenRiwayat.tsx',
-  'src/lessons/SearchPicker.tsx',
 ];
 const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',
   'src/home/Home.tsx',
-  'src/lessons/ReportDetail.tsx',
-  'src/lessons/ReportForm.tsx',
-  'src/lessons/report.ts',
   'src/performance/PerformanceItemForm.tsx',
 ];
 const LEGACY_FEATURE_IMPORTS = [
@@ -86,12 +80,6 @@ const LEGACY_FEATURE_IMPORTS = [
   'src/canteen/MyCanteenBayar.tsx',
   'src/canteen/MyMoney.tsx',
   'src/canteen/rules.ts',
-  'src/lessons/FormParts.tsx',
-  'src/lessons/ReportDetail.tsx',
-  'src/lessons/ReportForm.tsx',
-  'src/lessons/SearchPicker.tsx',
-  'src/lessons/detail.ts',
-  'src/lessons/report.ts',
 ];
 
 // Hex colour literals (the kit's tokens, src/kit/theme.ts, name them): files not yet moved onto the
@@ -159,12 +147,6 @@ const LEGACY_HEX_COLORS = [
   'src/home/dashboard/VoucherDialog.tsx',
   'src/home/dashboard/VoucherRow.tsx',
   'src/home/webview/WebViewScreen.styles.ts',
-  'src/lessons/Lesson.tsx',
-  'src/lessons/LessonCreate.tsx',
-  'src/lessons/ReportDetail.tsx',
-  'src/lessons/ReportForm.styles.ts',
-  'src/lessons/ReportForm.tsx',
-  'src/lessons/SearchPicker.tsx',
   'src/masterdata/MdmPalette.ts',
   'src/performance/FormParts.tsx',
   'src/performance/Performance.styles.ts',
@@ -184,17 +166,6 @@ const LEGACY_HEX_COLORS = [
   'src/performance/ReviewOwnerBlock.tsx',
   'src/performance/dateRange.ts',
   'src/performance/itemStatus.ts',
-  'src/reports/ArrivalShips.tsx',
-  'src/reports/DateTimePickers.tsx',
-  'src/reports/Fab.tsx',
-  'src/reports/HighAlert.tsx',
-  'src/reports/Hsse.tsx',
-  'src/reports/HsseDetail.tsx',
-  'src/reports/HsseStyles.ts',
-  'src/reports/Lapor.tsx',
-  'src/reports/LaporOperasiTab.tsx',
-  'src/reports/LaporStyles.ts',
-  'src/reports/SearchSelect.tsx',
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
 const LEGACY_PICKER_IMPORTS = [
@@ -202,7 +173,6 @@ const LEGACY_PICKER_IMPORTS = [
   'src/board/EventPickers.tsx',
   'src/performance/DateRangeCalendar.tsx',
   'src/performance/PerformanceAddTaskFromGoal.tsx',
-  'src/reports/DateTimePickers.tsx',
 ];
 
 // The date pickers and calendar views are drawn by the kit (its date, time and calendar fields).

@@ -91,6 +91,8 @@ export const ownColors = {
   noAvatarFigure: '#C4C4C4',
   /** The hint under the face camera, in light grey. */
   faceHint: '#BDBDBD',
+  /** The label of a report tab's pill that is not chosen. */
+  pillLabel: '#444444',
   /** The floating button's action that starts a recognition post in a group (and the e-office feed's "Penomoran"). */
   groupPostAction: '#FF9800',
   /** The recognition home's floating action "Recognition", in orange. */
