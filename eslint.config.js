@@ -62,17 +62,11 @@ const LEGACY_SET_STATE = [
   'src/canteen/MyCanteenPin.tsx',
   'src/home/Home.tsx',
   'src/home/ViewNotification.tsx',
-  'src/knowledge/BookRequestCreate.tsx',
-  'src/knowledge/Library.tsx',
-  'src/knowledge/Myevent.tsx',
-  'src/knowledge/ZovezezDetail.tsx',
-  'src/masterdata/ApvPelanggan.tsx',
   'src/shell/Login.tsx',
 ];
 const LEGACY_HAND_PAGING = [
   'src/board/CommentThread.tsx',
   'src/canteen/MyCanteenRiwayat.tsx',
-  'src/knowledge/MyPoint.tsx',
 ];
 const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',
@@ -84,9 +78,6 @@ const LEGACY_FEATURE_IMPORTS = [
   'src/canteen/MyCanteenBayar.tsx',
   'src/canteen/MyMoney.tsx',
   'src/canteen/rules.ts',
-  'src/knowledge/Kuesioner.tsx',
-  'src/knowledge/Library.tsx',
-  'src/knowledge/Myevent.tsx',
 ];
 
 // Hex colour literals (the kit's tokens, src/kit/theme.ts, name them): files not yet moved onto the
@@ -154,39 +145,7 @@ const LEGACY_HEX_COLORS = [
   'src/home/dashboard/VoucherDialog.tsx',
   'src/home/dashboard/VoucherRow.tsx',
   'src/home/webview/WebViewScreen.styles.ts',
-  'src/knowledge/BookRequestCard.tsx',
-  'src/knowledge/BookRequestCreate.tsx',
-  'src/knowledge/Kuesioner.tsx',
-  'src/knowledge/Library.tsx',
-  'src/knowledge/LibraryDetail.tsx',
-  'src/knowledge/LibraryStyles.ts',
-  'src/knowledge/MyPoint.tsx',
-  'src/knowledge/Myevent.tsx',
-  'src/knowledge/StatusHistory.tsx',
-  'src/knowledge/ZovezezDetail.tsx',
-  'src/masterdata/ApprovalFrame.tsx',
-  'src/masterdata/ApvBarang.tsx',
-  'src/masterdata/ApvPelanggan.tsx',
-  'src/masterdata/DecisionDialog.tsx',
-  'src/masterdata/DocumentScreen.tsx',
-  'src/masterdata/FormRows.tsx',
-  'src/masterdata/MdmBackground.tsx',
   'src/masterdata/MdmPalette.ts',
-  'src/masterdata/Mdmhome.tsx',
-  'src/masterdata/RequestDetail.tsx',
-  'src/masterdata/RequestList.tsx',
-  'src/masterdata/SearchBar.tsx',
-  'src/masterdata/ShipNameCheck.tsx',
-  'src/servicedesk/FieldLines.tsx',
-  'src/servicedesk/FloatingAdd.tsx',
-  'src/servicedesk/NoteWindow.tsx',
-  'src/servicedesk/OptionSelect.tsx',
-  'src/servicedesk/ServiceNow.tsx',
-  'src/servicedesk/ServiceNowDetailInsiden.tsx',
-  'src/servicedesk/ServiceNowListCTASK.tsx',
-  'src/servicedesk/TicketDetail.tsx',
-  'src/servicedesk/TicketForm.tsx',
-  'src/servicedesk/TicketList.tsx',
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
 const LEGACY_PICKER_IMPORTS = [

@@ -25,7 +25,7 @@ async function openDesk(page: Page) {
 
 async function choose(page: Page, field: string, id: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId(`${field}.item.${id}`).click();
+  await page.getByTestId(`${field}.${id}`).click();
 }
 
 test('budi raises an incident with an attachment and resolves it', async () => {

@@ -1,6 +1,6 @@
 import { fakeServer } from '@test/fakeServer';
 
-import { approveRequest, getMdmSecret, loginMdm, mdmGet, readDocuments, requestPage } from '@/masterdata/api';
+import { approveRequest, getMdmSecret, loginMdm, mdmGet, numberedPage, codedPage, readDocuments } from '@/masterdata/api';
 import { MdmSession } from '@/masterdata/session';
 import { HttpError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
@@ -28,7 +28,7 @@ test('the gateway secret buys a token and the menu; the lists answer with it', a
   const { reply } = await login();
   expect(reply.token?.length).toBeGreaterThan(20);
   expect(reply.user?.MENU).toHaveLength(2);
-  const page = await mdmGet('listkapal', { page: 1, search: '' }, requestPage);
+  const page = await mdmGet('listkapal', { page: 1, search: '' }, codedPage);
   expect(page).toMatchObject({ page: 1, total: 1 });
   expect(page.rows).toHaveLength(2);
 });
@@ -37,7 +37,7 @@ test('without the token the service refuses, and an unknown role gets no secret'
   const state = createState();
   const { authKey } = signedIn(state, 'budi');
   fakeServer.fallBackTo(createStandIn(state));
-  await expect(mdmGet('listkapal', {}, requestPage)).rejects.toMatchObject({ status: 401 });
+  await expect(mdmGet('listkapal', {}, codedPage)).rejects.toMatchObject({ status: 401 });
   await expect(getMdmSecret(authKey, 'LAIN', 'Lain')).rejects.toBeInstanceOf(HttpError);
   expect(AppConfig.WS_AUTH_MDM).toContain('/variable/auth-mdm');
 });
@@ -46,7 +46,7 @@ test('an approval moves the request into the monitor with its status', async () 
   const { state } = await login();
   await expect(approveRequest('approvekapal', { KODE_TRANSAKSI: 'TRX-K1', STATUS: 'L' })).resolves.toEqual({ Status: 'S', Message: 'Data berhasil disetujui' });
   expect(state.get(masterDataSlice).pending.kapal.map((row) => row.KODE_TRANSAKSI)).toEqual(['TRX-K2']);
-  const monitor = await mdmGet('monkapal', { page: 1, status: '1', search: 'Sarwana' }, requestPage);
+  const monitor = await mdmGet('monkapal', { page: 1, status: '1', search: 'Sarwana' }, numberedPage);
   expect(monitor.rows.map((row) => row.KODE_TRANSAKSI)).toContain('TRX-K1');
 });
 

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { BookRequest } from './api';
@@ -32,8 +33,8 @@ export function BookRequestCard({ item, testID, onDelete, onDetail }: Props) {
       <View style={[styles.head, { backgroundColor: state.color }]}>
         <Text style={styles.title}>{item.judul}</Text>
         {item.status === AppConfig.BR_STATUS_CONFIRMATION ? (
-          <Pressable testID={`${testID}.delete`} accessibilityRole="button" accessibilityLabel="Hapus" hitSlop={8} onPress={onDelete}>
-            <MaterialCommunityIcons name="trash-can-outline" size={20} color="#FFFFFF" />
+          <Pressable testID={`${testID}.delete`} role="button" aria-label="Hapus" hitSlop={8} onPress={onDelete}>
+            <MaterialCommunityIcons name="trash-can-outline" size={20} color={color.onFill} />
           </Pressable>
         ) : null}
       </View>
@@ -52,7 +53,7 @@ export function BookRequestCard({ item, testID, onDelete, onDetail }: Props) {
             <Text style={styles.badgeText}>{state.label}</Text>
           </View>
         </View>
-        <Pressable testID={`${testID}.detail`} accessibilityRole="button" onPress={onDetail} style={styles.detail}>
+        <Pressable testID={`${testID}.detail`} role="button" onPress={onDetail} style={styles.detail}>
           <Text style={styles.detailText}>Detail</Text>
         </Pressable>
       </View>
@@ -61,11 +62,11 @@ export function BookRequestCard({ item, testID, onDelete, onDetail }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, borderRadius: 6, backgroundColor: '#FFFFFF', elevation: 2, overflow: 'hidden' },
+  card: { margin: 10, borderRadius: 6, backgroundColor: color.surface, elevation: 2, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
-  title: { flex: 1, color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  title: { flex: 1, color: color.onFill, fontWeight: 'bold', fontSize: 16 },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 3, marginTop: 4 },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { color: color.onFill, fontSize: 12 },
   detail: { alignSelf: 'flex-end', padding: 6 },
   detailText: { color: AppConfig.COLOR_PRIMARY, fontSize: 14 },
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -73,4 +74,18 @@ test.each([
   expect(app.currentRoute()?.name).toBe('BookRequestCreate');
   expect(screen.getByTestId('BookRequestCreate.form.title')).toHaveProp('value', 'Hukum Laut');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+// A reply whose status is not "error" counts as saved: a reply of nulls closes the form.
+describeMalformedReplies({
+  route: 'BookRequestCreate',
+  requests: [{ name: 'create', method: 'POST', matcher: AppConfig.WS_LIBRARY_BR_CREATE, reply: { json: { status: 'sukses' } }, failureOn: MALFORMED_CASES.filter((kind) => kind !== 'nulls') }],
+  mount: () => open(),
+  reach: async () => {
+    fireEvent.changeText(screen.getByTestId('BookRequestCreate.form.title'), 'Hukum Laut');
+    fireEvent.press(screen.getByTestId('BookRequestCreate.form.save'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await act(async () => pressDialogButton('Ya'));
+  },
+  endsOn: (kind) => (kind === 'nulls' ? 'placeholder' : 'BookRequestCreate'),
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, toast, Writer } from '@/kit';
+import { color, KitButton, Lifetime, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -43,17 +43,16 @@ export default class BookRequestCreate extends Component<Props, State> {
     return createBookRequest(authKey, authUser, { title, author, year });
   }
 
-  save = async () => {
-    if (this.writer.busy) return;
-    const yes = await confirm({ title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' });
-    if (!yes || !this.life.alive) return;
-    if (this.state.title.trim() === '') {
-      this.setState({ isTitleError: true });
-      toast.danger(TEXT.noTitle, 2000);
-      return;
-    }
-    await this.writer.run(
+  /** The question first; after "Ya" the title is checked, then the request is sent, as one guarded step. */
+  save = () =>
+    void this.writer.run(
       async (lower) => {
+        if (this.state.title.trim() === '') {
+          lower();
+          this.life.set({ isTitleError: true });
+          toast.danger(TEXT.noTitle, 2000);
+          return;
+        }
         const saved = await this._reqCreateBookRequest();
         lower();
         if (!saved) {
@@ -64,9 +63,8 @@ export default class BookRequestCreate extends Component<Props, State> {
         this.props.route.params.onRefresh?.();
         if (this.life.alive) this.props.navigation.goBack();
       },
-      { failure: TEXT.failed },
+      { ask: { title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' }, failure: TEXT.failed },
     );
-  };
 
   _renderField(testID: string, label: string, value: string, onChange: (text: string) => void, error = false) {
     return (
@@ -89,7 +87,7 @@ export default class BookRequestCreate extends Component<Props, State> {
           {this._renderField('BookRequestCreate.form.title', 'Judul Buku', title, (text) => this.setState({ title: text, isTitleError: false }), isTitleError)}
           {this._renderField('BookRequestCreate.form.author', 'Pengarang', author, (text) => this.setState({ author: text }))}
           {this._renderField('BookRequestCreate.form.year', 'Tahun', year, (text) => this.setState({ year: text }))}
-          <KitButton testID="BookRequestCreate.form.save" text="SIMPAN" tone="success" onPress={() => void this.save()} />
+          <KitButton testID="BookRequestCreate.form.save" text="SIMPAN" tone="success" onPress={this.save} />
         </ScrollView>
       </View>
     );
@@ -108,5 +106,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   inputError: { borderColor: AppConfig.COLOR_DANGER },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#333333' },
+  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: color.text },
 });

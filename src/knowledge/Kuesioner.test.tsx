@@ -1,20 +1,31 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
-import { fakeServer, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { WebPortalUrls } from '@/utils/WebPortalUrls';
+
+fakeTimersInEachTest();
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-kue', NIP: '19900518' }));
 const UNFILL = `${AppConfig.KUE_API_URL}${AppConfig.WS_KUE_LIST_UNFILL}`;
 const FILLED = `${AppConfig.KUE_API_URL}${AppConfig.WS_KUE_LIST_FILLED}`;
 const fields = (request: RecordedRequest) => request.parts?.map((part) => [part.name, part.value]);
 const row = (NOMOR: string, KODE_KUESIONER = `K${NOMOR}`) => ({ NOMOR, NAMA_KUESIONER: `Survei ${NOMOR}`, KODE_KUESIONER });
+
+test('from 15 rows on, three bouncing dots show while a further page comes', async () => {
+  fakeServer.on('POST', UNFILL, (req) => (req.parts?.find((part) => part.name === 'PAGE')?.value === '1' ? { json: Array.from({ length: 15 }, (_, i) => row(String(i + 1))) } : STALL(req)));
+  renderRoute('Kuesioner', params);
+  await settle();
+  fireEvent(screen.getByTestId('Kuesioner.unfill'), 'onEndReached');
+  await settle();
+  expect(screen.getByTestId('Kuesioner.unfill.more.dots')).toBeTruthy();
+});
 
 test('the open questionnaires, without Authorization; a tap posts the employee number to the form', async () => {
   const unfill = fakeServer.on('POST', UNFILL, { json: [row('7', 'K1'), row('12')] });

@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { PagedList, toast } from '@/kit';
+import { color, PagedList, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
@@ -63,6 +62,7 @@ export default class Kuesioner extends Component<Props, State> {
         fetchPage={filled ? this._reqList_filled : this._reqList_unfill}
         threshold={THRESHOLD}
         footerFrom={FOOTER_FROM}
+        footer="dots"
         errorText={TEXT[name]}
         retryable={false}
         onError={() => toast.danger(TEXT[name])}
@@ -94,7 +94,7 @@ export default class Kuesioner extends Component<Props, State> {
     return (
       <View testID="Kuesioner" style={LibraryStyles.screen}>
         <IconTitleHeader testID="Kuesioner" title="Kuesioner" icons="kuesioner" back />
-        <TabHeadings testID="Kuesioner.tabs" titles={['Belum di isi', 'Telah di isi']} current={currentTab} onChange={this._onChangedTab} />
+        <TabBar testID="Kuesioner.tabs" tabs={['Belum di isi', 'Telah di isi']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._listunfill() : this._listfilled()}
       </View>
     );
@@ -102,5 +102,5 @@ export default class Kuesioner extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  row: { color: '#000000', fontSize: 14 },
+  row: { color: color.textStrong, fontSize: 14 },
 });

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
-import { fakeServer, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ AUTHKEY: 'key-lib', IDACCOUNT: 501, NIP: '19900518', NAME: 'Sari Wulandari', POSITION: 'Analis' });
 const params = sessionParams(user);
@@ -23,6 +25,12 @@ const request = (id: number, status: unknown, judul = `Judul ${id}`) => ({
   created_at: '2021-03-30 18:27:09',
   status,
 });
+
+function later() {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  const reply = new Promise<FakeReply>((resolve) => (answer = resolve));
+  return { handler: () => reply, answer: (value: FakeReply) => answer(value) };
+}
 
 function openOn(rows: unknown[]) {
   return fakeServer.on('POST', AppConfig.WS_LIBRARY_SEARCH, { json: { mods: rows } });
@@ -65,6 +73,20 @@ test('a page of 9 never asks for more; a page of 10 asks for page 2, whose empti
   await settle();
   expect(search.calls.map((c) => c.parts?.[1].value)).toEqual(['1', '2']);
   expect(screen.getByTestId('Library.books.row.10')).toBeTruthy();
+});
+
+test('while a further page comes, three bouncing dots show under the rows', async () => {
+  fakeServer.once('POST', AppConfig.WS_LIBRARY_SEARCH, { json: { mods: books(10) } });
+  renderRoute('Library', params);
+  await settle();
+  const page2 = later();
+  fakeServer.once('POST', AppConfig.WS_LIBRARY_SEARCH, page2.handler);
+  fireEvent(screen.getByTestId('Library.books'), 'onEndReached');
+  await settle();
+  expect(screen.getByTestId('Library.books.more.dots')).toBeTruthy();
+  page2.answer({ json: { mods: books(2, 11) } });
+  await settle();
+  expect(screen.queryByTestId('Library.books.more.dots')).toBeNull();
 });
 
 test('a first page of 9 rows stays at page 1', async () => {
@@ -138,6 +160,44 @@ describe('book requests', () => {
     expect(list.calls[1].parts?.[1].value).toBe('1');
   });
 
+  test.each([
+    ['a delete', 'delete'],
+    ["the form's refresh", 'form'],
+  ])('after %s the old rows stay until the reload replaces them; a failed reload keeps them and says so', async (_case, trigger) => {
+    openOn([]);
+    fakeServer.once('POST', AppConfig.WS_LIBRARY_BR_LIST, { json: [request(1, 0, 'Hukum Laut'), request(2, 1)] });
+    const reload = later();
+    fakeServer.once('POST', AppConfig.WS_LIBRARY_BR_LIST, reload.handler);
+    const app = renderRoute('Library', params, { stub: ['BookRequestCreate'] });
+    await settle();
+    fireEvent.press(screen.getByTestId('Library.tabs.1'));
+    await settle();
+    if (trigger === 'delete') {
+      fakeServer.once('POST', AppConfig.WS_LIBRARY_BR_DELETE, { json: { status: 'sukses' } });
+      fireEvent.press(screen.getByTestId('Library.requests.card.1.delete'));
+      await settle();
+      pressDialogButton('Ya');
+    } else {
+      fireEvent.press(screen.getByTestId('Library.fab'));
+      fireEvent.press(screen.getByTestId('Library.fab.create'));
+      await settle();
+      const opened = app.currentRoute();
+      act(() => {
+        (opened?.params as { onRefresh: () => void }).onRefresh();
+        app.navigation.goBack();
+      });
+    }
+    await settle();
+    expect(screen.getByTestId('Library.requests.card.1')).toBeTruthy();
+    expect(screen.getByTestId('Library.requests.card.2')).toBeTruthy();
+    reload.answer({ status: 500, json: {} });
+    await settle();
+    expectToast('Gagal Mendapatkan Data.', 'danger');
+    expect(screen.getByTestId('Library.requests.card.1')).toBeTruthy();
+    expect(screen.getByTestId('Library.requests.card.2')).toBeTruthy();
+    expect(screen.getByTestId('Library.requests.retry')).toBeTruthy();
+  });
+
   test('the state history shows its timeline; a "null" note shows no note; a failure closes it', async () => {
     await openRequests([request(1, 1)]);
     const history = fakeServer.once('POST', AppConfig.WS_LIBRARY_BR_STATUS, {
@@ -176,14 +236,15 @@ describe('book requests', () => {
   });
 });
 
-test('switching back to "Katalog" searches again for page 1 with the text still in the field', async () => {
+test('switching back to "Katalog" searches again for page 1 with the text in the field, submitted or not', async () => {
   const search = openOn([]);
   fakeServer.on('POST', AppConfig.WS_LIBRARY_BR_LIST, { json: [] });
   renderRoute('Library', params);
   await settle();
-  fireEvent.changeText(screen.getByTestId('Library.search'), 'kapal');
+  fireEvent.changeText(screen.getByTestId('Library.search'), 'laut');
   fireEvent.press(screen.getByTestId('Library.search.submit'));
   await settle();
+  fireEvent.changeText(screen.getByTestId('Library.search'), 'kapal');
   fireEvent.press(screen.getByTestId('Library.tabs.1'));
   await settle();
   fireEvent.press(screen.getByTestId('Library.tabs.0'));

@@ -2,8 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { confirm, Lifetime, Overlay, PagedList, toast, Writer } from '@/kit';
+import { color, Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -80,18 +79,22 @@ export default class Library extends Component<Props, State> {
 
   search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
 
-  _onChangedTab = (currentTab: number) => this.setState({ currentTab, fabOpen: false });
+  /** Each visit reloads the tab from page 1; "Katalog" searches the text in the field. */
+  _onChangedTab = (currentTab: number) =>
+    this.setState((state) => ({
+      currentTab,
+      fabOpen: false,
+      search: currentTab === 0 ? { text: state.keywords, run: state.search.run + 1 } : state.search,
+    }));
 
   _onBrRefresh = () => {
     if (this.life.alive) void this.requestList.current?.reload();
   };
 
-  async _brDelete(item: BookRequest) {
-    const yes = await confirm({ title: 'Hapus Data', message: `Apakah Anda yakin menghapus data '${item.judul}' ?` });
-    if (!yes || !this.life.alive) return;
-    this.setState({ brId: item.id });
-    await this.writer.run(
+  _brDelete(item: BookRequest) {
+    void this.writer.run(
       async (lower) => {
+        this.life.set({ brId: item.id });
         const deleted = await deleteBookRequest(this.session.authKey, this.session.authUser, item.id);
         lower();
         this.life.set({ brId: null });
@@ -104,6 +107,7 @@ export default class Library extends Component<Props, State> {
         void this.requestList.current?.reload();
       },
       {
+        ask: { title: 'Hapus Data', message: `Apakah Anda yakin menghapus data '${item.judul}' ?` },
         failure: () => {
           this.life.set({ brId: null });
           return TEXT.notDeleted;
@@ -112,19 +116,22 @@ export default class Library extends Component<Props, State> {
     );
   }
 
-  async _statusDetail(item: BookRequest) {
+  /** The request's history in its window; closing the window drops a reply still on its way. */
+  _statusDetail(item: BookRequest) {
     this.setState({ modalStatus: true, listBrStatus: null, brId: item.id });
-    try {
-      const entries = await getBookRequestStatus(this.session.authKey, item.id);
-      if (this.state.brId === item.id && this.state.modalStatus) this.life.set({ listBrStatus: entries });
-    } catch {
-      if (this.state.brId !== item.id || !this.state.modalStatus) return;
-      this._closeStatus();
-      this.life.ifAlive(() => toast.danger(TEXT.requests));
-    }
+    void this.life.load('status', (signal) => getBookRequestStatus(this.session.authKey, item.id, signal), {
+      done: (entries) => ({ listBrStatus: entries }),
+      failed: () => {
+        this._closeStatus();
+        toast.danger(TEXT.requests);
+      },
+    });
   }
 
-  _closeStatus = () => this.life.set({ modalStatus: false, listBrStatus: null, brId: null });
+  _closeStatus = () => {
+    this.life.drop('status');
+    this.life.set({ modalStatus: false, listBrStatus: null, brId: null });
+  };
 
   private openDetail(row: CatalogueRecord) {
     const { authUser, authKey } = this.session;
@@ -171,8 +178,8 @@ export default class Library extends Component<Props, State> {
           threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
           footerFrom={FULL_PAGE}
+          footer="dots"
           errorText={TEXT.books}
-          retryable={false}
           onError={() => toast.danger(TEXT.books)}
           keyExtractor={(item, index) => `${item.ID}-${index}`}
           renderItem={this._renderBook}
@@ -193,36 +200,36 @@ export default class Library extends Component<Props, State> {
           threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
           footerFrom={FULL_PAGE}
+          footer="dots"
           errorText={TEXT.requests}
-          retryable={false}
           onError={() => toast.danger(TEXT.requests)}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={({ item }) => (
             <BookRequestCard
               item={item}
               testID={`Library.requests.card.${item.id}`}
-              onDelete={() => void this._brDelete(item)}
-              onDetail={() => void this._statusDetail(item)}
+              onDelete={() => this._brDelete(item)}
+              onDetail={() => this._statusDetail(item)}
             />
           )}
           contentContainerStyle={styles.requestsContent}
         />
         {fabOpen ? (
-          <Pressable testID="Library.fab.create" accessibilityRole="button" onPress={this.openCreate} style={styles.fabEntry}>
+          <Pressable testID="Library.fab.create" role="button" onPress={this.openCreate} style={styles.fabEntry}>
             <Text style={styles.fabEntryTitle}>Request Buku</Text>
             <View style={styles.fabEntryButton}>
-              <MaterialCommunityIcons name="plus" size={20} color="#FFFFFF" />
+              <MaterialCommunityIcons name="plus" size={20} color={color.onFill} />
             </View>
           </Pressable>
         ) : null}
         <Pressable
           testID="Library.fab"
-          accessibilityRole="button"
-          accessibilityLabel="Request Buku"
+          role="button"
+          aria-label="Request Buku"
           onPress={() => this.setState({ fabOpen: !fabOpen })}
           style={styles.fab}
         >
-          <MaterialCommunityIcons name={fabOpen ? 'close' : 'plus'} size={24} color="#FFFFFF" />
+          <MaterialCommunityIcons name={fabOpen ? 'close' : 'plus'} size={24} color={color.onFill} />
         </Pressable>
       </View>
     );
@@ -233,7 +240,7 @@ export default class Library extends Component<Props, State> {
     return (
       <View testID="Library" style={LibraryStyles.screen}>
         <IconTitleHeader testID="Library" title="Library" icons="book_request" back />
-        <TabHeadings testID="Library.tabs" titles={['Katalog', 'Book Request']} current={currentTab} onChange={this._onChangedTab} />
+        <TabBar testID="Library.tabs" tabs={['Katalog', 'Book Request']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._renderCatalogue() : this._renderRequests()}
         <Overlay visible={modalStatus} onBack={this._closeStatus} style={LibraryStyles.screen}>
           <StatusHistory testID="Library.status" entries={listBrStatus} onClose={this._closeStatus} />
@@ -259,7 +266,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   fabEntry: { position: 'absolute', bottom: 76, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fabEntryTitle: { backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, elevation: 2, color: '#333333' },
+  fabEntryTitle: { backgroundColor: color.surface, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, elevation: 2, color: color.text },
   fabEntryButton: {
     width: 36,
     height: 36,

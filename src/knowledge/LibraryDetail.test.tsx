@@ -54,6 +54,6 @@ describeMalformedReplies({
   route: 'LibraryDetail',
   params,
   requests: [
-    { name: 'detail', method: 'POST', matcher: AppConfig.WS_LIBRARY_DETAIL, reply: { json: { mods: RECORD } }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'detail', method: 'POST', matcher: AppConfig.WS_LIBRARY_DETAIL, reply: { json: { mods: RECORD } } },
   ],
 });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { gatewayErrorBody } from '@/net';
-import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { color, Lifetime, LoadingPicture, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -109,7 +109,7 @@ export default class LibraryDetail extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   scroll: { padding: 10 },
-  card: { borderRadius: 5, backgroundColor: '#FFFFFF', elevation: 2, overflow: 'hidden' },
+  card: { borderRadius: 5, backgroundColor: color.surface, elevation: 2, overflow: 'hidden' },
   part: { padding: 10, borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_GREY },
   title: { fontSize: 16, fontWeight: 'bold', color: AppConfig.COLOR_ACCENT },
   subTitle: { fontSize: 14, color: AppConfig.COLOR_ACCENT },

@@ -1,39 +1,40 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The styles that the library and legal-document screens share. */
 export const LibraryStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  loadingOverlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
+  loadingOverlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 12 },
   rowLined: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
   start: { alignItems: 'flex-start', flex: 1 },
   end: { alignItems: 'flex-end', flex: 1 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: 14, fontWeight: 'bold', color: color.text },
   value: { color: AppConfig.COLOR_SECONDARY },
-  formLabel: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
+  formLabel: { fontSize: 16, fontWeight: 'bold', color: color.text, marginBottom: 6 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 10,
     paddingHorizontal: 14,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     elevation: 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#333333' },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: color.text },
   listRow: { flexDirection: 'row', padding: 12, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 15, fontWeight: 'bold', color: color.text },
   note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
   subHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     borderBottomWidth: 1,
     borderBottomColor: AppConfig.COLOR_LIGHT_GREY,
   },

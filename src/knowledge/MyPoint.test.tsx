@@ -6,8 +6,10 @@ import { type FakeReply, fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-pt' }));
 const TOTALS = { TOTAL_POINT_BOBOT: '87.5', BOBOT: '92', LABEL_BOBOT: 'Sangat Baik' };
@@ -63,12 +65,10 @@ test('an empty page 2 keeps the rows and ends the paging until a refresh', async
   expect(screen.getByTestId('MyPoint.list.row.0')).toBeTruthy();
 });
 
-test('a failed refresh keeps the rows and their page; a failed later page is asked again', async () => {
+test('a failed refresh keeps the rows and says so; "Coba Lagi" asks the failed page again', async () => {
   fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_TOTAL, { json: TOTALS });
   let failing = false;
-  const ledger = fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_DATA, (req) =>
-    failing ? { status: 500, json: {} } : { json: req.query.page === '3' ? [] : [entry(Number(req.query.page))] },
-  );
+  const ledger = fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_DATA, (req) => (failing ? { status: 500, json: {} } : { json: [entry(Number(req.query.page))] }));
   renderRoute('MyPoint', params);
   await settle();
   fireEvent(screen.getByTestId('MyPoint.list'), 'onEndReached');
@@ -82,11 +82,11 @@ test('a failed refresh keeps the rows and their page; a failed later page is ask
   expect(screen.getByTestId('MyPoint.list.row.1')).toBeTruthy();
 
   fireEvent(screen.getByTestId('MyPoint.list'), 'onEndReached');
-  await settle();
   failing = false;
-  fireEvent(screen.getByTestId('MyPoint.list'), 'onEndReached');
+  fireEvent.press(screen.getByTestId('MyPoint.list.retry'));
   await settle();
-  expect(ledger.calls.map((c) => c.query.page)).toEqual(['1', '2', '1', '3', '3']);
+  expect(ledger.calls.map((c) => c.query.page)).toEqual(['1', '2', '1', '1']);
+  expect(screen.queryByTestId('MyPoint.list.row.1')).toBeNull();
 });
 
 test('a totals failure leaves 0 and an empty badge over the rows', async () => {
@@ -104,7 +104,7 @@ describeMalformedReplies({
   route: 'MyPoint',
   params,
   requests: [
-    { name: 'totals', method: 'GET', matcher: AppConfig.WS_ACTION_MYPOINT_TOTAL, reply: { json: TOTALS }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'totals', method: 'GET', matcher: AppConfig.WS_ACTION_MYPOINT_TOTAL, reply: { json: TOTALS } },
     { name: 'ledger', method: 'GET', matcher: AppConfig.WS_ACTION_MYPOINT_DATA, reply: { json: [entry(1)] } },
   ],
 });

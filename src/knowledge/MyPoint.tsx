@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingModal, Overlay, toast } from '@/kit';
+import { color, Lifetime, LoadingModal, Overlay, PagedList, type PagedState, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -15,10 +15,6 @@ type Props = ScreenProps<'MyPoint'>;
 
 interface State {
   loadingPage: boolean;
-  refreshing: boolean;
-  data: PointLedgerRow[];
-  /** The last ledger page shown. */
-  pageMyPoint: number;
   totalPointBobot: string;
   totalBobot: string;
   labelBobot: string;
@@ -39,9 +35,6 @@ const hasNote = (row: PointLedgerRow) => row.KATEGORI.KETERANGAN.trim() !== '';
 export default class MyPoint extends Component<Props, State> {
   state: State = {
     loadingPage: true,
-    refreshing: false,
-    data: [],
-    pageMyPoint: 0,
     totalPointBobot: '0',
     totalBobot: '0',
     labelBobot: '',
@@ -50,15 +43,9 @@ export default class MyPoint extends Component<Props, State> {
   };
 
   private readonly life = new Lifetime<State>(this);
-  /** Bumped by a refresh, so that the reply of a page asked before it is dropped. */
-  private generation = 0;
-  private pending = false;
-  /** A page came back empty: no further page is asked for until a refresh. */
-  private ended = false;
 
   componentDidMount() {
     void this.getTotalMyPoint();
-    void this.getDataMyPoint(1);
   }
 
   componentWillUnmount() {
@@ -69,57 +56,27 @@ export default class MyPoint extends Component<Props, State> {
     return this.props.route.params.authKey;
   }
 
-  _getTotalMyPoint() {
-    return getPointTotals(this.authKey);
+  _getTotalMyPoint(signal?: AbortSignal) {
+    return getPointTotals(this.authKey, signal);
   }
 
   _getDataMyPoint(page: number) {
     return getPointLedger(this.authKey, page);
   }
 
-  async getTotalMyPoint() {
-    try {
-      const totals = await this._getTotalMyPoint();
-      this.life.set({ totalPointBobot: totals.TOTAL_POINT_BOBOT, totalBobot: totals.BOBOT, labelBobot: totals.LABEL_BOBOT });
-    } catch {
-      this.life.set({ loadingPage: false, refreshing: false });
-      this.life.ifAlive(() => toast.danger(TEXT.totals));
-    }
+  getTotalMyPoint() {
+    return this.life.load('totals', (signal) => this._getTotalMyPoint(signal), {
+      done: (totals) => ({ totalPointBobot: totals.TOTAL_POINT_BOBOT, totalBobot: totals.BOBOT, labelBobot: totals.LABEL_BOBOT }),
+      failed: () => {
+        toast.danger(TEXT.totals);
+        return { loadingPage: false };
+      },
+    });
   }
 
-  /** Page 1 replaces the rows, a later page adds to them; a failure keeps the rows and the page shown. */
-  async getDataMyPoint(page: number) {
-    const generation = this.generation;
-    this.pending = true;
-    try {
-      const rows = await this._getDataMyPoint(page);
-      if (generation !== this.generation) return;
-      this.ended = page > 1 && rows.length === 0;
-      this.life.set((state) => ({
-        data: page === 1 ? rows : [...state.data, ...rows],
-        pageMyPoint: page === 1 || rows.length > 0 ? page : state.pageMyPoint,
-        loadingPage: false,
-        refreshing: false,
-      }));
-    } catch {
-      if (generation !== this.generation) return;
-      this.life.set({ loadingPage: false, refreshing: false });
-      this.life.ifAlive(() => toast.danger(TEXT.ledger));
-    } finally {
-      if (generation === this.generation) this.pending = false;
-    }
-  }
-
-  _loadMore = () => {
-    if (this.pending || this.ended || this.state.data.length === 0) return;
-    void this.getDataMyPoint(this.state.pageMyPoint + 1);
-  };
-
-  _onRefresh = () => {
-    this.generation += 1;
-    this.ended = false;
-    this.setState({ refreshing: true });
-    void this.getDataMyPoint(1);
+  /** The loading cover stays until the first ledger page has come or failed. */
+  private readonly ledgerChanged = (state: PagedState<PointLedgerRow>) => {
+    if (this.state.loadingPage && !state.loading) this.life.set({ loadingPage: false });
   };
 
   _keyExtractor = (item: PointLedgerRow, index: number) => `${item.ID}-${index}`;
@@ -175,7 +132,7 @@ export default class MyPoint extends Component<Props, State> {
   }
 
   render() {
-    const { data, refreshing, totalPointBobot, totalBobot, labelBobot } = this.state;
+    const { totalPointBobot, totalBobot, labelBobot } = this.state;
     return (
       <View testID="MyPoint" style={LibraryStyles.screen}>
         <IconTitleHeader testID="MyPoint" title="My Point" icons="mypoint" back />
@@ -183,15 +140,15 @@ export default class MyPoint extends Component<Props, State> {
           <Text style={styles.bannerLabel}>Total Poin</Text>
           <Text style={styles.bannerValue}>{totalPointBobot}</Text>
         </View>
-        <FlatList
+        <PagedList<PointLedgerRow>
           testID="MyPoint.list"
-          data={data}
+          fetchPage={(page) => this._getDataMyPoint(page)}
+          threshold={THRESHOLD}
+          errorText={TEXT.ledger}
+          onError={() => toast.danger(TEXT.ledger)}
+          onStateChange={this.ledgerChanged}
           keyExtractor={this._keyExtractor}
           renderItem={this._renderItem}
-          onEndReached={this._loadMore}
-          onEndReachedThreshold={THRESHOLD}
-          refreshing={refreshing}
-          onRefresh={this._onRefresh}
         />
         <View testID="MyPoint.total" style={styles.card}>
           <Text style={styles.totalLabel}>
@@ -211,8 +168,8 @@ export default class MyPoint extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   banner: { backgroundColor: AppConfig.COLOR_PRIMARY_DARK, alignItems: 'center', paddingVertical: 18 },
-  bannerLabel: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  bannerValue: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 32 },
+  bannerLabel: { color: color.onFill, fontWeight: 'bold', fontSize: 16 },
+  bannerValue: { color: color.onFill, fontWeight: 'bold', fontSize: 32 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,9 +181,9 @@ const styles = StyleSheet.create({
   note: { width: 44, fontSize: 22, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY_DARK },
   middle: { flex: 1, marginHorizontal: 8 },
   categoryLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  category: { flexShrink: 1, fontSize: 14, color: '#333333' },
+  category: { flexShrink: 1, fontSize: 14, color: color.text },
   figure: { width: 48, alignItems: 'center' },
-  figureValue: { textAlign: 'center', fontWeight: 'bold', color: '#333333' },
+  figureValue: { textAlign: 'center', fontWeight: 'bold', color: color.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -234,12 +191,12 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     elevation: 3,
   },
   totalLabel: { color: AppConfig.COLOR_PRIMARY, fontSize: 15 },
   totalValue: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY_DARK },
   badge: { backgroundColor: AppConfig.COLOR_PRIMARY, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, minWidth: 24 },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { color: color.onFill, fontSize: 12 },
   noteBody: { padding: 16 },
 });

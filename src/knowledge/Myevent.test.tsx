@@ -2,12 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeLocation, fakeQrScanner } from '@test/fakes';
-import { type FakeReply, fakeServer, type RecordedRequest } from '@test/fakeServer';
+import { type FakeReply, fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
 import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-ev' }));
 const fields = (request: RecordedRequest) => request.parts?.map((part) => [part.name, part.value]);
@@ -133,6 +135,17 @@ test('the attended list pages on; a scan after page 3 sends PAGE 3', async () =>
   await settle();
   expect(test_.calls[0].parts?.[1].value).toBe('3');
   expect(getToastText()).toBeUndefined();
+});
+
+test('from 7 rows on, three bouncing dots show while a further page comes', async () => {
+  fakeServer.on('POST', AppConfig.WS_EVENT_LIST, (req) => (req.parts?.[0].value === '1' ? { json: Array.from({ length: 7 }, (_, i) => attended(i)) } : STALL(req)));
+  renderRoute('Myevent', params);
+  await settle();
+  fireEvent.press(screen.getByTestId('Myevent.tabs.1'));
+  await settle();
+  fireEvent(screen.getByTestId('Myevent.list'), 'onEndReached');
+  await settle();
+  expect(screen.getByTestId('Myevent.list.more.dots')).toBeTruthy();
 });
 
 describeMalformedReplies({

@@ -2,8 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, toast } from '@/kit';
+import { color, Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, ScreenHeader, showDialog, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { location } from '@/platform/location';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
@@ -70,7 +69,7 @@ export default class Myevent extends Component<Props, State> {
     const position = await genuinePosition(this.life);
     if (!position) return;
     const { latitude: lat, longitude: lng } = position;
-    this.setState({ lat, lng });
+    this.life.set({ lat, lng });
     void this.getLocation(lat, lng);
   }
 
@@ -106,7 +105,7 @@ export default class Myevent extends Component<Props, State> {
   onBarCodeRead = async (data: string) => {
     if (this.scanning) return;
     this.scanning = true;
-    this.setState({ loading: true });
+    this.life.set({ loading: true });
     try {
       let reply: ActivityScanReply;
       try {
@@ -164,8 +163,8 @@ export default class Myevent extends Component<Props, State> {
   _renderScanTab() {
     return (
       <View style={styles.scanTab}>
-        <Pressable testID="Myevent.scan.open" accessibilityRole="button" onPress={() => this._toggleModal(true)} style={styles.scanButton}>
-          <MaterialCommunityIcons name="qrcode-scan" size={22} color="#FFFFFF" />
+        <Pressable testID="Myevent.scan.open" role="button" onPress={() => this._toggleModal(true)} style={styles.scanButton}>
+          <MaterialCommunityIcons name="qrcode-scan" size={22} color={color.onFill} />
           <Text style={styles.scanText}>Pindai kode QR</Text>
         </Pressable>
       </View>
@@ -179,6 +178,7 @@ export default class Myevent extends Component<Props, State> {
         fetchPage={this._reqList}
         threshold={THRESHOLD}
         footerFrom={FOOTER_FROM}
+        footer="dots"
         errorText={TEXT.list}
         retryable={false}
         onError={() => toast.danger(TEXT.list)}
@@ -195,16 +195,19 @@ export default class Myevent extends Component<Props, State> {
       <View testID="Myevent" style={LibraryStyles.screen}>
         {loading ? this._viewLoading() : null}
         <IconTitleHeader testID="Myevent" title="Hadir" icons="hadir" back />
-        <TabHeadings testID="Myevent.tabs" titles={['Hadiri Kegiatan', 'Telah saya ikuti']} current={currentTab} onChange={this._onChangedTab} />
+        <TabBar testID="Myevent.tabs" tabs={['Hadiri Kegiatan', 'Telah saya ikuti']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._renderScanTab() : this._renderList()}
         <Overlay visible={modalVisible && !loading} onBack={() => this._toggleModal(false)} style={LibraryStyles.screen}>
           <View testID="Myevent.scanner" style={LibraryStyles.screen}>
-            <View style={styles.modalHeader}>
-              <Pressable testID="Myevent.scanner.close" accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} onPress={() => this._toggleModal(false)}>
-                <MaterialCommunityIcons name="chevron-left" size={30} color={AppConfig.COLOR_SECONDARY} />
-              </Pressable>
-              <Text style={styles.modalTitle}>Hadir</Text>
-            </View>
+            <ScreenHeader
+              testID="Myevent.scanner"
+              title="Hadir"
+              barColor={color.surface}
+              textColor={AppConfig.COLOR_TITLE}
+              backColor={AppConfig.COLOR_SECONDARY}
+              onBack={() => this._toggleModal(false)}
+              style={styles.modalHeader}
+            />
             <QrScanner onScan={(text) => void this.onBarCodeRead(text)} style={styles.scanner} />
             <View style={styles.where}>
               <MaterialCommunityIcons name="map-marker-radius" size={26} color={AppConfig.COLOR_SECONDARY} />
@@ -223,7 +226,7 @@ export default class Myevent extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface },
   scanTab: { alignItems: 'center', paddingTop: 30 },
   scanButton: {
     flexDirection: 'row',
@@ -234,11 +237,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  scanText: { color: '#FFFFFF', fontWeight: 'bold' },
+  scanText: { color: color.onFill, fontWeight: 'bold' },
   rowBody: { flex: 1, marginHorizontal: 10 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  modalHeader: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
-  modalTitle: { fontSize: 20, color: AppConfig.COLOR_TITLE, marginLeft: 8 },
+  modalHeader: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
   scanner: { width: '100%', aspectRatio: 1 },
   where: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   whereText: { color: AppConfig.COLOR_SECONDARY },

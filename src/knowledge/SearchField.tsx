@@ -32,7 +32,7 @@ export function SearchField({ testID, placeholder, value, onChange, onSubmit }: 
         returnKeyType="search"
         onSubmitEditing={submit}
       />
-      <Pressable testID={`${testID}.submit`} accessibilityRole="button" accessibilityLabel="Cari" hitSlop={8} onPress={submit}>
+      <Pressable testID={`${testID}.submit`} role="button" aria-label="Cari" hitSlop={8} onPress={submit}>
         <MaterialCommunityIcons name="magnify" size={22} color={AppConfig.COLOR_SECONDARY} />
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture } from '@/kit';
+import { color, LoadingPicture } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { BookRequestStatusEntry } from './api';
@@ -59,12 +59,12 @@ const styles = StyleSheet.create({
   list: { padding: 12 },
   entry: { flexDirection: 'row', marginBottom: 12 },
   badge: { minWidth: 72, borderRadius: 13, padding: 6, justifyContent: 'center', alignSelf: 'flex-start' },
-  badgeText: { color: '#FFFFFF', textAlign: 'center', fontSize: 12 },
+  badgeText: { color: color.onFill, textAlign: 'center', fontSize: 12 },
   line: { width: 30, alignItems: 'center' },
   circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   stem: { width: 2, flex: 1 },
   card: { flex: 1, borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_GREY, borderRadius: 4, overflow: 'hidden' },
-  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, padding: 6 },
+  label: { color: color.onFill, fontWeight: 'bold', fontSize: 14, padding: 6 },
   description: { fontSize: 12, color: AppConfig.COLOR_SECONDARY, padding: 6 },
 });

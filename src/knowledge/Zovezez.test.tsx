@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton, fakeFileSystem, fakePdfViewer } from '@test/fakes';
-import { fakeServer, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
 import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { fileSystem } from '@/platform/fileSystem';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-zv' }));
 const doc = (ID: number, NOMOR: unknown = String(ID), TAHUN: unknown = '2020') => ({ ID, NAMA: `Peraturan ${ID}`, NOMOR, TAHUN });
@@ -73,6 +75,15 @@ describe('the list', () => {
     params,
     requests: [{ name: 'search', method: 'POST', matcher: AppConfig.WS_ZOVEZEZ_SEARCH, reply: { json: docs(2) } }],
   });
+});
+
+test('while a further page comes, three bouncing dots show under the rows', async () => {
+  fakeServer.on('POST', AppConfig.WS_ZOVEZEZ_SEARCH, (req) => (pageOf(req) === '0' ? { json: docs(10) } : STALL(req)));
+  renderRoute('Zovezez', params);
+  await settle();
+  fireEvent(screen.getByTestId('Zovezez.list'), 'onEndReached');
+  await settle();
+  expect(screen.getByTestId('Zovezez.list.more.dots')).toBeTruthy();
 });
 
 describe('the reader', () => {
@@ -161,3 +172,6 @@ describe('the reader', () => {
     spy.mockRestore();
   });
 });
+
+// The reader's document and its download go through the viewer and the file system, not a request of the app.
+describeMalformedReplies({ route: 'ZovezezDetail', params: { ...params, item: { ID: 12, NAMA: 'Peraturan Direksi', NOMOR: '12/DIR', TAHUN: '2020' } }, requests: [] });

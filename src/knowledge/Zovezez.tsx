@@ -69,6 +69,7 @@ export default class Zovezez extends Component<Props, State> {
           threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
           footerFrom={FULL_PAGE}
+          footer="dots"
           errorText={SEARCH_FAILED}
           retryable={false}
           onError={(error) => toast.danger(searchFailureText(error))}

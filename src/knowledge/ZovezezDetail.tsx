@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, Overlay, toast } from '@/kit';
+import { color, Lifetime, Overlay, toast } from '@/kit';
 import { showToast } from '@/kit/toast';
 import { fileSystem } from '@/platform/fileSystem';
 import { PdfViewer } from '@/platform/pdfViewer';
@@ -54,7 +54,7 @@ export default class ZovezezDetail extends Component<Props, State> {
   download = async () => {
     if (this.downloading) return;
     this.downloading = true;
-    this.setState({ loadingModal: true, downloadProgress: 0 });
+    this.life.set({ loadingModal: true, downloadProgress: 0 });
     const { NOMOR } = this.props.route.params.item;
     try {
       const result = await fileSystem.download(
@@ -93,8 +93,8 @@ export default class ZovezezDetail extends Component<Props, State> {
   _renderDownload() {
     if (!this.state.btnDownload || this.state.emptyData) return null;
     return (
-      <Pressable testID="ZovezezDetail.header.download" accessibilityRole="button" onPress={() => void this.download()} style={styles.download}>
-        <MaterialCommunityIcons name="download" size={16} color="#FFFFFF" />
+      <Pressable testID="ZovezezDetail.header.download" role="button" onPress={() => void this.download()} style={styles.download}>
+        <MaterialCommunityIcons name="download" size={16} color={color.onFill} />
         <Text style={styles.downloadText}>Unduh</Text>
       </Pressable>
     );
@@ -138,7 +138,7 @@ export default class ZovezezDetail extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#FFFFFF' },
+  viewer: { flex: 1, backgroundColor: color.surface },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  downloadText: { color: '#FFFFFF', fontSize: 12 },
+  downloadText: { color: color.onFill, fontSize: 12 },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: {
     width: '70%',
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   track: { height: 4, alignSelf: 'stretch', backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   fill: { height: 4, backgroundColor: AppConfig.COLOR_PRIMARY },
   modal: { backgroundColor: AppConfig.COLOR_LIGHT_GREY_50, alignItems: 'center', justifyContent: 'center' },
-  modalBox: { width: '70%', padding: 16, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  modalBox: { width: '70%', padding: 16, borderRadius: 6, backgroundColor: color.surface },
 });

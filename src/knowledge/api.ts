@@ -64,10 +64,10 @@ export const getBookRequests = (authKey: string, user: UserRecord, page: number)
     read.list(bookRequest),
   );
 
-export const getBookRequestStatus = (authKey: string, id: BookRequest['id']) =>
+export const getBookRequestStatus = (authKey: string, id: BookRequest['id'], signal?: AbortSignal) =>
   call(
     AppConfig.WS_LIBRARY_BR_STATUS,
-    { method: 'POST', authKey, body: { multipart: [['BR_ID', id]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['BR_ID', id]] } },
     read.list(statusEntry),
   );
 
@@ -81,14 +81,20 @@ export const deleteBookRequest = async (authKey: string, user: UserRecord, id: B
     )
   ).status === 'sukses';
 
-/** The record of the detail, or null when the reply holds none. */
+/** A text, number or truth value somewhere inside, however deep. */
+const holdsValue = (value: unknown): boolean =>
+  Array.isArray(value) ? value.some(holdsValue) : isRecord(value) ? Object.values(value).some(holdsValue) : value !== null && value !== undefined && value !== '';
+
+/** The record of the detail, or null when the reply holds none; a record of nothing but nulls is a failure. */
 export const getBookDetail = (authKey: string, idBook: unknown) =>
   call(
     AppConfig.WS_LIBRARY_DETAIL,
     { method: 'POST', authKey, body: { form: [['ID', String(idBook ?? '')]] } },
     (value, path) => {
       const reply = read.object({})(value, path);
-      return isRecord(reply.mods) ? reply.mods : null;
+      if (!isRecord(reply.mods)) return null;
+      if (!holdsValue(reply.mods)) throw new ShapeError(`${path ?? ''}.mods`, 'a record with a value');
+      return reply.mods;
     },
   );
 
@@ -136,7 +142,7 @@ export const searchLegalDocuments = (authKey: string, search: string, page: numb
 /** The PDF of a legal document, fetched without the session key. */
 export const legalDocumentAddress = (item: LegalDocument) => `${AppConfig.ZOVEZEZ_LOAD_URL}${encodeURIComponent(String(item.ID))}`;
 
-const activity = read.object({ NAME: read.text, TEMPAT: read.text, STARTING_AT: read.text });
+const activity = read.object({ NAME: read.someText, TEMPAT: read.text, STARTING_AT: read.text });
 const attendance = read.object({ kegiatan: activity });
 export type ActivityAttendance = ReturnType<typeof attendance>;
 
@@ -176,7 +182,7 @@ export const creditActivityPoints = (authKey: string, reply: ActivityScanReply &
 
 const shown = read.orElse(read.text, '');
 
-const pointTotals = read.object({ TOTAL_POINT_BOBOT: shown, BOBOT: shown, LABEL_BOBOT: shown });
+const pointTotals = read.object({ TOTAL_POINT_BOBOT: read.someText, BOBOT: shown, LABEL_BOBOT: shown });
 export type PointTotals = ReturnType<typeof pointTotals>;
 
 const pointRow = read.object({
@@ -187,12 +193,12 @@ const pointRow = read.object({
 });
 export type PointLedgerRow = ReturnType<typeof pointRow>;
 
-export const getPointTotals = (authKey: string) => call(AppConfig.WS_ACTION_MYPOINT_TOTAL, { method: 'GET', authKey }, pointTotals);
+export const getPointTotals = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_ACTION_MYPOINT_TOTAL, { method: 'GET', authKey, signal }, pointTotals);
 
 export const getPointLedger = (authKey: string, page: number) =>
   call(AppConfig.WS_ACTION_MYPOINT_DATA, { method: 'GET', authKey, query: { page } }, read.list(pointRow));
 
-const questionnaire = read.object({ NOMOR: shown, NAMA_KUESIONER: shown, KODE_KUESIONER: read.optText });
+const questionnaire = read.object({ NOMOR: shown, NAMA_KUESIONER: read.someText, KODE_KUESIONER: read.optText });
 export type QuestionnaireRow = ReturnType<typeof questionnaire>;
 
 /** A page of the questionnaires to answer (`filled` false) or answered; the service knows the employee by `NIP` alone. */

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { KitButton } from '@/kit';
+import { color, KitButton } from '@/kit';
 
 import type { DecisionKind } from './DecisionDialog';
 import { formStyles } from './FormRows';
@@ -41,7 +41,7 @@ export function ApprovalFrame({ route, title, picture, loading, canReject, canAp
               text="Reject"
               tone="danger"
               disabled={!canReject}
-              icon={<MaterialIcons name="close" size={18} color="#FFFFFF" />}
+              icon={<MaterialIcons name="close" size={18} color={color.onFill} />}
               onPress={() => onDecide('reject')}
               style={formStyles.footerButton}
             />
@@ -50,7 +50,7 @@ export function ApprovalFrame({ route, title, picture, loading, canReject, canAp
               text="Save & Approve"
               tone="success"
               disabled={!canApprove}
-              icon={<MaterialIcons name="check" size={18} color="#FFFFFF" />}
+              icon={<MaterialIcons name="check" size={18} color={color.onFill} />}
               onPress={() => onDecide('approve')}
               style={formStyles.footerButton}
             />

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogTitle, mdm, mdmSignedIn } from '@test/builders/masterdata';
+import { dialogTitle, mdm, mdmSignedIn, rejectShown } from '@test/builders/masterdata';
 import { fakeServer } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { color } from '@/kit';
 
 import { MdmShared } from './session';
 
@@ -53,7 +54,7 @@ test('shows the record with its names and approves with the nature and IMDG code
   expect(documents.calls[0].query).toEqual({ KODE_TRANSAKSI: 'TRX-B1' });
   expect(record.calls[0].query).toEqual({ id: 'TRX-B1' });
   expect(screen.getByTestId('ApvBarang.sifat').props.value).toBe('Umum');
-  expect(screen.getByText('Ya')).toHaveStyle({ color: '#3fb55f' });
+  expect(screen.getByText('Ya')).toHaveStyle({ color: color.success });
   expect(screen.getByTestId('ApvBarang.documents.count')).toHaveTextContent('1 file uploaded');
 
   fireEvent.press(screen.getByTestId('ApvBarang.sifat.open'));
@@ -89,7 +90,7 @@ test('a nature missing from the list shows empty, keeps its code and passes', as
   open();
   await settle();
   expect(screen.getByTestId('ApvBarang.sifat').props.value).toBe('');
-  expect(screen.getByText('Tidak')).toHaveStyle({ color: '#D9534F' });
+  expect(screen.getByText('Tidak')).toHaveStyle({ color: color.danger });
   fireEvent.press(screen.getByTestId('ApvBarang.approve'));
   expect(screen.getByTestId('ApvBarang.decision')).toBeTruthy();
 });
@@ -133,6 +134,17 @@ describeMalformedReplies({
   params: { id: 'TRX-B1' },
   requests: [
     { name: 'documents', method: 'GET', matcher: mdm('dokumen'), reply: { json: { rows: [DOC], records: 1 } } },
-    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout', 'empty'] },
+    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] } },
   ],
+});
+
+describeMalformedReplies({
+  route: 'ApvBarang',
+  params: { id: 'TRX-B1' },
+  requests: [
+    { name: 'documents', method: 'GET', matcher: mdm('dokumen'), reply: { json: { rows: [DOC], records: 1 } } },
+    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] } },
+    { name: 'reject', method: 'POST', matcher: mdm('rejectbarang'), reply: { json: { Status: 'S', Message: 'Ditolak' } } },
+  ],
+  reach: () => rejectShown('ApvBarang'),
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Lifetime, Writer } from '@/kit';
+import { color, Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { approveRequest, firstRecord, getInSequence, rejectRequest } from './api';
@@ -36,7 +36,7 @@ export function FeaturedLine({ value }: { value: unknown }) {
   const featured = value === 'Y';
   return (
     <Text style={styles.featured}>
-      Komoditi Unggulan <Text style={{ color: featured ? '#3fb55f' : '#D9534F' }}>{featured ? 'Ya' : 'Tidak'}</Text>
+      Komoditi Unggulan <Text style={{ color: featured ? color.success : color.danger }}>{featured ? 'Ya' : 'Tidak'}</Text>
     </Text>
   );
 }

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogTitle, mdm, mdmSignedIn, MDM_TOKEN, pageReply } from '@test/builders/masterdata';
+import { dialogTitle, mdm, mdmSignedIn, MDM_TOKEN, pageReply, rejectShown } from '@test/builders/masterdata';
 import { fakeServer } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -143,8 +143,10 @@ test('the validation stops at the first problem; the documents handed back count
   await settle();
   const docForm = currentRoute();
   expect(docForm).toMatchObject({ name: 'DocForm', params: { kode_transaksi: 'TRX-K1', data: [], keterangan: 'Kapal' } });
-  (docForm?.params as { onNavigateBack: (kind: string, rows: MdmDocument[]) => void }).onNavigateBack('Kapal', [DOC]);
-  navigation.goBack();
+  act(() => {
+    (docForm?.params as { onNavigateBack: (kind: string, rows: MdmDocument[]) => void }).onNavigateBack('Kapal', [DOC]);
+    navigation.goBack();
+  });
   await settle();
   expect(screen.getByTestId('ApvKapal.documents.count')).toHaveTextContent('1 file uploaded');
 
@@ -237,6 +239,17 @@ describeMalformedReplies({
   params: { id: 'TRX-K1' },
   requests: [
     { name: 'documents', method: 'GET', matcher: mdm('document/read'), reply: { json: { rows: [DOC], records: 1 } } },
-    { name: 'record', method: 'GET', matcher: mdm('dtlkapal'), reply: { json: [SHIP_RECORD] }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout', 'empty'] },
+    { name: 'record', method: 'GET', matcher: mdm('dtlkapal'), reply: { json: [SHIP_RECORD] } },
   ],
+});
+
+describeMalformedReplies({
+  route: 'ApvKapal',
+  params: { id: 'TRX-K1' },
+  requests: [
+    { name: 'documents', method: 'GET', matcher: mdm('document/read'), reply: { json: { rows: [DOC], records: 1 } } },
+    { name: 'record', method: 'GET', matcher: mdm('dtlkapal'), reply: { json: [SHIP_RECORD] } },
+    { name: 'reject', method: 'POST', matcher: mdm('rejectkapal'), reply: { json: { Status: 'S', Message: 'Ditolak' } } },
+  ],
+  reach: () => rejectShown('ApvKapal'),
 });

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogTitle, mdm, mdmSignedIn, pageReply } from '@test/builders/masterdata';
+import { dialogTitle, mdm, mdmSignedIn, pageReply, rejectShown } from '@test/builders/masterdata';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
@@ -169,9 +169,11 @@ test('the documents handed back by kind change only that kind', async () => {
   const docForm = currentRoute();
   expect(docForm).toMatchObject({ name: 'DocForm', params: { kode_transaksi: 'TRX-P1', keterangan: 'NPWK', data: [] } });
   const back = (docForm?.params as { onNavigateBack: (kind: string, rows: MdmDocument[]) => void }).onNavigateBack;
-  back('NPWK', [NPWP_DOC, NPWP_DOC, NPWP_DOC]);
-  back('Lain', []);
-  navigation.goBack();
+  act(() => {
+    back('NPWK', [NPWP_DOC, NPWP_DOC, NPWP_DOC]);
+    back('Lain', []);
+    navigation.goBack();
+  });
   await settle();
   expect(screen.getByTestId('ApvPelanggan.npwkDocs.count')).toHaveTextContent('3 file uploaded');
   expect(screen.getByTestId('ApvPelanggan.npwpDocs.count')).toHaveTextContent('1 file uploaded');
@@ -218,6 +220,22 @@ describeMalformedReplies({
   requests: REQUESTS.map((request) => ({
     ...request,
     method: 'GET',
-    failureOn: request.name === 'record' ? ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout', 'empty'] : undefined,
+    // A file in each document list, so that a list of unreadable files can show.
+    reply: request.name === 'npwk' ? { json: { rows: [NPWP_DOC], records: 1 } } : request.reply,
+    // A null VALUE is a request without business kinds.
+    failureOn: request.name === 'kinds' ? MALFORMED_CASES.filter((kind) => kind !== 'nulls') : undefined,
   })),
+});
+
+describeMalformedReplies({
+  route: 'ApvPelanggan',
+  params: { id: 'TRX-P1' },
+  requests: [
+    ...REQUESTS.map((request) => ({ ...request, method: 'GET' })),
+    { name: 'reject', method: 'POST', matcher: mdm('rejectpelanggan'), reply: { json: { Status: 'S', Message: 'Ditolak' } } },
+  ].filter((request) => request.name === 'record' || request.name === 'reject'),
+  setup: () => {
+    REQUESTS.filter((request) => request.name !== 'record').forEach((request) => fakeServer.on('GET', request.matcher, request.reply));
+  },
+  reach: () => rejectShown('ApvPelanggan'),
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, Writer } from '@/kit';
+import { color, Lifetime, Writer } from '@/kit';
 import { read } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -254,16 +254,16 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
     this.setState({ open: { kind: 'induk' } });
   };
 
-  private async getDetailIndukData(row: MdmLookupRow) {
+  /** The parent agent's record; a later pick drops the reply of an earlier one. */
+  private getDetailIndukData(row: MdmLookupRow) {
     this.change({ kodeindukagen: row.KODE, kodeindukagenText: row.NAMA });
-    this.setState({ open: null, loadingInduk: true });
-    try {
-      const induk = await getParentAgent(shown(row.KODE));
-      this.life.set({ induk, loadingInduk: false });
-    } catch (error) {
-      this.life.set({ loadingInduk: false });
-      mdmAlert(CONNECTION + failureText(error, 'code'));
-    }
+    this.setState({ open: null });
+    void this.life.load('induk', () => getParentAgent(shown(row.KODE)), {
+      loading: { loadingInduk: true },
+      idle: { loadingInduk: false },
+      done: (induk) => ({ induk }),
+      failed: (error) => mdmAlert(CONNECTION + failureText(error, 'code')),
+    });
   }
 
   private setModalVisible(which: DecisionKind) {
@@ -360,7 +360,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
             counter="pages"
             refused="code"
             load={(search, page) => getLookupPage('lkindukagen', { search, page })}
-            onPick={(row) => void this.getDetailIndukData(row)}
+            onPick={(row) => this.getDetailIndukData(row)}
             onClose={close}
           />
         );
@@ -424,7 +424,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
           onOpen={this.setModalIndukVisible}
           extra={
             held ? (
-              <IconButton testID="ApvPelanggan.induk.clear" name="close" color="#D9534F" onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
+              <IconButton testID="ApvPelanggan.induk.clear" name="close" color={color.danger} onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
             ) : null
           }
         />
@@ -470,7 +470,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
 
 const styles = StyleSheet.create({
   row: { marginBottom: 8 },
-  label: { fontSize: 12, color: '#878787', marginBottom: 2 },
-  input: { borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
+  label: { fontSize: 12, color: color.textMuted, marginBottom: 2 },
+  input: { borderBottomWidth: 1, borderColor: color.border, paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
   panel: { width: '90%', marginBottom: 8 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, SelectPicker } from '@/kit';
+import { color, KitButton, SelectPicker } from '@/kit';
 
 import { DialogCard } from './DialogCard';
 import { mdmAlert } from './failure';
@@ -87,7 +87,7 @@ export function DecisionDialog({ route, kind, decision, onChange, onSave, onClos
 const styles = StyleSheet.create({
   body: { padding: 12 },
   label: { color: MdmPalette.KORVANA_BLACK, marginTop: 8, marginBottom: 4 },
-  note: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, minHeight: 64, padding: 6, textAlignVertical: 'top' },
+  note: { borderWidth: 1, borderColor: color.border, borderRadius: 4, minHeight: 64, padding: 6, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { marginLeft: 8 },
 });

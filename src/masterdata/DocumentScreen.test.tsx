@@ -3,9 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { dialogTitle, mdm, mdmSignedIn } from '@test/builders/masterdata';
 import { fakeDocumentPicker, fakeFileSystem } from '@test/fakes';
 import { fakeServer } from '@test/fakeServer';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
+
+fakeTimersInEachTest();
 
 const ROW = { FILENAME: 'surat ukur.pdf', FILEPATH: 'http://127.0.0.1/mdm/files/surat ukur.pdf', KODE_TRANSAKSI: 'TRX-K1', ID: 7 };
 const PICKED = { uri: 'file:///fake/cache/pick/ukur2.pdf', name: 'ukur2.pdf', mimeType: 'application/pdf' };
@@ -148,3 +150,34 @@ describeMalformedReplies({
 });
 
 describeMalformedReplies({ route: 'DocBarang', params: { data: [ROW] }, requests: [] });
+
+// The customer's document lists and the ship's upload screen show the rows handed to them and read nothing.
+describeMalformedReplies({ route: 'DocCorPlg', params: { data: [{ NOMOR_DOKUMEN: 'COR-1' }] }, requests: [] });
+describeMalformedReplies({ route: 'DocKapalPlg', params: { data: [{ NOMOR_DOKUMEN: 'KPL-1' }] }, requests: [] });
+
+const pick = (route: 'DocForm' | 'DocKapal') => () => {
+  const button = screen.queryByTestId(`${route}.pick`);
+  if (button) fireEvent.press(button);
+};
+
+describeMalformedReplies({
+  route: 'DocForm',
+  params: { kode_transaksi: 'TRX-K1', keterangan: 'Kapal', data: [ROW] },
+  requests: [{ name: 'upload', method: 'POST', matcher: mdm('document/upload'), reply: { json: { FILENAME: 'ukur2.pdf', FILEPATH: 'http://127.0.0.1/mdm/files/ukur2.pdf' } } }],
+  reach: pick('DocForm'),
+});
+
+describeMalformedReplies({
+  route: 'DocForm',
+  params: { kode_transaksi: 'TRX-K1', keterangan: 'Kapal', data: [ROW] },
+  // A Status other than "S" leaves the list as it was, without a message.
+  requests: [{ name: 'remove', method: 'POST', matcher: mdm('document/remove'), reply: { json: { Status: 'S' } }, failureOn: MALFORMED_CASES.filter((kind) => kind !== 'nulls') }],
+  reach: () => fireEvent.press(screen.getByTestId('DocForm.row.0.remove')),
+});
+
+describeMalformedReplies({
+  route: 'DocKapal',
+  params: { onNavigateBack: () => undefined },
+  requests: [{ name: 'upload', method: 'POST', matcher: mdm('uploadfilekapal'), reply: { json: { Name: 'kapal.pdf', Filepath: 'http://127.0.0.1/mdm/files/kapal.pdf' } } }],
+  reach: pick('DocKapal'),
+});

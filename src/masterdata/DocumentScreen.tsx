@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, Overlay } from '@/kit';
+import { color, KitButton, Lifetime, Overlay } from '@/kit';
 import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
@@ -228,12 +228,12 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
     return (
       <View testID={`${route}.row.${index}`} style={styles.row}>
         <TextInput testID={`${route}.row.${index}.name`} style={styles.name} editable={false} value={shown(row.FILENAME)} />
-        <Pressable testID={`${route}.row.${index}.download`} accessibilityRole="button" hitSlop={6} onPress={() => void this.downloadFile(shown(row.FILEPATH))}>
+        <Pressable testID={`${route}.row.${index}.download`} role="button" hitSlop={6} onPress={() => void this.downloadFile(shown(row.FILEPATH))}>
           <MaterialIcons name={route === 'DocForm' ? 'cloud-download' : 'file-download'} size={24} color={MdmPalette.KORVANA_BLACK} />
         </Pressable>
         {this.config.removes ? (
-          <Pressable testID={`${route}.row.${index}.remove`} accessibilityRole="button" hitSlop={6} onPress={() => void this.remDocument(row)}>
-            <MaterialIcons name="delete" size={24} color="#D9534F" />
+          <Pressable testID={`${route}.row.${index}.remove`} role="button" hitSlop={6} onPress={() => void this.remDocument(row)}>
+            <MaterialIcons name="delete" size={24} color={color.danger} />
           </Pressable>
         ) : null}
       </View>
@@ -288,6 +288,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: MdmPalette.KORVANA_BLACK },
   footer: { margin: 8 },
   dim: { backgroundColor: 'rgba(100, 100, 100, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  progress: { width: '60%', backgroundColor: '#FFFFFF', padding: 16, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  progress: { width: '60%', backgroundColor: color.surface, padding: 16, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   label: { marginLeft: 10, color: MdmPalette.KORVANA_BLACK },
 });

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { color } from '@/kit';
+
 import { MdmPalette } from './MdmPalette';
 import { shown } from './records';
 
@@ -16,18 +18,24 @@ interface TextProps {
   caption?: string;
   /** At the field's end: an icon button. */
   end?: ReactNode;
+  placeholder?: string;
+  /** A bordered text area this many lines high. */
+  lines?: number;
 }
 
 /** A label over a text field; without `onChange` it is read-only and grey. */
-export function TextRow({ testID, label, value, onChange, keyboardType, maxLength, caption, end }: TextProps) {
+export function TextRow({ testID, label, value, onChange, keyboardType, maxLength, caption, end, placeholder, lines }: TextProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.line}>
         <TextInput
           testID={testID}
-          style={[styles.input, !onChange && styles.readOnly]}
+          style={lines ? [styles.area, { minHeight: 20 * lines + 4 }] : [styles.input, !onChange && styles.readOnly]}
           editable={onChange !== undefined}
+          multiline={lines !== undefined}
+          numberOfLines={lines}
+          placeholder={placeholder}
           value={shown(value)}
           onChangeText={onChange}
           keyboardType={keyboardType}
@@ -65,7 +73,7 @@ export function ChooserRow({ testID, label, display, onOpen, extra }: ChooserPro
 
 export function IconButton({ testID, name, onPress, color = MdmPalette.KORVANA_BLACK }: { testID: string; name: keyof typeof MaterialIcons.glyphMap; onPress: () => void; color?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} style={styles.icon} onPress={onPress}>
+    <Pressable testID={testID} role="button" hitSlop={6} style={styles.icon} onPress={onPress}>
       <MaterialIcons name={name} size={24} color={color} />
     </Pressable>
   );
@@ -77,7 +85,7 @@ export function FilesRow({ testID, label, count, text = 'Upload...', onPress }: 
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.line}>
-        <Pressable testID={testID} accessibilityRole="button" style={styles.small} onPress={onPress}>
+        <Pressable testID={testID} role="button" style={styles.small} onPress={onPress}>
           <Text style={styles.smallText}>{text}</Text>
         </Pressable>
         <Text testID={`${testID}.count`} style={styles.caption}>
@@ -97,12 +105,13 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { marginBottom: 8 },
-  label: { fontSize: 12, color: '#878787', marginBottom: 2 },
+  label: { fontSize: 12, color: color.textMuted, marginBottom: 2 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
-  readOnly: { color: '#9E9E9E' },
+  input: { flex: 1, borderBottomWidth: 1, borderColor: color.border, paddingVertical: 4, color: MdmPalette.KORVANA_BLACK },
+  area: { flex: 1, borderWidth: 1, borderColor: color.border, borderRadius: 4, padding: 6, textAlignVertical: 'top', color: MdmPalette.KORVANA_BLACK },
+  readOnly: { color: color.placeholder },
   caption: { marginLeft: 6, color: MdmPalette.KORVANA_BLACK },
   icon: { paddingHorizontal: 4 },
-  small: { backgroundColor: '#3fb55f', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  smallText: { color: '#FFFFFF', fontSize: 12 },
+  small: { backgroundColor: color.success, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  smallText: { color: color.onFill, fontSize: 12 },
 });

@@ -55,7 +55,7 @@ export class KindsDialog extends Component<Props, State> {
             const code = String(row.KODE);
             const ticked = codes.includes(code);
             return (
-              <Pressable key={index} testID={`${testID}.row.${index}`} accessibilityRole="checkbox" style={dialogStyles.row} onPress={() => onPress(code)}>
+              <Pressable key={index} testID={`${testID}.row.${index}`} role="checkbox" style={dialogStyles.row} onPress={() => onPress(code)}>
                 <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={MdmPalette.KORVANA_BLUE} />
                 <Text style={[dialogStyles.rowText, { marginLeft: 8 }]}>{row.NAMA}</Text>
               </Pressable>

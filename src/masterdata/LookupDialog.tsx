@@ -38,7 +38,7 @@ export class LookupDialog extends Component<Props, State> {
           {filterRows(rows, this.state.text).map((row, index) => {
             const chosen = row.KODE === selected;
             return (
-              <Pressable key={index} testID={`${testID}.row.${index}`} accessibilityRole="button" style={dialogStyles.row} onPress={() => onPick(row)}>
+              <Pressable key={index} testID={`${testID}.row.${index}`} role="button" style={dialogStyles.row} onPress={() => onPick(row)}>
                 <Text style={[dialogStyles.rowText, chosen && dialogStyles.chosen]}>{row.NAMA}</Text>
                 <RadioMark on={chosen} />
               </Pressable>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { color } from '@/kit';
+
 const PICTURE = require('../../assets/mdm/images/bgblue2.jpg');
 
 /** The screen's ground: the blue picture, or plain white. */
@@ -21,5 +23,5 @@ export function MdmBackground({ testID, picture, children }: { testID: string; p
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  plain: { flex: 1, backgroundColor: '#FFFFFF' },
+  plain: { flex: 1, backgroundColor: color.surface },
 });

@@ -22,8 +22,8 @@ export function MdmHeader({ testID, title, back, onBack }: Props) {
         {back ? (
           <Pressable
             testID={`${testID}.header.back`}
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
+            role="button"
+            aria-label="Kembali"
             hitSlop={8}
             style={styles.back}
             onPress={onBack ?? (() => navigation.goBack())}

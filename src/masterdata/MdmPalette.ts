@@ -5,6 +5,11 @@ export const MdmPalette = {
   KORVANA_BLUE: '#55B5FF',
   KORVANA_BLACK: '#4D5153',
   KORVANA_WHITE: '#FFFFFF',
+  /** The home menu's row icons and chevrons. */
+  MENU_ICON: '#3E97FF',
+  MENU_CHEVRON: '#CCC',
+  /** The search bar on a dark ground. */
+  SEARCH_DARK: '#393E42',
 } as const;
 
 export const MdmStyles = StyleSheet.create({

@@ -6,12 +6,14 @@ import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { endSignedInSession, StorageKeys } from '@/utils/SessionStore';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { LOGIN_FAILED, UNKNOWN_ROUTE } from './Mdmhome';
 import { MdmSession, MdmShared } from './session';
+
+fakeTimersInEachTest();
 
 const params = sessionParams(makeUser({ AUTHKEY: 'gw-key', ROLEDRAVIK: [{ ID_APLIKASI: 770 }, MDM_ROLE] }));
 const LOGIN = AppConfig.MDM_API_URL + AppConfig.WS_GET_AUTH_MDM;

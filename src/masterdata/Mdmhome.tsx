@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { color, Lifetime, LoadingPicture, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { ROUTE_NAMES, type RouteName, type ScreenProps } from '@/shell/routes';
 import type { DravikRole } from '@/utils/types';
 
 import { getMdmSecret, loginMdm, type MdmLogin, type MdmMenuEntry } from './api';
-import { MdmStyles } from './MdmPalette';
+import { MdmStyles , MdmPalette } from './MdmPalette';
 import { acceptsToken, APPROVAL_STATES, MdmIcons, MdmSession, MdmShared } from './session';
 
 export const LOGIN_FAILED = 'Gagal mendapatkan data.';
@@ -80,8 +80,8 @@ export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
     const icon = MdmIcons.DATA_ICONS.find((row) => row.screen === entry.ROUTE)?.icon;
     const subtitle = MdmSession.DATA_SUBTITLES.find((row) => row.screen === entry.ROUTE)?.subtitle ?? '';
     return (
-      <Pressable key={index} testID={`Mdmhome.menu.${index}`} accessibilityRole="button" style={styles.row} onPress={() => this.open(entry)}>
-        <View style={styles.icon}>{icon ? <MaterialIcons name={icon} size={25} color="#3E97FF" /> : null}</View>
+      <Pressable key={index} testID={`Mdmhome.menu.${index}`} role="button" style={styles.row} onPress={() => this.open(entry)}>
+        <View style={styles.icon}>{icon ? <MaterialIcons name={icon} size={25} color={MdmPalette.MENU_ICON} /> : null}</View>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {entry.NAMA}
@@ -90,7 +90,7 @@ export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
             {subtitle}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color="#CCC" />
+        <MaterialIcons name="chevron-right" size={24} color={MdmPalette.MENU_CHEVRON} />
       </Pressable>
     );
   }
@@ -112,11 +112,11 @@ export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   cover: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.1)', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5, paddingRight: 8 },
   icon: { width: 50, alignItems: 'center' },
   texts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 16 },
-  note: { color: '#878787', fontSize: 12 },
+  note: { color: color.textMuted, fontSize: 12 },
 });

@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogTitle, lookupReply, mdm, mdmSignedIn, pageReply } from '@test/builders/masterdata';
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, type RecordedRequest } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
+
+fakeTimersInEachTest();
 
 const SHIP = { IDROW: 1, KODE_KAPAL: 'K001', NAMA_KAPAL: 'KM Sarwana', JENIS_KAPAL: 'Tanker', JENIS_PELAYARAN: 'Dalam Negeri', JENIS_TRAYEK: 'Tetap', GRT: 0, REC_STAT: '2', ALASAN_REJECT: 'Dokumen kurang' };
 
@@ -57,7 +59,7 @@ test('a ship row opens its detail with the whole row, and back shows the same pa
   await settle();
   expect(screen.getByTestId('DetailKapal.GRT').props.value).toBe('0');
   expect(screen.getByTestId('DetailKapal.NAMA_KAPAL').props.value).toBe('KM Sarwana');
-  navigation.goBack();
+  act(() => navigation.goBack());
   await settle();
   expect(page.calls).toHaveLength(1);
   expect(screen.getByTestId('MonKapal.row.0')).toBeTruthy();
@@ -86,7 +88,8 @@ test('the goods detail looks the names up and shows the featured line', async ()
   expect(screen.getByTestId('DetailBarang.sifat').props.value).toBe('Berbahaya');
   expect(screen.getByTestId('DetailBarang.imdg').props.value).toBe('Cairan mudah terbakar');
   expect(screen.getByText('Ya')).toBeTruthy();
-  expect(screen.getByTestId('DetailBarang.catatan').props.value).toBe('Simpan kering');
+  expect(screen.getByTestId('DetailBarang.catatan').props).toMatchObject({ value: 'Simpan kering', placeholder: 'Catatan...', editable: false });
+  expect(screen.getAllByText(/^(Kemasan|Satuan|Catatan)$/).map((node) => node.props.children)).toEqual(['Kemasan', 'Satuan', 'Catatan']);
 });
 
 test.each([
@@ -111,10 +114,30 @@ test('the customer detail shows the row handed to it', async () => {
   expect(fakeServer.requests).toEqual([]);
 });
 
-describeMalformedReplies({
-  route: 'MonPelanggan',
-  requests: [{ name: 'page', method: 'GET', matcher: mdm('monpelanggan'), reply: pageReply([{ IDROW: 1, NAMA: 'PT Samudra Jaya', REC_STAT: 1 }]) }],
-});
+const MONITOR_ROWS = [
+  ['MonBarang', 'monbarang', { KODE_TRANSAKSI: 'TRX-B1', NAMA_BARANG: 'Semen', REC_STAT: 1 }],
+  ['MonKapal', 'monkapal', SHIP],
+  ['MonPelanggan', 'monpelanggan', { IDROW: 1, NAMA: 'PT Samudra Jaya', REC_STAT: 1 }],
+] as const;
+
+for (const [route, path, row] of MONITOR_ROWS) {
+  const requests = [{ name: 'page', method: 'GET', matcher: mdm(path), reply: pageReply([row]) }];
+  describeMalformedReplies({ route, requests });
+  // The search loads page 1 again with the typed text.
+  describeMalformedReplies({
+    route,
+    requests: [{ ...requests[0], name: 'search', matcher: (req: RecordedRequest) => req.path.endsWith(path) && req.query.search === 'Sarwana' }, ...requests],
+    reach: () => {
+      const field = screen.queryByTestId(`${route}.search`);
+      if (!field) return;
+      fireEvent.changeText(field, 'Sarwana');
+      fireEvent(field, 'submitEditing');
+    },
+  });
+}
+
+// The ship and customer details show the row handed to them and read nothing.
+describeMalformedReplies({ route: 'DetailPelanggan', params: { data: { KODE_TRANSAKSI: 'TRX-P1', NAMA: 'PT Samudra Jaya' } }, requests: [] });
 
 describeMalformedReplies({
   route: 'DetailBarang',
@@ -122,7 +145,7 @@ describeMalformedReplies({
   requests: [
     { name: 'sifat', method: 'GET', matcher: mdm('datalist/sifat'), reply: lookupReply('Umum') },
     { name: 'imdg', method: 'GET', matcher: mdm('datalist/imdg'), reply: lookupReply('Kelas 3') },
-    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [{ MBRG_KODE: 'B01' }] }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout', 'empty'] },
+    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [{ MBRG_KODE: 'B01' }] } },
   ],
 });
 

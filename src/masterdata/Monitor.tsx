@@ -111,7 +111,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
     const { status, searchName } = this.state;
     this.life.set({ loading: true });
     try {
-      const reply = await getMonitorPage(this.config.path, page, status, searchName);
+      const reply = await getMonitorPage(this.config.path, this.config.numbered, page, status, searchName);
       this.life.set({ hasil: reply.rows, dataPage: reply.page, totalPage: reply.total, loading: false });
     } catch (error) {
       this.life.set({ hasil: [], loading: false });
@@ -130,7 +130,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
     return (
       <Pressable
         testID={`${route}.row.${index}`}
-        accessibilityRole="button"
+        role="button"
         style={MdmStyles.listRow}
         onPress={() => {
           const target = this.config.open(row);
@@ -165,7 +165,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
               onChange={(text) => this.setState({ searchName: text })}
               onSubmit={() => void this.gotoPage(1)}
               end={
-                <Pressable testID={`${route}.filter`} accessibilityRole="button" hitSlop={6} onPress={() => this.setState({ modalVisible: true })}>
+                <Pressable testID={`${route}.filter`} role="button" hitSlop={6} onPress={() => this.setState({ modalVisible: true })}>
                   <MaterialIcons name="filter-list" size={26} color={MdmPalette.KORVANA_BLACK} />
                 </Pressable>
               }

@@ -23,8 +23,8 @@ export function PageFooter({ testID, page, total, onPage, ends, counter }: Props
     return (
       <Pressable
         testID={`${testID}.footer.${kind}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-disabled={!enabled}
         disabled={!enabled}
         style={[styles.cell, styles.button, !enabled && styles.off]}
         onPress={() => onPage(kind === 'prev' ? page - 1 : page + 1)}

@@ -81,7 +81,7 @@ export class PagedLookupDialog extends Component<Props, State> {
             const chosen = row.KODE === selected;
             const style = [{ fontSize: 14, color: MdmPalette.KORVANA_BLACK }, chosen && dialogStyles.chosen];
             return (
-              <Pressable key={index} testID={`${testID}.row.${index}`} accessibilityRole="button" style={dialogStyles.row} onPress={() => onPick(row)}>
+              <Pressable key={index} testID={`${testID}.row.${index}`} role="button" style={dialogStyles.row} onPress={() => onPick(row)}>
                 <View style={{ flex: 1 }}>
                   <Text style={style}>Kode: {shown(row.KODE)}</Text>
                   <Text style={style}>Nama: {row.NAMA}</Text>

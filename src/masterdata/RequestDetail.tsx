@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -10,9 +10,8 @@ import { CONNECTION, failureText, mdmAlert } from './failure';
 import { formStyles, TextRow } from './FormRows';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
-import { MdmPalette } from './MdmPalette';
 import { MdmSpinner } from './MdmSpinner';
-import { shown, type MdmLookupRow, type MdmRecord } from './records';
+import type { MdmLookupRow, MdmRecord } from './records';
 import { MdmSession } from './session';
 
 type DetailRoute = 'DetailBarang' | 'DetailKapal' | 'DetailPelanggan';
@@ -116,15 +115,7 @@ class RequestDetail extends Component<ScreenProps<DetailRoute>, State> {
           ['Kemasan', 'MBRG_KEMASAN1'],
           ['Satuan', 'MBRG_SATUAN1'],
         ])}
-        <TextInput
-          testID="DetailBarang.catatan"
-          style={styles.note}
-          editable={false}
-          multiline
-          numberOfLines={3}
-          placeholder="Catatan..."
-          value={shown(item.MBRG_CATATAN)}
-        />
+        <TextRow testID="DetailBarang.catatan" label="Catatan" value={item.MBRG_CATATAN} placeholder="Catatan..." lines={3} />
       </>
     );
   }
@@ -148,6 +139,3 @@ export const DetailBarang = RequestDetail;
 export const DetailKapal = RequestDetail;
 export const DetailPelanggan = RequestDetail;
 
-const styles = StyleSheet.create({
-  note: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, minHeight: 64, padding: 6, textAlignVertical: 'top', color: MdmPalette.KORVANA_BLACK },
-});

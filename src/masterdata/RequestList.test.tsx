@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupReply, mdm, mdmSignedIn, MDM_TOKEN, pageReply , dialogTitle } from '@test/builders/masterdata';
-import { fakeServer, type FakeHandler } from '@test/fakeServer';
+import { fakeServer, type FakeHandler, type RecordedRequest } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 
 import { MdmShared } from './session';
+
+fakeTimersInEachTest();
 
 const ship = (n: number, fields: Record<string, unknown> = {}) => ({
   KODE_TRANSAKSI: `TRX-K${n}`,
@@ -81,8 +83,10 @@ test('a row opens the approval with its code, and the hand-back reloads page 1',
   await settle();
   const opened = currentRoute();
   expect(opened).toMatchObject({ name: 'ApvKapal', params: { id: 'TRX-K2' } });
-  navigation.goBack();
-  (opened?.params as { onNavigateBack: () => void }).onNavigateBack();
+  act(() => {
+    navigation.goBack();
+    (opened?.params as { onNavigateBack: () => void }).onNavigateBack();
+  });
   await settle();
   expect(page.calls[2].query).toEqual({ page: '1', search: '' });
 });
@@ -133,21 +137,33 @@ test('the goods list empties its field after a search and keeps the token it was
   expect(screen.getByTestId('ListBarang.row.0')).toHaveTextContent(/Semen.*B01.*Padat.*Umum.*UPDATE/);
 });
 
-test('a customer row without a code shows "-"; a row without a transaction code does not open', async () => {
+test('a customer row without a code shows "-"', async () => {
   ['alasan', 'tipeplg', 'statusplg'].forEach((name) => fakeServer.on('GET', mdm(`datalist/${name}`), lookupReply('satu')));
-  fakeServer.on('GET', mdm('listpelanggan'), pageReply([{ NAMA: 'PT Samudra Jaya', KODE_KORPORATE: null, ALAMAT: 'Jl. Dermaga 4', OPERASI: 'INSERT' }]));
-  const { currentRoute } = renderRoute('ListPelanggan', undefined, { stub: 'others' });
+  fakeServer.on('GET', mdm('listpelanggan'), pageReply([{ KODE_TRANSAKSI: 'TRX-P1', NAMA: 'PT Samudra Jaya', KODE_KORPORATE: null, ALAMAT: 'Jl. Dermaga 4', OPERASI: 'INSERT' }]));
+  renderRoute('ListPelanggan', undefined, { stub: 'others' });
   await settle();
   expect(screen.getByTestId('ListPelanggan.row.0')).toHaveTextContent(/Kode: -/);
-  fireEvent.press(screen.getByTestId('ListPelanggan.row.0'));
-  await settle();
-  expect(currentRoute()?.name).toBe('ListPelanggan');
 });
 
-describeMalformedReplies({
-  route: 'ListKapal',
-  requests: [
-    ...SHIP_LOOKUPS.map((name) => ({ name, method: 'GET', matcher: mdm(`datalist/${name}`), reply: lookupReply('satu') })),
-    { name: 'page', method: 'GET', matcher: mdm('listkapal'), reply: pageReply([ship(1)]) },
-  ],
-});
+const PENDING_LISTS = [
+  ['ListKapal', 'listkapal', SHIP_LOOKUPS, ship(1)],
+  ['ListBarang', 'listbarang', ['alasan', 'sifat', 'imdg'], { KODE_TRANSAKSI: 'TRX-B1', NAMA_BARANG: 'Semen', OPERASI: 'UPDATE' }],
+  ['ListPelanggan', 'listpelanggan', ['alasan', 'tipeplg', 'statusplg'], { KODE_TRANSAKSI: 'TRX-P1', NAMA: 'PT Samudra Jaya', OPERASI: 'INSERT' }],
+] as const;
+
+for (const [route, path, lookups, row] of PENDING_LISTS) {
+  const lookupRequests = lookups.map((name) => ({ name, method: 'GET', matcher: mdm(`datalist/${name}`), reply: lookupReply('satu') }));
+  const page = { name: 'page', method: 'GET', matcher: mdm(path), reply: pageReply([row]) };
+  describeMalformedReplies({ route, requests: [...lookupRequests, page] });
+  // A search loads page 1 again with the submitted text.
+  describeMalformedReplies({
+    route,
+    requests: [{ ...page, name: 'search', matcher: (req: RecordedRequest) => req.path.endsWith(path) && req.query.search === 'Semen' }, ...lookupRequests, page],
+    reach: () => {
+      const field = screen.queryByTestId(`${route}.search`);
+      if (!field) return;
+      fireEvent.changeText(field, 'Semen');
+      fireEvent(field, 'submitEditing');
+    },
+  });
+}

@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
-import { getInSequence, lookupStep, requestPage } from './api';
+import { getInSequence, lookupStep, codedPage } from './api';
 import { CONNECTION, failureText, mdmAlert } from './failure';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
@@ -139,7 +139,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
     const { lookups, path } = this.config;
     try {
       const replies = await getInSequence(
-        [...lookups.map(([name]) => lookupStep(name)), { path, query: { page, search }, reader: requestPage }],
+        [...lookups.map(([name]) => lookupStep(name)), { path, query: { page, search }, reader: codedPage }],
         'all',
         this.token,
       );
@@ -177,7 +177,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
     return (
       <Pressable
         testID={`${route}.row.${index}`}
-        accessibilityRole="button"
+        role="button"
         disabled={id === null || id === undefined || id === ''}
         style={MdmStyles.listRow}
         onPress={() => this.open(row)}
@@ -236,6 +236,6 @@ export const ListPelanggan = RequestList;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
-  plainLabel: { fontSize: 14, color: '#4D5153' },
-  greyLabel: { fontSize: 12, color: '#4D5153' },
+  plainLabel: { fontSize: 14, color: MdmPalette.KORVANA_BLACK },
+  greyLabel: { fontSize: 12, color: MdmPalette.KORVANA_BLACK },
 });

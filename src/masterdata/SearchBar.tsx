@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { color } from '@/kit';
+
 import { MdmPalette } from './MdmPalette';
 
 interface Props {
@@ -40,14 +42,14 @@ export function SearchBar({ testID, value, placeholder, onChange, onSubmit, end,
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: MdmPalette.KORVANA_WHITE },
-  dark: { backgroundColor: '#393E42' },
+  dark: { backgroundColor: MdmPalette.SEARCH_DARK },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: color.divider,
     backgroundColor: MdmPalette.KORVANA_WHITE,
     paddingHorizontal: 10,
   },

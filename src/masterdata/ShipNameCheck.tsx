@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime } from '@/kit';
+import { color, KitButton, Lifetime } from '@/kit';
 
 import { checkShipName } from './api';
 import { DialogCard } from './DialogCard';
@@ -79,6 +79,6 @@ export class ShipNameCheck extends Component<Props, State> {
 const styles = StyleSheet.create({
   input: { padding: 10, color: MdmPalette.KORVANA_BLACK },
   list: { maxHeight: 380 },
-  card: { flexDirection: 'row', padding: 8, borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  card: { flexDirection: 'row', padding: 8, borderBottomWidth: 1, borderColor: color.divider },
   close: { margin: 10 },
 });

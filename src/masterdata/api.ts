@@ -10,6 +10,7 @@ import {
   paged,
   writeReply,
   type MdmRecord,
+  type Page,
 } from './records';
 import { MdmSession } from './session';
 
@@ -83,7 +84,10 @@ export const loginMdm = (secret: string) =>
 
 export const lookupRows = read.object({ rows: read.list(lookupRow, { nullAsEmpty: true }) });
 export const lookupStep = (name: string): Step => ({ path: `datalist/${name}`, reader: lookupRows });
-export const requestPage = paged(anyRecord);
+/** Rows known by their transaction code (the pending requests, the goods monitor). */
+export const codedPage = paged(read.object({ KODE_TRANSAKSI: read.someText }));
+/** Rows known by their row number (the ship and customer monitors). */
+export const numberedPage = paged(read.object({ IDROW: read.id }));
 export const lookupPage = paged(lookupRow);
 
 export const getLookupPage = (name: string, query: QueryParams) => mdmGet(`datalist/${name}`, query, lookupPage);
@@ -114,8 +118,9 @@ export const getParentAgent = (code: string) => mdmGet('datalist/detailinduk', {
 
 // Documents
 
-const uploaded = read.object({ FILENAME: read.text, FILEPATH: read.text });
-const uploadedShip = read.object({ Name: read.text, Filepath: read.text });
+// An upload is taken only with the name of the stored file.
+const uploaded = read.object({ FILENAME: read.someText, FILEPATH: read.text });
+const uploadedShip = read.object({ Name: read.someText, Filepath: read.text });
 
 export const uploadDocument = (file: FilePart, kind: string, code: string) =>
   mdmPost('document/upload', [['file', file], ['KETERANGAN', kind], ['KODE_TRANSAKSI', code]], uploaded, ANY_AFTER_JSON);
@@ -136,5 +141,5 @@ export const uploadShipFile = (file: FilePart) =>
 
 // Monitors
 
-export const getMonitorPage = (path: string, page: number, status: string, search: string) =>
-  mdmGet(path, { page, status, search }, requestPage);
+export const getMonitorPage = (path: string, numbered: boolean, page: number, status: string, search: string) =>
+  mdmGet<Page<MdmRecord>>(path, { page, status, search }, numbered ? numberedPage : codedPage);

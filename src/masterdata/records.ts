@@ -1,15 +1,27 @@
-import { read } from '@/net';
+import { read, ShapeError } from '@/net';
 
-/** A row {KODE, NAMA} of a master-data lookup list. */
-export const lookupRow = read.object({ KODE: read.any, NAMA: read.text });
+const readLookup = read.object({ KODE: read.any, NAMA: read.text });
+
+/** A row {KODE, NAMA} of a master-data lookup list; a row with neither cannot be read (the reasons carry a name alone). */
+export const lookupRow = (value: unknown, path = '') => {
+  const row = readLookup(value, path);
+  if (isBlank(row.KODE) && row.NAMA.trim() === '') throw new ShapeError(path, 'a code or a name');
+  return row;
+};
 export type MdmLookupRow = ReturnType<typeof lookupRow>;
 
 /** One file of a request; rows keep the service's further fields. */
-export const documentRow = read.object({ FILENAME: read.text, FILEPATH: read.text });
+export const documentRow = read.object({ FILENAME: read.someText, FILEPATH: read.text });
 export type MdmDocument = ReturnType<typeof documentRow>;
 
-/** Any record of the service, kept as it came. */
-export const anyRecord = read.object({});
+const readRecord = read.object({});
+
+/** Any record of the service, kept as it came; one none of whose fields holds a value cannot be read. */
+export const anyRecord = (value: unknown, path = '') => {
+  const record = readRecord(value, path);
+  if (Object.values(record).every(isBlank)) throw new ShapeError(path, 'a record with a value');
+  return record;
+};
 export type MdmRecord = ReturnType<typeof anyRecord>;
 
 const wholeNumber = (fallback: number) => (value: unknown) => {

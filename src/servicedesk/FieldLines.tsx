@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** A label, its value and how many lines the value may take. */
@@ -32,6 +33,6 @@ export function FieldLines({ testID, lines }: Props) {
 const styles = StyleSheet.create({
   card: { padding: 14 },
   entry: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: 14, fontWeight: 'bold', color: color.text },
   value: { marginTop: 4, fontSize: 14, color: AppConfig.COLOR_SECONDARY },
 });

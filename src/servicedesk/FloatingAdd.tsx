@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { color, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export interface FloatingAction {
@@ -13,6 +14,8 @@ export interface FloatingAction {
 interface Props {
   /** The button is `<testID>.fab`; its sub-buttons `<testID>.fab.<position>`. */
   testID: string;
+  /** What a press does, for assistive technology. */
+  label: string;
   /** Without actions a press calls `onPress` itself. */
   actions?: readonly FloatingAction[];
   onPress?: () => void;
@@ -44,21 +47,25 @@ export class FloatingAdd extends Component<Props, State> {
           ? actions.map((action, index) => (
               <View key={action.title} style={styles.actionLine}>
                 <Text style={styles.actionTitle}>{action.title}</Text>
-                <Pressable
+                <IconButton
                   testID={`${testID}.fab.${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={action.title}
+                  label={action.title}
+                  size={40}
+                  icon={<MaterialIcons name="add" size={22} color={color.onFill} />}
                   onPress={() => this.choose(action)}
                   style={[styles.small, { backgroundColor: action.color }]}
-                >
-                  <MaterialIcons name="add" size={22} color="#FFFFFF" />
-                </Pressable>
+                />
               </View>
             ))
           : null}
-        <Pressable testID={`${testID}.fab`} accessibilityRole="button" onPress={this.press} style={styles.main}>
-          <MaterialIcons name={this.state.open ? 'close' : 'add'} size={24} color="#FFFFFF" />
-        </Pressable>
+        <IconButton
+          testID={`${testID}.fab`}
+          label={this.state.open ? 'Tutup' : this.props.label}
+          size={44}
+          icon={<MaterialIcons name={this.state.open ? 'close' : 'add'} size={24} color={color.onFill} />}
+          onPress={this.press}
+          style={styles.main}
+        />
       </View>
     );
   }
@@ -72,8 +79,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
     fontSize: 13,
-    color: '#333333',
-    backgroundColor: '#FFFFFF',
+    color: color.text,
+    backgroundColor: color.surface,
     elevation: 2,
   },
   small: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', elevation: 3 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Overlay, ScreenHeader } from '@/kit';
+import { color, Overlay, ScreenHeader } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { TicketRow } from './api';
@@ -19,8 +19,8 @@ interface Props {
 export function NoteWindow({ testID, row, reporter, onClose }: Props) {
   if (!row) return null;
   return (
-    <Overlay visible onBack={onClose} testID={testID} style={styles.window}>
-      <ScreenHeader testID={testID} title={`Detail ${row.item_name} `} barColor={row.color || AppConfig.COLOR_PRIMARY} textColor="#FFFFFF" onBack={onClose} />
+    <Overlay visible onBack={onClose} dialog={{ label: `Detail ${row.item_name}`, onEscape: onClose }} testID={testID} style={styles.window}>
+      <ScreenHeader testID={testID} title={`Detail ${row.item_name} `} barColor={row.color || AppConfig.COLOR_PRIMARY} textColor={color.onFill} onBack={onClose} />
       <View style={styles.body}>
         <FieldLines
           testID={testID}
@@ -39,7 +39,7 @@ export function NoteWindow({ testID, row, reporter, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  window: { backgroundColor: '#FFFFFF' },
+  window: { backgroundColor: color.surface },
   body: { flex: 1 },
 });
 

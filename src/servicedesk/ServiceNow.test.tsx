@@ -4,9 +4,11 @@ import { DESK_KEY, deskSession, makeTicket } from '@test/builders/servicedesk';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import type { TicketRow } from '@/servicedesk/api';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const inc = makeTicket('INC', 'INC0012345', { title_: 'Printer Rusak' });
 const chg = makeTicket('CHG', 'CHG0000001', { title_: 'Ganti server' });
@@ -25,7 +27,8 @@ const shownTitles = () => screen.queryAllByTestId(/^ServiceNow\.row\.\d+\.title$
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('ServiceNow.search'), text);
-  fireEvent(screen.getByTestId('ServiceNow.search'), 'endEditing');
+  fireEvent(screen.getByTestId('ServiceNow.search'), 'submitEditing');
+  fireEvent(screen.getByTestId('ServiceNow.search'), 'blur');
   await listsDrawn();
 }
 
@@ -42,33 +45,54 @@ test('opens on "TIKETKU": the nested reply flattened, each row with its kind and
   expect(user.calls[0].url).toBe(AppConfig.WS_SERVICE_NOW_USER_LIST);
   expect(shownTitles()).toEqual(['Printer Rusak', 'Ganti server', 'Lain-lain']);
   const first = screen.getByTestId('ServiceNow.row.0');
-  expect(within(first).getByText('exclamation-circle')).toBeTruthy();
+  expect(within(first).getByText('exclamation-circle', { includeHiddenElements: true })).toBeTruthy();
   expect(within(first).getByText('PIC : Andi Pratama')).toBeTruthy();
   expect(within(first).getByText(' No. INC0012345 ')).toBeTruthy();
-  expect(within(screen.getByTestId('ServiceNow.row.1')).getByText('wrench')).toBeTruthy();
-  expect(within(screen.getByTestId('ServiceNow.row.2')).queryByText(/circle|wrench|bullhorn|magic|paint-brush/)).toBeNull();
+  expect(within(screen.getByTestId('ServiceNow.row.1')).getByText('wrench', { includeHiddenElements: true })).toBeTruthy();
+  expect(within(screen.getByTestId('ServiceNow.row.2')).queryByText(/circle|wrench|bullhorn|magic|paint-brush/, { includeHiddenElements: true })).toBeNull();
 });
 
-test('a reply that is no list shows an empty tab without a toast; a failed one tells which tab failed', async () => {
-  await open({ result: [inc] });
-  expect(shownTitles()).toEqual([]);
-  expect(screen.queryByTestId('kit.toast')).toBeNull();
-
-  fakeServer.on('GET', AppConfig.WS_SERVICE_NOW_PIC_LIST, { status: 500, json: { message: 'down' } });
-  fireEvent.press(screen.getByTestId('ServiceNow.tab.1'));
+test.each([
+  ['a record', { json: { result: [inc] } }],
+  ['an empty body', { text: '' }],
+  ['rows of nulls', { json: [[{ number: null, title_: null }], { number: null }] }],
+])('a reply of %s is a failure of its tab, not an empty tab', async (_case, reply) => {
+  const user = fakeServer.once('GET', AppConfig.WS_SERVICE_NOW_USER_LIST, reply);
+  renderRoute('ServiceNow', deskSession(), { stub: 'others' });
   await settle();
-  expectToast('Gagal mendapatkan data PIC..', 'danger');
+  expect(user.calls).toHaveLength(1);
+  expectToast('Gagal mendapatkan data TIKET', 'danger');
   expect(screen.queryByTestId('ServiceNow.loading')).toBeNull();
 });
 
+test('an empty list is an empty tab; a failed one tells which tab failed and keeps its rows', async () => {
+  await open([[], []]);
+  expect(shownTitles()).toEqual([]);
+  expect(screen.queryByTestId('kit.toast')).toBeNull();
 
-test('the search filters the rows shown when the edit ends; a reload applies it to the fresh rows', async () => {
+  fakeServer.once('GET', AppConfig.WS_SERVICE_NOW_PIC_LIST, { json: [pic] });
+  fireEvent.press(screen.getByTestId('ServiceNow.tab.1'));
+  await settle();
+  await listsDrawn();
+  fakeServer.on('GET', AppConfig.WS_SERVICE_NOW_PIC_LIST, { status: 500, json: { message: 'down' } });
+  act(() => screen.getByTestId('ServiceNow.list').props.refreshControl.props.onRefresh());
+  await settle();
+  expectToast('Gagal mendapatkan data PIC..', 'danger');
+  expect(shownTitles()).toEqual(['Keluhan pelanggan']);
+  expect(screen.queryByTestId('ServiceNow.loading')).toBeNull();
+});
+
+test('each search filters the whole list when the edit ends; a reload applies it to the fresh rows', async () => {
   await open();
   await search('inc001');
   expect(shownTitles()).toEqual(['Printer Rusak']);
   await search('');
   expect(shownTitles()).toEqual(['Printer Rusak', 'Ganti server', 'Lain-lain']);
 
+  await search('printerx');
+  expect(shownTitles()).toEqual([]);
+  await search('printer');
+  expect(shownTitles()).toEqual(['Printer Rusak']);
   await search('er');
   expect(shownTitles()).toEqual(['Printer Rusak', 'Ganti server']);
   fakeServer.on('GET', AppConfig.WS_SERVICE_NOW_USER_LIST, { json: [inc, chg, makeTicket('INC', 'INC2', { title_: 'Server baru' })] });

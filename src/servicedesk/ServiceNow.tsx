@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Lifetime, toast } from '@/kit';
+import { color, Lifetime, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -22,7 +22,8 @@ interface State {
   picList: TicketRow[];
   qSearch: string | null;
   /** By tab: a late reply of one tab never lifts the other's cover. */
-  loading: readonly [boolean, boolean];
+  loadingUser: boolean;
+  loadingPic: boolean;
   refreshing: boolean;
   modalViewNote: boolean;
   tappedRow: TicketRow | null;
@@ -30,14 +31,18 @@ interface State {
 
 const TABS = ['TIKETKU', 'PIC'] as const;
 const FAILURE = ['Gagal mendapatkan data TIKET', 'Gagal mendapatkan data PIC..'] as const;
-const WHOLE = ['initUserList', 'initPicList'] as const;
-const SHOWN = ['userList', 'picList'] as const;
+const LOADING = ['loadingUser', 'loadingPic'] as const;
+
+/** A tab's whole list and its shown list. */
+const listsOf = (tab: Tab, whole: TicketRow[], shown: TicketRow[]): Partial<State> =>
+  tab === 0 ? { initUserList: whole, userList: shown } : { initPicList: whole, picList: shown };
+
+const shownOf = (state: State, tab: Tab) => (tab === 0 ? state.userList : state.picList);
+const wholeOf = (state: State, tab: Tab) => (tab === 0 ? state.initUserList : state.initPicList);
 
 /** The service desk's tickets: those the user reported and those the user is in charge of. */
 export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, State> {
   private readonly life = new Lifetime<State>(this);
-  /** The latest request of each tab; an earlier reply of a tab is dropped. */
-  private readonly sent = [0, 0];
 
   state: State = {
     currentTab: 0,
@@ -46,7 +51,8 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
     initPicList: [],
     picList: [],
     qSearch: null,
-    loading: [true, false],
+    loadingUser: true,
+    loadingPic: false,
     refreshing: false,
     modalViewNote: false,
     tappedRow: null,
@@ -65,26 +71,14 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
     return { authUser, authKey: authKey ?? '' };
   }
 
-  private setLoading(tab: Tab, on: boolean) {
-    this.life.set(({ loading }) => ({ loading: (tab === 0 ? [on, loading[1]] : [loading[0], on]) as [boolean, boolean] }));
-  }
-
-  _getList = async (tab: Tab) => {
-    const id = ++this.sent[tab];
-    try {
-      const rows = await (tab === 0 ? getUserList : getPicList)(this.session.authKey);
-      if (id !== this.sent[tab]) return;
-      this.setLoading(tab, false);
-      this.life.set({ [WHOLE[tab]]: rows, [SHOWN[tab]]: rows, refreshing: false } as unknown as State, () => {
-        if (this.state.qSearch && this.state.currentTab === tab) this._search();
-      });
-    } catch {
-      if (id !== this.sent[tab]) return;
-      this.setLoading(tab, false);
-      this.life.set({ refreshing: false });
-      if (this.life.alive) toast.danger(FAILURE[tab], 3000);
-    }
-  };
+  /** A tab's list, under its cover or under the pull indicator; the term, if any, is applied to the fresh rows. */
+  _getList = (tab: Tab, refreshing = false) =>
+    this.life.load(`tab.${tab}`, (signal) => (tab === 0 ? getUserList : getPicList)(this.session.authKey, signal), {
+      loading: refreshing ? { refreshing: true } : { [LOADING[tab]]: true },
+      idle: { [LOADING[tab]]: false, refreshing: false },
+      done: (rows) => listsOf(tab, rows, searchRows(this.state.currentTab === tab ? this.state.qSearch : null, rows)),
+      failed: () => toast.danger(FAILURE[tab], 3000),
+    });
 
   getUserList = () => this._getList(0);
 
@@ -92,25 +86,15 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
 
   _onChangedTab = (tab: Tab) => {
     this.setState({ currentTab: tab, qSearch: null });
-    this.setLoading(tab, true);
     void this._getList(tab);
   };
 
-  _onRefresh = () => {
-    this.setState({ refreshing: true });
-    void this._getList(this.state.currentTab);
-  };
+  _onRefresh = () => void this._getList(this.state.currentTab, true);
 
-  _search = () => {
-    this.setState((state) => {
-      const tab = state.currentTab;
-      return { [SHOWN[tab]]: searchRows(state.qSearch, state[SHOWN[tab]], state[WHOLE[tab]]) } as unknown as State;
-    });
-  };
+  _search = () => this.setState((state) => listsOf(state.currentTab, wholeOf(state, state.currentTab), searchRows(state.qSearch, wholeOf(state, state.currentTab))) as State);
 
-  _callbackAfterDetail = (tab: Tab, position: number, row: TicketRow) => {
-    this.life.set((state) => ({ [SHOWN[tab]]: replaceRow(state[SHOWN[tab]], position, row) }) as unknown as State);
-  };
+  _callbackAfterDetail = (tab: Tab, position: number, row: TicketRow) =>
+    this.life.set((state) => listsOf(tab, wholeOf(state, tab), replaceRow(shownOf(state, tab), position, row)) as State);
 
   private openRow = (row: TicketRow, position: number) => {
     const tab = this.state.currentTab;
@@ -133,38 +117,16 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
     this.props.navigation.navigate(route, { authUser, authKey, callback });
   };
 
-  _renderTabs() {
-    return (
-      <View style={styles.tabs}>
-        {TABS.map((title, index) => {
-          const active = this.state.currentTab === index;
-          return (
-            <Pressable
-              key={title}
-              testID={`ServiceNow.tab.${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => this._onChangedTab(index as Tab)}
-              style={[styles.tab, active && styles.activeTab]}
-            >
-              <Text style={[styles.tabText, active && styles.activeText]}>{title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
   render() {
     const { currentTab, qSearch, refreshing, modalViewNote, tappedRow } = this.state;
     return (
       <View testID="ServiceNow" style={styles.screen}>
         <IconTitleHeader testID="ServiceNow" title="Service Now" icons="servicenow" back />
-        {this._renderTabs()}
+        <TabBar testID="ServiceNow.tab" tabs={TABS} current={currentTab} onChange={(index) => this._onChangedTab(index as Tab)} otherColor={AppConfig.COLOR_SECONDARY} look={tabLook} />
         <TicketList
           testID="ServiceNow"
-          rows={this.state[SHOWN[currentTab]]}
-          loading={this.state.loading[currentTab]}
+          rows={shownOf(this.state, currentTab)}
+          loading={this.state[LOADING[currentTab]]}
           refreshing={refreshing}
           search={qSearch}
           reporter={currentTab === 1}
@@ -175,6 +137,7 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
         />
         <FloatingAdd
           testID="ServiceNow"
+          label="Buat Tiket"
           actions={[
             { title: 'Buat Insiden', color: AppConfig.COLOR_WARNING, onPress: () => this._navigate('ServiceNowCreate') },
             { title: 'Buat Change Task', color: AppConfig.COLOR_PRIMARY_DARK, onPress: () => this._navigate('ServiceNowCreateCTASK') },
@@ -193,10 +156,10 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: AppConfig.COLOR_PRIMARY },
-  tabText: { fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_SECONDARY },
-  activeText: { color: AppConfig.COLOR_PRIMARY },
+  screen: { flex: 1, backgroundColor: color.surface },
+});
+
+const tabLook = StyleSheet.create({
+  bar: { backgroundColor: color.surface, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
+  text: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, showActionSheet, toast, Writer } from '@/kit';
+import { color, Decoration, IconButton, KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, showActionSheet, toast, Writer, type Ticket } from '@/kit';
 import { showLoading } from '@/kit/loading';
 import { backButton } from '@/platform/backButton';
 import { linking } from '@/platform/linking';
@@ -92,11 +92,20 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
     return this.insiden?.color || AppConfig.COLOR_PRIMARY;
   }
 
-  /** The detail, then the resolve choices, under the loading cover (the back key lowers it). */
+  /** The detail, then the resolve choices, under the loading cover (the back key lowers it); a newer load drops this one. */
   getDetail = async () => {
+    const ticket = this.life.begin('detail');
     const lower = this.life.add(showLoading({ closeOnBack: true }));
     try {
-      const { result, lampiran } = await getIncidentDetail(this.authKey, this.insiden?.sys_id ?? '');
+      let detail;
+      try {
+        detail = await getIncidentDetail(this.authKey, this.insiden?.sys_id ?? '', ticket.signal);
+      } catch {
+        ticket.ifCurrent(() => toast.danger(INCIDENT_TEXT.detail, 3000));
+        return;
+      }
+      if (!ticket.current) return;
+      const { result, lampiran } = detail;
       const row = this.insiden;
       if (row) {
         row.number = result.number;
@@ -105,23 +114,20 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
         row.title_ = result.short_description;
         row.description = result.description;
       }
-      this.life.set({ detailInsident: result, lampiran: lampiran.result });
-    } catch {
+      ticket.set({ detailInsident: result, lampiran: lampiran.result });
+      await this.getParamTicket(ticket);
+    } finally {
       lower();
-      if (this.life.alive) toast.danger(INCIDENT_TEXT.detail, 3000);
-      return;
     }
-    await this.getParamTicket();
-    lower();
   };
 
-  getParamTicket = async () => {
+  getParamTicket = async (ticket: Ticket<State>) => {
     try {
-      const choices = await getResolveChoices(this.authKey);
+      const choices = await getResolveChoices(this.authKey, ticket.signal);
       const firstCause = choices.sebab[0];
       const reasons = reasonsOf(choices.sebabAlasan, firstCause);
       if (choices.closeCode.length === 0 || !firstCause || reasons.length === 0) throw new Error('No resolve choices');
-      this.life.set({
+      ticket.set({
         paramTicket: choices,
         closeCode: choices.closeCode,
         penyebab: choices.sebab,
@@ -131,7 +137,7 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
         selectedAlasan: idText(reasons[0]),
       });
     } catch {
-      if (this.life.alive) toast.danger(INCIDENT_TEXT.choices, 3000);
+      ticket.ifCurrent(() => toast.danger(INCIDENT_TEXT.choices, 3000));
     }
   };
 
@@ -213,7 +219,9 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
   _renderSection(title: string, icon: 'info' | 'paperclip') {
     return (
       <View style={styles.section}>
-        <FontAwesome name={icon} size={18} color={AppConfig.COLOR_SECONDARY} />
+        <Decoration>
+          <FontAwesome name={icon} size={18} color={AppConfig.COLOR_SECONDARY} />
+        </Decoration>
         <Text style={styles.sectionTitle}>{title}</Text>
       </View>
     );
@@ -241,7 +249,7 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
           <Pressable
             key={`${file.sys_id}-${index}`}
             testID={`ServiceNowDetailInsiden.attachment.${index}`}
-            accessibilityRole="link"
+            role="link"
             onPress={() => void linking.openURL(attachmentAddress(file)).catch(() => undefined)}
             style={styles.attachment}
           >
@@ -257,30 +265,29 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
     const close = () => this.setState({ resolvedModal: false });
     const id = 'ServiceNowDetailInsiden.resolve';
     return (
-      <Overlay visible onBack={close} style={styles.backdrop} testID={id}>
+      <Overlay visible onBack={close} dialog={{ label: 'Resolve Ticket', onEscape: close }} style={styles.backdrop} testID={id}>
         <View style={styles.card}>
           <View style={styles.cardHead}>
             <Text style={styles.cardTitle}>Resolve Ticket</Text>
-            <Pressable testID={`${id}.close`} accessibilityRole="button" hitSlop={8} onPress={close}>
-              <MaterialIcons name="cancel" size={26} color={AppConfig.COLOR_DANGER} />
-            </Pressable>
+            <IconButton testID={`${id}.close`} label="Tutup" size={26} icon={<MaterialIcons name="cancel" size={26} color={AppConfig.COLOR_DANGER} />} onPress={close} />
           </View>
           <View style={styles.rule} />
           <Text style={styles.fieldLabel}>Pilih Close Code:</Text>
           <View style={styles.drop}>
-            <SelectPicker testID={`${id}.closeCode`} entries={entries(closeCode)} value={selectedCloseCode ?? ''} onChange={(value) => this.setState({ selectedCloseCode: value })} />
+            <SelectPicker testID={`${id}.closeCode`} label="Pilih Close Code" entries={entries(closeCode)} value={selectedCloseCode ?? ''} onChange={(value) => this.setState({ selectedCloseCode: value })} />
           </View>
           <Text style={styles.fieldLabel}>Pilih Penyebab:</Text>
           <View style={styles.drop}>
-            <SelectPicker testID={`${id}.cause`} entries={entries(penyebab)} value={selectedPenyebab ?? ''} onChange={this.changeCause} />
+            <SelectPicker testID={`${id}.cause`} label="Pilih Penyebab" entries={entries(penyebab)} value={selectedPenyebab ?? ''} onChange={this.changeCause} />
           </View>
           <Text style={styles.fieldLabel}>Pilih Alasan:</Text>
           <View style={styles.drop}>
-            <SelectPicker testID={`${id}.reason`} entries={entries(alasan)} value={selectedAlasan ?? ''} onChange={(value) => this.setState({ selectedAlasan: value })} />
+            <SelectPicker testID={`${id}.reason`} label="Pilih Alasan" entries={entries(alasan)} value={selectedAlasan ?? ''} onChange={(value) => this.setState({ selectedAlasan: value })} />
           </View>
           <Text style={styles.fieldLabel}>Catatan:</Text>
           <TextInput
             testID={`${id}.note`}
+            aria-label="Catatan"
             style={styles.note}
             multiline
             numberOfLines={3}
@@ -291,7 +298,7 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
             testID={`${id}.save`}
             text="Simpan"
             color={this.color}
-            icon={<MaterialIcons name="save" size={20} color="#FFFFFF" />}
+            icon={<MaterialIcons name="save" size={20} color={color.onFill} />}
             onPress={this._simpan}
             style={styles.save}
           />
@@ -308,12 +315,16 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
           testID="ServiceNowDetailInsiden"
           title={detailInsident?.number ?? this.insiden?.number ?? ''}
           barColor={this.color}
-          textColor="#FFFFFF"
+          textColor={color.onFill}
           onBack={this.handleBackPress}
           right={
-            <Pressable testID="ServiceNowDetailInsiden.menu" accessibilityRole="button" hitSlop={8} onPress={this.openMenu}>
-              <MaterialCommunityIcons name="dots-vertical" size={26} color="#FFFFFF" />
-            </Pressable>
+            <IconButton
+              testID="ServiceNowDetailInsiden.menu"
+              label="Aksi"
+              size={26}
+              icon={<MaterialCommunityIcons name="dots-vertical" size={26} color={color.onFill} />}
+              onPress={this.openMenu}
+            />
           }
         />
         {detailInsident ? this._renderBody(detailInsident) : null}
@@ -324,7 +335,7 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   body: { paddingBottom: 24 },
   section: {
     flexDirection: 'row',
@@ -335,7 +346,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_GREY,
   },
-  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: color.text },
   line: {
     flexDirection: 'row',
     paddingHorizontal: 14,
@@ -343,25 +354,25 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppConfig.COLOR_LIGHT_GREY,
   },
-  label: { flex: 2, fontWeight: '800', color: '#333333' },
-  value: { flex: 3, color: '#555555' },
+  label: { flex: 2, fontWeight: '800', color: color.text },
+  value: { flex: 3, color: color.text },
   attachment: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
   attachmentText: { color: AppConfig.COLOR_PRIMARY },
-  backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: color.scrim },
   card: {
     width: '85%',
     padding: 16,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: color.surface,
+    shadowColor: color.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     elevation: 6,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontSize: 20, color: '#333333' },
+  cardTitle: { fontSize: 20, color: color.text },
   rule: { height: 1, marginVertical: 10, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
-  fieldLabel: { marginTop: 8, marginBottom: 4, color: '#333333' },
+  fieldLabel: { marginTop: 8, marginBottom: 4, color: color.text },
   drop: { flexDirection: 'row', borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_DARK, borderRadius: 4 },
   note: {
     minHeight: 64,
@@ -370,7 +381,7 @@ const styles = StyleSheet.create({
     borderColor: AppConfig.COLOR_LIGHT_DARK,
     borderRadius: 4,
     textAlignVertical: 'top',
-    color: '#333333',
+    color: color.text,
   },
   save: { marginTop: 16 },
 });

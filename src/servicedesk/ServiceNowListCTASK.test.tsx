@@ -4,9 +4,11 @@ import { DESK_KEY, deskSession, makeTicket } from '@test/builders/servicedesk';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import type { TicketRow } from '@/servicedesk/api';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const cr = makeTicket('CHG', 'CHG 01&x');
 const tasks = [makeTicket('CTASK', 'CTASK0001', { title_: 'Pasang kabel', item_code: '' }), makeTicket('CTASK', 'CTASK0002', { title_: 'Uji jaringan' })];
@@ -34,16 +36,18 @@ test('loads the tasks of the change request by its number, encoded; every row ha
   expect(list.calls[0].url).toContain('change_request=CHG%2001%26x');
   expect(list.calls[0].headers.authorization).toBe(`Bearer ${DESK_KEY}`);
   expect(titles()).toEqual(['Pasang kabel', 'Uji jaringan']);
-  expect(within(screen.getByTestId('ServiceNowListCTASK.row.0')).getByText('magic')).toBeTruthy();
+  expect(within(screen.getByTestId('ServiceNowListCTASK.row.0')).getByText('magic', { includeHiddenElements: true })).toBeTruthy();
   expect(within(screen.getByTestId('ServiceNowListCTASK.header')).getByText('CHG 01&x')).toBeTruthy();
 });
 
-test('a search narrows the rows shown; a shorter term keeps the narrowing; an empty one shows all', async () => {
+test('each search filters the whole list by the text in the field; an empty one shows all', async () => {
   await open();
+  await search('kabelx');
+  expect(titles()).toEqual([]);
   await search('KABEL');
   expect(titles()).toEqual(['Pasang kabel']);
   await search('a');
-  expect(titles()).toEqual(['Pasang kabel']);
+  expect(titles()).toEqual(['Pasang kabel', 'Uji jaringan']);
   await search('');
   expect(titles()).toEqual(['Pasang kabel', 'Uji jaringan']);
 });

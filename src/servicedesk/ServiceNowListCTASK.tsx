@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Lifetime, ScreenHeader, toast } from '@/kit';
+import { color, Lifetime, ScreenHeader, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -24,7 +24,6 @@ export const CTASK_FAILURE = 'Gagal mendapatkan data TIKET';
 /** The change tasks of one change request; a new one is added through the change-task form. */
 export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceNowListCTASK'>, State> {
   private readonly life = new Lifetime<State>(this);
-  private sent = 0;
 
   state: State = {
     cr: this.props.route.params?.detail ?? null,
@@ -48,27 +47,18 @@ export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceN
     return { authUser, authKey: authKey ?? '' };
   }
 
-  _getCtaskList = async () => {
-    const id = ++this.sent;
-    try {
-      const rows = await getCtaskList(this.session.authKey, this.state.cr?.number ?? '');
-      if (id !== this.sent) return;
-      this.life.set({ initCtaskList: rows, ctaskList: rows, loading: false, refreshing: false }, () => {
-        if (this.state.qSearch) this._search();
-      });
-    } catch {
-      if (id !== this.sent) return;
-      this.life.set({ loading: false, refreshing: false });
-      if (this.life.alive) toast.danger(CTASK_FAILURE, 3000);
-    }
-  };
+  /** The list; the term, if any, is applied to the fresh rows. */
+  _getCtaskList = (loading: Partial<State> = {}) =>
+    this.life.load('list', (signal) => getCtaskList(this.session.authKey, this.state.cr?.number ?? '', signal), {
+      loading,
+      idle: { loading: false, refreshing: false },
+      done: (rows) => ({ initCtaskList: rows, ctaskList: searchRows(this.state.qSearch, rows) }),
+      failed: () => toast.danger(CTASK_FAILURE, 3000),
+    });
 
-  _onRefresh = () => {
-    this.life.set({ refreshing: true });
-    void this._getCtaskList();
-  };
+  _onRefresh = () => void this._getCtaskList({ refreshing: true });
 
-  _search = () => this.setState(({ qSearch, ctaskList, initCtaskList }) => ({ ctaskList: searchRows(qSearch, ctaskList, initCtaskList) }));
+  _search = () => this.setState(({ qSearch, initCtaskList }) => ({ ctaskList: searchRows(qSearch, initCtaskList) }));
 
   _callbackAfterDetail = (position: number, row: TicketRow) =>
     this.life.set(({ ctaskList }) => ({ ctaskList: replaceRow(ctaskList, position, row) }));
@@ -97,7 +87,7 @@ export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceN
           testID="ServiceNowListCTASK"
           title={cr?.number ?? ''}
           barColor={AppConfig.COLOR_PRIMARY_DARK}
-          textColor="#FFFFFF"
+          textColor={color.onFill}
           centered
           onBack={() => this.props.navigation.goBack()}
         />
@@ -114,12 +104,12 @@ export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceN
           onRefresh={this._onRefresh}
           onPressRow={this.openRow}
         />
-        <FloatingAdd testID="ServiceNowListCTASK" onPress={this.openCreate} />
+        <FloatingAdd testID="ServiceNowListCTASK" label="Buat Change Task" onPress={this.openCreate} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
 });

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Lifetime, ScreenHeader, showActionSheet } from '@/kit';
+import { color, IconButton, Lifetime, ScreenHeader, showActionSheet } from '@/kit';
 import { backButton } from '@/platform/backButton';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -117,14 +117,18 @@ export class TicketDetail extends Component<ScreenProps<DetailRoute>, State> {
           testID={id}
           title={variant.title(row) ?? ''}
           barColor={row.color || AppConfig.COLOR_PRIMARY}
-          textColor="#FFFFFF"
+          textColor={color.onFill}
           centered
           onBack={this.handleBackPress}
           right={
             variant.edit ? (
-              <Pressable testID={`${id}.menu`} accessibilityRole="button" hitSlop={8} onPress={this.openMenu}>
-                <MaterialCommunityIcons name="dots-vertical" size={26} color="#FFFFFF" />
-              </Pressable>
+              <IconButton
+                testID={`${id}.menu`}
+                label="Aksi"
+                size={26}
+                icon={<MaterialCommunityIcons name="dots-vertical" size={26} color={color.onFill} />}
+                onPress={this.openMenu}
+              />
             ) : undefined
           }
         />
@@ -212,5 +216,5 @@ export const ServiceNowDetailREQ = configured({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
 });

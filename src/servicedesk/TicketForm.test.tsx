@@ -23,7 +23,7 @@ const type = (route: FormRoute, key: string, text: string) => fireEvent.changeTe
 
 function choose(route: FormRoute, key: string, id: string) {
   fireEvent.press(screen.getByTestId(`${route}.${key}`));
-  fireEvent.press(screen.getByTestId(`${route}.${key}.item.${id}`));
+  fireEvent.press(screen.getByTestId(`${route}.${key}.${id}`));
 }
 
 async function sendAndConfirm(route: FormRoute, answer: 'Ya' | 'Batal' = 'Ya') {

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
+import { color, Decoration, IconButton, KitButton, Lifetime, ScreenHeader, SelectPicker, toast, Writer } from '@/kit';
 import { showLoading } from '@/kit/loading';
 import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
@@ -11,7 +11,6 @@ import { AppConfig } from '@/utils/AppConfig';
 import { isDocument } from '@/utils/StringUtils';
 
 import type { SelectOption } from './api';
-import { OptionSelect } from './OptionSelect';
 import type { ServiceDeskRouteParams } from './routeParams';
 import { DOCUMENT_REFUSED } from './rules';
 
@@ -43,7 +42,7 @@ export type FormField =
 /** A list the form loads when it opens; `adopt` may choose a value from its rows. */
 export interface FormList {
   key: string;
-  load: (authKey: string) => Promise<SelectOption[]>;
+  load: (authKey: string, signal?: AbortSignal) => Promise<SelectOption[]>;
   failure: string;
   adopt?: (rows: SelectOption[], params: FormParams) => Values;
 }
@@ -95,6 +94,9 @@ interface State {
   isFileError: boolean;
 }
 
+/** A label as assistive technology reads it: without the required mark. */
+const labelText = (label: string) => label.replace(/^\*/, '');
+
 const fileOf = (picked: { uri: string; name: string; mimeType?: string }): FilePart => ({
   uri: picked.uri,
   name: picked.name,
@@ -107,8 +109,6 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
 
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
-  /** The question is open: a second tap asks nothing. */
-  private asking = false;
 
   constructor(props: ScreenProps<FormRoute>) {
     super(props);
@@ -148,17 +148,19 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     return this.variant.route;
   }
 
-  private async load(list: FormList, lower: () => void) {
-    try {
-      const rows = await list.load(this.params.authKey ?? '');
-      lower();
-      const adopted = list.adopt?.(rows, this.params) ?? {};
-      this.life.set(({ lists, values }) => ({ lists: { ...lists, [list.key]: rows }, values: { ...values, ...adopted } }));
-    } catch {
-      lower();
-      this.life.set(({ lists }) => ({ lists: { ...lists, [list.key]: [] } }));
-      if (this.life.alive) toast.danger(list.failure, 3000);
-    }
+  private load(list: FormList, lower: () => void) {
+    return this.life.load(`list.${list.key}`, (signal) => list.load(this.params.authKey ?? '', signal), {
+      done: (rows) => {
+        lower();
+        const adopted = list.adopt?.(rows, this.params) ?? {};
+        this.life.set(({ lists, values }) => ({ lists: { ...lists, [list.key]: rows }, values: { ...values, ...adopted } }));
+      },
+      failed: () => {
+        lower();
+        toast.danger(list.failure, 3000);
+        this.life.set(({ lists }) => ({ lists: { ...lists, [list.key]: [] } }));
+      },
+    });
   }
 
   private setValue = (key: string, value: string | null) => this.setState(({ values }) => ({ values: { ...values, [key]: value } }));
@@ -200,34 +202,28 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     return this.variant.required(this.params).every((key) => (key === 'file' ? file !== null : !!values[key]));
   }
 
-  submit = async () => {
+  /** The check, then the question and the send as one guarded step. */
+  submit = () => {
     Keyboard.dismiss();
     const { variant, params } = this;
-    if (this.writer.busy || this.asking) return;
+    if (this.writer.busy) return;
     if (!this.isComplete()) {
       toast[variant.check.type](variant.check.text, 2000);
       return;
     }
     const filled = this.filled();
-    this.asking = true;
-    const yes = await confirm({ ...variant.question(filled, params), yes: 'Ya', no: 'Batal', noFirst: true });
-    this.asking = false;
-    if (!yes || !this.life.alive) return;
     const { send } = variant;
-    if (!send) {
-      toast.danger(variant.failure, 3000);
-      return;
-    }
-    await this.writer.run(
-      (lower) =>
-        send({
-          ...filled,
-          params,
-          authKey: params.authKey ?? '',
-          lower,
-          back: () => this.props.navigation.goBack(),
-        }),
-      { failure: variant.failure, closeOnBack: true },
+    void this.writer.run(
+      async (lower) => {
+        if (!send) throw new Error('This form cannot send');
+        await send({ ...filled, params, authKey: params.authKey ?? '', lower, back: () => this.props.navigation.goBack() });
+      },
+      {
+        ask: { ...variant.question(filled, params), yes: 'Ya', no: 'Batal', noFirst: true },
+        failure: variant.failure,
+        cover: send !== null,
+        closeOnBack: true,
+      },
     );
   };
 
@@ -242,17 +238,21 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     const id = `${this.id}.attachment`;
     if (tempFile.length === 0) {
       return (
-        <Pressable testID={`${id}.empty`} accessibilityRole="button" onPress={() => void this.attachFile()} style={styles.fileRow}>
+        <Pressable testID={`${id}.empty`} role="button" onPress={() => void this.attachFile()} style={styles.fileRow}>
           <Text style={styles.placeholder}>File/Image</Text>
         </Pressable>
       );
     }
     return tempFile.map((file, index) => (
       <View key={`${file.uri}-${index}`} style={styles.fileRow}>
-        <TextInput testID={`${id}.${index}`} style={styles.fileName} editable={false} value={file.name} />
-        <Pressable testID={`${id}.${index}.remove`} accessibilityRole="button" hitSlop={8} onPress={() => this.deletedFile(index)}>
-          <MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />
-        </Pressable>
+        <TextInput testID={`${id}.${index}`} aria-label="Lampiran" style={styles.fileName} editable={false} value={file.name} />
+        <IconButton
+          testID={`${id}.${index}.remove`}
+          label="Hapus lampiran"
+          size={22}
+          icon={<MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />}
+          onPress={() => this.deletedFile(index)}
+        />
       </View>
     ));
   }
@@ -262,15 +262,27 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     const id = `${this.id}.document`;
     return (
       <View testID={isFileError ? `${id}.refused` : id} style={[styles.fileRow, isFileError && styles.fileError]}>
-        <Pressable testID={`${id}.pick`} accessibilityRole="button" hitSlop={8} onPress={() => void this.attachDocument()}>
-          <MaterialIcons name="insert-drive-file" size={22} color={AppConfig.COLOR_SECONDARY} />
-        </Pressable>
-        <TextInput testID={`${id}.name`} style={styles.fileName} editable={false} value={fileName} />
-        {isFileError ? <MaterialIcons name="warning" size={20} color={AppConfig.COLOR_DANGER} /> : null}
+        <IconButton
+          testID={`${id}.pick`}
+          label="Pilih file lampiran"
+          size={22}
+          icon={<MaterialIcons name="insert-drive-file" size={22} color={AppConfig.COLOR_SECONDARY} />}
+          onPress={() => void this.attachDocument()}
+        />
+        <TextInput testID={`${id}.name`} aria-label="File Lampiran" style={styles.fileName} editable={false} value={fileName} />
+        {isFileError ? (
+          <Decoration>
+            <MaterialIcons name="warning" size={20} color={AppConfig.COLOR_DANGER} />
+          </Decoration>
+        ) : null}
         {fileName ? (
-          <Pressable testID={`${id}.remove`} accessibilityRole="button" hitSlop={8} onPress={() => this.setState({ file: null, fileName: '' })}>
-            <MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />
-          </Pressable>
+          <IconButton
+            testID={`${id}.remove`}
+            label="Hapus file lampiran"
+            size={22}
+            icon={<MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />}
+            onPress={() => this.setState({ file: null, fileName: '' })}
+          />
         ) : null}
       </View>
     );
@@ -282,18 +294,26 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     switch (field.kind) {
       case 'select':
         return (
-          <OptionSelect
+          <SelectPicker
             testID={`${id}.${field.key}`}
-            rows={lists[field.list] ?? []}
+            entries={(lists[field.list] ?? []).map((row) => ({ name: row.name, value: row.id }))}
             value={values[field.key] ?? null}
-            title={field.title}
+            placeholder={field.title}
+            label={labelText(field.label)}
+            heading={field.title}
+            close="cross"
+            search={{ placeholder: 'Start typing...' }}
+            emptyText="No item to select"
             onChange={(value) => this.setValue(field.key, value)}
+            onClear={() => this.setValue(field.key, null)}
+            style={styles.select}
           />
         );
       case 'text':
         return (
           <TextInput
             testID={`${id}.${field.key}`}
+            aria-label={labelText(field.label)}
             style={[styles.input, field.lines > 1 && { minHeight: 22 * field.lines, textAlignVertical: 'top' }]}
             multiline={field.lines > 1}
             numberOfLines={field.lines}
@@ -302,7 +322,7 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
           />
         );
       case 'fixed':
-        return <TextInput testID={`${id}.fixed`} style={[styles.input, styles.fixed]} editable={false} value={field.text} />;
+        return <TextInput testID={`${id}.fixed`} aria-label={labelText(field.label)} style={[styles.input, styles.fixed]} editable={false} value={field.text} />;
       case 'attachments':
         return this.renderAttachments();
       case 'document':
@@ -319,17 +339,27 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     );
   }
 
-  private renderFooter(color: string) {
+  private renderFooter(tint: string) {
     const id = this.id;
     if (this.variant.footer) {
       return (
         <View style={styles.footer}>
-          <Pressable testID={`${id}.attach`} accessibilityRole="button" onPress={() => void this.attachFile()} style={[styles.round, { backgroundColor: AppConfig.COLOR_INFO }]}>
-            <MaterialIcons name="attach-file" size={22} color="#FFFFFF" />
-          </Pressable>
-          <Pressable testID={`${id}.send`} accessibilityRole="button" onPress={() => void this.submit()} style={[styles.round, { backgroundColor: AppConfig.COLOR_WARNING }]}>
-            <MaterialIcons name="send" size={22} color="#FFFFFF" />
-          </Pressable>
+          <IconButton
+            testID={`${id}.attach`}
+            label="Lampirkan file"
+            size={48}
+            icon={<MaterialIcons name="attach-file" size={22} color={color.onFill} />}
+            onPress={() => void this.attachFile()}
+            style={[styles.round, { backgroundColor: AppConfig.COLOR_INFO }]}
+          />
+          <IconButton
+            testID={`${id}.send`}
+            label="Kirim"
+            size={48}
+            icon={<MaterialIcons name="send" size={22} color={color.onFill} />}
+            onPress={this.submit}
+            style={[styles.round, { backgroundColor: AppConfig.COLOR_WARNING }]}
+          />
         </View>
       );
     }
@@ -337,9 +367,9 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
       <KitButton
         testID={`${id}.send`}
         text={this.variant.button ?? 'KIRIM'}
-        color={color}
-        icon={<MaterialIcons name="send" size={20} color="#FFFFFF" />}
-        onPress={() => void this.submit()}
+        color={tint}
+        icon={<MaterialIcons name="send" size={20} color={color.onFill} />}
+        onPress={this.submit}
         style={styles.button}
       />
     );
@@ -347,15 +377,15 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
 
   render() {
     const { variant, params, id } = this;
-    const color = variant.color(params);
+    const tint = variant.color(params);
     return (
       <View testID={id} style={styles.screen}>
-        <ScreenHeader testID={id} title={variant.title} barColor={color} textColor="#FFFFFF" centered onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={id} title={variant.title} barColor={tint} textColor={color.onFill} centered onBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {variant.fields(params).map((field, index) => this.renderField(field, index))}
-          {variant.footer ? null : this.renderFooter(color)}
+          {variant.footer ? null : this.renderFooter(tint)}
         </ScrollView>
-        {variant.footer ? this.renderFooter(color) : null}
+        {variant.footer ? this.renderFooter(tint) : null}
       </View>
     );
   }
@@ -368,11 +398,11 @@ export function configured(variant: FormVariant): typeof TicketForm {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   body: { padding: 16, paddingBottom: 32 },
   field: { marginBottom: 14 },
-  section: { marginBottom: 6, fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  label: { marginBottom: 6, fontSize: 14, color: '#333333' },
+  section: { marginBottom: 6, fontSize: 14, fontWeight: 'bold', color: color.text },
+  label: { marginBottom: 6, fontSize: 14, color: color.text },
   input: {
     minHeight: 42,
     paddingHorizontal: 10,
@@ -380,7 +410,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
     borderRadius: 4,
-    color: '#333333',
+    color: color.text,
+  },
+  select: {
+    flex: 0,
+    minHeight: 42,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: AppConfig.COLOR_LIGHT_DARK,
+    borderRadius: 4,
+    backgroundColor: color.surface,
   },
   fixed: { backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   placeholder: { flex: 1, color: AppConfig.COLOR_SECONDARY },
@@ -396,7 +435,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   fileError: { borderColor: AppConfig.COLOR_DANGER },
-  fileName: { flex: 1, color: '#333333' },
+  fileName: { flex: 1, color: color.text },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture } from '@/kit';
+import { color, Decoration, LoadingPicture } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { TicketRow } from './api';
@@ -21,11 +22,11 @@ interface RowProps {
 export function TicketRowView({ row, reporter, onPress, testID, glyph: fixed }: RowProps) {
   const glyph = fixed ?? kindOf(row)?.glyph;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
       {glyph ? (
-        <View style={[styles.glyph, { backgroundColor: row.color || AppConfig.COLOR_SECONDARY }]}>
-          <FontAwesome name={glyph as 'magic'} size={20} color="#FFFFFF" />
-        </View>
+        <Decoration style={[styles.glyph, { backgroundColor: row.color || AppConfig.COLOR_SECONDARY }]}>
+          <FontAwesome name={glyph as 'magic'} size={20} color={color.onFill} />
+        </Decoration>
       ) : null}
       <View style={styles.rowText}>
         <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
@@ -69,20 +70,16 @@ export function TicketList(props: ListProps) {
   }
   return (
     <View style={styles.body}>
-      <View style={styles.searchLine}>
-        <FontAwesome name="search" size={16} color={AppConfig.COLOR_SECONDARY} />
-        <TextInput
-          testID={`${testID}.search`}
-          style={styles.searchInput}
-          placeholder="Cari..."
-          value={search ?? ''}
-          onChangeText={props.onChangeSearch}
-          onEndEditing={props.onEndSearch}
-          onSubmitEditing={props.onEndSearch}
-          returnKeyType="search"
-          autoCorrect={false}
-        />
-      </View>
+      <SearchField
+        testID={`${testID}.search`}
+        placeholder="Cari..."
+        value={search ?? ''}
+        onChangeText={props.onChangeSearch}
+        onSearch={props.onEndSearch}
+        icon={<FontAwesome name="search" size={16} color={AppConfig.COLOR_SECONDARY} />}
+        style={styles.searchLine}
+        inputStyle={styles.searchInput}
+      />
       <FlatList
         testID={`${testID}.list`}
         data={rows}
@@ -114,9 +111,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
-  searchInput: { flex: 1, minHeight: 40, color: '#333333' },
+  searchInput: { minHeight: 40 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,11 +122,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   glyph: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1 },
-  title: { fontSize: 15, color: '#333333' },
+  title: { fontSize: 15, color: color.text },
   noteLine: { flexDirection: 'row', marginTop: 2 },
   person: { flex: 1 },
   note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },

@@ -20,7 +20,8 @@ const ticketRow = read.object({
   item_code: label,
   item_name: label,
   color: label,
-  number: label,
+  /** A row's identity: a row without it cannot be read. */
+  number: read.someText,
   ticket_: label,
   title_: label,
   requester_: label,
@@ -34,9 +35,14 @@ const ticketRow = read.object({
 /** A ticket as the lists give it; the details read further fields by name. */
 export type TicketRow = ReturnType<typeof ticketRow>;
 
-/** The list replies: rows, or lists of rows nested to any depth, walked depth first; a body that is no list holds none. */
+/**
+ * The list replies: rows, or lists of rows nested to any depth, walked depth first. Rows that cannot
+ * be read are dropped; a body that is no list, or holds rows none of which can be read, fails.
+ */
 export const flatTickets: Reader<TicketRow[]> = (value) => {
+  if (!Array.isArray(value)) throw new ShapeError('', 'a list');
   const rows: TicketRow[] = [];
+  let unreadable = 0;
   const walk = (items: unknown[], path: string) =>
     items.forEach((item, index) => {
       if (Array.isArray(item)) {
@@ -47,9 +53,11 @@ export const flatTickets: Reader<TicketRow[]> = (value) => {
         rows.push(ticketRow(item, `${path}[${index}]`));
       } catch (error) {
         if (!(error instanceof ShapeError)) throw error;
+        unreadable += 1;
       }
     });
-  if (Array.isArray(value)) walk(value, '');
+  walk(value, '');
+  if (rows.length === 0 && unreadable > 0) throw new ShapeError('', 'a readable row');
   return rows;
 };
 
@@ -96,27 +104,29 @@ const options = read.list(selectOption);
 const multipartPost = (url: string, authKey: string, fields: Fields) =>
   callText(url, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: fields } });
 
+type Signal = AbortSignal | undefined;
+
 // ---- tickets
 
-export const getUserList = (authKey: string) => call(AppConfig.WS_SERVICE_NOW_USER_LIST, { method: 'GET', authKey }, flatTickets);
+export const getUserList = (authKey: string, signal?: Signal) => call(AppConfig.WS_SERVICE_NOW_USER_LIST, { method: 'GET', authKey, signal }, flatTickets);
 
-export const getPicList = (authKey: string) => call(AppConfig.WS_SERVICE_NOW_PIC_LIST, { method: 'GET', authKey }, flatTickets);
+export const getPicList = (authKey: string, signal?: Signal) => call(AppConfig.WS_SERVICE_NOW_PIC_LIST, { method: 'GET', authKey, signal }, flatTickets);
 
 /** The change tasks of one change request, by its number. */
-export const getCtaskList = (authKey: string, changeRequest: string) =>
-  call(AppConfig.WS_SERVICE_NOW_LIST_CTASK, { method: 'GET', authKey, query: { change_request: changeRequest } }, read.list(ticketRow));
+export const getCtaskList = (authKey: string, changeRequest: string, signal?: Signal) =>
+  call(AppConfig.WS_SERVICE_NOW_LIST_CTASK, { method: 'GET', authKey, signal, query: { change_request: changeRequest } }, read.list(ticketRow));
 
 // ---- incidents
 
-export const getIncidentDetail = (authKey: string, sysId: string) =>
+export const getIncidentDetail = (authKey: string, sysId: string, signal?: Signal) =>
   call(
     AppConfig.WS_SERVICE_NOW_DETAIL_INCIDENT,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: [['sys_id', sysId]] } },
+    { method: 'POST', authKey, signal, headers: JSON_ACCEPT, body: { multipart: [['sys_id', sysId]] } },
     incidentDetail,
   );
 
-export const getResolveChoices = (authKey: string) =>
-  call(AppConfig.WS_SERVICE_NOW_PARAM_TICKET_INCIDENT, { method: 'POST', authKey }, resolveChoices);
+export const getResolveChoices = (authKey: string, signal?: Signal) =>
+  call(AppConfig.WS_SERVICE_NOW_PARAM_TICKET_INCIDENT, { method: 'POST', authKey, signal }, resolveChoices);
 
 export interface Resolution {
   sys_id: string;
@@ -166,7 +176,7 @@ export const updateTicket = (url: string, authKey: string, judul: string, ketera
 
 // ---- option lists
 
-const optionList = (url: string) => (authKey: string) => call(url, { method: 'GET', authKey }, options);
+const optionList = (url: string) => (authKey: string, signal?: Signal) => call(url, { method: 'GET', authKey, signal }, options);
 
 export const getLayanan = optionList(AppConfig.WS_SERVICE_NOW_LAYANAN);
 export const getChangeRequests = optionList(AppConfig.WS_SERVICE_NOW_LIST_CR_CTASK);

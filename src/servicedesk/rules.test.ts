@@ -5,11 +5,14 @@ import { displayForm, looseEqual, preselectedService, reasonsOf, replaceRow, sea
 
 const [a, b, c, d, e] = ['A', 'B', 'C', 'D', 'E'].map((n) => makeTicket('INC', `INC00${n}`));
 
-test('a nested reply is walked depth first; a body that is no list holds no rows', () => {
+test('a nested reply is walked depth first; a body that is no list, or of no readable row, is refused', () => {
   expect(flatTickets([[a, b], [c, [d]], e]).map((row) => row.number)).toEqual(['INC00A', 'INC00B', 'INC00C', 'INC00D', 'INC00E']);
   expect(flatTickets([a, a]).length).toBe(2);
-  expect(flatTickets({ result: [a] })).toEqual([]);
   expect(flatTickets([null, 'x', [a]]).map((row) => row.number)).toEqual(['INC00A']);
+  expect(flatTickets([[], []])).toEqual([]);
+  expect(() => flatTickets({ result: [a] })).toThrow();
+  expect(() => flatTickets(null)).toThrow();
+  expect(() => flatTickets([[{ ...a, number: null }], { ...b, number: '' }])).toThrow();
 });
 
 test.each([
@@ -18,18 +21,21 @@ test.each([
   ['tidak ada', []],
 ])('the search "%s" finds %j in title or number, in any case', (term, found) => {
   const rows = [makeTicket('INC', 'INC0012345', { title_: 'Printer Rusak' }), makeTicket('CHG', 'CHG0000001', { title_: 'Ganti server' })];
-  expect(searchRows(term, rows, rows).map((row) => row.number)).toEqual(found);
+  expect(searchRows(term, rows).map((row) => row.number)).toEqual(found);
 });
 
-test('a second term narrows the first; an empty term brings the whole list back', () => {
-  const whole = [makeTicket('INC', 'INC1', { title_: 'printer lantai 2' }), makeTicket('INC', 'INC2', { title_: 'printer lantai 3' })];
-  const first = searchRows('lantai 2', whole, whole);
-  expect(searchRows('printer', first, whole)).toEqual([whole[0]]);
-  expect(searchRows('', first, whole)).toEqual(whole);
-  expect(searchRows(null, first, whole)).toEqual(whole);
+test.each([
+  ['printerx', []],
+  ['printer', ['INC1', 'INC2']],
+  ['lantai 2', ['INC1']],
+  ['', ['INC1', 'INC2']],
+  [null, ['INC1', 'INC2']],
   // Not trimmed: a trailing blank is part of the term.
-  expect(searchRows('printer ', whole, whole)).toEqual(whole);
-  expect(searchRows('2 ', whole, whole)).toEqual([]);
+  ['printer ', ['INC1', 'INC2']],
+  ['2 ', []],
+])('each search filters the whole list: "%s" finds %j', (term, found) => {
+  const whole = [makeTicket('INC', 'INC1', { title_: 'printer lantai 2' }), makeTicket('INC', 'INC2', { title_: 'printer lantai 3' })];
+  expect(searchRows(term, whole).map((row) => row.number)).toEqual(found);
 });
 
 test('a row handed back takes the place of its own ticket, found by sys_id even when the list moved', () => {

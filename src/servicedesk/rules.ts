@@ -23,13 +23,13 @@ export const kindOf = (row: TicketRow): TicketKind | null =>
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
 /**
- * The search over the rows shown: with a term, those whose title or ticket number holds it in any
- * letter case (the term is not trimmed); without one, every row of the whole list.
+ * The search over a tab's whole list: with a term, the rows whose title or ticket number holds it in
+ * any letter case (the term is not trimmed); without one, every row.
  */
-export function searchRows(term: string | null, shown: readonly TicketRow[], whole: readonly TicketRow[]): TicketRow[] {
+export function searchRows(term: string | null, whole: readonly TicketRow[]): TicketRow[] {
   if (!term) return [...whole];
   const q = term.toLowerCase();
-  return shown.filter((row) => lower(row.title_).includes(q) || lower(row.ticket_).includes(q));
+  return whole.filter((row) => lower(row.title_).includes(q) || lower(row.ticket_).includes(q));
 }
 
 /** Puts a row handed back by a detail in the place of the ticket it belongs to (by `sys_id`, else by its position). */

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MdmSession } from '@/masterdata/session';
 import { AppConfig } from '@/utils/AppConfig';
@@ -30,3 +30,11 @@ export const pageReply = (rows: unknown[], page: number | string = 1, total: num
 
 /** The text of the open dialog's title, line breaks kept. */
 export const dialogTitle = (): string => ([] as unknown[]).concat(screen.getByTestId('kit.dialog.title').props.children).join('');
+
+/** Rejects the open request for the reason given, pressing only what is shown (a screen that failed may lack it). */
+export function rejectShown(route: string, reason = 'Data tidak sesuai'): void {
+  for (const id of [`${route}.reject`, `${route}.decision.alasan`, `${route}.decision.alasan.${reason}`, `${route}.decision.save`]) {
+    const node = screen.queryByTestId(id);
+    if (node) fireEvent.press(node);
+  }
+}
