@@ -256,16 +256,30 @@ export const setPin = (nip: string, pin: string, jwt: string | null) =>
     stsReply,
   );
 
-const flags: Reader<{ IS_SET: boolean; IS_VALID: boolean }> = (value, path = '') => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ShapeError(path, 'an object');
-  const record = value as Record<string, unknown>;
-  return { IS_SET: isSet(record.IS_SET), IS_VALID: isSet(record.IS_VALID) };
-};
+/** A record of flags, each set by `isSet`; a record that carries none of them is no answer. */
+function flags<K extends string>(...names: K[]): Reader<Record<K, boolean>> {
+  return (value, path = '') => {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ShapeError(path, 'an object');
+    const record = value as Record<string, unknown>;
+    if (names.every((name) => !(name in record))) throw new ShapeError(path, names.join(' or '));
+    return Object.fromEntries(names.map((name) => [name, isSet(record[name])])) as Record<K, boolean>;
+  };
+}
+
+export type PinStatus = { IS_SET: boolean; IS_REQUIRED: boolean };
+
+/** Whether the employee has a PIN and whether payments need one. */
+export const getPinStatus = (nip: string, jwt: string | null): Promise<PinStatus> =>
+  call(
+    AppConfig.WS_MYCANTEEN_STAT_PIN,
+    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
+    flags('IS_SET', 'IS_REQUIRED'),
+  );
 
 /** Tests a typed PIN. */
 export const validPin = (nip: string, pin: string, jwt: string | null) =>
   call(
     AppConfig.WS_MYCANTEEN_VALID_PIN,
     { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
-    flags,
+    flags('IS_SET', 'IS_VALID'),
   );

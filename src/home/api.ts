@@ -101,17 +101,6 @@ export const getUserModules = async (authKey: string): Promise<UserModule[]> => 
   return modules.map(({ KEYWORDS, ...module }) => (KEYWORDS === null ? module : { ...module, KEYWORDS })) as UserModule[];
 };
 
-const pinStatus = read.object({ IS_SET: read.bool, IS_REQUIRED: read.bool });
-export type PinStatus = ReturnType<typeof pinStatus>;
-
-/** Whether the user has a canteen PIN and whether one is required. No authorization. */
-export const getPinStatus = (nip: string, jwt: string | null) =>
-  call(
-    AppConfig.WS_MYCANTEEN_STAT_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt } } },
-    pinStatus,
-  );
-
 const notification = read.object({
   ID: id,
   MODUL: read.text,

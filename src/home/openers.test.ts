@@ -82,7 +82,10 @@ describe('the canteen tile checks the PIN first', () => {
     ['no PIN set, one required', { IS_SET: false, IS_REQUIRED: true }, 'MyCanteenPin', true],
     ['a PIN set', { IS_SET: true, IS_REQUIRED: true }, 'MyCanteen', true],
     ['none required', { IS_SET: false, IS_REQUIRED: false }, 'MyCanteen', false],
-    ['a reply without the flags', { status: 'ok' }, 'MyCanteen', true],
+    ['"Y" required, 0 set', { IS_SET: 0, IS_REQUIRED: 'Y' }, 'MyCanteenPin', true],
+    ['2 set, "yes" required', { IS_SET: 2, IS_REQUIRED: 'yes' }, 'MyCanteen', true],
+    ['null flags: none set, none required', { IS_SET: null, IS_REQUIRED: null }, 'MyCanteen', false],
+    ['"" set, "0" required', { IS_SET: '', IS_REQUIRED: '0' }, 'MyCanteen', false],
   ])('%s: %s', async (_name, reply, route, pinRequired) => {
     const check = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_STAT_PIN, { json: reply });
     const nav = navigation();
@@ -106,7 +109,7 @@ describe('the canteen tile checks the PIN first', () => {
   test.each([
     ['no reply', NO_REPLY],
     ['a server error', { status: 500, json: { message: 'x' } }],
-    ['nulls', { json: { IS_SET: null, IS_REQUIRED: null } }],
+    ['a reply without the flags', { json: { status: 'ok' } }],
     ['a list instead of the record', { json: [true, false] }],
     ['an empty reply', { text: '' }],
     ['an HTML page', { text: '<html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }],

@@ -1,3 +1,4 @@
+import { getPinStatus, type PinStatus } from '@/canteen/api';
 import type { RouteName } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
@@ -7,7 +8,6 @@ import { getScreenName } from '@/utils/UserModuleMapper';
 import { askTheExpertBody, WebPortalUrls } from '@/utils/WebPortalUrls';
 import type { UserModule } from '@/utils/types';
 
-import { getPinStatus, type PinStatus } from './api';
 import type { ExternalWebViewParams, PageWebViewParams } from './webViewParams';
 
 /** What the openers need of a screen's navigation. */
