@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { fakeQrScanner, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -133,7 +133,7 @@ test('with a PIN required the payment waits for the PIN screen; back from it sen
 
 test.each([
   ['a refusal shows the server\'s reason', { json: { STS: 'E', MSG: 'Tagihan sudah dibayar.' } }, 'Tagihan sudah dibayar.'],
-  ['a failure shows its own text', { status: 500, json: {} }, PAY_TEXT.failed],
+  ['an error status shows its own text', { status: 500, json: {} }, PAY_TEXT.failed],
 ])('%s and scans again, the balance unchanged', async (_name, reply, text) => {
   balances(ONE);
   fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
@@ -146,9 +146,12 @@ test.each([
   expect(fakeQrScanner.holding()).toBe(false);
 });
 
-test('a reply that does not say paid goes back with a word to check the history first', async () => {
+test.each([
+  ['a reply that does not say paid', { json: { result: 'ok' } }],
+  ['no reply after sending', NO_REPLY],
+])('%s: back to the canteen home with a word to check the history first', async (_name, reply) => {
   balances(ONE);
-  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, { json: { result: 'ok' } });
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
   const { callback, currentRoute } = open();
   scan(FIXED);
   await nominalShown();
@@ -202,6 +205,6 @@ describeMalformedReplies({
     await advance(700);
     fireEvent.press(screen.getByTestId('MyCanteenBayar.nominal.ya'));
   },
-  // A reply that says nothing of the payment goes back to the canteen home, telling to check the history.
-  endsOn: (kind) => (kind === 'nulls' || kind === 'empty' || kind === 'wrongTypes' ? 'placeholder' : 'MyCanteenBayar'),
+  // A reply that says nothing of the payment, or none at all, goes back to the canteen home, telling to check the history.
+  endsOn: (kind) => (['nulls', 'empty', 'wrongTypes', 'noReply', 'timeout'].includes(kind) ? 'placeholder' : 'MyCanteenBayar'),
 });

@@ -1,8 +1,8 @@
-import { fakeServer, NO_REPLY } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { HttpError, NoReplyError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { getKantin, getMutasiSaldo, getRiwayat, payFixedBill, payOpenAmount, postOrder, setPin, validPin } from './api';
+import { getKantin, getMutasiSaldo, getRiwayat, payFixedBill, payOpenAmount, postOrder, setPin, validPin, type PaymentOutcome } from './api';
 
 const TOKEN = AppConfig.MYCANTEEN_SYSTEM_TOKEN;
 const posted = (route: { calls: { json?: unknown; headers: Record<string, string> }[] }) => route.calls[0];
@@ -36,14 +36,15 @@ test('the open-amount payment is one line with its JWT inside and no system toke
   expect(JSON.stringify(body)).not.toContain(TOKEN);
 });
 
-test.each<[string, unknown, unknown]>([
-  ['"S" is paid', { STS: 'S' }, { kind: 'paid' }],
-  ['"E" is refused with its reason', { STS: 'E', MSG: 'Saldo kurang' }, { kind: 'refused', message: 'Saldo kurang' }],
-  ['"E" with an empty reason is refused', { STS: 'E', MSG: '' }, { kind: 'refused', message: '' }],
-  ['a reply without STS is not known to be paid', { status: 'ok' }, { kind: 'unclear' }],
-  ['a list is not known to be paid', [], { kind: 'unclear' }],
+test.each<[string, FakeReply | FakeHandler, PaymentOutcome]>([
+  ['"S" is paid', { json: { STS: 'S' } }, { kind: 'paid' }],
+  ['"E" is refused with its reason', { json: { STS: 'E', MSG: 'Saldo kurang' } }, { kind: 'refused', message: 'Saldo kurang' }],
+  ['"E" with an empty reason is refused', { json: { STS: 'E', MSG: '' } }, { kind: 'refused', message: '' }],
+  ['a reply without STS is not known to be paid', { json: { status: 'ok' } }, { kind: 'unclear' }],
+  ['a list is not known to be paid', { json: [] }, { kind: 'unclear' }],
+  ['no reply is not known to be paid', NO_REPLY, { kind: 'unclear' }],
 ])('a payment reply: %s', async (_name, reply, outcome) => {
-  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, { json: reply });
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
   await expect(payFixedBill({ nip: '1', jwt: null, pengelola: 0, amount: 1, kdNota: 'N', paidAt: '' })).resolves.toEqual(outcome);
 });
 

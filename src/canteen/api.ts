@@ -157,6 +157,16 @@ function paymentOutcome(value: unknown): PaymentOutcome {
   return record.STS === 'S' ? { kind: 'paid' } : { kind: 'unclear' };
 }
 
+/** Sends a payment. No reply at all may follow a payment the server took: that is not known either way. */
+async function pay(url: string, json: object): Promise<PaymentOutcome> {
+  try {
+    return paymentOutcome(await call(url, { method: 'POST', body: { json } }, read.any));
+  } catch (error) {
+    if (error instanceof NoReplyError) return { kind: 'unclear' };
+    throw error;
+  }
+}
+
 /** The fields of a fixed bill's payment. */
 export interface FixedPayment {
   nip: string;
@@ -168,39 +178,28 @@ export interface FixedPayment {
   paidAt: string;
 }
 
-export const payFixedBill = async (p: FixedPayment) =>
-  paymentOutcome(
-    await call(
-      AppConfig.WS_MYCANTEEN_TRANS_NOMINAL,
-      {
-        method: 'POST',
-        body: {
-          json: {
-            TOKEN: SYSTEM_TOKEN(),
-            JWT: p.jwt,
-            CREATED_BY: p.nip,
-            PROGRAM_NAME: 'My Korvana',
-            DATA_PAYMENT: {
-              XPENGELOLA: p.pengelola,
-              IS_DELIVERY: 0,
-              JML_TUNAI: p.amount,
-              JML_VOUCHER: 0,
-              KD_BANK: '',
-              KD_OUTLET: '',
-              KD_TRANS: p.kdNota,
-              KETERANGAN: '',
-              NM_BANK: '',
-              NO_KARTU: '',
-              PCS_VOUCHER: 0,
-              TGL_BAYAR: p.paidAt,
-              TRACE_NO: '',
-            },
-          },
-        },
-      },
-      read.any,
-    ),
-  );
+export const payFixedBill = (p: FixedPayment) =>
+  pay(AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, {
+    TOKEN: SYSTEM_TOKEN(),
+    JWT: p.jwt,
+    CREATED_BY: p.nip,
+    PROGRAM_NAME: 'My Korvana',
+    DATA_PAYMENT: {
+      XPENGELOLA: p.pengelola,
+      IS_DELIVERY: 0,
+      JML_TUNAI: p.amount,
+      JML_VOUCHER: 0,
+      KD_BANK: '',
+      KD_OUTLET: '',
+      KD_TRANS: p.kdNota,
+      KETERANGAN: '',
+      NM_BANK: '',
+      NO_KARTU: '',
+      PCS_VOUCHER: 0,
+      TGL_BAYAR: p.paidAt,
+      TRACE_NO: '',
+    },
+  });
 
 /** The fields of an open amount's payment, booked as a one-line order at the kiosk. */
 export interface OpenPayment {
@@ -213,40 +212,29 @@ export interface OpenPayment {
   amount: number;
 }
 
-export const payOpenAmount = async (p: OpenPayment) =>
-  paymentOutcome(
-    await call(
-      AppConfig.WS_MYCANTEEN_QR,
-      {
-        method: 'POST',
-        body: {
-          json: [
-            {
-              JWT: p.jwt,
-              XPENGELOLA: p.pengelola,
-              XKD_KIOS: p.kdKios,
-              XKD_PELANGGAN: p.nip,
-              XKD_CABANG: p.kdCabang,
-              XKD_TERMINAL: p.kdTerminal,
-              XKD_MAKANAN: '',
-              XNM_MAKANAN: '',
-              XJML_BELI: 0,
-              XTOKEN: 0,
-              XTOTAL_TOKEN: 0,
-              XNOMINAL: p.amount,
-              XTOTAL_NOMINAL: p.amount,
-              XKETERANGAN: '',
-              XTOTAL_TOKEN_BELI: '',
-              XJNS_PESAN: 0,
-              XNO_MEJA: '',
-              XLOKASI_DELIVERY: '',
-            },
-          ],
-        },
-      },
-      read.any,
-    ),
-  );
+export const payOpenAmount = (p: OpenPayment) =>
+  pay(AppConfig.WS_MYCANTEEN_QR, [
+    {
+      JWT: p.jwt,
+      XPENGELOLA: p.pengelola,
+      XKD_KIOS: p.kdKios,
+      XKD_PELANGGAN: p.nip,
+      XKD_CABANG: p.kdCabang,
+      XKD_TERMINAL: p.kdTerminal,
+      XKD_MAKANAN: '',
+      XNM_MAKANAN: '',
+      XJML_BELI: 0,
+      XTOKEN: 0,
+      XTOTAL_TOKEN: 0,
+      XNOMINAL: p.amount,
+      XTOTAL_NOMINAL: p.amount,
+      XKETERANGAN: '',
+      XTOTAL_TOKEN_BELI: '',
+      XJNS_PESAN: 0,
+      XNO_MEJA: '',
+      XLOKASI_DELIVERY: '',
+    },
+  ]);
 
 /** Stores a new PIN; the server's reason when it did not. */
 export const setPin = (nip: string, pin: string, jwt: string | null) =>
