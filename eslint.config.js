@@ -84,7 +84,6 @@ const LEGACY_SET_STATE = [
 ];
 const LEGACY_HAND_PAGING = [
   'src/board/CommentThread.tsx',
-  'src/canteen/MyCanteenRiwayat.tsx',
   'src/eoffice/Nuvela.tsx',
   'src/eoffice/Travel.tsx',
   'src/knowledge/MyPoint.tsx',

@@ -42,7 +42,7 @@ export const getMutasiSaldo = async (nip: string, jwt: string | null, periode: s
   ).items;
 
 const order = read.object({
-  TRANS_ID: read.optText,
+  TRANS_ID: read.someText,
   TRANS_DATE: read.text,
   NM_KIOS: read.text,
   NM_KANTIN: read.text,
@@ -58,7 +58,7 @@ const order = read.object({
 export type CanteenOrder = ReturnType<typeof order>;
 
 export interface OrderPage {
-  /** The orders that can be shown (those with a `TRANS_ID`). */
+  /** The orders that can be shown (those with a `TRANS_ID`); a page none of whose rows has one is a failure. */
   orders: CanteenOrder[];
   /** How many rows the page held, shown or not: a page of 10 may have a next one. */
   size: number;
@@ -81,8 +81,7 @@ export async function getRiwayat(nip: string, jwt: string | null, page: number):
       { method: 'GET', query: { NIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt, PAGE: page } },
       read.object({ items: read.list(read.any) }),
     );
-    const orders = read.list(order)(reply.items, 'items').filter((row) => row.TRANS_ID !== null && row.TRANS_ID !== '');
-    return { orders, size: reply.items.length };
+    return { orders: read.list(order)(reply.items, 'items'), size: reply.items.length };
   } catch (error) {
     throw withoutQuery(error);
   }
