@@ -12,14 +12,13 @@ import { getRiwayat, getSaldoMyMoney, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';
 import type { CanteenParams } from './routeParams';
 import { chosenBalance, LOAD_FAILED } from './rules';
-import { openingChoice } from './saldoChoice';
+import { readSaldoId } from './saldoChoice';
 
 export const SUCCESS_TEXT = 'Transaksi Berhasil';
 const LAST_ORDERS = 5;
 const SUCCESS_MS = 1500;
 
 interface State {
-  jwt: string | null;
   idPengelola: number | string;
   saldo: number;
   dataRiwayat: CanteenOrder[];
@@ -34,7 +33,6 @@ type Target = 'MyMoney' | 'MyCanteenBayar' | 'MyCanteenPesan' | 'MyCanteenRiwaya
 /** The canteen's entry: the chosen voucher balance, pay, order, history, and the last orders. */
 export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State> {
   state: State = {
-    jwt: null,
     idPengelola: 0,
     saldo: 0,
     dataRiwayat: [],
@@ -59,7 +57,7 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   }
 
   private async _open() {
-    this.life.set(await openingChoice(this.nip), () => {
+    this.life.set({ idPengelola: await readSaldoId() }, () => {
       void this.getDataSaldo();
       void this.getRiwayat();
     });
@@ -68,7 +66,7 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   /** The balance to show after a balance load; null when it failed or held no rows. */
   private async _getDataSaldo(): Promise<number | null> {
     try {
-      const rows = await getSaldoMyMoney(this.nip, this.state.jwt);
+      const rows = await getSaldoMyMoney(this.nip);
       return chosenBalance(rows, this.state.idPengelola)?.SALDO ?? null;
     } catch {
       toast.danger(LOAD_FAILED.saldo);
@@ -85,7 +83,7 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
 
   async getRiwayat() {
     try {
-      const { orders } = await getRiwayat(this.nip, this.state.jwt, this.state.pageRiwayat);
+      const { orders } = await getRiwayat(this.nip, this.state.pageRiwayat);
       if (orders.length > 0) this.life.set({ dataRiwayat: orders.slice(0, LAST_ORDERS) });
     } catch {
       toast.danger(LOAD_FAILED.riwayat);
@@ -113,7 +111,6 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
       authUser,
       authKey: authKey ?? null,
       pinRequired: pinRequired === true,
-      jwt: this.state.jwt,
       saldo: this.state.saldo,
       callback: (confirmed) => void this._onCallback(confirmed),
     };

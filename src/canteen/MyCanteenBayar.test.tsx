@@ -21,7 +21,7 @@ const TWO = [...ONE, { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin', SALDO: 20000 }];
 
 function open(params: Partial<CanteenParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('MyCanteenBayar', { authUser: user, authKey: 'k', pinRequired: false, jwt: 'home.jwt.token', saldo: 5000, callback, ...params }, { below: ['MyCanteen'], stub: ['MyCanteenPin'] });
+  const app = renderRoute('MyCanteenBayar', { authUser: user, authKey: 'k', pinRequired: false, saldo: 5000, callback, ...params }, { below: ['MyCanteen'], stub: ['MyCanteenPin'] });
   return { ...app, callback };
 }
 
@@ -37,13 +37,12 @@ test('a fixed bill with one fund manager: the amount dialog, then the payment, t
   await nominalShown();
   expect(screen.getByTestId('MyCanteenBayar.nominal.amount').props.children).toBe('25.000');
   expect(saldo.calls[0].json).toEqual({ TOKEN: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/), USERID: '1001' });
-  expect(saldo.calls[0].json).not.toMatchObject({ JWT: 'home.jwt.token' });
   expect(scan(FIXED)).toBe(0);
 
   fireEvent.press(screen.getByTestId('MyCanteenBayar.nominal.ya'));
   await waitFor(() => expect(currentRoute()?.name).toBe('MyCanteen'));
   expect(pay.calls).toHaveLength(1);
-  expect(pay.calls[0].json).toMatchObject({ JWT: 'home.jwt.token', CREATED_BY: '1001', DATA_PAYMENT: { XPENGELOLA: 1, JML_TUNAI: 25000, KD_TRANS: 'NOTA-7', TGL_BAYAR: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/) } });
+  expect(pay.calls[0].json).toMatchObject({ JWT: expect.any(String), CREATED_BY: '1001', DATA_PAYMENT: { XPENGELOLA: 1, JML_TUNAI: 25000, KD_TRANS: 'NOTA-7', TGL_BAYAR: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/) } });
   expect(callback).toHaveBeenCalledWith(true);
 });
 
@@ -101,7 +100,7 @@ test('an open amount: 0 and too much keep the dialog; the confirmation names amo
   await screen.findByText('Akan ada transaksi sebesar 100.000 di Warung Kopi');
   pressDialogButton('Ya');
   await waitFor(() => expect(callback).toHaveBeenCalledWith(true));
-  expect((pay.calls[0].json as object[])[0]).toMatchObject({ JWT: 'home.jwt.token', XPENGELOLA: 1, XKD_KIOS: 'KS02', XNOMINAL: 100000, XTOTAL_NOMINAL: 100000 });
+  expect((pay.calls[0].json as object[])[0]).toMatchObject({ JWT: expect.any(String), XPENGELOLA: 1, XKD_KIOS: 'KS02', XNOMINAL: 100000, XTOTAL_NOMINAL: 100000 });
 });
 
 test('with a PIN required the payment waits for the PIN screen; back from it sends nothing and scans again', async () => {
@@ -181,7 +180,7 @@ test('balances that cannot be fetched: the toast, then the amount dialog with th
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-const PARAMS: CanteenParams = { authUser: user, pinRequired: false, jwt: 'home.jwt.token', saldo: 50000, callback: () => undefined };
+const PARAMS: CanteenParams = { authUser: user, pinRequired: false, saldo: 50000, callback: () => undefined };
 const mount = () => void renderRoute('MyCanteenBayar', PARAMS, { below: ['MyCanteen'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -7,7 +7,6 @@ import { QrScanner, requestCameraPermission, type QrScannerHandle } from '@/plat
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
-import { jwtSign } from '@/utils/jwt';
 import { nowMs } from '@/utils/now';
 import { formatMoney } from '@/utils/StringUtils';
 
@@ -105,7 +104,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
   async _getSaldoMyMoney() {
     let rows: VoucherBalance[];
     try {
-      rows = await getSaldoMyMoney(this.user.NIP, await jwtSign(this.user.NIP));
+      rows = await getSaldoMyMoney(this.user.NIP);
     } catch {
       this.life.set({ loading: false });
       toast.danger(PAY_TEXT.saldoFailed, 3000);
@@ -198,12 +197,10 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
   };
 
   _bayar(bill: QrBill): Promise<PaymentOutcome> {
-    const { jwt } = this.props.route.params;
     const pengelola = this.state.idPengelola;
     if (bill.kind === 'open') {
       return payOpenAmount({
         nip: this.user.NIP,
-        jwt: jwt ?? null,
         pengelola,
         kdKios: bill.XKD_KIOS,
         kdCabang: bill.XKD_CABANG,
@@ -211,7 +208,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
         amount: this.state.nominal,
       });
     }
-    return payFixedBill({ nip: this.user.NIP, jwt: jwt ?? null, pengelola, amount: bill.JumlahBayar, kdNota: bill.KdNota, paidAt: canteenTime(nowMs()) });
+    return payFixedBill({ nip: this.user.NIP, pengelola, amount: bill.JumlahBayar, kdNota: bill.KdNota, paidAt: canteenTime(nowMs()) });
   }
 
   _modalNominal() {

@@ -6,7 +6,6 @@ import { KitButton, LoadingModal, Lifetime, Overlay, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
-import { jwtSign } from '@/utils/jwt';
 import { getAuthUser } from '@/utils/SessionStore';
 import { formatMoney } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
@@ -78,7 +77,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
   async _getSaldoMyMoney() {
     let rows: VoucherBalance[];
     try {
-      rows = await getSaldoMyMoney(this.nip, await jwtSign(this.nip));
+      rows = await getSaldoMyMoney(this.nip);
     } catch {
       this.life.set({ loading: false });
       toast.danger(CHECKOUT_TEXT.saldoFailed, 3000);

@@ -6,7 +6,6 @@ import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
-import { jwtSign } from '@/utils/jwt';
 
 import { getKantin, getKios, getMasterDeliveryText, type CanteenRow, type DeliveryStatus, type KioskRow } from './api';
 import { CartBar } from './CartBar';
@@ -14,7 +13,6 @@ import { checkoutParams, placeOf } from './cartNavigation';
 import { clockTime, delivers, isOpen, LOAD_FAILED } from './rules';
 
 interface State {
-  jwt: string | null;
   dataKantin: CanteenRow[];
   kdKantin: string;
   dataKios: KioskRow[];
@@ -25,7 +23,7 @@ interface State {
 
 /** The canteens of the employee's branch and terminal, and the chosen canteen's kiosks. */
 export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesan'>, State> {
-  state: State = { jwt: null, dataKantin: [], kdKantin: '', dataKios: [], masterDelivery: null, loading: false, refreshing: false };
+  state: State = { dataKantin: [], kdKantin: '', dataKios: [], masterDelivery: null, loading: false, refreshing: false };
 
   private readonly life = new Lifetime<State>(this);
   /** Requests running under the cover: it goes when the last has ended. */
@@ -34,16 +32,16 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
   private chosen = '';
 
   componentDidMount() {
-    void jwtSign(this.props.route.params.authUser?.NIP).then((jwt) =>
-      this.life.set({ jwt }, () => {
-        void this.getMasterDeliveryText();
-        void this.getKantin();
-      }),
-    );
+    void this.getMasterDeliveryText();
+    void this.getKantin();
   }
 
   componentWillUnmount() {
     this.life.end();
+  }
+
+  private get nip(): string {
+    return this.props.route.params.authUser?.NIP ?? '';
   }
 
   private get place() {
@@ -63,9 +61,9 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
     }
   }
 
-  _getKantin = () => getKantin(this.place, this.state.jwt);
-  _getKios = (kdKantin: string) => getKios(this.place, kdKantin, this.state.jwt);
-  _getMasterDeliveryText = () => getMasterDeliveryText(this.place, this.state.jwt);
+  _getKantin = () => getKantin(this.place, this.nip);
+  _getKios = (kdKantin: string) => getKios(this.place, kdKantin, this.nip);
+  _getMasterDeliveryText = () => getMasterDeliveryText(this.place, this.nip);
 
   async getKantin() {
     const rows = await this._covered(this._getKantin);
@@ -108,7 +106,6 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
       authKey,
       saldo,
       pinRequired,
-      jwt: this.state.jwt,
       kdKios,
       nmKios,
       isDelivery,

@@ -37,7 +37,7 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
     this.life.end();
   }
 
-  _getProduk = () => getProduk(this.props.route.params.kdKios, this.props.route.params.jwt ?? null);
+  _getProduk = () => getProduk(this.props.route.params.kdKios, this.props.route.params.authUser?.NIP ?? '');
 
   async getProduk() {
     this.life.set({ loading: true });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingModal, Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { jwtSign } from '@/utils/jwt';
 
 import { setPin, validPin } from './api';
 import { PIN_LENGTH, PinCells } from './PinCells';
@@ -74,7 +73,7 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
   async _setPin(pin: string) {
     this.setState({ loading: true });
     try {
-      const reply = await setPin(this.nip, pin, await jwtSign(this.nip));
+      const reply = await setPin(this.nip, pin);
       this.setPin(reply);
     } catch {
       this._restart(PIN_TEXT.saveFailed);
@@ -94,7 +93,7 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
   async _validate(pin: string) {
     this.setState({ confirmation: true, loading: true });
     try {
-      this.validPin(await validPin(this.nip, pin, await jwtSign(this.nip)));
+      this.validPin(await validPin(this.nip, pin));
     } catch {
       this._again(PIN_TEXT.validFailed);
     }

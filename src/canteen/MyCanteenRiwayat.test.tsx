@@ -23,13 +23,13 @@ function serve(total: number, failOnce: string[] = []) {
   });
 }
 
-const open = () => renderRoute('MyCanteenRiwayat', { authUser: user, authKey: 'k', jwt: 'ignored', saldo: 0 }, { stub: 'others' });
+const open = () => renderRoute('MyCanteenRiwayat', { authUser: user, authKey: 'k', saldo: 0 }, { stub: 'others' });
 
 test('23 orders come in three pages, and no fourth is asked', async () => {
   serve(23);
   open();
   await waitFor(() => expect(shown()).toBe(10));
-  expect(fakeServer.requestsTo(AppConfig.WS_MYMONEY_TRANS)[0].query).toEqual({ NIPP: '1001', TOKENSYS: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: expect.not.stringMatching(/^ignored$/), PAGE: '1' });
+  expect(fakeServer.requestsTo(AppConfig.WS_MYMONEY_TRANS)[0].query).toEqual({ NIPP: '1001', TOKENSYS: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: expect.any(String), PAGE: '1' });
   await endReached();
   await waitFor(() => expect(shown()).toBe(20));
   await endReached();

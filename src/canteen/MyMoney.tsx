@@ -12,13 +12,12 @@ import { formatMoney } from '@/utils/StringUtils';
 
 import { amountOf, getMutasiSaldo, getSaldoMyMoney, type VoucherBalance, type VoucherMutation } from './api';
 import { chosenBalance, LOAD_FAILED, mutationDate } from './rules';
-import { openingChoice, storeSaldoId } from './saldoChoice';
+import { readSaldoId, storeSaldoId } from './saldoChoice';
 
 const CREDIT_COLOR = '#D12469';
 const DEBIT_COLOR = '#24D166';
 
 interface State {
-  jwt: string | null;
   idPengelola: number | string;
   saldo: number;
   saldoPengelola: readonly VoucherBalance[];
@@ -41,7 +40,6 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
   private readonly today = new Date(nowMs());
 
   state: State = {
-    jwt: null,
     idPengelola: 0,
     saldo: 0,
     saldoPengelola: [],
@@ -69,7 +67,7 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
   }
 
   private async _open() {
-    this.life.set(await openingChoice(this.nip), () => {
+    this.life.set({ idPengelola: await readSaldoId() }, () => {
       void this.getDataSaldo();
       void this.getDataMutasiSaldo();
     });
@@ -78,7 +76,7 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
   async getDataSaldo() {
     this.life.set({ loading: true });
     try {
-      const rows = await getSaldoMyMoney(this.nip, this.state.jwt);
+      const rows = await getSaldoMyMoney(this.nip);
       const shown = chosenBalance(rows, this.state.idPengelola);
       if (shown) this.life.set({ saldoPengelola: rows, saldo: shown.SALDO });
     } catch {
@@ -92,7 +90,7 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
     const periode = `${this.state.year}${this.state.month}`;
     if (covered) this.life.set({ loading: true });
     try {
-      const rows = await getMutasiSaldo(this.nip, this.state.jwt, periode);
+      const rows = await getMutasiSaldo(this.nip, periode);
       // A reply for a period no longer picked is dropped.
       if (`${this.state.year}${this.state.month}` === periode) this.life.set({ mutasiSaldo: rows });
     } catch {

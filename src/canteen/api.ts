@@ -1,11 +1,11 @@
 /**
  * The canteen service. Its calls carry no bearer key: the employee's signed token (`JWT`) and, for
- * most of them, the canteen system token, in the body or the query.
+ * most of them, the canteen system token, in the body or the query. Each call signs its token as it
+ * is sent, so a screen left open for a day still sends a valid one.
  */
 import { BadReplyError, call, HttpError, NoReplyError, read, ShapeError, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
-
-export { getSaldoMyMoney, type VoucherBalance } from '@/home/api';
+import { jwtSign } from '@/utils/jwt';
 
 const SYSTEM_TOKEN = () => AppConfig.MYCANTEEN_SYSTEM_TOKEN;
 
@@ -22,6 +22,18 @@ export function amountOf(value: unknown): number {
 
 const items = <T>(row: Reader<T>) => read.object({ items: read.list(row) });
 
+const voucherBalance = read.object({ ID_PENGELOLA: read.id, NM_PENGELOLA: read.text, SALDO: read.number });
+/** One fund manager's voucher balance. */
+export type VoucherBalance = ReturnType<typeof voucherBalance>;
+
+/** The employee's balance at each fund manager (a bare list, maybe empty). */
+export const getSaldoMyMoney = async (nip: string) =>
+  call(
+    AppConfig.WS_MYMONEY_SALDO,
+    { method: 'POST', body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip } } },
+    read.list(voucherBalance),
+  );
+
 const mutation = read.object({
   ID: read.optText,
   KETERANGAN: read.text,
@@ -32,11 +44,11 @@ const mutation = read.object({
 export type VoucherMutation = ReturnType<typeof mutation>;
 
 /** The voucher's movements of one month; `periode` is "YYYYMM". */
-export const getMutasiSaldo = async (nip: string, jwt: string | null, periode: string) =>
+export const getMutasiSaldo = async (nip: string, periode: string) =>
   (
     await call(
       AppConfig.WS_MYMONEY_MUTASI,
-      { method: 'POST', body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: jwt, USERID: nip, PERIODE: periode } } },
+      { method: 'POST', body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip, PERIODE: periode } } },
       items(mutation),
     )
   ).items;
@@ -74,11 +86,11 @@ function withoutQuery(error: unknown): unknown {
 }
 
 /** One page (from 1) of the employee's orders, ten to a page. */
-export async function getRiwayat(nip: string, jwt: string | null, page: number): Promise<OrderPage> {
+export async function getRiwayat(nip: string, page: number): Promise<OrderPage> {
   try {
     const reply = await call(
       AppConfig.WS_MYMONEY_TRANS,
-      { method: 'GET', query: { NIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt, PAGE: page } },
+      { method: 'GET', query: { NIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip), PAGE: page } },
       read.object({ items: read.list(read.any) }),
     );
     return { orders: read.list(order)(reply.items, 'items'), size: reply.items.length };
@@ -96,8 +108,8 @@ export interface Place {
 const canteen = read.object({ KD_KANTIN: read.someText, NM_KANTIN: read.text });
 export type CanteenRow = ReturnType<typeof canteen>;
 
-export const getKantin = async (place: Place, jwt: string | null) =>
-  (await call(AppConfig.WS_MYCANTEEN_LIST_KANTIN, { method: 'GET', query: { ...place, JWT: jwt } }, items(canteen))).items;
+export const getKantin = async (place: Place, nip: string) =>
+  (await call(AppConfig.WS_MYCANTEEN_LIST_KANTIN, { method: 'GET', query: { ...place, JWT: await jwtSign(nip) } }, items(canteen))).items;
 
 const kiosk = read.object({
   KD_KIOS: read.someText,
@@ -110,11 +122,11 @@ const kiosk = read.object({
 });
 export type KioskRow = ReturnType<typeof kiosk>;
 
-export const getKios = async (place: Place, kdKantin: string, jwt: string | null) =>
+export const getKios = async (place: Place, kdKantin: string, nip: string) =>
   (
     await call(
       AppConfig.WS_MYCANTEEN_LIST_KIOS,
-      { method: 'GET', query: { ...place, KD_KANTIN: kdKantin, JWT: jwt } },
+      { method: 'GET', query: { ...place, KD_KANTIN: kdKantin, JWT: await jwtSign(nip) } },
       items(kiosk),
     )
   ).items;
@@ -122,8 +134,8 @@ export const getKios = async (place: Place, kdKantin: string, jwt: string | null
 const delivery = read.object({ DELIVERY_ON: read.text, DELIVERY_OFF: read.text });
 export type DeliveryStatus = ReturnType<typeof delivery>;
 
-export const getMasterDeliveryText = async (place: Place, jwt: string | null) =>
-  (await call(AppConfig.WS_MYCANTEEN_STAT_DELIVERY, { method: 'GET', query: { ...place, JWT: jwt } }, items(delivery))).items;
+export const getMasterDeliveryText = async (place: Place, nip: string) =>
+  (await call(AppConfig.WS_MYCANTEEN_STAT_DELIVERY, { method: 'GET', query: { ...place, JWT: await jwtSign(nip) } }, items(delivery))).items;
 
 const product = read.object({
   KD_MAKANAN: read.someText,
@@ -138,8 +150,8 @@ const product = read.object({
 });
 export type MenuProduct = ReturnType<typeof product>;
 
-export const getProduk = async (kdKios: string, jwt: string | null) =>
-  (await call(AppConfig.WS_MYCANTEEN_LIST_PRODUK, { method: 'GET', query: { KD_KIOS: kdKios, JWT: jwt } }, items(product))).items;
+export const getProduk = async (kdKios: string, nip: string) =>
+  (await call(AppConfig.WS_MYCANTEEN_LIST_PRODUK, { method: 'GET', query: { KD_KIOS: kdKios, JWT: await jwtSign(nip) } }, items(product))).items;
 
 const stsReply = read.object({ STS: read.optText, MSG: read.optText });
 
@@ -169,7 +181,6 @@ async function pay(url: string, json: object): Promise<PaymentOutcome> {
 /** The fields of a fixed bill's payment. */
 export interface FixedPayment {
   nip: string;
-  jwt: string | null;
   pengelola: number | string;
   amount: unknown;
   kdNota: unknown;
@@ -177,10 +188,10 @@ export interface FixedPayment {
   paidAt: string;
 }
 
-export const payFixedBill = (p: FixedPayment) =>
+export const payFixedBill = async (p: FixedPayment) =>
   pay(AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, {
     TOKEN: SYSTEM_TOKEN(),
-    JWT: p.jwt,
+    JWT: await jwtSign(p.nip),
     CREATED_BY: p.nip,
     PROGRAM_NAME: 'My Korvana',
     DATA_PAYMENT: {
@@ -203,7 +214,6 @@ export const payFixedBill = (p: FixedPayment) =>
 /** The fields of an open amount's payment, booked as a one-line order at the kiosk. */
 export interface OpenPayment {
   nip: string;
-  jwt: string | null;
   pengelola: number | string;
   kdKios: unknown;
   kdCabang: unknown;
@@ -211,10 +221,10 @@ export interface OpenPayment {
   amount: number;
 }
 
-export const payOpenAmount = (p: OpenPayment) =>
+export const payOpenAmount = async (p: OpenPayment) =>
   pay(AppConfig.WS_MYCANTEEN_QR, [
     {
-      JWT: p.jwt,
+      JWT: await jwtSign(p.nip),
       XPENGELOLA: p.pengelola,
       XKD_KIOS: p.kdKios,
       XKD_PELANGGAN: p.nip,
@@ -236,10 +246,10 @@ export const payOpenAmount = (p: OpenPayment) =>
   ]);
 
 /** Stores a new PIN; the server's reason when it did not. */
-export const setPin = (nip: string, pin: string, jwt: string | null) =>
+export const setPin = async (nip: string, pin: string) =>
   call(
     AppConfig.WS_MYCANTEEN_SET_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, XCREATED_BY: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
+    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, XCREATED_BY: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
     stsReply,
   );
 
@@ -256,17 +266,17 @@ function flags<K extends string>(...names: K[]): Reader<Record<K, boolean>> {
 export type PinStatus = { IS_SET: boolean; IS_REQUIRED: boolean };
 
 /** Whether the employee has a PIN and whether payments need one. */
-export const getPinStatus = (nip: string, jwt: string | null): Promise<PinStatus> =>
+export const getPinStatus = async (nip: string): Promise<PinStatus> =>
   call(
     AppConfig.WS_MYCANTEEN_STAT_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
+    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
     flags('IS_SET', 'IS_REQUIRED'),
   );
 
 /** Tests a typed PIN. */
-export const validPin = (nip: string, pin: string, jwt: string | null) =>
+export const validPin = async (nip: string, pin: string) =>
   call(
     AppConfig.WS_MYCANTEEN_VALID_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
+    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
     flags('IS_SET', 'IS_VALID'),
   );

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 
 import { getAttendanceStatus, type LastActivity } from '@/attendance/api';
+import { getSaldoMyMoney, type VoucherBalance } from '@/canteen/api';
 import { Lifetime, remote, RemotePanel, toast, type Remote } from '@/kit';
 import { readValue } from '@/net';
 import { appState } from '@/platform/appState';
@@ -15,7 +16,6 @@ import { localLogout } from '@/shell/session';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { isExemptArea } from '@/utils/exemptAreas';
-import { jwtSign } from '@/utils/jwt';
 import { getAuthUser, getSaldoId, getUserModules, StorageKeys } from '@/utils/SessionStore';
 import type { UserModule, UserRecord } from '@/utils/types';
 import { map } from '@/utils/UserModuleMapper';
@@ -26,11 +26,9 @@ import {
   getCountNotif,
   getLatestMagz,
   getLatestNews,
-  getSaldoMyMoney,
   getUserModules as reqUserModules,
   type MagazineIssue,
   type NewsRow,
-  type VoucherBalance,
 } from './api';
 import { BANNER_FAILED, BannerCarousel } from './dashboard/BannerCarousel';
 import { BlastPopup } from './dashboard/BlastPopup';
@@ -68,7 +66,6 @@ interface State {
   cabang: string | null;
   /** `PROFIL_INFO` of the stored profile; null when none is stored. */
   profileInfo: Remote<CardProfile | null>;
-  jwt: string | null;
   banners: Remote<readonly string[]>;
   /** The attendance status; its `data` is the last activity. */
   lastActivityData: Remote<LastActivity>;
@@ -116,7 +113,6 @@ export default class Home extends Component<Props, State> {
     jabatan: null,
     cabang: null,
     profileInfo: remote.loading,
-    jwt: null,
     banners: remote.loading,
     lastActivityData: remote.loading,
     latestNews: remote.loading,
@@ -177,7 +173,6 @@ export default class Home extends Component<Props, State> {
       return;
     }
 
-    const signing = jwtSign(user.NIP);
     this.user = user;
     this.authKey = authKey;
     this.setState({
@@ -201,11 +196,7 @@ export default class Home extends Component<Props, State> {
     void this._getLatestMagz();
     void this._getBlashNotif();
     void this._getCountNotif();
-    void signing.then((jwt) => {
-      if (!this.life.alive) return;
-      this.setState({ jwt });
-      return this._getSaldoMyMoney(jwt);
-    });
+    void this._getSaldoMyMoney();
     this.life.add(appState.subscribe(this._handleAppStateChange));
 
     storage.getItem(StorageKeys.userProfile).then(
@@ -346,10 +337,10 @@ export default class Home extends Component<Props, State> {
     if (count !== null && count !== undefined && String(count) !== '') this.life.set({ countNotif: String(count) });
   };
 
-  _getSaldoMyMoney = async (jwt: string | null): Promise<void> => {
+  _getSaldoMyMoney = async (): Promise<void> => {
     let rows: VoucherBalance[];
     try {
-      rows = await getSaldoMyMoney(this.user?.NIP ?? '', jwt);
+      rows = await getSaldoMyMoney(this.user?.NIP ?? '');
     } catch {
       // a failed read must not look like a balance of 0
       this.life.set({ saldoPengelola: remote.failed(SALDO_FAILED) });

@@ -81,18 +81,6 @@ const count: Reader<string> = (value, path = '') => {
 export const getCountNotif = (authKey: string) =>
   call(AppConfig.WS_ACTION_COUNT_NOTIF, { method: 'POST', authKey }, read.nullable(count));
 
-const voucherBalance = read.object({ ID_PENGELOLA: id, NM_PENGELOLA: read.text, SALDO: read.number });
-/** One fund manager's voucher balance. */
-export type VoucherBalance = ReturnType<typeof voucherBalance>;
-
-/** The canteen's balances: no bearer key; the system token and the signed token in the body. */
-export const getSaldoMyMoney = (nip: string, jwt: string | null) =>
-  call(
-    AppConfig.WS_MYMONEY_SALDO,
-    { method: 'POST', body: { json: { TOKEN: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt, USERID: nip } } },
-    read.list(voucherBalance),
-  );
-
 const userModule = read.object({ ID: wholeNumber, TITLE: read.text, KODE_DRAVIK: read.any, KEYWORDS: read.optText });
 
 /** The modules granted to the user, as the mapper takes them (`account/user-modules`). */

@@ -2,7 +2,6 @@ import { getPinStatus, type PinStatus } from '@/canteen/api';
 import type { RouteName } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
-import { jwtSign } from '@/utils/jwt';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { getScreenName } from '@/utils/UserModuleMapper';
 import { askTheExpertBody, WebPortalUrls } from '@/utils/WebPortalUrls';
@@ -55,7 +54,7 @@ export function askTheExpertParams(nip: string): PageWebViewParams {
 /** Asks whether the user has a canteen PIN and whether one is required; null when no usable answer came. */
 export async function reqPinStatus(nip: string): Promise<PinStatus | null> {
   try {
-    return await getPinStatus(nip, await jwtSign(nip));
+    return await getPinStatus(nip);
   } catch {
     return null;
   }

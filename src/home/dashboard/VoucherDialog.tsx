@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
-
-import type { VoucherBalance } from '../api';
+import type { VoucherBalance } from '@/canteen/api';
 
 interface Props {
   visible: boolean;
