@@ -46,6 +46,18 @@ test('a fixed bill with one fund manager: the amount dialog, then the payment, t
   expect(callback).toHaveBeenCalledWith(true);
 });
 
+test('a fixed bill pays its amount and number as the code wrote them; the amount read as a number is shown and checked', async () => {
+  balances(ONE);
+  const pay = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, { json: { STS: 'S' } });
+  open();
+  scan(code({ JumlahBayar: '25000', KdNota: 7001, Expired: '31/12/2099 23:59:59' }));
+  await nominalShown();
+  expect(screen.getByTestId('MyCanteenBayar.nominal.amount').props.children).toBe('25.000');
+  fireEvent.press(screen.getByTestId('MyCanteenBayar.nominal.ya'));
+  await waitFor(() => expect(pay.calls).toHaveLength(1));
+  expect(pay.calls[0].json).toMatchObject({ DATA_PAYMENT: { JML_TUNAI: '25000', KD_TRANS: 7001 } });
+});
+
 test('with several fund managers the stored one is marked; closing drops the code, a pick opens the amount at once and is not stored', async () => {
   fakeStorage.seed({ saldoId: '2' });
   balances(TWO);

@@ -154,7 +154,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
       else this.bayarCancel();
       return;
     }
-    if (bill.JumlahBayar > saldo) {
+    if (bill.amount > saldo) {
       this.bayarCancel();
       toast.danger(PAY_TEXT.tooLittle, 3000);
       return;
@@ -232,7 +232,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
             <>
               <Text>Anda akan melakukan transaksi sebesar:</Text>
               <Text testID="MyCanteenBayar.nominal.amount" style={styles.amount}>
-                {formatMoney(bill.JumlahBayar)}
+                {formatMoney(bill.amount)}
               </Text>
               <Text>Anda yakin?</Text>
             </>
