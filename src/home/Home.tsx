@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 
 import { getAttendanceStatus, type LastActivity } from '@/attendance/api';
 import { getSaldoMyMoney, type VoucherBalance } from '@/canteen/api';
-import { Lifetime, remote, RemotePanel, toast, type Remote } from '@/kit';
+import { Lifetime, remote, RemotePanel, toast, Writer, type Remote } from '@/kit';
 import { readValue } from '@/net';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
@@ -133,6 +133,7 @@ export default class Home extends Component<Props, State> {
   };
 
   private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
   /** The signed-in user and key, kept beside the state so that callbacks read them at once. */
   private user: UserRecord | null = null;
   private authKey = '';
@@ -409,10 +410,11 @@ export default class Home extends Component<Props, State> {
   };
 
   _onTap = (module: UserModule) => {
-    void openModule(this.props.navigation, module, this._standardParams(), (pinRequired: boolean) => {
+    const onPinRequired = (pinRequired: boolean) => {
       this.pinRequired = pinRequired;
       this.life.set({ pinRequired });
-    });
+    };
+    void openModule({ navigation: this.props.navigation, writer: this.writer, life: this.life, onPinRequired }, module, this._standardParams());
   };
 
   // ---- navigation

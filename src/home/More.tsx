@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StatusBar, TextInput, View } from 'react-native';
 
-import { Lifetime, LoadingModal, ScreenHeader, toast } from '@/kit';
+import { Lifetime, LoadingModal, ScreenHeader, toast, Writer } from '@/kit';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
@@ -9,7 +9,6 @@ import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcon } from '@/utils/MenuIcon';
 import { getUserModules } from '@/utils/SessionStore';
 import type { UserModule, UserRecord } from '@/utils/types';
-
 
 import { MENU_FAILED, storeMoreOrder } from './gridOrder';
 import { LogoBar } from './LogoBar';
@@ -35,6 +34,7 @@ interface State {
 /** Every granted module in one reorderable grid, with a keyword search. */
 export default class More extends Component<ScreenProps<'More'>, State> {
   private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
   private searchText = '';
 
   constructor(props: ScreenProps<'More'>) {
@@ -88,7 +88,8 @@ export default class More extends Component<ScreenProps<'More'>, State> {
   }
 
   _navigateTo(module: UserModule) {
-    void openModule(this.props.navigation, module, this._standardParams(), (pinRequired) => this.life.set({ pinRequired }));
+    const host = { navigation: this.props.navigation, writer: this.writer, life: this.life, onPinRequired: (pinRequired: boolean) => this.life.set({ pinRequired }) };
+    void openModule(host, module, this._standardParams());
   }
 
   _onTap = (module: UserModule) => {
