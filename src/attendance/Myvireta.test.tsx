@@ -5,6 +5,7 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeBackButton, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { listsDrawn } from '@test/settle';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -160,6 +161,7 @@ describe('the "Lokal" tab', () => {
     pressDialogButton('Batal');
     await waitFor(() => expect(screen.queryByTestId('kit.dialog')).toBeNull());
     expect(stored()).toEqual([record('a')]);
+    await listsDrawn();
   });
 
   test('accepted while the store fails: the cover comes down, the failure shows, and the record is not offered again', async () => {

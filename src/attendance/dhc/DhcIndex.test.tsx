@@ -4,9 +4,9 @@ import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
@@ -50,6 +50,7 @@ test('own declarations of this month, page by page, with the badge count', async
   await settle();
   expect(index.calls[1].query.page).toBe('2');
   expect(screen.getByTestId('DhcIndex.list.row.3')).toBeTruthy();
+  await listsDrawn();
 });
 
 test.each([0, '0', ''])('a count of %p shows no badge', async (count) => {
@@ -78,6 +79,7 @@ test('a month change starts at page 1 of that month and drops the late reply of 
   await settle();
   expect(screen.getByTestId('DhcIndex.list.row.20')).toBeTruthy();
   expect(screen.queryByTestId('DhcIndex.list.row.10')).toBeNull();
+  await listsDrawn();
 });
 
 test('a month change on "Approval" loads nothing; tab 0 then shows the new month', async () => {
@@ -240,7 +242,8 @@ describeMalformedReplies({
   // A page of rows that are all nulls is no page of declarations: a failure too.
   requests: [
     { name: 'own declarations', method: 'GET', matcher: AppConfig.WS_DHC_INDEX, reply: { json: [row(1, 1), row(2, 0)] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
-    { name: 'badge count', method: 'POST', matcher: AppConfig.WS_DHC_COUNT_APPROVAL, reply: { json: 2 } },
+    // The count is the body itself, and an empty one hides the badge as 0 does.
+    { name: 'badge count', method: 'POST', matcher: AppConfig.WS_DHC_COUNT_APPROVAL, reply: { json: 2 }, failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls') },
     { name: 'approval queue', method: 'GET', matcher: AppConfig.WS_DHC_DATA_APPROVAL, reply: { json: [card(7)] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
   ],
   reach: () => fireEvent.press(screen.getByTestId('DhcIndex.tabs.1')),

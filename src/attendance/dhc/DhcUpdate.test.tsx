@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -102,6 +102,8 @@ describeMalformedReplies({
       method: 'POST',
       matcher: AppConfig.WS_DHC_MYACCOUNT_INFO,
       reply: { json: { DHC_PENYAKIT_KORMOBID: 'Hipertensi', DHC_ALAMAT: 'Jl. Dermaga Sarwana 8', DHC_STATUS: 'Zona Hijau', DHC_POSITIF: 0 } },
+      // Without a body the form keeps its first values; with one, its fields are taken as they come, nulls too.
+      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls'),
     },
   ],
 });

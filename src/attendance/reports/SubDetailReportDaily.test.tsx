@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackButton, fakeMaps } from '@test/fakes';
-import { nullLeaves, wrongTypes } from '@test/malformed';
+import { describeMalformedReplies, nullLeaves, wrongTypes } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -85,4 +85,11 @@ test('the viewer closes with its icon and with the back button, which then goes 
   expect(handled).toBe(true);
   expect(screen.queryByTestId('SubDetailReportDaily.viewer')).toBeNull();
   expect(app.currentRoute()?.name).toBe('SubDetailReportDaily');
+});
+
+// The record comes with the route: the screen asks nothing.
+describeMalformedReplies({
+  route: 'SubDetailReportDaily',
+  params: { dataParam: RECORD, authKey: 'k', prevPage: 'Myvireta', oldDataParams: null },
+  requests: [],
 });
