@@ -53,17 +53,8 @@ const CORE_DEVICE_MODULES = {
 
 // Files not yet moved onto the kit's mechanisms; remove a file once it is.
 const LEGACY_SET_STATE = [
-  'src/attendance/dhc/DhcCreate.tsx',
-  'src/attendance/dhc/DhcUpdate.tsx',
-  'src/attendance/reports/DetailReportDaily.tsx',
-  'src/canteen/CartBar.tsx',
-  'src/canteen/MyCanteenBayar.tsx',
-  'src/canteen/MyCanteenCheckout.tsx',
-  'src/canteen/MyCanteenPin.tsx',
   'src/eoffice/CreateTravel.tsx',
   'src/eoffice/DetailSppd.tsx',
-  'src/home/Home.tsx',
-  'src/home/ViewNotification.tsx',
   'src/hr/create/HrCreate.tsx',
   'src/hr/home/HrHome.tsx',
   'src/knowledge/BookRequestCreate.tsx',
@@ -75,7 +66,6 @@ const LEGACY_SET_STATE = [
   'src/performance/PerformanceAddLabel.tsx',
   'src/recognition/RecognitionFeedDetail.tsx',
   'src/reports/HsseCreate.tsx',
-  'src/shell/Login.tsx',
   'src/utils/hadrel/AppDetailLock.tsx',
   'src/utils/hadrel/DecisionDetail.tsx',
   'src/utils/hadrel/DetailMNonPetikemas.tsx',
@@ -92,8 +82,6 @@ const LEGACY_HAND_PAGING = [
   'src/recognition/CommentsPanel.tsx',
 ];
 const LEGACY_LONG_FILES = [
-  'src/attendance/clock/ClockTab.tsx',
-  'src/home/Home.tsx',
   'src/hr/home/HrHome.tsx',
   'src/lessons/ReportDetail.tsx',
   'src/lessons/ReportForm.tsx',
@@ -103,9 +91,6 @@ const LEGACY_LONG_FILES = [
 const LEGACY_FEATURE_IMPORTS = [
   'src/board/AddMember.tsx',
   'src/board/records.ts',
-  'src/canteen/MyCanteenBayar.tsx',
-  'src/canteen/MyMoney.tsx',
-  'src/canteen/rules.ts',
   'src/eoffice/GroupPostCard.tsx',
   'src/eoffice/NuvelaPenomoran.tsx',
   'src/knowledge/Kuesioner.tsx',

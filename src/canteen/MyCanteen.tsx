@@ -8,7 +8,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { formatMoney } from '@/utils/StringUtils';
 
-import { getRiwayat, getSaldoMyMoney, type CanteenOrder } from './api';
+import { fetchOrders, fetchBalances, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';
 import type { CanteenParams } from './routeParams';
 import { chosenBalance, LOAD_FAILED } from './rules';
@@ -63,32 +63,36 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
     });
   }
 
-  /** The balance to show after a balance load; null when it failed or held no rows. */
-  private async _getDataSaldo(): Promise<number | null> {
-    try {
-      const rows = await getSaldoMyMoney(this.nip);
-      return chosenBalance(rows, this.state.idPengelola)?.SALDO ?? null;
-    } catch {
-      toast.danger(LOAD_FAILED.saldo);
-      return null;
-    }
+  /** The balance load; `show` false keeps the balance it picks to the caller. */
+  private _getDataSaldo(show: boolean): Promise<number | undefined> {
+    let picked: number | undefined;
+    return this.life
+      .load('saldo', (signal) => fetchBalances(this.nip, signal), {
+        loading: show ? { loading: true } : undefined,
+        idle: show ? { loading: false } : undefined,
+        done: (rows) => {
+          picked = chosenBalance(rows, this.state.idPengelola)?.SALDO;
+          return show && picked !== undefined ? { saldo: picked } : undefined;
+        },
+        failed: () => toast.danger(LOAD_FAILED.saldo),
+      })
+      .then(() => picked);
   }
 
-  async getDataSaldo() {
-    this.life.set({ loading: true });
-    const saldo = await this._getDataSaldo();
-    if (saldo === null) this.life.set({ loading: false });
-    else this.life.set({ saldo, loading: false });
+  getDataSaldo() {
+    return this._getDataSaldo(true);
   }
 
-  async getRiwayat() {
-    try {
-      const { orders } = await getRiwayat(this.nip, this.state.pageRiwayat);
-      if (orders.length > 0) this.life.set({ dataRiwayat: orders.slice(0, LAST_ORDERS) });
-    } catch {
-      toast.danger(LOAD_FAILED.riwayat);
-    }
-    this.life.set({ loading: false, refreshing: false });
+  /** The last orders: the first five of page 1. A reply without orders changes nothing. */
+  getRiwayat() {
+    return this.life.load('riwayat', (signal) => fetchOrders(this.nip, this.state.pageRiwayat, signal), {
+      idle: { refreshing: false },
+      done: ({ orders }) => (orders.length > 0 ? { dataRiwayat: orders.slice(0, LAST_ORDERS), loading: false } : undefined),
+      failed: () => {
+        toast.danger(LOAD_FAILED.riwayat);
+        return { loading: false };
+      },
+    });
   }
 
   private readonly _onRefreshHistory = () => {
@@ -99,9 +103,9 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   readonly _onCallback = async (confirmed = true) => {
     if (!this.life.alive) return;
     this.life.set({ modalSuksesVisible: confirmed, loading: false });
-    const saldo = await this._getDataSaldo();
+    const saldo = await this._getDataSaldo(false);
     await this.getRiwayat();
-    if (saldo !== null) this.life.set({ saldo });
+    if (saldo !== undefined) this.life.set({ saldo });
     if (confirmed) this.life.timeout(() => this.life.set({ modalSuksesVisible: false }), SUCCESS_MS);
   };
 

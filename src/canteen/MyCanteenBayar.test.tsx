@@ -6,6 +6,7 @@ import { fakeQrScanner, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { PAY_TEXT } from './MyCanteenBayar';
@@ -175,12 +176,13 @@ test.each([
 test.each([
   ['an expired bill', code({ JumlahBayar: 1, KdNota: 'N', Expired: '01/01/2020 00:00:00' }), QR_EXPIRED],
   ['a code that is no bill', 'https://contoh.test/bukan-tagihan', QR_UNREADABLE],
-])('%s is refused with its message and scanning goes on', (_name, text, message) => {
+])('%s is refused with its message and scanning goes on', async (_name, text, message) => {
   open();
   scan(text);
   expectToast(message, 'danger');
   expect(fakeQrScanner.holding()).toBe(false);
   expect(fakeServer.requests).toHaveLength(0);
+  await settle();
 });
 
 test('balances that cannot be fetched: the toast, then the amount dialog with the balance handed in', async () => {

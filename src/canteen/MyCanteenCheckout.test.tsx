@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, storeSession } from '@test/builders';
 import { makeCartLine } from '@test/builders/canteen';
@@ -76,6 +76,7 @@ test('too small a balance is told before an empty location', async () => {
   press('MyCanteenCheckout.pesan');
   expectToast(CHECKOUT_TEXT.tooLittle, 'danger');
   expect(screen.queryByTestId('MyCanteenCheckout.confirm')).toBeNull();
+  await settle();
 });
 
 test('balances that cannot be fetched: the toast, and "Pesan" stays off', async () => {
@@ -93,10 +94,12 @@ test('a refused order tells so and keeps the cart; with a PIN required the order
   expect(order.calls).toHaveLength(0);
   const { paramsScreen } = app.currentRoute()?.params as { paramsScreen: { callback: () => void; authUser: unknown; pinRequired: boolean } };
   expect(paramsScreen).toEqual({ authUser: expect.objectContaining({ NIP: '1001' }), callback: expect.any(Function), pinRequired: true });
-  paramsScreen.callback();
+  act(() => paramsScreen.callback());
+  await settle();
   await waitFor(() => expectToast(CHECKOUT_TEXT.orderFailed, 'danger'));
   expect(stored()).toHaveLength(1);
   expect(app.callback).not.toHaveBeenCalled();
+  await settle();
 });
 
 test('the line editor sets quantity and note; "Hapus" on the only line empties the page', async () => {

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, LoadingModal, Lifetime, Overlay, toast } from '@/kit';
+import { KitButton, LoadingModal, Lifetime, Overlay, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
@@ -10,7 +10,7 @@ import { getAuthUser } from '@/utils/SessionStore';
 import { formatMoney } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
 
-import { getSaldoMyMoney, postOrder, type VoucherBalance } from './api';
+import { fetchBalances, postOrder, type VoucherBalance } from './api';
 import { canteenCart, grandTotal, setLocation, updateLine, type CartLine } from './cart';
 import { titleCase } from './rules';
 import { readSaldoId } from './saldoChoice';
@@ -53,7 +53,8 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
   };
 
   private readonly life = new Lifetime<State>(this);
-  private ordering = false;
+  /** The order: one at a time, under the cover. */
+  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     this.life.add(canteenCart.subscribe((dataPesanan) => this.life.set({ dataPesanan })));
@@ -74,23 +75,17 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
     return this.state.authUser?.NIP ?? '';
   }
 
-  async _getSaldoMyMoney() {
-    let rows: VoucherBalance[];
-    try {
-      rows = await getSaldoMyMoney(this.nip);
-    } catch {
-      this.life.set({ loading: false });
-      toast.danger(CHECKOUT_TEXT.saldoFailed, 3000);
-      return;
-    }
-    if (rows.length === 1) {
-      this.life.set({ saldo: rows[0].SALDO, idPengelola: rows[0].ID_PENGELOLA, saldoPengelola: rows, selectVoucher: false, loading: false });
-      return;
-    }
-    // With several, the stored choice counts only when it is among them; else the employee picks one.
-    const stored = rows.find((row) => String(row.ID_PENGELOLA) === String(this.state.idPengelola));
-    if (stored) this.life.set({ saldoPengelola: rows, saldo: stored.SALDO, selectVoucher: false, loading: false });
-    else this.life.set({ saldoPengelola: rows, loading: false });
+  _getSaldoMyMoney() {
+    return this.life.load('saldo', (signal) => fetchBalances(this.nip, signal), {
+      idle: { loading: false },
+      done: (rows) => {
+        if (rows.length === 1) return { saldo: rows[0].SALDO, idPengelola: rows[0].ID_PENGELOLA, saldoPengelola: rows, selectVoucher: false };
+        // With several, the stored choice counts only when it is among them; else the employee picks one.
+        const stored = rows.find((row) => String(row.ID_PENGELOLA) === String(this.state.idPengelola));
+        return stored ? { saldoPengelola: rows, saldo: stored.SALDO, selectVoucher: false } : { saldoPengelola: rows };
+      },
+      failed: () => toast.danger(CHECKOUT_TEXT.saldoFailed, 3000),
+    });
   }
 
   setPengelola(row: VoucherBalance) {
@@ -118,38 +113,31 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
     if (!authUser) toast.danger(CHECKOUT_TEXT.orderFailed, 3000);
     else if (pinRequired === true) {
       this.props.navigation.navigate('MyCanteenPin', { statusPin: 2, paramsScreen: { authUser, callback: this.callbackPin, pinRequired } });
-    } else void this.callbackPin();
+    } else this.callbackPin();
   };
 
-  readonly callbackPin = async () => {
-    if (this.ordering || !this.state.authUser) return;
-    this.ordering = true;
-    this.life.set({ loading: true });
-    const lines = await canteenCart.read();
-    const { idPengelola } = this.state;
-    // The buyer is whoever is signed in now, whatever a stored line says.
-    const body = lines.map((line) => ({ ...line, XKD_PELANGGAN: this.nip, XPENGELOLA: idPengelola }));
-    let placed = false;
-    try {
-      placed = await postOrder(body);
-    } catch {
-      placed = false;
-    }
-    this.ordering = false;
-    if (!placed) {
-      this.life.set({ loading: false });
-      if (this.life.alive) toast.danger(CHECKOUT_TEXT.orderFailed, 3000);
-      return;
-    }
-    await canteenCart.removeAll();
-    const { pinRequired, callback } = this.props.route.params ?? {};
-    if (this.life.alive) {
-      this.props.navigation.reset({
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'MyCanteen', params: { authUser: this.state.authUser as UserRecord, authKey: null, pinRequired } }],
-      });
-    }
-    callback?.(true);
+  readonly callbackPin = () => {
+    const { authUser } = this.state;
+    if (!authUser) return;
+    void this.writer.run(
+      async () => {
+        const lines = await canteenCart.read();
+        const { idPengelola } = this.state;
+        // The buyer is whoever is signed in now, whatever a stored line says.
+        const body = lines.map((line) => ({ ...line, XKD_PELANGGAN: this.nip, XPENGELOLA: idPengelola }));
+        if (!(await postOrder(body))) throw new Error('order refused');
+        await canteenCart.removeAll();
+        const { pinRequired, callback } = this.props.route.params ?? {};
+        if (this.life.alive) {
+          this.props.navigation.reset({
+            index: 1,
+            routes: [{ name: 'Home' }, { name: 'MyCanteen', params: { authUser, authKey: null, pinRequired } }],
+          });
+        }
+        callback?.(true);
+      },
+      { failure: CHECKOUT_TEXT.orderFailed },
+    );
   };
 
   private _openEditor(line: CartLine) {
@@ -160,10 +148,10 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
     this.setState(({ selectedDataPesanan }) => ({ selectedDataPesanan: selectedDataPesanan && { ...selectedDataPesanan, ...change } }));
   }
 
-  readonly _updateProduct = async () => {
+  readonly _updateProduct = () => {
     const edited = this.state.selectedDataPesanan;
     this.setState({ modalUpdateVisible: false, selectedDataPesanan: null });
-    if (edited) await canteenCart.change((lines) => updateLine(lines, edited));
+    if (edited) void canteenCart.change((lines) => updateLine(lines, edited));
   };
 
   _modalUpdate() {
@@ -210,7 +198,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
             testID="MyCanteenCheckout.editor.update"
             text={quantity > 0 ? 'Update' : 'Hapus'}
             tone={quantity > 0 ? 'primary' : 'danger'}
-            onPress={() => void this._updateProduct()}
+            onPress={this._updateProduct}
           />
         </View>
       </Overlay>

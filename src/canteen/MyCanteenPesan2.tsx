@@ -8,7 +8,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { formatMoney } from '@/utils/StringUtils';
 
-import { getProduk, type MenuProduct } from './api';
+import { fetchMenu, type MenuProduct } from './api';
 import { addLine, canteenCart, minusLine, newCartLine, otherKiosk, quantityOf, type CartLine } from './cart';
 import { CartBar } from './CartBar';
 import { checkoutParams } from './cartNavigation';
@@ -37,18 +37,16 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
     this.life.end();
   }
 
-  _getProduk = () => getProduk(this.props.route.params.kdKios, this.props.route.params.authUser?.NIP ?? '');
+  _getProduk = (signal?: AbortSignal) => fetchMenu(this.props.route.params.kdKios, this.props.route.params.authUser?.NIP ?? '', signal);
 
-  async getProduk() {
-    this.life.set({ loading: true });
-    try {
-      const rows = await this._getProduk();
-      if (rows.length > 0) this.life.set({ dataProduk: rows, loading: false });
-      else this.life.set({ loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      toast.danger(LOAD_FAILED.produk);
-    }
+  /** A reply without products changes nothing. */
+  getProduk() {
+    return this.life.load('produk', this._getProduk, {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (rows) => (rows.length > 0 ? { dataProduk: rows } : undefined),
+      failed: () => toast.danger(LOAD_FAILED.produk),
+    });
   }
 
   readonly _onRefresh = () => {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
 
-import { getRiwayat, type CanteenOrder } from './api';
+import { fetchOrders, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';
 import { LOAD_FAILED } from './rules';
 
@@ -30,7 +30,7 @@ export default class MyCanteenRiwayat extends Component<ScreenProps<'MyCanteenRi
   /** One page; a page of fewer than ten rows, shown or not, is the last. */
   readonly getRiwayat = async (page: number) => {
     const nip = this.props.route.params?.authUser?.NIP ?? '';
-    const { orders, size } = await getRiwayat(nip, page);
+    const { orders, size } = await fetchOrders(nip, page);
     return { rows: orders, pages: size >= PAGE_SIZE ? page + 1 : page };
   };
 

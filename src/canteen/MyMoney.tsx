@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { VoucherDialog } from '@/home/dashboard/VoucherDialog';
-import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
+import { ChoiceCard, LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { IconTitleHeader } from '@/utils/IconTitleHeader';
@@ -10,7 +9,7 @@ import { nowMs } from '@/utils/now';
 import { listMonth, listYear } from '@/utils/PickerLists';
 import { formatMoney } from '@/utils/StringUtils';
 
-import { amountOf, getMutasiSaldo, getSaldoMyMoney, type VoucherBalance, type VoucherMutation } from './api';
+import { amountOf, BALANCE_CHOICE, fetchMutations, fetchBalances, type VoucherBalance, type VoucherMutation } from './api';
 import { chosenBalance, LOAD_FAILED, mutationDate } from './rules';
 import { readSaldoId, storeSaldoId } from './saldoChoice';
 
@@ -73,31 +72,29 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
     });
   }
 
-  async getDataSaldo() {
-    this.life.set({ loading: true });
-    try {
-      const rows = await getSaldoMyMoney(this.nip);
-      const shown = chosenBalance(rows, this.state.idPengelola);
-      if (shown) this.life.set({ saldoPengelola: rows, saldo: shown.SALDO });
-    } catch {
+  getDataSaldo() {
+    return this.life.load('saldo', (signal) => fetchBalances(this.nip, signal), {
+      loading: { loading: true },
+      idle: { loading: false, refreshing: false },
+      done: (rows) => {
+        const shown = chosenBalance(rows, this.state.idPengelola);
+        return shown ? { saldoPengelola: rows, saldo: shown.SALDO } : undefined;
+      },
       // The balance stays as it was.
-      toast.danger(LOAD_FAILED.saldo);
-    }
-    this.life.set({ loading: false, refreshing: false });
+      failed: () => toast.danger(LOAD_FAILED.saldo),
+    });
   }
 
-  async getDataMutasiSaldo(covered = true) {
+  /** The movements of the month picked; a reply for a month no longer picked is dropped. */
+  getDataMutasiSaldo(covered = true) {
     const periode = `${this.state.year}${this.state.month}`;
-    if (covered) this.life.set({ loading: true });
-    try {
-      const rows = await getMutasiSaldo(this.nip, periode);
-      // A reply for a period no longer picked is dropped.
-      if (`${this.state.year}${this.state.month}` === periode) this.life.set({ mutasiSaldo: rows });
-    } catch {
+    return this.life.load('mutasi', (signal) => fetchMutations(this.nip, periode, signal), {
+      loading: covered ? { loading: true } : undefined,
+      idle: { loading: false, refreshing: false },
+      done: (rows) => ({ mutasiSaldo: rows }),
       // The list stays as it was.
-      toast.danger(LOAD_FAILED.mutasi);
-    }
-    this.life.set({ loading: false, refreshing: false });
+      failed: () => toast.danger(LOAD_FAILED.mutasi),
+    });
   }
 
   readonly _onMonthChange = (month: string) => this.setState({ month }, () => void this.getDataMutasiSaldo(false));
@@ -112,15 +109,15 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
     storeSaldoId(row.ID_PENGELOLA);
   };
 
-  private _renderItem = ({ item, index }: { item: VoucherMutation; index: number }) => {
+  private _renderItem = ({ item }: { item: VoucherMutation }) => {
     const { amount, color } = mutationAmount(item);
     return (
-      <View testID={`MyMoney.mutation.${item.ID ?? index}`} style={styles.row}>
+      <View testID={`MyMoney.mutation.${item.ID}`} style={styles.row}>
         <View style={styles.flex}>
           <Text numberOfLines={1}>{item.KETERANGAN}</Text>
           <Text style={styles.date}>{mutationDate(item.CREATED_DATE)}</Text>
         </View>
-        <Text testID={`MyMoney.mutation.${item.ID ?? index}.amount`} style={[styles.amount, { color }]}>
+        <Text testID={`MyMoney.mutation.${item.ID}.amount`} style={[styles.amount, { color }]}>
           {formatMoney(amount)}
         </Text>
       </View>
@@ -149,15 +146,17 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
         <FlatList
           testID="MyMoney.list"
           data={mutasiSaldo}
-          keyExtractor={(row, index) => row.ID ?? String(index)}
+          keyExtractor={(row) => String(row.ID)}
           renderItem={this._renderItem}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
         />
-        <VoucherDialog
+        <ChoiceCard
+          {...BALANCE_CHOICE}
           testID="MyMoney.voucher"
+          title="My Voucher"
           visible={modalVoucher}
           rows={saldoPengelola}
-          chosenId={idPengelola}
+          chosen={idPengelola}
           onChoose={this.setPengelola}
           onClose={() => this.setState({ modalVoucher: false })}
         />

@@ -2,7 +2,7 @@ import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fa
 import { HttpError, NoReplyError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { getKantin, getMutasiSaldo, getRiwayat, payFixedBill, payOpenAmount, postOrder, setPin, validPin, type PaymentOutcome } from './api';
+import { fetchCanteens, fetchMutations, fetchOrders, payFixedBill, payOpenAmount, postOrder, storePin, testPin, type PaymentOutcome } from './api';
 
 const TOKEN = AppConfig.MYCANTEEN_SYSTEM_TOKEN;
 const posted = (route: { calls: { json?: unknown; headers: Record<string, string> }[] }) => route.calls[0];
@@ -61,20 +61,20 @@ test('the order body is the lines and nothing else; only STS "S" places it', asy
 test('the PIN calls send their fields in order', async () => {
   const set = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_SET_PIN, { json: { STS: 'S', MSG: '' } });
   const valid = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_VALID_PIN, { json: { IS_SET: 1, IS_VALID: '0' } });
-  await setPin('1001', '123456');
-  await expect(validPin('1001', '654321')).resolves.toEqual({ IS_SET: true, IS_VALID: false });
+  await storePin('1001', '123456');
+  await expect(testPin('1001', '654321')).resolves.toEqual({ IS_SET: true, IS_VALID: false });
   expect(Object.entries(posted(set).json as object)).toEqual([['XNIPP', '1001'], ['XPIN', '123456'], ['XCREATED_BY', '1001'], ['TOKENSYS', TOKEN], ['JWT', SIGNED]]);
   expect(Object.entries(posted(valid).json as object)).toEqual([['XNIPP', '1001'], ['XPIN', '654321'], ['TOKENSYS', TOKEN], ['JWT', SIGNED]]);
 });
 
 test('the history asks its page in the query, in order; its failure does not carry the token', async () => {
   const route = fakeServer.once('GET', AppConfig.WS_MYMONEY_TRANS, { json: { items: [{ TRANS_ID: 'T1' }, { TRANS_ID: '' }, { NM_KIOS: 'x' }] } });
-  await expect(getRiwayat('1001', 2)).resolves.toMatchObject({ orders: [{ TRANS_ID: 'T1' }], size: 3 });
+  await expect(fetchOrders('1001', 2)).resolves.toMatchObject({ orders: [{ TRANS_ID: 'T1' }], size: 3 });
   expect(route.calls[0].url).toBe(`${AppConfig.WS_MYMONEY_TRANS}?NIPP=1001&TOKENSYS=${TOKEN}&JWT=${route.calls[0].query.JWT}&PAGE=2`);
 
   for (const reply of [{ status: 500, json: {} }, NO_REPLY]) {
     fakeServer.once('GET', AppConfig.WS_MYMONEY_TRANS, reply);
-    const failure = await getRiwayat('1001', 1).catch((error: unknown) => error);
+    const failure = await fetchOrders('1001', 1).catch((error: unknown) => error);
     expect(failure instanceof HttpError || failure instanceof NoReplyError).toBe(true);
     expect((failure as HttpError).url).toBe(AppConfig.WS_MYMONEY_TRANS);
   }
@@ -83,8 +83,8 @@ test('the history asks its page in the query, in order; its failure does not car
 test('the catalogue leaves out a missing terminal; movements name their period', async () => {
   const kantin = fakeServer.on('GET', AppConfig.WS_MYCANTEEN_LIST_KANTIN, { json: { items: [] } });
   const mutasi = fakeServer.on('POST', AppConfig.WS_MYMONEY_MUTASI, { json: { items: [] } });
-  await getKantin({ KD_CABANG: '01', KD_TERMINAL: null }, '1001');
-  await getMutasiSaldo('1001', '202601');
+  await fetchCanteens({ KD_CABANG: '01', KD_TERMINAL: null }, '1001');
+  await fetchMutations('1001', '202601');
   expect(kantin.calls[0].url).toBe(`${AppConfig.WS_MYCANTEEN_LIST_KANTIN}?KD_CABANG=01&JWT=${kantin.calls[0].query.JWT}`);
   expect(Object.entries(posted(mutasi).json as object)).toEqual([['TOKEN', TOKEN], ['JWT', SIGNED], ['USERID', '1001'], ['PERIODE', '202601']]);
 });

@@ -4,8 +4,10 @@
  * is sent, so a screen left open for a day still sends a valid one.
  */
 import { BadReplyError, call, HttpError, NoReplyError, read, ShapeError, type Reader } from '@/net';
+import type { ChoiceRows } from '@/kit/ChoiceCard';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtSign } from '@/utils/jwt';
+import { formatMoney } from '@/utils/StringUtils';
 
 const SYSTEM_TOKEN = () => AppConfig.MYCANTEEN_SYSTEM_TOKEN;
 
@@ -26,16 +28,26 @@ const voucherBalance = read.object({ ID_PENGELOLA: read.id, NM_PENGELOLA: read.t
 /** One fund manager's voucher balance. */
 export type VoucherBalance = ReturnType<typeof voucherBalance>;
 
+/** What every screen that shows the balance says when it cannot be read. */
+export const SALDO_FAILED = 'Gagal mendapatkan data saldo.';
+
+/** The fund-manager choice's rows: the manager's name and the balance there. */
+export const BALANCE_CHOICE: ChoiceRows<VoucherBalance> = {
+  rowKey: (row) => String(row.ID_PENGELOLA),
+  label: (row) => row.NM_PENGELOLA,
+  detail: (row) => formatMoney(row.SALDO),
+};
+
 /** The employee's balance at each fund manager (a bare list, maybe empty). */
-export const getSaldoMyMoney = async (nip: string) =>
+export const fetchBalances = async (nip: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_MYMONEY_SALDO,
-    { method: 'POST', body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip } } },
+    { method: 'POST', signal, body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip } } },
     read.list(voucherBalance),
   );
 
 const mutation = read.object({
-  ID: read.optText,
+  ID: read.id,
   KETERANGAN: read.text,
   CREATED_DATE: read.text,
   KREDIT: read.any,
@@ -44,11 +56,11 @@ const mutation = read.object({
 export type VoucherMutation = ReturnType<typeof mutation>;
 
 /** The voucher's movements of one month; `periode` is "YYYYMM". */
-export const getMutasiSaldo = async (nip: string, periode: string) =>
+export const fetchMutations = async (nip: string, periode: string, signal?: AbortSignal) =>
   (
     await call(
       AppConfig.WS_MYMONEY_MUTASI,
-      { method: 'POST', body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip, PERIODE: periode } } },
+      { method: 'POST', signal, body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip, PERIODE: periode } } },
       items(mutation),
     )
   ).items;
@@ -86,11 +98,11 @@ function withoutQuery(error: unknown): unknown {
 }
 
 /** One page (from 1) of the employee's orders, ten to a page. */
-export async function getRiwayat(nip: string, page: number): Promise<OrderPage> {
+export async function fetchOrders(nip: string, page: number, signal?: AbortSignal): Promise<OrderPage> {
   try {
     const reply = await call(
       AppConfig.WS_MYMONEY_TRANS,
-      { method: 'GET', query: { NIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip), PAGE: page } },
+      { method: 'GET', signal, query: { NIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip), PAGE: page } },
       read.object({ items: read.list(read.any) }),
     );
     return { orders: read.list(order)(reply.items, 'items'), size: reply.items.length };
@@ -108,8 +120,8 @@ export interface Place {
 const canteen = read.object({ KD_KANTIN: read.someText, NM_KANTIN: read.text });
 export type CanteenRow = ReturnType<typeof canteen>;
 
-export const getKantin = async (place: Place, nip: string) =>
-  (await call(AppConfig.WS_MYCANTEEN_LIST_KANTIN, { method: 'GET', query: { ...place, JWT: await jwtSign(nip) } }, items(canteen))).items;
+export const fetchCanteens = async (place: Place, nip: string, signal?: AbortSignal) =>
+  (await call(AppConfig.WS_MYCANTEEN_LIST_KANTIN, { method: 'GET', signal, query: { ...place, JWT: await jwtSign(nip) } }, items(canteen))).items;
 
 const kiosk = read.object({
   KD_KIOS: read.someText,
@@ -122,11 +134,11 @@ const kiosk = read.object({
 });
 export type KioskRow = ReturnType<typeof kiosk>;
 
-export const getKios = async (place: Place, kdKantin: string, nip: string) =>
+export const fetchKiosks = async (place: Place, kdKantin: string, nip: string, signal?: AbortSignal) =>
   (
     await call(
       AppConfig.WS_MYCANTEEN_LIST_KIOS,
-      { method: 'GET', query: { ...place, KD_KANTIN: kdKantin, JWT: await jwtSign(nip) } },
+      { method: 'GET', signal, query: { ...place, KD_KANTIN: kdKantin, JWT: await jwtSign(nip) } },
       items(kiosk),
     )
   ).items;
@@ -134,8 +146,8 @@ export const getKios = async (place: Place, kdKantin: string, nip: string) =>
 const delivery = read.object({ DELIVERY_ON: read.text, DELIVERY_OFF: read.text });
 export type DeliveryStatus = ReturnType<typeof delivery>;
 
-export const getMasterDeliveryText = async (place: Place, nip: string) =>
-  (await call(AppConfig.WS_MYCANTEEN_STAT_DELIVERY, { method: 'GET', query: { ...place, JWT: await jwtSign(nip) } }, items(delivery))).items;
+export const fetchDeliveryLabels = async (place: Place, nip: string, signal?: AbortSignal) =>
+  (await call(AppConfig.WS_MYCANTEEN_STAT_DELIVERY, { method: 'GET', signal, query: { ...place, JWT: await jwtSign(nip) } }, items(delivery))).items;
 
 const product = read.object({
   KD_MAKANAN: read.someText,
@@ -150,8 +162,8 @@ const product = read.object({
 });
 export type MenuProduct = ReturnType<typeof product>;
 
-export const getProduk = async (kdKios: string, nip: string) =>
-  (await call(AppConfig.WS_MYCANTEEN_LIST_PRODUK, { method: 'GET', query: { KD_KIOS: kdKios, JWT: await jwtSign(nip) } }, items(product))).items;
+export const fetchMenu = async (kdKios: string, nip: string, signal?: AbortSignal) =>
+  (await call(AppConfig.WS_MYCANTEEN_LIST_PRODUK, { method: 'GET', signal, query: { KD_KIOS: kdKios, JWT: await jwtSign(nip) } }, items(product))).items;
 
 const stsReply = read.object({ STS: read.optText, MSG: read.optText });
 
@@ -246,7 +258,7 @@ export const payOpenAmount = async (p: OpenPayment) =>
   ]);
 
 /** Stores a new PIN; the server's reason when it did not. */
-export const setPin = async (nip: string, pin: string) =>
+export const storePin = async (nip: string, pin: string) =>
   call(
     AppConfig.WS_MYCANTEEN_SET_PIN,
     { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, XCREATED_BY: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
@@ -266,7 +278,7 @@ function flags<K extends string>(...names: K[]): Reader<Record<K, boolean>> {
 export type PinStatus = { IS_SET: boolean; IS_REQUIRED: boolean };
 
 /** Whether the employee has a PIN and whether payments need one. */
-export const getPinStatus = async (nip: string): Promise<PinStatus> =>
+export const fetchPinStatus = async (nip: string): Promise<PinStatus> =>
   call(
     AppConfig.WS_MYCANTEEN_STAT_PIN,
     { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
@@ -274,7 +286,7 @@ export const getPinStatus = async (nip: string): Promise<PinStatus> =>
   );
 
 /** Tests a typed PIN. */
-export const validPin = async (nip: string, pin: string) =>
+export const testPin = async (nip: string, pin: string) =>
   call(
     AppConfig.WS_MYCANTEEN_VALID_PIN,
     { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },

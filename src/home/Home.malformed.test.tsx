@@ -1,6 +1,6 @@
 import { makeUser } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser } from '@/utils/SessionStore';
 
@@ -32,8 +32,22 @@ describeMalformedReplies({
       matcher: AppConfig.SMAGZ_API_URL,
       reply: { json: { data: [{ COVER: '/c.png', EDISI: 42, BULAN: 'Desember', TAHUN: 2026, LINKBACA: 'https://m.test/42' }] } },
     },
-    { name: 'blast message', method: 'POST', matcher: AppConfig.WS_ACTION_BLAST_NOTIF, reply: { json: { FOTO: 'https://x.test/blast.png' } } },
-    { name: 'unread count', method: 'POST', matcher: AppConfig.WS_ACTION_COUNT_NOTIF, reply: { json: 5 } },
+    // An empty body means no pop-up.
+    {
+      name: 'blast message',
+      method: 'POST',
+      matcher: AppConfig.WS_ACTION_BLAST_NOTIF,
+      reply: { json: { FOTO: 'https://x.test/blast.png' } },
+      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty'),
+    },
+    // The count is the body itself: a reply without one (an empty or a null body) changes nothing.
+    {
+      name: 'unread count',
+      method: 'POST',
+      matcher: AppConfig.WS_ACTION_COUNT_NOTIF,
+      reply: { json: 5 },
+      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls'),
+    },
     {
       name: 'voucher balance',
       method: 'POST',

@@ -5,7 +5,7 @@ import { fakeAppState, fakeLocalNotifications, fakePush, fakeStorage } from '@te
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
 import { holdSortable, letGoAsItLifts, tapSortable } from '@test/sortables';
 import { fakeVibration } from '@test/fakes/vibration';
 import { clock } from '@/platform/clock';
@@ -14,13 +14,13 @@ import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser } from '@/utils/SessionStore';
 import type { UserModule } from '@/utils/types';
+import { SALDO_FAILED } from '@/canteen/api';
 
 import { BANNER_FAILED } from './dashboard/BannerCarousel';
 import { badgeText } from './dashboard/HomeHeader';
 import { LAST_ACTIVITY_FAILED } from './dashboard/LastActivityPanel';
 import { MAGAZINE_FAILED } from './dashboard/MagazinePanel';
 import { NEWS_FAILED } from './dashboard/NewsPanel';
-import { SALDO_FAILED } from './dashboard/VoucherRow';
 import { MENU_FAILED } from './gridOrder';
 import { STORE_FAILED } from './Home';
 
@@ -392,6 +392,7 @@ test.each([
   await openHome({ modules });
   expectToast(MENU_FAILED, 'danger');
   expect(screen.getByTestId('Home.grid.error')).toHaveTextContent(MENU_FAILED);
+  await listsDrawn();
 });
 
 test('when the phone\'s store cannot be read, every panel ends its spinner with the failure and nothing is asked', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
 import { fakeServer, STALL } from '@test/fakeServer';
+import { describeMalformedReplies } from '@test/malformed';
 import { fakeStorage } from '@test/fakes';
 import { fakeVibration } from '@test/fakes/vibration';
 import { renderRoute } from '@test/render';
@@ -152,3 +153,12 @@ function renderRouteBelowHome() {
   fakeStorage.seed({ userModules: JSON.stringify([mod(24), ...MODULES]) });
   return renderRoute('More', { authUser: makeUser({ NIP: '1001' }), authKey: 'session-key' }, { below: ['Home'], stub: ['MyCanteen'] });
 }
+
+// The canteen tile's PIN check: whatever its reply, the canteen opens (with a PIN required after a failed check), and no failure is said.
+describeMalformedReplies({
+  route: 'More',
+  mount: () => void openMore(true, [mod(24), ...MODULES]),
+  requests: [{ name: 'PIN status', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_STAT_PIN, reply: { json: { IS_SET: true, IS_REQUIRED: true } }, failureOn: [] }],
+  reach: () => tapSortable('More.grid.tile.24'),
+  endsOn: () => 'placeholder',
+});

@@ -5,7 +5,7 @@ import { fakeVibration } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { UNREAD_BACKGROUND } from './ViewNotification.styles';
@@ -85,6 +85,7 @@ test('a page that comes back after a pull-to-refresh is dropped', async () => {
   expect(screen.getByText('Pesan 9')).toBeTruthy();
   expect(screen.queryByText('Pesan 1')).toBeNull();
   expect(screen.queryByText('Pesan 2')).toBeNull();
+  await listsDrawn();
 });
 
 test('a failed page shows its toast and can be asked for again', async () => {
@@ -158,6 +159,7 @@ test('"Tidak" deletes nothing', async () => {
   expect(fakeServer.requestsTo(AppConfig.WS_ACTION_DELETED_NOTIF)).toEqual([]);
   expect(callback).not.toHaveBeenCalled();
   expect(screen.getByText('Pesan 1')).toBeTruthy();
+  await listsDrawn();
 });
 
 test('a tapped notification opens its screen, whose callback reloads the inbox', async () => {

@@ -1,4 +1,4 @@
-import { getPinStatus, type PinStatus } from '@/canteen/api';
+import { fetchPinStatus, type PinStatus } from '@/canteen/api';
 import type { Lifetime, Writer } from '@/kit';
 import type { RouteName } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
@@ -65,7 +65,7 @@ export interface TileHost {
 /** Asks whether the user has a canteen PIN and whether one is required; null when no usable answer came. */
 export async function reqPinStatus(nip: string): Promise<PinStatus | null> {
   try {
-    return await getPinStatus(nip);
+    return await fetchPinStatus(nip);
   } catch {
     return null;
   }

@@ -2,6 +2,7 @@ export { KIT_PRIMARY } from './theme';
 export { showToast, hideToast, toast, ToastHost, DEFAULT_TOAST_DURATION, TOAST_COLORS, type ToastOptions, type ToastType } from './toast';
 export { LoadingModal } from './LoadingModal';
 export { Overlay } from './Overlay';
+export { ChoiceCard, type ChoiceRows } from './ChoiceCard';
 export { SelectPicker, type SelectEntry } from './SelectPicker';
 export { LoadingPicture } from './LoadingPicture';
 export { showDialog, clearDialogs, DialogHost, type DialogButton, type DialogOptions } from './dialog';

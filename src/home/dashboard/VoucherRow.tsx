@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SALDO_FAILED } from '@/canteen/api';
 import type { Remote } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
-
-export const SALDO_FAILED = 'Gagal mendapatkan data saldo.';
 
 interface Props {
   /** The balances as they came; the row shows the chosen one's. */

@@ -1,56 +1,66 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
-import { formatMoney } from '@/utils/StringUtils';
-import type { VoucherBalance } from '@/canteen/api';
 
-interface Props {
+import { Overlay } from './Overlay';
+
+/** How a card names its rows. */
+export interface ChoiceRows<T> {
+  rowKey: (row: T) => string;
+  label: (row: T) => string;
+  /** Shown bold at the right of the row. */
+  detail?: (row: T) => string;
+}
+
+interface Props<T> extends ChoiceRows<T> {
   visible: boolean;
-  rows: readonly VoucherBalance[];
-  chosenId: number | string;
-  onChoose: (row: VoucherBalance) => void;
+  title: string;
+  rows: readonly T[];
+  /** The key of the row marked as chosen. */
+  chosen: string | number | null;
+  onChoose: (row: T) => void;
   onClose: () => void;
-  /** The card's id, its rows `<testID>.row.<id>` and close `<testID>.close`. */
-  testID?: string;
+  /** The card's id; its rows `<testID>.row.<key>`, its close control `<testID>.close`. */
+  testID: string;
 }
 
 const LINE_HEIGHT = 60;
+const LINES_SHOWN = 3;
 
-/** The fund-manager choice: three lines high, the list scrolls from the fourth row on. */
-export function VoucherDialog({ visible, rows, chosenId, onChoose, onClose, testID = 'Home.voucherDialog' }: Props) {
+/**
+ * A card over the screen, without dimming it, that offers one choice among rows: a title with a
+ * close control, then a radio line per row; from the fourth row on the list scrolls inside the card.
+ */
+export function ChoiceCard<T>({ visible, title, rows, chosen, onChoose, onClose, testID, rowKey, label, detail }: Props<T>) {
   const { width } = useWindowDimensions();
-  const height = LINE_HEIGHT + LINE_HEIGHT * Math.min(rows.length, 3);
+  const height = LINE_HEIGHT + LINE_HEIGHT * Math.min(rows.length, LINES_SHOWN);
   return (
     <Overlay visible={visible} onBack={onClose}>
       <View style={styles.backdrop}>
         <View testID={testID} style={[styles.card, { width: width * 0.8, height }]}>
           <View style={styles.header}>
-            <Text style={styles.title}>My Voucher</Text>
+            <Text style={styles.title}>{title}</Text>
             <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose}>
-              <MaterialCommunityIcons name="close" size={24} color={AppConfig.COLOR_SECONDARY} />
+              <MaterialCommunityIcons name="close" size={24} color={AppConfig.COLOR_PRIMARY} />
             </Pressable>
           </View>
           <ScrollView>
             {rows.map((row) => {
-              const chosen = String(row.ID_PENGELOLA) === String(chosenId);
+              const key = rowKey(row);
+              const isChosen = chosen !== null && key === String(chosen);
               return (
                 <Pressable
-                  key={String(row.ID_PENGELOLA)}
-                  testID={`${testID}.row.${row.ID_PENGELOLA}`}
+                  key={key}
+                  testID={`${testID}.row.${key}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  accessibilityState={{ checked: isChosen }}
                   onPress={() => onChoose(row)}
                   style={styles.line}
                 >
-                  <MaterialCommunityIcons
-                    name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                    size={22}
-                    color={AppConfig.COLOR_PRIMARY}
-                  />
-                  <Text style={styles.name}>{row.NM_PENGELOLA}</Text>
-                  <Text style={styles.saldo}>{formatMoney(row.SALDO)}</Text>
+                  <MaterialCommunityIcons name={isChosen ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={AppConfig.COLOR_PRIMARY} />
+                  <Text style={styles.name}>{label(row)}</Text>
+                  {detail ? <Text style={styles.detail}>{detail(row)}</Text> : null}
                 </Pressable>
               );
             })}
@@ -85,5 +95,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16 },
   line: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   name: { flex: 1, marginLeft: 10 },
-  saldo: { fontWeight: 'bold' },
+  detail: { fontWeight: 'bold', fontSize: 12 },
 });
