@@ -2,10 +2,10 @@ import { Component, createRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ChoiceCard, confirm, KitButton, LoadingModal, Lifetime, Overlay, toast, Writer } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { QrScanner, requestCameraPermission, type QrScannerHandle } from '@/platform/qrScanner';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { nowMs } from '@/utils/now';
 import { formatMoney } from '@/utils/StringUtils';
 

@@ -2,9 +2,9 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingModal, Lifetime, PagedList, type PagedState } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 
 import { fetchOrders, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { AppConfig } from '@/utils/AppConfig';
 
 import { Overlay } from './Overlay';
+import { color } from './theme';
 
 /** How a card names its rows. */
 export interface ChoiceRows<T> {
@@ -74,10 +75,10 @@ export function ChoiceCard<T>({ visible, title, rows, chosen, onChoose, onClose,
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     borderRadius: 8,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

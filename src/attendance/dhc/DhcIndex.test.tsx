@@ -139,6 +139,7 @@ describe('approval queue', () => {
     expect(screen.getByTestId('DhcIndex.approval.card.7')).toBeTruthy();
     expect(queue.calls).toHaveLength(1);
     expect(fakeServer.requestsTo(AppConfig.WS_DHC_COUNT_APPROVAL)).toHaveLength(1);
+    await listsDrawn();
   });
 
   test.each([
@@ -152,6 +153,7 @@ describe('approval queue', () => {
     await settle();
     expectToast(text, 'danger');
     expect(queue.calls).toHaveLength(1);
+    await listsDrawn();
   });
 
   test('while an approve runs, neither button sends again, even with the cover lowered by back', async () => {
