@@ -5,7 +5,7 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeBackButton, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { listsDrawn } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -152,11 +152,14 @@ describe('the "Lokal" tab', () => {
     expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: label === 'Berhasil' });
   });
 
-  test('"Batal" sends and deletes nothing', async () => {
+  test('two taps ask once; "Batal" sends and deletes nothing', async () => {
     fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
     await openQueue();
     fireEvent.press(await screen.findByTestId('Myvireta.lokal.resend.0'));
+    fireEvent.press(screen.getByTestId('Myvireta.lokal.resend.0'));
+    expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
     pressDialogButton('Batal');
+    await settle();
     fireEvent.press(screen.getByTestId('Myvireta.lokal.delete.0'));
     pressDialogButton('Batal');
     await waitFor(() => expect(screen.queryByTestId('kit.dialog')).toBeNull());

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { confirm, Lifetime, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer, type ConfirmOptions } from '@/kit';
 import { months } from '@/utils/DateUtils';
 import type { UserRecord } from '@/utils/types';
 
@@ -74,8 +74,8 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
     this.setState({ refreshing: true }, () => void this.getDataTertunda());
   };
 
-  /** Runs a change of the stored list under the loading modal; the list is read again whatever its end. */
-  private change(task: () => Promise<unknown>, failure: string) {
+  /** Asks, then runs a change of the stored list under the loading modal; the list is read again whatever its end. */
+  private change(ask: ConfirmOptions, task: () => Promise<unknown>, failure: string) {
     return this.writer.run(
       async () => {
         await this.setModal(true);
@@ -85,18 +85,16 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
           await this.getDataTertunda();
         }
       },
-      { cover: false, failure },
+      { ask, cover: false, failure },
     );
   }
 
-  async _syncRow(item: PendingAttendance) {
-    if (this.writer.busy || !(await confirm({ title: 'Sync Absensi Tertunda', ...ASK }))) return;
-    await this.change(() => resend(item.ID, this.props.authKey), QUEUE_TEXTS.markFailed);
+  _syncRow(item: PendingAttendance) {
+    return this.change({ title: 'Sync Absensi Tertunda', ...ASK }, () => resend(item.ID, this.props.authKey), QUEUE_TEXTS.markFailed);
   }
 
-  async _deleteRow(item: PendingAttendance) {
-    if (this.writer.busy || !(await confirm({ title: 'Hapus Absensi Tertunda', ...ASK }))) return;
-    await this.change(() => remove(item.ID), QUEUE_TEXTS.deleteFailed);
+  _deleteRow(item: PendingAttendance) {
+    return this.change({ title: 'Hapus Absensi Tertunda', ...ASK }, () => remove(item.ID), QUEUE_TEXTS.deleteFailed);
   }
 
   _renderRow = ({ item, index }: { item: PendingAttendance; index: number }) => {
