@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Lifetime } from '@/kit';
+import { color, Lifetime } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 
@@ -38,7 +38,7 @@ export class CartBar extends Component<Props, State> {
     return (
       <Pressable testID={`${this.props.testID}.cart`} accessibilityRole="button" style={styles.bar} onPress={this.props.onPress}>
         <Text style={styles.text}>{`${totalItems(lines)} item | ${formatMoney(grandTotal(lines))}`}</Text>
-        <MaterialCommunityIcons name="cart" size={22} color="#FFFFFF" />
+        <MaterialCommunityIcons name="cart" size={22} color={color.onFill} />
       </Pressable>
     );
   }
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: AppConfig.COLOR_PRIMARY,
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold' },
+  text: { color: color.onFill, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, Lifetime, Overlay, toast } from '@/kit';
+import { color, Lifetime, LoadingModal, Overlay, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -124,14 +124,14 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   _renderCard() {
     const button = (route: Target, icon: 'qrcode-scan' | 'silverware-fork-knife' | 'format-list-bulleted', label: string) => (
       <Pressable testID={`MyCanteen.card.${label}`} accessibilityRole="button" style={styles.button} onPress={() => this._navigate(route)}>
-        <MaterialCommunityIcons name={icon} size={32} color="#FFFFFF" />
+        <MaterialCommunityIcons name={icon} size={32} color={color.onFill} />
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     );
     return (
       <View style={styles.card}>
         <Pressable testID="MyCanteen.card.saldo" accessibilityRole="button" style={styles.band} onPress={() => this._navigate('MyMoney')}>
-          <MaterialCommunityIcons name="wallet-outline" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="wallet-outline" size={20} color={color.onFill} />
           <Text style={styles.bandTitle}>My Voucher</Text>
           <Text testID="MyCanteen.saldo" style={styles.saldo}>
             {formatMoney(this.state.saldo)}
@@ -183,16 +183,16 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   card: { margin: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: AppConfig.COLOR_PRIMARY },
   band: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: AppConfig.COLOR_PRIMARY_DARK },
-  bandTitle: { flex: 1, color: '#FFFFFF', fontWeight: 'bold' },
-  saldo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  bandTitle: { flex: 1, color: color.onFill, fontWeight: 'bold' },
+  saldo: { color: color.onFill, fontWeight: 'bold', fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 14 },
   button: { alignItems: 'center', minWidth: 70 },
-  buttonText: { color: '#FFFFFF', marginTop: 4 },
+  buttonText: { color: color.onFill, marginTop: 4 },
   section: { marginHorizontal: 12, marginVertical: 8, color: AppConfig.COLOR_SECONDARY },
   dim: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  successBox: { width: '80%', alignItems: 'center', padding: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  successBox: { width: '80%', alignItems: 'center', padding: 24, borderRadius: 8, backgroundColor: color.surface },
   successText: { marginTop: 10, fontWeight: 'bold', fontSize: 16 },
 });

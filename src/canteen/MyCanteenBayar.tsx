@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChoiceCard, confirm, KitButton, LoadingModal, Lifetime, Overlay, toast, Writer } from '@/kit';
+import { ChoiceCard, color, confirm, KitButton, Lifetime, LoadingModal, Overlay, toast, Writer } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { QrScanner, requestCameraPermission, type QrScannerHandle } from '@/platform/qrScanner';
 import type { ScreenProps } from '@/shell/routes';
@@ -270,10 +270,10 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: color.media },
   scanner: { flex: 1 },
   backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  dialog: { width: '80%', padding: 20, borderRadius: 8, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  dialog: { width: '80%', padding: 20, borderRadius: 8, alignItems: 'center', backgroundColor: color.surface },
   amountInput: {
     alignSelf: 'stretch',
     textAlign: 'center',

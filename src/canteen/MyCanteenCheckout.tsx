@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, LoadingModal, Lifetime, Overlay, toast, Writer } from '@/kit';
+import { color, KitButton, Lifetime, LoadingModal, Overlay, toast, Writer } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -180,7 +180,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
               onPress={() => this._edit({ XJML_BELI: Math.max(0, quantity - 1) })}
               style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
             >
-              <MaterialCommunityIcons name="minus" size={18} color="#FFFFFF" />
+              <MaterialCommunityIcons name="minus" size={18} color={color.onFill} />
             </Pressable>
             <Text testID="MyCanteenCheckout.editor.quantity" style={styles.count}>
               {quantity}
@@ -191,7 +191,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
               onPress={() => this._edit({ XJML_BELI: quantity + 1 })}
               style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
             >
-              <MaterialCommunityIcons name="plus" size={18} color="#FFFFFF" />
+              <MaterialCommunityIcons name="plus" size={18} color={color.onFill} />
             </Pressable>
           </View>
           <KitButton
@@ -332,7 +332,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   flex: { flex: 1 },
   gap: { marginLeft: 10 },
   bold: { fontWeight: 'bold' },
@@ -342,20 +342,20 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 6 },
   area: { borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_DARK, borderRadius: 4, padding: 8, marginTop: 6, minHeight: 60, textAlignVertical: 'top' },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  qty: { minWidth: 34, textAlign: 'center', color: '#FFFFFF', backgroundColor: AppConfig.COLOR_PRIMARY, borderRadius: 4, marginRight: 10, paddingVertical: 2 },
+  qty: { minWidth: 34, textAlign: 'center', color: color.onFill, backgroundColor: AppConfig.COLOR_PRIMARY, borderRadius: 4, marginRight: 10, paddingVertical: 2 },
   note: { color: AppConfig.COLOR_SECONDARY, fontSize: 12 },
   amount: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   saldo: { fontWeight: 'bold', fontSize: 12 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK, padding: 8 },
   editor: { justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  editorBox: { margin: 20, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  editorBox: { margin: 20, padding: 16, borderRadius: 8, backgroundColor: color.surface },
   editorTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
   sectionTitle: { color: AppConfig.COLOR_TITLE },
   stepper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 14 },
   step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   count: { minWidth: 40, textAlign: 'center', fontSize: 18 },
   dark: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  confirmBox: { width: '80%', alignItems: 'center', padding: 20, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  confirmBox: { width: '80%', alignItems: 'center', padding: 20, borderRadius: 8, backgroundColor: color.surface },
   bigAmount: { fontSize: 28, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY, marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10, alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
+import { color, Lifetime, LoadingModal, SelectPicker, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -176,14 +176,14 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   picker: { padding: 12 },
   label: { marginBottom: 6, color: AppConfig.COLOR_TITLE },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
-  picture: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: '#E3F2FD' },
+  picture: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: color.primaryPale },
   body: { flex: 1, marginLeft: 10 },
   title: { fontWeight: 'bold' },
   owner: { color: AppConfig.COLOR_SECONDARY },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  badge: { color: '#FFFFFF', fontSize: 11, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  badge: { color: color.onFill, fontSize: 11, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, LoadingModal, Lifetime, toast } from '@/kit';
+import { color, confirm, Lifetime, LoadingModal, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -103,7 +103,7 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
                 onPress={() => this._minusProduct(item)}
                 style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
               >
-                <MaterialCommunityIcons name="minus" size={16} color="#FFFFFF" />
+                <MaterialCommunityIcons name="minus" size={16} color={color.onFill} />
               </Pressable>
               <Text testID={`${id}.quantity`} style={styles.count}>
                 {quantity}
@@ -114,7 +114,7 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
                 onPress={() => void this._addProduct(item)}
                 style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
               >
-                <MaterialCommunityIcons name="plus" size={16} color="#FFFFFF" />
+                <MaterialCommunityIcons name="plus" size={16} color={color.onFill} />
               </Pressable>
             </View>
           ) : null}
@@ -144,10 +144,10 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   row: { flexDirection: 'row', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
   picture: { width: 64, height: 64, borderRadius: 6 },
-  localPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF3E0' },
+  localPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: color.background },
   body: { flex: 1, marginLeft: 10 },
   title: { fontWeight: 'bold' },
   kind: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },

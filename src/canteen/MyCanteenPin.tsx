@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, Writer } from '@/kit';
+import { color, Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -146,7 +146,7 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface, padding: 24 },
   title: { fontWeight: 'bold', fontSize: 18 },
   step: { marginTop: 6, fontSize: 13 },
   message: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: AppConfig.COLOR_DANGER },

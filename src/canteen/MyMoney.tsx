@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceCard, LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
+import { ChoiceCard, color, Lifetime, LoadingModal, ownColors, SelectPicker, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -13,8 +13,8 @@ import { amountOf, BALANCE_CHOICE, fetchMutations, fetchBalances, type VoucherBa
 import { chosenBalance, LOAD_FAILED, mutationDate } from './rules';
 import { readSaldoId, storeSaldoId } from './saldoChoice';
 
-const CREDIT_COLOR = '#D12469';
-const DEBIT_COLOR = '#24D166';
+const CREDIT_COLOR = ownColors.walletCredit;
+const DEBIT_COLOR = ownColors.walletDebit;
 
 interface State {
   idPengelola: number | string;
@@ -167,13 +167,13 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   flex: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 12, padding: 18, borderRadius: 10, backgroundColor: AppConfig.COLOR_PRIMARY },
-  cardLabel: { color: '#FFFFFF' },
-  cardValue: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  cardLabel: { color: color.onFill },
+  cardValue: { color: color.onFill, fontSize: 24, fontWeight: 'bold' },
   pickers: { flexDirection: 'row', gap: 10, marginHorizontal: 12, marginBottom: 8 },
-  shadow: { elevation: 1, backgroundColor: '#FFFFFF', borderRadius: 4 },
+  shadow: { elevation: 1, backgroundColor: color.surface, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
   date: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   amount: { fontWeight: 'bold', marginLeft: 10 },

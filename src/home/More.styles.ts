@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F5F7FA' },
+  container: { flex: 1, backgroundColor: color.backgroundCool },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -11,7 +12,7 @@ export const styles = StyleSheet.create({
     marginVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_SECONDARY,
   },

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { Lifetime, PagedList, ScreenHeader, toast, Writer, type ConfirmOptions, type PagedState } from '@/kit';
+import { color, type ConfirmOptions, Lifetime, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { vibration } from '@/platform/vibration';
 import type { RootStackParamList, ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -161,7 +161,7 @@ export default class ViewNotification extends Component<Props, State> {
           onPress={this._onReadAll}
           style={[styles.action, styles.readAll]}
         >
-          <MaterialCommunityIcons name="check" size={16} color="#FFFFFF" />
+          <MaterialCommunityIcons name="check" size={16} color={color.onFill} />
           <Text style={styles.actionText}>{TEXTS.readAll}</Text>
         </Pressable>
         <Pressable
@@ -170,7 +170,7 @@ export default class ViewNotification extends Component<Props, State> {
           onPress={this._onDeleteAll}
           style={[styles.action, styles.deleteAll]}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={16} color="#FFFFFF" />
+          <MaterialCommunityIcons name="trash-can-outline" size={16} color={color.onFill} />
           <Text style={styles.actionText}>{TEXTS.deleteAll}</Text>
         </Pressable>
       </View>

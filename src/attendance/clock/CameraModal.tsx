@@ -10,7 +10,7 @@ import {
   type DetectedFace,
   type FaceCameraHandle,
 } from '@/platform/faceCamera';
-import { KitButton, Overlay } from '@/kit';
+import { color, KitButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import styles from './CameraModal.styles';
@@ -99,7 +99,7 @@ export function CameraModal(props: Props) {
               testID="Myvireta.camera.save"
               text="SIMPAN"
               tone="success"
-              icon={<MaterialIcons name="check" size={20} color="#fff" />}
+              icon={<MaterialIcons name="check" size={20} color={color.onFill} />}
               onPress={onSave}
               style={styles.save}
             />
@@ -113,7 +113,7 @@ export function CameraModal(props: Props) {
           </View>
         </View>
         <Pressable testID="Myvireta.camera.close" accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <MaterialIcons name="close" size={26} color="#fff" />
+          <MaterialIcons name="close" size={26} color={color.onFill} />
         </Pressable>
       </View>
     </Overlay>

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Lifetime, LoadingModal, LoadingPicture, PagedList, type PagedState, SelectPicker, toast, Writer } from '@/kit';
+import { color, Lifetime, LoadingModal, LoadingPicture, PagedList, type PagedState, SelectPicker, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
@@ -265,7 +265,7 @@ export default class DhcIndex extends Component<Props, State> {
           ) : null}
         </View>
         <Pressable testID="DhcIndex.add" accessibilityRole="button" onPress={this.openCreate} style={styles.fab}>
-          <FontAwesome name="plus" size={22} color="#FFFFFF" />
+          <FontAwesome name="plus" size={22} color={color.onFill} />
         </Pressable>
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>

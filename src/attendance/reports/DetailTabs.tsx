@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { tabStyles as styles } from './DetailReportDaily.styles';
@@ -18,7 +19,7 @@ interface Props {
   testID: string;
 }
 
-const DEFAULT_TEXT = '#333333';
+const DEFAULT_TEXT = color.text;
 
 /** The headings of the day screen's tabs; the chosen one in the primary colour. */
 export function DetailTabs({ tabs, current, onSelect, testID }: Props) {

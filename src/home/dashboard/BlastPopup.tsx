@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Overlay } from '@/kit';
+import { color, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 interface Props {
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   body: { width: '90%', height: '75%' },
   picture: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: -12, right: -12, backgroundColor: '#FFFFFF', borderRadius: 16 },
+  close: { position: 'absolute', top: -12, right: -12, backgroundColor: color.surface, borderRadius: 16 },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { LogoBar } from '../LogoBar';
@@ -31,7 +32,7 @@ export function HomeHeader({ countNotif, onPressBell }: Props) {
         onPress={onPressBell}
         style={styles.bell}
       >
-        <MaterialCommunityIcons name="bell" size={26} color="#FFFFFF" />
+        <MaterialCommunityIcons name="bell" size={26} color={color.onFill} />
         {badge !== null ? (
           <View style={styles.badge}>
             <Text testID="Home.header.badge" allowFontScaling={false} style={styles.badgeText}>
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.COLOR_DANGER,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: color.onFill, fontSize: 10, fontWeight: 'bold' },
 });

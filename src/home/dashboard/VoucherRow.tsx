@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SALDO_FAILED } from '@/canteen/api';
 import type { Remote } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { color } from '@/kit';
 import { formatMoney } from '@/utils/StringUtils';
 
 interface Props {
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   left: { flex: 1 },
-  label: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
+  label: { fontWeight: 'bold', fontSize: 14, color: color.text },
   balance: { marginTop: 2, fontSize: 16, color: AppConfig.COLOR_PRIMARY },
   failed: { marginTop: 2, fontSize: 12, color: AppConfig.COLOR_DANGER },
   spinner: { alignSelf: 'flex-start', marginTop: 4 },
