@@ -6,6 +6,7 @@ import { fakeBackButton, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -27,6 +28,7 @@ function mockClockTab() {
     return (
       <Pressable
         testID={`clock.${style}`}
+        role="button"
         onPress={() => props.setModalVisible(true).then(() => void mockEvents.push('modal up'))}
       >
         <Text>clock {style}</Text>
@@ -87,6 +89,7 @@ test('choosing another tab destroys the clock tab; coming back creates it afresh
   fireEvent.press(screen.getByTestId('Myvireta.tabs.absensi'));
   await screen.findByTestId('clock.1');
   expect(mockEvents).toEqual(['mount 1', 'unmount 1', 'mount 1']);
+  expectAccessibleControls();
 });
 
 test('a style chosen in the settings replaces the clock tab, stored as JSON text', async () => {

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { Lifetime, toast, Writer, type ConfirmOptions } from '@/kit';
+import { IconButton, Lifetime, toast, Writer, type ConfirmOptions } from '@/kit';
 import { months } from '@/utils/DateUtils';
 import type { UserRecord } from '@/utils/types';
 
@@ -111,28 +111,21 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
             {STATUS_LABELS[item.STATUS]}
           </Text>
         </View>
-        <Pressable
+        <IconButton
           testID={`Myvireta.lokal.resend.${index}`}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim ulang"
-          accessibilityState={{ disabled: accepted }}
+          label="Kirim ulang"
           disabled={accepted}
-          hitSlop={8}
           style={styles.icon}
           onPress={() => void this._syncRow(item)}
-        >
-          <MaterialCommunityIcons name="refresh" size={24} color={accepted ? DISABLED_COLOR : RESEND_COLOR} />
-        </Pressable>
-        <Pressable
+          icon={<MaterialCommunityIcons name="refresh" size={24} color={accepted ? DISABLED_COLOR : RESEND_COLOR} />}
+        />
+        <IconButton
           testID={`Myvireta.lokal.delete.${index}`}
-          accessibilityRole="button"
-          accessibilityLabel="Hapus"
-          hitSlop={8}
+          label="Hapus"
           style={styles.icon}
           onPress={() => void this._deleteRow(item)}
-        >
-          <MaterialCommunityIcons name="delete" size={24} color={DELETE_COLOR} />
-        </Pressable>
+          icon={<MaterialCommunityIcons name="delete" size={24} color={DELETE_COLOR} />}
+        />
       </View>
     );
   };

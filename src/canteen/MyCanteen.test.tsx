@@ -7,6 +7,7 @@ import { fakeLinking, fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { CanteenParams } from './routeParams';
@@ -31,6 +32,7 @@ test('opens on the stored fund manager\'s balance and the first five orders', as
   expect(history.calls[0].query).toEqual({ NIPP: '1001', TOKENSYS: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: expect.any(String), PAGE: '1' });
   expect(history.calls[0].headers.authorization).toBeUndefined();
   await listsDrawn();
+  expectAccessibleControls();
 });
 
 test('the WhatsApp button shows only on delivery orders with a kiosk number, and opens the message to +62 without the 0', async () => {

@@ -7,6 +7,7 @@ import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { PAY_TEXT } from './MyCanteenBayar';
@@ -45,6 +46,7 @@ test('a fixed bill with one fund manager: the amount dialog, then the payment, t
   expect(pay.calls).toHaveLength(1);
   expect(pay.calls[0].json).toMatchObject({ JWT: expect.any(String), CREATED_BY: '1001', DATA_PAYMENT: { XPENGELOLA: 1, JML_TUNAI: 25000, KD_TRANS: 'NOTA-7', TGL_BAYAR: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/) } });
   expect(callback).toHaveBeenCalledWith(true);
+  expectAccessibleControls();
 });
 
 test('a fixed bill pays its amount and number as the code wrote them; the amount read as a number is shown and checked', async () => {

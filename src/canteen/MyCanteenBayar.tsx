@@ -222,6 +222,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
               <Text>Masukkan nominal:</Text>
               <TextInput
                 testID="MyCanteenBayar.nominal.input"
+                aria-label="Masukkan nominal"
                 style={styles.amountInput}
                 keyboardType="number-pad"
                 value={formatMoney(nominal)}

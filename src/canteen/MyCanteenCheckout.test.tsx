@@ -8,6 +8,7 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { CHECKOUT_TEXT } from './MyCanteenCheckout';
@@ -54,6 +55,7 @@ test('orders the cart with the location, the fund manager and the signed-in buye
   expect(fakeStorage.dump().myCanteenCart).toBe('[]');
   expect(app.currentRoute()?.params).toEqual({ authUser: expect.objectContaining({ NIP: '1001' }), authKey: null, pinRequired: false });
   expect(app.callback).toHaveBeenCalledWith(true);
+  expectAccessibleControls();
 });
 
 test.each([

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, KitButton, Lifetime, LoadingModal, Overlay, toast, Writer } from '@/kit';
+import { color, IconButton, KitButton, Lifetime, LoadingModal, Overlay, toast, Writer } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -165,6 +165,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
           <Text style={styles.sectionTitle}>Keterangan</Text>
           <TextInput
             testID="MyCanteenCheckout.editor.note"
+            aria-label="Keterangan"
             style={styles.area}
             multiline
             numberOfLines={4}
@@ -173,26 +174,26 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
             onChangeText={(XKETERANGAN) => this._edit({ XKETERANGAN })}
           />
           <View style={styles.stepper}>
-            <Pressable
+            <IconButton
               testID="MyCanteenCheckout.editor.minus"
-              accessibilityRole="button"
+              label="Kurangi"
+              size={34}
               disabled={quantity === 0}
               onPress={() => this._edit({ XJML_BELI: Math.max(0, quantity - 1) })}
               style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
-            >
-              <MaterialCommunityIcons name="minus" size={18} color={color.onFill} />
-            </Pressable>
+              icon={<MaterialCommunityIcons name="minus" size={18} color={color.onFill} />}
+            />
             <Text testID="MyCanteenCheckout.editor.quantity" style={styles.count}>
               {quantity}
             </Text>
-            <Pressable
+            <IconButton
               testID="MyCanteenCheckout.editor.plus"
-              accessibilityRole="button"
+              label="Tambah"
+              size={34}
               onPress={() => this._edit({ XJML_BELI: quantity + 1 })}
               style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
-            >
-              <MaterialCommunityIcons name="plus" size={18} color={color.onFill} />
-            </Pressable>
+              icon={<MaterialCommunityIcons name="plus" size={18} color={color.onFill} />}
+            />
           </View>
           <KitButton
             testID="MyCanteenCheckout.editor.update"
@@ -247,6 +248,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
             <Text>Lokasi Delivery</Text>
             <TextInput
               testID="MyCanteenCheckout.lokasi"
+              aria-label="Lokasi Delivery"
               style={styles.area}
               multiline
               numberOfLines={3}
@@ -280,7 +282,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
                 key={String(row.ID_PENGELOLA)}
                 testID={`MyCanteenCheckout.voucher.${row.ID_PENGELOLA}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.line}
                 onPress={() => this.setPengelola(row)}
               >

@@ -6,6 +6,7 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ NIP: '1001', BRANCHCODE: '01', TERMINALCODE: 'TPK' });
@@ -52,6 +53,7 @@ test('lists the first canteen\'s kiosks with their hours, delivery and state; an
   expect(app.currentRoute()?.params).toEqual({
     authUser: user, authKey: 'k', saldo: 90000, pinRequired: true, kdKios: 'KS01', nmKios: 'Dapur Bu Ratmi', isDelivery: true, callback: expect.any(Function),
   });
+  expectAccessibleControls();
 });
 
 test('another canteen without kiosks empties the list', async () => {

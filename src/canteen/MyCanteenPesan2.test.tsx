@@ -8,6 +8,7 @@ import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ NIP: '1001', TERMINALCODE: 'TPK' });
@@ -45,6 +46,7 @@ test('plus and minus put the product in and out of the stored cart; the bar foll
   await settle();
   expect(screen.queryByTestId('MyCanteenPesan2.cart')).toBeNull();
   expect(fakeStorage.dump().myCanteenCart).toBe('[]');
+  expectAccessibleControls();
 });
 
 test('a product of another kiosk asks first: "Batal" keeps the cart, "Ya" replaces it', async () => {

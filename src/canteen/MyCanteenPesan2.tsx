@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { color, confirm, Lifetime, LoadingModal, toast } from '@/kit';
+import { color, confirm, IconButton, Lifetime, LoadingModal, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -96,26 +96,26 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
           </View>
           {this.props.route.params.isDelivery ? (
             <View style={styles.quantity}>
-              <Pressable
+              <IconButton
                 testID={`${id}.minus`}
-                accessibilityRole="button"
+                label="Kurangi"
+                size={28}
                 disabled={quantity === 0}
                 onPress={() => this._minusProduct(item)}
                 style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
-              >
-                <MaterialCommunityIcons name="minus" size={16} color={color.onFill} />
-              </Pressable>
+                icon={<MaterialCommunityIcons name="minus" size={16} color={color.onFill} />}
+              />
               <Text testID={`${id}.quantity`} style={styles.count}>
                 {quantity}
               </Text>
-              <Pressable
+              <IconButton
                 testID={`${id}.plus`}
-                accessibilityRole="button"
+                label="Tambah"
+                size={28}
                 onPress={() => void this._addProduct(item)}
                 style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
-              >
-                <MaterialCommunityIcons name="plus" size={16} color={color.onFill} />
-              </Pressable>
+                icon={<MaterialCommunityIcons name="plus" size={16} color={color.onFill} />}
+              />
             </View>
           ) : null}
         </View>

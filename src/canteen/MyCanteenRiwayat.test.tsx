@@ -5,6 +5,7 @@ import { orders } from '@test/builders/canteen';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ NIP: '1001' });
@@ -37,6 +38,7 @@ test('23 orders come in three pages, and no fourth is asked', async () => {
   await endReached();
   expect(pages()).toEqual(['1', '2', '3']);
   expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expectAccessibleControls();
 });
 
 test('a failed page is said and asked again, never skipped; a pull empties the list and starts over from page 1', async () => {

@@ -6,6 +6,7 @@ import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { mutationAmount } from './MyMoney';
@@ -58,6 +59,7 @@ test('a choice changes the card and is stored, without a request; movements of t
   fireEvent.press(screen.getByTestId(`MyMoney.month.${other}`));
   await waitFor(() => expect(screen.queryByTestId('MyMoney.mutation.M1')).toBeNull());
   expect(periods).toEqual([thisPeriod, `${now.getFullYear()}${other}`]);
+  expectAccessibleControls();
 });
 
 test('a movements reply for a month no longer picked is dropped', async () => {

@@ -8,6 +8,7 @@ import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
 import { holdSortable, letGoAsItLifts, tapSortable } from '@test/sortables';
 import { fakeVibration } from '@test/fakes/vibration';
+import { expectAccessibleControls } from '@test/a11y';
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
 import type { StandardParams } from '@/shell/standardParams';
@@ -117,11 +118,13 @@ test('the first load sends each panel its request and draws the replies', async 
   expect(screen.getByTestId('Home.magazine.edition')).toHaveTextContent('42');
   expect(screen.getByTestId('Home.news.row.3')).toHaveTextContent(/Berita 4/);
   expect(screen.queryByTestId('Home.news.row.4')).toBeNull();
-  expect(screen.getByTestId('Home.header.badge')).toHaveTextContent('5');
+  expect(screen.getByTestId('Home.header.badge', { includeHiddenElements: true })).toHaveTextContent('5');
+  expect(screen.getByRole('button', { name: 'Inbox, 5' })).toBeTruthy();
   // the roles grant two of the three modules offered; they are stored in that order
   expect(JSON.parse(fakeStorage.dump().userModules).map((m: UserModule) => m.ID)).toEqual([1, 9]);
   expect(within(screen.getByTestId('Home.grid')).getByText('Modul 9')).toBeTruthy();
   expect(screen.queryByTestId('Home.blast')).toBeNull();
+  expectAccessibleControls();
 });
 
 test.each([
@@ -253,7 +256,7 @@ test('a foreground push message is shown again on "channelId"; a refused one cha
 
 test('the badge is read again when the app returns to the foreground, not on active to active', async () => {
   const { routes } = await openHome({ count: { json: '120' } });
-  expect(screen.getByTestId('Home.header.badge')).toHaveTextContent('99+');
+  expect(screen.getByTestId('Home.header.badge', { includeHiddenElements: true })).toHaveTextContent('99+');
 
   act(() => fakeAppState.emit('active'));
   await settle();
@@ -264,7 +267,7 @@ test('the badge is read again when the app returns to the foreground, not on act
   act(() => fakeAppState.emit('active'));
   await settle();
   expect(routes.count.calls).toHaveLength(2);
-  expect(screen.queryByTestId('Home.header.badge')).toBeNull();
+  expect(screen.queryByTestId('Home.header.badge', { includeHiddenElements: true })).toBeNull();
 });
 
 test('the callbacks: the inbox count, the grid from the store, the last activity and the whole refresh', async () => {
@@ -277,7 +280,7 @@ test('the callbacks: the inbox count, the grid from the store, the last activity
   expect(view.currentRoute()?.name).toBe('ViewNotification');
   expect(inbox).toMatchObject({ authKey: 'key-1', personal_area: '1010' });
   act(() => inbox.callback('0'));
-  expect(screen.queryByTestId('Home.header.badge')).toBeNull();
+  expect(screen.queryByTestId('Home.header.badge', { includeHiddenElements: true })).toBeNull();
   act(() => view.navigation.goBack());
 
   fireEvent.press(screen.getByTestId('Home.footer.dvk'));

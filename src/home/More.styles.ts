@@ -5,6 +5,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.backgroundCool },
+  header: { backgroundColor: AppConfig.COLOR_PRIMARY },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -16,7 +17,7 @@ export const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_SECONDARY,
   },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 14 },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 2, fontSize: 14 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
 });

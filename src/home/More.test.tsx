@@ -8,6 +8,7 @@ import { fakeVibration } from '@test/fakes/vibration';
 import { renderRoute } from '@test/render';
 import { dragSortable, holdSortable, letGoAsItLifts, tapSortable } from '@test/sortables';
 import { expectToast } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserModule } from '@/utils/types';
@@ -36,7 +37,7 @@ function openMore(withCallbacks = true, modules = MODULES) {
 async function searchFor(text: string) {
   const input = screen.getByTestId('More.search.input');
   fireEvent.changeText(input, text);
-  fireEvent(input, 'endEditing', { nativeEvent: { text } });
+  fireEvent(input, 'submitEditing');
   await waitFor(() => expect(screen.queryAllByTestId(/^More\.grid\.tile\./).length).toBeGreaterThan(0));
 }
 
@@ -48,6 +49,7 @@ test('shows every stored module, then filters by keyword in any case', async () 
   await searchFor('ABSEN');
   await waitFor(() => expect(tileIds()).toEqual([1, 26]));
   expect(storedIds()).toEqual(MODULES.map((m) => m.ID));
+  expectAccessibleControls();
 });
 
 test('reordering the searched tiles stores them first, the others after, and redraws Home', async () => {

@@ -1,8 +1,10 @@
 import { Component } from 'react';
-import { ScrollView, StatusBar, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
-import { Lifetime, LoadingModal, ScreenHeader, toast, Writer } from '@/kit';
+import { Lifetime, LoadingModal, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
+import { MenuHeaderBar } from '@/kit/PictureHeaders';
+import { SearchField } from '@/kit/SearchField';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
@@ -11,7 +13,6 @@ import { getUserModules } from '@/utils/SessionStore';
 import type { UserModule, UserRecord } from '@/utils/types';
 
 import { MENU_FAILED, storeMoreOrder } from './gridOrder';
-import { LogoBar } from './LogoBar';
 import { ModuleGrid } from './ModuleGrid';
 import { searchModules } from './moduleSearch';
 import { openModule } from './openers';
@@ -28,6 +29,8 @@ interface State {
   contentScrollEnabled: boolean;
   /** The last search text, lower-cased. */
   search: string;
+  /** What the search field holds. */
+  searchText: string;
   pinRequired: boolean;
 }
 
@@ -35,7 +38,6 @@ interface State {
 export default class More extends Component<ScreenProps<'More'>, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
-  private searchText = '';
 
   constructor(props: ScreenProps<'More'>) {
     super(props);
@@ -48,6 +50,7 @@ export default class More extends Component<ScreenProps<'More'>, State> {
       userModules: [],
       contentScrollEnabled: true,
       search: '',
+      searchText: '',
       pinRequired: false,
     };
   }
@@ -121,27 +124,19 @@ export default class More extends Component<ScreenProps<'More'>, State> {
     this.life.set({ userModules: searchModules(modules, lower) });
   };
 
-  _onEndEditing = () => {
-    void this.search(this.searchText);
-  };
-
   _renderSearch() {
     return (
-      <View style={styles.searchRow}>
-        <MenuIcon icon="search" size={20} />
-        <TextInput
-          testID="More.search.input"
-          style={styles.searchInput}
-          placeholder="Cari..."
-          autoCapitalize="none"
-          returnKeyType="search"
-          onChangeText={(text) => {
-            this.searchText = text;
-          }}
-          onEndEditing={this._onEndEditing}
-          onSubmitEditing={this._onEndEditing}
-        />
-      </View>
+      <SearchField
+        testID="More.search.input"
+        value={this.state.searchText}
+        onChangeText={(searchText) => this.setState({ searchText })}
+        onSearch={(text) => void this.search(text)}
+        placeholder="Cari..."
+        autoCapitalize="none"
+        icon={<MenuIcon icon="search" size={20} />}
+        style={styles.searchRow}
+        inputStyle={styles.searchInput}
+      />
     );
   }
 
@@ -168,7 +163,9 @@ export default class More extends Component<ScreenProps<'More'>, State> {
     return (
       <View testID="More" style={styles.container}>
         <StatusBar barStyle="light-content" backgroundColor={AppConfig.COLOR_PRIMARY} />
-        <ScreenHeader testID="More" tone="primary" onBack={() => this.props.navigation.goBack()} icon={<LogoBar />} />
+        <View style={styles.header}>
+          <MenuHeaderBar navigation={this.props.navigation} />
+        </View>
         {this._renderSearch()}
         <ScrollView
           testID="More.scroll"

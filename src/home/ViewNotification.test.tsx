@@ -6,6 +6,7 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { UNREAD_BACKGROUND } from './ViewNotification.styles';
@@ -65,6 +66,7 @@ test('page 1 shows its rows, unread ones tinted; the end of the list appends pag
   await settle();
   expect(route.calls.map((call) => call.query.page)).toEqual(['1', '2']);
   expect(screen.getAllByText(/^Pesan \d$/).map((row) => row.props.children)).toEqual(['Pesan 1', 'Pesan 2', 'Pesan 3', 'Pesan 4']);
+  expectAccessibleControls();
 });
 
 test('a page that comes back after a pull-to-refresh is dropped', async () => {

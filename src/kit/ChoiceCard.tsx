@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { AppConfig } from '@/utils/AppConfig';
 
+import { IconButton } from './IconButton';
 import { Overlay } from './Overlay';
 import { color } from './theme';
 
@@ -42,9 +43,12 @@ export function ChoiceCard<T>({ visible, title, rows, chosen, onChoose, onClose,
         <View testID={testID} style={[styles.card, { width: width * 0.8, height }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose}>
-              <MaterialCommunityIcons name="close" size={24} color={AppConfig.COLOR_PRIMARY} />
-            </Pressable>
+            <IconButton
+              testID={`${testID}.close`}
+              label="Tutup"
+              onPress={onClose}
+              icon={<MaterialCommunityIcons name="close" size={24} color={AppConfig.COLOR_PRIMARY} />}
+            />
           </View>
           <ScrollView>
             {rows.map((row) => {
@@ -54,8 +58,8 @@ export function ChoiceCard<T>({ visible, title, rows, chosen, onChoose, onClose,
                 <Pressable
                   key={key}
                   testID={`${testID}.row.${key}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
+                  role="radio"
+                  aria-checked={isChosen}
                   onPress={() => onChoose(row)}
                   style={styles.line}
                 >

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, type RefObject } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import {
   FACE_LANDMARK_NAMES,
@@ -10,7 +10,7 @@ import {
   type DetectedFace,
   type FaceCameraHandle,
 } from '@/platform/faceCamera';
-import { color, KitButton, Overlay } from '@/kit';
+import { color, IconButton, KitButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import styles from './CameraModal.styles';
@@ -112,9 +112,14 @@ export function CameraModal(props: Props) {
             <Text style={styles.locationText}>{location ?? ''}</Text>
           </View>
         </View>
-        <Pressable testID="Myvireta.camera.close" accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <MaterialIcons name="close" size={26} color={color.onFill} />
-        </Pressable>
+        <IconButton
+          testID="Myvireta.camera.close"
+          label="Tutup"
+          size={26}
+          onPress={onClose}
+          style={styles.close}
+          icon={<MaterialIcons name="close" size={26} color={color.onFill} />}
+        />
       </View>
     </Overlay>
   );

@@ -183,6 +183,7 @@ export default class DhcCreate extends Component<Props, State> {
           </View>
           <TextInput
             testID="DhcCreate.form.suhu"
+            aria-label="Suhu Tubuh"
             style={styles.input}
             keyboardType="numeric"
             maxLength={4}

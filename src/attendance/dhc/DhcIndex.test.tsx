@@ -7,6 +7,7 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
@@ -43,7 +44,7 @@ test('own declarations of this month, page by page, with the badge count', async
   expect(screen.getByTestId('DhcIndex.list.row.1')).toHaveTextContent(/15 Jul 2021.*Sehat/);
   expect(screen.getByTestId('DhcIndex.list.row.1.healthy')).toBeTruthy();
   expect(screen.getByTestId('DhcIndex.list.row.2')).toHaveTextContent(/Tidak Sehat/);
-  expect(screen.getByTestId('DhcIndex.tabs.badge')).toHaveTextContent('3');
+  expect(screen.getByTestId('DhcIndex.tabs.1.badge')).toHaveTextContent('3');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 
   fireEvent(screen.getByTestId('DhcIndex.list'), 'onEndReached');
@@ -51,6 +52,7 @@ test('own declarations of this month, page by page, with the badge count', async
   expect(index.calls[1].query.page).toBe('2');
   expect(screen.getByTestId('DhcIndex.list.row.3')).toBeTruthy();
   await listsDrawn();
+  expectAccessibleControls();
 });
 
 test.each([0, '0', ''])('a count of %p shows no badge', async (count) => {
@@ -58,7 +60,7 @@ test.each([0, '0', ''])('a count of %p shows no badge', async (count) => {
   fakeServer.on('GET', AppConfig.WS_DHC_INDEX, { json: [] });
   renderRoute('DhcIndex', params);
   await settle();
-  expect(screen.queryByTestId('DhcIndex.tabs.badge')).toBeNull();
+  expect(screen.queryByTestId('DhcIndex.tabs.1.badge')).toBeNull();
 });
 
 test('a month change starts at page 1 of that month and drops the late reply of the old month', async () => {

@@ -6,6 +6,7 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-123' }));
@@ -52,6 +53,7 @@ test('the loaded profile is sent back whole, in order, with the new choices', as
     }),
   );
   expect(app.stackNames()).toEqual(['DhcIndex']);
+  expectAccessibleControls();
 });
 
 test('a failed load says so and offers no "Simpan", so the defaults never overwrite the profile', async () => {

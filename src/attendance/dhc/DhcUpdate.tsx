@@ -153,6 +153,7 @@ export default class DhcUpdate extends Component<Props, State> {
         ))}
         <TextInput
           testID="DhcUpdate.form.lainnya"
+          aria-label="Penyakit lainnya"
           style={styles.area}
           multiline
           numberOfLines={3}
@@ -178,6 +179,7 @@ export default class DhcUpdate extends Component<Props, State> {
             testID={`DhcUpdate.form.${id}`}
             style={styles.input}
             placeholder={placeholder}
+            aria-label={placeholder}
             value={asText(this.state[key])}
             onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
           />
@@ -217,6 +219,7 @@ export default class DhcUpdate extends Component<Props, State> {
             <Text style={styles.heading}>Lokasi positif</Text>
             <TextInput
               testID="DhcUpdate.form.positifLokasi"
+              aria-label="Lokasi positif"
               style={styles.area}
               multiline
               numberOfLines={3}

@@ -30,7 +30,7 @@ export function MoodPicker({ selected, onSelect, testID }: Props) {
           key={code}
           testID={`${testID}.${code}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected === code }}
+          aria-checked={selected === code}
           onPress={() => onSelect(code)}
           style={styles.cell}
         >

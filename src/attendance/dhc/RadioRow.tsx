@@ -20,7 +20,7 @@ export function RadioRow({ label, checked, onPress, testID, color = AppConfig.CO
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >

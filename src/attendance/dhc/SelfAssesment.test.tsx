@@ -6,6 +6,7 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const SESSION = sessionParams(makeUser({ AUTHKEY: 'key-123' }));
@@ -33,6 +34,7 @@ test('one answer per question with its weight; refresh without argument', async 
   });
   expect(refresh).toHaveBeenCalledWith();
   expect(app.stackNames()).toEqual(['DhcIndex']);
+  expectAccessibleControls();
 });
 
 test('questions that cannot be read are left out', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackButton, fakeMaps } from '@test/fakes';
 import { describeMalformedReplies, nullLeaves, wrongTypes } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { AttendanceRecord } from './types';
@@ -29,6 +30,7 @@ test('shows the record: name, Indonesian date, time, an empty "null" comment and
   expect(screen.getByTestId('SubDetailReportDaily.comment')).toHaveTextContent('');
   expect(screen.getByText('Lokasi Anda')).toBeTruthy();
   expect(screen.getByText('Gerbang Utama, Jl. Dermaga Sarwana')).toBeTruthy();
+  expectAccessibleControls();
 });
 
 test.each([

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { color } from '@/kit';
+import { color, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { LogoBar } from '../LogoBar';
@@ -24,23 +24,25 @@ export function HomeHeader({ countNotif, onPressBell }: Props) {
   return (
     <View style={styles.bar}>
       <LogoBar />
-      <Pressable
+      <IconButton
         testID="Home.header.bell"
-        accessibilityRole="button"
-        accessibilityLabel="Inbox"
-        hitSlop={8}
+        label={badge !== null ? `Inbox, ${badge}` : 'Inbox'}
+        size={26}
         onPress={onPressBell}
         style={styles.bell}
-      >
-        <MaterialCommunityIcons name="bell" size={26} color={color.onFill} />
-        {badge !== null ? (
-          <View style={styles.badge}>
-            <Text testID="Home.header.badge" allowFontScaling={false} style={styles.badgeText}>
-              {badge}
-            </Text>
-          </View>
-        ) : null}
-      </Pressable>
+        icon={
+          <>
+            <MaterialCommunityIcons name="bell" size={26} color={color.onFill} />
+            {badge !== null ? (
+              <View style={styles.badge}>
+                <Text testID="Home.header.badge" allowFontScaling={false} style={styles.badgeText}>
+                  {badge}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        }
+      />
     </View>
   );
 }

@@ -2,9 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SALDO_FAILED } from '@/canteen/api';
-import type { Remote } from '@/kit';
+import { color, IconButton, type Remote } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
-import { color } from '@/kit';
 import { formatMoney } from '@/utils/StringUtils';
 
 interface Props {
@@ -39,9 +38,13 @@ export function VoucherRow({ balances, saldo, onPressBalance, onPressWallet }: P
         <Text style={styles.label}>My Voucher</Text>
         {balance}
       </Pressable>
-      <Pressable testID="Home.voucher.wallet" accessibilityRole="button" accessibilityLabel="My Voucher" hitSlop={8} onPress={onPressWallet}>
-        <MaterialCommunityIcons name="wallet" size={30} color={AppConfig.COLOR_PRIMARY} />
-      </Pressable>
+      <IconButton
+        testID="Home.voucher.wallet"
+        label="My Voucher"
+        size={30}
+        onPress={onPressWallet}
+        icon={<MaterialCommunityIcons name="wallet" size={30} color={AppConfig.COLOR_PRIMARY} />}
+      />
     </View>
   );
 }
