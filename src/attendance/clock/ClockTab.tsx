@@ -170,14 +170,18 @@ export class ClockTab extends Component<Props, ClockState> {
     if (!position) return;
     const { latitude: lat, longitude: lng } = position;
     this.life.set({ lat, lng });
-    this.getTimezoneOffset(lat, lng);
+    void this.getTimezoneOffset(lat, lng);
     void this.getLocation(lat, lng);
     this.checkGeofencing(lat, lng);
     this.checkGeofencingCovid19();
   }
 
-  private getTimezoneOffset(lat: number, lng: number) {
-    const name = timeZone.lookupZoneName(lat, lng);
+  private async getTimezoneOffset(lat: number, lng: number) {
+    // The lookup of a later position decides.
+    const ticket = this.life.begin('zone');
+    const name = await timeZone.lookupZoneName(lat, lng);
+    if (!ticket.current) return;
+    this.life.drop('zone');
     const offset = name === null ? null : timeZone.offsetForZone(name);
     if (offset === null) {
       this.life.set({ timezoneOffsetIsSet: false });
