@@ -140,6 +140,7 @@ describe.each([
     expect(route.calls.map((call) => call.query.page)).toEqual(['1', '2', '1']);
     expect(screen.getByText('Pesan 5')).toBeTruthy();
     expect(screen.queryByText('Pesan 2')).toBeNull();
+    await listsDrawn();
   });
 
   test('failure shows its toast and keeps the list', async () => {
@@ -150,6 +151,7 @@ describe.each([
     expectToast(failureText, 'danger');
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByText('Pesan 1')).toBeTruthy();
+    await listsDrawn();
   });
 });
 
