@@ -138,6 +138,7 @@ describe('the "Lokal" tab', () => {
     await waitFor(() => expect(stored()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('Myvireta.lokal.row.1')).toBeNull());
     expect(stored().map((r: { ID: string }) => r.ID)).toEqual(['other', 'b']);
+    await listsDrawn();
   });
 
   test.each([
@@ -153,6 +154,7 @@ describe('the "Lokal" tab', () => {
     await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
     expect(route.calls).toHaveLength(1);
     expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: label === 'Berhasil' });
+    await listsDrawn();
   });
 
   test('two taps ask once; "Batal" sends and deletes nothing', async () => {
@@ -186,6 +188,7 @@ describe('the "Lokal" tab', () => {
       expect(screen.getByTestId('Myvireta.lokal.status.0')).toHaveTextContent('Berhasil');
       expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: true });
       expect(route.calls).toHaveLength(1);
+      await listsDrawn();
     } finally {
       spy.mockRestore();
     }

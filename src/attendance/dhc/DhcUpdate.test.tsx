@@ -109,3 +109,34 @@ describeMalformedReplies({
     },
   ],
 });
+
+describe('the save', () => {
+  beforeEach(() => {
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes("'GO_BACK' was not handled")) error(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  describeMalformedReplies({
+    route: 'DhcUpdate',
+    params,
+    requests: [
+      { name: 'profile', method: 'POST', matcher: AppConfig.WS_DHC_MYACCOUNT_INFO, reply: { json: { DHC_ALAMAT: 'Jl. Dermaga Sarwana 8' } }, failureOn: [] },
+      {
+        name: 'save',
+        method: 'POST',
+        matcher: AppConfig.WS_DHC_MYACCOUNT_UPDATE,
+        reply: { json: { status: 1 } },
+        // Any reply with a body counts as saved.
+        failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
+      },
+    ],
+    // A form that did not load offers nothing to save.
+    reach: () => {
+      const submit = screen.queryByTestId('DhcUpdate.form.submit');
+      if (submit) fireEvent.press(submit);
+    },
+  });
+});
