@@ -132,3 +132,21 @@ describeMalformedReplies({
   },
   requests: [{ name: 'balances', method: 'POST', matcher: AppConfig.WS_MYMONEY_SALDO, reply: { json: ONE } }],
 });
+
+describeMalformedReplies({
+  route: 'MyCanteenCheckout',
+  params: { saldo: 0 },
+  setup: async () => {
+    await storeSession(user);
+    fakeStorage.seed({ myCanteenCart: JSON.stringify([makeCartLine('A', 15000, 1, { XLOKASI_DELIVERY: 'Pos 3' })]) });
+    fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, { json: ONE });
+  },
+  // Only "S" is an order taken.
+  requests: [{ name: 'order', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_ORDER, reply: { json: { STS: 'S' } } }],
+  reach: async () => {
+    press('MyCanteenCheckout.pesan');
+    await act(async () => press('MyCanteenCheckout.confirm.ya'));
+    await settle();
+    expect(fakeServer.requestsTo(AppConfig.WS_MYCANTEEN_ORDER)).toHaveLength(1);
+  },
+});
