@@ -1,18 +1,20 @@
 import { makeUser } from '@test/builders';
+import { fakeServer } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
-import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, type ScreenRequest } from '@test/malformed';
+import { renderRoute } from '@test/render';
+import { tapSortable } from '@test/sortables';
 import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser } from '@/utils/SessionStore';
 
 const user = makeUser({ NIP: '19870212', AUTHKEY: 'key-1', PERSONAL_AREA: '1010', ROLEDRAVIK: [{ ID_APLIKASI: '770' }] });
 
-describeMalformedReplies({
-  route: 'Home',
-  setup: async () => {
-    await saveAuthUser(user);
-    fakeStorage.seed({ isRegister: 'true', userProfile: JSON.stringify({ PROFIL_INFO: { KJ: '12', TMT_PENGHASILAN: '2027-01-01' } }) });
-  },
-  requests: [
+const setup = async () => {
+  await saveAuthUser(user);
+  fakeStorage.seed({ isRegister: 'true', userProfile: JSON.stringify({ PROFIL_INFO: { KJ: '12', TMT_PENGHASILAN: '2027-01-01' } }) });
+};
+
+const opening: readonly ScreenRequest[] = [
     { name: 'banners', method: 'POST', matcher: AppConfig.WS_ACTION_BANNER, reply: { json: [{ PARAM_1: 'https://x.test/b1.png' }] } },
     {
       name: 'last activity',
@@ -62,5 +64,22 @@ describeMalformedReplies({
       // A list of unreadable modules is a failure too, never an empty grid.
       failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'],
     },
-  ],
+];
+
+describeMalformedReplies({ route: 'Home', setup, requests: opening });
+
+// The canteen tile's PIN check: whatever its reply, the canteen opens (with a PIN required after a failed check), and no failure is said.
+describeMalformedReplies({
+  route: 'Home',
+  setup: async () => {
+    await setup();
+    for (const request of opening) {
+      const reply = request.name === 'granted modules' ? { json: [{ ID: 24, TITLE: 'Kantin', KODE_DRAVIK: '770' }] } : request.reply;
+      fakeServer.on(request.method, request.matcher, reply);
+    }
+  },
+  mount: () => void renderRoute('Home', undefined, { stub: ['MyCanteen'] }),
+  requests: [{ name: 'PIN status', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_STAT_PIN, reply: { json: { IS_SET: true, IS_REQUIRED: true } }, failureOn: [] }],
+  reach: () => tapSortable('Home.grid.tile.24'),
+  endsOn: () => 'placeholder',
 });
