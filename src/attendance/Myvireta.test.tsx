@@ -4,6 +4,7 @@ import { makeQueueRecord, makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { fakeBackButton, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
 import { expectAccessibleControls } from '@test/a11y';
@@ -206,4 +207,20 @@ describe('the "Lokal" tab', () => {
       spy.mockRestore();
     }
   });
+});
+
+// A send-again says its outcome only as the row's label ("Gagal" unless accepted), never as a message.
+describeMalformedReplies({
+  route: 'Myvireta',
+  setup: () => fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) }),
+  mount: () => void renderRoute('Myvireta', { ...sessionParams(USER), reloadLastActivity: () => undefined }, { stub: 'others' }),
+  requests: [{ name: 'send again', method: 'POST', matcher: AppConfig.WS_ACTION_ABSEN, reply: { json: { status: 'S' } }, failureOn: [] }],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('Myvireta.tabs.lokal'));
+    await settle();
+    fireEvent.press(screen.getByTestId('Myvireta.lokal.resend.0'));
+    await act(async () => pressDialogButton('Ya'));
+    await settle();
+    expect(fakeServer.requestsTo(AppConfig.WS_ACTION_ABSEN)).toHaveLength(1);
+  },
 });
