@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
-import { fakeAppState, fakeLocalNotifications, fakePush, fakeStorage } from '@test/fakes';
+import { fakeAppState, fakeBackButton, fakeLocalNotifications, fakePush, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
@@ -314,9 +314,15 @@ test('the callbacks: the inbox count, the grid from the store, the last activity
   expect(routes.modules.calls).toHaveLength(1);
 });
 
-test('the blast pop-up shows once; closing it stores blasnotif', async () => {
+test('the blast pop-up shows once, as the dialog "Pengumuman"; the back key leaves it; closing it stores blasnotif', async () => {
   const { routes } = await openHome({ blast: { json: { FOTO: 'https://x.test/blast.png' } } });
   expect(screen.getByTestId('Home.blast')).toBeTruthy();
+  const dialog = screen.getByTestId('Home.blast.dialog');
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Pengumuman' });
+  expect(within(dialog).getByTestId('Home.blast.picture').props).toMatchObject({ alt: 'Pengumuman', 'aria-label': 'Pengumuman' });
+  act(() => void fakeBackButton.press());
+  expect(screen.getByTestId('Home.blast')).toBeTruthy();
+  expectAccessibleControls();
   fireEvent.press(screen.getByTestId('Home.blast.close'));
   await settle();
   expect(screen.queryByTestId('Home.blast')).toBeNull();

@@ -19,7 +19,7 @@ const ANNOUNCEMENT = 'Pengumuman';
 /** The blast message: one picture over the page, closed by its red button. */
 export function BlastPopup({ visible, picture, onClose }: Props) {
   return (
-    <Overlay visible={visible} onBack={keepOpen} dialog={{ label: ANNOUNCEMENT }}>
+    <Overlay testID="Home.blast.dialog" visible={visible} onBack={keepOpen} dialog={{ label: ANNOUNCEMENT }}>
       <View style={styles.backdrop}>
         <View testID="Home.blast" style={styles.body}>
           {picture ? (
