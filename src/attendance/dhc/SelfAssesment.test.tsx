@@ -108,5 +108,5 @@ describe('the save', () => {
 describeMalformedReplies({
   route: 'SelfAssesment',
   params: { ...SESSION, refresh: () => undefined },
-  requests: [{ name: 'questions', method: 'POST', matcher: AppConfig.WS_DHC_SELF, reply: { json: questions }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [{ name: 'questions', method: 'POST', matcher: AppConfig.WS_DHC_SELF, reply: { json: questions } }],
 });
