@@ -18,7 +18,7 @@ const page = {
 describeMalformedReplies({
   route: 'ViewNotification',
   params,
-  requests: [{ ...page, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [page],
 });
 
 describe.each([

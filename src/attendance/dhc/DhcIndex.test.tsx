@@ -245,10 +245,10 @@ describeMalformedReplies({
   params,
   // A page of rows that are all nulls is no page of declarations: a failure too.
   requests: [
-    { name: 'own declarations', method: 'GET', matcher: AppConfig.WS_DHC_INDEX, reply: { json: [row(1, 1), row(2, 0)] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'own declarations', method: 'GET', matcher: AppConfig.WS_DHC_INDEX, reply: { json: [row(1, 1), row(2, 0)] } },
     // The count is the body itself, and an empty one hides the badge as 0 does.
     { name: 'badge count', method: 'POST', matcher: AppConfig.WS_DHC_COUNT_APPROVAL, reply: { json: 2 }, failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls') },
-    { name: 'approval queue', method: 'GET', matcher: AppConfig.WS_DHC_DATA_APPROVAL, reply: { json: [card(7)] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'approval queue', method: 'GET', matcher: AppConfig.WS_DHC_DATA_APPROVAL, reply: { json: [card(7)] } },
   ],
   reach: () => fireEvent.press(screen.getByTestId('DhcIndex.tabs.1')),
 });
