@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { fakeStorage, fakeWebView } from '@test/fakes';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -40,6 +41,7 @@ test.each<[WebViewRoute, WebViewParams, object]>([
   expect(screen.getByTestId(`${route}.page.loading`)).toBeTruthy();
   fakeWebView.finishLoading();
   expect(screen.queryByTestId(`${route}.page.loading`)).toBeNull();
+  expectAccessibleControls();
 });
 
 test.each<[string, string | undefined, string | null]>([
