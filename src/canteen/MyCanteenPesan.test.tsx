@@ -6,8 +6,11 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { fakeTimersInEachTest } from '@test/settle';
 import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ NIP: '1001', BRANCHCODE: '01', TERMINALCODE: 'TPK' });
 const CANTEENS = { items: [{ KD_KANTIN: 'K01', NM_KANTIN: 'Kantin Utama' }, { KD_KANTIN: 'K02', NM_KANTIN: 'Kantin Dermaga' }] };

@@ -7,9 +7,11 @@ import { fakeStorage } from '@test/fakes';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ NIP: '1001', TERMINALCODE: 'TPK' });
 const MENU = { items: [makeProduct('M1', 18000), makeProduct('M2', 4000, { JNS_MAKANAN: 'MINUMAN', KETERANGAN: 'dingin' }), { NM_MAKANAN: 'tanpa kode', HARGA: 1 }] };

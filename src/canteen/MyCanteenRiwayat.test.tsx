@@ -5,8 +5,11 @@ import { orders } from '@test/builders/canteen';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { fakeTimersInEachTest } from '@test/settle';
 import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ NIP: '1001' });
 /** The orders the list holds (it draws them ten at a time). */
