@@ -15,7 +15,12 @@ export async function settle(): Promise<void> {
 }
 
 /** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
-export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+export const listsDrawn = () =>
+  act(async () => {
+    // Under fake timers (whose functions carry their clock) time is moved on; else it is waited for.
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(60);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 60));
+  });
 
 /**
  * Fake timers in every test of a file: a list's cell batches, toasts and a screen's own timers run
