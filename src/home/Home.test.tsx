@@ -137,6 +137,7 @@ test.each([
   expectToast(text, 'danger');
   expect(screen.getByTestId(`${panel}.error`)).toHaveTextContent(text);
   expect(screen.queryByTestId(`${panel}.loading`)).toBeNull();
+  await listsDrawn();
 });
 
 test.each([
