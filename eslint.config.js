@@ -53,57 +53,20 @@ const CORE_DEVICE_MODULES = {
 
 // Files not yet moved onto the kit's mechanisms; remove a file once it is.
 const LEGACY_SET_STATE = [
-  'src/attendance/dhc/DhcCreate.tsx',
-  'src/attendance/dhc/DhcUpdate.tsx',
-  'src/attendance/reports/DetailReportDaily.tsx',
-  'src/canteen/CartBar.tsx',
-  'src/canteen/MyCanteenBayar.tsx',
-  'src/canteen/MyCanteenCheckout.tsx',
-  'src/canteen/MyCanteenPin.tsx',
-  'src/home/Home.tsx',
-  'src/home/ViewNotification.tsx',
-  'src/shell/Login.tsx',
 ];
 const LEGACY_HAND_PAGING = [
   'src/board/CommentThread.tsx',
-  'src/canteen/MyCanteenRiwayat.tsx',
 ];
 const LEGACY_LONG_FILES = [
-  'src/attendance/clock/ClockTab.tsx',
-  'src/home/Home.tsx',
 ];
 const LEGACY_FEATURE_IMPORTS = [
   'src/board/AddMember.tsx',
   'src/board/records.ts',
-  'src/canteen/MyCanteenBayar.tsx',
-  'src/canteen/MyMoney.tsx',
-  'src/canteen/rules.ts',
 ];
 
 // Hex colour literals (the kit's tokens, src/kit/theme.ts, name them): files not yet moved onto the
 // kit; remove a file once it is.
 const LEGACY_HEX_COLORS = [
-  'src/attendance/FakeLocation.styles.ts',
-  'src/attendance/Myvireta.styles.ts',
-  'src/attendance/MyviretaSettings.styles.ts',
-  'src/attendance/QueueTab.styles.ts',
-  'src/attendance/clock/CameraModal.styles.ts',
-  'src/attendance/clock/CameraModal.tsx',
-  'src/attendance/clock/ClockButton.tsx',
-  'src/attendance/clock/ClockTab.styles.ts',
-  'src/attendance/dhc/DhcApprovalCard.tsx',
-  'src/attendance/dhc/DhcCreate.styles.ts',
-  'src/attendance/dhc/DhcIndex.styles.ts',
-  'src/attendance/dhc/DhcIndex.tsx',
-  'src/attendance/dhc/DhcOwnRow.tsx',
-  'src/attendance/dhc/DhcUpdate.styles.ts',
-  'src/attendance/dhc/MoodPicker.tsx',
-  'src/attendance/dhc/RadioRow.tsx',
-  'src/attendance/dhc/SelfAssesment.styles.ts',
-  'src/attendance/reports/DetailReportDaily.styles.ts',
-  'src/attendance/reports/DetailTabs.tsx',
-  'src/attendance/reports/ReportTab.styles.ts',
-  'src/attendance/reports/SubDetailReportDaily.styles.ts',
   'src/board/AddMember.tsx',
   'src/board/Agenda.tsx',
   'src/board/ApproveRapat.tsx',
@@ -120,31 +83,6 @@ const LEGACY_HEX_COLORS = [
   'src/board/TopicList.tsx',
   'src/board/TopicRow.tsx',
   'src/board/VoteResultList.tsx',
-  'src/canteen/CartBar.tsx',
-  'src/canteen/MyCanteen.tsx',
-  'src/canteen/MyCanteenBayar.tsx',
-  'src/canteen/MyCanteenCheckout.tsx',
-  'src/canteen/MyCanteenPesan.tsx',
-  'src/canteen/MyCanteenPesan2.tsx',
-  'src/canteen/MyCanteenPin.tsx',
-  'src/canteen/MyMoney.tsx',
-  'src/canteen/OrderRow.tsx',
-  'src/home/Home.styles.ts',
-  'src/home/LogoBar.tsx',
-  'src/home/MenuTile.styles.ts',
-  'src/home/More.styles.ts',
-  'src/home/ViewNotification.styles.ts',
-  'src/home/ViewNotification.tsx',
-  'src/home/dashboard/BlastPopup.tsx',
-  'src/home/dashboard/EmployeeCards.tsx',
-  'src/home/dashboard/HomeFooter.tsx',
-  'src/home/dashboard/HomeHeader.tsx',
-  'src/home/dashboard/LastActivityPanel.tsx',
-  'src/home/dashboard/MagazinePanel.tsx',
-  'src/home/dashboard/NewsPanel.tsx',
-  'src/home/dashboard/VoucherDialog.tsx',
-  'src/home/dashboard/VoucherRow.tsx',
-  'src/home/webview/WebViewScreen.styles.ts',
   'src/masterdata/MdmPalette.ts',
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.

@@ -58,6 +58,10 @@ module.exports = {
   // is warm, on a loaded machine, that alone can pass 5 s. An awaited screen still fails after the
   // 5 s of `waitFor` (test/setup.ts), with its own message.
   testTimeout: 20000,
+  // A worker ends the run holding what its suites left for the collector (up to 2 GB); freeing that
+  // took longer than the half second Jest waits, and Jest then killed it ("failed to exit gracefully").
+  // A worker past this much after a suite is replaced, so each ends small.
+  workerIdleMemoryLimit: '512MB',
   moduleNameMapper: {
     // One icon stand-in for every test: an icon is drawn as its glyph's name (test/mocks/vectorIcons.tsx).
     '^@expo/vector-icons$': '<rootDir>/test/mocks/vectorIcons.tsx',

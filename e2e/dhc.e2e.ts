@@ -12,7 +12,7 @@ test('budi declares today\'s health from the home tile, approves his subordinate
 
   await page.getByTestId('Home.grid.tile.6').click();
   await page.getByTestId('DhcIndex').waitFor();
-  await page.getByTestId('DhcIndex.tabs.badge').filter({ hasText: '1' }).waitFor();
+  await page.getByTestId('DhcIndex.tabs.1.badge').filter({ hasText: '1' }).waitFor();
 
   // Today's declaration, with the position the browser gives.
   await page.getByTestId('DhcIndex.add').click();
@@ -34,7 +34,7 @@ test('budi declares today\'s health from the home tile, approves his subordinate
   assert.match(await card.innerText(), /Sari Wulandari - 19900518/);
   await page.getByTestId('DhcIndex.approval.card.504.approve').click();
   await card.waitFor({ state: 'detached' });
-  await page.getByTestId('DhcIndex.tabs.badge').waitFor({ state: 'detached' });
+  await page.getByTestId('DhcIndex.tabs.1.badge').waitFor({ state: 'detached' });
 
   // With today's declaration made, the clock opens its camera straight away.
   await page.getByTestId('DhcIndex.header.back').click();

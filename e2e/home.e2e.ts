@@ -28,7 +28,12 @@ test('Home after sign-in: the dashboard, the granted modules, and a tile that op
   await page.getByTestId('Home.news.row.3').waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('Home.news.row.4').count(), 0);
   await page.getByTestId('Home.header.badge').waitFor(TIMEOUT);
-  // the blast message of this start
+  // the blast message of this start: a modal dialog that Escape leaves open
+  const announcement = page.getByRole('dialog', { name: 'Pengumuman' });
+  await announcement.waitFor(TIMEOUT);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await announcement.count(), 1);
   await page.getByTestId('Home.blast.close').click();
 
   // ten modules granted: the first seven, then More in the eighth place

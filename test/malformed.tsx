@@ -139,8 +139,13 @@ export function describeMalformedReplies<K extends RouteName>(screenUnderTest: M
     if (cases.length === 0) {
       test('sends no request and stays', async () => {
         await setup?.();
-        renderRoute(route, params);
+        if (mount) mount();
+        else renderRoute(route, params);
         await advance(settleMs);
+        if (reach) {
+          await reach();
+          await advance(settleMs);
+        }
         expect(screen.queryByTestId(route)).not.toBeNull();
         expect(shownIds(SPINNER)).toEqual([]);
         expect(fakeServer.requests).toEqual([]);

@@ -1,5 +1,9 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { makeGeofences, makeUser, sessionParams } from '@test/builders';
-import { fakeStorage } from '@test/fakes';
+import { fakeServer } from '@test/fakeServer';
+import { fakeFaceCamera, fakeStorage } from '@test/fakes';
+import { settle } from '@test/settle';
 import { describeMalformedReplies, type ScreenRequest } from '@test/malformed';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -56,3 +60,22 @@ for (const style of ['1', '2']) {
     });
   });
 }
+
+// A clock record: any successful reply is taken, an error or none queues the record with the failure notice.
+describeMalformedReplies({
+  route: 'Myvireta',
+  params,
+  setup: () => {
+    fakeStorage.seed({ geoFencing: JSON.stringify(makeGeofences()), isAutoDetection: JSON.stringify('0'), myviretaMode: JSON.stringify('1') });
+    for (const request of requests) fakeServer.on(request.method, request.matcher, request.reply);
+  },
+  requests: [{ name: 'clock record', method: 'POST', matcher: AppConfig.WS_ACTION_ABSEN, reply: { text: 'OK' }, failureOn: ['htmlError', 'noReply', 'timeout'] }],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('Myvireta.clock.check'));
+    await settle();
+    act(() => fakeFaceCamera.emitFaces([fakeFaceCamera.makeFace()]));
+    fireEvent.press(screen.getByTestId('Myvireta.camera.save'));
+    await settle();
+    expect(fakeServer.requestsTo(AppConfig.WS_ACTION_ABSEN)).toHaveLength(1);
+  },
+});

@@ -4,7 +4,10 @@ import { makeQueueRecord, makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { fakeBackButton, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -26,6 +29,7 @@ function mockClockTab() {
     return (
       <Pressable
         testID={`clock.${style}`}
+        role="button"
         onPress={() => props.setModalVisible(true).then(() => void mockEvents.push('modal up'))}
       >
         <Text>clock {style}</Text>
@@ -86,6 +90,7 @@ test('choosing another tab destroys the clock tab; coming back creates it afresh
   fireEvent.press(screen.getByTestId('Myvireta.tabs.absensi'));
   await screen.findByTestId('clock.1');
   expect(mockEvents).toEqual(['mount 1', 'unmount 1', 'mount 1']);
+  expectAccessibleControls();
 });
 
 test('a style chosen in the settings replaces the clock tab, stored as JSON text', async () => {
@@ -134,6 +139,7 @@ describe('the "Lokal" tab', () => {
     await waitFor(() => expect(stored()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('Myvireta.lokal.row.1')).toBeNull());
     expect(stored().map((r: { ID: string }) => r.ID)).toEqual(['other', 'b']);
+    await listsDrawn();
   });
 
   test.each([
@@ -149,17 +155,22 @@ describe('the "Lokal" tab', () => {
     await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
     expect(route.calls).toHaveLength(1);
     expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: label === 'Berhasil' });
+    await listsDrawn();
   });
 
-  test('"Batal" sends and deletes nothing', async () => {
+  test('two taps ask once; "Batal" sends and deletes nothing', async () => {
     fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
     await openQueue();
     fireEvent.press(await screen.findByTestId('Myvireta.lokal.resend.0'));
+    fireEvent.press(screen.getByTestId('Myvireta.lokal.resend.0'));
+    expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
     pressDialogButton('Batal');
+    await settle();
     fireEvent.press(screen.getByTestId('Myvireta.lokal.delete.0'));
     pressDialogButton('Batal');
     await waitFor(() => expect(screen.queryByTestId('kit.dialog')).toBeNull());
     expect(stored()).toEqual([record('a')]);
+    await listsDrawn();
   });
 
   test('accepted while the store fails: the cover comes down, the failure shows, and the record is not offered again', async () => {
@@ -178,6 +189,7 @@ describe('the "Lokal" tab', () => {
       expect(screen.getByTestId('Myvireta.lokal.status.0')).toHaveTextContent('Berhasil');
       expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: true });
       expect(route.calls).toHaveLength(1);
+      await listsDrawn();
     } finally {
       spy.mockRestore();
     }
@@ -195,4 +207,20 @@ describe('the "Lokal" tab', () => {
       spy.mockRestore();
     }
   });
+});
+
+// A send-again says its outcome only as the row's label ("Gagal" unless accepted), never as a message.
+describeMalformedReplies({
+  route: 'Myvireta',
+  setup: () => fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) }),
+  mount: () => void renderRoute('Myvireta', { ...sessionParams(USER), reloadLastActivity: () => undefined }, { stub: 'others' }),
+  requests: [{ name: 'send again', method: 'POST', matcher: AppConfig.WS_ACTION_ABSEN, reply: { json: { status: 'S' } }, failureOn: [] }],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('Myvireta.tabs.lokal'));
+    await settle();
+    fireEvent.press(screen.getByTestId('Myvireta.lokal.resend.0'));
+    await act(async () => pressDialogButton('Ya'));
+    await settle();
+    expect(fakeServer.requestsTo(AppConfig.WS_ACTION_ABSEN)).toHaveLength(1);
+  },
 });

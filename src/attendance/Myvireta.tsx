@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Lifetime, ScreenHeader, showLoading } from '@/kit';
+import { IconButton, Lifetime, ScreenHeader, showLoading } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -100,15 +100,13 @@ export default class Myvireta extends Component<Props, State> {
         centered
         onBack={() => this.props.navigation.goBack()}
         right={
-          <Pressable
+          <IconButton
             testID="Myvireta.header.settings"
-            accessibilityRole="button"
-            accessibilityLabel="Pengaturan"
-            hitSlop={8}
+            label="Pengaturan"
+            size={26}
             onPress={this._toSettings}
-          >
-            <MaterialCommunityIcons name="cog" size={26} color={AppConfig.COLOR_SECONDARY} />
-          </Pressable>
+            icon={<MaterialCommunityIcons name="cog" size={26} color={AppConfig.COLOR_SECONDARY} />}
+          />
         }
       />
     );

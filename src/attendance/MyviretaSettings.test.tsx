@@ -4,6 +4,7 @@ import { makeUser, sessionParams } from '@test/builders';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 import type { RootStackParamList } from '@/shell/routes';
 
 const SESSION = sessionParams(makeUser({ AUTHKEY: 'key-1' }));
@@ -34,6 +35,7 @@ test('without a known style no card is marked; without refreshMode a choice is s
   fireEvent.press(screen.getByTestId('MyviretaSettings.style.2'));
   expect(checked('2')).toBe(true);
   expect(fakeStorage.dump().myviretaMode).toBe('"2"');
+  expectAccessibleControls();
 });
 
 test('the geofence row opens InfoGeofencing with the user and key only', async () => {

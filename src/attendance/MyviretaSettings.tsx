@@ -64,7 +64,7 @@ export default class MyviretaSettings extends Component<Props, State> {
                 key={mode}
                 testID={`MyviretaSettings.style.${mode}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={[styles.card, chosen && styles.cardChosen]}
                 onPress={() => this._changeMode(mode)}
               >

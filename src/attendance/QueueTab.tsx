@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { confirm, Lifetime, toast, Writer } from '@/kit';
+import { IconButton, Lifetime, toast, Writer, type ConfirmOptions } from '@/kit';
 import { months } from '@/utils/DateUtils';
 import type { UserRecord } from '@/utils/types';
 
@@ -74,8 +74,8 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
     this.setState({ refreshing: true }, () => void this.getDataTertunda());
   };
 
-  /** Runs a change of the stored list under the loading modal; the list is read again whatever its end. */
-  private change(task: () => Promise<unknown>, failure: string) {
+  /** Asks, then runs a change of the stored list under the loading modal; the list is read again whatever its end. */
+  private change(ask: ConfirmOptions, task: () => Promise<unknown>, failure: string) {
     return this.writer.run(
       async () => {
         await this.setModal(true);
@@ -85,18 +85,16 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
           await this.getDataTertunda();
         }
       },
-      { cover: false, failure },
+      { ask, cover: false, failure },
     );
   }
 
-  async _syncRow(item: PendingAttendance) {
-    if (this.writer.busy || !(await confirm({ title: 'Sync Absensi Tertunda', ...ASK }))) return;
-    await this.change(() => resend(item.ID, this.props.authKey), QUEUE_TEXTS.markFailed);
+  _syncRow(item: PendingAttendance) {
+    return this.change({ title: 'Sync Absensi Tertunda', ...ASK }, () => resend(item.ID, this.props.authKey), QUEUE_TEXTS.markFailed);
   }
 
-  async _deleteRow(item: PendingAttendance) {
-    if (this.writer.busy || !(await confirm({ title: 'Hapus Absensi Tertunda', ...ASK }))) return;
-    await this.change(() => remove(item.ID), QUEUE_TEXTS.deleteFailed);
+  _deleteRow(item: PendingAttendance) {
+    return this.change({ title: 'Hapus Absensi Tertunda', ...ASK }, () => remove(item.ID), QUEUE_TEXTS.deleteFailed);
   }
 
   _renderRow = ({ item, index }: { item: PendingAttendance; index: number }) => {
@@ -113,28 +111,21 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
             {STATUS_LABELS[item.STATUS]}
           </Text>
         </View>
-        <Pressable
+        <IconButton
           testID={`Myvireta.lokal.resend.${index}`}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim ulang"
-          accessibilityState={{ disabled: accepted }}
+          label="Kirim ulang"
           disabled={accepted}
-          hitSlop={8}
           style={styles.icon}
           onPress={() => void this._syncRow(item)}
-        >
-          <MaterialCommunityIcons name="refresh" size={24} color={accepted ? DISABLED_COLOR : RESEND_COLOR} />
-        </Pressable>
-        <Pressable
+          icon={<MaterialCommunityIcons name="refresh" size={24} color={accepted ? DISABLED_COLOR : RESEND_COLOR} />}
+        />
+        <IconButton
           testID={`Myvireta.lokal.delete.${index}`}
-          accessibilityRole="button"
-          accessibilityLabel="Hapus"
-          hitSlop={8}
+          label="Hapus"
           style={styles.icon}
           onPress={() => void this._deleteRow(item)}
-        >
-          <MaterialCommunityIcons name="delete" size={24} color={DELETE_COLOR} />
-        </Pressable>
+          icon={<MaterialCommunityIcons name="delete" size={24} color={DELETE_COLOR} />}
+        />
       </View>
     );
   };

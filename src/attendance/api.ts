@@ -13,14 +13,14 @@ const lastActivity = read.object({
   tipe: read.optText,
   last_absen_ci: read.orElse(read.nullable(attendanceRecord), null),
   last_absen_co: read.orElse(read.nullable(attendanceRecord), null),
-  /** The last record; none means no activity yet. */
-  data: read.orElse(read.nullable(attendanceRecord), null),
+  /** The last record; none means no activity yet, and one without its time cannot be read. */
+  data: read.nullable(read.object({ TR_DATE: read.someText, LOKASI: read.optText })),
 });
 export type LastActivity = ReturnType<typeof lastActivity>;
 
 /** The attendance status (`absensifc/status`): read by Home's last-activity panel and the clock tabs. */
-export const getAttendanceStatus = (authKey: string) =>
-  call(AppConfig.WS_ACTION_STATUS, { method: 'POST', authKey }, lastActivity);
+export const getAttendanceStatus = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_STATUS, { method: 'POST', authKey, signal }, lastActivity);
 
 // --- the clock and the phone's queue ---
 

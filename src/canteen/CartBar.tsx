@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { color, Lifetime } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 
@@ -20,17 +21,15 @@ interface State {
 export class CartBar extends Component<Props, State> {
   state: State = { lines: [] };
 
-  private alive = true;
-  private stop = () => undefined as void;
+  private readonly life = new Lifetime<State>(this);
 
   componentDidMount() {
-    this.stop = canteenCart.subscribe((lines) => this.alive && this.setState({ lines }));
-    void canteenCart.read().then((lines) => this.alive && this.setState({ lines }));
+    this.life.add(canteenCart.subscribe((lines) => this.life.set({ lines })));
+    void canteenCart.read().then((lines) => this.life.set({ lines }));
   }
 
   componentWillUnmount() {
-    this.alive = false;
-    this.stop();
+    this.life.end();
   }
 
   render() {
@@ -39,7 +38,7 @@ export class CartBar extends Component<Props, State> {
     return (
       <Pressable testID={`${this.props.testID}.cart`} accessibilityRole="button" style={styles.bar} onPress={this.props.onPress}>
         <Text style={styles.text}>{`${totalItems(lines)} item | ${formatMoney(grandTotal(lines))}`}</Text>
-        <MaterialCommunityIcons name="cart" size={22} color="#FFFFFF" />
+        <MaterialCommunityIcons name="cart" size={22} color={color.onFill} />
       </Pressable>
     );
   }
@@ -56,5 +55,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: AppConfig.COLOR_PRIMARY,
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold' },
+  text: { color: color.onFill, fontWeight: 'bold' },
 });

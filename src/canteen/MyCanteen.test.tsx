@@ -6,6 +6,8 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeLinking, fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { listsDrawn } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { CanteenParams } from './routeParams';
@@ -19,16 +21,18 @@ function open() {
   return renderRoute('MyCanteen', { authUser: user, authKey: 'key-1', pinRequired: true }, { stub: 'others' });
 }
 
-test('opens on the stored fund manager\'s balance and the first five orders, with one signed token for both', async () => {
+test('opens on the stored fund manager\'s balance and the first five orders', async () => {
   fakeStorage.seed({ saldoId: '2' });
   const balance = fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, { json: TWO });
   const history = fakeServer.on('GET', AppConfig.WS_MYMONEY_TRANS, { json: { items: orders(10) } });
   open();
   await waitFor(() => expect(shownOrders()).toEqual(['T1', 'T2', 'T3', 'T4', 'T5']));
   expect(saldo()).toBe('75.000');
-  const jwt = (balance.calls[0].json as { JWT: string }).JWT;
-  expect(history.calls[0].query).toEqual({ NIPP: '1001', TOKENSYS: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt, PAGE: '1' });
+  expect(balance.calls[0].json).toEqual({ TOKEN: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: expect.any(String), USERID: '1001' });
+  expect(history.calls[0].query).toEqual({ NIPP: '1001', TOKENSYS: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: expect.any(String), PAGE: '1' });
   expect(history.calls[0].headers.authorization).toBeUndefined();
+  await listsDrawn();
+  expectAccessibleControls();
 });
 
 test('the WhatsApp button shows only on delivery orders with a kiosk number, and opens the message to +62 without the 0', async () => {
@@ -46,7 +50,7 @@ test('the WhatsApp button shows only on delivery orders with a kiosk number, and
   expect(fakeLinking.opened()[0]).toMatch(/^whatsapp:\/\/send\?text=\*Sari%20Wulandari\*%0A.*&phone=\+6281234500011$/);
 });
 
-test('each button opens its screen with the session, the flag, the token, the balance shown and the callback', async () => {
+test('each button opens its screen with the session, the flag, the balance shown and the callback', async () => {
   fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, { json: TWO });
   fakeServer.on('GET', AppConfig.WS_MYMONEY_TRANS, { json: { items: [] } });
   const app = open();
@@ -54,7 +58,7 @@ test('each button opens its screen with the session, the flag, the token, the ba
   for (const [button, route] of [['Bayar', 'MyCanteenBayar'], ['Pesan', 'MyCanteenPesan'], ['Riwayat', 'MyCanteenRiwayat'], ['saldo', 'MyMoney']]) {
     fireEvent.press(screen.getByTestId(`MyCanteen.card.${button}`));
     await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
-    expect(app.currentRoute()?.params).toEqual({ authUser: user, authKey: 'key-1', pinRequired: true, jwt: expect.any(String), saldo: 250000, callback: expect.any(Function) });
+    expect(app.currentRoute()?.params).toEqual({ authUser: user, authKey: 'key-1', pinRequired: true, saldo: 250000, callback: expect.any(Function) });
     act(() => app.navigation.goBack());
   }
 });

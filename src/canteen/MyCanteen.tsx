@@ -2,24 +2,23 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, Lifetime, Overlay, toast } from '@/kit';
+import { color, Lifetime, LoadingModal, Overlay, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 
-import { getRiwayat, getSaldoMyMoney, type CanteenOrder } from './api';
+import { fetchOrders, fetchBalances, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';
 import type { CanteenParams } from './routeParams';
 import { chosenBalance, LOAD_FAILED } from './rules';
-import { openingChoice } from './saldoChoice';
+import { readSaldoId } from './saldoChoice';
 
 export const SUCCESS_TEXT = 'Transaksi Berhasil';
 const LAST_ORDERS = 5;
 const SUCCESS_MS = 1500;
 
 interface State {
-  jwt: string | null;
   idPengelola: number | string;
   saldo: number;
   dataRiwayat: CanteenOrder[];
@@ -34,7 +33,6 @@ type Target = 'MyMoney' | 'MyCanteenBayar' | 'MyCanteenPesan' | 'MyCanteenRiwaya
 /** The canteen's entry: the chosen voucher balance, pay, order, history, and the last orders. */
 export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State> {
   state: State = {
-    jwt: null,
     idPengelola: 0,
     saldo: 0,
     dataRiwayat: [],
@@ -59,38 +57,42 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   }
 
   private async _open() {
-    this.life.set(await openingChoice(this.nip), () => {
+    this.life.set({ idPengelola: await readSaldoId() }, () => {
       void this.getDataSaldo();
       void this.getRiwayat();
     });
   }
 
-  /** The balance to show after a balance load; null when it failed or held no rows. */
-  private async _getDataSaldo(): Promise<number | null> {
-    try {
-      const rows = await getSaldoMyMoney(this.nip, this.state.jwt);
-      return chosenBalance(rows, this.state.idPengelola)?.SALDO ?? null;
-    } catch {
-      toast.danger(LOAD_FAILED.saldo);
-      return null;
-    }
+  /** The balance load; `show` false keeps the balance it picks to the caller. */
+  private _getDataSaldo(show: boolean): Promise<number | undefined> {
+    let picked: number | undefined;
+    return this.life
+      .load('saldo', (signal) => fetchBalances(this.nip, signal), {
+        loading: show ? { loading: true } : undefined,
+        idle: show ? { loading: false } : undefined,
+        done: (rows) => {
+          picked = chosenBalance(rows, this.state.idPengelola)?.SALDO;
+          return show && picked !== undefined ? { saldo: picked } : undefined;
+        },
+        failed: () => toast.danger(LOAD_FAILED.saldo),
+      })
+      .then(() => picked);
   }
 
-  async getDataSaldo() {
-    this.life.set({ loading: true });
-    const saldo = await this._getDataSaldo();
-    if (saldo === null) this.life.set({ loading: false });
-    else this.life.set({ saldo, loading: false });
+  getDataSaldo() {
+    return this._getDataSaldo(true);
   }
 
-  async getRiwayat() {
-    try {
-      const { orders } = await getRiwayat(this.nip, this.state.jwt, this.state.pageRiwayat);
-      if (orders.length > 0) this.life.set({ dataRiwayat: orders.slice(0, LAST_ORDERS) });
-    } catch {
-      toast.danger(LOAD_FAILED.riwayat);
-    }
-    this.life.set({ loading: false, refreshing: false });
+  /** The last orders: the first five of page 1. A reply without orders changes nothing. */
+  getRiwayat() {
+    return this.life.load('riwayat', (signal) => fetchOrders(this.nip, this.state.pageRiwayat, signal), {
+      idle: { refreshing: false },
+      done: ({ orders }) => (orders.length > 0 ? { dataRiwayat: orders.slice(0, LAST_ORDERS), loading: false } : undefined),
+      failed: () => {
+        toast.danger(LOAD_FAILED.riwayat);
+        return { loading: false };
+      },
+    });
   }
 
   private readonly _onRefreshHistory = () => {
@@ -101,9 +103,9 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   readonly _onCallback = async (confirmed = true) => {
     if (!this.life.alive) return;
     this.life.set({ modalSuksesVisible: confirmed, loading: false });
-    const saldo = await this._getDataSaldo();
+    const saldo = await this._getDataSaldo(false);
     await this.getRiwayat();
-    if (saldo !== null) this.life.set({ saldo });
+    if (saldo !== undefined) this.life.set({ saldo });
     if (confirmed) this.life.timeout(() => this.life.set({ modalSuksesVisible: false }), SUCCESS_MS);
   };
 
@@ -113,7 +115,6 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
       authUser,
       authKey: authKey ?? null,
       pinRequired: pinRequired === true,
-      jwt: this.state.jwt,
       saldo: this.state.saldo,
       callback: (confirmed) => void this._onCallback(confirmed),
     };
@@ -123,14 +124,14 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   _renderCard() {
     const button = (route: Target, icon: 'qrcode-scan' | 'silverware-fork-knife' | 'format-list-bulleted', label: string) => (
       <Pressable testID={`MyCanteen.card.${label}`} accessibilityRole="button" style={styles.button} onPress={() => this._navigate(route)}>
-        <MaterialCommunityIcons name={icon} size={32} color="#FFFFFF" />
+        <MaterialCommunityIcons name={icon} size={32} color={color.onFill} />
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     );
     return (
       <View style={styles.card}>
         <Pressable testID="MyCanteen.card.saldo" accessibilityRole="button" style={styles.band} onPress={() => this._navigate('MyMoney')}>
-          <MaterialCommunityIcons name="wallet-outline" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="wallet-outline" size={20} color={color.onFill} />
           <Text style={styles.bandTitle}>My Voucher</Text>
           <Text testID="MyCanteen.saldo" style={styles.saldo}>
             {formatMoney(this.state.saldo)}
@@ -182,16 +183,16 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   card: { margin: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: AppConfig.COLOR_PRIMARY },
   band: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: AppConfig.COLOR_PRIMARY_DARK },
-  bandTitle: { flex: 1, color: '#FFFFFF', fontWeight: 'bold' },
-  saldo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  bandTitle: { flex: 1, color: color.onFill, fontWeight: 'bold' },
+  saldo: { color: color.onFill, fontWeight: 'bold', fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 14 },
   button: { alignItems: 'center', minWidth: 70 },
-  buttonText: { color: '#FFFFFF', marginTop: 4 },
+  buttonText: { color: color.onFill, marginTop: 4 },
   section: { marginHorizontal: 12, marginVertical: 8, color: AppConfig.COLOR_SECONDARY },
   dim: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  successBox: { width: '80%', alignItems: 'center', padding: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  successBox: { width: '80%', alignItems: 'center', padding: 24, borderRadius: 8, backgroundColor: color.surface },
   successText: { marginTop: 10, fontWeight: 'bold', fontSize: 16 },
 });

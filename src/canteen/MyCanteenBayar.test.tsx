@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { fakeQrScanner, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { PAY_TEXT } from './MyCanteenBayar';
@@ -21,7 +23,7 @@ const TWO = [...ONE, { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin', SALDO: 20000 }];
 
 function open(params: Partial<CanteenParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('MyCanteenBayar', { authUser: user, authKey: 'k', pinRequired: false, jwt: 'home.jwt.token', saldo: 5000, callback, ...params }, { below: ['MyCanteen'], stub: ['MyCanteenPin'] });
+  const app = renderRoute('MyCanteenBayar', { authUser: user, authKey: 'k', pinRequired: false, saldo: 5000, callback, ...params }, { below: ['MyCanteen'], stub: ['MyCanteenPin'] });
   return { ...app, callback };
 }
 
@@ -37,14 +39,26 @@ test('a fixed bill with one fund manager: the amount dialog, then the payment, t
   await nominalShown();
   expect(screen.getByTestId('MyCanteenBayar.nominal.amount').props.children).toBe('25.000');
   expect(saldo.calls[0].json).toEqual({ TOKEN: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/), USERID: '1001' });
-  expect(saldo.calls[0].json).not.toMatchObject({ JWT: 'home.jwt.token' });
   expect(scan(FIXED)).toBe(0);
 
   fireEvent.press(screen.getByTestId('MyCanteenBayar.nominal.ya'));
   await waitFor(() => expect(currentRoute()?.name).toBe('MyCanteen'));
   expect(pay.calls).toHaveLength(1);
-  expect(pay.calls[0].json).toMatchObject({ JWT: 'home.jwt.token', CREATED_BY: '1001', DATA_PAYMENT: { XPENGELOLA: 1, JML_TUNAI: 25000, KD_TRANS: 'NOTA-7', TGL_BAYAR: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/) } });
+  expect(pay.calls[0].json).toMatchObject({ JWT: expect.any(String), CREATED_BY: '1001', DATA_PAYMENT: { XPENGELOLA: 1, JML_TUNAI: 25000, KD_TRANS: 'NOTA-7', TGL_BAYAR: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/) } });
   expect(callback).toHaveBeenCalledWith(true);
+  expectAccessibleControls();
+});
+
+test('a fixed bill pays its amount and number as the code wrote them; the amount read as a number is shown and checked', async () => {
+  balances(ONE);
+  const pay = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, { json: { STS: 'S' } });
+  open();
+  scan(code({ JumlahBayar: '25000', KdNota: 7001, Expired: '31/12/2099 23:59:59' }));
+  await nominalShown();
+  expect(screen.getByTestId('MyCanteenBayar.nominal.amount').props.children).toBe('25.000');
+  fireEvent.press(screen.getByTestId('MyCanteenBayar.nominal.ya'));
+  await waitFor(() => expect(pay.calls).toHaveLength(1));
+  expect(pay.calls[0].json).toMatchObject({ DATA_PAYMENT: { JML_TUNAI: '25000', KD_TRANS: 7001 } });
 });
 
 test('with several fund managers the stored one is marked; closing drops the code, a pick opens the amount at once and is not stored', async () => {
@@ -101,7 +115,7 @@ test('an open amount: 0 and too much keep the dialog; the confirmation names amo
   await screen.findByText('Akan ada transaksi sebesar 100.000 di Warung Kopi');
   pressDialogButton('Ya');
   await waitFor(() => expect(callback).toHaveBeenCalledWith(true));
-  expect((pay.calls[0].json as object[])[0]).toMatchObject({ JWT: 'home.jwt.token', XPENGELOLA: 1, XKD_KIOS: 'KS02', XNOMINAL: 100000, XTOTAL_NOMINAL: 100000 });
+  expect((pay.calls[0].json as object[])[0]).toMatchObject({ JWT: expect.any(String), XPENGELOLA: 1, XKD_KIOS: 'KS02', XNOMINAL: 100000, XTOTAL_NOMINAL: 100000 });
 });
 
 test('with a PIN required the payment waits for the PIN screen; back from it sends nothing and scans again', async () => {
@@ -133,7 +147,7 @@ test('with a PIN required the payment waits for the PIN screen; back from it sen
 
 test.each([
   ['a refusal shows the server\'s reason', { json: { STS: 'E', MSG: 'Tagihan sudah dibayar.' } }, 'Tagihan sudah dibayar.'],
-  ['a failure shows its own text', { status: 500, json: {} }, PAY_TEXT.failed],
+  ['an error status shows its own text', { status: 500, json: {} }, PAY_TEXT.failed],
 ])('%s and scans again, the balance unchanged', async (_name, reply, text) => {
   balances(ONE);
   fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
@@ -146,9 +160,12 @@ test.each([
   expect(fakeQrScanner.holding()).toBe(false);
 });
 
-test('a reply that does not say paid goes back with a word to check the history first', async () => {
+test.each([
+  ['a reply that does not say paid', { json: { result: 'ok' } }],
+  ['no reply after sending', NO_REPLY],
+])('%s: back to the canteen home with a word to check the history first', async (_name, reply) => {
   balances(ONE);
-  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, { json: { result: 'ok' } });
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
   const { callback, currentRoute } = open();
   scan(FIXED);
   await nominalShown();
@@ -161,12 +178,13 @@ test('a reply that does not say paid goes back with a word to check the history 
 test.each([
   ['an expired bill', code({ JumlahBayar: 1, KdNota: 'N', Expired: '01/01/2020 00:00:00' }), QR_EXPIRED],
   ['a code that is no bill', 'https://contoh.test/bukan-tagihan', QR_UNREADABLE],
-])('%s is refused with its message and scanning goes on', (_name, text, message) => {
+])('%s is refused with its message and scanning goes on', async (_name, text, message) => {
   open();
   scan(text);
   expectToast(message, 'danger');
   expect(fakeQrScanner.holding()).toBe(false);
   expect(fakeServer.requests).toHaveLength(0);
+  await settle();
 });
 
 test('balances that cannot be fetched: the toast, then the amount dialog with the balance handed in', async () => {
@@ -178,7 +196,7 @@ test('balances that cannot be fetched: the toast, then the amount dialog with th
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-const PARAMS: CanteenParams = { authUser: user, pinRequired: false, jwt: 'home.jwt.token', saldo: 50000, callback: () => undefined };
+const PARAMS: CanteenParams = { authUser: user, pinRequired: false, saldo: 50000, callback: () => undefined };
 const mount = () => void renderRoute('MyCanteenBayar', PARAMS, { below: ['MyCanteen'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -202,6 +220,6 @@ describeMalformedReplies({
     await advance(700);
     fireEvent.press(screen.getByTestId('MyCanteenBayar.nominal.ya'));
   },
-  // A reply that says nothing of the payment goes back to the canteen home, telling to check the history.
-  endsOn: (kind) => (kind === 'nulls' || kind === 'empty' || kind === 'wrongTypes' ? 'placeholder' : 'MyCanteenBayar'),
+  // A reply that says nothing of the payment, or none at all, goes back to the canteen home, telling to check the history.
+  endsOn: (kind) => (['nulls', 'empty', 'wrongTypes', 'noReply', 'timeout'].includes(kind) ? 'placeholder' : 'MyCanteenBayar'),
 });

@@ -1,17 +1,15 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { VoucherDialog } from '@/home/dashboard/VoucherDialog';
-import { confirm, KitButton, LoadingModal, Lifetime, Overlay, toast } from '@/kit';
+import { ChoiceCard, color, confirm, KitButton, Lifetime, LoadingModal, Overlay, toast, Writer } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { QrScanner, requestCameraPermission, type QrScannerHandle } from '@/platform/qrScanner';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { jwtSign } from '@/utils/jwt';
 import { nowMs } from '@/utils/now';
 import { formatMoney } from '@/utils/StringUtils';
 
-import { getSaldoMyMoney, payFixedBill, payOpenAmount, type PaymentOutcome, type VoucherBalance } from './api';
+import { BALANCE_CHOICE, fetchBalances, payFixedBill, payOpenAmount, type PaymentOutcome, type VoucherBalance } from './api';
 import { readQrBill, type QrBill } from './qrBill';
 import { canteenTime } from './rules';
 import { readSaldoId } from './saldoChoice';
@@ -54,7 +52,8 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
   /** Set from a read until the code is dropped or its payment has answered: one code pays once. */
   private reading = false;
   private awaitingPin = false;
-  private paying = false;
+  /** The payment: one at a time, without the cover. */
+  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     void readSaldoId().then((idPengelola) => this.life.set({ idPengelola }));
@@ -67,7 +66,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
     // Back from the PIN screen without a valid PIN: the code is dropped.
     this.life.add(
       this.props.navigation.addListener('focus', () => {
-        if (this.awaitingPin && !this.paying) {
+        if (this.awaitingPin && !this.writer.busy) {
           this.awaitingPin = false;
           this._release();
         }
@@ -98,27 +97,24 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
       toast.danger(read.message, 3000);
       return;
     }
-    this.setState({ bill: read.bill, loading: true });
+    this.setState({ bill: read.bill });
     void this._getSaldoMyMoney();
   };
 
-  async _getSaldoMyMoney() {
-    let rows: VoucherBalance[];
-    try {
-      rows = await getSaldoMyMoney(this.user.NIP, await jwtSign(this.user.NIP));
-    } catch {
-      this.life.set({ loading: false });
-      toast.danger(PAY_TEXT.saldoFailed, 3000);
-      this._openNominalSoon();
-      return;
-    }
-    if (rows.length > 1) {
-      this.life.set({ saldoPengelola: rows, modalVoucher: true, loading: false });
-      return;
-    }
-    if (rows.length === 1) this.life.set({ saldo: rows[0].SALDO, idPengelola: rows[0].ID_PENGELOLA, loading: false });
-    else this.life.set({ loading: false });
-    this._openNominalSoon();
+  _getSaldoMyMoney() {
+    return this.life.load('saldo', (signal) => fetchBalances(this.user.NIP, signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (rows) => {
+        if (rows.length > 1) return { saldoPengelola: rows, modalVoucher: true };
+        this._openNominalSoon();
+        return rows.length === 1 ? { saldo: rows[0].SALDO, idPengelola: rows[0].ID_PENGELOLA } : undefined;
+      },
+      failed: () => {
+        toast.danger(PAY_TEXT.saldoFailed, 3000);
+        this._openNominalSoon();
+      },
+    });
   }
 
   private _openNominalSoon() {
@@ -155,7 +151,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
       else this.bayarCancel();
       return;
     }
-    if (bill.JumlahBayar > saldo) {
+    if (bill.amount > saldo) {
       this.bayarCancel();
       toast.danger(PAY_TEXT.tooLittle, 3000);
       return;
@@ -168,42 +164,43 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
     if (this.props.route.params.pinRequired === true) {
       this.awaitingPin = true;
       this.props.navigation.navigate('MyCanteenPin', { statusPin: 2, paramsScreen: { authUser: this.user, callback: this.bayar } });
-    } else void this.bayar();
+    } else this.bayar();
   }
 
-  readonly bayar = async () => {
-    if (this.paying || !this.state.bill) return;
-    this.paying = true;
+  readonly bayar = () => {
+    const { bill } = this.state;
+    if (!bill) return;
     this.awaitingPin = false;
     this.setState({ modalNominal: false });
-    let outcome: PaymentOutcome;
-    try {
-      outcome = await this._bayar(this.state.bill);
-    } catch {
-      this.paying = false;
-      toast.danger(PAY_TEXT.failed, 3000);
-      this.life.ifAlive(this.bayarCancel);
-      return;
-    }
-    this.paying = false;
-    if (outcome.kind === 'refused') {
-      toast.danger(outcome.message || PAY_TEXT.failed, 3000);
-      this.life.ifAlive(this.bayarCancel);
-      return;
-    }
-    if (outcome.kind === 'unclear') toast.warning(PAY_TEXT.unclear, 5000);
-    this.life.set({ loading: false });
-    this.props.route.params.callback?.(outcome.kind === 'paid');
-    if (this.life.alive) this.props.navigation.goBack();
+    void this.writer.run(
+      async () => {
+        let outcome: PaymentOutcome;
+        try {
+          outcome = await this._bayar(bill);
+        } catch {
+          toast.danger(PAY_TEXT.failed, 3000);
+          this.life.ifAlive(this.bayarCancel);
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          toast.danger(outcome.message || PAY_TEXT.failed, 3000);
+          this.life.ifAlive(this.bayarCancel);
+          return;
+        }
+        if (outcome.kind === 'unclear') toast.warning(PAY_TEXT.unclear, 5000);
+        this.life.set({ loading: false });
+        this.props.route.params.callback?.(outcome.kind === 'paid');
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { cover: false },
+    );
   };
 
   _bayar(bill: QrBill): Promise<PaymentOutcome> {
-    const { jwt } = this.props.route.params;
     const pengelola = this.state.idPengelola;
     if (bill.kind === 'open') {
       return payOpenAmount({
         nip: this.user.NIP,
-        jwt: jwt ?? null,
         pengelola,
         kdKios: bill.XKD_KIOS,
         kdCabang: bill.XKD_CABANG,
@@ -211,7 +208,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
         amount: this.state.nominal,
       });
     }
-    return payFixedBill({ nip: this.user.NIP, jwt: jwt ?? null, pengelola, amount: bill.JumlahBayar, kdNota: bill.KdNota, paidAt: canteenTime(nowMs()) });
+    return payFixedBill({ nip: this.user.NIP, pengelola, amount: bill.JumlahBayar, kdNota: bill.KdNota, paidAt: canteenTime(nowMs()) });
   }
 
   _modalNominal() {
@@ -225,6 +222,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
               <Text>Masukkan nominal:</Text>
               <TextInput
                 testID="MyCanteenBayar.nominal.input"
+                aria-label="Masukkan nominal"
                 style={styles.amountInput}
                 keyboardType="number-pad"
                 value={formatMoney(nominal)}
@@ -235,7 +233,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
             <>
               <Text>Anda akan melakukan transaksi sebesar:</Text>
               <Text testID="MyCanteenBayar.nominal.amount" style={styles.amount}>
-                {formatMoney(bill.JumlahBayar)}
+                {formatMoney(bill.amount)}
               </Text>
               <Text>Anda yakin?</Text>
             </>
@@ -256,11 +254,13 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
         <IconTitleHeader testID="MyCanteenBayar" title="Ve Zuzizoz" icons="mycanteen" back />
         <QrScanner ref={this.scanner} onScan={this.onBarCodeRead} style={styles.scanner} />
         {this._modalNominal()}
-        <VoucherDialog
+        <ChoiceCard
+          {...BALANCE_CHOICE}
           testID="MyCanteenBayar.voucher"
+          title="My Voucher"
           visible={modalVoucher}
           rows={saldoPengelola}
-          chosenId={idPengelola}
+          chosen={idPengelola}
           onChoose={this.setPengelola}
           onClose={this._closeVoucher}
         />
@@ -271,10 +271,10 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: color.media },
   scanner: { flex: 1 },
   backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  dialog: { width: '80%', padding: 20, borderRadius: 8, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  dialog: { width: '80%', padding: 20, borderRadius: 8, alignItems: 'center', backgroundColor: color.surface },
   amountInput: {
     alignSelf: 'stretch',
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, storeSession } from '@test/builders';
 import { makeCartLine } from '@test/builders/canteen';
@@ -8,6 +8,7 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { CHECKOUT_TEXT } from './MyCanteenCheckout';
@@ -54,6 +55,7 @@ test('orders the cart with the location, the fund manager and the signed-in buye
   expect(fakeStorage.dump().myCanteenCart).toBe('[]');
   expect(app.currentRoute()?.params).toEqual({ authUser: expect.objectContaining({ NIP: '1001' }), authKey: null, pinRequired: false });
   expect(app.callback).toHaveBeenCalledWith(true);
+  expectAccessibleControls();
 });
 
 test.each([
@@ -76,6 +78,7 @@ test('too small a balance is told before an empty location', async () => {
   press('MyCanteenCheckout.pesan');
   expectToast(CHECKOUT_TEXT.tooLittle, 'danger');
   expect(screen.queryByTestId('MyCanteenCheckout.confirm')).toBeNull();
+  await settle();
 });
 
 test('balances that cannot be fetched: the toast, and "Pesan" stays off', async () => {
@@ -93,10 +96,12 @@ test('a refused order tells so and keeps the cart; with a PIN required the order
   expect(order.calls).toHaveLength(0);
   const { paramsScreen } = app.currentRoute()?.params as { paramsScreen: { callback: () => void; authUser: unknown; pinRequired: boolean } };
   expect(paramsScreen).toEqual({ authUser: expect.objectContaining({ NIP: '1001' }), callback: expect.any(Function), pinRequired: true });
-  paramsScreen.callback();
+  act(() => paramsScreen.callback());
+  await settle();
   await waitFor(() => expectToast(CHECKOUT_TEXT.orderFailed, 'danger'));
   expect(stored()).toHaveLength(1);
   expect(app.callback).not.toHaveBeenCalled();
+  await settle();
 });
 
 test('the line editor sets quantity and note; "Hapus" on the only line empties the page', async () => {
@@ -126,4 +131,22 @@ describeMalformedReplies({
     fakeStorage.seed({ myCanteenCart: JSON.stringify([makeCartLine('A', 15000)]) });
   },
   requests: [{ name: 'balances', method: 'POST', matcher: AppConfig.WS_MYMONEY_SALDO, reply: { json: ONE } }],
+});
+
+describeMalformedReplies({
+  route: 'MyCanteenCheckout',
+  params: { saldo: 0 },
+  setup: async () => {
+    await storeSession(user);
+    fakeStorage.seed({ myCanteenCart: JSON.stringify([makeCartLine('A', 15000, 1, { XLOKASI_DELIVERY: 'Pos 3' })]) });
+    fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, { json: ONE });
+  },
+  // Only "S" is an order taken.
+  requests: [{ name: 'order', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_ORDER, reply: { json: { STS: 'S' } } }],
+  reach: async () => {
+    press('MyCanteenCheckout.pesan');
+    await act(async () => press('MyCanteenCheckout.confirm.ya'));
+    await settle();
+    expect(fakeServer.requestsTo(AppConfig.WS_MYCANTEEN_ORDER)).toHaveLength(1);
+  },
 });

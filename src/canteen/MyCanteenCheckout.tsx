@@ -2,16 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, LoadingModal, Lifetime, Overlay, toast } from '@/kit';
+import { color, IconButton, KitButton, Lifetime, LoadingModal, Overlay, toast, Writer } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { jwtSign } from '@/utils/jwt';
 import { getAuthUser } from '@/utils/SessionStore';
 import { formatMoney } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
 
-import { getSaldoMyMoney, postOrder, type VoucherBalance } from './api';
+import { fetchBalances, postOrder, type VoucherBalance } from './api';
 import { canteenCart, grandTotal, setLocation, updateLine, type CartLine } from './cart';
 import { titleCase } from './rules';
 import { readSaldoId } from './saldoChoice';
@@ -54,7 +53,8 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
   };
 
   private readonly life = new Lifetime<State>(this);
-  private ordering = false;
+  /** The order: one at a time, under the cover. */
+  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     this.life.add(canteenCart.subscribe((dataPesanan) => this.life.set({ dataPesanan })));
@@ -75,23 +75,17 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
     return this.state.authUser?.NIP ?? '';
   }
 
-  async _getSaldoMyMoney() {
-    let rows: VoucherBalance[];
-    try {
-      rows = await getSaldoMyMoney(this.nip, await jwtSign(this.nip));
-    } catch {
-      this.life.set({ loading: false });
-      toast.danger(CHECKOUT_TEXT.saldoFailed, 3000);
-      return;
-    }
-    if (rows.length === 1) {
-      this.life.set({ saldo: rows[0].SALDO, idPengelola: rows[0].ID_PENGELOLA, saldoPengelola: rows, selectVoucher: false, loading: false });
-      return;
-    }
-    // With several, the stored choice counts only when it is among them; else the employee picks one.
-    const stored = rows.find((row) => String(row.ID_PENGELOLA) === String(this.state.idPengelola));
-    if (stored) this.life.set({ saldoPengelola: rows, saldo: stored.SALDO, selectVoucher: false, loading: false });
-    else this.life.set({ saldoPengelola: rows, loading: false });
+  _getSaldoMyMoney() {
+    return this.life.load('saldo', (signal) => fetchBalances(this.nip, signal), {
+      idle: { loading: false },
+      done: (rows) => {
+        if (rows.length === 1) return { saldo: rows[0].SALDO, idPengelola: rows[0].ID_PENGELOLA, saldoPengelola: rows, selectVoucher: false };
+        // With several, the stored choice counts only when it is among them; else the employee picks one.
+        const stored = rows.find((row) => String(row.ID_PENGELOLA) === String(this.state.idPengelola));
+        return stored ? { saldoPengelola: rows, saldo: stored.SALDO, selectVoucher: false } : { saldoPengelola: rows };
+      },
+      failed: () => toast.danger(CHECKOUT_TEXT.saldoFailed, 3000),
+    });
   }
 
   setPengelola(row: VoucherBalance) {
@@ -119,38 +113,31 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
     if (!authUser) toast.danger(CHECKOUT_TEXT.orderFailed, 3000);
     else if (pinRequired === true) {
       this.props.navigation.navigate('MyCanteenPin', { statusPin: 2, paramsScreen: { authUser, callback: this.callbackPin, pinRequired } });
-    } else void this.callbackPin();
+    } else this.callbackPin();
   };
 
-  readonly callbackPin = async () => {
-    if (this.ordering || !this.state.authUser) return;
-    this.ordering = true;
-    this.life.set({ loading: true });
-    const lines = await canteenCart.read();
-    const { idPengelola } = this.state;
-    // The buyer is whoever is signed in now, whatever a stored line says.
-    const body = lines.map((line) => ({ ...line, XKD_PELANGGAN: this.nip, XPENGELOLA: idPengelola }));
-    let placed = false;
-    try {
-      placed = await postOrder(body);
-    } catch {
-      placed = false;
-    }
-    this.ordering = false;
-    if (!placed) {
-      this.life.set({ loading: false });
-      if (this.life.alive) toast.danger(CHECKOUT_TEXT.orderFailed, 3000);
-      return;
-    }
-    await canteenCart.removeAll();
-    const { pinRequired, callback } = this.props.route.params ?? {};
-    if (this.life.alive) {
-      this.props.navigation.reset({
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'MyCanteen', params: { authUser: this.state.authUser as UserRecord, authKey: null, pinRequired } }],
-      });
-    }
-    callback?.(true);
+  readonly callbackPin = () => {
+    const { authUser } = this.state;
+    if (!authUser) return;
+    void this.writer.run(
+      async () => {
+        const lines = await canteenCart.read();
+        const { idPengelola } = this.state;
+        // The buyer is whoever is signed in now, whatever a stored line says.
+        const body = lines.map((line) => ({ ...line, XKD_PELANGGAN: this.nip, XPENGELOLA: idPengelola }));
+        if (!(await postOrder(body))) throw new Error('order refused');
+        await canteenCart.removeAll();
+        const { pinRequired, callback } = this.props.route.params ?? {};
+        if (this.life.alive) {
+          this.props.navigation.reset({
+            index: 1,
+            routes: [{ name: 'Home' }, { name: 'MyCanteen', params: { authUser, authKey: null, pinRequired } }],
+          });
+        }
+        callback?.(true);
+      },
+      { failure: CHECKOUT_TEXT.orderFailed },
+    );
   };
 
   private _openEditor(line: CartLine) {
@@ -161,10 +148,10 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
     this.setState(({ selectedDataPesanan }) => ({ selectedDataPesanan: selectedDataPesanan && { ...selectedDataPesanan, ...change } }));
   }
 
-  readonly _updateProduct = async () => {
+  readonly _updateProduct = () => {
     const edited = this.state.selectedDataPesanan;
     this.setState({ modalUpdateVisible: false, selectedDataPesanan: null });
-    if (edited) await canteenCart.change((lines) => updateLine(lines, edited));
+    if (edited) void canteenCart.change((lines) => updateLine(lines, edited));
   };
 
   _modalUpdate() {
@@ -178,6 +165,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
           <Text style={styles.sectionTitle}>Keterangan</Text>
           <TextInput
             testID="MyCanteenCheckout.editor.note"
+            aria-label="Keterangan"
             style={styles.area}
             multiline
             numberOfLines={4}
@@ -186,32 +174,32 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
             onChangeText={(XKETERANGAN) => this._edit({ XKETERANGAN })}
           />
           <View style={styles.stepper}>
-            <Pressable
+            <IconButton
               testID="MyCanteenCheckout.editor.minus"
-              accessibilityRole="button"
+              label="Kurangi"
+              size={34}
               disabled={quantity === 0}
               onPress={() => this._edit({ XJML_BELI: Math.max(0, quantity - 1) })}
               style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
-            >
-              <MaterialCommunityIcons name="minus" size={18} color="#FFFFFF" />
-            </Pressable>
+              icon={<MaterialCommunityIcons name="minus" size={18} color={color.onFill} />}
+            />
             <Text testID="MyCanteenCheckout.editor.quantity" style={styles.count}>
               {quantity}
             </Text>
-            <Pressable
+            <IconButton
               testID="MyCanteenCheckout.editor.plus"
-              accessibilityRole="button"
+              label="Tambah"
+              size={34}
               onPress={() => this._edit({ XJML_BELI: quantity + 1 })}
               style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
-            >
-              <MaterialCommunityIcons name="plus" size={18} color="#FFFFFF" />
-            </Pressable>
+              icon={<MaterialCommunityIcons name="plus" size={18} color={color.onFill} />}
+            />
           </View>
           <KitButton
             testID="MyCanteenCheckout.editor.update"
             text={quantity > 0 ? 'Update' : 'Hapus'}
             tone={quantity > 0 ? 'primary' : 'danger'}
-            onPress={() => void this._updateProduct()}
+            onPress={this._updateProduct}
           />
         </View>
       </Overlay>
@@ -260,6 +248,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
             <Text>Lokasi Delivery</Text>
             <TextInput
               testID="MyCanteenCheckout.lokasi"
+              aria-label="Lokasi Delivery"
               style={styles.area}
               multiline
               numberOfLines={3}
@@ -293,7 +282,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
                 key={String(row.ID_PENGELOLA)}
                 testID={`MyCanteenCheckout.voucher.${row.ID_PENGELOLA}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.line}
                 onPress={() => this.setPengelola(row)}
               >
@@ -345,7 +334,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   flex: { flex: 1 },
   gap: { marginLeft: 10 },
   bold: { fontWeight: 'bold' },
@@ -355,20 +344,20 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 6 },
   area: { borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_DARK, borderRadius: 4, padding: 8, marginTop: 6, minHeight: 60, textAlignVertical: 'top' },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  qty: { minWidth: 34, textAlign: 'center', color: '#FFFFFF', backgroundColor: AppConfig.COLOR_PRIMARY, borderRadius: 4, marginRight: 10, paddingVertical: 2 },
+  qty: { minWidth: 34, textAlign: 'center', color: color.onFill, backgroundColor: AppConfig.COLOR_PRIMARY, borderRadius: 4, marginRight: 10, paddingVertical: 2 },
   note: { color: AppConfig.COLOR_SECONDARY, fontSize: 12 },
   amount: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   saldo: { fontWeight: 'bold', fontSize: 12 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK, padding: 8 },
   editor: { justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  editorBox: { margin: 20, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  editorBox: { margin: 20, padding: 16, borderRadius: 8, backgroundColor: color.surface },
   editorTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
   sectionTitle: { color: AppConfig.COLOR_TITLE },
   stepper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 14 },
   step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   count: { minWidth: 40, textAlign: 'center', fontSize: 18 },
   dark: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  confirmBox: { width: '80%', alignItems: 'center', padding: 20, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  confirmBox: { width: '80%', alignItems: 'center', padding: 20, borderRadius: 8, backgroundColor: color.surface },
   bigAmount: { fontSize: 28, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY, marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10, alignSelf: 'stretch' },
 });

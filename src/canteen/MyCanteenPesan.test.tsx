@@ -6,7 +6,11 @@ import { fakeServer } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { fakeTimersInEachTest } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ NIP: '1001', BRANCHCODE: '01', TERMINALCODE: 'TPK' });
 const CANTEENS = { items: [{ KD_KANTIN: 'K01', NM_KANTIN: 'Kantin Utama' }, { KD_KANTIN: 'K02', NM_KANTIN: 'Kantin Dermaga' }] };
@@ -29,17 +33,16 @@ function serve() {
 }
 
 const callback = jest.fn();
-const open = () => renderRoute('MyCanteenPesan', { authUser: user, authKey: 'k', pinRequired: true, jwt: 'handed.in.token', saldo: 90000, callback }, { stub: 'others' });
+const open = () => renderRoute('MyCanteenPesan', { authUser: user, authKey: 'k', pinRequired: true, saldo: 90000, callback }, { stub: 'others' });
 
 test('lists the first canteen\'s kiosks with their hours, delivery and state; an open kiosk opens its menu', async () => {
   const routes = serve();
   const app = open();
   await waitFor(() => expect(kiosks()).toEqual(['KS01', 'KS02', 'KS03']));
-  const jwt = routes.kantin.calls[0].query.JWT;
-  expect(jwt).not.toBe('handed.in.token');
-  expect(routes.kantin.calls[0].url).toBe(`${AppConfig.WS_MYCANTEEN_LIST_KANTIN}?KD_CABANG=01&KD_TERMINAL=TPK&JWT=${encodeURIComponent(jwt)}`);
-  expect(routes.kios.calls[0].url).toBe(`${AppConfig.WS_MYCANTEEN_LIST_KIOS}?KD_CABANG=01&KD_TERMINAL=TPK&KD_KANTIN=K01&JWT=${encodeURIComponent(jwt)}`);
-  expect(routes.delivery.calls[0].query).toEqual({ KD_CABANG: '01', KD_TERMINAL: 'TPK', JWT: jwt });
+  const token = '[\\w.-]+';
+  expect(routes.kantin.calls[0].url).toMatch(new RegExp(`^${AppConfig.WS_MYCANTEEN_LIST_KANTIN}\\?KD_CABANG=01&KD_TERMINAL=TPK&JWT=${token}$`));
+  expect(routes.kios.calls[0].url).toMatch(new RegExp(`^${AppConfig.WS_MYCANTEEN_LIST_KIOS}\\?KD_CABANG=01&KD_TERMINAL=TPK&KD_KANTIN=K01&JWT=${token}$`));
+  expect(routes.delivery.calls[0].query).toEqual({ KD_CABANG: '01', KD_TERMINAL: 'TPK', JWT: expect.any(String) });
   expect(screen.getByText('JAM BUKA: 07.00 - 15.00')).toBeTruthy();
   expect(screen.getByTestId('MyCanteenPesan.kiosk.KS02.delivery').props.children).toBe('Ambil Sendiri');
   expect(screen.getByTestId('MyCanteenPesan.kiosk.KS01.delivery').props.children).toBe('Bisa Diantar');
@@ -51,8 +54,9 @@ test('lists the first canteen\'s kiosks with their hours, delivery and state; an
   fireEvent.press(screen.getByTestId('MyCanteenPesan.kiosk.KS01'));
   await waitFor(() => expect(app.currentRoute()?.name).toBe('MyCanteenPesan2'));
   expect(app.currentRoute()?.params).toEqual({
-    authUser: user, authKey: 'k', saldo: 90000, pinRequired: true, jwt, kdKios: 'KS01', nmKios: 'Dapur Bu Ratmi', isDelivery: true, callback: expect.any(Function),
+    authUser: user, authKey: 'k', saldo: 90000, pinRequired: true, kdKios: 'KS01', nmKios: 'Dapur Bu Ratmi', isDelivery: true, callback: expect.any(Function),
   });
+  expectAccessibleControls();
 });
 
 test('another canteen without kiosks empties the list', async () => {

@@ -2,98 +2,88 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
+import { color, Lifetime, LoadingModal, SelectPicker, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { jwtSign } from '@/utils/jwt';
 
-import { getKantin, getKios, getMasterDeliveryText, type CanteenRow, type DeliveryStatus, type KioskRow } from './api';
+import { fetchCanteens, fetchKiosks, fetchDeliveryLabels, type CanteenRow, type DeliveryStatus, type KioskRow } from './api';
 import { CartBar } from './CartBar';
 import { checkoutParams, placeOf } from './cartNavigation';
 import { clockTime, delivers, isOpen, LOAD_FAILED } from './rules';
 
 interface State {
-  jwt: string | null;
   dataKantin: CanteenRow[];
   kdKantin: string;
   dataKios: KioskRow[];
   masterDelivery: DeliveryStatus[] | null;
-  loading: boolean;
+  /** The cover is up while the canteens or the kiosks are on their way. */
+  loadingKantin: boolean;
+  loadingKios: boolean;
   refreshing: boolean;
 }
 
 /** The canteens of the employee's branch and terminal, and the chosen canteen's kiosks. */
 export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesan'>, State> {
-  state: State = { jwt: null, dataKantin: [], kdKantin: '', dataKios: [], masterDelivery: null, loading: false, refreshing: false };
+  state: State = { dataKantin: [], kdKantin: '', dataKios: [], masterDelivery: null, loadingKantin: false, loadingKios: false, refreshing: false };
 
   private readonly life = new Lifetime<State>(this);
-  /** Requests running under the cover: it goes when the last has ended. */
-  private pending = 0;
-  /** The canteen chosen last, ahead of the state that shows it. */
-  private chosen = '';
 
   componentDidMount() {
-    void jwtSign(this.props.route.params.authUser?.NIP).then((jwt) =>
-      this.life.set({ jwt }, () => {
-        void this.getMasterDeliveryText();
-        void this.getKantin();
-      }),
-    );
+    void this.getMasterDeliveryText();
+    void this.getKantin();
   }
 
   componentWillUnmount() {
     this.life.end();
   }
 
+  private get nip(): string {
+    return this.props.route.params.authUser?.NIP ?? '';
+  }
+
   private get place() {
     return placeOf(this.props.route.params.authUser);
   }
 
-  private async _covered<T>(work: () => Promise<T>): Promise<T | null> {
-    this.pending += 1;
-    this.life.set({ loading: true });
-    try {
-      return await work();
-    } catch {
-      return null;
-    } finally {
-      this.pending -= 1;
-      if (this.pending === 0) this.life.set({ loading: false });
-    }
-  }
+  _getKantin = (signal?: AbortSignal) => fetchCanteens(this.place, this.nip, signal);
+  _getKios = (kdKantin: string, signal?: AbortSignal) => fetchKiosks(this.place, kdKantin, this.nip, signal);
+  _getMasterDeliveryText = (signal?: AbortSignal) => fetchDeliveryLabels(this.place, this.nip, signal);
 
-  _getKantin = () => getKantin(this.place, this.state.jwt);
-  _getKios = (kdKantin: string) => getKios(this.place, kdKantin, this.state.jwt);
-  _getMasterDeliveryText = () => getMasterDeliveryText(this.place, this.state.jwt);
-
+  /** The canteens, then the kiosks of the first. */
   async getKantin() {
-    const rows = await this._covered(this._getKantin);
-    if (!rows) toast.danger(LOAD_FAILED.kantin);
-    if (!rows || rows.length === 0) return;
-    this.chosen = rows[0].KD_KANTIN;
-    this.life.set({ dataKantin: rows, kdKantin: rows[0].KD_KANTIN });
-    await this.getKios(rows[0].KD_KANTIN);
+    let first: string | null = null;
+    await this.life.load('kantin', this._getKantin, {
+      loading: { loadingKantin: true },
+      idle: { loadingKantin: false },
+      done: (rows) => {
+        if (rows.length === 0) return;
+        first = rows[0].KD_KANTIN;
+        return { dataKantin: rows, kdKantin: first };
+      },
+      failed: () => toast.danger(LOAD_FAILED.kantin),
+    });
+    if (first !== null) await this.getKios(first);
   }
 
-  async getKios(kdKantin: string) {
-    const rows = await this._covered(() => this._getKios(kdKantin));
-    if (!rows && this.chosen === kdKantin) toast.danger(LOAD_FAILED.kios);
-    // A reply for a canteen no longer chosen is dropped.
-    if (rows && rows.length > 0 && this.chosen === kdKantin) this.life.set({ dataKios: rows });
+  /** The kiosks of a canteen; a reply for a canteen chosen before is dropped. */
+  getKios(kdKantin: string) {
+    return this.life.load('kios', (signal) => this._getKios(kdKantin, signal), {
+      loading: { loadingKios: true },
+      idle: { loadingKios: false },
+      done: (rows) => (rows.length > 0 ? { dataKios: rows } : undefined),
+      failed: () => toast.danger(LOAD_FAILED.kios),
+    });
   }
 
-  async getMasterDeliveryText() {
-    try {
-      const rows = await this._getMasterDeliveryText();
-      if (rows.length > 0) this.life.set({ masterDelivery: rows });
-    } catch {
-      // The badges then show the plain words.
-    }
+  /** The badges show the plain words until (or unless) the server's come. */
+  getMasterDeliveryText() {
+    return this.life.load('delivery', this._getMasterDeliveryText, {
+      done: (rows) => (rows.length > 0 ? { masterDelivery: rows } : undefined),
+    });
   }
 
   readonly _onKantinChange = (kdKantin: string) => {
-    this.chosen = kdKantin;
     this.setState({ kdKantin, dataKios: [] }, () => void this.getKios(kdKantin));
   };
 
@@ -108,7 +98,6 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
       authKey,
       saldo,
       pinRequired,
-      jwt: this.state.jwt,
       kdKios,
       nmKios,
       isDelivery,
@@ -158,7 +147,7 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
   };
 
   render() {
-    const { dataKantin, kdKantin, dataKios, loading, refreshing } = this.state;
+    const { dataKantin, kdKantin, dataKios, loadingKantin, loadingKios, refreshing } = this.state;
     return (
       <View testID="MyCanteenPesan" style={styles.screen}>
         <IconTitleHeader testID="MyCanteenPesan" title="Ve Zuzizoz" icons="mycanteen" back />
@@ -180,21 +169,21 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
         />
         <CartBar testID="MyCanteenPesan" onPress={() => this.props.navigation.navigate('MyCanteenCheckout', checkoutParams(this.props.route.params))} />
-        <LoadingModal visible={loading} />
+        <LoadingModal visible={loadingKantin || loadingKios} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   picker: { padding: 12 },
   label: { marginBottom: 6, color: AppConfig.COLOR_TITLE },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
-  picture: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: '#E3F2FD' },
+  picture: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: color.primaryPale },
   body: { flex: 1, marginLeft: 10 },
   title: { fontWeight: 'bold' },
   owner: { color: AppConfig.COLOR_SECONDARY },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  badge: { color: '#FFFFFF', fontSize: 11, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  badge: { color: color.onFill, fontSize: 11, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
 });

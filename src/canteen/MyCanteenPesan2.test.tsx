@@ -7,8 +7,11 @@ import { fakeStorage } from '@test/fakes';
 import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ NIP: '1001', TERMINALCODE: 'TPK' });
 const MENU = { items: [makeProduct('M1', 18000), makeProduct('M2', 4000, { JNS_MAKANAN: 'MINUMAN', KETERANGAN: 'dingin' }), { NM_MAKANAN: 'tanpa kode', HARGA: 1 }] };
@@ -18,14 +21,14 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 function open(isDelivery = true) {
   const route = fakeServer.on('GET', AppConfig.WS_MYCANTEEN_LIST_PRODUK, { json: MENU });
-  const app = renderRoute('MyCanteenPesan2', { authUser: user, jwt: 'list.jwt.token', saldo: 50000, pinRequired: false, kdKios: 'KS01', nmKios: 'Dapur Bu Ratmi', isDelivery }, { stub: 'others' });
+  const app = renderRoute('MyCanteenPesan2', { authUser: user, saldo: 50000, pinRequired: false, kdKios: 'KS01', nmKios: 'Dapur Bu Ratmi', isDelivery }, { stub: 'others' });
   return { ...app, route };
 }
 
 test('plus and minus put the product in and out of the stored cart; the bar follows', async () => {
   const { route } = open();
   await screen.findByTestId('MyCanteenPesan2.product.M1');
-  expect(route.calls[0].url).toBe(`${AppConfig.WS_MYCANTEEN_LIST_PRODUK}?KD_KIOS=KS01&JWT=list.jwt.token`);
+  expect(route.calls[0].url).toMatch(new RegExp(`^${AppConfig.WS_MYCANTEEN_LIST_PRODUK}\\?KD_KIOS=KS01&JWT=[\\w.-]+$`));
   expect(screen.queryAllByTestId(/^MyCanteenPesan2\.product\.[^.]+$/)).toHaveLength(2);
   expect(screen.getByText('Menu M1')).toBeTruthy();
   expect(screen.getByTestId('MyCanteenPesan2.product.M1.minus').props.accessibilityState).toMatchObject({ disabled: true });
@@ -45,6 +48,7 @@ test('plus and minus put the product in and out of the stored cart; the bar foll
   await settle();
   expect(screen.queryByTestId('MyCanteenPesan2.cart')).toBeNull();
   expect(fakeStorage.dump().myCanteenCart).toBe('[]');
+  expectAccessibleControls();
 });
 
 test('a product of another kiosk asks first: "Batal" keeps the cart, "Ya" replaces it', async () => {
@@ -73,6 +77,6 @@ test('a kiosk that does not deliver shows its menu without quantity controls', a
 // A failed menu load says so and keeps the list.
 describeMalformedReplies({
   route: 'MyCanteenPesan2',
-  params: { authUser: user, jwt: 'j', saldo: 0, kdKios: 'KS01', nmKios: 'Dapur', isDelivery: true },
+  params: { authUser: user, saldo: 0, kdKios: 'KS01', nmKios: 'Dapur', isDelivery: true },
   requests: [{ name: 'menu', method: 'GET', matcher: AppConfig.WS_MYCANTEEN_LIST_PRODUK, reply: { json: MENU } }],
 });

@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, LoadingModal, Lifetime, toast } from '@/kit';
+import { color, confirm, IconButton, Lifetime, LoadingModal, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 
-import { getProduk, type MenuProduct } from './api';
+import { fetchMenu, type MenuProduct } from './api';
 import { addLine, canteenCart, minusLine, newCartLine, otherKiosk, quantityOf, type CartLine } from './cart';
 import { CartBar } from './CartBar';
 import { checkoutParams } from './cartNavigation';
@@ -37,18 +37,16 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
     this.life.end();
   }
 
-  _getProduk = () => getProduk(this.props.route.params.kdKios, this.props.route.params.jwt ?? null);
+  _getProduk = (signal?: AbortSignal) => fetchMenu(this.props.route.params.kdKios, this.props.route.params.authUser?.NIP ?? '', signal);
 
-  async getProduk() {
-    this.life.set({ loading: true });
-    try {
-      const rows = await this._getProduk();
-      if (rows.length > 0) this.life.set({ dataProduk: rows, loading: false });
-      else this.life.set({ loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      toast.danger(LOAD_FAILED.produk);
-    }
+  /** A reply without products changes nothing. */
+  getProduk() {
+    return this.life.load('produk', this._getProduk, {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (rows) => (rows.length > 0 ? { dataProduk: rows } : undefined),
+      failed: () => toast.danger(LOAD_FAILED.produk),
+    });
   }
 
   readonly _onRefresh = () => {
@@ -98,26 +96,26 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
           </View>
           {this.props.route.params.isDelivery ? (
             <View style={styles.quantity}>
-              <Pressable
+              <IconButton
                 testID={`${id}.minus`}
-                accessibilityRole="button"
+                label="Kurangi"
+                size={28}
                 disabled={quantity === 0}
                 onPress={() => this._minusProduct(item)}
                 style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
-              >
-                <MaterialCommunityIcons name="minus" size={16} color="#FFFFFF" />
-              </Pressable>
+                icon={<MaterialCommunityIcons name="minus" size={16} color={color.onFill} />}
+              />
               <Text testID={`${id}.quantity`} style={styles.count}>
                 {quantity}
               </Text>
-              <Pressable
+              <IconButton
                 testID={`${id}.plus`}
-                accessibilityRole="button"
+                label="Tambah"
+                size={28}
                 onPress={() => void this._addProduct(item)}
                 style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
-              >
-                <MaterialCommunityIcons name="plus" size={16} color="#FFFFFF" />
-              </Pressable>
+                icon={<MaterialCommunityIcons name="plus" size={16} color={color.onFill} />}
+              />
             </View>
           ) : null}
         </View>
@@ -146,10 +144,10 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   row: { flexDirection: 'row', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
   picture: { width: 64, height: 64, borderRadius: 6 },
-  localPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF3E0' },
+  localPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: color.background },
   body: { flex: 1, marginLeft: 10 },
   title: { fontWeight: 'bold' },
   kind: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },

@@ -6,6 +6,7 @@ import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { tapSortable } from '@test/sortables';
+import { expectAccessibleControls } from '@test/a11y';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -46,6 +47,7 @@ describe('registration', () => {
     expect(route.calls[0].json).toMatchObject({ XNIPP: '1001', XPIN: '123456', XCREATED_BY: '1001', JWT: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/) });
     expect(app.currentRoute()?.params).toEqual(gateParams);
     expect(app.stackNames()).toEqual(['Home', 'MyCanteen']);
+    expectAccessibleControls();
   });
 
   test.each([

@@ -1,12 +1,11 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, Lifetime } from '@/kit';
+import { color, Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { jwtSign } from '@/utils/jwt';
 
-import { setPin, validPin } from './api';
+import { storePin, testPin } from './api';
 import { PIN_LENGTH, PinCells } from './PinCells';
 
 export const PIN_TEXT = {
@@ -24,16 +23,18 @@ export const PIN_TEXT = {
 interface State {
   pin: string;
   firstPin: string;
+  /** Registration: the second entry is awaited. */
   confirmation: boolean;
   message: string;
-  loading: boolean;
 }
 
 /** Registers the six-digit canteen PIN (typed twice), or validates it before a payment. */
 export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>, State> {
-  state: State = { pin: '', firstPin: '', confirmation: false, message: '', loading: false };
+  state: State = { pin: '', firstPin: '', confirmation: false, message: '' };
 
   private readonly life = new Lifetime<State>(this);
+  /** Its lock sends a complete entry once; its cover is up until the answer has been handled. */
+  private readonly writer = new Writer(this.life);
 
   componentWillUnmount() {
     this.life.end();
@@ -51,7 +52,7 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
 
   pinProcess(pin: string) {
     if (this.props.route.params.statusPin === 1) this._register(pin);
-    else if (!this.state.confirmation) void this._validate(pin);
+    else void this._validate(pin);
   }
 
   private _register(pin: string) {
@@ -68,17 +69,20 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
   }
 
   private _restart(message: string) {
-    this.life.set({ pin: '', firstPin: '', confirmation: false, message, loading: false });
+    this.life.set({ pin: '', firstPin: '', confirmation: false, message });
   }
 
-  async _setPin(pin: string) {
-    this.setState({ loading: true });
-    try {
-      const reply = await setPin(this.nip, pin, await jwtSign(this.nip));
+  _setPin(pin: string) {
+    return this.writer.run(async () => {
+      let reply: { STS: string | null; MSG: string | null };
+      try {
+        reply = await storePin(this.nip, pin);
+      } catch {
+        this._restart(PIN_TEXT.saveFailed);
+        return;
+      }
       this.setPin(reply);
-    } catch {
-      this._restart(PIN_TEXT.saveFailed);
-    }
+    });
   }
 
   setPin(reply: { STS: string | null; MSG: string | null }) {
@@ -87,30 +91,33 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
       return;
     }
     const { params } = this.props.route;
-    this.life.set({ loading: false });
-    if (params.statusPin === 1) this.props.navigation.replace(params.nextScreen, params.paramsScreen);
+    if (this.life.alive && params.statusPin === 1) this.props.navigation.replace(params.nextScreen, params.paramsScreen);
   }
 
-  async _validate(pin: string) {
-    this.setState({ confirmation: true, loading: true });
-    try {
-      this.validPin(await validPin(this.nip, pin, await jwtSign(this.nip)));
-    } catch {
-      this._again(PIN_TEXT.validFailed);
-    }
+  _validate(pin: string) {
+    return this.writer.run(async () => {
+      let reply: { IS_SET: boolean; IS_VALID: boolean };
+      try {
+        reply = await testPin(this.nip, pin);
+      } catch {
+        this._again(PIN_TEXT.validFailed);
+        return;
+      }
+      this.validPin(reply);
+    });
   }
 
   validPin(reply: { IS_SET: boolean; IS_VALID: boolean }) {
     if (!reply.IS_SET) return this._again(PIN_TEXT.wasReset);
     if (!reply.IS_VALID) return this._again(PIN_TEXT.invalid);
     const { params } = this.props.route;
-    this.life.set({ loading: false });
+    if (!this.life.alive) return;
     if (params.statusPin === 2) params.paramsScreen.callback();
     this.props.navigation.goBack();
   }
 
   private _again(message: string) {
-    this.life.set({ pin: '', confirmation: false, loading: false, message });
+    this.life.set({ pin: '', message });
   }
 
   private readonly _reset = () => {
@@ -120,27 +127,26 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
 
   render() {
     const { params } = this.props.route;
-    const { pin, confirmation, message, loading } = this.state;
+    const { pin, confirmation, message } = this.state;
     const registering = params.statusPin === 1;
     return (
       <View testID="MyCanteenPin" style={styles.page}>
         <Text style={styles.title}>{PIN_TEXT.title}</Text>
         {registering ? <Text testID="MyCanteenPin.step" style={styles.step}>{confirmation ? PIN_TEXT.confirm : PIN_TEXT.register}</Text> : null}
         {message !== '' ? <Text testID="MyCanteenPin.error" style={styles.message}>{message}</Text> : null}
-        <PinCells testID="MyCanteenPin.pin" value={pin} onChange={this.onChange} editable={!loading} />
+        <PinCells testID="MyCanteenPin.pin" value={pin} onChange={this.onChange} />
         {registering ? null : (
           <Pressable testID="MyCanteenPin.reset" accessibilityRole="button" onPress={this._reset}>
             <Text style={styles.reset}>{PIN_TEXT.reset}</Text>
           </Pressable>
         )}
-        <LoadingModal visible={loading} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface, padding: 24 },
   title: { fontWeight: 'bold', fontSize: 18 },
   step: { marginTop: 6, fontSize: 13 },
   message: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: AppConfig.COLOR_DANGER },

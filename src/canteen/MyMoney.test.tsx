@@ -5,7 +5,8 @@ import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServ
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { mutationAmount } from './MyMoney';
@@ -32,6 +33,7 @@ test.each<[string, string | undefined, string, boolean[]]>([
   fireEvent.press(screen.getByTestId('MyMoney.saldo'));
   expect(ROWS.map((row) => screen.getByTestId(`MyMoney.voucher.row.${row.ID_PENGELOLA}`).props.accessibilityState.checked)).toEqual(marks);
   expect(fakeStorage.dump().saldoId).toBe(saldoId);
+  await listsDrawn();
 });
 
 test('a choice changes the card and is stored, without a request; movements of the month load, a new month reloads them', async () => {
@@ -57,6 +59,7 @@ test('a choice changes the card and is stored, without a request; movements of t
   fireEvent.press(screen.getByTestId(`MyMoney.month.${other}`));
   await waitFor(() => expect(screen.queryByTestId('MyMoney.mutation.M1')).toBeNull());
   expect(periods).toEqual([thisPeriod, `${now.getFullYear()}${other}`]);
+  expectAccessibleControls();
 });
 
 test('a movements reply for a month no longer picked is dropped', async () => {
@@ -74,6 +77,7 @@ test('a movements reply for a month no longer picked is dropped', async () => {
   await settle();
   expect(screen.queryByTestId('MyMoney.mutation.M1')).toBeNull();
   expect(screen.queryByTestId('kit.loading')).toBeNull();
+  await listsDrawn();
 });
 
 test.each<[string, unknown, unknown, string, string]>([

@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { VoucherDialog } from '@/home/dashboard/VoucherDialog';
-import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
+import { ChoiceCard, color, Lifetime, LoadingModal, ownColors, SelectPicker, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -10,15 +9,14 @@ import { nowMs } from '@/utils/now';
 import { listMonth, listYear } from '@/utils/PickerLists';
 import { formatMoney } from '@/utils/StringUtils';
 
-import { amountOf, getMutasiSaldo, getSaldoMyMoney, type VoucherBalance, type VoucherMutation } from './api';
+import { amountOf, BALANCE_CHOICE, fetchMutations, fetchBalances, type VoucherBalance, type VoucherMutation } from './api';
 import { chosenBalance, LOAD_FAILED, mutationDate } from './rules';
-import { openingChoice, storeSaldoId } from './saldoChoice';
+import { readSaldoId, storeSaldoId } from './saldoChoice';
 
-const CREDIT_COLOR = '#D12469';
-const DEBIT_COLOR = '#24D166';
+const CREDIT_COLOR = ownColors.walletCredit;
+const DEBIT_COLOR = ownColors.walletDebit;
 
 interface State {
-  jwt: string | null;
   idPengelola: number | string;
   saldo: number;
   saldoPengelola: readonly VoucherBalance[];
@@ -41,7 +39,6 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
   private readonly today = new Date(nowMs());
 
   state: State = {
-    jwt: null,
     idPengelola: 0,
     saldo: 0,
     saldoPengelola: [],
@@ -69,37 +66,35 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
   }
 
   private async _open() {
-    this.life.set(await openingChoice(this.nip), () => {
+    this.life.set({ idPengelola: await readSaldoId() }, () => {
       void this.getDataSaldo();
       void this.getDataMutasiSaldo();
     });
   }
 
-  async getDataSaldo() {
-    this.life.set({ loading: true });
-    try {
-      const rows = await getSaldoMyMoney(this.nip, this.state.jwt);
-      const shown = chosenBalance(rows, this.state.idPengelola);
-      if (shown) this.life.set({ saldoPengelola: rows, saldo: shown.SALDO });
-    } catch {
+  getDataSaldo() {
+    return this.life.load('saldo', (signal) => fetchBalances(this.nip, signal), {
+      loading: { loading: true },
+      idle: { loading: false, refreshing: false },
+      done: (rows) => {
+        const shown = chosenBalance(rows, this.state.idPengelola);
+        return shown ? { saldoPengelola: rows, saldo: shown.SALDO } : undefined;
+      },
       // The balance stays as it was.
-      toast.danger(LOAD_FAILED.saldo);
-    }
-    this.life.set({ loading: false, refreshing: false });
+      failed: () => toast.danger(LOAD_FAILED.saldo),
+    });
   }
 
-  async getDataMutasiSaldo(covered = true) {
+  /** The movements of the month picked; a reply for a month no longer picked is dropped. */
+  getDataMutasiSaldo(covered = true) {
     const periode = `${this.state.year}${this.state.month}`;
-    if (covered) this.life.set({ loading: true });
-    try {
-      const rows = await getMutasiSaldo(this.nip, this.state.jwt, periode);
-      // A reply for a period no longer picked is dropped.
-      if (`${this.state.year}${this.state.month}` === periode) this.life.set({ mutasiSaldo: rows });
-    } catch {
+    return this.life.load('mutasi', (signal) => fetchMutations(this.nip, periode, signal), {
+      loading: covered ? { loading: true } : undefined,
+      idle: { loading: false, refreshing: false },
+      done: (rows) => ({ mutasiSaldo: rows }),
       // The list stays as it was.
-      toast.danger(LOAD_FAILED.mutasi);
-    }
-    this.life.set({ loading: false, refreshing: false });
+      failed: () => toast.danger(LOAD_FAILED.mutasi),
+    });
   }
 
   readonly _onMonthChange = (month: string) => this.setState({ month }, () => void this.getDataMutasiSaldo(false));
@@ -114,15 +109,15 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
     storeSaldoId(row.ID_PENGELOLA);
   };
 
-  private _renderItem = ({ item, index }: { item: VoucherMutation; index: number }) => {
+  private _renderItem = ({ item }: { item: VoucherMutation }) => {
     const { amount, color } = mutationAmount(item);
     return (
-      <View testID={`MyMoney.mutation.${item.ID ?? index}`} style={styles.row}>
+      <View testID={`MyMoney.mutation.${item.ID}`} style={styles.row}>
         <View style={styles.flex}>
           <Text numberOfLines={1}>{item.KETERANGAN}</Text>
           <Text style={styles.date}>{mutationDate(item.CREATED_DATE)}</Text>
         </View>
-        <Text testID={`MyMoney.mutation.${item.ID ?? index}.amount`} style={[styles.amount, { color }]}>
+        <Text testID={`MyMoney.mutation.${item.ID}.amount`} style={[styles.amount, { color }]}>
           {formatMoney(amount)}
         </Text>
       </View>
@@ -151,15 +146,17 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
         <FlatList
           testID="MyMoney.list"
           data={mutasiSaldo}
-          keyExtractor={(row, index) => row.ID ?? String(index)}
+          keyExtractor={(row) => String(row.ID)}
           renderItem={this._renderItem}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
         />
-        <VoucherDialog
+        <ChoiceCard
+          {...BALANCE_CHOICE}
           testID="MyMoney.voucher"
+          title="My Voucher"
           visible={modalVoucher}
           rows={saldoPengelola}
-          chosenId={idPengelola}
+          chosen={idPengelola}
           onChoose={this.setPengelola}
           onClose={() => this.setState({ modalVoucher: false })}
         />
@@ -170,13 +167,13 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   flex: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 12, padding: 18, borderRadius: 10, backgroundColor: AppConfig.COLOR_PRIMARY },
-  cardLabel: { color: '#FFFFFF' },
-  cardValue: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  cardLabel: { color: color.onFill },
+  cardValue: { color: color.onFill, fontSize: 24, fontWeight: 'bold' },
   pickers: { flexDirection: 'row', gap: 10, marginHorizontal: 12, marginBottom: 8 },
-  shadow: { elevation: 1, backgroundColor: '#FFFFFF', borderRadius: 4 },
+  shadow: { elevation: 1, backgroundColor: color.surface, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
   date: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   amount: { fontWeight: 'bold', marginLeft: 10 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { AppConfig } from '@/utils/AppConfig';
+import { color } from '@/kit';
 import { formatMoney } from '@/utils/StringUtils';
 
 import { amountOf, type CanteenOrder } from './api';
@@ -30,7 +31,7 @@ export function OrderRow({ order, testID }: { order: CanteenOrder; testID: strin
           </View>
           {hasWhatsapp(order) ? (
             <Pressable testID={`${id}.whatsapp`} accessibilityRole="button" style={styles.whatsapp} onPress={() => sendWhatsapp(order)}>
-              <MaterialCommunityIcons name="whatsapp" size={14} color="#FFFFFF" />
+              <MaterialCommunityIcons name="whatsapp" size={14} color={color.onFill} />
               <Text style={styles.whatsappText}>Chat Whatsapp</Text>
             </Pressable>
           ) : null}
@@ -47,16 +48,16 @@ export function OrderRow({ order, testID }: { order: CanteenOrder; testID: strin
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, backgroundColor: '#FFFFFF', marginBottom: 1 },
-  picture: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: '#FFF3E0' },
+  row: { flexDirection: 'row', padding: 10, backgroundColor: color.surface, marginBottom: 1 },
+  picture: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: color.background },
   body: { flex: 1, marginLeft: 10 },
   title: { fontWeight: 'bold' },
   date: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontSize: 11, color: '#FFFFFF' },
+  badgeText: { fontSize: 11, color: color.onFill },
   whatsapp: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: AppConfig.COLOR_SUCCESS },
-  whatsappText: { fontSize: 11, color: '#FFFFFF' },
+  whatsappText: { fontSize: 11, color: color.onFill },
   products: { flex: 1, color: AppConfig.COLOR_SECONDARY, marginRight: 8 },
   total: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
 });

@@ -48,6 +48,7 @@ export function PinCells({ testID, value, onChange, editable = true }: Props) {
       ))}
       <TextInput
         testID={testID}
+        aria-label="PIN"
         style={styles.input}
         value={value}
         onChangeText={change}

@@ -1,18 +1,20 @@
-import { fakeServer, NO_REPLY } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { HttpError, NoReplyError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { getKantin, getMutasiSaldo, getRiwayat, payFixedBill, payOpenAmount, postOrder, setPin, validPin } from './api';
+import { fetchCanteens, fetchMutations, fetchOrders, payFixedBill, payOpenAmount, postOrder, storePin, testPin, type PaymentOutcome } from './api';
 
 const TOKEN = AppConfig.MYCANTEEN_SYSTEM_TOKEN;
 const posted = (route: { calls: { json?: unknown; headers: Record<string, string> }[] }) => route.calls[0];
+/** A token signed for the call. */
+const SIGNED = expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 
 test('the fixed-bill payment sends its fields in order, the system token once as TOKEN, and no bearer key', async () => {
   const route = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, { json: { STS: 'S' } });
-  await payFixedBill({ nip: '1001', jwt: 'j.w.t', pengelola: '2', amount: 25000, kdNota: 'N9', paidAt: '28/12/2026 09:30:05' });
+  await payFixedBill({ nip: '1001', pengelola: '2', amount: 25000, kdNota: 'N9', paidAt: '28/12/2026 09:30:05' });
   const { json, headers } = posted(route);
   expect(Object.keys(json as object)).toEqual(['TOKEN', 'JWT', 'CREATED_BY', 'PROGRAM_NAME', 'DATA_PAYMENT']);
-  expect(json).toMatchObject({ TOKEN, JWT: 'j.w.t', CREATED_BY: '1001', PROGRAM_NAME: 'My Korvana' });
+  expect(json).toMatchObject({ TOKEN, JWT: SIGNED, CREATED_BY: '1001', PROGRAM_NAME: 'My Korvana' });
   const payment = (json as { DATA_PAYMENT: object }).DATA_PAYMENT;
   expect(Object.entries(payment)).toEqual([
     ['XPENGELOLA', '2'], ['IS_DELIVERY', 0], ['JML_TUNAI', 25000], ['JML_VOUCHER', 0], ['KD_BANK', ''], ['KD_OUTLET', ''], ['KD_TRANS', 'N9'],
@@ -25,26 +27,27 @@ test('the fixed-bill payment sends its fields in order, the system token once as
 
 test('the open-amount payment is one line with its JWT inside and no system token', async () => {
   const route = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_QR, { json: { STS: 'S' } });
-  await payOpenAmount({ nip: '1001', jwt: 'j.w.t', pengelola: 1, kdKios: 'KS01', kdCabang: '01', kdTerminal: 'TPK', amount: 12000 });
+  await payOpenAmount({ nip: '1001', pengelola: 1, kdKios: 'KS01', kdCabang: '01', kdTerminal: 'TPK', amount: 12000 });
   const body = posted(route).json as Record<string, unknown>[];
   expect(body).toHaveLength(1);
   expect(Object.entries(body[0])).toEqual([
-    ['JWT', 'j.w.t'], ['XPENGELOLA', 1], ['XKD_KIOS', 'KS01'], ['XKD_PELANGGAN', '1001'], ['XKD_CABANG', '01'], ['XKD_TERMINAL', 'TPK'],
+    ['JWT', SIGNED], ['XPENGELOLA', 1], ['XKD_KIOS', 'KS01'], ['XKD_PELANGGAN', '1001'], ['XKD_CABANG', '01'], ['XKD_TERMINAL', 'TPK'],
     ['XKD_MAKANAN', ''], ['XNM_MAKANAN', ''], ['XJML_BELI', 0], ['XTOKEN', 0], ['XTOTAL_TOKEN', 0], ['XNOMINAL', 12000], ['XTOTAL_NOMINAL', 12000],
     ['XKETERANGAN', ''], ['XTOTAL_TOKEN_BELI', ''], ['XJNS_PESAN', 0], ['XNO_MEJA', ''], ['XLOKASI_DELIVERY', ''],
   ]);
   expect(JSON.stringify(body)).not.toContain(TOKEN);
 });
 
-test.each<[string, unknown, unknown]>([
-  ['"S" is paid', { STS: 'S' }, { kind: 'paid' }],
-  ['"E" is refused with its reason', { STS: 'E', MSG: 'Saldo kurang' }, { kind: 'refused', message: 'Saldo kurang' }],
-  ['"E" with an empty reason is refused', { STS: 'E', MSG: '' }, { kind: 'refused', message: '' }],
-  ['a reply without STS is not known to be paid', { status: 'ok' }, { kind: 'unclear' }],
-  ['a list is not known to be paid', [], { kind: 'unclear' }],
+test.each<[string, FakeReply | FakeHandler, PaymentOutcome]>([
+  ['"S" is paid', { json: { STS: 'S' } }, { kind: 'paid' }],
+  ['"E" is refused with its reason', { json: { STS: 'E', MSG: 'Saldo kurang' } }, { kind: 'refused', message: 'Saldo kurang' }],
+  ['"E" with an empty reason is refused', { json: { STS: 'E', MSG: '' } }, { kind: 'refused', message: '' }],
+  ['a reply without STS is not known to be paid', { json: { status: 'ok' } }, { kind: 'unclear' }],
+  ['a list is not known to be paid', { json: [] }, { kind: 'unclear' }],
+  ['no reply is not known to be paid', NO_REPLY, { kind: 'unclear' }],
 ])('a payment reply: %s', async (_name, reply, outcome) => {
-  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, { json: reply });
-  await expect(payFixedBill({ nip: '1', jwt: null, pengelola: 0, amount: 1, kdNota: 'N', paidAt: '' })).resolves.toEqual(outcome);
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
+  await expect(payFixedBill({ nip: '1', pengelola: 0, amount: 1, kdNota: 'N', paidAt: '' })).resolves.toEqual(outcome);
 });
 
 test('the order body is the lines and nothing else; only STS "S" places it', async () => {
@@ -58,20 +61,20 @@ test('the order body is the lines and nothing else; only STS "S" places it', asy
 test('the PIN calls send their fields in order', async () => {
   const set = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_SET_PIN, { json: { STS: 'S', MSG: '' } });
   const valid = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_VALID_PIN, { json: { IS_SET: 1, IS_VALID: '0' } });
-  await setPin('1001', '123456', 'j');
-  await expect(validPin('1001', '654321', 'j')).resolves.toEqual({ IS_SET: true, IS_VALID: false });
-  expect(Object.entries(posted(set).json as object)).toEqual([['XNIPP', '1001'], ['XPIN', '123456'], ['XCREATED_BY', '1001'], ['TOKENSYS', TOKEN], ['JWT', 'j']]);
-  expect(Object.entries(posted(valid).json as object)).toEqual([['XNIPP', '1001'], ['XPIN', '654321'], ['TOKENSYS', TOKEN], ['JWT', 'j']]);
+  await storePin('1001', '123456');
+  await expect(testPin('1001', '654321')).resolves.toEqual({ IS_SET: true, IS_VALID: false });
+  expect(Object.entries(posted(set).json as object)).toEqual([['XNIPP', '1001'], ['XPIN', '123456'], ['XCREATED_BY', '1001'], ['TOKENSYS', TOKEN], ['JWT', SIGNED]]);
+  expect(Object.entries(posted(valid).json as object)).toEqual([['XNIPP', '1001'], ['XPIN', '654321'], ['TOKENSYS', TOKEN], ['JWT', SIGNED]]);
 });
 
 test('the history asks its page in the query, in order; its failure does not carry the token', async () => {
   const route = fakeServer.once('GET', AppConfig.WS_MYMONEY_TRANS, { json: { items: [{ TRANS_ID: 'T1' }, { TRANS_ID: '' }, { NM_KIOS: 'x' }] } });
-  await expect(getRiwayat('1001', 'j', 2)).resolves.toMatchObject({ orders: [{ TRANS_ID: 'T1' }], size: 3 });
-  expect(route.calls[0].url).toBe(`${AppConfig.WS_MYMONEY_TRANS}?NIPP=1001&TOKENSYS=${TOKEN}&JWT=j&PAGE=2`);
+  await expect(fetchOrders('1001', 2)).resolves.toMatchObject({ orders: [{ TRANS_ID: 'T1' }], size: 3 });
+  expect(route.calls[0].url).toBe(`${AppConfig.WS_MYMONEY_TRANS}?NIPP=1001&TOKENSYS=${TOKEN}&JWT=${route.calls[0].query.JWT}&PAGE=2`);
 
   for (const reply of [{ status: 500, json: {} }, NO_REPLY]) {
     fakeServer.once('GET', AppConfig.WS_MYMONEY_TRANS, reply);
-    const failure = await getRiwayat('1001', 'j', 1).catch((error: unknown) => error);
+    const failure = await fetchOrders('1001', 1).catch((error: unknown) => error);
     expect(failure instanceof HttpError || failure instanceof NoReplyError).toBe(true);
     expect((failure as HttpError).url).toBe(AppConfig.WS_MYMONEY_TRANS);
   }
@@ -80,8 +83,8 @@ test('the history asks its page in the query, in order; its failure does not car
 test('the catalogue leaves out a missing terminal; movements name their period', async () => {
   const kantin = fakeServer.on('GET', AppConfig.WS_MYCANTEEN_LIST_KANTIN, { json: { items: [] } });
   const mutasi = fakeServer.on('POST', AppConfig.WS_MYMONEY_MUTASI, { json: { items: [] } });
-  await getKantin({ KD_CABANG: '01', KD_TERMINAL: null }, 'j');
-  await getMutasiSaldo('1001', 'j', '202601');
-  expect(kantin.calls[0].url).toBe(`${AppConfig.WS_MYCANTEEN_LIST_KANTIN}?KD_CABANG=01&JWT=j`);
-  expect(Object.entries(posted(mutasi).json as object)).toEqual([['TOKEN', TOKEN], ['JWT', 'j'], ['USERID', '1001'], ['PERIODE', '202601']]);
+  await fetchCanteens({ KD_CABANG: '01', KD_TERMINAL: null }, '1001');
+  await fetchMutations('1001', '202601');
+  expect(kantin.calls[0].url).toBe(`${AppConfig.WS_MYCANTEEN_LIST_KANTIN}?KD_CABANG=01&JWT=${kantin.calls[0].query.JWT}`);
+  expect(Object.entries(posted(mutasi).json as object)).toEqual([['TOKEN', TOKEN], ['JWT', SIGNED], ['USERID', '1001'], ['PERIODE', '202601']]);
 });

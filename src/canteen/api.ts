@@ -1,11 +1,13 @@
 /**
  * The canteen service. Its calls carry no bearer key: the employee's signed token (`JWT`) and, for
- * most of them, the canteen system token, in the body or the query.
+ * most of them, the canteen system token, in the body or the query. Each call signs its token as it
+ * is sent, so a screen left open for a day still sends a valid one.
  */
 import { BadReplyError, call, HttpError, NoReplyError, read, ShapeError, type Reader } from '@/net';
+import type { ChoiceRows } from '@/kit/ChoiceCard';
 import { AppConfig } from '@/utils/AppConfig';
-
-export { getSaldoMyMoney, type VoucherBalance } from '@/home/api';
+import { jwtSign } from '@/utils/jwt';
+import { formatMoney } from '@/utils/StringUtils';
 
 const SYSTEM_TOKEN = () => AppConfig.MYCANTEEN_SYSTEM_TOKEN;
 
@@ -22,8 +24,30 @@ export function amountOf(value: unknown): number {
 
 const items = <T>(row: Reader<T>) => read.object({ items: read.list(row) });
 
+const voucherBalance = read.object({ ID_PENGELOLA: read.id, NM_PENGELOLA: read.text, SALDO: read.number });
+/** One fund manager's voucher balance. */
+export type VoucherBalance = ReturnType<typeof voucherBalance>;
+
+/** What every screen that shows the balance says when it cannot be read. */
+export const SALDO_FAILED = 'Gagal mendapatkan data saldo.';
+
+/** The fund-manager choice's rows: the manager's name and the balance there. */
+export const BALANCE_CHOICE: ChoiceRows<VoucherBalance> = {
+  rowKey: (row) => String(row.ID_PENGELOLA),
+  label: (row) => row.NM_PENGELOLA,
+  detail: (row) => formatMoney(row.SALDO),
+};
+
+/** The employee's balance at each fund manager (a bare list, maybe empty). */
+export const fetchBalances = async (nip: string, signal?: AbortSignal) =>
+  call(
+    AppConfig.WS_MYMONEY_SALDO,
+    { method: 'POST', signal, body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip } } },
+    read.list(voucherBalance),
+  );
+
 const mutation = read.object({
-  ID: read.optText,
+  ID: read.id,
   KETERANGAN: read.text,
   CREATED_DATE: read.text,
   KREDIT: read.any,
@@ -32,17 +56,17 @@ const mutation = read.object({
 export type VoucherMutation = ReturnType<typeof mutation>;
 
 /** The voucher's movements of one month; `periode` is "YYYYMM". */
-export const getMutasiSaldo = async (nip: string, jwt: string | null, periode: string) =>
+export const fetchMutations = async (nip: string, periode: string, signal?: AbortSignal) =>
   (
     await call(
       AppConfig.WS_MYMONEY_MUTASI,
-      { method: 'POST', body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: jwt, USERID: nip, PERIODE: periode } } },
+      { method: 'POST', signal, body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip, PERIODE: periode } } },
       items(mutation),
     )
   ).items;
 
 const order = read.object({
-  TRANS_ID: read.optText,
+  TRANS_ID: read.someText,
   TRANS_DATE: read.text,
   NM_KIOS: read.text,
   NM_KANTIN: read.text,
@@ -58,7 +82,7 @@ const order = read.object({
 export type CanteenOrder = ReturnType<typeof order>;
 
 export interface OrderPage {
-  /** The orders that can be shown (those with a `TRANS_ID`). */
+  /** The orders that can be shown (those with a `TRANS_ID`); a page none of whose rows has one is a failure. */
   orders: CanteenOrder[];
   /** How many rows the page held, shown or not: a page of 10 may have a next one. */
   size: number;
@@ -74,15 +98,14 @@ function withoutQuery(error: unknown): unknown {
 }
 
 /** One page (from 1) of the employee's orders, ten to a page. */
-export async function getRiwayat(nip: string, jwt: string | null, page: number): Promise<OrderPage> {
+export async function fetchOrders(nip: string, page: number, signal?: AbortSignal): Promise<OrderPage> {
   try {
     const reply = await call(
       AppConfig.WS_MYMONEY_TRANS,
-      { method: 'GET', query: { NIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt, PAGE: page } },
+      { method: 'GET', signal, query: { NIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip), PAGE: page } },
       read.object({ items: read.list(read.any) }),
     );
-    const orders = read.list(order)(reply.items, 'items').filter((row) => row.TRANS_ID !== null && row.TRANS_ID !== '');
-    return { orders, size: reply.items.length };
+    return { orders: read.list(order)(reply.items, 'items'), size: reply.items.length };
   } catch (error) {
     throw withoutQuery(error);
   }
@@ -97,8 +120,8 @@ export interface Place {
 const canteen = read.object({ KD_KANTIN: read.someText, NM_KANTIN: read.text });
 export type CanteenRow = ReturnType<typeof canteen>;
 
-export const getKantin = async (place: Place, jwt: string | null) =>
-  (await call(AppConfig.WS_MYCANTEEN_LIST_KANTIN, { method: 'GET', query: { ...place, JWT: jwt } }, items(canteen))).items;
+export const fetchCanteens = async (place: Place, nip: string, signal?: AbortSignal) =>
+  (await call(AppConfig.WS_MYCANTEEN_LIST_KANTIN, { method: 'GET', signal, query: { ...place, JWT: await jwtSign(nip) } }, items(canteen))).items;
 
 const kiosk = read.object({
   KD_KIOS: read.someText,
@@ -111,11 +134,11 @@ const kiosk = read.object({
 });
 export type KioskRow = ReturnType<typeof kiosk>;
 
-export const getKios = async (place: Place, kdKantin: string, jwt: string | null) =>
+export const fetchKiosks = async (place: Place, kdKantin: string, nip: string, signal?: AbortSignal) =>
   (
     await call(
       AppConfig.WS_MYCANTEEN_LIST_KIOS,
-      { method: 'GET', query: { ...place, KD_KANTIN: kdKantin, JWT: jwt } },
+      { method: 'GET', signal, query: { ...place, KD_KANTIN: kdKantin, JWT: await jwtSign(nip) } },
       items(kiosk),
     )
   ).items;
@@ -123,8 +146,8 @@ export const getKios = async (place: Place, kdKantin: string, jwt: string | null
 const delivery = read.object({ DELIVERY_ON: read.text, DELIVERY_OFF: read.text });
 export type DeliveryStatus = ReturnType<typeof delivery>;
 
-export const getMasterDeliveryText = async (place: Place, jwt: string | null) =>
-  (await call(AppConfig.WS_MYCANTEEN_STAT_DELIVERY, { method: 'GET', query: { ...place, JWT: jwt } }, items(delivery))).items;
+export const fetchDeliveryLabels = async (place: Place, nip: string, signal?: AbortSignal) =>
+  (await call(AppConfig.WS_MYCANTEEN_STAT_DELIVERY, { method: 'GET', signal, query: { ...place, JWT: await jwtSign(nip) } }, items(delivery))).items;
 
 const product = read.object({
   KD_MAKANAN: read.someText,
@@ -139,8 +162,8 @@ const product = read.object({
 });
 export type MenuProduct = ReturnType<typeof product>;
 
-export const getProduk = async (kdKios: string, jwt: string | null) =>
-  (await call(AppConfig.WS_MYCANTEEN_LIST_PRODUK, { method: 'GET', query: { KD_KIOS: kdKios, JWT: jwt } }, items(product))).items;
+export const fetchMenu = async (kdKios: string, nip: string, signal?: AbortSignal) =>
+  (await call(AppConfig.WS_MYCANTEEN_LIST_PRODUK, { method: 'GET', signal, query: { KD_KIOS: kdKios, JWT: await jwtSign(nip) } }, items(product))).items;
 
 const stsReply = read.object({ STS: read.optText, MSG: read.optText });
 
@@ -157,10 +180,19 @@ function paymentOutcome(value: unknown): PaymentOutcome {
   return record.STS === 'S' ? { kind: 'paid' } : { kind: 'unclear' };
 }
 
+/** Sends a payment. No reply at all may follow a payment the server took: that is not known either way. */
+async function pay(url: string, json: object): Promise<PaymentOutcome> {
+  try {
+    return paymentOutcome(await call(url, { method: 'POST', body: { json } }, read.any));
+  } catch (error) {
+    if (error instanceof NoReplyError) return { kind: 'unclear' };
+    throw error;
+  }
+}
+
 /** The fields of a fixed bill's payment. */
 export interface FixedPayment {
   nip: string;
-  jwt: string | null;
   pengelola: number | string;
   amount: unknown;
   kdNota: unknown;
@@ -169,43 +201,31 @@ export interface FixedPayment {
 }
 
 export const payFixedBill = async (p: FixedPayment) =>
-  paymentOutcome(
-    await call(
-      AppConfig.WS_MYCANTEEN_TRANS_NOMINAL,
-      {
-        method: 'POST',
-        body: {
-          json: {
-            TOKEN: SYSTEM_TOKEN(),
-            JWT: p.jwt,
-            CREATED_BY: p.nip,
-            PROGRAM_NAME: 'My Korvana',
-            DATA_PAYMENT: {
-              XPENGELOLA: p.pengelola,
-              IS_DELIVERY: 0,
-              JML_TUNAI: p.amount,
-              JML_VOUCHER: 0,
-              KD_BANK: '',
-              KD_OUTLET: '',
-              KD_TRANS: p.kdNota,
-              KETERANGAN: '',
-              NM_BANK: '',
-              NO_KARTU: '',
-              PCS_VOUCHER: 0,
-              TGL_BAYAR: p.paidAt,
-              TRACE_NO: '',
-            },
-          },
-        },
-      },
-      read.any,
-    ),
-  );
+  pay(AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, {
+    TOKEN: SYSTEM_TOKEN(),
+    JWT: await jwtSign(p.nip),
+    CREATED_BY: p.nip,
+    PROGRAM_NAME: 'My Korvana',
+    DATA_PAYMENT: {
+      XPENGELOLA: p.pengelola,
+      IS_DELIVERY: 0,
+      JML_TUNAI: p.amount,
+      JML_VOUCHER: 0,
+      KD_BANK: '',
+      KD_OUTLET: '',
+      KD_TRANS: p.kdNota,
+      KETERANGAN: '',
+      NM_BANK: '',
+      NO_KARTU: '',
+      PCS_VOUCHER: 0,
+      TGL_BAYAR: p.paidAt,
+      TRACE_NO: '',
+    },
+  });
 
 /** The fields of an open amount's payment, booked as a one-line order at the kiosk. */
 export interface OpenPayment {
   nip: string;
-  jwt: string | null;
   pengelola: number | string;
   kdKios: unknown;
   kdCabang: unknown;
@@ -214,58 +234,61 @@ export interface OpenPayment {
 }
 
 export const payOpenAmount = async (p: OpenPayment) =>
-  paymentOutcome(
-    await call(
-      AppConfig.WS_MYCANTEEN_QR,
-      {
-        method: 'POST',
-        body: {
-          json: [
-            {
-              JWT: p.jwt,
-              XPENGELOLA: p.pengelola,
-              XKD_KIOS: p.kdKios,
-              XKD_PELANGGAN: p.nip,
-              XKD_CABANG: p.kdCabang,
-              XKD_TERMINAL: p.kdTerminal,
-              XKD_MAKANAN: '',
-              XNM_MAKANAN: '',
-              XJML_BELI: 0,
-              XTOKEN: 0,
-              XTOTAL_TOKEN: 0,
-              XNOMINAL: p.amount,
-              XTOTAL_NOMINAL: p.amount,
-              XKETERANGAN: '',
-              XTOTAL_TOKEN_BELI: '',
-              XJNS_PESAN: 0,
-              XNO_MEJA: '',
-              XLOKASI_DELIVERY: '',
-            },
-          ],
-        },
-      },
-      read.any,
-    ),
-  );
+  pay(AppConfig.WS_MYCANTEEN_QR, [
+    {
+      JWT: await jwtSign(p.nip),
+      XPENGELOLA: p.pengelola,
+      XKD_KIOS: p.kdKios,
+      XKD_PELANGGAN: p.nip,
+      XKD_CABANG: p.kdCabang,
+      XKD_TERMINAL: p.kdTerminal,
+      XKD_MAKANAN: '',
+      XNM_MAKANAN: '',
+      XJML_BELI: 0,
+      XTOKEN: 0,
+      XTOTAL_TOKEN: 0,
+      XNOMINAL: p.amount,
+      XTOTAL_NOMINAL: p.amount,
+      XKETERANGAN: '',
+      XTOTAL_TOKEN_BELI: '',
+      XJNS_PESAN: 0,
+      XNO_MEJA: '',
+      XLOKASI_DELIVERY: '',
+    },
+  ]);
 
 /** Stores a new PIN; the server's reason when it did not. */
-export const setPin = (nip: string, pin: string, jwt: string | null) =>
+export const storePin = async (nip: string, pin: string) =>
   call(
     AppConfig.WS_MYCANTEEN_SET_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, XCREATED_BY: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
+    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, XCREATED_BY: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
     stsReply,
   );
 
-const flags: Reader<{ IS_SET: boolean; IS_VALID: boolean }> = (value, path = '') => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ShapeError(path, 'an object');
-  const record = value as Record<string, unknown>;
-  return { IS_SET: isSet(record.IS_SET), IS_VALID: isSet(record.IS_VALID) };
-};
+/** A record of flags, each set by `isSet`; a record that carries none of them is no answer. */
+function flags<K extends string>(...names: K[]): Reader<Record<K, boolean>> {
+  return (value, path = '') => {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ShapeError(path, 'an object');
+    const record = value as Record<string, unknown>;
+    if (names.every((name) => !(name in record))) throw new ShapeError(path, names.join(' or '));
+    return Object.fromEntries(names.map((name) => [name, isSet(record[name])])) as Record<K, boolean>;
+  };
+}
+
+export type PinStatus = { IS_SET: boolean; IS_REQUIRED: boolean };
+
+/** Whether the employee has a PIN and whether payments need one. */
+export const fetchPinStatus = async (nip: string): Promise<PinStatus> =>
+  call(
+    AppConfig.WS_MYCANTEEN_STAT_PIN,
+    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
+    flags('IS_SET', 'IS_REQUIRED'),
+  );
 
 /** Tests a typed PIN. */
-export const validPin = (nip: string, pin: string, jwt: string | null) =>
+export const testPin = async (nip: string, pin: string) =>
   call(
     AppConfig.WS_MYCANTEEN_VALID_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, TOKENSYS: SYSTEM_TOKEN(), JWT: jwt } } },
-    flags,
+    { method: 'POST', body: { json: { XNIPP: nip, XPIN: pin, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
+    flags('IS_SET', 'IS_VALID'),
   );

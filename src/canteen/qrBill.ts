@@ -3,8 +3,11 @@ import { parseCanteenTime } from './rules';
 
 export interface FixedBill {
   kind: 'fixed';
-  JumlahBayar: number;
-  KdNota: string;
+  /** The amount and the bill's number as the code wrote them: they go back to the server so. */
+  JumlahBayar: unknown;
+  KdNota: unknown;
+  /** The amount as a number, to show and to check against the balance. */
+  amount: number;
   /** The expiry in ms since the epoch; null when the code gives none that can be read. */
   expiresAt: number | null;
 }
@@ -87,9 +90,8 @@ export function readQrBill(code: string, nowMs: number): QrRead {
   }
   const amount = wholeAmount(fields.JumlahBayar);
   if (amount === null) return { ok: false, message: QR_BAD_AMOUNT };
-  const kdNota = asText(fields.KdNota);
-  if (kdNota === '') return { ok: false, message: QR_UNREADABLE };
+  if (asText(fields.KdNota) === '') return { ok: false, message: QR_UNREADABLE };
   const expiresAt = parseCanteenTime(fields.Expired);
   if (expiresAt !== null && nowMs > expiresAt) return { ok: false, message: QR_EXPIRED };
-  return { ok: true, bill: { kind: 'fixed', JumlahBayar: amount, KdNota: kdNota, expiresAt } };
+  return { ok: true, bill: { kind: 'fixed', JumlahBayar: fields.JumlahBayar, KdNota: fields.KdNota, amount, expiresAt } };
 }

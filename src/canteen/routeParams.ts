@@ -12,7 +12,6 @@ export interface CanteenParams {
   authUser: UserRecord;
   authKey?: string | null;
   pinRequired?: boolean;
-  jwt?: string | null;
   saldo?: number;
   callback?: CanteenCallback;
 }

@@ -57,9 +57,9 @@ describe('payment codes', () => {
   const expiry = new Date(2026, 11, 28, 10, 0, 0).getTime();
 
   test.each<[string, string, number, ReturnType<typeof readQrBill>]>([
-    ['a fixed bill before its expiry', code({ JumlahBayar: 25000, KdNota: 'N1', Expired: EXPIRY }), expiry, { ok: true, bill: { kind: 'fixed', JumlahBayar: 25000, KdNota: 'N1', expiresAt: expiry } }],
+    ['a fixed bill before its expiry', code({ JumlahBayar: 25000, KdNota: 'N1', Expired: EXPIRY }), expiry, { ok: true, bill: { kind: 'fixed', JumlahBayar: 25000, KdNota: 'N1', amount: 25000, expiresAt: expiry } }],
     ['a fixed bill 1 ms after', code({ JumlahBayar: 25000, KdNota: 'N1', Expired: EXPIRY }), expiry + 1, { ok: false, message: QR_EXPIRED }],
-    ['a fixed bill without a readable expiry', code({ JumlahBayar: '25000', KdNota: 'N1', Expired: 'besok' }), expiry, { ok: true, bill: { kind: 'fixed', JumlahBayar: 25000, KdNota: 'N1', expiresAt: null } }],
+    ['a fixed bill without a readable expiry, its fields kept as written', code({ JumlahBayar: '25000', KdNota: 7001, Expired: 'besok' }), expiry, { ok: true, bill: { kind: 'fixed', JumlahBayar: '25000', KdNota: 7001, amount: 25000, expiresAt: null } }],
     ['an open amount, never too old', code({ trfDana: true, XKD_KIOS: 'KS01', XNM_KIOS: 'Kopi Ü', XKD_CABANG: '01', XKD_TERMINAL: 'TPK', Expired: '01/01/2000 00:00:00' }), expiry, { ok: true, bill: { kind: 'open', XKD_KIOS: 'KS01', XNM_KIOS: 'Kopi Ü', XKD_CABANG: '01', XKD_TERMINAL: 'TPK' } }],
     ['a negative amount', code({ JumlahBayar: -5, KdNota: 'N1' }), expiry, { ok: false, message: QR_BAD_AMOUNT }],
     ['a non-numeric amount', code({ JumlahBayar: '5e3', KdNota: 'N1' }), expiry, { ok: false, message: QR_BAD_AMOUNT }],

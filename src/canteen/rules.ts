@@ -1,9 +1,8 @@
-import { SALDO_FAILED } from '@/home/dashboard/VoucherRow';
 import { AppConfig } from '@/utils/AppConfig';
 import { months } from '@/utils/DateUtils';
 import { validURL } from '@/utils/StringUtils';
 
-import type { CanteenOrder, KioskRow, MenuProduct } from './api';
+import { SALDO_FAILED, type CanteenOrder, type KioskRow, type MenuProduct } from './api';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agt', 'Sep', 'Okt', 'Nov', 'Des'];
 const pad = (n: number) => String(n).padStart(2, '0');

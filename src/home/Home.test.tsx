@@ -1,26 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
-import { fakeAppState, fakeLocalNotifications, fakePush, fakeStorage } from '@test/fakes';
+import { fakeAppState, fakeBackButton, fakeLocalNotifications, fakePush, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
 import { holdSortable, letGoAsItLifts, tapSortable } from '@test/sortables';
 import { fakeVibration } from '@test/fakes/vibration';
+import { expectAccessibleControls } from '@test/a11y';
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser } from '@/utils/SessionStore';
 import type { UserModule } from '@/utils/types';
+import { SALDO_FAILED } from '@/canteen/api';
 
 import { BANNER_FAILED } from './dashboard/BannerCarousel';
 import { badgeText } from './dashboard/HomeHeader';
 import { LAST_ACTIVITY_FAILED } from './dashboard/LastActivityPanel';
 import { MAGAZINE_FAILED } from './dashboard/MagazinePanel';
 import { NEWS_FAILED } from './dashboard/NewsPanel';
-import { SALDO_FAILED } from './dashboard/VoucherRow';
 import { MENU_FAILED } from './gridOrder';
 import { STORE_FAILED } from './Home';
 
@@ -117,11 +118,13 @@ test('the first load sends each panel its request and draws the replies', async 
   expect(screen.getByTestId('Home.magazine.edition')).toHaveTextContent('42');
   expect(screen.getByTestId('Home.news.row.3')).toHaveTextContent(/Berita 4/);
   expect(screen.queryByTestId('Home.news.row.4')).toBeNull();
-  expect(screen.getByTestId('Home.header.badge')).toHaveTextContent('5');
+  expect(screen.getByTestId('Home.header.badge', { includeHiddenElements: true })).toHaveTextContent('5');
+  expect(screen.getByRole('button', { name: 'Inbox, 5' })).toBeTruthy();
   // the roles grant two of the three modules offered; they are stored in that order
   expect(JSON.parse(fakeStorage.dump().userModules).map((m: UserModule) => m.ID)).toEqual([1, 9]);
   expect(within(screen.getByTestId('Home.grid')).getByText('Modul 9')).toBeTruthy();
   expect(screen.queryByTestId('Home.blast')).toBeNull();
+  expectAccessibleControls();
 });
 
 test.each([
@@ -134,6 +137,7 @@ test.each([
   expectToast(text, 'danger');
   expect(screen.getByTestId(`${panel}.error`)).toHaveTextContent(text);
   expect(screen.queryByTestId(`${panel}.loading`)).toBeNull();
+  await listsDrawn();
 });
 
 test.each([
@@ -253,7 +257,7 @@ test('a foreground push message is shown again on "channelId"; a refused one cha
 
 test('the badge is read again when the app returns to the foreground, not on active to active', async () => {
   const { routes } = await openHome({ count: { json: '120' } });
-  expect(screen.getByTestId('Home.header.badge')).toHaveTextContent('99+');
+  expect(screen.getByTestId('Home.header.badge', { includeHiddenElements: true })).toHaveTextContent('99+');
 
   act(() => fakeAppState.emit('active'));
   await settle();
@@ -264,7 +268,7 @@ test('the badge is read again when the app returns to the foreground, not on act
   act(() => fakeAppState.emit('active'));
   await settle();
   expect(routes.count.calls).toHaveLength(2);
-  expect(screen.queryByTestId('Home.header.badge')).toBeNull();
+  expect(screen.queryByTestId('Home.header.badge', { includeHiddenElements: true })).toBeNull();
 });
 
 test('the callbacks: the inbox count, the grid from the store, the last activity and the whole refresh', async () => {
@@ -277,7 +281,7 @@ test('the callbacks: the inbox count, the grid from the store, the last activity
   expect(view.currentRoute()?.name).toBe('ViewNotification');
   expect(inbox).toMatchObject({ authKey: 'key-1', personal_area: '1010' });
   act(() => inbox.callback('0'));
-  expect(screen.queryByTestId('Home.header.badge')).toBeNull();
+  expect(screen.queryByTestId('Home.header.badge', { includeHiddenElements: true })).toBeNull();
   act(() => view.navigation.goBack());
 
   fireEvent.press(screen.getByTestId('Home.footer.dvk'));
@@ -311,9 +315,15 @@ test('the callbacks: the inbox count, the grid from the store, the last activity
   expect(routes.modules.calls).toHaveLength(1);
 });
 
-test('the blast pop-up shows once; closing it stores blasnotif', async () => {
+test('the blast pop-up shows once, as the dialog "Pengumuman"; the back key leaves it; closing it stores blasnotif', async () => {
   const { routes } = await openHome({ blast: { json: { FOTO: 'https://x.test/blast.png' } } });
   expect(screen.getByTestId('Home.blast')).toBeTruthy();
+  const dialog = screen.getByTestId('Home.blast.dialog');
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Pengumuman' });
+  expect(within(dialog).getByTestId('Home.blast.picture').props).toMatchObject({ alt: 'Pengumuman', 'aria-label': 'Pengumuman' });
+  act(() => void fakeBackButton.press());
+  expect(screen.getByTestId('Home.blast')).toBeTruthy();
+  expectAccessibleControls();
   fireEvent.press(screen.getByTestId('Home.blast.close'));
   await settle();
   expect(screen.queryByTestId('Home.blast')).toBeNull();
@@ -392,6 +402,7 @@ test.each([
   await openHome({ modules });
   expectToast(MENU_FAILED, 'danger');
   expect(screen.getByTestId('Home.grid.error')).toHaveTextContent(MENU_FAILED);
+  await listsDrawn();
 });
 
 test('when the phone\'s store cannot be read, every panel ends its spinner with the failure and nothing is asked', async () => {

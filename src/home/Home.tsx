@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 
 import { getAttendanceStatus, type LastActivity } from '@/attendance/api';
-import { Lifetime, remote, RemotePanel, toast, type Remote } from '@/kit';
-import { readValue } from '@/net';
+import { BALANCE_CHOICE, fetchBalances, SALDO_FAILED, type VoucherBalance } from '@/canteen/api';
+import { ChoiceCard, Lifetime, remote, RemotePanel, toast, Writer, type Remote } from '@/kit';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
 import { localNotifications } from '@/platform/localNotifications';
@@ -15,36 +15,33 @@ import { localLogout } from '@/shell/session';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { isExemptArea } from '@/utils/exemptAreas';
-import { jwtSign } from '@/utils/jwt';
 import { getAuthUser, getSaldoId, getUserModules, StorageKeys } from '@/utils/SessionStore';
 import type { UserModule, UserRecord } from '@/utils/types';
 import { map } from '@/utils/UserModuleMapper';
 
 import {
-  getBanner,
-  getBlashNotif,
-  getCountNotif,
-  getLatestMagz,
-  getLatestNews,
-  getSaldoMyMoney,
-  getUserModules as reqUserModules,
+  fetchBanners,
+  fetchBlastPicture,
+  fetchUnreadCount,
+  fetchLatestMagazine,
+  fetchLatestNews,
+  fetchUserModules,
   type MagazineIssue,
   type NewsRow,
-  type VoucherBalance,
 } from './api';
 import { BANNER_FAILED, BannerCarousel } from './dashboard/BannerCarousel';
 import { BlastPopup } from './dashboard/BlastPopup';
-import { cardProfile, EmployeeCards, type CardProfile } from './dashboard/EmployeeCards';
+import { EmployeeCards, type CardProfile } from './dashboard/EmployeeCards';
 import { HomeFooter } from './dashboard/HomeFooter';
 import { HomeHeader } from './dashboard/HomeHeader';
 import { LAST_ACTIVITY_FAILED, LastActivityPanel } from './dashboard/LastActivityPanel';
 import { MAGAZINE_FAILED, MagazinePanel } from './dashboard/MagazinePanel';
 import { NEWS_FAILED, NewsPanel } from './dashboard/NewsPanel';
-import { VoucherDialog } from './dashboard/VoucherDialog';
-import { SALDO_FAILED, VoucherRow } from './dashboard/VoucherRow';
+import { VoucherRow } from './dashboard/VoucherRow';
 import { gridModules, MENU_FAILED, storeHomeOrder } from './gridOrder';
 import { styles } from './Home.styles';
 import { ModuleGrid } from './ModuleGrid';
+import { initialHomeState, keepOr, parseProfile, type HomeState } from './homeState';
 import { openHomeEntry, openModule } from './openers';
 
 export const NOTIF_FAILED = 'Gagal mendapatkan data notif.';
@@ -58,85 +55,13 @@ const FAILURE_TOAST_MS = 3000;
 
 type Props = ScreenProps<'Home'>;
 
-interface State {
-  authUser: UserRecord | null;
-  authKey: string | null;
-  nip: string | null;
-  personal_area: string;
-  kelasJabatan: string | null;
-  jabatan: string | null;
-  cabang: string | null;
-  /** `PROFIL_INFO` of the stored profile; null when none is stored. */
-  profileInfo: Remote<CardProfile | null>;
-  jwt: string | null;
-  banners: Remote<readonly string[]>;
-  /** The attendance status; its `data` is the last activity. */
-  lastActivityData: Remote<LastActivity>;
-  latestNews: Remote<readonly NewsRow[]>;
-  latestMagz: Remote<MagazineIssue>;
-  countNotif: string;
-  datablashnotif: string | null;
-  /** The blast pop-up is due; it shows while Home is in front. */
-  modalPopupnotifVisible: boolean;
-  /** Home is the screen in front. */
-  focused: boolean;
-  saldoPengelola: Remote<readonly VoucherBalance[]>;
-  idPengelola: number | string;
-  saldoMyMoney: number | string;
-  modalVoucher: boolean;
-  userModules: Remote<readonly UserModule[]>;
-  contentScrollEnabled: boolean;
-  refreshing: boolean;
-  appState: AppStateStatus;
-  pinRequired?: boolean;
-}
-
-/** `PROFIL_INFO` of the stored profile; null for none, or for a profile that cannot be read. */
-export function parseProfile(text: string | null): CardProfile | null {
-  if (!text) return null;
-  try {
-    const profile: unknown = JSON.parse(text);
-    const info = profile !== null && typeof profile === 'object' ? (profile as { PROFIL_INFO?: unknown }).PROFIL_INFO : null;
-    return readValue(info, cardProfile);
-  } catch {
-    return null;
-  }
-}
-
-/** Keeps what a panel shows when a later load fails, as its failure rules ask. */
-const keepOr = <T,>(data: Remote<T>, failure: string): Remote<T> => (data.status === 'ready' ? data : remote.failed(failure));
+type State = HomeState;
 
 export default class Home extends Component<Props, State> {
-  state: State = {
-    authUser: null,
-    authKey: null,
-    nip: null,
-    personal_area: '',
-    kelasJabatan: null,
-    jabatan: null,
-    cabang: null,
-    profileInfo: remote.loading,
-    jwt: null,
-    banners: remote.loading,
-    lastActivityData: remote.loading,
-    latestNews: remote.loading,
-    latestMagz: remote.loading,
-    countNotif: '0',
-    datablashnotif: null,
-    modalPopupnotifVisible: false,
-    focused: this.props.navigation.isFocused(),
-    saldoPengelola: remote.loading,
-    idPengelola: 0,
-    saldoMyMoney: 0,
-    modalVoucher: false,
-    userModules: remote.loading,
-    contentScrollEnabled: true,
-    refreshing: false,
-    appState: appState.currentState(),
-    pinRequired: undefined,
-  };
+  state: State = initialHomeState(this.props.navigation.isFocused());
 
   private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
   /** The signed-in user and key, kept beside the state so that callbacks read them at once. */
   private user: UserRecord | null = null;
   private authKey = '';
@@ -177,10 +102,9 @@ export default class Home extends Component<Props, State> {
       return;
     }
 
-    const signing = jwtSign(user.NIP);
     this.user = user;
     this.authKey = authKey;
-    this.setState({
+    this.life.set({
       authUser: user,
       authKey,
       nip: user.NIP,
@@ -201,11 +125,7 @@ export default class Home extends Component<Props, State> {
     void this._getLatestMagz();
     void this._getBlashNotif();
     void this._getCountNotif();
-    void signing.then((jwt) => {
-      if (!this.life.alive) return;
-      this.setState({ jwt });
-      return this._getSaldoMyMoney(jwt);
-    });
+    void this._getSaldoMyMoney();
     this.life.add(appState.subscribe(this._handleAppStateChange));
 
     storage.getItem(StorageKeys.userProfile).then(
@@ -223,7 +143,7 @@ export default class Home extends Component<Props, State> {
     if (!this.life.alive) return;
     const failed = remote.failed(STORE_FAILED);
     toast.danger(STORE_FAILED, FAILURE_TOAST_MS);
-    this.setState({
+    this.life.set({
       profileInfo: failed,
       banners: failed,
       lastActivityData: failed,
@@ -243,65 +163,65 @@ export default class Home extends Component<Props, State> {
     if (this.life.alive) toast.danger(text, FAILURE_TOAST_MS);
   }
 
-  // ---- requests and their replies
+  // ---- requests and their replies: one slot each, so a refresh's reply replaces the one it overtook
 
-  _getBanner = async (): Promise<void> => {
-    try {
-      this.getBanner(await getBanner(this.authKey));
-    } catch {
-      this._failed(BANNER_FAILED);
-      this.life.set({ banners: remote.failed(BANNER_FAILED) });
-    }
-  };
+  _getBanner = () =>
+    this.life.load('banner', (signal) => fetchBanners(this.authKey, signal), {
+      done: (banners) => this.getBanner(banners),
+      failed: () => {
+        this._failed(BANNER_FAILED);
+        return { banners: remote.failed(BANNER_FAILED) };
+      },
+    });
 
-  getBanner(banners: string[]) {
-    this.life.set({ banners: remote.list(banners) });
+  getBanner(banners: string[]): Partial<State> {
+    return { banners: remote.list(banners) };
   }
 
   /** Also the `reloadLastActivity` callback: the box is redrawn when the reply comes. */
-  _getStatusUser = async (): Promise<void> => {
-    try {
-      this.getStatusUser(await getAttendanceStatus(this.authKey));
-    } catch {
-      this._failed(LAST_ACTIVITY_FAILED);
-      this.life.set({ lastActivityData: remote.failed(LAST_ACTIVITY_FAILED) });
-    }
-  };
+  _getStatusUser = () =>
+    this.life.load('status', (signal) => getAttendanceStatus(this.authKey, signal), {
+      done: (status) => this.getStatusUser(status),
+      failed: () => {
+        this._failed(LAST_ACTIVITY_FAILED);
+        return { lastActivityData: remote.failed(LAST_ACTIVITY_FAILED) };
+      },
+    });
 
-  getStatusUser(status: LastActivity) {
-    this.life.set({ lastActivityData: remote.ready(status) });
+  getStatusUser(status: LastActivity): Partial<State> {
+    return { lastActivityData: remote.ready(status) };
   }
 
   /** Also the news detail's `onRefreshNews`. */
-  _getLatestNews = async (): Promise<void> => {
-    try {
-      this.getLatestNews(await getLatestNews(this.authKey));
-    } catch {
-      this._failed(NEWS_FAILED);
-      this.life.set(({ latestNews }) => ({ latestNews: keepOr(latestNews, NEWS_FAILED) }));
-    }
-  };
+  _getLatestNews = () =>
+    this.life.load('news', (signal) => fetchLatestNews(this.authKey, signal), {
+      done: (rows) => this.getLatestNews(rows),
+      failed: () => {
+        this._failed(NEWS_FAILED);
+        return { latestNews: keepOr(this.state.latestNews, NEWS_FAILED) };
+      },
+    });
 
-  getLatestNews(rows: NewsRow[]) {
-    this.life.set({ latestNews: remote.list(rows) });
+  getLatestNews(rows: NewsRow[]): Partial<State> {
+    return { latestNews: remote.list(rows) };
   }
 
-  _getLatestMagz = async (): Promise<void> => {
-    try {
-      this.getLatestMagz(await getLatestMagz());
-    } catch {
-      this._failed(MAGAZINE_FAILED);
-      this.life.set(({ latestMagz }) => ({ latestMagz: keepOr(latestMagz, MAGAZINE_FAILED) }));
-    }
-  };
+  _getLatestMagz = () =>
+    this.life.load('magazine', (signal) => fetchLatestMagazine(signal), {
+      done: (issue) => this.getLatestMagz(issue),
+      failed: () => {
+        this._failed(MAGAZINE_FAILED);
+        return { latestMagz: keepOr(this.state.latestMagz, MAGAZINE_FAILED) };
+      },
+    });
 
-  getLatestMagz(issue: MagazineIssue | null) {
-    this.life.set(({ latestMagz }) => ({
-      // No issue listed: a shown issue stays, else the panel has nothing to show.
-      latestMagz: issue ? remote.ready(issue) : latestMagz.status === 'ready' ? latestMagz : remote.empty,
-    }));
+  getLatestMagz(issue: MagazineIssue | null): Partial<State> {
+    const { latestMagz } = this.state;
+    // No issue listed: a shown issue stays, else the panel has nothing to show.
+    return { latestMagz: issue ? remote.ready(issue) : latestMagz.status === 'ready' ? latestMagz : remote.empty };
   }
 
+  /** Asked once per app start; the request ends with Home. */
   _getBlashNotif = async (): Promise<void> => {
     let seen: string | null;
     try {
@@ -309,18 +229,18 @@ export default class Home extends Component<Props, State> {
     } catch {
       return;
     }
-    if (seen !== null || !this.life.alive) return;
-    try {
-      this.getBlashNotif(await getBlashNotif(this.authKey));
-    } catch {
-      // a reply that comes after Home is gone counts as cancelled
-      this._failed(NOTIF_FAILED);
-      this.life.set({ modalPopupnotifVisible: false });
-    }
+    if (seen !== null) return;
+    await this.life.load('blast', (signal) => fetchBlastPicture(this.authKey, signal), {
+      done: (picture) => this.getBlashNotif(picture),
+      failed: () => {
+        this._failed(NOTIF_FAILED);
+        return { modalPopupnotifVisible: false };
+      },
+    });
   };
 
-  getBlashNotif(picture: string | null) {
-    if (picture) this.life.set({ datablashnotif: picture, modalPopupnotifVisible: true });
+  getBlashNotif(picture: string | null): Partial<State> | undefined {
+    return picture ? { datablashnotif: picture, modalPopupnotifVisible: true } : undefined;
   }
 
   _closeBlast = () => {
@@ -328,17 +248,17 @@ export default class Home extends Component<Props, State> {
     void storage.setItem(StorageKeys.blasnotif, '1').catch(() => undefined);
   };
 
-  _getCountNotif = async (): Promise<void> => {
-    try {
-      this.getCountNotif(await getCountNotif(this.authKey));
-    } catch {
-      this._failed(NOTIF_FAILED);
-      this.life.set({ modalPopupnotifVisible: false });
-    }
-  };
+  _getCountNotif = () =>
+    this.life.load('count', (signal) => fetchUnreadCount(this.authKey, signal), {
+      done: (count) => this.getCountNotif(count),
+      failed: () => {
+        this._failed(NOTIF_FAILED);
+        return { modalPopupnotifVisible: false };
+      },
+    });
 
-  getCountNotif(count: string | null) {
-    if (count !== null) this.life.set({ countNotif: count });
+  getCountNotif(count: string | null): Partial<State> | undefined {
+    return count !== null ? { countNotif: count } : undefined;
   }
 
   /** The inbox tells the new count after a bulk action. */
@@ -346,33 +266,32 @@ export default class Home extends Component<Props, State> {
     if (count !== null && count !== undefined && String(count) !== '') this.life.set({ countNotif: String(count) });
   };
 
-  _getSaldoMyMoney = async (jwt: string | null): Promise<void> => {
-    let rows: VoucherBalance[];
-    try {
-      rows = await getSaldoMyMoney(this.user?.NIP ?? '', jwt);
-    } catch {
-      // a failed read must not look like a balance of 0
-      this.life.set({ saldoPengelola: remote.failed(SALDO_FAILED) });
-      return;
-    }
-    await this.getSaldoMyMoney(rows);
-  };
+  /** The balances, with the stored fund-manager choice they are shown by. */
+  _getSaldoMyMoney = () =>
+    this.life.load(
+      'saldo',
+      async (signal) => {
+        const rows = await fetchBalances(this.user?.NIP ?? '', signal);
+        return { rows, stored: rows.length > 0 ? await getSaldoId() : null };
+      },
+      {
+        done: ({ rows, stored }) => this.getSaldoMyMoney(rows, stored),
+        // a failed read must not look like a balance of 0
+        failed: () => ({ saldoPengelola: remote.failed(SALDO_FAILED) }),
+      },
+    );
 
-  async getSaldoMyMoney(rows: VoucherBalance[]) {
-    if (rows.length === 0) {
-      this.life.set({ saldoPengelola: remote.empty, saldoMyMoney: 0 });
-      return;
-    }
-    await this.prosesGetSaldo(rows);
+  getSaldoMyMoney(rows: VoucherBalance[], stored: string | null): Partial<State> {
+    if (rows.length === 0) return { saldoPengelola: remote.empty, saldoMyMoney: 0 };
+    return this.prosesGetSaldo(rows, stored);
   }
 
   /** Shows the stored fund manager's balance, else the first one's, which then becomes the stored choice. */
-  async prosesGetSaldo(rows: VoucherBalance[]) {
-    const stored = await getSaldoId();
+  prosesGetSaldo(rows: VoucherBalance[], stored: string | null): Partial<State> {
     const match = stored === null ? undefined : rows.find((row) => String(row.ID_PENGELOLA) === stored);
     const chosen = match ?? rows[0];
-    this.life.set({ idPengelola: chosen.ID_PENGELOLA, saldoMyMoney: chosen.SALDO, saldoPengelola: remote.ready(rows) });
-    if (!match) await storage.setItem(StorageKeys.saldoId, String(chosen.ID_PENGELOLA)).catch(() => undefined);
+    if (!match) void storage.setItem(StorageKeys.saldoId, String(chosen.ID_PENGELOLA)).catch(() => undefined);
+    return { idPengelola: chosen.ID_PENGELOLA, saldoMyMoney: chosen.SALDO, saldoPengelola: remote.ready(rows) };
   }
 
   setPengelola = (row: VoucherBalance) => {
@@ -382,26 +301,29 @@ export default class Home extends Component<Props, State> {
 
   // ---- the module grid
 
-  _getUserModules = async (): Promise<void> => {
-    try {
-      let modules = await getUserModules();
-      if (modules.length === 0) modules = await map(await reqUserModules(this.authKey));
-      this.life.set({ userModules: remote.ready(gridModules(modules)) });
-    } catch {
-      this._failed(MENU_FAILED);
-      this.life.set({ userModules: remote.failed(MENU_FAILED) });
-    }
-  };
+  _getUserModules = () =>
+    this.life.load(
+      'modules',
+      async (signal) => {
+        const stored = await getUserModules();
+        return gridModules(stored.length > 0 ? stored : await map(await fetchUserModules(this.authKey, signal)));
+      },
+      {
+        done: (modules) => ({ userModules: remote.ready(modules) }),
+        failed: () => {
+          this._failed(MENU_FAILED);
+          return { userModules: remote.failed(MENU_FAILED) };
+        },
+      },
+    );
 
   /** The `reloadMenu` callback: the grid again from the stored order, without a request. */
-  _reloadMenu = async (): Promise<void> => {
-    this.life.set({ userModules: remote.loading });
-    try {
-      this.life.set({ userModules: remote.ready(gridModules(await getUserModules())) });
-    } catch {
-      this.life.set({ userModules: remote.failed(MENU_FAILED) });
-    }
-  };
+  _reloadMenu = () =>
+    this.life.load('modules', async () => gridModules(await getUserModules()), {
+      loading: { userModules: remote.loading },
+      done: (modules) => ({ userModules: remote.ready(modules) }),
+      failed: () => ({ userModules: remote.failed(MENU_FAILED) }),
+    });
 
   /** Stores a dragged order; the grid already shows it. */
   _reOrderMenu = async (ids: readonly number[]): Promise<void> => {
@@ -418,10 +340,11 @@ export default class Home extends Component<Props, State> {
   };
 
   _onTap = (module: UserModule) => {
-    void openModule(this.props.navigation, module, this._standardParams(), (pinRequired: boolean) => {
+    const onPinRequired = (pinRequired: boolean) => {
       this.pinRequired = pinRequired;
       this.life.set({ pinRequired });
-    });
+    };
+    void openModule({ navigation: this.props.navigation, writer: this.writer, life: this.life, onPinRequired }, module, this._standardParams());
   };
 
   // ---- navigation
@@ -588,10 +511,13 @@ export default class Home extends Component<Props, State> {
         <HomeHeader countNotif={state.countNotif} onPressBell={this._openInbox} />
         {this._renderContent()}
         <HomeFooter onPressDvk={() => this._navigateTo('Nuvela')} onPressProfile={() => this._navigateTo('Profile')} />
-        <VoucherDialog
+        <ChoiceCard
+          {...BALANCE_CHOICE}
+          testID="Home.voucherDialog"
+          title="My Voucher"
           visible={state.modalVoucher}
           rows={remote.valueOr(state.saldoPengelola, [])}
-          chosenId={state.idPengelola}
+          chosen={state.idPengelola}
           onChoose={this.setPengelola}
           onClose={() => this.setState({ modalVoucher: false })}
         />

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The company's logo bar on the blue headers of Home and More. */
 export function LogoBar() {
   return (
     <View style={styles.logo}>
-      <MaterialCommunityIcons name="anchor" size={20} color="#FFFFFF" />
+      <MaterialCommunityIcons name="anchor" size={20} color={color.onFill} />
       <Text allowFontScaling={false} style={styles.text}>
         My Korvana
       </Text>
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: AppConfig.COLOR_THIRD,
   },
-  text: { marginLeft: 6, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  text: { marginLeft: 6, color: color.onFill, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const TILE_ICON_SIZE = 36;
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     paddingHorizontal: 2,
   },
   title: { fontSize: 10, color: AppConfig.COLOR_SECONDARY, textAlign: 'center', marginTop: 2 },

@@ -1,8 +1,10 @@
 import { Component } from 'react';
-import { ScrollView, StatusBar, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
-import { Lifetime, LoadingModal, ScreenHeader, toast } from '@/kit';
+import { Lifetime, LoadingModal, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
+import { MenuHeaderBar } from '@/kit/PictureHeaders';
+import { SearchField } from '@/kit/SearchField';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
@@ -10,9 +12,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getUserModules } from '@/utils/SessionStore';
 import type { UserModule, UserRecord } from '@/utils/types';
 
-
 import { MENU_FAILED, storeMoreOrder } from './gridOrder';
-import { LogoBar } from './LogoBar';
 import { ModuleGrid } from './ModuleGrid';
 import { searchModules } from './moduleSearch';
 import { openModule } from './openers';
@@ -29,13 +29,15 @@ interface State {
   contentScrollEnabled: boolean;
   /** The last search text, lower-cased. */
   search: string;
+  /** What the search field holds. */
+  searchText: string;
   pinRequired: boolean;
 }
 
 /** Every granted module in one reorderable grid, with a keyword search. */
 export default class More extends Component<ScreenProps<'More'>, State> {
   private readonly life = new Lifetime<State>(this);
-  private searchText = '';
+  private readonly writer = new Writer(this.life);
 
   constructor(props: ScreenProps<'More'>) {
     super(props);
@@ -48,6 +50,7 @@ export default class More extends Component<ScreenProps<'More'>, State> {
       userModules: [],
       contentScrollEnabled: true,
       search: '',
+      searchText: '',
       pinRequired: false,
     };
   }
@@ -88,7 +91,8 @@ export default class More extends Component<ScreenProps<'More'>, State> {
   }
 
   _navigateTo(module: UserModule) {
-    void openModule(this.props.navigation, module, this._standardParams(), (pinRequired) => this.life.set({ pinRequired }));
+    const host = { navigation: this.props.navigation, writer: this.writer, life: this.life, onPinRequired: (pinRequired: boolean) => this.life.set({ pinRequired }) };
+    void openModule(host, module, this._standardParams());
   }
 
   _onTap = (module: UserModule) => {
@@ -120,27 +124,19 @@ export default class More extends Component<ScreenProps<'More'>, State> {
     this.life.set({ userModules: searchModules(modules, lower) });
   };
 
-  _onEndEditing = () => {
-    void this.search(this.searchText);
-  };
-
   _renderSearch() {
     return (
-      <View style={styles.searchRow}>
-        <MenuIcon icon="search" size={20} />
-        <TextInput
-          testID="More.search.input"
-          style={styles.searchInput}
-          placeholder="Cari..."
-          autoCapitalize="none"
-          returnKeyType="search"
-          onChangeText={(text) => {
-            this.searchText = text;
-          }}
-          onEndEditing={this._onEndEditing}
-          onSubmitEditing={this._onEndEditing}
-        />
-      </View>
+      <SearchField
+        testID="More.search.input"
+        value={this.state.searchText}
+        onChangeText={(searchText) => this.setState({ searchText })}
+        onSearch={(text) => void this.search(text)}
+        placeholder="Cari..."
+        autoCapitalize="none"
+        icon={<MenuIcon icon="search" size={20} />}
+        style={styles.searchRow}
+        inputStyle={styles.searchInput}
+      />
     );
   }
 
@@ -167,7 +163,9 @@ export default class More extends Component<ScreenProps<'More'>, State> {
     return (
       <View testID="More" style={styles.container}>
         <StatusBar barStyle="light-content" backgroundColor={AppConfig.COLOR_PRIMARY} />
-        <ScreenHeader testID="More" tone="primary" onBack={() => this.props.navigation.goBack()} icon={<LogoBar />} />
+        <View style={styles.header}>
+          <MenuHeaderBar navigation={this.props.navigation} />
+        </View>
         {this._renderSearch()}
         <ScrollView
           testID="More.scroll"

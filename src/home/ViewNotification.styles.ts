@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { color, ownColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-export const UNREAD_BACKGROUND = '#bbdefb';
+export const UNREAD_BACKGROUND = ownColors.inboxUnread;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: color.surface },
   body: { flex: 1 },
   list: { paddingBottom: 72 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   actions: {
     position: 'absolute',
@@ -33,7 +34,7 @@ export const styles = StyleSheet.create({
   },
   readAll: { backgroundColor: AppConfig.COLOR_SUCCESS },
   deleteAll: { backgroundColor: AppConfig.COLOR_DANGER },
-  actionText: { marginLeft: 6, color: '#FFFFFF', fontSize: 12 },
+  actionText: { marginLeft: 6, color: color.onFill, fontSize: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,6 +45,6 @@ export const styles = StyleSheet.create({
   },
   unread: { backgroundColor: UNREAD_BACKGROUND },
   rowText: { flex: 1, marginLeft: 12 },
-  message: { fontSize: 14, color: '#333333' },
+  message: { fontSize: 14, color: color.text },
   note: { marginTop: 4, fontSize: 11, color: AppConfig.COLOR_SECONDARY },
 });

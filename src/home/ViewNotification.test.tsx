@@ -5,7 +5,8 @@ import { fakeVibration } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { UNREAD_BACKGROUND } from './ViewNotification.styles';
@@ -65,6 +66,7 @@ test('page 1 shows its rows, unread ones tinted; the end of the list appends pag
   await settle();
   expect(route.calls.map((call) => call.query.page)).toEqual(['1', '2']);
   expect(screen.getAllByText(/^Pesan \d$/).map((row) => row.props.children)).toEqual(['Pesan 1', 'Pesan 2', 'Pesan 3', 'Pesan 4']);
+  expectAccessibleControls();
 });
 
 test('a page that comes back after a pull-to-refresh is dropped', async () => {
@@ -85,6 +87,7 @@ test('a page that comes back after a pull-to-refresh is dropped', async () => {
   expect(screen.getByText('Pesan 9')).toBeTruthy();
   expect(screen.queryByText('Pesan 1')).toBeNull();
   expect(screen.queryByText('Pesan 2')).toBeNull();
+  await listsDrawn();
 });
 
 test('a failed page shows its toast and can be asked for again', async () => {
@@ -137,6 +140,7 @@ describe.each([
     expect(route.calls.map((call) => call.query.page)).toEqual(['1', '2', '1']);
     expect(screen.getByText('Pesan 5')).toBeTruthy();
     expect(screen.queryByText('Pesan 2')).toBeNull();
+    await listsDrawn();
   });
 
   test('failure shows its toast and keeps the list', async () => {
@@ -147,6 +151,7 @@ describe.each([
     expectToast(failureText, 'danger');
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByText('Pesan 1')).toBeTruthy();
+    await listsDrawn();
   });
 });
 
@@ -158,6 +163,7 @@ test('"Tidak" deletes nothing', async () => {
   expect(fakeServer.requestsTo(AppConfig.WS_ACTION_DELETED_NOTIF)).toEqual([]);
   expect(callback).not.toHaveBeenCalled();
   expect(screen.getByText('Pesan 1')).toBeTruthy();
+  await listsDrawn();
 });
 
 test('a tapped notification opens its screen, whose callback reloads the inbox', async () => {

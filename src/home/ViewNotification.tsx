@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { confirm, Lifetime, PagedList, ScreenHeader, toast, Writer, type PagedState } from '@/kit';
+import { color, type ConfirmOptions, Lifetime, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { vibration } from '@/platform/vibration';
 import type { RootStackParamList, ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -80,21 +80,21 @@ export default class ViewNotification extends Component<Props, State> {
   };
 
   /** Runs one bulk request; on success the list starts again from page 1 and Home's badge is told "0". */
-  private runBulk(send: () => Promise<unknown>, failureText: string) {
+  private runBulk(send: () => Promise<unknown>, failureText: string, ask?: ConfirmOptions) {
     void this.writer.run(
       async () => {
-        this.setState({ loading: true });
+        this.life.set({ loading: true });
         try {
           await send();
         } finally {
           this.life.set({ loading: false });
         }
         if (!this.life.alive) return;
-        this.setState({ dataAllNotif: [] });
+        this.life.set({ dataAllNotif: [] });
         this.props.route.params.callback('0');
         await this.list.current?.reload();
       },
-      { failure: failureText, failureDuration: FAILURE_TOAST_MS, cover: false },
+      { ask, failure: failureText, failureDuration: FAILURE_TOAST_MS, cover: false },
     );
   }
 
@@ -102,8 +102,9 @@ export default class ViewNotification extends Component<Props, State> {
     this.runBulk(() => this._dibaca(), TEXTS.readAllFailed);
   };
 
+  /** Asks first: "Tidak" sends nothing. */
   setHapus = () => {
-    this.runBulk(() => this._hapus(), TEXTS.deleteAllFailed);
+    this.runBulk(() => this._hapus(), TEXTS.deleteAllFailed, { title: TEXTS.deleteTitle, message: TEXTS.deleteMessage });
   };
 
   _onReadAll = () => {
@@ -112,10 +113,10 @@ export default class ViewNotification extends Component<Props, State> {
     this.setViewAll();
   };
 
-  _onDeleteAll = async () => {
+  _onDeleteAll = () => {
     if (this.writer.busy) return;
     vibration.vibrate(VIBRATION_MS);
-    if (await confirm({ title: TEXTS.deleteTitle, message: TEXTS.deleteMessage })) this.setHapus();
+    this.setHapus();
   };
 
   private _inboxContext(): InboxContext {
@@ -160,16 +161,16 @@ export default class ViewNotification extends Component<Props, State> {
           onPress={this._onReadAll}
           style={[styles.action, styles.readAll]}
         >
-          <MaterialCommunityIcons name="check" size={16} color="#FFFFFF" />
+          <MaterialCommunityIcons name="check" size={16} color={color.onFill} />
           <Text style={styles.actionText}>{TEXTS.readAll}</Text>
         </Pressable>
         <Pressable
           testID="ViewNotification.actions.deleteAll"
           accessibilityRole="button"
-          onPress={() => void this._onDeleteAll()}
+          onPress={this._onDeleteAll}
           style={[styles.action, styles.deleteAll]}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={16} color="#FFFFFF" />
+          <MaterialCommunityIcons name="trash-can-outline" size={16} color={color.onFill} />
           <Text style={styles.actionText}>{TEXTS.deleteAll}</Text>
         </Pressable>
       </View>

@@ -18,8 +18,8 @@ const wholeNumber: Reader<number> = (value, path = '') => {
 const bannerRow = read.object({ PARAM_1: read.someText });
 
 /** The banners' picture addresses, in order (`account/getbanner`). */
-export const getBanner = async (authKey: string): Promise<string[]> => {
-  const banners = await call(AppConfig.WS_ACTION_BANNER, { method: 'POST', authKey }, read.list(bannerRow));
+export const fetchBanners = async (authKey: string, signal?: AbortSignal): Promise<string[]> => {
+  const banners = await call(AppConfig.WS_ACTION_BANNER, { method: 'POST', authKey, signal }, read.list(bannerRow));
   return banners.map((row) => row.PARAM_1);
 };
 
@@ -34,13 +34,14 @@ const newsRow = read.object({
 export type NewsRow = ReturnType<typeof newsRow>;
 
 /** The latest information topics of the board (`bbs/feed/latest`, page 1). */
-export const getLatestNews = (authKey: string) =>
+export const fetchLatestNews = (authKey: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_BBS_LATEST,
     {
       method: 'POST',
       query: { page: 1 },
       authKey,
+      signal,
       headers: { Accept: 'application/json' },
       body: { multipart: [['TYPE', AppConfig.BBS_TIPE_INFO]] },
     },
@@ -58,18 +59,16 @@ const magazineIssue = read.object({
 export type MagazineIssue = ReturnType<typeof magazineIssue>;
 
 /** The newest magazine issue, or null when the service lists none. No authorization. */
-export const getLatestMagz = async (): Promise<MagazineIssue | null> => {
-  const reply = await call(AppConfig.SMAGZ_API_URL, { method: 'GET' }, read.object({ data: read.list(magazineIssue) }));
+export const fetchLatestMagazine = async (signal?: AbortSignal): Promise<MagazineIssue | null> => {
+  const reply = await call(AppConfig.SMAGZ_API_URL, { method: 'GET', signal }, read.object({ data: read.list(magazineIssue) }));
   return reply.data[0] ?? null;
 };
 
-const blast = read.nullable(read.object({ FOTO: read.optText }));
+const blast = read.nullable(read.object({ FOTO: read.someText }));
 
 /** The blast message's picture address; null for no message (an empty body). */
-export const getBlashNotif = async (authKey: string): Promise<string | null> => {
-  const reply = await call(AppConfig.WS_ACTION_BLAST_NOTIF, { method: 'POST', authKey }, blast);
-  return reply?.FOTO ? reply.FOTO : null;
-};
+export const fetchBlastPicture = async (authKey: string, signal?: AbortSignal): Promise<string | null> =>
+  (await call(AppConfig.WS_ACTION_BLAST_NOTIF, { method: 'POST', authKey, signal }, blast))?.FOTO ?? null;
 
 /** A count: a number or a text of one, kept as the server wrote it. */
 const count: Reader<string> = (value, path = '') => {
@@ -78,39 +77,16 @@ const count: Reader<string> = (value, path = '') => {
 };
 
 /** The unread notifications; null when the reply has no body. */
-export const getCountNotif = (authKey: string) =>
-  call(AppConfig.WS_ACTION_COUNT_NOTIF, { method: 'POST', authKey }, read.nullable(count));
-
-const voucherBalance = read.object({ ID_PENGELOLA: id, NM_PENGELOLA: read.text, SALDO: read.number });
-/** One fund manager's voucher balance. */
-export type VoucherBalance = ReturnType<typeof voucherBalance>;
-
-/** The canteen's balances: no bearer key; the system token and the signed token in the body. */
-export const getSaldoMyMoney = (nip: string, jwt: string | null) =>
-  call(
-    AppConfig.WS_MYMONEY_SALDO,
-    { method: 'POST', body: { json: { TOKEN: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt, USERID: nip } } },
-    read.list(voucherBalance),
-  );
+export const fetchUnreadCount = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_COUNT_NOTIF, { method: 'POST', authKey, signal }, read.nullable(count));
 
 const userModule = read.object({ ID: wholeNumber, TITLE: read.text, KODE_DRAVIK: read.any, KEYWORDS: read.optText });
 
 /** The modules granted to the user, as the mapper takes them (`account/user-modules`). */
-export const getUserModules = async (authKey: string): Promise<UserModule[]> => {
-  const modules = await call(AppConfig.WS_ACTION_USER_MODULES, { method: 'POST', authKey }, read.list(userModule));
+export const fetchUserModules = async (authKey: string, signal?: AbortSignal): Promise<UserModule[]> => {
+  const modules = await call(AppConfig.WS_ACTION_USER_MODULES, { method: 'POST', authKey, signal }, read.list(userModule));
   return modules.map(({ KEYWORDS, ...module }) => (KEYWORDS === null ? module : { ...module, KEYWORDS })) as UserModule[];
 };
-
-const pinStatus = read.object({ IS_SET: read.bool, IS_REQUIRED: read.bool });
-export type PinStatus = ReturnType<typeof pinStatus>;
-
-/** Whether the user has a canteen PIN and whether one is required. No authorization. */
-export const getPinStatus = (nip: string, jwt: string | null) =>
-  call(
-    AppConfig.WS_MYCANTEEN_STAT_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: AppConfig.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt } } },
-    pinStatus,
-  );
 
 const notification = read.object({
   ID: id,

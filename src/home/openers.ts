@@ -1,13 +1,13 @@
+import { fetchPinStatus, type PinStatus } from '@/canteen/api';
+import type { Lifetime, Writer } from '@/kit';
 import type { RouteName } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
-import { jwtSign } from '@/utils/jwt';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { getScreenName } from '@/utils/UserModuleMapper';
 import { askTheExpertBody, WebPortalUrls } from '@/utils/WebPortalUrls';
 import type { UserModule } from '@/utils/types';
 
-import { getPinStatus, type PinStatus } from './api';
 import type { ExternalWebViewParams, PageWebViewParams } from './webViewParams';
 
 /** What the openers need of a screen's navigation. */
@@ -52,10 +52,20 @@ export function askTheExpertParams(nip: string): PageWebViewParams {
   };
 }
 
+/** The screen that opens a tile: its navigation, and the lock and cover under which the canteen's PIN check runs. */
+export interface TileHost {
+  navigation: OpenerNavigation;
+  writer: Writer;
+  /** A check that ends after the screen has gone opens nothing. */
+  life: Pick<Lifetime, 'alive'>;
+  /** Told `IS_REQUIRED` of each check (true after a failed one). */
+  onPinRequired?: (pinRequired: boolean) => void;
+}
+
 /** Asks whether the user has a canteen PIN and whether one is required; null when no usable answer came. */
 export async function reqPinStatus(nip: string): Promise<PinStatus | null> {
   try {
-    return await getPinStatus(nip, await jwtSign(nip));
+    return await fetchPinStatus(nip);
   } catch {
     return null;
   }
@@ -63,24 +73,27 @@ export async function reqPinStatus(nip: string): Promise<PinStatus | null> {
 
 /**
  * The canteen tile (gives the route it opened): the PIN registration first when a PIN is required and none is set, else the
- * canteen itself; a failed check opens the canteen with a PIN required.
+ * canteen itself; a failed check opens the canteen with a PIN required. The check covers the screen while it runs, and a
+ * second tap meanwhile does nothing.
  */
-export async function checkPin(
-  navigation: OpenerNavigation,
-  params: StandardParams,
-  onPinRequired?: (pinRequired: boolean) => void,
-): Promise<'MyCanteen' | 'MyCanteenPin'> {
-  const status = await reqPinStatus(params.authUser?.NIP ?? '');
-  const pinRequired = status ? status.IS_REQUIRED : true;
-  onPinRequired?.(pinRequired);
-  const paramsScreen: StandardParams = { ...params, pinRequired };
-  if (status && !status.IS_SET && status.IS_REQUIRED) {
-    const pinParams: CanteenPinParams = { statusPin: 1, nextScreen: 'MyCanteen', paramsScreen };
-    go(navigation, 'MyCanteenPin', pinParams);
-    return 'MyCanteenPin';
-  }
-  go(navigation, 'MyCanteen', paramsScreen);
-  return 'MyCanteen';
+export async function checkPin(host: TileHost, params: StandardParams): Promise<'MyCanteen' | 'MyCanteenPin' | null> {
+  let opened: 'MyCanteen' | 'MyCanteenPin' | null = null;
+  await host.writer.run(async () => {
+    const status = await reqPinStatus(params.authUser?.NIP ?? '');
+    if (!host.life.alive) return;
+    const pinRequired = status ? status.IS_REQUIRED : true;
+    host.onPinRequired?.(pinRequired);
+    const paramsScreen: StandardParams = { ...params, pinRequired };
+    if (status && !status.IS_SET && status.IS_REQUIRED) {
+      const pinParams: CanteenPinParams = { statusPin: 1, nextScreen: 'MyCanteen', paramsScreen };
+      go(host.navigation, 'MyCanteenPin', pinParams);
+      opened = 'MyCanteenPin';
+    } else {
+      go(host.navigation, 'MyCanteen', paramsScreen);
+      opened = 'MyCanteen';
+    }
+  });
+  return opened;
 }
 
 /**
@@ -88,12 +101,8 @@ export async function checkPin(
  * module's route with the standard parameters. An id without a route (or sent as text) opens nothing.
  * Gives the route opened, or null.
  */
-export async function openModule(
-  navigation: OpenerNavigation,
-  module: UserModule | number | unknown,
-  params: StandardParams,
-  onPinRequired?: (pinRequired: boolean) => void,
-): Promise<RouteName | null> {
+export async function openModule(host: TileHost, module: UserModule | number | unknown, params: StandardParams): Promise<RouteName | null> {
+  const { navigation } = host;
   const target = getScreenName(moduleId(module));
   switch (target) {
     case null:
@@ -105,7 +114,7 @@ export async function openModule(
       go(navigation, 'MyWebView', askTheExpertParams(params.authUser?.NIP ?? ''));
       return 'MyWebView';
     case 'MyCanteen':
-      return checkPin(navigation, params, onPinRequired);
+      return checkPin(host, params);
     default:
       go(navigation, target, { ...params });
       return target;

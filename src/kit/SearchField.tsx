@@ -28,6 +28,8 @@ interface Props {
   /** Only where an element names a placeholder colour of its own. */
   placeholderColor?: string;
   autoFocus?: boolean;
+  /** Capitals the keyboard starts words with ("sentences" unless given). */
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -88,7 +90,7 @@ export class SearchField extends Component<Props> {
   }
 
   render() {
-    const { testID, value, placeholder, label, icon, end, placeholderColor, autoFocus, editable, style, inputStyle } = this.props;
+    const { testID, value, placeholder, label, icon, end, placeholderColor, autoFocus, autoCapitalize, editable, style, inputStyle } = this.props;
     return (
       <View style={[styles.box, style]}>
         {icon === null ? null : <Decoration>{icon ?? glyph('magnify', 20)}</Decoration>}
@@ -102,6 +104,7 @@ export class SearchField extends Component<Props> {
           returnKeyType="search"
           autoCorrect={false}
           autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
           editable={editable}
           onFocus={this.onFocus}
           onChangeText={this.onChangeText}

@@ -3,6 +3,7 @@ export { showToast, hideToast, toast, DEFAULT_TOAST_DURATION, TOAST_COLORS, type
 export { ToastHost } from './ToastHost';
 export { LoadingModal } from './LoadingModal';
 export { Overlay } from './Overlay';
+export { ChoiceCard, type ChoiceRows } from './ChoiceCard';
 export { SelectPicker, type SelectEntry } from './SelectPicker';
 export { LoadingPicture } from './LoadingPicture';
 export { showDialog, clearDialogs, type DialogButton, type DialogOptions } from './dialog';

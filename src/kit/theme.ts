@@ -91,6 +91,21 @@ export const ownColors = {
   noAvatarFigure: '#C4C4C4',
   /** The hint under the face camera, in light grey. */
   faceHint: '#BDBDBD',
+  /** The fake-location warning's red. */
+  fakeLocation: '#DA4437',
+  /** The pending attendance queue: its states, and its send-again and delete icons. */
+  queueWaiting: '#777',
+  queueFailed: '#DA4437',
+  queueSent: '#1EBC7C',
+  queueResend: '#FBC02D',
+  queueDelete: '#DA4437',
+  /** The time of a clock record in its detail. */
+  recordTime: '#28b9eb',
+  /** An unread notification's row. */
+  inboxUnread: '#bbdefb',
+  /** The voucher wallet's credit and debit amounts. */
+  walletCredit: '#D12469',
+  walletDebit: '#24D166',
   /** The label of a report tab's pill that is not chosen. */
   pillLabel: '#444444',
   /** The floating button's action that starts a recognition post in a group (and the e-office feed's "Penomoran"). */

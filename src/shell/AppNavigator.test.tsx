@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import * as attendanceModule from '@/attendance/screens';
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import * as boardModule from '@/board/screens';
@@ -132,11 +133,12 @@ test('the app registers its root under its application name', () => {
   expect(AppRegistry.getAppKeys()).toContain(APP_NAME);
 });
 
-test('the navigator opens First', () => {
+test('the navigator opens First', async () => {
   fakeServer.on('GET', AppConfig.WS_ACTION_LASTEST_VERSION, () => new Promise(() => {}));
   const app = renderRoute(INITIAL_ROUTE);
   expect(app.currentRoute()?.name).toBe('First');
   expect(screen.getByTestId('First')).toBeTruthy();
+  await settle();
 });
 
 test('a route not built yet shows the placeholder with its parameters', async () => {

@@ -5,6 +5,7 @@ import { fakeDeviceInfo, fakeLinking, fakeLocation, fakeStorage } from '@test/fa
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
@@ -83,6 +84,7 @@ test('"Batal" on the update alert closes the app', async () => {
   pressDialogButton('Batal');
   await waitFor(() => expect(fakeLinking.exitCount()).toBe(1));
   expect(fakeLinking.opened()).toEqual([]);
+  expectAccessibleControls();
 });
 
 test('"Update" on iOS opens the download page', async () => {

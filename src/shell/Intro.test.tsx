@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 
 test('three slides; "Done" on the last stores isIntroShowed and replaces Intro by Login', async () => {
   const app = renderRoute('Intro');
@@ -17,6 +18,7 @@ test('three slides; "Done" on the last stores isIntroShowed and replaces Intro b
 
   await waitFor(() => expect(app.stackNames()).toEqual(['Login']));
   expect(fakeStorage.dump().isIntroShowed).toBe('true');
+  expectAccessibleControls();
 });
 
 describeMalformedReplies({ route: 'Intro', requests: [] });

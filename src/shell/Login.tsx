@@ -188,7 +188,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
   }
 
   private async _runAttempt(username: string, password: string) {
-    this.setState({ editable: false });
+    this.life.set({ editable: false });
     const attempt: Attempt = { record: null, registerWritten: false };
     await this.writer.run((lower) => this._attempt(username, password, attempt, lower), {
       closeOnBack: true,

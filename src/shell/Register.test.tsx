@@ -6,6 +6,7 @@ import { NO_REPLY, fakeServer, type FakeHandler, type FakeReply } from '@test/fa
 import { fakeFaceCamera, fakeFileSystem, fakeStorage } from '@test/fakes';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const USER = makeUser({ NIP: '1987', AUTHKEY: 'key-123', PERSONAL_AREA: '1000' });
@@ -102,6 +103,7 @@ test("each shot's photo file is deleted once it is sent, whatever the reply", as
   await shoot(2);
   expect(fakeFileSystem.contentsOf(photo(1).uri)).toBeUndefined();
   expect(fakeFileSystem.contentsOf(photo(2).uri)).toBeUndefined();
+  expectAccessibleControls();
 });
 
 test('a refusal ("EF") shows its reason and leaves the counters as they were', async () => {

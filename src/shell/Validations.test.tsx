@@ -6,6 +6,7 @@ import { NO_REPLY, fakeServer, type FakeHandler, type FakeReply } from '@test/fa
 import { fakeBackButton, fakeFaceCamera, fakeFileSystem } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 
 const USER = makeUser({ NIP: '1987', AUTHKEY: 'key-123' });
 const DEST = 'http://127.0.0.1:8088/gateway/dhc/validate';
@@ -50,6 +51,7 @@ test('sends nothing before a single face was seen', async () => {
   expectToast('Wajah belum terdeteksi', 'danger');
   expect(lastToastDuration()).toBe(3000);
   expect(fakeFaceCamera.photosTaken()).toBe(0);
+  expectAccessibleControls();
 });
 
 test('a refusal, then a retry with a fresh form that carries only its own photo, then the health list', async () => {

@@ -65,7 +65,7 @@ const geofenceSet: Reader<GeofenceSet> = read.object({
 
 /** The HR profile is stored as it came; it must be a record, and so must its personal part. */
 const userProfile = read.object({
-  PROFIL_INFO: read.nullable(read.object({})),
+  PROFIL_INFO: read.nullable(read.object({ PERNR: read.someText })),
 });
 
 const externalUrls = read.object({

@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { color, ownColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export default StyleSheet.create({
-  overlay: { backgroundColor: '#fff' },
-  container: { flex: 1, alignItems: 'center', backgroundColor: '#fff', paddingTop: 24 },
-  preview: { overflow: 'hidden', backgroundColor: '#000' },
+  overlay: { backgroundColor: color.surface },
+  container: { flex: 1, alignItems: 'center', backgroundColor: color.surface, paddingTop: 24 },
+  preview: { overflow: 'hidden', backgroundColor: color.media },
   camera: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 3, borderColor: '#62B1F6', justifyContent: 'center' },
-  scanLine: { height: 2, backgroundColor: '#62B1F6', opacity: 0.8 },
-  faceBox: { position: 'absolute', borderWidth: 2, borderColor: '#FFD700', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 3, borderColor: ownColors.viewfinderEdge, justifyContent: 'center' },
+  scanLine: { height: 2, backgroundColor: ownColors.viewfinderEdge, opacity: 0.8 },
+  faceBox: { position: 'absolute', borderWidth: 2, borderColor: ownColors.faceBox, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   landmark: { position: 'absolute', width: 2, height: 2, backgroundColor: 'red' },
   msg: { marginTop: 12, fontWeight: 'bold', color: 'red', textAlign: 'center', paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, type RefObject } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import {
   FACE_LANDMARK_NAMES,
@@ -10,7 +10,7 @@ import {
   type DetectedFace,
   type FaceCameraHandle,
 } from '@/platform/faceCamera';
-import { KitButton, Overlay } from '@/kit';
+import { color, IconButton, KitButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import styles from './CameraModal.styles';
@@ -99,7 +99,7 @@ export function CameraModal(props: Props) {
               testID="Myvireta.camera.save"
               text="SIMPAN"
               tone="success"
-              icon={<MaterialIcons name="check" size={20} color="#fff" />}
+              icon={<MaterialIcons name="check" size={20} color={color.onFill} />}
               onPress={onSave}
               style={styles.save}
             />
@@ -112,9 +112,14 @@ export function CameraModal(props: Props) {
             <Text style={styles.locationText}>{location ?? ''}</Text>
           </View>
         </View>
-        <Pressable testID="Myvireta.camera.close" accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <MaterialIcons name="close" size={26} color="#fff" />
-        </Pressable>
+        <IconButton
+          testID="Myvireta.camera.close"
+          label="Tutup"
+          size={26}
+          onPress={onClose}
+          style={styles.close}
+          icon={<MaterialIcons name="close" size={26} color={color.onFill} />}
+        />
       </View>
     </Overlay>
   );

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { KitButton } from '@/kit';
+import { color as kitColor, KitButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import styles from './ClockTab.styles';
@@ -22,7 +22,7 @@ export function ClockButton({ testID, label, color, enabled, onPress }: Props) {
       color={enabled ? color : AppConfig.COLOR_SECONDARY}
       disabled={!enabled}
       onPress={onPress}
-      icon={<MaterialIcons name="exit-to-app" size={22} color="#fff" />}
+      icon={<MaterialIcons name="exit-to-app" size={22} color={kitColor.onFill} />}
       style={styles.button}
     />
   );

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: color.surface },
   clockHeader: {
     backgroundColor: AppConfig.COLOR_PRIMARY,
     alignItems: 'center',
@@ -11,8 +12,8 @@ export default StyleSheet.create({
     paddingVertical: 28,
     minHeight: 150,
   },
-  clockDate: { color: '#fff', fontSize: 16 },
-  clockTime: { color: '#fff', fontSize: 48, fontWeight: 'bold' },
+  clockDate: { color: color.onFill, fontSize: 16 },
+  clockTime: { color: color.onFill, fontSize: 48, fontWeight: 'bold' },
   lastActivity: { alignItems: 'center', paddingVertical: 12 },
   lastLabel: { color: AppConfig.COLOR_TITLE, fontSize: 13 },
   lastTime: { color: AppConfig.COLOR_DARK, fontSize: 22, fontWeight: 'bold' },

@@ -4,6 +4,7 @@ import { makeArea, makeGeofences, makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeAppState, fakeFaceCamera, fakeFileSystem, fakeLocalNotifications, fakeLocation, fakeNetwork, fakeStorage, fakeTimeZone } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { KitRoot } from '@/kit/KitRoot';
 import { clock } from '@/platform/clock';
 import { location } from '@/platform/location';
@@ -93,6 +94,7 @@ test('inside an area the button is enabled; the clock shows the trusted time and
   expect(fakeLocalNotifications.channels()).toEqual([
     { id: 'reminder', name: 'Presensi Clock Out Reminder', description: 'Presensi Clock Out Reminder', importance: 'max' },
   ]);
+  expectAccessibleControls();
 });
 
 test.each([

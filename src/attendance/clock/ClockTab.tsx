@@ -1,15 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   getAttendanceStatus,
   getDeclarationCheck,
   getRedZones,
   sendAttendance,
-  type AttendanceRecord,
   type AttendanceSend,
-  type RedZoneArea,
 } from '@/attendance/api';
 import { saveToLocal } from '@/attendance/pendingQueue';
 import { Lifetime, toast, Writer } from '@/kit';
@@ -24,12 +21,12 @@ import { storage } from '@/platform/storage';
 import { timeZone } from '@/platform/timeZone';
 import { deletePhotoFile } from '@/shell/face/faceForm';
 import { genuinePosition } from '@/shell/genuinePosition';
-import { AppConfig } from '@/utils/AppConfig';
-import { getDayByDate } from '@/utils/DateUtils';
 import { isExemptArea } from '@/utils/exemptAreas';
 import { StorageKeys } from '@/utils/StorageKeys';
 
 import { CameraModal } from './CameraModal';
+import { initialClockState, type ClockState } from './clockState';
+import { ClockHeader, LocationCard, RedZoneNotice } from './ClockParts';
 import styles from './ClockTab.styles';
 import {
   clockEnabled,
@@ -49,6 +46,7 @@ import { addSeconds, fetchTrustedTime, shiftToOffset } from './trustedTime';
 import type { ClockTabProps } from './types';
 
 export type { ClockTabProps } from './types';
+export type { ClockState } from './clockState';
 
 const POSITION_EVERY_MS = 60_000;
 const TICK_EVERY_MS = 15_000;
@@ -56,78 +54,14 @@ const TICK_SECONDS = 15;
 const COUNTDOWN_FROM = 3;
 const TOAST_MS = 3000;
 
-/** 0 idle, 1 running, 2 finished (the photo is being sent). */
-type FaceStop = 0 | 1 | 2;
-
-export interface ClockState {
-  lat: number | null;
-  lng: number | null;
-  location: string | null;
-  /** "YYYY-MM-DD HH:mm:ss" */
-  currentDateTime: string | null;
-  /** The zone offset `currentDateTime` was moved by; null when it is the phone's own zone. */
-  timeOffsetApplied: number | null;
-  timezoneOffsetIsSet: boolean;
-  inGeofencing: boolean;
-  inRedzone: boolean;
-  dataCovid19Zone: RedZoneArea[];
-  isConnected: boolean;
-  /** A send is under way. */
-  sending: boolean;
-  loadingLastActivity: boolean;
-  userType: '1' | '2' | null;
-  lastAbsensi: AttendanceRecord | null;
-  lastClockIn: AttendanceRecord | null;
-  lastClockOut: AttendanceRecord | null;
-  appState: AppStateStatus;
-  isDHC: boolean;
-  modalAbsensiVisible: boolean;
-  isAutoDetection: boolean;
-  capture: boolean;
-  faceStop: FaceStop;
-  faces: DetectedFace[];
-  msg: string;
-  photos: string | null;
-  keterangan: string | null;
-}
-
 type Props = ClockTabProps & {
   /** The clock style: what it draws under the clock, its buttons, and its run-long values. */
   config: ClockStyleConfig;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The "Absensi" tab: one class for both clock styles, each given as a configuration. */
 export class ClockTab extends Component<Props, ClockState> {
-  state: ClockState = {
-    lat: null,
-    lng: null,
-    location: null,
-    currentDateTime: null,
-    timeOffsetApplied: null,
-    timezoneOffsetIsSet: false,
-    inGeofencing: false,
-    inRedzone: false,
-    dataCovid19Zone: [],
-    isConnected: true,
-    sending: false,
-    loadingLastActivity: true,
-    userType: null,
-    lastAbsensi: null,
-    lastClockIn: null,
-    lastClockOut: null,
-    appState: appState.currentState(),
-    isDHC: false,
-    modalAbsensiVisible: false,
-    isAutoDetection: false,
-    capture: false,
-    faceStop: 0,
-    faces: [],
-    msg: '',
-    photos: null,
-    keterangan: null,
-  };
+  state: ClockState = initialClockState();
 
   private readonly life = new Lifetime<ClockState>(this);
   /** A send's outcome is told also when the tab has gone meanwhile. */
@@ -135,11 +69,8 @@ export class ClockTab extends Component<Props, ClockState> {
   private readonly cameraRef = createRef<FaceCameraHandle>();
   private shown = false;
   private stopCountdown: (() => void) | null = null;
-  /** The status request under way, and a number telling the latest one. */
+  /** The status request under way. */
   private statusReply: Promise<void> = Promise.resolve();
-  private statusSeq = 0;
-  /** A number telling the latest time-zone lookup. */
-  private zoneLookups = 0;
 
   private get style() {
     return this.props.config.style;
@@ -246,10 +177,11 @@ export class ClockTab extends Component<Props, ClockState> {
   }
 
   private async getTimezoneOffset(lat: number, lng: number) {
-    const asked = ++this.zoneLookups;
-    const name = await timeZone.lookupZoneName(lat, lng);
     // The lookup of a later position decides.
-    if (asked !== this.zoneLookups || !this.life.alive) return;
+    const ticket = this.life.begin('zone');
+    const name = await timeZone.lookupZoneName(lat, lng);
+    if (!ticket.current) return;
+    this.life.drop('zone');
     const offset = name === null ? null : timeZone.offsetForZone(name);
     if (offset === null) {
       this.life.set({ timezoneOffsetIsSet: false });
@@ -302,33 +234,30 @@ export class ClockTab extends Component<Props, ClockState> {
 
   // --- attendance status ---
 
-  private _getLastActivity() {
-    return getAttendanceStatus(this.props.authKey);
+  private _getLastActivity(signal: AbortSignal) {
+    return getAttendanceStatus(this.props.authKey, signal);
   }
 
+  /** The newest status request is the one applied; a send waits for it. */
   private getLastActivity(): Promise<void> {
     if (!this.life.alive) return Promise.resolve();
-    this.statusReply = this.readLastActivity(++this.statusSeq);
+    this.statusReply = this.life
+      .load('status', (signal) => this._getLastActivity(signal), {
+        loading: { loadingLastActivity: true },
+        idle: { loadingLastActivity: false },
+        done: (reply) => ({
+          userType: nextClockType(reply.tipe),
+          lastClockIn: reply.last_absen_ci,
+          lastClockOut: reply.last_absen_co,
+          lastAbsensi: reply.data,
+        }),
+        failed: () => {
+          toast.danger(TEXTS.statusFailed, TOAST_MS);
+          return { userType: null };
+        },
+      })
+      .then(() => undefined);
     return this.statusReply;
-  }
-
-  private async readLastActivity(seq: number) {
-    this.life.set({ loadingLastActivity: true });
-    try {
-      const reply = await this._getLastActivity();
-      if (seq !== this.statusSeq) return;
-      this.life.set({
-        userType: nextClockType(reply.tipe),
-        lastClockIn: reply.last_absen_ci,
-        lastClockOut: reply.last_absen_co,
-        lastAbsensi: reply.data,
-        loadingLastActivity: false,
-      });
-    } catch {
-      if (seq !== this.statusSeq || !this.life.alive) return;
-      this.life.set({ loadingLastActivity: false, userType: null });
-      toast.danger(TEXTS.statusFailed, TOAST_MS);
-    }
   }
 
   // --- trusted time ---
@@ -551,65 +480,18 @@ export class ClockTab extends Component<Props, ClockState> {
     return { loadingLastActivity, lastAbsensi, lastClockIn, lastClockOut, enabled: clockEnabled(this.state), press: this.press };
   }
 
-  private _renderClock() {
-    const { currentDateTime } = this.state;
-    const m = currentDateTime ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(currentDateTime) : null;
-    if (!m) {
-      return (
-        <View style={styles.clockHeader}>
-          <ActivityIndicator testID="Myvireta.clock.date.loading" size="large" color={AppConfig.COLOR_LIGHT_GREY} />
-          <ActivityIndicator testID="Myvireta.clock.time.loading" size="large" color={AppConfig.COLOR_LIGHT_GREY} />
-        </View>
-      );
-    }
-    const [, year, month, day, hour, minute] = m;
-    const weekday = getDayByDate(new Date(Date.UTC(+year, +month - 1, +day)).getUTCDay());
-    return (
-      <View style={styles.clockHeader}>
-        <Text testID="Myvireta.clock.date" style={styles.clockDate}>{`${weekday}, ${day}-${month}-${year}`}</Text>
-        <Text testID="Myvireta.clock.time" style={styles.clockTime}>{`${pad(+hour)}:${minute}`}</Text>
-      </View>
-    );
-  }
-
-  private _renderLocation() {
-    return (
-      <View style={styles.locationCard}>
-        <MaterialIcons name="place" size={28} color={AppConfig.COLOR_DANGER} />
-        <View style={styles.locationBody}>
-          <Text style={styles.locationTitle}>{TEXTS.yourLocation}</Text>
-          {this.state.location ? (
-            <Text testID="Myvireta.clock.location" style={styles.locationText}>{this.state.location}</Text>
-          ) : (
-            <ActivityIndicator color={AppConfig.COLOR_SECONDARY} />
-          )}
-        </View>
-      </View>
-    );
-  }
-
-  private _renderRedZone() {
-    if (!this.state.inRedzone) return null;
-    return (
-      <View testID="Myvireta.clock.redZone" style={styles.redZone}>
-        <MaterialIcons name="warning" size={24} color={AppConfig.COLOR_WARNING} />
-        <Text style={styles.redZoneText}>{TEXTS.redZone}</Text>
-      </View>
-    );
-  }
-
   render() {
     const { config } = this.props;
     const { modalAbsensiVisible, isAutoDetection, msg, faces } = this.state;
     const view = this.view();
     return (
       <View testID="Myvireta.clock" style={styles.container}>
-        {this._renderClock()}
+        <ClockHeader currentDateTime={this.state.currentDateTime} />
         {config.renderLastActivity(view)}
-        {this._renderLocation()}
+        <LocationCard location={this.state.location} />
         {config.renderButtons(view)}
         <View style={styles.spacer} />
-        {this._renderRedZone()}
+        {this.state.inRedzone ? <RedZoneNotice /> : null}
         <CameraModal
           visible={modalAbsensiVisible}
           cameraRef={this.cameraRef}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitButton } from '@/kit';
+import { color, KitButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { DhcApproval } from './api';
@@ -47,19 +47,19 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   titleBand: { backgroundColor: AppConfig.COLOR_WARNING, paddingHorizontal: 12, paddingVertical: 8 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  title: { color: color.onFill, fontWeight: 'bold', fontSize: 14 },
   body: { paddingHorizontal: 12, paddingVertical: 8 },
-  line: { fontSize: 13, color: '#333333', marginVertical: 1 },
+  line: { fontSize: 13, color: color.text, marginVertical: 1 },
   notice: { backgroundColor: AppConfig.COLOR_WARNING, paddingHorizontal: 12, paddingVertical: 6 },
-  noticeText: { color: '#FFFFFF', fontSize: 12 },
+  noticeText: { color: color.onFill, fontSize: 12 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, borderRadius: 0 },
 });

@@ -7,6 +7,7 @@ import { expectToast, resetKit } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const AUTH_KEY = 'key-123';
@@ -59,6 +60,7 @@ test('the declaration goes as one form, fields in order; refresh(true) and back'
   ]);
   expect(refresh).toHaveBeenCalledWith(true);
   expect(app.stackNames()).toEqual(['DhcIndex']);
+  expectAccessibleControls();
 });
 
 test('an exempt area gets eight questions; yes to every split symptom is still healthy', async () => {

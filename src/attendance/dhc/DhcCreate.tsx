@@ -75,7 +75,7 @@ export default class DhcCreate extends Component<Props, State> {
       return;
     }
     const { latitude, longitude } = position;
-    this.setState({ dhc_lat: latitude, dhc_lng: longitude });
+    this.life.set({ dhc_lat: latitude, dhc_lng: longitude });
     try {
       const addresses = await location.reverseGeocode({ latitude, longitude });
       if (addresses.length > 0) {
@@ -183,6 +183,7 @@ export default class DhcCreate extends Component<Props, State> {
           </View>
           <TextInput
             testID="DhcCreate.form.suhu"
+            aria-label="Suhu Tubuh"
             style={styles.input}
             keyboardType="numeric"
             maxLength={4}

@@ -4,9 +4,10 @@ import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { listsDrawn, settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
@@ -43,13 +44,15 @@ test('own declarations of this month, page by page, with the badge count', async
   expect(screen.getByTestId('DhcIndex.list.row.1')).toHaveTextContent(/15 Jul 2021.*Sehat/);
   expect(screen.getByTestId('DhcIndex.list.row.1.healthy')).toBeTruthy();
   expect(screen.getByTestId('DhcIndex.list.row.2')).toHaveTextContent(/Tidak Sehat/);
-  expect(screen.getByTestId('DhcIndex.tabs.badge')).toHaveTextContent('3');
+  expect(screen.getByTestId('DhcIndex.tabs.1.badge')).toHaveTextContent('3');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 
   fireEvent(screen.getByTestId('DhcIndex.list'), 'onEndReached');
   await settle();
   expect(index.calls[1].query.page).toBe('2');
   expect(screen.getByTestId('DhcIndex.list.row.3')).toBeTruthy();
+  await listsDrawn();
+  expectAccessibleControls();
 });
 
 test.each([0, '0', ''])('a count of %p shows no badge', async (count) => {
@@ -57,7 +60,7 @@ test.each([0, '0', ''])('a count of %p shows no badge', async (count) => {
   fakeServer.on('GET', AppConfig.WS_DHC_INDEX, { json: [] });
   renderRoute('DhcIndex', params);
   await settle();
-  expect(screen.queryByTestId('DhcIndex.tabs.badge')).toBeNull();
+  expect(screen.queryByTestId('DhcIndex.tabs.1.badge')).toBeNull();
 });
 
 test('a month change starts at page 1 of that month and drops the late reply of the old month', async () => {
@@ -78,6 +81,7 @@ test('a month change starts at page 1 of that month and drops the late reply of 
   await settle();
   expect(screen.getByTestId('DhcIndex.list.row.20')).toBeTruthy();
   expect(screen.queryByTestId('DhcIndex.list.row.10')).toBeNull();
+  await listsDrawn();
 });
 
 test('a month change on "Approval" loads nothing; tab 0 then shows the new month', async () => {
@@ -137,6 +141,7 @@ describe('approval queue', () => {
     expect(screen.getByTestId('DhcIndex.approval.card.7')).toBeTruthy();
     expect(queue.calls).toHaveLength(1);
     expect(fakeServer.requestsTo(AppConfig.WS_DHC_COUNT_APPROVAL)).toHaveLength(1);
+    await listsDrawn();
   });
 
   test.each([
@@ -150,6 +155,7 @@ describe('approval queue', () => {
     await settle();
     expectToast(text, 'danger');
     expect(queue.calls).toHaveLength(1);
+    await listsDrawn();
   });
 
   test('while an approve runs, neither button sends again, even with the cover lowered by back', async () => {
@@ -239,9 +245,10 @@ describeMalformedReplies({
   params,
   // A page of rows that are all nulls is no page of declarations: a failure too.
   requests: [
-    { name: 'own declarations', method: 'GET', matcher: AppConfig.WS_DHC_INDEX, reply: { json: [row(1, 1), row(2, 0)] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
-    { name: 'badge count', method: 'POST', matcher: AppConfig.WS_DHC_COUNT_APPROVAL, reply: { json: 2 } },
-    { name: 'approval queue', method: 'GET', matcher: AppConfig.WS_DHC_DATA_APPROVAL, reply: { json: [card(7)] }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'own declarations', method: 'GET', matcher: AppConfig.WS_DHC_INDEX, reply: { json: [row(1, 1), row(2, 0)] } },
+    // The count is the body itself, and an empty one hides the badge as 0 does.
+    { name: 'badge count', method: 'POST', matcher: AppConfig.WS_DHC_COUNT_APPROVAL, reply: { json: 2 }, failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls') },
+    { name: 'approval queue', method: 'GET', matcher: AppConfig.WS_DHC_DATA_APPROVAL, reply: { json: [card(7)] } },
   ],
   reach: () => fireEvent.press(screen.getByTestId('DhcIndex.tabs.1')),
 });

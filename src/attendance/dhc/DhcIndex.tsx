@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Lifetime, LoadingModal, LoadingPicture, PagedList, type PagedState, SelectPicker, toast, Writer } from '@/kit';
+import { color, IconButton, Lifetime, LoadingModal, TabBar, LoadingPicture, PagedList, type PagedState, SelectPicker, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
@@ -160,9 +160,13 @@ export default class DhcIndex extends Component<Props, State> {
         testID="DhcIndex"
         onBack={() => this.props.navigation.goBack()}
         right={
-          <Pressable testID="DhcIndex.header.profile" accessibilityRole="button" hitSlop={8} onPress={this.openUpdate}>
-            <FontAwesome name="list-alt" size={22} color={AppConfig.COLOR_DANGER} />
-          </Pressable>
+          <IconButton
+            testID="DhcIndex.header.profile"
+            label="Profil Kesehatan"
+            size={22}
+            onPress={this.openUpdate}
+            icon={<FontAwesome name="list-alt" size={22} color={AppConfig.COLOR_DANGER} />}
+          />
         }
       />
     );
@@ -178,24 +182,17 @@ export default class DhcIndex extends Component<Props, State> {
     );
   }
 
-  _renderTab(tab: Tab, title: string) {
-    const active = this.state.currentTab === tab;
-    const { countApproval } = this.state;
+  _renderTabs() {
+    const { currentTab, countApproval } = this.state;
     return (
-      <Pressable
-        testID={`DhcIndex.tabs.${tab}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
-        onPress={() => this.changeTab(tab)}
-        style={[styles.tab, active ? styles.tabActive : null]}
-      >
-        <Text style={[styles.tabText, active ? styles.tabTextActive : null]}>{title}</Text>
-        {tab === 1 && countApproval !== 0 ? (
-          <View testID="DhcIndex.tabs.badge" style={styles.badge}>
-            <Text style={styles.badgeText}>{String(countApproval)}</Text>
-          </View>
-        ) : null}
-      </Pressable>
+      <TabBar
+        testID="DhcIndex.tabs"
+        tabs={['Daily Health Check', { title: 'Approval', badge: countApproval }]}
+        current={currentTab}
+        onChange={(tab) => this.changeTab(tab as Tab)}
+        otherColor={AppConfig.COLOR_SECONDARY}
+        look={{ bar: styles.tabs, text: styles.tabText, badge: styles.badge, badgeText: styles.badgeText }}
+      />
     );
   }
 
@@ -252,10 +249,7 @@ export default class DhcIndex extends Component<Props, State> {
       <View testID="DhcIndex" style={styles.root}>
         {this._renderHeader()}
         {this._renderFilters()}
-        <View style={styles.tabs}>
-          {this._renderTab(0, 'Daily Health Check')}
-          {this._renderTab(1, 'Approval')}
-        </View>
+        {this._renderTabs()}
         <View style={styles.body}>
           {currentTab === 0 ? this._renderOwnList() : this._renderApprovalList()}
           {loadingTab ? (
@@ -264,9 +258,13 @@ export default class DhcIndex extends Component<Props, State> {
             </View>
           ) : null}
         </View>
-        <Pressable testID="DhcIndex.add" accessibilityRole="button" onPress={this.openCreate} style={styles.fab}>
-          <FontAwesome name="plus" size={22} color="#FFFFFF" />
-        </Pressable>
+        <IconButton
+          testID="DhcIndex.add"
+          label="Tambah"
+          onPress={this.openCreate}
+          style={styles.fab}
+          icon={<FontAwesome name="plus" size={22} color={color.onFill} />}
+        />
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );

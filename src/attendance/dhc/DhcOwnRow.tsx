@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
+import { color } from '@/kit';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 
 import type { DhcRow } from './api';
@@ -32,11 +33,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   texts: { flex: 1 },
-  date: { fontSize: 15, color: '#333333' },
+  date: { fontSize: 15, color: color.text },
   note: { marginTop: 2, fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: color.surface },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   heading: { marginTop: 16, marginBottom: 6, fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_TITLE },
@@ -15,7 +16,7 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 8,
     fontSize: 14,
-    color: '#333333',
+    color: color.text,
     textAlignVertical: 'top',
   },
   input: {
@@ -24,7 +25,7 @@ export const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
     paddingVertical: 8,
     fontSize: 14,
-    color: '#333333',
+    color: color.text,
   },
   submit: { marginTop: 24, paddingVertical: 6, borderRadius: 4 },
 });

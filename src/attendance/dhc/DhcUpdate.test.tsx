@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const params = sessionParams(makeUser({ AUTHKEY: 'key-123' }));
@@ -52,6 +53,7 @@ test('the loaded profile is sent back whole, in order, with the new choices', as
     }),
   );
   expect(app.stackNames()).toEqual(['DhcIndex']);
+  expectAccessibleControls();
 });
 
 test('a failed load says so and offers no "Simpan", so the defaults never overwrite the profile', async () => {
@@ -102,6 +104,39 @@ describeMalformedReplies({
       method: 'POST',
       matcher: AppConfig.WS_DHC_MYACCOUNT_INFO,
       reply: { json: { DHC_PENYAKIT_KORMOBID: 'Hipertensi', DHC_ALAMAT: 'Jl. Dermaga Sarwana 8', DHC_STATUS: 'Zona Hijau', DHC_POSITIF: 0 } },
+      // Without a body the form keeps its first values; with one, its fields are taken as they come, nulls too.
+      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls'),
     },
   ],
+});
+
+describe('the save', () => {
+  beforeEach(() => {
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes("'GO_BACK' was not handled")) error(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  describeMalformedReplies({
+    route: 'DhcUpdate',
+    params,
+    requests: [
+      { name: 'profile', method: 'POST', matcher: AppConfig.WS_DHC_MYACCOUNT_INFO, reply: { json: { DHC_ALAMAT: 'Jl. Dermaga Sarwana 8' } }, failureOn: [] },
+      {
+        name: 'save',
+        method: 'POST',
+        matcher: AppConfig.WS_DHC_MYACCOUNT_UPDATE,
+        reply: { json: { status: 1 } },
+        // Any reply with a body counts as saved.
+        failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
+      },
+    ],
+    // A form that did not load offers nothing to save.
+    reach: () => {
+      const submit = screen.queryByTestId('DhcUpdate.form.submit');
+      if (submit) fireEvent.press(submit);
+    },
+  });
 });

@@ -95,23 +95,24 @@ export default class DhcUpdate extends Component<Props, State> {
     return getMyAccountInfo(this.authKey);
   }
 
-  async getMyAccountInfo() {
-    this.setState({ profile: remote.loading, loadingPage: true });
-    let data: HealthProfile | null;
-    try {
-      data = await this._getMyAccountInfo();
-    } catch {
-      this.life.set({ profile: remote.failed(TEXT.load), loadingPage: false });
-      this.life.ifAlive(() => toast.danger(TEXT.load));
-      return;
-    }
-    // No body: the server has no profile yet, and the form starts empty.
-    const next: Partial<ProfileState> = {};
-    if (data) {
-      for (const field of PROFILE_FIELDS) next[STATE_OF[field]] = data[field];
-      next.dhc_penyakit_kormobid = data.DHC_PENYAKIT_KORMOBID ?? '';
-    }
-    this.life.set({ ...(next as ProfileState), profile: remote.ready(true), loadingPage: false });
+  getMyAccountInfo() {
+    return this.life.load('profile', () => this._getMyAccountInfo(), {
+      loading: { profile: remote.loading, loadingPage: true },
+      idle: { loadingPage: false },
+      done: (data) => {
+        // No body: the server has no profile yet, and the form starts empty.
+        const next: Partial<ProfileState> = {};
+        if (data) {
+          for (const field of PROFILE_FIELDS) next[STATE_OF[field]] = data[field];
+          next.dhc_penyakit_kormobid = data.DHC_PENYAKIT_KORMOBID ?? '';
+        }
+        return { ...(next as ProfileState), profile: remote.ready(true) };
+      },
+      failed: () => {
+        toast.danger(TEXT.load);
+        return { profile: remote.failed(TEXT.load) };
+      },
+    });
   }
 
   _reqSimpan() {
@@ -152,6 +153,7 @@ export default class DhcUpdate extends Component<Props, State> {
         ))}
         <TextInput
           testID="DhcUpdate.form.lainnya"
+          aria-label="Penyakit lainnya"
           style={styles.area}
           multiline
           numberOfLines={3}
@@ -177,6 +179,7 @@ export default class DhcUpdate extends Component<Props, State> {
             testID={`DhcUpdate.form.${id}`}
             style={styles.input}
             placeholder={placeholder}
+            aria-label={placeholder}
             value={asText(this.state[key])}
             onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
           />
@@ -216,6 +219,7 @@ export default class DhcUpdate extends Component<Props, State> {
             <Text style={styles.heading}>Lokasi positif</Text>
             <TextInput
               testID="DhcUpdate.form.positifLokasi"
+              aria-label="Lokasi positif"
               style={styles.area}
               multiline
               numberOfLines={3}

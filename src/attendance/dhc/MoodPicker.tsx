@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Emoticon } from '@/kit/Emoticon';
+import { color } from '@/kit';
 import { moodPicture } from '@/utils/Emoticons';
 
 export type MoodCode = 1 | 2 | 3 | 4 | 5;
@@ -29,7 +30,7 @@ export function MoodPicker({ selected, onSelect, testID }: Props) {
           key={code}
           testID={`${testID}.${code}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected === code }}
+          aria-checked={selected === code}
           onPress={() => onSelect(code)}
           style={styles.cell}
         >
@@ -44,5 +45,5 @@ export function MoodPicker({ selected, onSelect, testID }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   cell: { flex: 1, alignItems: 'center' },
-  label: { marginTop: 4, fontSize: 10, color: '#555555' },
+  label: { marginTop: 4, fontSize: 10, color: color.text },
 });

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 interface Props {
@@ -19,7 +20,7 @@ export function RadioRow({ label, checked, onPress, testID, color = AppConfig.CO
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  label: { flex: 1, marginLeft: 12, fontSize: 14, color: '#333333' },
+  label: { flex: 1, marginLeft: 12, fontSize: 14, color: color.text },
 });

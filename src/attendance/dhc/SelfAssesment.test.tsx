@@ -6,6 +6,7 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 const SESSION = sessionParams(makeUser({ AUTHKEY: 'key-123' }));
@@ -33,6 +34,7 @@ test('one answer per question with its weight; refresh without argument', async 
   });
   expect(refresh).toHaveBeenCalledWith();
   expect(app.stackNames()).toEqual(['DhcIndex']);
+  expectAccessibleControls();
 });
 
 test('questions that cannot be read are left out', async () => {
@@ -55,8 +57,56 @@ test.each([
   if (toast) expectToast(toast, 'danger');
 });
 
+test.each([
+  ['an error', { status: 500, json: {} }],
+  ['an empty body', { text: '' }],
+])('a save answered with %s says it failed and keeps the answers', async (_case, reply) => {
+  fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: questions });
+  fakeServer.on('POST', AppConfig.WS_DHC_SA_LOG_CREATE, reply);
+  const refresh = jest.fn();
+  renderRoute('SelfAssesment', { ...SESSION, refresh });
+  await settle();
+  fireEvent.press(screen.getByTestId('SelfAssesment.form.12.yes'));
+  fireEvent.press(screen.getByTestId('SelfAssesment.form.submit'));
+  await settle();
+  expectToast('Gagal Menyimpan Self Assesment.', 'danger');
+  expect(refresh).not.toHaveBeenCalled();
+  expect(screen.getByTestId('SelfAssesment.form.12.yes.on')).toBeTruthy();
+});
+
+describe('the save', () => {
+  beforeEach(() => {
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes("'GO_BACK' was not handled")) error(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  describeMalformedReplies({
+    route: 'SelfAssesment',
+    params: { ...SESSION, refresh: () => undefined },
+    requests: [
+      { name: 'questions', method: 'POST', matcher: AppConfig.WS_DHC_SELF, reply: { json: questions }, failureOn: [] },
+      {
+        name: 'save',
+        method: 'POST',
+        matcher: AppConfig.WS_DHC_SA_LOG_CREATE,
+        reply: { json: { status: 1 } },
+        // Any reply with a body counts as saved.
+        failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
+      },
+    ],
+    // A form that did not load offers nothing to save.
+    reach: () => {
+      const submit = screen.queryByTestId('SelfAssesment.form.submit');
+      if (submit) fireEvent.press(submit);
+    },
+  });
+});
+
 describeMalformedReplies({
   route: 'SelfAssesment',
   params: { ...SESSION, refresh: () => undefined },
-  requests: [{ name: 'questions', method: 'POST', matcher: AppConfig.WS_DHC_SELF, reply: { json: questions }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [{ name: 'questions', method: 'POST', matcher: AppConfig.WS_DHC_SELF, reply: { json: questions } }],
 });

@@ -20,6 +20,7 @@ interface State {
 }
 
 export const LOAD_FAILED = 'Gagal Mendapatkan Pertanyaan Self Assesment.';
+export const SAVE_FAILED = 'Gagal Menyimpan Self Assesment.';
 
 /** One saved answer per question, with the weight that belongs to it. */
 export function saLogEntries(questions: readonly SelfAssesmentQuestion[], answers: Record<string, Answer>): SaLogEntry[] {
@@ -70,14 +71,14 @@ export default class SelfAssesment extends Component<Props, State> {
 
   simpan = () => {
     const questions = remote.valueOr(this.state.questions, []);
-    // A failed save is silent: the answers stay for another try.
+    // A failed save is said; the answers stay for another try.
     void this.writer.run(
       async () => {
-        if (!(await this._reqSimpan(questions))) return;
+        if (!(await this._reqSimpan(questions))) throw new Error('The save was answered without a body');
         this.props.route.params.refresh();
         if (this.life.alive) this.props.navigation.goBack();
       },
-      { closeOnBack: true },
+      { failure: SAVE_FAILED, closeOnBack: true },
     );
   };
 

@@ -160,9 +160,8 @@ export async function updateMyAccount(authKey: string, data: HealthProfile): Pro
   return hasBody(await callText(AppConfig.WS_DHC_MYACCOUNT_UPDATE, { method: 'POST', authKey, body: { json: profileBody(data) } }));
 }
 
-/** The self-assessment's questions; no body is no question. */
-export const getSelfAssesmentQuestions = (authKey: string) =>
-  call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey }, read.list(question, { nullAsEmpty: true }));
+/** The self-assessment's questions; a reply without a body is no list of them. */
+export const getSelfAssesmentQuestions = (authKey: string) => call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey }, read.list(question));
 
 /** Saves one answer per question; true when the reply has a body. */
 export async function createSelfAssesmentLog(authKey: string, entries: readonly SaLogEntry[]): Promise<boolean> {

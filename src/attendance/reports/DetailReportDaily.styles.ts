@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -9,16 +10,16 @@ export const styles = StyleSheet.create({
 
 export const headerStyles = StyleSheet.create({
   icon: { marginLeft: 6 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 17, fontWeight: 'bold', color: color.text },
   subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });
 
 export const tabStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: color.divider,
   },
   tab: {
     flex: 1,
@@ -42,7 +43,7 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   texts: { flex: 1, marginHorizontal: 10 },
   note: { flexDirection: 'row', alignItems: 'center' },

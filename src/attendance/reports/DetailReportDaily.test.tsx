@@ -6,6 +6,7 @@ import { fakeNetwork } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { wrapDayRow } from './reportLogic';
@@ -42,6 +43,7 @@ test('asks for the day between its clock-in and clock-out and shows each tab; a 
     authKey: 'key-1',
     prevPage: 'DetailReportDaily',
   });
+  expectAccessibleControls();
 });
 
 test('a day without a clock-out sends MAX as "null"', async () => {

@@ -95,16 +95,13 @@ export default class DetailReportDaily extends Component<Props, State> {
     return getReportDetail(authKey ?? '', clockIn ?? '', clockOut ?? '');
   }
 
-  _getData = async () => {
-    this.setState({ modalLoadingVisible: true });
-    try {
-      const { clock_in, clock_out } = await this._getApiData();
-      this.life.set({ dataClockIn: clock_in, dataClockOut: clock_out, modalLoadingVisible: false });
-    } catch {
-      this.life.set({ modalLoadingVisible: false });
-      this.life.ifAlive(() => toast.danger(REPORT_TEXTS.dayFailed));
-    }
-  };
+  _getData = () =>
+    this.life.load('day', () => this._getApiData(), {
+      loading: { modalLoadingVisible: true },
+      idle: { modalLoadingVisible: false },
+      done: ({ clock_in, clock_out }) => ({ dataClockIn: clock_in, dataClockOut: clock_out }),
+      failed: () => toast.danger(REPORT_TEXTS.dayFailed),
+    });
 
   private openRecord(record: AttendanceRecord) {
     this.props.navigation.navigate('SubDetailReportDaily', {

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text, View } from 'react-native';
 
-import { AppConfig } from '@/utils/AppConfig';
+import { color, TabBar } from '@/kit';
 
 import { tabStyles as styles } from './DetailReportDaily.styles';
 
@@ -18,29 +17,21 @@ interface Props {
   testID: string;
 }
 
-const DEFAULT_TEXT = '#333333';
-
-/** The headings of the day screen's tabs; the chosen one in the primary colour. */
+/** The headings of the day screen's tabs, each with its icon; the chosen one in the primary colour. */
 export function DetailTabs({ tabs, current, onSelect, testID }: Props) {
+  const entries = tabs.map((tab) => ({
+    key: tab.title.toLowerCase(),
+    title: tab.title,
+    icon: (tint: string) => <MaterialCommunityIcons name={tab.icon} size={18} color={tint} />,
+  }));
   return (
-    <View style={styles.bar}>
-      {tabs.map((tab, index) => {
-        const chosen = index === current;
-        const color = chosen ? AppConfig.COLOR_PRIMARY : DEFAULT_TEXT;
-        return (
-          <Pressable
-            key={tab.title}
-            testID={`${testID}.${tab.title.toLowerCase()}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            style={[styles.tab, chosen ? styles.tabChosen : null]}
-            onPress={() => onSelect(index)}
-          >
-            <MaterialCommunityIcons name={tab.icon} size={18} color={color} />
-            <Text style={[styles.title, { color }]}>{tab.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabBar
+      testID={testID}
+      tabs={entries}
+      current={current}
+      onChange={onSelect}
+      otherColor={color.text}
+      look={{ bar: styles.bar, tab: styles.tab, tabShown: styles.tabChosen, text: styles.title }}
+    />
   );
 }

@@ -39,8 +39,7 @@ export class MonthlyReport<Row> extends Component<Props<Row>, State<Row>> {
   };
 
   private readonly life = new Lifetime<State<Row>>(this);
-  /** Counts the loads; only the latest one's reply is taken. */
-  private loadSeq = 0;
+  /** A load is running: leaving lowers the host's cover. */
   private loading = false;
   private readonly years = listYear(REPORT_FIRST_YEAR);
 
@@ -62,21 +61,20 @@ export class MonthlyReport<Row> extends Component<Props<Row>, State<Row>> {
     return this.props.reportStyle.getReport(this.props.authKey, month, year);
   }
 
+  /** Only the newest load's reply is taken; the newest one lowers the host's cover. */
   getDataReports = async () => {
-    const seq = ++this.loadSeq;
+    const ticket = this.life.begin('report');
     const { formMonth, formYear } = this.state;
     this.loading = true;
     await this.setModal(true);
-    const current = () => this.life.alive && seq === this.loadSeq;
     try {
       const rows = await this._getDataReports(formMonth, formYear);
-      if (!current()) return;
-      if (rows) this.life.set({ dataReports: rows });
-      else if (this.props.reportStyle.withoutData === 'empty') this.life.set({ dataReports: [] });
+      if (rows) ticket.set({ dataReports: rows });
+      else if (this.props.reportStyle.withoutData === 'empty') ticket.set({ dataReports: [] });
     } catch {
-      if (!current()) return;
-      toast.danger(REPORT_TEXTS.loadFailed);
+      ticket.ifCurrent(() => toast.danger(REPORT_TEXTS.loadFailed));
     }
+    if (!ticket.current) return;
     this.loading = false;
     this.life.set({ refreshing: false });
     await this.setModal(false);

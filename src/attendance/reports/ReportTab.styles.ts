@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-const TEXT = '#333333';
+const TEXT = color.text;
 
 export const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
@@ -19,7 +20,7 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   badge: {
     width: 40,
@@ -29,7 +30,7 @@ export const rowStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.COLOR_SOFT_BLUE,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  badgeText: { color: color.onFill, fontSize: 16, fontWeight: 'bold' },
   address: { flex: 1, marginHorizontal: 12, fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   time: { fontSize: 22, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   column: { flex: 1, marginLeft: 12 },

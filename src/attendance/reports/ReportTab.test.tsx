@@ -6,6 +6,7 @@ import { makeUser } from '@test/builders';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
+import { expectAccessibleControls } from '@test/a11y';
 import { KitRoot, LoadingModal } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -69,6 +70,7 @@ test('the first load asks for this month, two digits, with the session key; a ro
     prevPage: 'Myvireta',
     oldDataParams: null,
   });
+  expectAccessibleControls();
 });
 
 test('style 2 shows each day with times as sent, an empty clock-out, and opens the wrapped day', async () => {

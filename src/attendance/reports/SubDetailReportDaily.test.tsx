@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackButton, fakeMaps } from '@test/fakes';
-import { nullLeaves, wrongTypes } from '@test/malformed';
+import { describeMalformedReplies, nullLeaves, wrongTypes } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { expectAccessibleControls } from '@test/a11y';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { AttendanceRecord } from './types';
@@ -29,6 +30,7 @@ test('shows the record: name, Indonesian date, time, an empty "null" comment and
   expect(screen.getByTestId('SubDetailReportDaily.comment')).toHaveTextContent('');
   expect(screen.getByText('Lokasi Anda')).toBeTruthy();
   expect(screen.getByText('Gerbang Utama, Jl. Dermaga Sarwana')).toBeTruthy();
+  expectAccessibleControls();
 });
 
 test.each([
@@ -85,4 +87,11 @@ test('the viewer closes with its icon and with the back button, which then goes 
   expect(handled).toBe(true);
   expect(screen.queryByTestId('SubDetailReportDaily.viewer')).toBeNull();
   expect(app.currentRoute()?.name).toBe('SubDetailReportDaily');
+});
+
+// The record comes with the route: the screen asks nothing.
+describeMalformedReplies({
+  route: 'SubDetailReportDaily',
+  params: { dataParam: RECORD, authKey: 'k', prevPage: 'Myvireta', oldDataParams: null },
+  requests: [],
 });

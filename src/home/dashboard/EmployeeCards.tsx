@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemotePanel, type Remote } from '@/kit';
+import { color, type Remote, RemotePanel } from '@/kit';
 import { read } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import { longLeavePeriod, rearrangedDateString } from '@/utils/DateUtils';
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.COLOR_PRIMARY,
   },
   pair: { marginVertical: 4 },
-  label: { color: '#FFFFFF', fontSize: 12, opacity: 0.85 },
-  value: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  label: { color: color.onFill, fontSize: 12, opacity: 0.85 },
+  value: { color: color.onFill, fontSize: 18, fontWeight: 'bold' },
 });

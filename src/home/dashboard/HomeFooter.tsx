@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { color, TabBar } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -11,34 +12,38 @@ interface Props {
   onPressProfile: () => void;
 }
 
-function Tab({ testID, icon, label, active, onPress }: { testID: string; icon: Glyph; label: string; active?: boolean; onPress?: () => void }) {
-  const color = active ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY;
-  return (
-    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected: !!active }} onPress={onPress} style={styles.tab}>
-      <MaterialCommunityIcons name={icon} size={24} color={color} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
+const tab = (key: string, title: string, glyph: Glyph) => ({
+  key,
+  title,
+  icon: (tint: string) => <MaterialCommunityIcons name={glyph} size={24} color={tint} />,
+});
 
-/** "Home" (this page), "DVK" (the e-office letters) and "Profile". */
+const TABS = [tab('home', 'Home', 'home'), tab('dvk', 'DVK', 'email-outline'), tab('profile', 'Profile', 'account-outline')];
+
+/** "Home" (this page, shown), "DVK" (the e-office letters) and "Profile". */
 export function HomeFooter({ onPressDvk, onPressProfile }: Props) {
+  const open = [() => undefined, onPressDvk, onPressProfile];
   return (
-    <View style={styles.bar}>
-      <Tab testID="Home.footer.home" icon="home" label="Home" active />
-      <Tab testID="Home.footer.dvk" icon="email-outline" label="DVK" onPress={onPressDvk} />
-      <Tab testID="Home.footer.profile" icon="account-outline" label="Profile" onPress={onPressProfile} />
-    </View>
+    <TabBar
+      testID="Home.footer"
+      tabs={TABS}
+      current={0}
+      onChange={(index) => open[index]()}
+      otherColor={AppConfig.COLOR_SECONDARY}
+      look={{ bar: styles.bar, tab: styles.tab, tabShown: styles.tabShown, text: styles.label, textShown: styles.labelShown }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
+    borderBottomWidth: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  label: { fontSize: 11, marginTop: 2 },
+  tab: { flexDirection: 'column', gap: 2, paddingVertical: 6 },
+  tabShown: { borderBottomWidth: 0 },
+  label: { fontSize: 11 },
+  labelShown: { fontWeight: 'normal' },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { color, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { LogoBar } from '../LogoBar';
@@ -23,23 +24,25 @@ export function HomeHeader({ countNotif, onPressBell }: Props) {
   return (
     <View style={styles.bar}>
       <LogoBar />
-      <Pressable
+      <IconButton
         testID="Home.header.bell"
-        accessibilityRole="button"
-        accessibilityLabel="Inbox"
-        hitSlop={8}
+        label={badge !== null ? `Inbox, ${badge}` : 'Inbox'}
+        size={26}
         onPress={onPressBell}
         style={styles.bell}
-      >
-        <MaterialCommunityIcons name="bell" size={26} color="#FFFFFF" />
-        {badge !== null ? (
-          <View style={styles.badge}>
-            <Text testID="Home.header.badge" allowFontScaling={false} style={styles.badgeText}>
-              {badge}
-            </Text>
-          </View>
-        ) : null}
-      </Pressable>
+        icon={
+          <>
+            <MaterialCommunityIcons name="bell" size={26} color={color.onFill} />
+            {badge !== null ? (
+              <View style={styles.badge}>
+                <Text testID="Home.header.badge" allowFontScaling={false} style={styles.badgeText}>
+                  {badge}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        }
+      />
     </View>
   );
 }
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.COLOR_DANGER,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: color.onFill, fontSize: 10, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LastActivity } from '@/attendance/api';
-import { RemotePanel, type Remote } from '@/kit';
+import { color, type Remote, RemotePanel } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getDayFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 
@@ -58,7 +58,7 @@ export function LastActivityPanel({ status }: Props) {
 const styles = StyleSheet.create({
   state: { minHeight: 90 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 90, padding: 12 },
-  place: { flex: 1, marginRight: 12, color: '#333333' },
+  place: { flex: 1, marginRight: 12, color: color.text },
   when: { alignItems: 'flex-end' },
   time: { fontSize: 28, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   date: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },

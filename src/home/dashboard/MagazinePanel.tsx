@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemotePanel, type Remote } from '@/kit';
+import { color, type Remote, RemotePanel } from '@/kit';
 import { contentAddress, isWebAddress } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 16, justifyContent: 'center' },
   latest: { color: AppConfig.COLOR_SECONDARY },
   edition: { fontSize: 28, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
-  month: { color: '#333333' },
+  month: { color: color.text },
   button: {
     marginTop: 10,
     alignSelf: 'flex-start',
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: AppConfig.COLOR_PRIMARY,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: color.onFill, fontWeight: 'bold' },
 });

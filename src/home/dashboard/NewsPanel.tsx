@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemotePanel, type Remote } from '@/kit';
+import { color, type Remote, RemotePanel } from '@/kit';
 import { contentAddress } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getDayFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 64, borderRadius: 4 },
   defaultPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   text: { flex: 1, marginLeft: 10 },
-  title: { fontWeight: 'bold', color: '#333333' },
+  title: { fontWeight: 'bold', color: color.text },
   date: { fontSize: 11, color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
   comments: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
 });

@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Remote } from '@/kit';
+import { SALDO_FAILED } from '@/canteen/api';
+import { color, IconButton, type Remote } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
-
-export const SALDO_FAILED = 'Gagal mendapatkan data saldo.';
 
 interface Props {
   /** The balances as they came; the row shows the chosen one's. */
@@ -39,9 +38,13 @@ export function VoucherRow({ balances, saldo, onPressBalance, onPressWallet }: P
         <Text style={styles.label}>My Voucher</Text>
         {balance}
       </Pressable>
-      <Pressable testID="Home.voucher.wallet" accessibilityRole="button" accessibilityLabel="My Voucher" hitSlop={8} onPress={onPressWallet}>
-        <MaterialCommunityIcons name="wallet" size={30} color={AppConfig.COLOR_PRIMARY} />
-      </Pressable>
+      <IconButton
+        testID="Home.voucher.wallet"
+        label="My Voucher"
+        size={30}
+        onPress={onPressWallet}
+        icon={<MaterialCommunityIcons name="wallet" size={30} color={AppConfig.COLOR_PRIMARY} />}
+      />
     </View>
   );
 }
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   left: { flex: 1 },
-  label: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
+  label: { fontWeight: 'bold', fontSize: 14, color: color.text },
   balance: { marginTop: 2, fontSize: 16, color: AppConfig.COLOR_PRIMARY },
   failed: { marginTop: 2, fontSize: 12, color: AppConfig.COLOR_DANGER },
   spinner: { alignSelf: 'flex-start', marginTop: 4 },

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   header: { height: 80 },
   icon: { marginRight: 2 },
   title: { flex: 1, fontSize: 20, color: AppConfig.COLOR_TITLE },
@@ -12,6 +13,6 @@ export const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
 });

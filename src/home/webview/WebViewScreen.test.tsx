@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { fakeStorage, fakeWebView } from '@test/fakes';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { storage } from '@/platform/storage';
@@ -39,6 +41,7 @@ test.each<[WebViewRoute, WebViewParams, object]>([
   expect(screen.getByTestId(`${route}.page.loading`)).toBeTruthy();
   fakeWebView.finishLoading();
   expect(screen.queryByTestId(`${route}.page.loading`)).toBeNull();
+  expectAccessibleControls();
 });
 
 test.each<[string, string | undefined, string | null]>([
@@ -122,3 +125,20 @@ test('a page that fails to load takes its spinner down', async () => {
   expect(screen.queryByTestId('MyWebViewTravel.page.loading')).toBeNull();
   expect(screen.getByTestId('MyWebViewTravel')).toBeTruthy();
 });
+
+// The web views ask nothing of our servers: the page itself is the web view's; once it has loaded, no spinner stays.
+const PAGES: [WebViewRoute, WebViewParams][] = [
+  ['MyWebView', { tittle: 'Majalah', uriSource: 'https://portal.example/a' }],
+  ['MyWebViewTravel', { tittle: 'Perjalanan', uriSource: 'https://travel.example/ok', callback: () => undefined }],
+  ['MyWebViewExternal', { tittle: 'Inovasi', xparam: 'INOV_AUTH', uriparam: 'k' }],
+  ['MyWebViewKue', { tittle: 'Kuesioner', uriSource: 'https://kue.example/f', methodSource: 'POST', bodySource: 'NIP=123' }],
+];
+for (const [route, params] of PAGES) {
+  describeMalformedReplies({
+    route,
+    params: params as RootStackParamList[WebViewRoute],
+    requests: [],
+    setup: () => fakeStorage.seed({ urlExternal: JSON.stringify([{ PARAM: 'INOV_AUTH', URI: 'https://inov.example/' }]) }),
+    reach: () => fakeWebView.finishLoading(),
+  });
+}
