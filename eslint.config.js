@@ -83,7 +83,6 @@ const LEGACY_SET_STATE = [
   'src/utils/hadrel/UserUbahRegional.tsx',
 ];
 const LEGACY_HAND_PAGING = [
-  'src/board/CommentThread.tsx',
   'src/canteen/MyCanteenRiwayat.tsx',
   'src/eoffice/Nuvela.tsx',
   'src/eoffice/Travel.tsx',

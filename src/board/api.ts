@@ -89,16 +89,9 @@ function commentFields({ IDACCOUNT, IDTOPIC, CREATEDATE, TYPE, body }: CommentPo
   return fields;
 }
 
-/**
- * Posts a comment; the reply is the topic's first page of comments, or null when the comment went
- * in but the reply holds no list.
- */
-export const postComment = (authKey: string, post: CommentPost) =>
-  call(
-    AppConfig.WS_BBS_CREATE_FEED,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: commentFields(post) } },
-    read.orElse<BoardComment[] | null>(comments, null),
-  );
+/** Posts a comment; the reply is the topic's first page of comments. */
+export const postComment = (authKey: string, post: CommentPost): Promise<BoardComment[]> =>
+  call(AppConfig.WS_BBS_CREATE_FEED, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: commentFields(post) } }, comments);
 
 export type UploadFolder = 'image' | 'file';
 
