@@ -219,3 +219,41 @@ test('a picture removed by its cancel icon is not sent; the back chevron calls n
   expect(onRefresh).not.toHaveBeenCalled();
   expect(app.currentRoute()?.name).toBe('Forum');
 });
+
+test.each([
+  ['CreateForum', 1],
+  ['CreateSurvey', 3],
+] as const)('%s sent again after a failed create uploads the picture under the name it shows, made safe', async (route, topicType) => {
+  await open(route, topicType);
+  const uploads = fakeServer.on('POST', AppConfig.WS_BBS_FILE_UPLOAD, { text: '78 foto pagi.jpg' });
+  fakeServer.on('POST', AppConfig.WS_BBS_CREATE, { status: 500, json: {} });
+  type(route, 'title', 'Judul');
+  type(route, 'content', 'Isi');
+  if (route === 'CreateSurvey') {
+    type(route, 'option', 'Ya');
+    fireEvent.press(screen.getByTestId(`${route}.option.add`));
+  }
+  fireEvent.press(screen.getByTestId(`${route}.image`));
+  await pickSheet('Ambil Foto');
+  await send(route);
+  expect(screen.getByTestId(`${route}.image.name`)).toHaveTextContent('78 foto pagi.jpg');
+  await send(route);
+  expect(uploads.calls.map((call) => call.parts?.map((part) => part.value ?? part.file?.name))).toEqual([
+    ['image', 'photo-1.jpg', 'photo-1.jpg'],
+    ['image', '78_foto_pagi.jpg', '78_foto_pagi.jpg'],
+  ]);
+});
+
+test('a picture for which the picker reports no name is no attachment', async () => {
+  await open('CreateForum', 1);
+  const create = fakeServer.on('POST', AppConfig.WS_BBS_CREATE, { json: true });
+  fakeImagePicker.setResult({ uri: 'file:///cache/ImagePicker/5F3A.jpg', mime: 'image/jpeg', width: 500, height: 500 });
+  fireEvent.press(screen.getByTestId('CreateForum.image'));
+  await pickSheet('Pilih dari Galeri');
+  expect(screen.getByTestId('CreateForum.image.name')).toHaveTextContent('Image');
+  type('CreateForum', 'title', 'Judul');
+  type('CreateForum', 'content', 'Isi');
+  await send('CreateForum');
+  expect(fakeServer.requestsTo(AppConfig.WS_BBS_FILE_UPLOAD)).toEqual([]);
+  expect(create.calls[0].json).toMatchObject({ TOPIC: { IMAGE: null } });
+});

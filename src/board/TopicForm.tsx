@@ -22,7 +22,7 @@ import {
   timeOf,
   timeText,
 } from './formRules';
-import type { MemberSelection } from './records';
+import { type MemberSelection, uploadName } from './records';
 
 type FormRoute = 'CreateForum' | 'CreateSurvey';
 type Props = ScreenProps<FormRoute>;
@@ -192,11 +192,16 @@ export class TopicForm extends Component<Props, State> {
     }
   }
 
-  /** Uploads one attachment; the field then shows the stored name, which the topic carries as it came. */
+  /**
+   * Uploads one attachment under the name its field shows, made safe as a file name; the field then
+   * shows the stored name, which the topic carries as it came.
+   */
   private async upload(folder: UploadFolder, attachment: Attachment): Promise<string> {
     const field = folder === 'file' ? 'file' : 'image';
     try {
-      const stored = await uploadFile(this.params.authKey ?? '', folder, attachment.name, attachment);
+      const name = uploadName(attachment.name);
+      if (name === null) throw new UploadRefusedError();
+      const stored = await uploadFile(this.params.authKey ?? '', folder, name, attachment);
       this.life.set({ [field]: { ...attachment, name: stored } } as Pick<State, 'file' | 'image'>);
       return stored;
     } catch (error) {
