@@ -146,6 +146,21 @@ test('anyone else gets "List Member" alone, which opens the members of the topic
   expect(app.currentRoute()).toMatchObject({ name: 'Members', params: { authKey: AUTH_KEY, dataForum: expect.objectContaining({ IDTOPIC: 11 }) } });
 });
 
+test('each entry of the owner\'s "MORE" sheet shows its icon in its colour', async () => {
+  await open('DetailForum', makeTopic(11, { IDACCOUNT: '101' }));
+  await openMenu('DetailForum');
+  const entry = (text: string) => screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === text)!;
+  for (const [text, icon, color] of [
+    ['List Member', 'people', AppConfig.COLOR_PRIMARY],
+    ['Tutup Komentar', 'speaker-notes-off', AppConfig.COLOR_WARNING],
+    ['Hapus', 'delete', AppConfig.COLOR_ACCENT],
+    ['Batal', 'close', AppConfig.COLOR_SECONDARY],
+  ]) {
+    expect(within(entry(text)).getByText(icon)).toHaveStyle({ color });
+  }
+  await pickSheet('Batal');
+});
+
 test('the owner closes the comments: the composer closes, the list reloads, the menu offers to reopen', async () => {
   const onRefresh = jest.fn();
   const topic = makeTopic(11, { IDACCOUNT: '101', STATUS: '1', CLOSED: '0' });

@@ -167,7 +167,8 @@ export class TopicDetail extends Component<Props, State> {
 
   private openMenu = () => {
     const { entries, cancelIndex } = this.menu;
-    showActionSheet({ title: 'MORE', options: entries.map((entry) => entry.text), cancelButtonIndex: cancelIndex }, (index) => {
+    const icons = entries.map((entry) => <MaterialIcons key={entry.action} name={entry.icon} size={24} color={entry.iconColor} />);
+    showActionSheet({ title: 'MORE', options: entries.map((entry) => entry.text), icons, cancelButtonIndex: cancelIndex }, (index) => {
       if (index !== undefined) void this._moreAction(entries[index]);
     });
   };
