@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -75,6 +75,23 @@ test('pages append until an empty page; a pull and the handed reload start again
   act(() => onRefresh());
   await settle();
   expect(latest.calls.map((call) => call.query.page)).toEqual(['1', '2', '3', '1', '1']);
+});
+
+test('a pull empties the list at once, and page 1 fills it again', async () => {
+  let held: Promise<FakeReply> | null = null;
+  fakeServer.on('POST', AppConfig.WS_BBS_LATEST, () => held ?? { json: [makeTopic(1)] });
+  renderRoute('Survey', session());
+  await settle();
+  await listsDrawn();
+  let release: () => void = () => undefined;
+  held = new Promise<FakeReply>((resolve) => (release = () => resolve({ json: [makeTopic(2)] })));
+  fireEvent(screen.getByTestId('Survey.list'), 'onRefresh');
+  await settle();
+  expect(screen.queryByTestId('Survey.list.row.1')).toBeNull();
+  await act(async () => release());
+  await settle();
+  await listsDrawn();
+  expect(screen.getByTestId('Survey.list.row.2')).toBeTruthy();
 });
 
 test('News reloads its opener too on every reload; the other lists do not', async () => {

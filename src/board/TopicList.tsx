@@ -45,7 +45,7 @@ export interface ListVariant {
 export const LIST_FAILED = 'Gagal Mendapatkan Data.';
 const THRESHOLD = 0.5;
 
-/** One page of one type's topics, in the server's order, paged, reloaded by pull and by the screens it opens. */
+/** One page of one type's topics, in the server's order, paged, emptied and reloaded by pull and by the screens it opens. */
 export class TopicList extends Component<ScreenProps<ListRoute>> {
   static variant: ListVariant;
 
@@ -99,6 +99,7 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
           testID={`${route}.list`}
           fetchPage={this.makeLoadData}
           threshold={THRESHOLD}
+          clearOnRefresh
           errorText={LIST_FAILED}
           keyExtractor={(item) => String(item.IDTOPIC)}
           renderItem={this.renderItem}
