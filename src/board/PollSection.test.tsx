@@ -142,7 +142,17 @@ describeMalformedReplies({
   route: 'DetailSurvey',
   params: { ...session(), dataParam: POLL },
   requests: [
+    // "When the reply is a record: store it as dataTopic"; of its fields, "Absent or not a number means not voted".
     { name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: { ...POLL, COUNTVOTING: 2 } }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
     { name: 'options', method: 'POST', matcher: AppConfig.WS_BBS_VIEW_VOTING, reply: { json: OPTIONS } },
+    // "any reply that is not empty, null, false or 0 counts as accepted"
+    { name: 'vote', method: 'POST', matcher: AppConfig.WS_BBS_VOTE, reply: { json: { status: 'OK' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
   ],
+  reach: () => {
+    if (!screen.queryByTestId('DetailSurvey.poll.options')) return;
+    fireEvent.press(screen.getByTestId('DetailSurvey.poll.options'));
+    const first = screen.queryByTestId('DetailSurvey.voting.option.o1');
+    if (first) fireEvent.press(first);
+    fireEvent.press(screen.getByTestId('DetailSurvey.voting.save'));
+  },
 });

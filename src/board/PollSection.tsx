@@ -80,28 +80,28 @@ export class PollSection extends Component<Props, State> {
     this.life.end();
   }
 
-  /** The poll, then its options; the card stays drawn from the list's row. */
+  /** The poll, then its options; the card stays drawn from the list's row. A newer load drops this one. */
   _getData = async () => {
     const { authKey, topic } = this.props;
+    const ticket = this.life.begin('poll');
     try {
-      const dataTopic = await viewPoll(authKey, topic.IDTOPIC);
-      this.life.set({
+      const dataTopic = await viewPoll(authKey, topic.IDTOPIC, ticket.signal);
+      ticket.set({
         dataTopic,
         countVoting: whole(dataTopic.COUNTVOTING),
         userIsVoted: whole(dataTopic.STATUSVOTING) > 0,
         isMultiOption: sameCode(dataTopic.MULTIOPTION ?? topic.MULTIOPTION, '1'),
       });
-      const dataVoting = await getPollOptions(authKey, topic.IDTOPIC);
-      this.life.set({
+      const dataVoting = await getPollOptions(authKey, topic.IDTOPIC, ticket.signal);
+      ticket.set({
         dataVoting,
         countVoting: dataVoting.length,
         countVoters: dataVoting.reduce((sum, option) => sum + whole(option.COUNT), 0),
         loading: false,
       });
     } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(POLL_TEXT.load);
+      ticket.set({ loading: false });
+      ticket.ifCurrent(() => toast.danger(POLL_TEXT.load));
     }
   };
 
@@ -125,13 +125,14 @@ export class PollSection extends Component<Props, State> {
       async (lower) => {
         const accepted = await vote(this.props.authKey, this.state.dataTopic, chosen);
         lower();
-        if (!this.life.alive) return;
-        if (!accepted) {
-          toast.danger(POLL_TEXT.save);
-          return;
-        }
-        toast.success(POLL_TEXT.thanks, 2000);
-        void this._getData();
+        this.life.ifAlive(() => {
+          if (!accepted) {
+            toast.danger(POLL_TEXT.save);
+            return;
+          }
+          toast.success(POLL_TEXT.thanks, 2000);
+          void this._getData();
+        });
       },
       { failure: POLL_TEXT.save },
     );

@@ -6,7 +6,7 @@ import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle, sheetEntries } from '@test/builders/board';
+import { AUTH_KEY, makeComment, makeTopic, pickSheet, pickSheetOnFakeTimers, session, settle, sheetEntries } from '@test/builders/board';
 
 import { DETAIL_TEXT } from './TopicDetail';
 
@@ -243,8 +243,62 @@ test.each([
   expect(screen.getByTestId(`${route}.card.picture.image`)).toHaveStyle({ width, height });
 });
 
+const pages = { name: 'comments', method: 'POST', matcher: AppConfig.WS_BBS_FEED, reply: { json: [makeComment(1)] } };
+// "A reply whose body is not a list counts as an empty list."
+const PAGE_EMPTY_IS_NONE = ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] as const;
+const post = { name: 'post', method: 'POST', matcher: AppConfig.WS_BBS_CREATE_FEED, reply: { json: [makeComment(2), makeComment(1)] } };
+
+/** Opens the thread and lets its first page end, as a user waits for it (a post would replace it). */
+async function openThreadOnFakeTimers(route: DetailRoute) {
+  fireEvent.press(screen.getByTestId(`${route}.card.comments`));
+  for (let waited = 0; waited <= 31_000 && screen.queryByTestId(`${route}.thread.page.loading`); waited += 1000) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+}
+
+/** Opens the thread and sends a text. */
+async function sendText(route: DetailRoute) {
+  await openThreadOnFakeTimers(route);
+  fireEvent.changeText(screen.getByTestId(`${route}.thread.input`), 'Setuju');
+  fireEvent.press(screen.getByTestId(`${route}.thread.send`));
+}
+
+describeMalformedReplies({
+  route: 'DetailNews',
+  params: { ...session(), dataParam: makeTopic(11) },
+  requests: [{ ...pages, failureOn: PAGE_EMPTY_IS_NONE }, post],
+  reach: () => sendText('DetailNews'),
+});
+
+describeMalformedReplies({
+  route: 'DetailForum',
+  params: { ...session(), dataForum: makeTopic(11) },
+  requests: [
+    { ...pages, failureOn: PAGE_EMPTY_IS_NONE },
+    { name: 'upload', method: 'POST', matcher: AppConfig.WS_BBS_FILE_UPLOAD, reply: { text: '77_photo-1.jpg' } },
+    post,
+  ],
+  reach: async () => {
+    await openThreadOnFakeTimers('DetailForum');
+    fireEvent.press(screen.getByTestId('DetailForum.thread.attachImage'));
+    await pickSheetOnFakeTimers('Ambil Foto');
+  },
+});
+
 describeMalformedReplies({
   route: 'DetailEvent',
   params: { ...session(), dataId: 21 },
-  requests: [{ name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: makeTopic(21) } }],
+  requests: [
+    // "If the reply holds no topic, ... the body then shows "Data Detail Tidak Dapat Ditemukan"": an empty body or a record without its id holds none.
+    { name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: makeTopic(21, { IDACCOUNT: '101' }) }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // "The reply's body is not read: a success status means done"
+    { name: 'close', method: 'POST', matcher: AppConfig.WS_BBS_ACTION_TOPIC, reply: { json: { status: true } }, failureOn: ['htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('DetailEvent.header.more'));
+    await pickSheetOnFakeTimers('Tutup Komentar');
+    if (screen.queryByTestId('kit.dialog')) await act(async () => pressDialogButton('Ya'));
+  },
 });

@@ -39,12 +39,12 @@ export const getTopics = (authKey: string, type: number, page: number) =>
   );
 
 /** One topic; null when the reply holds none. */
-export const viewTopic = (authKey: string, idTopic: unknown) =>
-  call(AppConfig.WS_BBS_VIEW, { method: 'GET', authKey, query: { id: String(idTopic ?? '') } }, viewedTopic);
+export const viewTopic = (authKey: string, idTopic: unknown, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_VIEW, { method: 'GET', authKey, query: { id: String(idTopic ?? '') }, signal }, viewedTopic);
 
 /** The poll's topic as the server keeps it (a vote sends it back whole). */
-export const viewPoll = (authKey: string, idTopic: unknown) =>
-  call(AppConfig.WS_BBS_VIEW, { method: 'GET', authKey, query: { id: String(idTopic ?? '') } }, topicRecord);
+export const viewPoll = (authKey: string, idTopic: unknown, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_VIEW, { method: 'GET', authKey, query: { id: String(idTopic ?? '') }, signal }, topicRecord);
 
 /** `ACT` of a topic action. */
 export const TOPIC_ACT = { close: 1, open: 2, delete: 3 } as const;
@@ -134,8 +134,8 @@ export async function uploadFile(authKey: string, folder: UploadFolder, name: st
 }
 
 /** The options of a poll, in the server's order. */
-export const getPollOptions = (authKey: string, idTopic: Id) =>
-  call(AppConfig.WS_BBS_VIEW_VOTING, { method: 'POST', authKey, query: { idtopic: String(idTopic) } }, read.list(optionReader));
+export const getPollOptions = (authKey: string, idTopic: Id, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_VIEW_VOTING, { method: 'POST', authKey, query: { idtopic: String(idTopic) }, signal }, read.list(optionReader));
 
 /** Casts a vote; true when the server accepted it (any reply but an empty one, false or 0). */
 export async function vote(authKey: string, TOPIC: BoardTopic | null, OPTIONS: readonly PollOption[]): Promise<boolean> {

@@ -71,6 +71,21 @@ export async function pickSheet(label: string) {
   await settle();
 }
 
+/**
+ * The same under fake timers (the malformed-reply runner): taps the entry when the sheet offers it,
+ * else its "Batal".
+ */
+export async function pickSheetOnFakeTimers(label: string) {
+  const pass = (ms: number) => act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await pass(300);
+  const labelled = (text: string) => screen.queryAllByRole('button').find((button) => button.props.accessibilityLabel === text);
+  const entry = labelled(label) ?? labelled('Batal');
+  if (entry) fireEvent.press(entry);
+  await pass(300);
+}
+
 /** The entries of the open action sheet. */
 export function sheetEntries(labels: readonly string[]): string[] {
   return screen
