@@ -184,6 +184,19 @@ test('a text that failed stays in the field; the send takes no second press whil
   expect(fakeServer.requestsTo(AppConfig.WS_BBS_CREATE_FEED)).toHaveLength(1);
 });
 
+test('a text whose reply is not the page is not taken as sent: it stays in the field and the thread is asked again', async () => {
+  const { page, onRefreshNews } = await openThread(makeTopic(11, { COUNTFEED: 3 }));
+  fakeServer.on('POST', AppConfig.WS_BBS_CREATE_FEED, { json: { status: 'ok' } });
+  fireEvent.changeText(screen.getByTestId('DetailNews.thread.input'), 'Halo');
+  fireEvent.press(screen.getByTestId('DetailNews.thread.send'));
+  await settle();
+  expectToast(THREAD_TEXT.send, 'danger');
+  expect(screen.getByTestId('DetailNews.thread.input').props.value).toBe('Halo');
+  expect(screen.getByTestId('DetailNews.card.count')).toHaveTextContent('3 Komentar');
+  expect(onRefreshNews).not.toHaveBeenCalled();
+  expect(page.calls).toHaveLength(2);
+});
+
 test('a picture goes up under its cleaned name, and the comment carries the name the server stored, as it came', async () => {
   const { onRefreshNews } = await openThread(makeTopic(11, { COUNTFEED: '' }));
   fakeImagePicker.setResult({ uri: 'file:///cache/foto lebaran.jpg', mime: 'image/jpeg', width: 500, height: 400, fileName: 'foto lebaran.jpg' });

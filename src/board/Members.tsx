@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { BadReplyError } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -65,21 +66,18 @@ export default class Members extends Component<Props, State> {
     this.life.end();
   }
 
-  _reqMembers(id: Id) {
-    return getMembers(this.authKey, id);
+  _reqMembers(id: Id, signal?: AbortSignal) {
+    return getMembers(this.authKey, id, signal);
   }
 
-  _getMembers = async () => {
+  _getMembers = () => {
     const id = this.idTopic;
-    if (id === null) return;
-    try {
-      const dataMember = await this._reqMembers(id);
-      this.life.set({ dataMember, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(MEMBERS_TEXT.load);
-    }
+    if (id === null) return Promise.resolve(false);
+    return this.life.load('members', (signal) => this._reqMembers(id, signal), {
+      idle: { loading: false },
+      done: (dataMember) => ({ dataMember }),
+      failed: () => toast.danger(MEMBERS_TEXT.load),
+    });
   };
 
   /** The picker's callback: adds the people chosen there. */
@@ -88,11 +86,16 @@ export default class Members extends Component<Props, State> {
     if (id === null || chosen.length === 0) return;
     void this.writer.run(
       async (lower) => {
-        const members = await addMembers(this.authKey, id, chosen);
+        try {
+          const dataMember = await addMembers(this.authKey, id, chosen);
+          this.life.set({ dataMember });
+        } catch (error) {
+          // The server answered, but not with the members: the list shows who they are now.
+          if (error instanceof BadReplyError) void this._getMembers();
+          throw error;
+        }
         lower();
         toast.success(MEMBERS_TEXT.added);
-        if (members) this.life.set({ dataMember: members });
-        else await this._getMembers();
       },
       { failure: MEMBERS_TEXT.add },
     );

@@ -168,20 +168,18 @@ export const createTopic = (
     read.any,
   );
 
-/** The members of a topic (an empty body is none). */
-export const getMembers = (authKey: string, idTopic: Id) =>
-  call(
-    AppConfig.WS_BBS_LIST_MEMBER,
-    { method: 'POST', authKey, query: { idtopic: String(idTopic) } },
-    read.list(memberReader, { nullAsEmpty: true }),
-  );
+const members = read.list(memberReader);
 
-/** Adds people to a topic; the reply is the topic's members afterwards, or null when it holds no list. */
-export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly MemberSelection[]) =>
+/** The members of a topic. */
+export const getMembers = (authKey: string, idTopic: Id, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_LIST_MEMBER, { method: 'POST', authKey, query: { idtopic: String(idTopic) }, signal }, members);
+
+/** Adds people to a topic; the reply is the topic's members afterwards. */
+export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly MemberSelection[]): Promise<EmployeeRecord[]> =>
   call(
     AppConfig.WS_BBS_MEMBER_ADD,
     { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: [['IDTOPIC', IDTOPIC], ['MEMBERS', JSON.stringify(MEMBERS)]] } },
-    read.orElse<EmployeeRecord[] | null>(read.list(memberReader), null),
+    members,
   );
 
 export const removeMember = (authKey: string, IDTOPIC: Id, USER_ID: Id) =>
