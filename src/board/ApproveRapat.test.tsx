@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
@@ -70,6 +70,17 @@ test.each([
   expect(screen.queryByTestId('ApproveRapat.approve')).toBeNull();
 });
 
+test('two quick taps on "Setujui" ask once and decide once', async () => {
+  await open();
+  const decision = fakeServer.on('POST', AppConfig.WS_RAPAT_APPROVE, { json: { data: { ...BOOKING, STATUS_APPROVAL: '1' } } });
+  fireEvent.press(screen.getByTestId('ApproveRapat.approve'));
+  fireEvent.press(screen.getByTestId('ApproveRapat.approve'));
+  pressDialogButton('Ya');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(decision.calls).toHaveLength(1);
+});
+
 test('a decision whose reply holds no booking is followed by the booking as it now stands', async () => {
   const detail = await open();
   fakeServer.on('POST', AppConfig.WS_RAPAT_APPROVE, { json: { status: true } });
@@ -101,12 +112,15 @@ describeMalformedReplies({
   route: 'ApproveRapat',
   params: { ...session(), dataId: '5501' },
   requests: [
-    {
-      name: 'booking',
-      method: 'POST',
-      matcher: AppConfig.WS_RAPAT_DETAIL,
-      reply: { json: BOOKING },
-      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
-    },
+    // "Every field is shown as it comes"
+    { name: 'booking', method: 'POST', matcher: AppConfig.WS_RAPAT_DETAIL, reply: { json: BOOKING }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // "Any reply with a success status counts as success; there is no outcome field."
+    { name: 'approve', method: 'POST', matcher: AppConfig.WS_RAPAT_APPROVE, reply: { json: { data: { ...BOOKING, STATUS_APPROVAL: '1' } } }, failureOn: ['htmlError', 'noReply', 'timeout'] },
   ],
+  reach: async () => {
+    const approve = screen.queryByTestId('ApproveRapat.approve');
+    if (!approve) return;
+    fireEvent.press(approve);
+    await act(async () => pressDialogButton('Ya'));
+  },
 });

@@ -207,8 +207,8 @@ const decided = read.orElse(
   null,
 );
 
-export const getBooking = (authKey: string, ID: unknown) =>
-  call(AppConfig.WS_RAPAT_DETAIL, { method: 'POST', authKey, body: bookingForm(ID) }, bookingReader);
+export const getBooking = (authKey: string, ID: unknown, signal?: AbortSignal) =>
+  call(AppConfig.WS_RAPAT_DETAIL, { method: 'POST', authKey, body: bookingForm(ID), signal }, bookingReader);
 
 export const approveBooking = (authKey: string, ID: unknown): Promise<MeetingBooking | null> =>
   call(AppConfig.WS_RAPAT_APPROVE, { method: 'POST', authKey, body: bookingForm(ID) }, decided);
