@@ -82,4 +82,8 @@ describeMalformedReplies({
   route: 'AddMember',
   params: { ...session(), selectedMember: [] },
   requests: [{ name: 'directory', method: 'POST', matcher: AppConfig.WS_BBS_ALL_MEMBER, reply: { json: [SARI, ANDI] } }],
+  reach: () => {
+    fireEvent.changeText(screen.getByTestId('AddMember.picker.search'), 'sari');
+    fireEvent(screen.getByTestId('AddMember.picker.search'), 'submitEditing');
+  },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { fakeServer } from '@test/fakeServer';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 import { AUTH_KEY, listsDrawn, session, settle } from '@test/builders/board';
@@ -70,3 +71,6 @@ test('"Agenda", "Inbox" and "Help" stay; "Home" leaves Home alone; "Profile" lea
   expect(again.stackNames()).toEqual(['Home']);
   await settle();
 });
+
+// The agenda sends nothing: it shows its sample days.
+describeMalformedReplies({ route: 'Agenda', params: session(), requests: [] });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 import { AUTH_KEY, pickSheet, session, settle } from '@test/builders/board';
@@ -257,3 +258,39 @@ test('a picture for which the picker reports no name is no attachment', async ()
   expect(fakeServer.requestsTo(AppConfig.WS_BBS_FILE_UPLOAD)).toEqual([]);
   expect(create.calls[0].json).toMatchObject({ TOPIC: { IMAGE: null } });
 });
+
+/** Fills the form so that it may be sent, with a file attached. */
+async function fillAndSend(route: FormRoute) {
+  type(route, 'title', 'Judul');
+  type(route, 'content', 'Isi');
+  if (route === 'CreateSurvey') {
+    type(route, 'option', 'Ya');
+    fireEvent.press(screen.getByTestId(`${route}.option.add`));
+  }
+  fireEvent.press(screen.getByTestId(`${route}.footer.file`));
+  await settle();
+  fireEvent.press(screen.getByTestId(`${route}.footer.send`));
+}
+
+// CreateForum: "any reply with a 2xx status counts as created"; CreateSurvey: "Any reply to the create request counts as done."
+// A page of HTML is no reply of the gateway's: the form stays and says it failed.
+const CREATED_ANYWAY = ['nulls', 'wrongTypes', 'empty'];
+
+for (const [route, topicType, list] of [
+  ['CreateForum', 1, 'Forum'],
+  ['CreateSurvey', 3, 'Survey'],
+] as const) {
+  describeMalformedReplies({
+    route,
+    params: { ...session(), type: topicType, onRefresh: () => undefined },
+    mount: () => {
+      renderRoute(route, { ...session(), type: topicType, onRefresh: () => undefined }, { below: [list] });
+    },
+    requests: [
+      { name: 'upload', method: 'POST', matcher: AppConfig.WS_BBS_FILE_UPLOAD, reply: { text: '77_surat-tugas.pdf' } },
+      { name: 'create', method: 'POST', matcher: AppConfig.WS_BBS_CREATE, reply: { json: { status: 'ok' } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+    ],
+    reach: () => fillAndSend(route),
+    endsOn: (kind, request) => (request === 'create' && CREATED_ANYWAY.includes(kind) ? 'placeholder' : route),
+  });
+}
