@@ -114,6 +114,18 @@ test('a comment on its way shows the three dots under the list', async () => {
   expect(screen.getByTestId('DetailNews.thread.sending.dots')).toBeTruthy();
 });
 
+test.each([
+  ['an empty body', { status: 200, text: '' }],
+  ['a record', { json: { IDFEED: 1, CONTENT: 'x' } }],
+  ['comments without their id', { json: [{ IDFEED: null, CONTENT: 'x' }] }],
+] as const)('a comment page of %s is a failure, not an empty thread', async (_case, reply) => {
+  fakeServer.once('POST', AppConfig.WS_BBS_FEED, reply);
+  await openThread();
+  expectToast(THREAD_TEXT.load, 'danger');
+  expect(screen.queryByTestId('DetailNews.thread.empty')).toBeNull();
+  expect(screen.getByTestId('DetailNews.thread.error')).toHaveTextContent(THREAD_TEXT.load);
+});
+
 test('an empty thread says so', async () => {
   await openThread();
   expect(screen.getByTestId('DetailNews.thread.empty')).toHaveTextContent('Belum Ada Komentar');

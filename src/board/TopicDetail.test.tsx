@@ -244,8 +244,6 @@ test.each([
 });
 
 const pages = { name: 'comments', method: 'POST', matcher: AppConfig.WS_BBS_FEED, reply: { json: [makeComment(1)] } };
-// "A reply whose body is not a list counts as an empty list."
-const PAGE_EMPTY_IS_NONE = ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] as const;
 const post = { name: 'post', method: 'POST', matcher: AppConfig.WS_BBS_CREATE_FEED, reply: { json: [makeComment(2), makeComment(1)] } };
 
 /** Opens the thread and lets its first page end, as a user waits for it (a post would replace it). */
@@ -268,7 +266,7 @@ async function sendText(route: DetailRoute) {
 describeMalformedReplies({
   route: 'DetailNews',
   params: { ...session(), dataParam: makeTopic(11) },
-  requests: [{ ...pages, failureOn: PAGE_EMPTY_IS_NONE }, post],
+  requests: [pages, post],
   reach: () => sendText('DetailNews'),
 });
 
@@ -276,7 +274,7 @@ describeMalformedReplies({
   route: 'DetailForum',
   params: { ...session(), dataForum: makeTopic(11) },
   requests: [
-    { ...pages, failureOn: PAGE_EMPTY_IS_NONE },
+    pages,
     { name: 'upload', method: 'POST', matcher: AppConfig.WS_BBS_FILE_UPLOAD, reply: { text: '77_photo-1.jpg' } },
     post,
   ],

@@ -57,13 +57,9 @@ export const topicAction = (authKey: string, IDTOPIC: Id, ACT: TopicAct) =>
     read.any,
   );
 
-/** One page of a topic's comments, newest first (an empty body is none). */
+/** One page of a topic's comments, newest first. */
 export const getComments = (authKey: string, idTopic: Id, page: number) =>
-  call(
-    AppConfig.WS_BBS_FEED,
-    { method: 'POST', authKey, query: { idtopic: String(idTopic), page } },
-    read.list(commentReader, { nullAsEmpty: true }),
-  );
+  call(AppConfig.WS_BBS_FEED, { method: 'POST', authKey, query: { idtopic: String(idTopic), page } }, comments);
 
 /** What a comment carries besides who and where: a text, a picture or a file. */
 export type CommentBody = { CONTENT: string } | { IMAGE: string } | { FILE: string };
