@@ -48,6 +48,19 @@ test('the directory without the user; the given choice ticked; taps toggle; "SIM
   expect(app.currentRoute()?.name).toBe('CreateForum');
 });
 
+test('two quick taps on "SIMPAN" hand the choice back once and go back one screen', async () => {
+  const { app, callback } = await open();
+  const save = screen.getByTestId('AddMember.header.save');
+  act(() => {
+    // Both land before the screen has gone, as on a phone while it slides away.
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await settle();
+  expect(callback).toHaveBeenCalledTimes(1);
+  expect(app.stackNames()).toEqual(['CreateForum']);
+});
+
 test('a tap in the strip removes the person; back hands back nothing', async () => {
   const { app, callback } = await open([{ IDACCOUNT: 9, NIP: 'X9', NAME: 'Lain', AVATAR: null, COLOR: '#010101' }]);
   fireEvent.press(screen.getByTestId('AddMember.picker.strip.X9'));

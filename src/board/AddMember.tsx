@@ -21,7 +21,12 @@ export default class AddMember extends Component<Props> {
     return this.props.route.params ?? {};
   }
 
+  /** The choice goes back once: a second tap while the screen slides away does nothing. */
+  private handedBack = false;
+
   _simpan = () => {
+    if (this.handedBack) return;
+    this.handedBack = true;
     this.params.callback?.(this.picker.current?.choice ?? []);
     this.props.navigation.goBack();
   };
