@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 
 import { AppConfig } from '@/utils/AppConfig';
 
+import { color as tokens } from './theme';
+
 export type ButtonTone = 'primary' | 'success' | 'danger' | 'warning' | 'secondary';
 
 const COLORS: Record<ButtonTone, string> = {
@@ -36,19 +38,20 @@ export function KitButton({ testID, text, onPress, tone = 'primary', color, outl
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
+      role="button"
+      aria-disabled={inactive}
+      aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
       style={[
         styles.button,
-        outline ? { borderColor: base, backgroundColor: '#FFFFFF' } : { borderColor: base, backgroundColor: base },
+        outline ? { borderColor: base, backgroundColor: tokens.surface } : { borderColor: base, backgroundColor: base },
         inactive && styles.inactive,
         style,
       ]}
     >
-      {busy ? <ActivityIndicator color={outline ? base : '#FFFFFF'} /> : icon}
-      {busy ? null : <Text style={[styles.text, { color: outline ? base : '#FFFFFF' }]}>{text}</Text>}
+      {busy ? <ActivityIndicator color={outline ? base : tokens.onFill} /> : icon}
+      {busy ? null : <Text style={[styles.text, { color: outline ? base : tokens.onFill }]}>{text}</Text>}
     </Pressable>
   );
 }

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
+import { paperTheme } from './paperTheme';
 import { PortalWrapper } from './portal';
 
-/** The component library's stock theme, without changes of our own. */
-export const kitTheme = MD3LightTheme;
-
 function PaperRoot({ children }: { children: ReactNode }) {
-  return <PaperProvider theme={kitTheme}>{children}</PaperProvider>;
+  return <PaperProvider theme={paperTheme}>{children}</PaperProvider>;
 }
 
 /**

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backButton } from '@/platform/backButton';
 
 import { Portal } from './portal';
+import { color } from './theme';
+import { useModalFocus } from './useModalFocus';
 
 export interface DialogButton {
   text: string;
@@ -16,7 +18,10 @@ export interface DialogOptions {
   title: string;
   message?: string;
   buttons: DialogButton[];
-  /** Whether a tap outside or the back button closes it (without calling any button). */
+  /**
+   * Whether a tap outside, the back button or Escape closes it (without calling any button); not
+   * unless told ("Session Habis", the forced update: only their buttons close them).
+   */
   cancelable?: boolean;
 }
 
@@ -103,11 +108,22 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
 
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : [OK_BUTTON];
   const cancelable = dialog.cancelable === true;
+  const modal = useModalFocus(cancelable ? () => close(dialog.id) : undefined);
   return (
-    <View testID="kit.dialog" style={StyleSheet.absoluteFill} accessibilityViewIsModal accessibilityLiveRegion="polite">
+    <View
+      ref={modal}
+      testID="kit.dialog"
+      role="dialog"
+      aria-modal
+      aria-label={dialog.title}
+      tabIndex={-1}
+      style={StyleSheet.absoluteFill}
+      accessibilityLiveRegion="polite"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
           testID="kit.dialog-backdrop"
+          aria-hidden
           importantForAccessibility="no"
           disabled={!cancelable}
           onPress={cancelable ? () => close(dialog.id) : undefined}
@@ -116,7 +132,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
       </Animated.View>
       <View style={[StyleSheet.absoluteFill, styles.wrapper, { marginTop: insets.top, marginBottom: insets.bottom }]} pointerEvents="box-none">
         <Animated.View style={[styles.card, { opacity, marginHorizontal: Math.max(insets.left, insets.right, 26) }]}>
-          <Text testID="kit.dialog.title" accessibilityRole="header" style={styles.title}>
+          <Text testID="kit.dialog.title" role="heading" style={styles.title}>
             {dialog.title}
           </Text>
           {dialog.message ? (
@@ -131,7 +147,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
               <Pressable
                 key={index}
                 testID={`kit.dialog.button.${index}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => pressButton(dialog.id, button)}
                 style={({ pressed }) => [styles.button, index < buttons.length - 1 && styles.buttonGap, pressed && styles.pressed]}
               >
@@ -152,16 +168,16 @@ const styles = StyleSheet.create({
   wrapper: { justifyContent: 'center' },
   card: {
     borderRadius: 28,
-    backgroundColor: 'rgb(238, 232, 244)',
+    backgroundColor: color.surfaceRaised,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24, fontSize: 24, lineHeight: 32, color: '#1C1B1F' },
+  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24, fontSize: 24, lineHeight: 32, color: color.onSurface },
   content: { paddingBottom: 24, paddingHorizontal: 24 },
-  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: '#1C1B1F' },
+  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: color.onSurface },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -172,7 +188,7 @@ const styles = StyleSheet.create({
   },
   button: { minWidth: 64, minHeight: 40, paddingHorizontal: 12, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   buttonGap: { marginRight: 8 },
-  pressed: { backgroundColor: 'rgba(103, 80, 164, 0.12)' },
-  buttonText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: '#6750A4' },
-  destructive: { color: '#B3261E' },
+  pressed: { backgroundColor: color.pressed },
+  buttonText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: color.primary },
+  destructive: { color: color.error },
 });

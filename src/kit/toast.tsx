@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { SILENT } from './silent';
+import { color, ownColors } from './theme';
+
 export type ToastType = 'danger' | 'success' | 'warning' | 'info';
 
 export interface ToastOptions {
@@ -17,10 +20,10 @@ export interface ToastOptions {
 export const DEFAULT_TOAST_DURATION = 3000;
 
 export const TOAST_COLORS: Record<ToastType, string> = {
-  danger: '#D9534F',
-  success: '#5CB85C',
-  warning: '#F0AD4E',
-  info: '#5BC0DE',
+  danger: ownColors.toastDanger,
+  success: ownColors.toastSuccess,
+  warning: ownColors.toastWarning,
+  info: ownColors.toastInfo,
 };
 
 /** Shows one toast at the bottom of the screen; a newer toast replaces the one showing. */
@@ -60,14 +63,18 @@ interface CloseProps {
 function KitToast({ type, text1, isVisible, hide, props }: ToastConfigParams<CloseProps | undefined>) {
   // The layout stays drawn while it slides out; only a visible toast carries the test ids.
   const id = (part: string) => (isVisible ? `kit.toast${part}` : undefined);
+  // Hidden, it says nothing and its button leaves the tab order.
+  const hidden = isVisible ? {} : SILENT;
   return (
-    <View testID={id('')} style={[styles.toast, { backgroundColor: TOAST_COLORS[type as ToastType] ?? TOAST_COLORS.info }]}>
+    <View testID={id('')} {...hidden} role="alert" style={[styles.toast, { backgroundColor: TOAST_COLORS[type as ToastType] ?? TOAST_COLORS.info }]}>
       <Text testID={id('.text')} style={styles.text}>
         {text1}
       </Text>
       <Pressable
         testID={id('.close')}
-        accessibilityRole="button"
+        role="button"
+        aria-label="Tutup"
+        tabIndex={isVisible ? 0 : -1}
         hitSlop={8}
         onPress={() => {
           hide();
@@ -105,12 +112,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  text: { flex: 1, color: color.onFill, fontSize: 14 },
   close: { paddingHorizontal: 10, paddingVertical: 4 },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  closeText: { color: color.onFill, fontSize: 16, fontWeight: '700' },
 });

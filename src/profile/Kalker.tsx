@@ -4,11 +4,11 @@ import { Component, createRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
-import { listYear } from '@/utils/PickerLists';
 import { nowMs } from '@/utils/now';
+import { listYear } from '@/utils/PickerLists';
 
 import { getKalkerDetail, getKalkerList, getListSubdit, type KalkerMark, type KalkerSubdit } from './api';
 import { styles } from './Kalker.styles';

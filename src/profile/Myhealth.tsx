@@ -4,11 +4,11 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { TabHeadings } from '@/hr/home/TabHeadings';
 import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
-import { listMonth, listYear } from '@/utils/PickerLists';
 import { nowMs } from '@/utils/now';
+import { listMonth, listYear } from '@/utils/PickerLists';
 
 import { getDailyHealth, getYearlyCheckups, type HealthRecord } from './api';
 import { McuCharts } from './McuCharts';

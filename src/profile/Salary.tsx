@@ -3,8 +3,8 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 
 import { Lifetime, LoadingPicture, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { nowMs } from '@/utils/now';
 import type { ProfileInfo } from '@/utils/types';
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { pageTitle } from '@/kit/documentTitle';
 import { KitAwesomeIcon, KitIcon, KitMaterialIcon } from '@/kit/icons';
 import { KitRoot } from '@/kit/KitRoot';
 
@@ -30,11 +31,14 @@ export function loadIconFonts(families: readonly IconFamily[]): void {
 // with the features: loading the three fonts through them loads them for every icon.
 loadIconFonts([KitIcon, KitMaterialIcon, KitAwesomeIcon]);
 
+// In a browser the page is named after the shown screen's header title, not its route.
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { key: string } | undefined) => pageTitle(route?.key) };
+
 /** The app: the kit's theme and hosts around the one stack navigator. */
 export default function Root(props: AppNavigatorProps) {
   return (
     <KitRoot>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
         <AppNavigator {...props} />
       </NavigationContainer>
     </KitRoot>

@@ -3,9 +3,9 @@ import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { AppConfig } from '@/utils/AppConfig';
 import type { IconPicture } from '@/utils/iconPicture';
-import { MenuIcon } from '@/utils/MenuIcon';
 
 import { styles } from './WebViewScreen.styles';
 

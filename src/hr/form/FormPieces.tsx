@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ScreenHeader, SelectPicker, type SelectEntry } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import type { MenuIconKey } from '@/utils/MenuIcons';
 
 import { HrFormStyles as styles } from './HrFormStyles';

@@ -3,10 +3,10 @@ import { Component, createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { confirm, Lifetime, LoadingModal, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { listYear } from '@/utils/PickerLists';
 import type { ProfileInfo } from '@/utils/types';
 

@@ -7,9 +7,10 @@ test.each([
   ['its grey twin', 'hsse_non_active' as const, 'shield-check', '#BDBDBD'],
   ['a key of the last group', 'dhc' as const, 'stethoscope', '#28A745'],
   ['a picture handed over as a parameter', { glyph: 'lightbulb-on-outline' as const, color: '#FFB300' }, 'lightbulb-on-outline', '#FFB300'],
-])('draws %s', (_case, icon, glyph, color) => {
+])('draws %s, silent to assistive technology', (_case, icon, glyph, color) => {
   render(<MenuIcon icon={icon} size={30} />);
-  expect(screen.getByText(glyph)).toHaveStyle({ color, fontSize: 30 });
+  expect(screen.queryByText(glyph)).toBeNull();
+  expect(screen.getByText(glyph, { includeHiddenElements: true })).toHaveStyle({ color, fontSize: 30 });
 });
 
 test('draws nothing for no icon or an unknown key', () => {
