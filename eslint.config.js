@@ -146,7 +146,6 @@ const LEGACY_HEX_COLORS = [
   'src/attendance/reports/ReportTab.styles.ts',
   'src/attendance/reports/SubDetailReportDaily.styles.ts',
   'src/board/AddMember.tsx',
-  'src/board/Agenda.tsx',
   'src/board/ApproveRapat.tsx',
   'src/board/BoardStyles.ts',
   'src/board/CommentThread.styles.ts',
@@ -331,7 +330,6 @@ const LEGACY_HEX_COLORS = [
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
 const LEGACY_PICKER_IMPORTS = [
-  'src/board/Agenda.tsx',
   'src/board/EventPickers.tsx',
   'src/hr/form/TimeField.tsx',
   'src/performance/DateRangeCalendar.tsx',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -59,6 +60,11 @@ test('two quick taps on "SIMPAN" hand the choice back once and go back one scree
   await settle();
   expect(callback).toHaveBeenCalledTimes(1);
   expect(app.stackNames()).toEqual(['CreateForum']);
+});
+
+test('the picker names every control for assistive technology', async () => {
+  await open([{ IDACCOUNT: 9, NIP: 'X9', NAME: 'Lain', AVATAR: null, COLOR: '#010101' }]);
+  expectAccessibleControls();
 });
 
 test('a tap in the strip removes the person; back hands back nothing', async () => {

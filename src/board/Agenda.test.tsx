@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -51,6 +52,14 @@ test('the calendar scrolls 50 months back and 50 forward; the list has no pull-d
   await open();
   expect(screen.getByTestId('Agenda.calendar.calendarList.list').props.data).toHaveLength(101);
   expect(screen.getByTestId('Agenda.list').props.onRefresh).toBeUndefined();
+});
+
+test('the agenda names every control for assistive technology; its footer is a tab list with "Agenda" shown', async () => {
+  await open();
+  // The calendar's days are the library's: those that can be chosen are buttons named by their date.
+  for (const part of ['Agenda.header', 'Agenda.list', 'Agenda.footer']) expectAccessibleControls(screen.getByTestId(part));
+  expect(day('2012-05-16')).toHaveProp('accessibilityRole', 'button');
+  expect(screen.getByTestId('Agenda.footer.agenda')).toBeSelected();
 });
 
 test('"Agenda", "Inbox" and "Help" stay; "Home" leaves Home alone; "Profile" leaves Home and Profile', async () => {

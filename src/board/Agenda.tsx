@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, memo, type ComponentProps } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
+import { color, ScreenHeader, TabBar } from '@/kit';
+import { CALENDAR_POSITIONS, KitAgendaList, KitCalendarProvider, KitExpandableCalendar } from '@/kit/KitCalendar';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -34,11 +34,12 @@ const TABS: { key: string; text: string; icon: Glyph; route?: 'Home' | 'Profile'
   { key: 'profile', text: 'Profile', icon: 'account-outline', route: 'Profile' },
 ];
 
+/** The footer's tab marked as the one shown. */
+const AGENDA_TAB = TABS.findIndex((tab) => tab.key === 'agenda');
+
 const SELECTED_DAY = '2012-05-16';
 const FIRST_DAY = '2012-05-10';
 const LAST_DAY = '2012-05-30';
-/** How many months the calendar scrolls back, and forward. */
-const MONTHS = 50;
 
 /** One row of the day list: an entry of a day, or the row of a listed day without entries. */
 interface AgendaRow {
@@ -80,13 +81,6 @@ const renderRow = ({ item }: { item: AgendaRow }) =>
     </View>
   );
 
-const CALENDAR_THEME = {
-  selectedDayBackgroundColor: AppConfig.COLOR_PRIMARY,
-  todayTextColor: AppConfig.COLOR_PRIMARY,
-  dotColor: AppConfig.COLOR_PRIMARY,
-  arrowColor: AppConfig.COLOR_PRIMARY,
-};
-
 /** The sample entries in a calendar agenda: a month calendar over the listed days; its footer leads home or to the profile. */
 export default class Agenda extends Component<Props> {
   private readonly sections = daySections(sampleItems());
@@ -103,16 +97,17 @@ export default class Agenda extends Component<Props> {
       <View testID="Agenda" style={styles.root}>
         <StatusBar backgroundColor={AppConfig.COLOR_PRIMARY} barStyle="light-content" />
         <ScreenHeader testID="Agenda" title="Agenda" onBack={() => this.props.navigation.goBack()} />
-        <CalendarProvider date={SELECTED_DAY} style={styles.agenda}>
-          <ExpandableCalendar
+        <KitCalendarProvider date={SELECTED_DAY} style={styles.agenda}>
+          <KitExpandableCalendar
             testID="Agenda.calendar"
+            initialPosition={CALENDAR_POSITIONS.OPEN}
+            closeOnDayPress={false}
+            hideKnob
             minDate={FIRST_DAY}
             maxDate={LAST_DAY}
-            pastScrollRange={MONTHS}
-            futureScrollRange={MONTHS}
-            theme={CALENDAR_THEME}
+            disableAllTouchEventsForDisabledDays
           />
-          <AgendaList
+          <KitAgendaList
             testID="Agenda.list"
             sections={this.sections}
             renderItem={renderRow}
@@ -120,40 +115,38 @@ export default class Agenda extends Component<Props> {
             initialNumToRender={this.sections.length * 4}
             style={styles.list}
           />
-        </CalendarProvider>
-        <View style={styles.footer}>
-          {TABS.map((tab) => {
-            const active = tab.key === 'agenda';
-            const color = active ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY;
-            const { route } = tab;
-            return (
-              <Pressable
-                key={tab.key}
-                testID={`Agenda.footer.${tab.key}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                onPress={route ? () => this._navigate(route) : undefined}
-                style={styles.tab}
-              >
-                <MaterialCommunityIcons name={tab.icon} size={24} color={color} />
-                <Text style={[styles.tabText, { color }]}>{tab.text}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        </KitCalendarProvider>
+        <TabBar
+          testID="Agenda.footer"
+          tabs={TABS.map((tab) => ({ key: tab.key, title: tab.text, icon: (tint) => <MaterialCommunityIcons name={tab.icon} size={24} color={tint} /> }))}
+          current={AGENDA_TAB}
+          shownColor={AppConfig.COLOR_PRIMARY}
+          otherColor={AppConfig.COLOR_SECONDARY}
+          onChange={(index) => {
+            const { route } = TABS[index];
+            if (route) this._navigate(route);
+          }}
+          look={FOOTER_LOOK}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: color.surface },
   agenda: { flex: 1 },
   list: { backgroundColor: AppConfig.COLOR_LIGHT_GREY },
-  item: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 10, marginHorizontal: 10, marginTop: 17 },
+  item: { backgroundColor: color.surface, borderRadius: 5, padding: 10, marginHorizontal: 10, marginTop: 17 },
   emptyDate: { paddingTop: 30, paddingBottom: 10, paddingHorizontal: 10 },
   emptyText: { color: AppConfig.COLOR_SECONDARY },
-  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  tabText: { fontSize: 11 },
 });
+
+/** Each tab an icon over its label, the row on a rule at the top. */
+const FOOTER_LOOK = {
+  bar: { borderBottomWidth: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
+  tab: { flexDirection: 'column' as const, gap: 0, paddingVertical: 6 },
+  tabShown: { borderBottomWidth: 0 },
+  text: { fontSize: 11 },
+  textShown: { fontWeight: 'normal' as const },
+};

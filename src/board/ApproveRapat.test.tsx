@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -41,6 +42,11 @@ test('the booking, its badge and the two decisions while it awaits this user', a
   expect(screen.getByTestId('ApproveRapat.status.warning')).toHaveTextContent('Menunggu Persetujuan');
   expect(screen.getByTestId('ApproveRapat.approve')).toBeTruthy();
   expect(screen.getByTestId('ApproveRapat.reject')).toBeTruthy();
+});
+
+test('the booking names every control for assistive technology', async () => {
+  await open();
+  expectAccessibleControls();
 });
 
 test('a booking decided already has no buttons', async () => {

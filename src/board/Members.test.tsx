@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -30,6 +31,13 @@ test('the members of the topic, its owner marked; the owner may add', async () =
   expect(screen.queryByTestId('Members.list.row.102.owner')).toBeNull();
   expect(screen.getByTestId('Members.list.row.102.avatar.picture')).toHaveProp('source', { uri: `${AppConfig.MY_KORVANA_AVATAR_URL}sari.png` });
   expect(screen.getByTestId('Members.header.add')).toBeTruthy();
+});
+
+test('the owner\'s list and its action box name every control for assistive technology', async () => {
+  await open();
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Members.list.row.102'));
+  expectAccessibleControls();
 });
 
 test('anyone else reads the list only', async () => {

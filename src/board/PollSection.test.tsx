@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -48,6 +49,17 @@ test('the poll loads its topic, then its options: the counters are the options a
   expect(screen.getByTestId('DetailSurvey.results.list.o3.fill')).toHaveStyle({ width: 250 * 0.375 });
   expect(screen.getByTestId('DetailSurvey.results.list.o3.percent')).toHaveTextContent('37.5%');
   expect(screen.getByTestId('DetailSurvey.results.list.o1')).toHaveTextContent(/\(3\) Suara/);
+});
+
+test('the voting view and the results name every control for assistive technology, and say which option is ticked', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('DetailSurvey.poll.options'));
+  tick('o2');
+  expectAccessibleControls();
+  expect(screen.getByTestId('DetailSurvey.voting.option.o2')).toBeChecked();
+  fireEvent.press(screen.getByTestId('DetailSurvey.voting.header.back'));
+  fireEvent.press(screen.getByTestId('DetailSurvey.poll.results'));
+  expectAccessibleControls();
 });
 
 test('single choice: one tick at a time, none after a second tap, and "Pilih" asks for one', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeLinking } from '@test/fakes/linking';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
@@ -114,6 +115,15 @@ test('a picture attachment opens in the viewer; the owner\'s initials take the l
   fireEvent.press(screen.getByTestId('DetailForum.card.attachment.picture'));
   expect(screen.getByTestId('DetailForum.viewer.photo')).toHaveProp('source', { uri: `${AppConfig.BBS_API_URL_CONTENT_FILE}foto.JPG` });
   expect(screen.getByTestId('DetailForum.card.avatar.initials')).toHaveStyle({ backgroundColor: '#123456' });
+});
+
+test('the owner\'s topic names every control for assistive technology, the thread and the picture viewer too', async () => {
+  await open('DetailForum', makeTopic(11, { IDACCOUNT: '101', IMAGE: 'foto.jpg', FILE: 'laporan.pdf' }));
+  expectAccessibleControls();
+  await openThread('DetailForum', [makeComment(1, { IMAGE: 'a.jpg' }), makeComment(2, { FILE: 'b.pdf' })]);
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('DetailForum.thread.comment.1.picture'));
+  expectAccessibleControls();
 });
 
 test('DetailEvent loads its topic and shows its period and place', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -57,6 +58,20 @@ test.each([
   await send(route);
   expectToast(text, 'danger');
   expect(fakeServer.requestsTo(AppConfig.WS_BBS_CREATE)).toEqual([]);
+});
+
+test.each([
+  ['CreateForum', 2],
+  ['CreateSurvey', 3],
+] as const)('%s names every field and control for assistive technology', async (route, topicType) => {
+  await open(route, topicType);
+  if (route === 'CreateSurvey') {
+    type(route, 'option', 'Ya');
+    fireEvent.press(screen.getByTestId(`${route}.option.add`));
+  }
+  fireEvent.press(screen.getByTestId(`${route}.footer.file`));
+  await settle();
+  expectAccessibleControls();
 });
 
 test('an event without a time is refused after its day', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -51,6 +52,11 @@ test.each([
   }
   fireEvent.press(screen.getByTestId(`${route}.add`));
   expect(app.currentRoute()).toMatchObject({ name: create, params: { type: createType, authKey: AUTH_KEY, onRefresh: expect.any(Function) } });
+});
+
+test.each(['Forum', 'Event', 'News', 'Survey'] as const)('%s names every control for assistive technology', async (route) => {
+  await open(route, { 1: [makeTopic(1, { IMAGE: 'foto.jpg' })] });
+  expectAccessibleControls();
 });
 
 test('pages append until an empty page; a pull and the handed reload start again at page 1', async () => {
