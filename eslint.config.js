@@ -150,13 +150,11 @@ const LEGACY_HEX_COLORS = [
   'src/board/BoardStyles.ts',
   'src/board/CommentThread.styles.ts',
   'src/board/CommentThread.tsx',
-  'src/board/EventPickers.tsx',
   'src/board/Members.tsx',
   'src/board/PollSection.tsx',
   'src/board/Portrait.tsx',
   'src/board/TopicCard.tsx',
   'src/board/TopicDetail.tsx',
-  'src/board/TopicForm.tsx',
   'src/board/TopicList.tsx',
   'src/board/TopicRow.tsx',
   'src/board/VoteResultList.tsx',
@@ -330,7 +328,6 @@ const LEGACY_HEX_COLORS = [
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
 const LEGACY_PICKER_IMPORTS = [
-  'src/board/EventPickers.tsx',
   'src/hr/form/TimeField.tsx',
   'src/performance/DateRangeCalendar.tsx',
   'src/performance/PerformanceAddTaskFromGoal.tsx',

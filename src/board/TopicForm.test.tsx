@@ -6,10 +6,10 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { DayPicker, TimePicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
 import { AUTH_KEY, pickSheet, session, settle } from '@test/builders/board';
 
-import { DayPicker, TimeOfDayPicker } from './EventPickers';
 import type { MemberSelection } from './records';
 import { FORM_TEXT } from './TopicForm';
 
@@ -41,7 +41,7 @@ function chooseDay(day: Date) {
 
 function chooseTime(hours: number, minutes: number) {
   fireEvent.press(screen.getByTestId('CreateForum.time'));
-  act(() => screen.UNSAFE_getByType(TimeOfDayPicker).props.onConfirm({ hours, minutes, seconds: 0 }));
+  act(() => screen.UNSAFE_getByType(TimePicker).props.onConfirm({ hours, minutes }));
 }
 
 test.each([

@@ -91,6 +91,10 @@ export const ownColors = {
   noAvatarFigure: '#C4C4C4',
   /** The hint under the face camera, in light grey. */
   faceHint: '#BDBDBD',
+  /** The board: the forum list's add button, the day labels of a comment thread, the event form's day and time fields. */
+  forumAddButton: '#5067FF',
+  commentDayChip: '#9d9d9d',
+  eventFieldText: '#575757',
 } as const;
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */
