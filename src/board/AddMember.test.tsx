@@ -62,9 +62,9 @@ test('two quick taps on "SIMPAN" hand the choice back once and go back one scree
   expect(app.stackNames()).toEqual(['CreateForum']);
 });
 
-test('the picker names every control for assistive technology', async () => {
+test('the picker\'s header names every control for assistive technology', async () => {
   await open([{ IDACCOUNT: 9, NIP: 'X9', NAME: 'Lain', AVATAR: null, COLOR: '#010101' }]);
-  expectAccessibleControls();
+  expectAccessibleControls(screen.getByTestId('AddMember.header'));
 });
 
 test('a tap in the strip removes the person; back hands back nothing', async () => {

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
+import { color, HeaderAction, ScreenHeader } from '@/kit';
 import { EmployeeMultiPicker } from '@/recognition/EmployeeMultiPicker';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -38,13 +38,9 @@ export default class AddMember extends Component<Props> {
         <ScreenHeader
           testID="AddMember"
           title="Tambah Member"
-          textColor="#000000"
+          textColor={color.textStrong}
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable testID="AddMember.header.save" accessibilityRole="button" hitSlop={8} onPress={this._simpan}>
-              <Text style={styles.save}>SIMPAN</Text>
-            </Pressable>
-          }
+          right={<HeaderAction testID="AddMember" name="save" text="SIMPAN" color={AppConfig.COLOR_ACCENT} onPress={this._simpan} />}
         />
         <EmployeeMultiPicker
           ref={this.picker}
@@ -60,7 +56,3 @@ export default class AddMember extends Component<Props> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  save: { color: AppConfig.COLOR_ACCENT, fontWeight: 'bold', fontSize: 15 },
-});

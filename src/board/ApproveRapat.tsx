@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type ConfirmOptions, KitButton, Lifetime, LoadingPicture, ScreenHeader, toast, Writer } from '@/kit';
+import { color, type ConfirmOptions, KitButton, Lifetime, LoadingPicture, ScreenHeader, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -154,7 +154,7 @@ export default class ApproveRapat extends Component<Props, State> {
     const undecided = !loading && dataDetail !== null && sameCode(dataDetail.STATUS_APPROVAL, '0');
     return (
       <View testID="ApproveRapat" style={BoardStyles.white}>
-        <ScreenHeader testID="ApproveRapat" title="Approval Rapat" textColor="#000000" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID="ApproveRapat" title="Approval Rapat" textColor={color.textStrong} onBack={() => this.props.navigation.goBack()} />
         {loading ? (
           <View testID="ApproveRapat.loading" style={BoardStyles.centre}>
             <LoadingPicture size={60} />
@@ -179,10 +179,10 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   body: { padding: 16 },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_BACKGROUND },
-  caption: { color: '#000000', fontSize: 14 },
+  caption: { color: color.textStrong, fontSize: 14 },
   value: { fontSize: 16, color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
   badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginTop: 4 },
-  badgeText: { color: '#FFFFFF', fontSize: 13 },
+  badgeText: { color: color.onFill, fontSize: 13 },
   footer: { flexDirection: 'row' },
   half: { flex: 1, borderRadius: 0 },
 });

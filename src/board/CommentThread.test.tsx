@@ -143,9 +143,9 @@ test('day chips and avatars: one writer in one minute shows one avatar; a new da
   expect(screen.getByTestId('DetailNews.thread.comment.1.day')).toHaveTextContent('05 Maret 2019');
   expect(screen.queryByTestId('DetailNews.thread.comment.2.day')).toBeNull();
   expect(screen.getByTestId('DetailNews.thread.comment.4.day')).toHaveTextContent('06 Maret 2019');
-  expect(screen.getByTestId('DetailNews.thread.comment.1.avatar.initials')).toBeTruthy();
+  expect(screen.getByTestId('DetailNews.thread.comment.1.avatar')).toHaveTextContent('AP');
   expect(screen.getByTestId('DetailNews.thread.comment.2.noAvatar')).toBeTruthy();
-  expect(screen.getByTestId('DetailNews.thread.comment.3.avatar.initials')).toBeTruthy();
+  expect(screen.getByTestId('DetailNews.thread.comment.3.avatar')).toHaveTextContent('AP');
 });
 
 test.each([

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, Overlay, PagedListController, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
+import { Avatar, color, IconButton, Lifetime, Overlay, PagedListController, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { BouncingDots } from '@/kit/BouncingDots';
 import { ConversationList, type OlderPagesView } from '@/kit/ConversationList';
 import { BadReplyError, read } from '@/net';
@@ -16,7 +16,6 @@ import type { UserRecord } from '@/utils/types';
 import { type CommentBody, getComments, postComment, uploadFile, type UploadFolder, UploadRefusedError } from './api';
 import { type Attachment, pickFile, pickPicture } from './attachments';
 import { styles } from './CommentThread.styles';
-import { Portrait } from './Portrait';
 import {
   avatarAddress,
   type BoardComment,
@@ -216,14 +215,14 @@ export class CommentThread extends Component<Props, State> {
     const shown = picture ?? (file && isImage(label(comment.FILE)) ? file : null);
     if (shown) {
       return (
-        <Pressable testID={`${id}.picture`} accessibilityRole="imagebutton" onPress={() => onOpenPicture(shown)}>
+        <Pressable testID={`${id}.picture`} role="button" aria-label="Lihat gambar" onPress={() => onOpenPicture(shown)}>
           <Image source={{ uri: shown }} resizeMode="cover" style={styles.thumbnail} />
         </Pressable>
       );
     }
     if (file) {
       return (
-        <Pressable testID={`${id}.file`} accessibilityRole="link" onPress={() => this.openFile(file)}>
+        <Pressable testID={`${id}.file`} role="link" onPress={() => this.openFile(file)}>
           <Text style={styles.fileName}>{label(comment.FILE)}</Text>
         </Pressable>
       );
@@ -247,7 +246,7 @@ export class CommentThread extends Component<Props, State> {
           {sameRun ? (
             <View testID={`${id}.noAvatar`} style={styles.avatarSpace} />
           ) : (
-            <Portrait testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={item.NAME} size={42} color={AppConfig.COLOR_SOFT_BLUE} />
+            <Avatar testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={label(item.NAME)} size={42} color={AppConfig.COLOR_SOFT_BLUE} />
           )}
           <View style={styles.balloon}>
             <View style={styles.balloonTop}>
@@ -272,7 +271,7 @@ export class CommentThread extends Component<Props, State> {
     }
     if (!due || this.state.paging.items.length === 0) return null;
     return (
-      <Pressable testID={`${testID}.thread.more`} accessibilityRole="button" onPress={more} style={styles.chip}>
+      <Pressable testID={`${testID}.thread.more`} role="button" onPress={more} style={styles.chip}>
         <Text style={styles.chipText}>See more...</Text>
       </Pressable>
     );
@@ -315,48 +314,39 @@ export class CommentThread extends Component<Props, State> {
         <View style={styles.field}>
           <TextInput
             testID={`${testID}.thread.input`}
+            aria-label="Tulis Komentar..."
             style={styles.input}
             placeholder="Tulis Komentar..."
             placeholderTextColor={AppConfig.COLOR_SECONDARY}
             value={this.state.chat}
             onChangeText={(chat) => this.setState({ chat })}
           />
-          <Pressable
+          <IconButton
             testID={`${testID}.thread.attachFile`}
-            accessibilityRole="button"
-            accessibilityLabel="Lampirkan file"
-            accessibilityState={{ disabled: busy }}
+            label="Lampirkan file"
             disabled={busy}
-            hitSlop={6}
             onPress={() => void this.attachFileComment()}
             style={[styles.icon, busy && styles.inactive]}
-          >
-            <MaterialIcons name="attach-file" size={24} color={AppConfig.COLOR_SECONDARY} />
-          </Pressable>
-          <Pressable
+            icon={<MaterialIcons name="attach-file" size={24} color={AppConfig.COLOR_SECONDARY} />}
+          />
+          <IconButton
             testID={`${testID}.thread.attachImage`}
-            accessibilityRole="button"
-            accessibilityLabel="Lampirkan gambar"
-            accessibilityState={{ disabled: busy }}
+            label="Lampirkan gambar"
             disabled={busy}
-            hitSlop={6}
             onPress={() => void this.attachImageComment()}
             style={[styles.icon, busy && styles.inactive]}
-          >
-            <MaterialIcons name="camera-alt" size={24} color={AppConfig.COLOR_SECONDARY} />
-          </Pressable>
+            icon={<MaterialIcons name="camera-alt" size={24} color={AppConfig.COLOR_SECONDARY} />}
+          />
         </View>
-        <Pressable
+        <IconButton
           testID={`${testID}.thread.send`}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim"
-          accessibilityState={{ disabled: busy }}
+          label="Kirim"
+          size={48}
           disabled={busy}
           onPress={this._sendComment}
           style={[styles.send, busy && styles.inactive]}
-        >
-          <MaterialIcons name="send" size={22} color="#FFFFFF" />
-        </Pressable>
+          icon={<MaterialIcons name="send" size={22} color={color.onFill} />}
+        />
       </View>
     );
   }
@@ -367,7 +357,7 @@ export class CommentThread extends Component<Props, State> {
     const { testID, visible } = this.props;
     return (
       <Overlay visible={visible} onBack={this.close} testID={`${testID}.thread`} style={styles.layer}>
-        <ScreenHeader testID={`${testID}.thread`} title="Komentar" onBack={this.close} textColor="#000000" />
+        <ScreenHeader testID={`${testID}.thread`} title="Komentar" onBack={this.close} textColor={color.textStrong} />
         <View style={styles.body}>
           {this._renderContentComment()}
           {this.state.loadingAddComment ? (

@@ -29,7 +29,7 @@ test('the members of the topic, its owner marked; the owner may add', async () =
   expect(screen.getByTestId('Members.header.subtitle')).toHaveTextContent('Keselamatan kerja');
   expect(screen.getByTestId('Members.list.row.101.owner')).toHaveTextContent('Owner');
   expect(screen.queryByTestId('Members.list.row.102.owner')).toBeNull();
-  expect(screen.getByTestId('Members.list.row.102.avatar.picture')).toHaveProp('source', { uri: `${AppConfig.MY_KORVANA_AVATAR_URL}sari.png` });
+  expect(screen.getByTestId('Members.list.row.102.avatar')).toHaveProp('source', { uri: `${AppConfig.MY_KORVANA_AVATAR_URL}sari.png` });
   expect(screen.getByTestId('Members.header.add')).toBeTruthy();
 });
 

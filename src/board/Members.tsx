@@ -1,14 +1,13 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { Avatar, color, HeaderAction, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
 import { BadReplyError } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { addMembers, getMembers, removeMember } from './api';
 import { BoardStyles } from './BoardStyles';
-import { Portrait } from './Portrait';
 import { avatarAddress, type EmployeeRecord, type Id, isOwner, label, type MemberSelection } from './records';
 
 type Props = ScreenProps<'Members'>;
@@ -131,8 +130,8 @@ export default class Members extends Component<Props, State> {
   private renderRow = ({ item }: { item: EmployeeRecord }) => {
     const id = `Members.list.row.${label(item.IDACCOUNT)}`;
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.doAction(item)} style={styles.row}>
-        <Portrait testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={item.NAME} size={43} />
+      <Pressable testID={id} role="button" onPress={() => this.doAction(item)} style={styles.row}>
+        <Avatar testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={label(item.NAME)} size={43} color={AppConfig.COLOR_PRIMARY} />
         <View style={styles.rowText}>
           <Text style={styles.name}>{label(item.NAME)}</Text>
           <Text style={styles.note}>{label(item.NIP)}</Text>
@@ -154,10 +153,10 @@ export default class Members extends Component<Props, State> {
       <Overlay visible={member !== null} onBack={close} testID="Members.action" style={styles.veil}>
         <View style={styles.box}>
           <Text style={[styles.boxLine, styles.boxTitle]}>{label(member?.NAME)}</Text>
-          <Pressable testID="Members.action.remove" accessibilityRole="button" onPress={this.removeMember}>
+          <Pressable testID="Members.action.remove" role="button" onPress={this.removeMember}>
             <Text style={styles.boxLine}>Hapus Member</Text>
           </Pressable>
-          <Pressable testID="Members.action.close" accessibilityRole="button" onPress={close}>
+          <Pressable testID="Members.action.close" role="button" onPress={close}>
             <Text style={styles.boxLine}>Tutup</Text>
           </Pressable>
         </View>
@@ -172,24 +171,13 @@ export default class Members extends Component<Props, State> {
       <View testID="Members" style={BoardStyles.white}>
         <ScreenHeader
           testID="Members"
+          title="Member"
+          subtitle={title !== '' ? title : null}
+          textColor={color.textStrong}
+          subtitleStyle={BoardStyles.note}
           onBack={() => this.props.navigation.goBack()}
-          right={
-            this.owner ? (
-              <Pressable testID="Members.header.add" accessibilityRole="button" hitSlop={8} onPress={this.openPicker}>
-                <Text style={styles.add}>ADD</Text>
-              </Pressable>
-            ) : undefined
-          }
-        >
-          <View style={styles.titles}>
-            <Text style={styles.title}>Member</Text>
-            {title !== '' ? (
-              <Text testID="Members.header.subtitle" numberOfLines={1} style={BoardStyles.note}>
-                {title}
-              </Text>
-            ) : null}
-          </View>
-        </ScreenHeader>
+          right={this.owner ? <HeaderAction testID="Members" name="add" text="ADD" color={AppConfig.COLOR_ACCENT} onPress={this.openPicker} /> : undefined}
+        />
         {loading ? (
           <View testID="Members.loading" style={BoardStyles.veil}>
             <LoadingPicture size={60} />
@@ -209,9 +197,6 @@ export default class Members extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  titles: { flex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
-  add: { color: AppConfig.COLOR_ACCENT, fontWeight: 'bold', fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,12 +207,12 @@ const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_GREY,
   },
   rowText: { flex: 1 },
-  name: { fontSize: 14, color: '#333333' },
+  name: { fontSize: 14, color: color.text },
   note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   badge: { borderWidth: 1, borderColor: AppConfig.COLOR_SUCCESS, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 12, color: AppConfig.COLOR_SUCCESS },
   veil: { backgroundColor: AppConfig.COLOR_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '85%', borderRadius: 3, backgroundColor: '#FFFFFF', paddingVertical: 6 },
-  boxLine: { paddingHorizontal: 16, paddingVertical: 12, color: '#333333', fontSize: 15 },
+  box: { width: '85%', borderRadius: 3, backgroundColor: color.surface, paddingVertical: 6 },
+  boxLine: { paddingHorizontal: 16, paddingVertical: 12, color: color.text, fontSize: 15 },
   boxTitle: { fontWeight: 'bold' },
 });

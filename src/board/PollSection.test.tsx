@@ -43,7 +43,7 @@ test('the poll loads its topic, then its options: the counters are the options a
   expect(voting.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
   expect(screen.getByTestId('DetailSurvey.poll.options')).toHaveTextContent(/3 Pilihan Survey/);
   expect(screen.getByTestId('DetailSurvey.poll.voters')).toHaveTextContent(/5 Pengisi Survey/);
-  expect(screen.getByTestId('DetailSurvey.card.avatar.initials')).toHaveStyle({ backgroundColor: '#224466' });
+  expect(screen.getByTestId('DetailSurvey.card.avatar')).toHaveStyle({ backgroundColor: '#224466' });
 
   fireEvent.press(screen.getByTestId('DetailSurvey.poll.results'));
   expect(screen.getByTestId('DetailSurvey.results.list.o3.fill')).toHaveStyle({ width: 250 * 0.375 });

@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { color, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { Checkbox } from '@/kit/Checkbox';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getPollOptions, viewPoll, vote } from './api';
@@ -149,23 +150,18 @@ export class PollSection extends Component<Props, State> {
           {dataVoting.map((option) => {
             const on = ticked.some((id) => String(id) === String(option.ROWNUMID));
             return (
-              <Pressable
+              <Checkbox
                 key={String(option.ROWNUMID)}
                 testID={`${testID}.voting.option.${String(option.ROWNUMID)}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on, disabled: userIsVoted }}
+                label={label(option.TITLE)}
+                checked={on}
                 disabled={userIsVoted}
+                boxAfter
+                size={24}
                 onPress={() => this._addVote(option)}
                 style={styles.option}
-              >
-                <Text style={styles.optionText}>{label(option.TITLE)}</Text>
-                <MaterialIcons
-                  name={on ? 'check-box' : 'check-box-outline-blank'}
-                  size={24}
-                  color={on ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY}
-                  style={userIsVoted ? styles.disabled : null}
-                />
-              </Pressable>
+                textStyle={styles.optionText}
+              />
             );
           })}
         </ScrollView>
@@ -180,7 +176,7 @@ export class PollSection extends Component<Props, State> {
               testID={`${testID}.voting.save`}
               text="Pilih"
               onPress={this._saveVote}
-              icon={<MaterialIcons name="done" size={20} color="#FFFFFF" />}
+              icon={<MaterialIcons name="done" size={20} color={color.onFill} />}
               style={styles.pill}
             />
           )}
@@ -220,11 +216,11 @@ export class PollSection extends Component<Props, State> {
     const openVoting = () => this.setState({ votingVisible: true });
     const counters = (
       <View style={styles.counters}>
-        <Pressable testID={`${testID}.poll.options`} accessibilityRole="button" onPress={openVoting} style={styles.counter}>
+        <Pressable testID={`${testID}.poll.options`} role="button" onPress={openVoting} style={styles.counter}>
           <MaterialIcons name="list" size={18} color={AppConfig.COLOR_PRIMARY} />
           <Text style={BoardStyles.count}>{`${countVoting} Pilihan Survey`}</Text>
         </Pressable>
-        <Pressable testID={`${testID}.poll.voters`} accessibilityRole="button" onPress={openVoting} style={styles.counter}>
+        <Pressable testID={`${testID}.poll.voters`} role="button" onPress={openVoting} style={styles.counter}>
           <MaterialIcons name="record-voice-over" size={18} color={AppConfig.COLOR_PRIMARY} />
           <Text style={BoardStyles.count}>{`${countVoters} Pengisi Survey`}</Text>
         </Pressable>
@@ -233,7 +229,7 @@ export class PollSection extends Component<Props, State> {
     const results = (
       <Pressable
         testID={`${testID}.poll.results`}
-        accessibilityRole="button"
+        role="button"
         onPress={() => this.setState({ resultsVisible: true })}
         style={styles.counter}
       >
@@ -265,8 +261,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  optionText: { flex: 1, color: '#333333', fontSize: 15 },
-  disabled: { opacity: 0.5 },
+  optionText: { color: color.text, fontSize: 15 },
   footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
   voted: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   votedText: { color: AppConfig.COLOR_SUCCESS, fontWeight: 'bold' },

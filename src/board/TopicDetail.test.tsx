@@ -99,7 +99,7 @@ test.each([
           `${AppConfig.BBS_API_URL_CONTENT_FILE}${names[2]}`,
         ]
       : [fields.AVATAR, fields.IMAGE, fields.FILE];
-    expect(screen.getByTestId(`${route}.card.avatar.picture`)).toHaveProp('source', { uri: avatar });
+    expect(screen.getByTestId(`${route}.card.avatar`)).toHaveProp('source', { uri: avatar });
     fireEvent.press(screen.getByTestId(`${route}.card.picture`));
     expect(screen.getByTestId(`${route}.viewer.photo`)).toHaveProp('source', { uri: image });
     fireEvent.press(screen.getByTestId(`${route}.viewer.close`));
@@ -114,7 +114,7 @@ test('a picture attachment opens in the viewer; the owner\'s initials take the l
   await open('DetailForum', makeTopic(11, { FILE: 'foto.JPG', COLOR: '#123456' }));
   fireEvent.press(screen.getByTestId('DetailForum.card.attachment.picture'));
   expect(screen.getByTestId('DetailForum.viewer.photo')).toHaveProp('source', { uri: `${AppConfig.BBS_API_URL_CONTENT_FILE}foto.JPG` });
-  expect(screen.getByTestId('DetailForum.card.avatar.initials')).toHaveStyle({ backgroundColor: '#123456' });
+  expect(screen.getByTestId('DetailForum.card.avatar')).toHaveStyle({ backgroundColor: '#123456' });
 });
 
 test('the owner\'s topic names every control for assistive technology, the thread and the picture viewer too', async () => {
@@ -132,7 +132,7 @@ test('DetailEvent loads its topic and shows its period and place', async () => {
   expect(screen.getByTestId('DetailEvent.card.date')).toHaveTextContent('02 Mei 2020 s.d. 03 Mei 2020');
   expect(screen.getByTestId('DetailEvent.card.time')).toHaveTextContent('08:00 s.d. 17:00');
   expect(screen.getByTestId('DetailEvent.card.place')).toHaveTextContent('Aula Dermaga');
-  expect(screen.getByTestId('DetailEvent.card.avatar.initials')).toHaveStyle({ backgroundColor: AppConfig.COLOR_PRIMARY });
+  expect(screen.getByTestId('DetailEvent.card.avatar')).toHaveStyle({ backgroundColor: AppConfig.COLOR_PRIMARY });
 });
 
 test.each([

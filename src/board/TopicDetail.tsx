@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, ScreenHeader, showActionSheet, toast, Writer } from '@/kit';
+import { color, IconButton, Lifetime, LoadingPicture, ScreenHeader, showActionSheet, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
@@ -288,12 +288,16 @@ export class TopicDetail extends Component<Props, State> {
           testID={route}
           title={title}
           onBack={() => this.props.navigation.goBack()}
-          textColor="#000000"
+          textColor={color.textStrong}
           right={
             menu ? (
-              <Pressable testID={`${route}.header.more`} accessibilityRole="button" accessibilityLabel="MORE" hitSlop={8} onPress={this.openMenu}>
-                <MaterialIcons name="more-vert" size={26} color={AppConfig.COLOR_SECONDARY} />
-              </Pressable>
+              <IconButton
+                testID={`${route}.header.more`}
+                label="Menu lainnya"
+                size={26}
+                onPress={this.openMenu}
+                icon={<MaterialIcons name="more-vert" size={26} color={AppConfig.COLOR_SECONDARY} />}
+              />
             ) : undefined
           }
         />

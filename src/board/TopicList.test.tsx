@@ -125,13 +125,9 @@ test.each([
   ['Survey', 'none', { AVATAR: null }, null],
 ] as const)('%s: an avatar given as %s', async (route, _case, fields, address) => {
   await open(route, { 1: [makeTopic(5, fields)] });
-  const picture = screen.queryByTestId(`${route}.list.row.5.avatar.picture`);
-  if (address === null) {
-    expect(picture).toBeNull();
-    expect(screen.getByTestId(`${route}.list.row.5.avatar.initials`)).toHaveTextContent('SW');
-  } else {
-    expect(picture).toHaveProp('source', { uri: address });
-  }
+  const avatar = screen.getByTestId(`${route}.list.row.5.avatar`);
+  if (address === null) expect(avatar).toHaveTextContent('SW');
+  else expect(avatar).toHaveProp('source', { uri: address });
 });
 
 test('a card: the creation line, the picture behind its prefix, the author short, the count 0 when empty', async () => {
@@ -154,7 +150,7 @@ test('in Forum and Survey a run of rows by one author shares a colour; a new pag
   fireEvent(screen.getByTestId('Survey.list'), 'onEndReached');
   await settle();
   await listsDrawn();
-  const colour = (id: number) => screen.getByTestId(`Survey.list.row.${id}.avatar.initials`).props.style;
+  const colour = (id: number) => screen.getByTestId(`Survey.list.row.${id}.avatar`).props.style;
   const background = (id: number) => [colour(id)].flat(3).reduce((found, style) => style?.backgroundColor ?? found, undefined);
   expect(background(1)).toBe(background(2));
   expect(background(3)).not.toBe(background(2));

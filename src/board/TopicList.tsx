@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
+import { color, IconButton, ownColors, PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -108,15 +108,14 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
           contentContainerStyle={{ paddingBottom: add ? 90 : 12 }}
         />
         {add ? (
-          <Pressable
+          <IconButton
             testID={`${route}.add`}
-            accessibilityRole="button"
-            accessibilityLabel="Tambah"
+            label="Tambah"
+            size={56}
             onPress={() => add.open(this.opening)}
             style={[BoardStyles.fab, { backgroundColor: add.color }]}
-          >
-            <MaterialIcons name="add" size={30} color="#FFFFFF" />
-          </Pressable>
+            icon={<MaterialIcons name="add" size={30} color={color.onFill} />}
+          />
         ) : null}
       </View>
     );
@@ -141,7 +140,7 @@ export const Forum = configured({
   open: (topic, { navigation, authUser, authKey, reload }) =>
     navigation.navigate('DetailForum', { onRefresh: reload, dataForum: topic, authKey, authUser }),
   add: {
-    color: '#5067FF',
+    color: ownColors.forumAddButton,
     open: ({ navigation, authUser, authKey, reload }) =>
       navigation.navigate('CreateForum', { onRefresh: reload, type: AppConfig.BBS_TIPE_DISKUSI, authKey, authUser }),
   },
