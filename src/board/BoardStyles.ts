@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { color, FAB_BUTTON, FAB_PLACE } from '@/kit';
+import { color, FAB_BUTTON, FAB_PLACE, targetSlop } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The board's shared style table: topic cards, loading layouts and form pieces. */
@@ -44,3 +44,6 @@ export const BoardStyles = StyleSheet.create({
 
 /** The width of an event's card picture. */
 export const eventPictureWidth = () => Dimensions.get('window').width / 1.18;
+
+/** A line of text that is a control grows to a thumb's target. */
+export const LINE_SLOP = targetSlop(44, 28);

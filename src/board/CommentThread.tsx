@@ -15,6 +15,7 @@ import type { UserRecord } from '@/utils/types';
 
 import { type CommentBody, getComments, postComment, uploadFile, type UploadFolder, UploadRefusedError } from './api';
 import { type Attachment, pickFile, pickPicture } from './attachments';
+import { LINE_SLOP } from './BoardStyles';
 import { styles } from './CommentThread.styles';
 import {
   avatarAddress,
@@ -222,7 +223,7 @@ export class CommentThread extends Component<Props, State> {
     }
     if (file) {
       return (
-        <Pressable testID={`${id}.file`} role="link" onPress={() => this.openFile(file)}>
+        <Pressable testID={`${id}.file`} role="link" hitSlop={LINE_SLOP} onPress={() => this.openFile(file)}>
           <Text style={styles.fileName}>{label(comment.FILE)}</Text>
         </Pressable>
       );
@@ -271,7 +272,7 @@ export class CommentThread extends Component<Props, State> {
     }
     if (!due || this.state.paging.items.length === 0) return null;
     return (
-      <Pressable testID={`${testID}.thread.more`} role="button" onPress={more} style={styles.chip}>
+      <Pressable testID={`${testID}.thread.more`} role="button" hitSlop={LINE_SLOP} onPress={more} style={styles.chip}>
         <Text style={styles.chipText}>See more...</Text>
       </Pressable>
     );

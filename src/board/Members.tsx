@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { addMembers, getMembers, removeMember } from './api';
-import { BoardStyles } from './BoardStyles';
+import { BoardStyles, LINE_SLOP } from './BoardStyles';
 import { avatarAddress, type EmployeeRecord, type Id, isOwner, label, type MemberSelection } from './records';
 
 type Props = ScreenProps<'Members'>;
@@ -153,10 +153,10 @@ export default class Members extends Component<Props, State> {
       <Overlay visible={member !== null} onBack={close} testID="Members.action" style={styles.veil}>
         <View style={styles.box}>
           <Text style={[styles.boxLine, styles.boxTitle]}>{label(member?.NAME)}</Text>
-          <Pressable testID="Members.action.remove" role="button" onPress={this.removeMember}>
+          <Pressable testID="Members.action.remove" role="button" hitSlop={LINE_SLOP} onPress={this.removeMember}>
             <Text style={styles.boxLine}>Hapus Member</Text>
           </Pressable>
-          <Pressable testID="Members.action.close" role="button" onPress={close}>
+          <Pressable testID="Members.action.close" role="button" hitSlop={LINE_SLOP} onPress={close}>
             <Text style={styles.boxLine}>Tutup</Text>
           </Pressable>
         </View>

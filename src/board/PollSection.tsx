@@ -7,7 +7,7 @@ import { Checkbox } from '@/kit/Checkbox';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getPollOptions, viewPoll, vote } from './api';
-import { BoardStyles } from './BoardStyles';
+import { BoardStyles, LINE_SLOP } from './BoardStyles';
 import { type BoardTopic, type Id, label, type PollOption, sameCode, whole } from './records';
 import { VoteResultList } from './VoteResultList';
 
@@ -216,11 +216,11 @@ export class PollSection extends Component<Props, State> {
     const openVoting = () => this.setState({ votingVisible: true });
     const counters = (
       <View style={styles.counters}>
-        <Pressable testID={`${testID}.poll.options`} role="button" onPress={openVoting} style={styles.counter}>
+        <Pressable testID={`${testID}.poll.options`} role="button" hitSlop={LINE_SLOP} onPress={openVoting} style={styles.counter}>
           <MaterialIcons name="list" size={18} color={AppConfig.COLOR_PRIMARY} />
           <Text style={BoardStyles.count}>{`${countVoting} Pilihan Survey`}</Text>
         </Pressable>
-        <Pressable testID={`${testID}.poll.voters`} role="button" onPress={openVoting} style={styles.counter}>
+        <Pressable testID={`${testID}.poll.voters`} role="button" hitSlop={LINE_SLOP} onPress={openVoting} style={styles.counter}>
           <MaterialIcons name="record-voice-over" size={18} color={AppConfig.COLOR_PRIMARY} />
           <Text style={BoardStyles.count}>{`${countVoters} Pengisi Survey`}</Text>
         </Pressable>
@@ -230,6 +230,7 @@ export class PollSection extends Component<Props, State> {
       <Pressable
         testID={`${testID}.poll.results`}
         role="button"
+        hitSlop={LINE_SLOP}
         onPress={() => this.setState({ resultsVisible: true })}
         style={styles.counter}
       >

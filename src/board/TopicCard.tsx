@@ -6,7 +6,7 @@ import { Avatar, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { isImage, shortenName } from '@/utils/StringUtils';
 
-import { BoardStyles } from './BoardStyles';
+import { BoardStyles, LINE_SLOP } from './BoardStyles';
 import { avatarAddress, type BoardTopic, commentCount, creationLine, eventWhen, fileAddress, imageAddress, label } from './records';
 
 /** How a detail screen draws its topic. */
@@ -96,7 +96,7 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
               <Image source={{ uri: file }} resizeMode="cover" style={[BoardStyles.thumbnail, { borderRadius: look.eventRows ? 10 : 5 }]} />
             </Pressable>
           ) : (
-            <Pressable testID={`${id}.attachment.file`} role="link" onPress={() => onOpenFile(file)}>
+            <Pressable testID={`${id}.attachment.file`} role="link" hitSlop={LINE_SLOP} onPress={() => onOpenFile(file)}>
               {look.eventRows ? (
                 <View style={styles.detailRow}>
                   <Text style={styles.detailCaption}>File</Text>
@@ -123,7 +123,7 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
       )}
       {middle}
       <View style={[BoardStyles.footer, styles.padded, styles.footer]}>
-        <Pressable testID={`${id}.comments`} role="button" onPress={onOpenComments} style={styles.footerButton}>
+        <Pressable testID={`${id}.comments`} role="button" hitSlop={LINE_SLOP} onPress={onOpenComments} style={styles.footerButton}>
           <MaterialIcons name="forum" size={18} color={AppConfig.COLOR_PRIMARY} />
           <Text testID={`${id}.count`} style={BoardStyles.count}>{`${commentCount(topic)} Komentar`}</Text>
         </Pressable>

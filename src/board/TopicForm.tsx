@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, IconButton, Lifetime, ownColors, ScreenHeader, toast, Writer } from '@/kit';
+import { color, IconButton, Lifetime, ownColors, ScreenHeader, targetSlop, toast, Writer } from '@/kit';
 import { Checkbox } from '@/kit/Checkbox';
 import { DateField, TimeField } from '@/kit/DateFields';
 import type { TimeOfDay as ClockTime } from '@/kit/DayPicker';
@@ -290,6 +290,7 @@ export class TopicForm extends Component<Props, State> {
           testID={id}
           role="button"
           aria-label={attachment ? `${caption}: ${attachment.name}` : caption}
+          hitSlop={targetSlop(44, 40)}
           onPress={() => void (kind === 'file' ? this.attachFile() : this.attachImage())}
           style={styles.attachmentField}
         >
