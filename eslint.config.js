@@ -102,7 +102,6 @@ const LEGACY_LONG_FILES = [
 ];
 const LEGACY_FEATURE_IMPORTS = [
   'src/board/AddMember.tsx',
-  'src/board/records.ts',
   'src/canteen/MyCanteenBayar.tsx',
   'src/canteen/MyMoney.tsx',
   'src/canteen/rules.ts',
