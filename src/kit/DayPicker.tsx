@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModalContent, en, id, registerTranslation, TimePicker as PaperTimePicker } from 'react-native-paper-dates';
 
+// The library draws the pickers' icons with this family: its font starts loading with them.
+import '@/kit/iconFamilies/MaterialCommunityIcons';
+
 import { Overlay } from './Overlay';
 import { paperTheme } from './paperTheme';
 import { color } from './theme';

@@ -42,6 +42,17 @@ test.each([
   expect(getToastText()).toBeUndefined();
 });
 
+test('a toast asked for before the hosts are drawn shows once they are, for its whole duration', () => {
+  act(() => showToast({ text: 'No Internet Connection.', type: 'danger', duration: 2000 }));
+  act(() => jest.advanceTimersByTime(500));
+  renderKit();
+  expectToast('No Internet Connection.', 'danger');
+  act(() => jest.advanceTimersByTime(1999));
+  expectToast('No Internet Connection.');
+  act(() => jest.advanceTimersByTime(1));
+  expect(getToastText()).toBeUndefined();
+});
+
 test('the close button is named and leaves the tab order, with the whole toast, once the toast is hidden', () => {
   renderKit();
   act(() => showToast({ text: 'Data berhasil disimpan', type: 'success' }));

@@ -37,6 +37,8 @@ export default class Boot extends Component<object, State> {
       (module) => this.life.set({ Root: module.default }),
       () => this.life.set({ failed: true }),
     );
+    // The intro and the login load beside the app, so that the navigator finds them at hand.
+    import('./startScreens').catch(() => undefined);
   };
 
   _renderFailure() {

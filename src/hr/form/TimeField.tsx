@@ -4,6 +4,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { TimePicker } from 'react-native-paper-dates';
 
 import { Overlay } from '@/kit';
+import { PaperScope } from '@/kit/PaperScope';
 
 import { HrFormStyles as styles } from './HrFormStyles';
 
@@ -34,33 +35,35 @@ function TimeDialog({ testID, value, title, onClose, onPick }: Omit<Props, 'visi
   const [focused, setFocused] = useState<'hours' | 'minutes'>('hours');
   return (
     <Overlay visible onBack={onClose}>
-      <Pressable style={[StyleSheet.absoluteFill, dialog.backdrop]} onPress={onClose} />
-      <View style={dialog.center} pointerEvents="box-none">
-        <View testID={`${testID}.dialog`} style={[dialog.card, { backgroundColor: theme.colors.elevation.level3 }]}>
-          <Text style={dialog.title}>{title}</Text>
-          <TimePicker
-            locale="en"
-            inputType="picker"
-            use24HourClock
-            focused={focused}
-            hours={time.hours}
-            minutes={time.minutes}
-            onFocusInput={setFocused}
-            onChange={({ hours, minutes, focused: next }) => {
-              setTime({ hours, minutes });
-              if (next) setFocused(next);
-            }}
-          />
-          <View style={dialog.buttons}>
-            <Button testID={`${testID}.dialog.cancel`} onPress={onClose}>
-              Batal
-            </Button>
-            <Button testID={`${testID}.dialog.ok`} onPress={() => onPick(`${pad(time.hours)}:${pad(time.minutes)}`)}>
-              OK
-            </Button>
+      <PaperScope>
+        <Pressable style={[StyleSheet.absoluteFill, dialog.backdrop]} onPress={onClose} />
+        <View style={dialog.center} pointerEvents="box-none">
+          <View testID={`${testID}.dialog`} style={[dialog.card, { backgroundColor: theme.colors.elevation.level3 }]}>
+            <Text style={dialog.title}>{title}</Text>
+            <TimePicker
+              locale="en"
+              inputType="picker"
+              use24HourClock
+              focused={focused}
+              hours={time.hours}
+              minutes={time.minutes}
+              onFocusInput={setFocused}
+              onChange={({ hours, minutes, focused: next }) => {
+                setTime({ hours, minutes });
+                if (next) setFocused(next);
+              }}
+            />
+            <View style={dialog.buttons}>
+              <Button testID={`${testID}.dialog.cancel`} onPress={onClose}>
+                Batal
+              </Button>
+              <Button testID={`${testID}.dialog.ok`} onPress={() => onPick(`${pad(time.hours)}:${pad(time.minutes)}`)}>
+                OK
+              </Button>
+            </View>
           </View>
         </View>
-      </View>
+      </PaperScope>
     </Overlay>
   );
 }
