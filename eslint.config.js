@@ -76,11 +76,6 @@ const LEGACY_SET_STATE = [
   'src/recognition/RecognitionFeedDetail.tsx',
   'src/reports/HsseCreate.tsx',
   'src/shell/Login.tsx',
-  'src/utils/hadrel/AppDetailLock.tsx',
-  'src/utils/hadrel/DecisionDetail.tsx',
-  'src/utils/hadrel/DetailMNonPetikemas.tsx',
-  'src/utils/hadrel/LockingForm.tsx',
-  'src/utils/hadrel/UserUbahRegional.tsx',
 ];
 const LEGACY_HAND_PAGING = [
   'src/canteen/MyCanteenRiwayat.tsx',
@@ -302,15 +297,6 @@ const LEGACY_HEX_COLORS = [
   'src/servicedesk/TicketDetail.tsx',
   'src/servicedesk/TicketForm.tsx',
   'src/servicedesk/TicketList.tsx',
-  'src/utils/hadrel/DateField.tsx',
-  'src/utils/hadrel/DetailMNonPetikemas.tsx',
-  'src/utils/hadrel/Hadrel.tsx',
-  'src/utils/hadrel/HadrelList.tsx',
-  'src/utils/hadrel/LockingForm.tsx',
-  'src/utils/hadrel/cargo.tsx',
-  'src/utils/hadrel/customer.tsx',
-  'src/utils/hadrel/lists.tsx',
-  'src/utils/hadrel/parts.tsx',
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
 const LEGACY_PICKER_IMPORTS = [

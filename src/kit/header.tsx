@@ -41,10 +41,10 @@ export function BackButton({ testID, onPress, color: tint = TONES.light.text, si
 }
 
 /** A screen's title: a heading to assistive technology, and the page's title in a browser. */
-export function HeaderTitle({ testID, title, style }: { testID?: string; title: string; style?: StyleProp<TextStyle> }) {
+export function HeaderTitle({ testID, title, lines = 1, style }: { testID?: string; title: string; lines?: number; style?: StyleProp<TextStyle> }) {
   useDocumentTitle(title);
   return (
-    <Text testID={testID} role="heading" aria-level={1} numberOfLines={1} style={[styles.title, style]}>
+    <Text testID={testID} role="heading" aria-level={1} numberOfLines={lines} style={[styles.title, style]}>
       {title}
     </Text>
   );
@@ -54,6 +54,8 @@ interface HeaderProps {
   /** The screen's id (its route name): ids are `<testID>.header`, `<testID>.header.title`, `<testID>.header.back`. */
   testID: string;
   title?: string;
+  /** How many lines a long title may take (one unless given). */
+  titleLines?: number;
   /** A line under the title. */
   subtitle?: string | null;
   /** Without it there is no back chevron. */
@@ -84,6 +86,7 @@ interface HeaderProps {
 export function ScreenHeader({
   testID,
   title,
+  titleLines,
   subtitle,
   onBack,
   icon,
@@ -110,7 +113,7 @@ export function ScreenHeader({
         {icon ? <Decoration>{icon}</Decoration> : null}
         {title !== undefined ? (
           <View style={styles.titleLines}>
-            <HeaderTitle testID={`${testID}.header.title`} title={title} style={[{ color: text }, centered && styles.centeredText, titleStyle]} />
+            <HeaderTitle testID={`${testID}.header.title`} title={title} lines={titleLines} style={[{ color: text }, centered && styles.centeredText, titleStyle]} />
             {subtitle ? (
               <Text testID={`${testID}.header.subtitle`} numberOfLines={1} style={[styles.subtitle, { color: text }, subtitleStyle]}>
                 {subtitle}

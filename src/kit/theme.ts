@@ -95,6 +95,8 @@ export const ownColors = {
   forumAddButton: '#5067FF',
   commentDayChip: '#9d9d9d',
   eventFieldText: '#575757',
+  /** The back office's dark blue: behind its background picture, its icons and its row numbers. */
+  backOffice: '#0F3274',
 } as const;
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */

@@ -2,14 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
-import { fakeDeviceInfo, fakeStorage, fakeWebView } from '@test/fakes';
-import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { fakeDeviceInfo, fakeSecureStorage, fakeStorage, fakeWebView } from '@test/fakes';
+import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
+import { HadrelConfig } from '@/hadrel/HadrelConfig';
+import { storage } from '@/platform/storage';
 import { settings } from '@/settings';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtVerify } from '@/utils/jwt';
+import { writeSecureText } from '@/utils/secureText';
 
 import { holdsValue } from './Setting';
 
@@ -151,12 +154,14 @@ test.each([
 });
 
 describe('logout', () => {
-  const SESSION_KEYS = ['authUser', 'isRegister', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'urlExternal', 'myCanteenCart', 'userModules', 'registerURI'];
-  const KEPT = { myviretaMode: '"2"', isIntroShowed: 'true', saldoId: '"1"', userTertunda: '[]' };
+  const BACK_OFFICE = { datauser: '{}', ROLE: '0', NOTIF: '[0]', _token: 't', 'user.KD_CABANG': '3' };
+  const KEPT = { myviretaMode: '"2"', isIntroShowed: 'true', isAutoDetection: 'true', saldoId: '"1"', userTertunda: '[]' };
 
   async function logOut(reply: FakeReply | FakeHandler) {
     await storeSession(user);
-    fakeStorage.seed({ ...KEPT, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', registerURI: 'data:image/jpeg;base64,AAAA', authKey: 'old' });
+    await writeSecureText('hadrel_token', 'branch.token');
+    HadrelConfig.token = 'branch.token';
+    fakeStorage.seed({ ...KEPT, ...BACK_OFFICE, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', registerURI: 'data:image/jpeg;base64,AAAA', authKey: 'old' });
     const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
     const view = renderRoute('Setting', { authUser: user, authKey: 'profile-key', firebaseToken: 'push-from-profile' }, { stub: 'others' });
     await settle();
@@ -172,11 +177,23 @@ describe('logout', () => {
     const { view, forget } = await logOut(reply);
     expect(forget.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-from-profile' }]);
     expect(forget.calls[0].headers.authorization).toBe('Bearer profile-key');
-    const stored = fakeStorage.dump();
-    for (const key of SESSION_KEYS) expect(stored[key]).toBeUndefined();
-    expect(stored).toMatchObject(KEPT);
+    expect(fakeStorage.dump()).toEqual(KEPT);
+    expect(fakeSecureStorage.dump()).toEqual({});
+    expect(HadrelConfig.token).toBe('');
     expect(fakeWebView.cookieClears()).toBe(1);
     expect(view.stackNames()).toEqual(['Login']);
+  });
+
+  test('once the server has accepted, a failing store does not stop it: every key that can go goes, the secure entries and cookies too', async () => {
+    const removeItem = storage.removeItem.bind(storage);
+    jest.spyOn(storage, 'multiRemove').mockRejectedValue(new Error('store unwritable'));
+    jest.spyOn(storage, 'removeItem').mockImplementation((key) => (key === 'geoFencing' ? Promise.reject(new Error('locked')) : removeItem(key)));
+    const { view } = await logOut({ json: true });
+    expect(fakeStorage.dump()).toEqual({ ...KEPT, geoFencing: '{}' });
+    expect(fakeSecureStorage.dump()).toEqual({});
+    expect(fakeWebView.cookieClears()).toBe(1);
+    expect(view.stackNames()).toEqual(['Login']);
+    expect(getToastText()).toBeUndefined();
   });
 
   test.each([

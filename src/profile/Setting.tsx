@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { LOGOUT_FAILED_TEXT, requestForgetToken, SETTING_LOGOUT_KEYS } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtSign } from '@/utils/jwt';
-import { removeSessionKeys, StorageKeys } from '@/utils/SessionStore';
+import { endSignedInSession, StorageKeys } from '@/utils/SessionStore';
 import { map2 } from '@/utils/UserModuleMapper';
 
 import { getUrlExternal, getUserModules, getUserProfile, resetPin, resetPortalPassword } from './api';
@@ -181,13 +181,16 @@ export default class Setting extends Component<Props, State> {
     return requestForgetToken({ authKey: this.authKey, fbToken: this.firebaseToken });
   }
 
-  /** Only a reply that holds a value ends the session here; otherwise nothing is removed. */
+  /**
+   * Only a reply that holds a value ends the session here; otherwise nothing is removed. Once the
+   * server has forgotten the push token, a store that fails does not keep the session.
+   */
   _logOut = () =>
     this.writer.run(
       async (lower) => {
         const { data } = await this._asyncLogout();
         if (typeof data !== 'string' || !holdsValue(data)) throw new Error('The server kept the push token');
-        await removeSessionKeys(SETTING_LOGOUT_KEYS);
+        await endSignedInSession(SETTING_LOGOUT_KEYS);
         await clearCookies().catch(() => undefined);
         lower();
         resetStack([{ name: 'Login' }]);

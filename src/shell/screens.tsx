@@ -15,7 +15,7 @@ import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
-import { hadrelScreens } from '@/utils/hadrel/screenRegistry';
+import { hadrelScreens } from '@/hadrel/screenRegistry';
 
 import type { RouteName } from './routes';
 import { shellScreens } from './screenRegistry';
@@ -40,13 +40,6 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...serviceDeskScreens,
   ...hadrelScreens,
 } satisfies BuiltScreens;
-
-/** Names that open another route's screen. */
-const ALIASES: Partial<Record<RouteName, RouteName>> = {
-  ListAPPRevisiKapal: 'ListAppGTW',
-  AppRevisiDetail: 'AppGTWDetail',
-  AppRejectRevisi: 'AppGTWReject',
-};
 
 // Below the registries, whose types tie each screen to its route, a screen is any component.
 type AnyScreen = ComponentType<any>;
@@ -215,8 +208,7 @@ class RouteScreen extends Component<RouteProps & { source: ScreenSource }> {
 
 /** What a route's screen is loaded by: its registry's loader, or the placeholder's. */
 export function loaderOf(name: RouteName): () => unknown {
-  const target = ALIASES[name] ?? name;
-  return BUILT[target] ?? (() => PlaceholderScreen);
+  return BUILT[name] ?? (() => PlaceholderScreen);
 }
 
 const screens = new Map<RouteName, AnyScreen>();
@@ -235,6 +227,5 @@ function routeScreen(name: RouteName): AnyScreen {
 
 /** The navigator's `getComponent` for a route: the same component on every call. */
 export function screenLoader(name: RouteName): () => AnyScreen {
-  const target = ALIASES[name] ?? name;
-  return () => routeScreen(target);
+  return () => routeScreen(name);
 }
