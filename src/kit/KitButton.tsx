@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 
 import { AppConfig } from '@/utils/AppConfig';
 
+import { Decoration } from './IconButton';
 import { color as tokens } from './theme';
 
 export type ButtonTone = 'primary' | 'success' | 'danger' | 'warning' | 'secondary';
@@ -50,7 +51,7 @@ export function KitButton({ testID, text, onPress, tone = 'primary', color, outl
         style,
       ]}
     >
-      {busy ? <ActivityIndicator color={outline ? base : tokens.onFill} /> : icon}
+      {busy ? <ActivityIndicator color={outline ? base : tokens.onFill} /> : icon ? <Decoration>{icon}</Decoration> : null}
       {busy ? null : <Text style={[styles.text, { color: outline ? base : tokens.onFill }]}>{text}</Text>}
     </Pressable>
   );

@@ -97,6 +97,31 @@ export const ownColors = {
   eventFieldText: '#575757',
   /** The back office's dark blue: behind its background picture, its icons and its row numbers. */
   backOffice: '#0F3274',
+  /** The labels of the HR forms' fields. */
+  hrFieldLabel: '#aeaeae',
+  /** An HR attachment's icon by its type: a word-processor file, a spreadsheet, a PDF. */
+  wordFile: '#244a99',
+  sheetFile: '#1f6e3c',
+  pdfFile: '#f50009',
+  /** The check-up charts' bars and lines by class: above or below a bound, at it, within. */
+  checkupOut: '#eb4034',
+  checkupLimit: '#dbd800',
+  checkupNormal: '#02a667',
+  /** The talent badge's border and the talent definitions' background, by band. */
+  talentHighBorder: '#26A69A',
+  talentHighFill: '#A7FFEB',
+  talentMedBorder: '#F4D03F',
+  talentMedFill: '#FAEAA9',
+  talentLowBorder: '#E73D4A',
+  talentLowFill: '#FFCDD2',
+  /** The line under the talent badge and between the definitions. */
+  talentRule: '#bdbdbd',
+  /** The competence events' date column border and description. */
+  eventGrey: '#c0c0c0',
+  /** "Belum Dianalisa Dokter" under a health record. */
+  notAnalysed: '#999',
+  /** The chevron at the end of a profile menu row. */
+  menuChevron: '#CCC',
 } as const;
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */

@@ -79,7 +79,8 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<Reply<T>> {
   const method: Method = options.method ?? (options.body ? 'POST' : 'GET');
   const address = withQuery(url, options.query);
-  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...options.headers };
+  const accept = options.accept === undefined ? 'application/json, text/plain, */*' : options.accept;
+  const headers: Record<string, string> = { ...(accept === null ? {} : { Accept: accept }), ...options.headers };
   if (options.auth) headers.Authorization = authorization(options.auth);
   const body = options.body ? await encodeBody(options.body, headers) : undefined;
 

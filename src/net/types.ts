@@ -42,6 +42,8 @@ export interface RequestOptions {
   auth?: Auth;
   body?: Body;
   headers?: Readonly<Record<string, string>>;
+  /** The Accept header (JSON, text or anything, unless told); null sends none. */
+  accept?: string | null;
   /** 'json' (default) parses the reply; 'text' hands it over as it came. */
   reply?: 'json' | 'text';
   /** Ends the request as "no reply" after this many ms (default 30 s). */
