@@ -97,6 +97,13 @@ test('pages follow only from 6 rows; a search starts again; a pull drops the ter
   expect(screen.getByTestId('AddMember.picker.search').props.value).toBe('sari & andi');
 });
 
+test('six rows with the user\'s own among them are five: page 2 is not asked for', async () => {
+  const { directory } = await open([], { 1: [...people(1, 5), ME], 2: people(20, 2) });
+  fireEvent(screen.getByTestId('AddMember.picker.list'), 'onEndReached');
+  await settle();
+  expect(directory.calls).toHaveLength(1);
+});
+
 describeMalformedReplies({
   route: 'AddMember',
   params: { ...session(), selectedMember: [] },

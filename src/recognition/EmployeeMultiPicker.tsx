@@ -62,12 +62,12 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
     return this.state.dataMember;
   }
 
-  /** One directory page; every row gets its initials colour (the user's own row is not drawn). */
+  /** One directory page without the user's own row (so it never counts towards paging); every row gets its initials colour. */
   makeLoadData = async (page: number): Promise<ColoredEmployee[]> => {
-    const { authKey } = this.props;
+    const { authKey, authUser } = this.props;
     if (!authKey) return [];
     const rows = await getDirectoryPage(authKey, page, this.term);
-    return rows.map((row) => ({ ...row, COLOR: darkColor() }));
+    return rows.filter((row) => !sameValue(row.NIP, authUser?.NIP)).map((row) => ({ ...row, COLOR: darkColor() }));
   };
 
   search = () => {
@@ -96,7 +96,6 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
   }
 
   _renderItem = ({ item }: { item: ColoredEmployee }) => {
-    if (sameValue(item.NIP, this.props.authUser?.NIP)) return null;
     const S = RecognitionStyles();
     const id = `${this.props.testID}.row.${String(item.NIP)}`;
     return (
