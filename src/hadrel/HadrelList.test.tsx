@@ -51,7 +51,7 @@ test('a page asks the paging fields in order with the token, and the pager walks
   await listsDrawn();
 });
 
-test('a search and a pull start again at page 1 with the whole text in the box; a failed page is asked again', async () => {
+test('a pull asks the page shown again and a search asks page 1, both with the whole text in the box; a failed page is asked again', async () => {
   let failing = false;
   const list = fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, (request) => (failing ? { status: 500, text: 'sibuk' } : pages(25)(request)));
   renderRoute('ListAppJAK');
@@ -70,12 +70,17 @@ test('a search and a pull start again at page 1 with the whole text in the box; 
   fireEvent.changeText(screen.getByTestId('ListAppJAK.search.input'), 'laut & teduh');
   fireEvent(screen.getByTestId('ListAppJAK.list'), 'refresh');
   await settle();
+  expect(list.calls.at(-1)?.query).toMatchObject({ start: '20', 'search[value]': 'laut & teduh' });
+  expect(screen.getByTestId('ListAppJAK.pager.text')).toHaveTextContent('Page : 3 of 3');
+  fireEvent.press(screen.getByTestId('ListAppJAK.search.cari'));
+  await settle();
   expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'laut & teduh' });
   fireEvent.press(screen.getByTestId('ListAppJAK.pager.next'));
   await settle();
   fireEvent.press(screen.getByTestId('ListAppJAK.search.cari'));
   await settle();
   expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'laut & teduh' });
+  expect(screen.getByTestId('ListAppJAK.pager.text')).toHaveTextContent('Page : 1 of 3');
   await listsDrawn();
 });
 
@@ -159,21 +164,24 @@ test.each([
   await listsDrawn();
 });
 
-test('a row opens its detail, whose reload asks the list again', async () => {
-  const list = fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, pages(3));
+test('a row opens its detail, whose reload asks the page shown again', async () => {
+  const list = fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, pages(13));
   const app = renderRoute('ListAppJAK', undefined, { stub: ['AppPAKDetail'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('ListAppJAK.pager.next'));
   await settle();
   await listsDrawn();
   fireEvent.press(screen.getByTestId('ListAppJAK.row.1'));
   const params = app.currentRoute()?.params as { data: HadrelRow; returnData: (reload: unknown) => void };
   expect(app.currentRoute()?.name).toBe('AppPAKDetail');
-  expect(params.data.NO_PMH).toBe('PAK-2');
+  expect(params.data.NO_PMH).toBe('PAK-12');
   act(() => params.returnData(0));
   await settle();
-  expect(list.calls).toHaveLength(1);
+  expect(list.calls).toHaveLength(2);
   act(() => params.returnData(1));
   await settle();
-  expect(list.calls).toHaveLength(2);
+  expect(list.calls).toHaveLength(3);
+  expect(list.calls[2].query.start).toBe('10');
   await listsDrawn();
 });
 

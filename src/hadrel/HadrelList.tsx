@@ -139,7 +139,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   submitSearch = () => {
     this.searched = true;
     if (this.state.searchName !== this.state.submitted) this.setState({ submitted: this.state.searchName });
-    else void this.list.current?.reload();
+    else void this.list.current?.searchAgain();
   };
 
   /** The reload handed to a detail. */
@@ -217,6 +217,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
           fetchPage={this.search}
           queryKey={submitted}
           pager={this.renderPager}
+          refreshKeepsPage
           renderItem={this._renderRow}
           keyExtractor={(_item, index) => String(index)}
           initialNumToRender={6}

@@ -203,7 +203,7 @@ test('the balance monitor shows the three figures as the server gives them', asy
   await listsDrawn();
 });
 
-test('the release monitor: a search and a pull from page 4 ask page 1; a row opens nothing', async () => {
+test('the release monitor: a pull on page 4 asks page 4 again, a search asks page 1; a row opens nothing', async () => {
   const list = fakeServer.on('GET', HADREL_URLS.URL_MON_RELEASE_PIUTANG, page([{ RNUM: 31, ID_LOCKING: 7, MPLG_NAMA: 'PT A', TGL_PERPANJANGAN: '2027-01-31T00:00:00' }], 45));
   const app = renderRoute('MonReleasePiutang');
   await settle();
@@ -214,7 +214,7 @@ test('the release monitor: a search and a pull from page 4 ask page 1; a row ope
   expect(list.calls.at(-1)?.query.start).toBe('30');
   fireEvent(screen.getByTestId('MonReleasePiutang.list'), 'refresh');
   await settle();
-  expect(list.calls.at(-1)?.query.start).toBe('0');
+  expect(list.calls.at(-1)?.query.start).toBe('30');
   fireEvent.changeText(screen.getByTestId('MonReleasePiutang.search.input'), 'A');
   fireEvent.press(screen.getByTestId('MonReleasePiutang.search.cari'));
   await settle();

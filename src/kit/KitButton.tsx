@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 
 import { Decoration } from './IconButton';
+import { Spinner } from './Spinner';
 import { color as tokens } from './theme';
 
 export type ButtonTone = 'primary' | 'success' | 'danger' | 'warning' | 'secondary';
@@ -51,7 +52,7 @@ export function KitButton({ testID, text, onPress, tone = 'primary', color, outl
         style,
       ]}
     >
-      {busy ? <ActivityIndicator color={outline ? base : tokens.onFill} /> : icon ? <Decoration>{icon}</Decoration> : null}
+      {busy ? <Spinner color={outline ? base : tokens.onFill} /> : icon ? <Decoration>{icon}</Decoration> : null}
       {busy ? null : <Text style={[styles.text, { color: outline ? base : tokens.onFill }]}>{text}</Text>}
     </Pressable>
   );

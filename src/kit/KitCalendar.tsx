@@ -12,6 +12,7 @@ import {
 
 import { days, months, shortMonths } from '@/utils/DateUtils';
 
+import { CalendarHeader } from './CalendarHeader';
 import { color } from './theme';
 
 /*
@@ -61,7 +62,7 @@ export const CALENDAR_REACH = 50;
 
 /** A month calendar. */
 export function KitCalendar({ theme, ...props }: ComponentProps<typeof Calendar>) {
-  return <Calendar {...props} theme={{ ...calendarTheme, ...theme }} />;
+  return <Calendar customHeader={CalendarHeader} {...props} theme={{ ...calendarTheme, ...theme }} />;
 }
 
 /** Months one after another, scrolled or paged. */
@@ -69,7 +70,7 @@ export const KitCalendarList = forwardRef<ElementRef<typeof CalendarList>, Compo
   { theme, pastScrollRange = CALENDAR_REACH, futureScrollRange = CALENDAR_REACH, ...props },
   ref,
 ) {
-  return <CalendarList ref={ref} {...props} pastScrollRange={pastScrollRange} futureScrollRange={futureScrollRange} theme={{ ...calendarTheme, ...theme }} />;
+  return <CalendarList ref={ref} customHeader={CalendarHeader} {...props} pastScrollRange={pastScrollRange} futureScrollRange={futureScrollRange} theme={{ ...calendarTheme, ...theme }} />;
 });
 
 /** The agenda: a calendar that opens over a list of the days' entries, 50 months each way. */

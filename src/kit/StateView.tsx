@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { color, KIT_PRIMARY } from './theme';
 
 export type StateKind = 'loading' | 'error' | 'empty';
@@ -23,7 +24,7 @@ export function StateView({ testID, kind, text, onRetry, retryText = 'Coba Lagi'
   if (kind === 'loading') {
     return (
       <View testID={`${testID}.loading`} style={[styles.box, style]}>
-        <ActivityIndicator size="large" color={KIT_PRIMARY} />
+        <Spinner size="large" color={KIT_PRIMARY} />
       </View>
     );
   }

@@ -13,6 +13,7 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { PagedListController, initialPagedState, type FetchPage, type PageOf, type PagedState, type PagedListOptions } from './paging';
 export { PagedList, type PagedListProps, type PagerView } from './PagedList';
 export { StateView, type StateKind } from './StateView';
+export { Spinner } from './Spinner';
 export { Lifetime, type LoadHandlers, type Ticket } from './Lifetime';
 export { Writer, type WriteOptions } from './write';
 export { showLoading, clearLoading } from './loading';

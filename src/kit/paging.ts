@@ -35,6 +35,8 @@ export interface PagedListOptions<T> {
   clearOnRefresh?: boolean;
   /** A page of fewer rows than this is the last one. */
   fullPage?: number;
+  /** Page buttons: a pull-to-refresh or reload asks the page shown again, not page 1. */
+  refreshKeepsPage?: boolean;
 }
 
 export function initialPagedState<T>(): PagedState<T> {
@@ -197,8 +199,9 @@ export class PagedListController<T> {
     this.generation += 1;
     this.pending = undefined;
     this.failedPage = undefined;
+    const page = keepRows && this.options.refreshKeepsPage && this.current.page > 0 ? this.current.page : 1;
     this.current = keepRows ? { ...this.current, refreshing, failed: false } : { ...initialPagedState<T>(), refreshing };
-    return this.load(1);
+    return this.load(page);
   }
 
   private fail(error: unknown, page: number) {
