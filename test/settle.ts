@@ -14,8 +14,12 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
-export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+/** True while the test runs on Jest's fake timers. */
+export const fakeTimersOn = () => 'clock' in setTimeout;
+
+/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test (on fake timers too). */
+export const listsDrawn = () =>
+  fakeTimersOn() ? act(() => jest.advanceTimersByTimeAsync(60)) : act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /**
  * Fake timers in every test of a file: a list's cell batches, toasts and a screen's own timers run

@@ -5,9 +5,11 @@ import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, listsDrawn, makeEmployee, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, listsDrawn, makeEmployee, session, settle } from '@test/builders/board';
 
 import type { MemberSelection } from './records';
+
+fakeTimersInEachTest();
 
 const ME = makeEmployee(101, '19870212', 'Budi Santoso');
 const SARI = makeEmployee('102', '19900518', 'Sari Wulandari');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { expectAccessibleControls } from '@test/a11y';
@@ -6,16 +6,14 @@ import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { fakeTimersInEachTest } from '@test/settle';
-import { AUTH_KEY, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, listsDrawn, session, settle } from '@test/builders/board';
 
 fakeTimersInEachTest();
 
 async function open() {
   const app = renderRoute('Agenda', session());
   await settle();
-  // The lists' cell batches.
-  act(() => jest.advanceTimersByTime(100));
+  await listsDrawn();
   return app;
 }
 

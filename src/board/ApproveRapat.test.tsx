@@ -6,9 +6,11 @@ import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, session, settle } from '@test/builders/board';
 
 import { RAPAT_TEXT } from './ApproveRapat';
+
+fakeTimersInEachTest();
 
 const BOOKING = {
   JUDUL: 'Rapat koordinasi bongkar muat',

@@ -5,9 +5,11 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, listsDrawn, makeComment, makeTopic, pickSheet, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, listsDrawn, makeComment, makeTopic, pickSheet, session, settle } from '@test/builders/board';
 
 import { THREAD_TEXT } from './CommentThread';
+
+fakeTimersInEachTest();
 
 jest.setTimeout(20_000);
 

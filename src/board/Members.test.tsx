@@ -6,10 +6,12 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
 
 import { MEMBERS_TEXT } from './Members';
 import type { MemberSelection } from './records';
+
+fakeTimersInEachTest();
 
 const OWNER = makeEmployee('101', '19870212', 'Budi Santoso');
 const SARI = makeEmployee('102', '19900518', 'Sari Wulandari', { AVATAR: 'sari.png' });

@@ -7,9 +7,11 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, makeTopic, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, makeTopic, session, settle } from '@test/builders/board';
 
 import { POLL_TEXT } from './PollSection';
+
+fakeTimersInEachTest();
 
 const POLL = makeTopic(31, { TYPE: 3, COLOR: '#224466' });
 const OPTIONS = [

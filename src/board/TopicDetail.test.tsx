@@ -6,11 +6,12 @@ import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { fakeTimersInEachTest } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, makeComment, makeTopic, pickSheet, pickSheetOnFakeTimers, session, settle, sheetEntries } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, makeComment, makeTopic, pickSheet, pickSheetOnFakeTimers, session, settle, sheetEntries, wait } from '@test/builders/board';
 
 import { DETAIL_TEXT } from './TopicDetail';
+
+fakeTimersInEachTest();
 
 // The action sheet fades in and out: its tests take a few seconds.
 jest.setTimeout(20_000);
@@ -49,46 +50,42 @@ async function openThread(route: DetailRoute, comments: unknown[] = []) {
 
 async function openMenu(route: DetailRoute) {
   fireEvent.press(screen.getByTestId(`${route}.header.more`));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 260)));
+  await wait(260);
   return sheetEntries(MENU);
 }
 
-describe('every detail screen', () => {
-  fakeTimersInEachTest();
+test.each([
+  ['DetailForum', 'Detail Forum', true, '1', 'onRefresh'],
+  ['DetailEvent', 'Detail Agenda', true, '2', null],
+  ['DetailNews', 'Detail Berita', false, '1', 'onRefreshNews'],
+  ['DetailSurvey', 'Survey', true, '2', null],
+] as const)('%s: "%s", a menu %s, comments posted as TYPE %s, then %s', async (route, title, menu, type, callback) => {
+  const topic = makeTopic(11, { COUNTFEED: '7' });
+  const callbacks = { onRefresh: jest.fn(), onRefreshNews: jest.fn() };
+  await open(route, topic, callbacks);
+  expect(within(screen.getByTestId(`${route}.header`)).getByText(title)).toBeTruthy();
+  expect(screen.queryByTestId(`${route}.header.more`) !== null).toBe(menu);
 
-  test.each([
-    ['DetailForum', 'Detail Forum', true, '1', 'onRefresh'],
-    ['DetailEvent', 'Detail Agenda', true, '2', null],
-    ['DetailNews', 'Detail Berita', false, '1', 'onRefreshNews'],
-    ['DetailSurvey', 'Survey', true, '2', null],
-  ] as const)('%s: "%s", a menu %s, comments posted as TYPE %s, then %s', async (route, title, menu, type, callback) => {
-    const topic = makeTopic(11, { COUNTFEED: '7' });
-    const callbacks = { onRefresh: jest.fn(), onRefreshNews: jest.fn() };
-    await open(route, topic, callbacks);
-    expect(within(screen.getByTestId(`${route}.header`)).getByText(title)).toBeTruthy();
-    expect(screen.queryByTestId(`${route}.header.more`) !== null).toBe(menu);
+  const page = await openThread(route, [makeComment(1)]);
+  expect(page.calls[0].url).toBe(`${AppConfig.WS_BBS_FEED}?idtopic=11&page=1`);
+  expect(page.calls[0].headers).toEqual({ accept: 'application/json, text/plain, */*', authorization: `Bearer ${AUTH_KEY}` });
 
-    const page = await openThread(route, [makeComment(1)]);
-    expect(page.calls[0].url).toBe(`${AppConfig.WS_BBS_FEED}?idtopic=11&page=1`);
-    expect(page.calls[0].headers).toEqual({ accept: 'application/json, text/plain, */*', authorization: `Bearer ${AUTH_KEY}` });
+  const post = fakeServer.on('POST', AppConfig.WS_BBS_CREATE_FEED, { json: [makeComment(2), makeComment(1)] });
+  fireEvent.changeText(screen.getByTestId(`${route}.thread.input`), 'Setuju');
+  fireEvent.press(screen.getByTestId(`${route}.thread.send`));
+  await settle();
+  const parts = post.calls[0].parts ?? [];
+  expect(parts.map((part) => part.name)).toEqual(['IDACCOUNT', 'IDTOPIC', 'CREATEDATE', 'TYPE', 'CONTENT']);
+  expect(parts.map((part) => part.value)).toEqual(['101', '11', expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/), type, 'Setuju']);
+  expect(post.calls[0].headers).toMatchObject({ accept: 'application/json', authorization: `Bearer ${AUTH_KEY}` });
+  expect(screen.getByTestId(`${route}.thread.comment.2`)).toBeTruthy();
+  expect(screen.getByTestId(`${route}.thread.input`).props.value).toBe('');
 
-    const post = fakeServer.on('POST', AppConfig.WS_BBS_CREATE_FEED, { json: [makeComment(2), makeComment(1)] });
-    fireEvent.changeText(screen.getByTestId(`${route}.thread.input`), 'Setuju');
-    fireEvent.press(screen.getByTestId(`${route}.thread.send`));
-    await settle();
-    const parts = post.calls[0].parts ?? [];
-    expect(parts.map((part) => part.name)).toEqual(['IDACCOUNT', 'IDTOPIC', 'CREATEDATE', 'TYPE', 'CONTENT']);
-    expect(parts.map((part) => part.value)).toEqual(['101', '11', expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/), type, 'Setuju']);
-    expect(post.calls[0].headers).toMatchObject({ accept: 'application/json', authorization: `Bearer ${AUTH_KEY}` });
-    expect(screen.getByTestId(`${route}.thread.comment.2`)).toBeTruthy();
-    expect(screen.getByTestId(`${route}.thread.input`).props.value).toBe('');
-
-    // The count on the card, and on the opener's own record.
-    expect(screen.getByTestId(`${route}.card.count`)).toHaveTextContent('8 Komentar');
-    if (route !== 'DetailEvent') expect(topic.COUNTFEED).toBe(8);
-    expect(callbacks.onRefresh).toHaveBeenCalledTimes(callback === 'onRefresh' ? 1 : 0);
-    expect(callbacks.onRefreshNews).toHaveBeenCalledTimes(callback === 'onRefreshNews' ? 1 : 0);
-  });
+  // The count on the card, and on the opener's own record.
+  expect(screen.getByTestId(`${route}.card.count`)).toHaveTextContent('8 Komentar');
+  if (route !== 'DetailEvent') expect(topic.COUNTFEED).toBe(8);
+  expect(callbacks.onRefresh).toHaveBeenCalledTimes(callback === 'onRefresh' ? 1 : 0);
+  expect(callbacks.onRefreshNews).toHaveBeenCalledTimes(callback === 'onRefreshNews' ? 1 : 0);
 });
 
 test.each([

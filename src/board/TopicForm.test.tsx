@@ -8,10 +8,12 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { DayPicker, TimePicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, pickSheet, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, pickSheet, session, settle } from '@test/builders/board';
 
 import type { MemberSelection } from './records';
 import { FORM_TEXT } from './TopicForm';
+
+fakeTimersInEachTest();
 
 jest.setTimeout(20_000);
 

@@ -6,9 +6,11 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, listsDrawn, makeTopic, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, listsDrawn, makeTopic, session, settle } from '@test/builders/board';
 
 import { LIST_FAILED } from './TopicList';
+
+fakeTimersInEachTest();
 
 type ListRoute = 'Forum' | 'Event' | 'News' | 'Survey';
 

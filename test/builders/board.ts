@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/utils/types';
 
-import { settle } from '../settle';
+import { fakeTimersOn, settle } from '../settle';
 
 import { makeUser, sessionParams } from './session';
 
-export { listsDrawn, settle } from '../settle';
+export { fakeTimersInEachTest, listsDrawn, settle } from '../settle';
 
 export const AUTH_KEY = 'board-key';
 
@@ -58,8 +58,13 @@ export const makeEmployee = (IDACCOUNT: number | string, NIP: string, NAME: stri
   ...fields,
 });
 
-/** Waits while an action sheet fades in or out. */
-export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Waits while an action sheet fades in or out (on fake timers, moves time on). */
+export const wait = (ms: number) =>
+  fakeTimersOn()
+    ? act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      })
+    : act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Taps an entry of the open action sheet (it takes taps once faded in) and waits until it has faded out. */
 export async function pickSheet(label: string) {
