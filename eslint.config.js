@@ -390,7 +390,7 @@ module.exports = defineConfig([
   },
   {
     // The colours' own homes.
-    files: ['src/kit/theme.ts', 'src/utils/AppConfig.ts'],
+    files: ['src/kit/theme.ts', 'src/utils/AppConfig.ts', 'src/utils/appColors.ts'],
     rules: { 'local/no-hex-color': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/utils/AppConfig';
+import { APP_COLORS } from '@/utils/appColors';
 
 /** `hex` laid at `alpha` over white, as an opaque colour (a Material surface tint). */
 export function tintOf(hex: string, alpha: number): string {
@@ -8,15 +8,15 @@ export function tintOf(hex: string, alpha: number): string {
 
 /*
  * The app's colours, named by what they colour. The colours of the configuration table stay its
- * own (`AppConfig.COLOR_*`); a colour that is one element's own lies in `ownColors` under that
+ * own (`AppConfig.COLOR_*`, kept in `utils/appColors.ts`); a colour that is one element's own lies in `ownColors` under that
  * element's name. No other file writes a colour as a hex literal (ESLint holds it).
  */
 
 export const color = {
-  primary: AppConfig.COLOR_PRIMARY,
-  success: AppConfig.COLOR_SUCCESS,
-  danger: AppConfig.COLOR_DANGER,
-  warning: AppConfig.COLOR_WARNING,
+  primary: APP_COLORS.COLOR_PRIMARY,
+  success: APP_COLORS.COLOR_SUCCESS,
+  danger: APP_COLORS.COLOR_DANGER,
+  warning: APP_COLORS.COLOR_WARNING,
 
   /** Body text. */
   text: '#333333',
@@ -25,7 +25,7 @@ export const color = {
   /** Secondary text where no element names a grey of its own: 5.7 : 1 on white. */
   textSoft: '#666666',
   /** Notes and captions in the configuration's grey. */
-  textMuted: AppConfig.COLOR_SECONDARY,
+  textMuted: APP_COLORS.COLOR_SECONDARY,
   /** Placeholders, hints and disabled text where no element names a colour: 4.6 : 1 on white. */
   placeholder: '#757575',
   /** Text and icons on a coloured fill. */
@@ -34,11 +34,11 @@ export const color = {
   /** Screens, cards, sheets and bars. */
   surface: '#FFFFFF',
   /** The grey behind cards and lists. */
-  background: AppConfig.COLOR_LIGHT_GREY,
+  background: APP_COLORS.COLOR_LIGHT_GREY,
   /** A light cool grey page behind a form card. */
   backgroundCool: '#F5F7FA',
   /** The outline of fields and boxes. */
-  border: AppConfig.COLOR_LIGHT_DARK,
+  border: APP_COLORS.COLOR_LIGHT_DARK,
   /** Lines between rows. */
   divider: '#EEEEEE',
   shadow: '#000000',
@@ -53,9 +53,9 @@ export const color = {
   /** The outline of the kit's outlined buttons. */
   outline: '#79747E',
   /** A raised Material surface (the dialog's card), tinted with the app's blue. */
-  surfaceRaised: tintOf(AppConfig.COLOR_PRIMARY, 0.11),
+  surfaceRaised: tintOf(APP_COLORS.COLOR_PRIMARY, 0.11),
   /** The app bar of the kit's own screens. */
-  surfaceBar: tintOf(AppConfig.COLOR_PRIMARY, 0.08),
+  surfaceBar: tintOf(APP_COLORS.COLOR_PRIMARY, 0.08),
   /** The press highlight of a text button. */
   pressed: 'rgba(62, 151, 255, 0.12)',
   /** A pale fill of the app's blue (chosen rows, containers). */
@@ -126,14 +126,14 @@ export const ownColors = {
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */
 export const NAME_COLORS: readonly string[] = [
-  AppConfig.COLOR_PRIMARY,
-  AppConfig.COLOR_DANGER,
-  AppConfig.COLOR_SUCCESS,
-  AppConfig.COLOR_WARNING,
-  AppConfig.COLOR_PURPLE,
-  AppConfig.COLOR_CYAN,
-  AppConfig.COLOR_ACCENT,
-  AppConfig.COLOR_DARK,
-  AppConfig.COLOR_GREEN,
-  AppConfig.COLOR_PRIMARY_DARK,
+  APP_COLORS.COLOR_PRIMARY,
+  APP_COLORS.COLOR_DANGER,
+  APP_COLORS.COLOR_SUCCESS,
+  APP_COLORS.COLOR_WARNING,
+  APP_COLORS.COLOR_PURPLE,
+  APP_COLORS.COLOR_CYAN,
+  APP_COLORS.COLOR_ACCENT,
+  APP_COLORS.COLOR_DARK,
+  APP_COLORS.COLOR_GREEN,
+  APP_COLORS.COLOR_PRIMARY_DARK,
 ];

@@ -1,5 +1,7 @@
 import { settings } from '@/settings';
 
+import { APP_COLORS } from './appColors';
+
 /*
  * The app's configuration table: one constant, flat table that every feature reads by key.
  * Addresses are a service's base address (a setting, see config/settings.ts) followed by a path.
@@ -39,29 +41,7 @@ const table = {
   ZIZA_API_TOKEN: settings.ZIZA_API_TOKEN,
 
   // Colours
-  COLOR_ACCENT: '#EF6F4F',
-  COLOR_BACKGROUND: 'rgba(153, 153, 153, 0.5)',
-  COLOR_CYAN: '#17A2B8',
-  COLOR_CYAN_LIGHT: '#00C5DC',
-  COLOR_DANGER: '#F4516C',
-  COLOR_DARK: '#6F83A2',
-  COLOR_GREEN: '#28A745',
-  COLOR_INFO: '#36A3F7',
-  COLOR_LIGHT_GREY: '#F2F2F2',
-  COLOR_LIGHT_DARK: '#cccccc',
-  COLOR_LIGHT_GREY_50: 'rgba(242, 242, 242, 0.50)',
-  COLOR_PRIMARY: '#3E97FF',
-  COLOR_PRIMARY_DARK: '#1976D2',
-  COLOR_PURPLE: '#6F42C1',
-  COLOR_RED: '#DC3545',
-  COLOR_SECONDARY: '#878787',
-  COLOR_SOFT_BLUE: '#5EA6FA',
-  COLOR_SUCCESS: '#3fb55f',
-  COLOR_THIRD: '#7AB5F8',
-  COLOR_TITLE: '#6E6E6E',
-  COLOR_WARNING: '#e59527',
-  COLOR_MYCANTEEN_PRIMARY: '#4caf50',
-  COLOR_MYCANTEEN_PRIMARY_DARK: '#388e3c',
+  ...APP_COLORS,
 
   // App identity and version-check statuses
   APP_CODE: '106',
