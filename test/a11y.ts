@@ -1,6 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { RootStackParamList, RouteName } from '@/shell/routes';
+
+import { renderRoute } from './render';
+import { listsDrawn, settle } from './settle';
+
 /*
  * What a screen draws for assistive technology, checked in Jest: every pressable has a role, one
  * that holds only icons (or pictures) has a label, every text field has a label, and states are
@@ -83,6 +88,20 @@ export function accessibilityFaults(root: ReactTestInstance = screen.UNSAFE_root
 export function expectAccessibleControls(root?: ReactTestInstance): void {
   const faults = accessibilityFaults(root);
   if (faults.length > 0) throw new Error(`Controls not accessible:\n  ${faults.join('\n  ')}`);
+}
+
+/**
+ * Opens `route` (other routes as placeholders) and checks its controls once it has drawn, and again
+ * after each of `taps` (those that open its panels, tabs and sheets).
+ */
+export async function expectRouteAccessible<K extends RouteName>(route: K, params: RootStackParamList[K], taps: (() => void)[] = []): Promise<void> {
+  renderRoute(route, params, { stub: 'others' });
+  for (const step of [() => undefined, ...taps]) {
+    step();
+    await settle();
+    await listsDrawn();
+    expectAccessibleControls();
+  }
 }
 
 const luminance = (hex: string) => {

@@ -14,12 +14,15 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** True while the test runs on Jest's fake timers. */
+/** True while the test runs on Jest's fake timers (whose functions carry their clock). */
 export const fakeTimersOn = () => 'clock' in setTimeout;
 
-/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test (on fake timers too). */
+/** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
 export const listsDrawn = () =>
-  fakeTimersOn() ? act(() => jest.advanceTimersByTimeAsync(60)) : act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  act(async () => {
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(60);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 60));
+  });
 
 /**
  * Fake timers in every test of a file: a list's cell batches, toasts and a screen's own timers run

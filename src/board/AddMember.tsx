@@ -2,10 +2,11 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
 import { color, HeaderAction, ScreenHeader } from '@/kit';
-import { EmployeeMultiPicker } from '@/recognition/EmployeeMultiPicker';
+import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { getDirectory } from './api';
 import { BoardStyles } from './BoardStyles';
 
 type Props = ScreenProps<'AddMember'>;
@@ -45,6 +46,7 @@ export default class AddMember extends Component<Props> {
         <EmployeeMultiPicker
           ref={this.picker}
           testID="AddMember.picker"
+          fetchDirectory={getDirectory}
           authUser={authUser ?? undefined}
           authKey={authKey}
           initialChoice={Array.isArray(selectedMember) ? selectedMember : []}

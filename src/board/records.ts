@@ -78,7 +78,7 @@ export interface EmployeeRecord {
 }
 
 /** A picked person, with exactly the keys `IDACCOUNT`, `NIP`, `NAME`, `AVATAR`, `COLOR`; sent as `MEMBERS`. */
-export type { MemberSelection } from '@/recognition/records';
+export type { MemberSelection } from '@/kit/picker/selection';
 
 /** A meeting-room booking of the meeting service. */
 export interface MeetingBooking {

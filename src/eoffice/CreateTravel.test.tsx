@@ -5,9 +5,11 @@ import { fakeServer, type RecordedRequest } from '@test/fakeServer';
 import { fakeDocumentPicker } from '@test/fakes/documentPicker';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 
 

@@ -1,8 +1,8 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, toast, Writer } from '@/kit';
+import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer, color, ownColors, IconButton, HeaderAction } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -23,7 +23,7 @@ import { dayOf, isoDay } from './days';
 import { GREY, TravelStyles } from './EofficeStyles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
 import { firstTwoWords } from './travelRules';
-import { formStyles, LoadingArea, SaveButton, SectionBar, TapField } from './widgets';
+import { formStyles, LoadingArea, SectionBar, TapField } from './widgets';
 
 type Props = ScreenProps<'CreateTravel'>;
 
@@ -67,8 +67,6 @@ export default class CreateTravel extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly saver = new Writer(this.life);
   private readonly admission = new Writer(this.life);
-  /** From the first tap on "Simpan" until its order is sent or dropped. */
-  private saving = false;
 
   state: State = {
     loading: true,
@@ -104,40 +102,36 @@ export default class CreateTravel extends Component<Props, State> {
     return this.props.route.params?.authKey ?? '';
   }
 
-  _getApprove(kind: string) {
-    return getApproverChain(this.authKey, kind);
+  _getApprove(kind: string, signal: AbortSignal) {
+    return getApproverChain(this.authKey, kind, signal);
   }
 
-  /** Loads the chain of the current kind, then the test options; a reply for another kind is dropped. */
+  /** Loads the chain of the current kind, then the test options; the replies for a kind no longer chosen are dropped. */
   async getApprove() {
-    const kind = this.state.kd_jenis;
-    this.setState({ chainFailed: false });
+    const ticket = this.life.begin('chain', { chainFailed: false });
     let chain: ApproverChain;
     try {
-      chain = await this._getApprove(kind);
+      chain = await this._getApprove(this.state.kd_jenis, ticket.signal);
     } catch {
-      if (!this.life.alive || kind !== this.state.kd_jenis) return;
-      this.life.set({ loading: false, chainFailed: true });
-      toast.danger(TEXT.chain, 3000);
+      ticket.ifCurrent(() => toast.danger(TEXT.chain, 3000));
+      ticket.set({ loading: false, chainFailed: true });
       return;
     }
-    if (!this.life.alive || kind !== this.state.kd_jenis) return;
-    this.life.set({ approved: chain });
-    await this.getRapid();
+    ticket.set({ approved: chain });
+    if (ticket.current) await this.getRapid(ticket);
   }
 
-  _getRapid() {
-    return getTestOptions(this.authKey);
+  _getRapid(signal: AbortSignal) {
+    return getTestOptions(this.authKey, signal);
   }
 
-  async getRapid() {
+  async getRapid(ticket: Ticket<State>) {
     try {
-      const rapidSelect = await this._getRapid();
-      this.life.set({ rapidSelect, loading: false });
+      const rapidSelect = await this._getRapid(ticket.signal);
+      ticket.set({ rapidSelect, loading: false });
     } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(TEXT.rapid, 3000);
+      ticket.ifCurrent(() => toast.danger(TEXT.rapid, 3000));
+      ticket.set({ loading: false });
     }
   }
 
@@ -197,6 +191,7 @@ export default class CreateTravel extends Component<Props, State> {
       if (clash === undefined) return;
       lower();
       if (clash) {
+        // The question stands under the admission's lock: a second tap adds nothing meanwhile.
         const go = await confirm({ title: 'Terdapat Agenda Pada Perserta ini', message: clashMessage(clash) });
         if (!go || !this.life.alive) return;
       }
@@ -245,8 +240,8 @@ export default class CreateTravel extends Component<Props, State> {
 
   // Saving
 
-  simpan = async () => {
-    if (this.saving) return;
+  simpan = () => {
+    if (this.saver.busy) return;
     const { approved, alasan, Pesertas } = this.state;
     if (!approved) {
       toast.danger(TEXT.chain, 3000);
@@ -265,18 +260,14 @@ export default class CreateTravel extends Component<Props, State> {
       approvers: approverEntries(approved),
       participants: Pesertas,
     };
-    this.saving = true;
-    try {
-      const yes = await confirm({ title: 'Simpan Sppd', message: `Anda yakin menyimpan "${alasan}"?`, yes: 'Ya', no: 'Batal', noFirst: true });
-      if (!yes || !this.life.alive) return;
-      await this.saver.run(async () => {
+    void this.saver.run(
+      async () => {
         await createTravelOrder(this.authKey, order);
         this.props.route.params?.callback?.();
         if (this.life.alive) this.props.navigation.goBack();
-      }, { failure: TEXT.save });
-    } finally {
-      this.saving = false;
-    }
+      },
+      { ask: { title: 'Simpan Sppd', message: `Anda yakin menyimpan "${alasan}"?`, yes: 'Ya', no: 'Batal', noFirst: true }, failure: TEXT.save },
+    );
   };
 
   // Drawing
@@ -315,9 +306,7 @@ export default class CreateTravel extends Component<Props, State> {
             <Text style={styles.grey}>{String(entry.NIPP)}</Text>
             <Text style={styles.grey}>{entry.JABATAN}</Text>
           </View>
-          <Pressable testID={`CreateTravel.peserta.${index}.remove`} accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => this.removePeserta(entry.NIPP)}>
-            <MaterialIcons name="cancel" size={26} color="red" />
-          </Pressable>
+          <IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color="red" />} />
         </View>
         <View style={styles.rule} />
         {lines.map(([text, value]) => (
@@ -343,17 +332,19 @@ export default class CreateTravel extends Component<Props, State> {
         <TapField testID="CreateTravel.berangkat" value={s.selectedBerangkat?.NAMA ?? null} placeholder="Pilih Kota Keberangkatan" onPress={() => this.openPicker('pilihKeberangkatan')} />
         <TapField testID="CreateTravel.tujuan" value={s.selectedTujuan?.NAMA ?? null} placeholder="Pilih Kota Tujuan" onPress={() => this.openPicker('PilihTujuan')} />
         <View style={styles.dateRow}>
-          <Pressable testID="CreateTravel.tglMulai" accessibilityRole="button" onPress={() => this.setState({ isDatePickerStartVisible: true })}>
-            <FontAwesome name="calendar" size={22} color={GREY} />
-          </Pressable>
+          <IconButton
+            testID="CreateTravel.tglMulai"
+            label="Pilih Tanggal Berangkat"
+            size={22}
+            onPress={() => this.setState({ isDatePickerStartVisible: true })}
+            icon={<FontAwesome name="calendar" size={22} color={GREY} />}
+          />
           <Text testID="CreateTravel.tglMulai.value" style={s.selectedTglmulai ? styles.value : styles.placeholder}>
             {s.selectedTglmulai ?? 'Pilih Tanggal Berangkat'}
           </Text>
         </View>
         <View style={styles.dateRow}>
-          <Pressable testID="CreateTravel.tglSelesai" accessibilityRole="button" onPress={this.openEndDate}>
-            <FontAwesome name="calendar" size={22} color={GREY} />
-          </Pressable>
+          <IconButton testID="CreateTravel.tglSelesai" label="Pilih Tanggal Pulang" size={22} onPress={this.openEndDate} icon={<FontAwesome name="calendar" size={22} color={GREY} />} />
           <Text testID="CreateTravel.tglSelesai.value" style={s.selectedTglselesai ? styles.value : styles.placeholder}>
             {s.selectedTglselesai ?? 'Pilih Tanggal Pulang'}
           </Text>
@@ -367,8 +358,8 @@ export default class CreateTravel extends Component<Props, State> {
             onChange={(value) => this.setState({ selected2: s.rapidSelect.find((option) => String(option.VALUE) === value)?.VALUE ?? null })}
           />
         </View>
-        <TextInput testID="CreateTravel.tempatTest" style={formStyles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
-        <KitButton testID="CreateTravel.tambah" tone="success" text="Tambahkan Peserta" icon={<FontAwesome name="check" size={16} color="#FFFFFF" />} onPress={this._cek_cost} style={styles.add} />
+        <TextInput testID="CreateTravel.tempatTest" aria-label="Tempat Test" style={formStyles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
+        <KitButton testID="CreateTravel.tambah" tone="success" text="Tambahkan Peserta" icon={<FontAwesome name="check" size={16} color={color.onFill} />} onPress={this._cek_cost} style={styles.add} />
         <View style={styles.blackRule} />
         {s.Pesertas.length === 0 ? <Text style={styles.dash}>-</Text> : s.Pesertas.map((entry, index) => this.renderCard(entry, index))}
       </View>
@@ -384,7 +375,7 @@ export default class CreateTravel extends Component<Props, State> {
           <SelectPicker testID="CreateTravel.kind" entries={KINDS} value={kd_jenis} placeholder="Pilih Kategori" onChange={this._onKind} />
         </View>
         <TapField testID="CreateTravel.dasar" value={fileName} placeholder="Dasar" onPress={() => void this.attachFileComment()} />
-        <TextInput testID="CreateTravel.alasan" style={formStyles.input} placeholder="Catatan Perjalanan" value={alasan ?? ''} onChangeText={(text) => this.setState({ alasan: text })} />
+        <TextInput testID="CreateTravel.alasan" aria-label="Catatan Perjalanan" style={formStyles.input} placeholder="Catatan Perjalanan" value={alasan ?? ''} onChangeText={(text) => this.setState({ alasan: text })} />
         <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Approver" />
         {this.renderApprovers()}
         <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Peserta" />
@@ -402,7 +393,7 @@ export default class CreateTravel extends Component<Props, State> {
           tone="primary"
           title="Buat Sppd"
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID="CreateTravel" onPress={() => void this.simpan()} />}
+          right={<HeaderAction testID="CreateTravel" name="save" text="Simpan" onPress={() => void this.simpan()} color={color.onFill} />}
         />
         <View style={TravelStyles.content}>{loading ? <LoadingArea testID="CreateTravel.loading" /> : this.renderForm()}</View>
         {isDatePickerStartVisible ? (
@@ -434,14 +425,14 @@ export default class CreateTravel extends Component<Props, State> {
 const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
   grow: { flex: 1 },
-  name: { fontSize: 16, color: '#333333' },
+  name: { fontSize: 16, color: color.text },
   grey: { color: GREY },
-  card: { margin: 8, padding: 8, borderRadius: 6, backgroundColor: '#F7F8FC', gap: 2 },
-  rule: { height: 1, backgroundColor: '#000', marginVertical: 6 },
-  blackRule: { height: 1, backgroundColor: '#000', marginVertical: 8 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#cccccc' },
-  value: { color: '#424242', fontSize: 15 },
-  placeholder: { color: '#d3d3d3', fontSize: 15 },
+  card: { margin: 8, padding: 8, borderRadius: 6, backgroundColor: ownColors.travelCard, gap: 2 },
+  rule: { height: 1, backgroundColor: color.textStrong, marginVertical: 6 },
+  blackRule: { height: 1, backgroundColor: color.textStrong, marginVertical: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.border },
+  value: { color: ownColors.travelText, fontSize: 15 },
+  placeholder: { color: ownColors.travelPlaceholder, fontSize: 15 },
   add: { margin: 12 },
   dash: { color: GREY, textAlign: 'center', padding: 8 },
 });

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { Avatar, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer, color, ownColors } from '@/kit';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
@@ -55,16 +55,16 @@ export default class DetailSppd extends Component<Props, State> {
     return getTravelOrder(this.params.authKey ?? '', this.params.idsppd);
   }
 
-  async getdata() {
-    this.setState({ loading: true, failed: false });
-    try {
-      const data = await this._getdata();
-      this.life.set({ data, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false, failed: true });
-      toast.danger(TEXT.load, 3000);
-    }
+  getdata() {
+    return this.life.load('order', () => this._getdata(), {
+      loading: { loading: true, failed: false },
+      idle: { loading: false },
+      done: (data) => ({ data }),
+      failed: () => {
+        toast.danger(TEXT.load, 3000);
+        return { failed: true };
+      },
+    });
   }
 
   _onBack = () => {
@@ -72,18 +72,16 @@ export default class DetailSppd extends Component<Props, State> {
     this.props.navigation.goBack();
   };
 
-  _batal = async () => {
+  _batal = () => {
     const { data } = this.state;
     if (!data || this.writer.busy) return;
     vibration.vibrate(100);
-    const yes = await confirm({ title: 'Batal SPPD', message: `Apakah Anda yakin akan membatalkan ${data.NOMOR} ?` });
-    if (!yes || !this.life.alive) return;
-    await this.writer.run(
+    void this.writer.run(
       async () => {
         await this._hapus(data);
         this.setHapus();
       },
-      { failure: TEXT.cancel },
+      { ask: { title: 'Batal SPPD', message: `Apakah Anda yakin akan membatalkan ${data.NOMOR} ?` }, failure: TEXT.cancel },
     );
   };
 
@@ -207,7 +205,7 @@ export default class DetailSppd extends Component<Props, State> {
               <View key={rowIndex}>
                 <View style={styles.lightRule} />
                 <View style={styles.lodging}>
-                  {icon ? <FontAwesome testID={`DetailSppd.akomodasi.${index}.${rowIndex}.icon`} name={icon} size={25} color="#333333" /> : null}
+                  {icon ? <FontAwesome testID={`DetailSppd.akomodasi.${index}.${rowIndex}.icon`} name={icon} size={25} color={color.text} /> : null}
                   <View style={styles.grow}>
                     <Text style={styles.size16}>{row.KETERANGAN}</Text>
                     <Text>
@@ -246,7 +244,7 @@ export default class DetailSppd extends Component<Props, State> {
         {this.renderSection('bus', 'Akomodasi')}
         {this.renderLodging(data)}
         {canCancel(data, nip) ? (
-          <KitButton testID="DetailSppd.batal" tone="danger" text="Batalkan SPPD" icon={<FontAwesome name="trash" size={18} color="#FFFFFF" />} onPress={this._batal} style={styles.cancel} />
+          <KitButton testID="DetailSppd.batal" tone="danger" text="Batalkan SPPD" icon={<FontAwesome name="trash" size={18} color={color.onFill} />} onPress={this._batal} style={styles.cancel} />
         ) : null}
       </ScrollView>
     );
@@ -268,26 +266,26 @@ export default class DetailSppd extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  page: { backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: color.surface },
+  page: { backgroundColor: color.surface },
   pageContent: { paddingBottom: 24 },
-  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: '#F2F2F2' },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: color.background },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: color.textStrong },
   block: { padding: 12, gap: 4 },
   bold: { fontWeight: 'bold', marginTop: 4 },
   grey: { color: GREY },
   grey16: { color: GREY, fontSize: 16 },
   link: { color: AppConfig.COLOR_PRIMARY },
-  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: '#fff', elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE', gap: 4 },
+  card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: color.surface, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: color.divider, gap: 4 },
   size16: { fontSize: 16 },
   size14: { fontSize: 14 },
   jab: { color: GREY, fontSize: 15 },
-  action: { color: '#429bf5', fontSize: 15 },
+  action: { color: ownColors.travelTrail, fontSize: 15 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { fontSize: 16, color: '#333333' },
+  name: { fontSize: 16, color: color.text },
   grow: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: GREY, marginVertical: 6 },
-  lightRule: { height: 1, backgroundColor: '#d6d7da', marginVertical: 6 },
+  lightRule: { height: 1, backgroundColor: ownColors.travelRowRule, marginVertical: 6 },
   none: { color: GREY, textAlign: 'center', padding: 12 },
   lodging: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cancel: { margin: 12 },

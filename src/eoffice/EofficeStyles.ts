@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { color, fontFamily, ownColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 const { height } = Dimensions.get('window');
@@ -17,9 +18,9 @@ const shared = {
     justifyContent: 'center',
     backgroundColor: 'rgba(52, 52, 52, 0.1)',
   },
-  tab: { backgroundColor: '#fff' },
-  textTab: { fontFamily: 'HelveticaNeue', color: '#333333' },
-  textTabActive: { fontFamily: 'HelveticaNeue', color: AppConfig.COLOR_PRIMARY },
+  tab: { backgroundColor: color.surface },
+  textTab: { fontFamily: fontFamily('HelveticaNeue'), color: color.text },
+  textTabActive: { fontFamily: fontFamily('HelveticaNeue'), color: AppConfig.COLOR_PRIMARY },
 } as const;
 
 /** The styles of the e-office screens (the inbox, the numbering form and picker, the group feed). */
@@ -33,10 +34,10 @@ export const TravelStyles = StyleSheet.create({
   ...shared,
   iconTab: { fontSize: 20 },
   iconTabActive: { fontSize: 20, color: AppConfig.COLOR_PRIMARY },
-  searchSection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  input: { flex: 1, backgroundColor: '#fff', color: '#424242', paddingVertical: 8, paddingHorizontal: 8 },
+  searchSection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface },
+  input: { flex: 1, backgroundColor: color.surface, color: ownColors.travelText, paddingVertical: 8, paddingHorizontal: 8 },
   formPicker: { borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_DARK, marginTop: 0 },
 });
 
-export const GREY = '#999';
-export const CHECK_GREEN = '#24c950';
+export const GREY = ownColors.travelNote;
+export const CHECK_GREEN = ownColors.checkMark;

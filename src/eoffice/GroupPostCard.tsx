@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InitialsAvatar } from '@/kit/Avatar';
+import { color } from '@/kit';
+import { Avatar, InitialsAvatar } from '@/kit/Avatar';
+import { avatarPicture, commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
-import type { FeedCardProps } from '@/recognition/GroupFeed';
-import { PersonAvatar } from '@/recognition/PersonAvatar';
-import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/recognition/records';
+import type { FeedCardProps } from '@/kit/feed/GroupFeed';
+import type { RecognitionPost } from '@/recognition/api';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 
@@ -15,14 +16,14 @@ const RECEIVER_SIZES = [64, 56, 48, 40, 32];
 export const receiverSize = (receivers: number) => RECEIVER_SIZES[Math.min(Math.max(receivers, 1), 5) - 1];
 
 /** A recognition post of the group feed: giver, receivers, value, picture and text, counts and buttons; "Comment" does nothing. */
-export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: FeedCardProps) {
+export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: FeedCardProps<RecognitionPost>) {
   const { owner, receiver, value } = post;
   const size = receiverSize(receiver.length);
   const liked = isLiked(post);
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.card}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.card}>
       <View style={[styles.strip, styles.giver]}>
-        <PersonAvatar avatar={owner.AVATAR} name={owner.USER_NAME} size={48} color={owner.COLOR ?? AppConfig.COLOR_PRIMARY} />
+        <Avatar uri={avatarPicture(owner.AVATAR)} name={String(owner.USER_NAME ?? '')} size={48} color={owner.COLOR ?? AppConfig.COLOR_PRIMARY} figure />
         <View style={styles.grow}>
           <Text style={styles.giverName}>{owner.USER_NAME}</Text>
           <Text style={styles.note}>{`${owner.POSITION}\n${getDateFromOracleFormat(post.CREATED_AT) ?? ''}`}</Text>
@@ -32,11 +33,11 @@ export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: Feed
         <View style={styles.halves}>
           <View style={[styles.half, styles.receivers]}>
             {receiver.map((person, index) => (
-              <PersonAvatar key={index} testID={`${testID}.receiver.${index}`} avatar={person.AVATAR} name={person.USER_NAME} size={size} color={darkColor()} style={styles.receiver} />
+              <Avatar key={index} testID={`${testID}.receiver.${index}`} uri={avatarPicture(person.AVATAR)} name={String(person.USER_NAME ?? '')} size={size} color={darkColor()} style={styles.receiver} figure />
             ))}
           </View>
           <View style={[styles.half, styles.center]}>
-            <InitialsAvatar text={value?.VALGROUP_NAME ?? ''} size={64} color="#FFFFFF" backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
+            <InitialsAvatar text={value?.VALGROUP_NAME ?? ''} size={64} color={color.onFill} backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
           </View>
         </View>
         <Text testID={`${testID}.receivers`} style={styles.names}>
@@ -90,9 +91,9 @@ function Caption({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, borderRadius: 6, backgroundColor: '#fff', elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0' },
+  card: { margin: 8, borderRadius: 6, backgroundColor: color.surface, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: color.divider },
   strip: { padding: 10 },
-  giver: { flexDirection: 'row', alignItems: 'center', gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  giver: { flexDirection: 'row', alignItems: 'center', gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.divider },
   grow: { flex: 1 },
   giverName: { fontWeight: 'bold', fontSize: 16 },
   note: { color: AppConfig.COLOR_SECONDARY, fontSize: 12 },
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   valueTitle: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 72, height: 72 },
-  bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.divider },
   count: { fontWeight: 'bold', fontSize: 14 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeGroup, makePost, session } from '@test/builders/recognition';
+import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
+import { renderRoute } from '@test/render';
+import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
 
 const letters = (path: string) => (request: { path: string }) => request.path === path;
@@ -37,10 +40,47 @@ describeMalformedReplies({
   ],
 });
 
-describeMalformedReplies({ route: 'NuvelaFormInsert', params: { ...session(), nuvelaList: [{ id: 'ND', value: 'Nota Dinas' }], callback: () => undefined }, requests: [] });
+// The number's reply is not read: any success status counts, and the form closes.
+const NUMBER_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
+let form: ReturnType<typeof renderRoute> | undefined;
+describeMalformedReplies({
+  route: 'NuvelaFormInsert',
+  requests: [{ name: 'number', method: 'POST', matcher: AppConfig.WS_NUVELA_PENOMORAN_CREATE, reply: { json: { status: true } }, failureOn: NUMBER_FAILS }],
+  mount: () => {
+    form = renderRoute('NuvelaFormInsert', { ...session(), nuvelaList: [{ id: 'ND', value: 'Nota Dinas' }], callback: () => undefined }, { below: ['Nuvela'], stub: ['NuvelaKlasifikasi'] });
+  },
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('NuvelaFormInsert.kategori'));
+    fireEvent.press(screen.getByTestId('NuvelaFormInsert.kategori.ND'));
+    fireEvent.changeText(screen.getByTestId('NuvelaFormInsert.perihal'), 'Jadwal sandar');
+    fireEvent.press(screen.getByTestId('NuvelaFormInsert.tanggal'));
+    act(() => screen.UNSAFE_getByType(DayPicker).props.onConfirm(new Date(2026, 11, 28)));
+    fireEvent.press(screen.getByTestId('NuvelaFormInsert.klasifikasi.add'));
+    const picker = form?.currentRoute()?.params as { callback: (row: object) => void };
+    act(() => {
+      picker.callback({ KODE: 'UM.01', LABEL: 'Umum' });
+      form?.navigation.goBack();
+    });
+    fireEvent.press(screen.getByTestId('NuvelaFormInsert.header.save'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    pressDialogButton('Ya');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
+  endsOn: (kind) => ((NUMBER_FAILS as readonly string[]).includes(kind) ? 'NuvelaFormInsert' : 'placeholder.route'),
+});
 
+// The like's reply is not read: any reply of the gateway with a success status counts.
 describeMalformedReplies({
   route: 'NuvelaPenomoran',
   params: { ...session(), recGroupId: 4, recGroup: makeGroup(4), isGroupGeneral: false },
-  requests: [{ name: 'recent posts', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: [makePost(1)] } }],
+  requests: [
+    { name: 'recent posts', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: [makePost(1)] } },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    const like = screen.queryByTestId('NuvelaPenomoran.post.1.like');
+    if (!like) return;
+    fireEvent.press(like);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
 });

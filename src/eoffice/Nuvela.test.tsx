@@ -4,9 +4,11 @@ import { makeUser } from '@test/builders';
 import { fakeServer, type RecordedRequest } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 
 
@@ -76,6 +78,20 @@ describe('Nuvela', () => {
     await settle();
     expect(waiting.calls).toHaveLength(3);
     expect(acted.calls.map(query)).toEqual(['page=1&query=']);
+  });
+
+  test('the submit key and the blur after it are one search; leaving the field again searches again', async () => {
+    const { waiting } = serve();
+    renderRoute('Nuvela', session);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('Nuvela.search.0'), 'rapat');
+    fireEvent(screen.getByTestId('Nuvela.search.0'), 'submitEditing');
+    fireEvent(screen.getByTestId('Nuvela.search.0'), 'blur');
+    await settle();
+    fireEvent(screen.getByTestId('Nuvela.search.0'), 'focus');
+    fireEvent(screen.getByTestId('Nuvela.search.0'), 'blur');
+    await settle();
+    expect(waiting.calls.map(query)).toEqual(['page=1&query=', 'page=1&query=rapat', 'page=1&query=rapat']);
   });
 
   test('a failed role check tells it, lowers the cover and stays', async () => {

@@ -1,36 +1,41 @@
-import { Component } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingModal, toast } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
+import { Lifetime, LoadingModal, PagedList, TabBar, toast, color, ownColors } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import { checkEofficeRole, getLetters, type LetterRow } from './api';
 import { EofficeStyles } from './EofficeStyles';
-import { SearchRow, TabBar } from './widgets';
+import { eofficeTabs, searchRowStyles, TAB_LOOK } from './widgets';
 
 type Props = ScreenProps<'Nuvela'>;
 type Tab = 0 | 1;
 
 interface State {
   currentTab: Tab;
-  suratOnlineList: LetterRow[] | null;
-  suratOnlineListAct: LetterRow[] | null;
-  pageSuratOnline: number;
-  pageSuratOnlineAct: number;
+  /** The search text of each tab as typed. */
   querySuratOnline: string;
   querySuratOnlineAct: string;
+  /** The search of each tab: its text when editing last ended, and how many searches ended (each lists again). */
+  searches: [Search, Search];
+  /** The role check is on its way. */
   loadingPage: boolean;
+  /** The role check let the employee in: the lists may load. */
+  allowed: boolean;
+  /** "Sudah Aksi" loads the first time it is shown. */
+  actShown: boolean;
 }
 
-/** The state fields of each tab. */
-const TAB_KEYS = [
-  { list: 'suratOnlineList', page: 'pageSuratOnline', query: 'querySuratOnline' },
-  { list: 'suratOnlineListAct', page: 'pageSuratOnlineAct', query: 'querySuratOnlineAct' },
-] as const;
+interface Search {
+  query: string;
+  run: number;
+}
+
+const QUERY_KEYS = ['querySuratOnline', 'querySuratOnlineAct'] as const;
 
 const TEXT = {
   noAccess: 'Anda tidak memiliki akses pada aplikasi tersebut.',
@@ -38,22 +43,24 @@ const TEXT = {
 } as const;
 
 const THRESHOLD = 0.5;
+const NUVELA_TABS = eofficeTabs([{ text: 'Belum Aksi' }, { text: 'Sudah Aksi' }]);
 
 /** The online-letter inbox: letters waiting for the employee's action and those acted on, each opened in the e-office's page. */
 export default class Nuvela extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
-  /** Only the reply of each tab's latest load is applied. */
-  private readonly loads = [0, 0];
+  private readonly lists = [createRef<PagedList<LetterRow>>(), createRef<PagedList<LetterRow>>()] as const;
 
   state: State = {
     currentTab: 0,
-    suratOnlineList: null,
-    suratOnlineListAct: null,
-    pageSuratOnline: 1,
-    pageSuratOnlineAct: 1,
     querySuratOnline: '',
     querySuratOnlineAct: '',
+    searches: [
+      { query: '', run: 0 },
+      { query: '', run: 0 },
+    ],
     loadingPage: true,
+    allowed: false,
+    actShown: false,
   };
 
   componentDidMount() {
@@ -68,75 +75,52 @@ export default class Nuvela extends Component<Props, State> {
     return this.props.route.params?.authKey ?? '';
   }
 
-  async _cekRole() {
-    let allowed: boolean;
-    try {
-      allowed = await checkEofficeRole(this.authKey);
-    } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loadingPage: false });
-      toast.danger(TEXT.failed, 3000);
-      return;
-    }
-    if (!this.life.alive) return;
-    if (!allowed) {
-      this.life.set({ loadingPage: false });
-      toast.danger(TEXT.noAccess, 3000);
-      if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
-      return;
-    }
-    void this._getList(0);
+  _cekRole() {
+    return this.life.load('role', () => checkEofficeRole(this.authKey), {
+      idle: { loadingPage: false },
+      done: (allowed) => {
+        if (allowed) return { allowed: true };
+        toast.danger(TEXT.noAccess, 3000);
+        if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+      },
+      failed: () => {
+        toast.danger(TEXT.failed, 3000);
+      },
+    });
   }
 
-  /** Loads the tab's current page with its query: page 1 replaces the list, a later page is appended. */
-  async _getList(tab: Tab) {
-    const keys = TAB_KEYS[tab];
-    const load = ++this.loads[tab];
-    const page = this.state[keys.page];
-    try {
-      const rows = await getLetters(this.authKey, tab === 1, page, this.state[keys.query]);
-      if (load !== this.loads[tab]) return;
-      this.life.set((state) => {
-        const shown = state[keys.list] ?? [];
-        return { [keys.list]: page === 1 ? rows : [...shown, ...rows], loadingPage: false } as Pick<State, 'suratOnlineList' | 'loadingPage'>;
-      });
-    } catch {
-      if (load !== this.loads[tab] || !this.life.alive) return;
-      this.life.set({ loadingPage: false });
-      toast.danger(TEXT.failed, 3000);
-    }
+  /** One page of a tab with the text of its last search. */
+  private page(tab: Tab, page: number) {
+    return getLetters(this.authKey, tab === 1, page, this.state.searches[tab].query);
   }
 
-  /** Sets the tab's fields, then loads it. */
-  private loadTab(tab: Tab, change: Partial<State>) {
-    this.setState(change as State, () => void this._getList(tab));
-  }
+  _getList = [(page: number) => this.page(0, page), (page: number) => this.page(1, page)] as const;
 
+  private readonly onFailed = () => toast.danger(TEXT.failed, 3000);
+
+  /** A tab shown again lists from page 1. */
   _onChangeTab = (index: number) => {
     const tab = index as Tab;
-    // Shown again, a tab starts from page 1: a later page asked again would stand twice.
-    this.loadTab(tab, { currentTab: tab, [TAB_KEYS[tab].page]: 1 });
+    this.setState({ currentTab: tab });
+    if (tab === 1 && !this.state.actShown) this.setState({ actShown: true });
+    else void this.lists[tab].current?.reload();
   };
 
-  _handleLoadMore(tab: Tab) {
-    const { page } = TAB_KEYS[tab];
-    this.loadTab(tab, { [page]: this.state[page] + 1 });
-  }
-
-  _onRefresh(tab: Tab) {
-    this.loadTab(tab, { loadingPage: true, [TAB_KEYS[tab].page]: 1 });
-  }
-
+  /** The end of editing lists the tab afresh from page 1 with the text as typed. */
   _onSearch(tab: Tab) {
-    const { list, page } = TAB_KEYS[tab];
-    this.loadTab(tab, { [list]: [], [page]: 1 });
+    this.setState(({ searches, ...state }) => {
+      const next: [Search, Search] = [...searches];
+      next[tab] = { query: state[QUERY_KEYS[tab]], run: searches[tab].run + 1 };
+      return { searches: next };
+    });
   }
 
   /** The web view's callback: both tabs from page 1. */
   _reload = () => {
-    if (!this.life.alive) return;
-    this._onRefresh(0);
-    this._onRefresh(1);
+    void this.lists[0].current?.reload();
+    // "Sudah Aksi" not shown yet loads its first page as it comes.
+    if (this.state.actShown) void this.lists[1].current?.reload();
+    else this.life.set({ actShown: true });
   };
 
   _onPressRow(row: LetterRow) {
@@ -160,37 +144,40 @@ export default class Nuvela extends Component<Props, State> {
   );
 
   _renderTab(tab: Tab) {
-    const keys = TAB_KEYS[tab];
+    const key = QUERY_KEYS[tab];
+    const shown = tab === this.state.currentTab;
     return (
-      <View style={EofficeStyles.content}>
-        <SearchRow
+      <View key={tab} style={shown ? EofficeStyles.content : styles.hidden}>
+        <SearchField
           testID={`Nuvela.search.${tab}`}
-          value={this.state[keys.query]}
+          value={this.state[key]}
           placeholder="Cari..."
-          onChangeText={(text) => this.setState({ [keys.query]: text } as Pick<State, 'querySuratOnline'>)}
-          onEndEditing={() => this._onSearch(tab)}
-        />
-        <FlatList
+          onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
+          onSearch={() => this._onSearch(tab)} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
+        <PagedList<LetterRow>
+          ref={this.lists[tab]}
           testID={`Nuvela.list.${tab}`}
           style={EofficeStyles.container}
-          data={this.state[keys.list] ?? []}
+          queryKey={this.state.searches[tab]}
+          fetchPage={this._getList[tab]}
+          threshold={THRESHOLD}
+          errorText={TEXT.failed}
+          onError={this.onFailed}
           keyExtractor={(item) => String(item.ID)}
           renderItem={this.renderRow}
-          onEndReached={() => this._handleLoadMore(tab)}
-          onEndReachedThreshold={THRESHOLD}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => this._onRefresh(tab)} colors={[AppConfig.COLOR_PRIMARY]} tintColor={AppConfig.COLOR_PRIMARY} />}
         />
       </View>
     );
   }
 
   render() {
-    const { currentTab, loadingPage } = this.state;
+    const { currentTab, loadingPage, allowed, actShown } = this.state;
     return (
       <View testID="Nuvela" style={styles.root}>
         <IconTitleHeader testID="Nuvela" title="DVK" icons="nuvela" back />
-        <TabBar testID="Nuvela" tabs={[{ text: 'Belum Aksi' }, { text: 'Sudah Aksi' }]} current={currentTab} onChange={this._onChangeTab} />
-        {this._renderTab(currentTab)}
+        <TabBar testID="Nuvela.tab" tabs={NUVELA_TABS} current={currentTab} onChange={this._onChangeTab} look={TAB_LOOK} />
+        {allowed ? this._renderTab(0) : null}
+        {allowed && actShown ? this._renderTab(1) : null}
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );
@@ -198,8 +185,9 @@ export default class Nuvela extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F8FC' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  message: { fontSize: 15, color: '#333333' },
-  note: { color: '#999', fontSize: 12, marginTop: 4 },
+  root: { flex: 1, backgroundColor: color.backgroundCool },
+  row: { backgroundColor: color.surface, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.divider },
+  message: { fontSize: 15, color: color.text },
+  note: { color: ownColors.travelNote, fontSize: 12, marginTop: 4 },
+  hidden: { display: 'none' },
 });

@@ -1,8 +1,8 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer } from '@/kit';
+import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer, ownColors, IconButton, HeaderAction, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -10,7 +10,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { type Classification, requestLetterNumber } from './api';
 import { isoDay } from './days';
 import { classificationText } from './NuvelaKlasifikasi';
-import { formStyles, SaveButton, SectionBar, TapField } from './widgets';
+import { formStyles, SectionBar, TapField } from './widgets';
 
 type Props = ScreenProps<'NuvelaFormInsert'>;
 
@@ -31,8 +31,6 @@ const TEXT = {
 export default class NuvelaFormInsert extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
-  /** From the tap on "Simpan" until its request ends or is dropped. */
-  private saving = false;
 
   state: State = { kd_surat: null, tanggal: null, perihal: null, kd_klasifikasi: null, datePicker: false };
 
@@ -59,26 +57,26 @@ export default class NuvelaFormInsert extends Component<Props, State> {
     if (yes) this.life.set({ kd_klasifikasi: null });
   };
 
-  simpan = async () => {
-    if (this.saving) return;
+  simpan = () => {
+    if (this.writer.busy) return;
     const { kd_surat, tanggal, perihal, kd_klasifikasi } = this.state;
     if (kd_surat === null || kd_surat === undefined || !kd_klasifikasi || !tanggal || !perihal) {
       toast.danger(TEXT.incomplete, 2000);
       return;
     }
     const body = { TANGGAL: tanggal, KD_SURAT: kd_surat, KD_KLASIFIKASI: kd_klasifikasi.KODE, PERIHAL: perihal };
-    this.saving = true;
-    try {
-      const yes = await confirm({ title: 'Simpan Penomoran', message: `Anda yakin menyimpan penomoran "${perihal}"?`, yes: 'Ya', no: 'Batal', noFirst: true });
-      if (!yes || !this.life.alive) return;
-      await this.writer.run(async () => {
+    void this.writer.run(
+      async () => {
         await requestLetterNumber(this.props.route.params?.authKey ?? '', body);
         this.props.route.params?.callback?.();
         if (this.life.alive) this.props.navigation.goBack();
-      }, { failure: TEXT.failed, closeOnBack: true });
-    } finally {
-      this.saving = false;
-    }
+      },
+      {
+        ask: { title: 'Simpan Penomoran', message: `Anda yakin menyimpan penomoran "${perihal}"?`, yes: 'Ya', no: 'Batal', noFirst: true },
+        failure: TEXT.failed,
+        closeOnBack: true,
+      },
+    );
   };
 
   render() {
@@ -91,7 +89,7 @@ export default class NuvelaFormInsert extends Component<Props, State> {
           tone="primary"
           title="Buat Penomoran"
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID="NuvelaFormInsert" onPress={() => void this.simpan()} />}
+          right={<HeaderAction testID="NuvelaFormInsert" name="save" text="Simpan" onPress={this.simpan} color={color.onFill} />}
         />
         <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">
           <SectionBar title="Informasi Umum" />
@@ -105,9 +103,10 @@ export default class NuvelaFormInsert extends Component<Props, State> {
           <TapField testID="NuvelaFormInsert.tanggal" value={tanggal} placeholder="Pilih Tanggal" onPress={() => this.setState({ datePicker: true })} />
           <TextInput
             testID="NuvelaFormInsert.perihal"
+            aria-label="Perihal"
             style={formStyles.input}
             placeholder="Perihal"
-            placeholderTextColor="#d3d3d3"
+            placeholderTextColor={ownColors.travelPlaceholder}
             value={perihal ?? ''}
             onChangeText={(text) => this.setState({ perihal: text })}
           />
@@ -115,18 +114,14 @@ export default class NuvelaFormInsert extends Component<Props, State> {
             title="Klasifikasi"
             right={
               kd_klasifikasi ? null : (
-                <Pressable testID="NuvelaFormInsert.klasifikasi.add" accessibilityRole="button" accessibilityLabel="Pilih Klasifikasi" onPress={this.openPicker}>
-                  <FontAwesome name="plus-circle" size={28} color={AppConfig.COLOR_SECONDARY} />
-                </Pressable>
+                <IconButton testID="NuvelaFormInsert.klasifikasi.add" label="Pilih Klasifikasi" size={28} onPress={this.openPicker} icon={<FontAwesome name="plus-circle" size={28} color={AppConfig.COLOR_SECONDARY} />} />
               )
             }
           />
           <View testID="NuvelaFormInsert.klasifikasi" style={styles.classification}>
             <Text style={styles.grow}>{kd_klasifikasi ? classificationText(kd_klasifikasi) : '-'}</Text>
             {kd_klasifikasi ? (
-              <Pressable testID="NuvelaFormInsert.klasifikasi.remove" accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => void this.removeClassification(kd_klasifikasi)}>
-                <MaterialIcons name="remove-circle" size={24} color="red" />
-              </Pressable>
+              <IconButton testID="NuvelaFormInsert.klasifikasi.remove" label="Hapus" size={24} onPress={() => void this.removeClassification(kd_klasifikasi)} icon={<MaterialIcons name="remove-circle" size={24} color="red" />} />
             ) : null}
           </View>
         </ScrollView>

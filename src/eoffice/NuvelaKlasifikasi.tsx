@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, PagedList, ScreenHeader, toast } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
+import { Avatar, PagedList, ScreenHeader, toast, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type Classification, getClassifications } from './api';
 import { CHECK_GREEN, EofficeStyles } from './EofficeStyles';
 import { firstTwoWords } from './travelRules';
-import { SaveButton, SearchRow } from './widgets';
+import { searchRowStyles } from './widgets';
 
 type Props = ScreenProps<'NuvelaKlasifikasi'>;
 
@@ -57,15 +58,14 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
           tone="primary"
           title="Klasifikasi"
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID="NuvelaKlasifikasi" onPress={this._simpan} weight="500" />}
+          right={<HeaderAction testID="NuvelaKlasifikasi" name="save" text="Simpan" onPress={this._simpan} color={color.onFill} />}
         />
-        <SearchRow
+        <SearchField
           testID="NuvelaKlasifikasi.search"
           value={this.state.search}
           placeholder="Cari Klasifikasi.."
           onChangeText={(search) => this.setState({ search })}
-          onEndEditing={() => this.setState(({ search }) => ({ searched: search }))}
-        />
+          onSearch={(searched) => this.setState({ searched })} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
         <PagedList<Classification>
           testID="NuvelaKlasifikasi.list"
           style={[EofficeStyles.container, styles.list]}
@@ -84,8 +84,8 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: color.surface },
   list: { backgroundColor: 'transparent' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
-  text: { flex: 1, fontSize: 15, color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.divider },
+  text: { flex: 1, fontSize: 15, color: color.text },
 });

@@ -4,8 +4,10 @@ import { AUTH_KEY, makeGroup, makePost, person, session } from '@test/builders/r
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const group = makeGroup(4, { TITLE: 'Tim Dermaga' });
 const params = { ...session(), recGroupId: 4, recGroup: group, isGroupGeneral: false };

@@ -1,13 +1,14 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecognitionPost } from '@/recognition/api';
-import { FloatingButton } from '@/recognition/FloatingButton';
-import { GroupFeed } from '@/recognition/GroupFeed';
-import { RecognitionHeader } from '@/recognition/widgets';
+import { getGroupFeed, likePost, type RecognitionPost } from '@/recognition/api';
+import { ownColors, ScreenHeader, color } from '@/kit';
+import { FloatingButton } from '@/kit/FloatingButton';
+import { GroupFeed } from '@/kit/feed/GroupFeed';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GroupPostCard } from './GroupPostCard';
+import { TAB_LOOK } from './widgets';
 
 type Props = ScreenProps<'NuvelaPenomoran'>;
 
@@ -15,7 +16,7 @@ const ID = 'NuvelaPenomoran';
 
 /** A recognition group's feed, recent and popular, with likes in place and a new recognition in the group. */
 export default class NuvelaPenomoran extends Component<Props> {
-  private readonly feed = createRef<GroupFeed>();
+  private readonly feed = createRef<GroupFeed<RecognitionPost>>();
   /** Ends the feed requests still running when the screen closes. */
   private readonly cancel = new AbortController();
 
@@ -45,25 +46,25 @@ export default class NuvelaPenomoran extends Component<Props> {
     const params = this.props.route.params ?? {};
     return (
       <View testID={ID} style={styles.root}>
-        <RecognitionHeader testID={ID} title="Group" subtitle={params.recGroup?.TITLE ?? ''} onBack={() => this.props.navigation.goBack()} style={styles.header} />
+        <ScreenHeader testID={ID} title="Group" subtitle={params.recGroup?.TITLE ?? ''} onBack={() => this.props.navigation.goBack()} style={styles.header} />
         <GroupFeed
           ref={this.feed}
           testID={ID}
-          authKey={params.authKey ?? ''}
-          groupId={params.recGroupId ?? ''}
+          fetchPage={(page, popular, signal) => getGroupFeed(params.authKey ?? '', params.recGroupId ?? '', page, popular, signal)}
+          sendLike={(post, like) => likePost(params.authKey ?? '', post.ID, like)}
+          tabLook={TAB_LOOK}
           signal={this.cancel.signal}
           footerFrom={[5, 4]}
-          tabBackground="#FFFFFF"
           card={GroupPostCard}
           onOpenPost={this.openPost}
         />
-        <FloatingButton testID={ID} actions={[{ key: 'penomoran', label: 'Penomoran', color: '#FF9800', icon: 'star-circle', onPress: this.openNew }]} />
+        <FloatingButton testID={ID} actions={[{ key: 'penomoran', label: 'Penomoran', color: ownColors.groupPostAction, icon: 'star-circle', onPress: this.openNew }]} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F8FC' },
+  root: { flex: 1, backgroundColor: color.backgroundCool },
   header: { height: 80, borderBottomWidth: 0 },
 });

@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
 import { makeTravelOrder } from '@test/builders/eoffice';
+import { pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
+import { renderRoute } from '@test/render';
+import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
 
 const session = { authUser: makeUser({ NIP: '19870212' }), authKey: 'travel-key' };
@@ -31,29 +34,105 @@ describeMalformedReplies({
 describeMalformedReplies({
   route: 'DetailSppd',
   params: { ...session, idsppd: 21, callback: () => undefined },
-  requests: [
-    {
-      name: 'order',
-      method: 'POST',
-      matcher: AppConfig.WS_TRAVEL_GET_DETAIL,
-      reply: { json: makeTravelOrder() },
-    },
-  ],
+  requests: [{ name: 'order', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_DETAIL, reply: { json: makeTravelOrder() } }],
 });
+
+// The cancel's reply is not read: any success status counts, and the screen closes.
+const CANCEL_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
+describeMalformedReplies({
+  route: 'DetailSppd',
+  requests: [
+    { name: 'order', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_DETAIL, reply: { json: makeTravelOrder() }, failureOn: [] },
+    { name: 'cancel', method: 'POST', matcher: AppConfig.WS_TRAVEL_HAPUS, reply: { json: { status: true } }, failureOn: CANCEL_FAILS },
+  ],
+  mount: () => renderRoute('DetailSppd', { ...session, idsppd: 21, callback: () => undefined }, { below: ['Travel'] }),
+  reach: async () => {
+    const cancel = screen.queryByTestId('DetailSppd.batal');
+    if (!cancel) return;
+    fireEvent.press(cancel);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    pressDialogButton('Ya');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
+  endsOn: (kind, request) => (request === 'cancel' && !(CANCEL_FAILS as readonly string[]).includes(kind) ? 'placeholder.route' : 'DetailSppd'),
+});
+
+const CHAIN = { list: [{ NIPP: 'A1', NAMA: 'Hendra', NAMA_JABATAN: 'Manajer' }], NAMA_SUB_TRAVEL: 'Dalam', ID_SUB_TRAVEL: 1 };
 
 describeMalformedReplies({
   route: 'CreateTravel',
   params: session,
   requests: [
-    {
-      name: 'approver chain',
-      method: 'POST',
-      matcher: AppConfig.WS_TRAVEL_GET_APPROVE,
-      reply: { json: { list: [{ NIPP: 'A1', NAMA: 'Hendra', NAMA_JABATAN: 'Manajer' }], NAMA_SUB_TRAVEL: 'Dalam', ID_SUB_TRAVEL: 1 } },
-      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
-    },
+    { name: 'approver chain', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_APPROVE, reply: { json: CHAIN } },
     { name: 'test options', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_RAPID, reply: { json: [{ NAME: 'PCR', VALUE: 'PCR' }] } },
   ],
+});
+
+/** Hands a picker's choice back as the picker would. */
+function pick(field: string, row: object) {
+  const opener = screen.queryByTestId(`CreateTravel.${field}`);
+  if (!opener) return false;
+  fireEvent.press(opener);
+  const app = currentApp();
+  const params = app?.currentRoute()?.params as { callback?: (row: object) => void } | undefined;
+  act(() => {
+    params?.callback?.(row);
+    app?.navigation.goBack();
+  });
+  return true;
+}
+
+let currentApp: () => ReturnType<typeof renderRoute> | undefined = () => undefined;
+
+/** A press whose replies come inside act (the runner's fake timers). */
+async function pressNow(press: () => void) {
+  press();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+// A participant's admission (the budget, then the agenda) and the save. The agenda's first record
+// decides alone: a record without a clash (nulls among them) lets the participant in. The save's
+// reply is not read: any success status counts, and the form closes.
+const SAVE_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
+describeMalformedReplies({
+  route: 'CreateTravel',
+  requests: [
+    { name: 'approver chain', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_APPROVE, reply: { json: CHAIN }, failureOn: [] },
+    { name: 'test options', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_RAPID, reply: { json: [{ NAME: 'PCR', VALUE: 'PCR' }] }, failureOn: [] },
+    { name: 'budget', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_COST_CENTER, reply: { json: { status: true } } },
+    {
+      name: 'agenda',
+      method: 'POST',
+      matcher: AppConfig.WS_BBS_AGENDA_AVAILABILITY,
+      reply: { json: [{ IS_AVAILABLE: 1, AGENDA: null }] },
+      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+    { name: 'save', method: 'POST', matcher: AppConfig.WS_TRAVEL_CREATE_SPPD, reply: { json: { status: true } }, failureOn: SAVE_FAILS },
+  ],
+  mount: () => {
+    const app = renderRoute('CreateTravel', { ...session, callback: () => undefined }, { below: ['Travel'], stub: ['AddPeserta', 'pilihKeberangkatan', 'PilihTujuan'] });
+    currentApp = () => app;
+  },
+  reach: async () => {
+    fireEvent.changeText(screen.getByTestId('CreateTravel.alasan'), 'Koordinasi');
+    if (!pick('peserta', staff) || !pick('berangkat', { ID: 1, NAMA: 'Teluk Sarwana' }) || !pick('tujuan', { ID: 2, NAMA: 'Ranumas' })) return;
+    for (const field of ['tglMulai', 'tglSelesai'] as const) {
+      fireEvent.press(screen.getByTestId(`CreateTravel.${field}`));
+      act(() => screen.UNSAFE_getByType(DayPicker).props.onConfirm(new Date(2026, 11, 14)));
+    }
+    await pressNow(() => fireEvent.press(screen.getByTestId('CreateTravel.tambah')));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    if (!screen.queryByTestId('CreateTravel.peserta.0')) return;
+    await pressNow(() => fireEvent.press(screen.getByTestId('CreateTravel.header.save')));
+    // Without a chain the save is refused before its question.
+    if (screen.queryByTestId('kit.dialog')) await pressNow(() => pressDialogButton('Ya'));
+  },
+  // The order is saved, and the form closes, unless the chain, the budget or the agenda stopped it or the save failed.
+  endsOn: (kind, request) => {
+    const saved =
+      request === 'test options' || (request === 'agenda' && kind === 'nulls') || (request === 'save' && !(SAVE_FAILS as readonly string[]).includes(kind));
+    return saved ? 'placeholder.route' : 'CreateTravel';
+  },
 });
 
 describeMalformedReplies({

@@ -7,14 +7,19 @@ import { fakeLinking } from '@test/fakes/linking';
 import { fakeVibration } from '@test/fakes/vibration';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const KEY = 'travel-key';
 const user = makeUser({ NIP: '19870212' });
 const session = { authUser: user, authKey: KEY };
 
 const order = (ID: number, ALASAN = `Dinas ${ID}`) => ({ ID, ALASAN, NOMOR: `SPPD/${ID}`, CREATED_AT: '12/01/2026 08:30:00' });
+// The lists draw their last cells in a batch after the test's own steps.
+afterEach(() => listsDrawn());
+
 const fields = (call: { parts?: { name: string; value?: string }[] }) => call.parts?.map((part) => [part.name, part.value]);
 
 describe('Travel', () => {

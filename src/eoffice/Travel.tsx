@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE, Lifetime, toast } from '@/kit';
+import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast, color, IconButton } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -10,122 +10,65 @@ import { MenuIcons } from '@/utils/MenuIcons';
 
 import { type ApproverInboxRow, getApproverInbox, getTravelOrders, type OwnOrderRow } from './api';
 import { GREY, TravelStyles } from './EofficeStyles';
-import { LoadingArea, TabBar, type TabEntry } from './widgets';
+import { eofficeTabs, LoadingArea, TAB_LOOK } from './widgets';
 
 type Props = ScreenProps<'Travel'>;
 
 interface State {
   currentTab: number;
   search: string;
-  currentPage: number;
-  Data: OwnOrderRow[];
-  currentPageApprover: number;
+  /** 0 "Belum Aksi", 1 "Sudah Aksi". */
   status: 0 | 1;
-  Approval: ApproverInboxRow[];
-  flatListReady: boolean;
-  refreshing: boolean;
-  refreshingApprover: boolean;
+  /** The own orders' first page is on its way: the overlay stands in for the list. */
+  ownLoading: boolean;
+  approverLoading: boolean;
 }
 
 const FAILURE = 'Gagal mendapatkan data.';
 
-/** The state fields of each list. */
-const LISTS = {
-  own: { rows: 'Data', refresh: 'refreshing' },
-  approver: { rows: 'Approval', refresh: 'refreshingApprover' },
-} as const;
 const THRESHOLD = 0.5;
-const TABS: readonly TabEntry[] = [
+const TABS = eofficeTabs([
   { text: 'Sppd', icon: 'star-border' },
   { text: 'Belum Aksi', icon: 'notifications-none' },
   { text: 'Sudah Aksi', icon: 'list' },
-];
+]);
+
+/** A list's first page is on its way with nothing to show yet. */
+const firstLoad = (list: PagedState<unknown>) => (list.loading || list.refreshing) && list.items.length === 0;
 
 /** The user's own travel orders with a search, and the approver inbox in two tabs. */
 export default class Travel extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly loads = { own: 0, approver: 0 };
+  private readonly own = createRef<PagedList<OwnOrderRow>>();
+  private readonly approver = createRef<PagedList<ApproverInboxRow>>();
 
-  state: State = {
-    currentTab: 0,
-    search: '',
-    currentPage: 1,
-    Data: [],
-    currentPageApprover: 1,
-    status: 0,
-    Approval: [],
-    flatListReady: true,
-    refreshing: false,
-    refreshingApprover: false,
-  };
-
-  componentDidMount() {
-    void this.getData();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
+  state: State = { currentTab: 0, search: '', status: 0, ownLoading: true, approverLoading: false };
 
   private get authKey(): string {
     return this.props.route.params?.authKey ?? '';
   }
 
-  _getData() {
-    return getTravelOrders(this.authKey, this.state.currentPage, this.state.search);
-  }
+  _getData = (page: number) => getTravelOrders(this.authKey, page, this.state.search);
 
-  async getData() {
-    await this.load('own', this.state.currentPage, () => this._getData());
-  }
+  _getDataApproval = (page: number) => getApproverInbox(this.authKey, page, this.state.status);
 
-  _getDataApproval() {
-    return getApproverInbox(this.authKey, this.state.currentPageApprover, this.state.status);
-  }
+  private readonly onFailed = () => toast.danger(FAILURE, 3000);
 
-  async getDataApproval() {
-    await this.load('approver', this.state.currentPageApprover, () => this._getDataApproval());
-  }
-
-  /** Page 1 replaces the list, a later page is appended; only the latest load of a list counts. */
-  private async load<L extends keyof typeof LISTS>(list: L, page: number, request: () => Promise<State[(typeof LISTS)[L]['rows']]>) {
-    const { rows: key, refresh } = LISTS[list];
-    const load = ++this.loads[list];
-    try {
-      const rows = await request();
-      if (load !== this.loads[list]) return;
-      this.life.set((state) => ({ [key]: page === 1 ? rows : [...state[key], ...rows], flatListReady: false, [refresh]: false }) as unknown as State);
-    } catch {
-      if (load !== this.loads[list] || !this.life.alive) return;
-      this.life.set({ flatListReady: false, [refresh]: false } as unknown as State);
-      toast.danger(FAILURE, 3000);
-    }
-  }
-
+  /** Every change of the text searches again from page 1; a reply of an earlier text is dropped. */
   _onSearch = (search: string) => {
-    this.setState({ search, currentPage: 1, Data: [], flatListReady: true }, () => void this.getData());
-  };
-
-  _handleLoadMore = () => {
-    this.setState(({ currentPage }) => ({ currentPage: currentPage + 1 }), () => void this.getData());
+    this.setState({ search });
   };
 
   _onRefresh = () => {
-    this.life.set({ currentPage: 1, flatListReady: true }, () => void this.getData());
+    void this.own.current?.reload();
   };
 
+  /** An approver tab shows its list afresh, from page 1, each time it is chosen. */
   _onChangedTab = (index: number) => {
-    this.setState({ currentTab: index });
-    if (index === 0) return;
-    this.setState({ Approval: [], currentPageApprover: 1, status: index === 1 ? 0 : 1, flatListReady: true }, () => void this.getDataApproval());
-  };
-
-  _loadMoreApprover = () => {
-    this.setState(({ currentPageApprover }) => ({ currentPageApprover: currentPageApprover + 1 }), () => void this.getDataApproval());
+    this.setState({ currentTab: index, status: index === 2 ? 1 : 0 });
   };
 
   _onRefreshApprover = () => {
-    this.life.set({ currentPageApprover: 1, flatListReady: true }, () => void this.getDataApproval());
+    void this.approver.current?.reload();
   };
 
   private openOrder(row: OwnOrderRow) {
@@ -158,47 +101,50 @@ export default class Travel extends Component<Props, State> {
   );
 
   _renderOwn() {
-    const { search, Data, refreshing, flatListReady } = this.state;
+    const { search, ownLoading } = this.state;
     return (
       <View style={TravelStyles.content}>
         <View style={[TravelStyles.searchSection, styles.searchCard]}>
           <MaterialIcons name="search" size={20} color={AppConfig.COLOR_SECONDARY} />
-          <TextInput testID="Travel.search" style={TravelStyles.input} value={search} placeholder="Cari sppd" onChangeText={this._onSearch} />
+          <TextInput testID="Travel.search" aria-label="Cari sppd" style={TravelStyles.input} value={search} placeholder="Cari sppd" onChangeText={this._onSearch} />
         </View>
         <View style={TravelStyles.content}>
-          {flatListReady ? (
-            <LoadingArea testID="Travel.loading" />
-          ) : (
-            <FlatList
-              testID="Travel.orders"
-              data={Data}
-              keyExtractor={(item) => String(item.ID)}
-              renderItem={this.renderOrder}
-              onEndReached={this._handleLoadMore}
-              onEndReachedThreshold={THRESHOLD}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} colors={[AppConfig.COLOR_PRIMARY]} tintColor={AppConfig.COLOR_PRIMARY} />}
-            />
-          )}
+          <PagedList<OwnOrderRow>
+            ref={this.own}
+            testID="Travel.orders"
+            queryKey={search}
+            fetchPage={this._getData}
+            threshold={THRESHOLD}
+            errorText={FAILURE}
+            onError={this.onFailed}
+            onStateChange={(list) => this.setState({ ownLoading: firstLoad(list) })}
+            keyExtractor={(item) => String(item.ID)}
+            renderItem={this.renderOrder}
+          />
+          {ownLoading ? <LoadingArea testID="Travel.loading" /> : null}
         </View>
       </View>
     );
   }
 
   _renderApprover() {
-    const { Approval, refreshingApprover, flatListReady } = this.state;
-    if (flatListReady) return <LoadingArea testID="Travel.loading" />;
     return (
-      <FlatList
-        testID="Travel.approvals"
-        data={Approval}
-        keyExtractor={(item) => String(item.ID)}
-        renderItem={this.renderApproval}
-        onEndReached={this._loadMoreApprover}
-        onEndReachedThreshold={THRESHOLD}
-        refreshControl={
-          <RefreshControl refreshing={refreshingApprover} onRefresh={this._onRefreshApprover} colors={[AppConfig.COLOR_PRIMARY]} tintColor={AppConfig.COLOR_PRIMARY} />
-        }
-      />
+      <View style={TravelStyles.content}>
+        <PagedList<ApproverInboxRow>
+          // A tab chosen again starts afresh.
+          key={this.state.currentTab}
+          ref={this.approver}
+          testID="Travel.approvals"
+          fetchPage={this._getDataApproval}
+          threshold={THRESHOLD}
+          errorText={FAILURE}
+          onError={this.onFailed}
+          onStateChange={(list) => this.setState({ approverLoading: firstLoad(list) })}
+          keyExtractor={(item) => String(item.ID)}
+          renderItem={this.renderApproval}
+        />
+        {this.state.approverLoading ? <LoadingArea testID="Travel.loading" /> : null}
+      </View>
     );
   }
 
@@ -207,27 +153,24 @@ export default class Travel extends Component<Props, State> {
     return (
       <View testID="Travel" style={styles.root}>
         <IconTitleHeader testID="Travel" title="Travel" icons="travel" back />
-        <TabBar testID="Travel" tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />
-        <View style={TravelStyles.content}>{this.state.currentTab === 0 ? this._renderOwn() : this._renderApprover()}</View>
-        <Pressable
-          testID="Travel.fab"
-          accessibilityRole="button"
-          accessibilityLabel="Buat Sppd"
-          onPress={() => this.props.navigation.navigate('CreateTravel', { authUser, authKey, callback: this._onRefresh })}
-          style={styles.fab}
-        >
-          <MaterialIcons name="add" size={28} color="#FFFFFF" />
-        </Pressable>
+        <TabBar testID="Travel.tab" tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} look={TAB_LOOK} />
+        <View style={TravelStyles.content}>
+          {/* The own orders stay as they were while an approver tab is shown. */}
+          <View style={this.state.currentTab === 0 ? TravelStyles.content : styles.hidden}>{this._renderOwn()}</View>
+          {this.state.currentTab === 0 ? null : this._renderApprover()}
+        </View>
+        <IconButton testID="Travel.fab" label="Buat Sppd" size={28} onPress={() => this.props.navigation.navigate('CreateTravel', { authUser, authKey, callback: this._onRefresh })} icon={<MaterialIcons name="add" size={28} color={color.onFill} />} style={styles.fab} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F8FC' },
+  root: { flex: 1, backgroundColor: color.backgroundCool },
   searchCard: { margin: 8, paddingHorizontal: 10, borderRadius: 6, elevation: 1 },
-  row: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  rowTitle: { fontSize: 16, color: '#333333' },
+  row: { backgroundColor: color.surface, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.divider },
+  rowTitle: { fontSize: 16, color: color.text },
   note: { color: GREY, marginTop: 2 },
   fab: { ...FAB_PLACE, ...FAB_BUTTON },
+  hidden: { display: 'none' },
 });

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeUser } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const KEY = 'travel-key';
 const session = { authUser: makeUser(), authKey: KEY };

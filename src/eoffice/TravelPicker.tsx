@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, PagedList, ScreenHeader } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
+import { Avatar, PagedList, ScreenHeader, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type CityRecord, getCities, getTravelStaff, type StaffRecord } from './api';
 import { CHECK_GREEN, GREY, TravelStyles } from './EofficeStyles';
 import { firstTwoWords } from './travelRules';
-import { SaveButton, SearchRow } from './widgets';
+import { searchRowStyles } from './widgets';
 
 type PickerRoute = 'AddPeserta' | 'pilihKeberangkatan' | 'PilihTujuan';
 type Row = StaffRecord | CityRecord;
@@ -100,9 +101,9 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
           tone="primary"
           title={title}
           onBack={() => this.props.navigation.goBack()}
-          right={<SaveButton testID={route} onPress={this._simpan} />}
+          right={<HeaderAction testID={route} name="save" text="Simpan" onPress={this._simpan} color={color.onFill} />}
         />
-        <SearchRow testID={`${route}.search`} value={this.state.search} placeholder="Cari..." onChangeText={(search) => this.setState({ search })} onEndEditing={this.search} />
+        <SearchField testID={`${route}.search`} value={this.state.search} placeholder="Cari..." onChangeText={(search) => this.setState({ search })} onSearch={this.search} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
         <PagedList<Row>
           testID={`${route}.list`}
           style={styles.list}
@@ -153,10 +154,10 @@ export const pilihKeberangkatan = configured(city('Pilih Keberangkatan', 'pilihK
 export const PilihTujuan = configured(city('Pilih Tujuan', 'PilihTujuan'));
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#fff' },
+  root: { backgroundColor: color.surface },
   list: { backgroundColor: 'transparent' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.divider },
   grow: { flex: 1 },
-  name: { fontSize: 16, color: '#333333' },
+  name: { fontSize: 16, color: color.text },
   note: { color: GREY, fontSize: 13 },
 });

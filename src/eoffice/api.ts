@@ -6,20 +6,15 @@ import { AppConfig } from '@/utils/AppConfig';
  * multipart form; ids and codes are kept as they came, since they go back to the server unchanged.
  */
 
-/** An id as the server sent it: a number, or a text that is not blank. */
-const id: Reader<number | string> = (value, path = '') => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  throw new ShapeError(path, 'an id');
-};
+const id = read.id;
 
 const label = read.orElse(read.text, '');
 const subList = <T>(row: Reader<T>) => read.orElse(read.list(row, { nullAsEmpty: true }), [] as T[]);
 
 type Field = readonly [string, string | number | FilePart];
 
-function post<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[], headers?: Record<string, string>) {
-  return call(url, { method: 'POST', authKey, headers, body: fields ? { multipart: fields } : undefined }, reader);
+function post<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[], headers?: Record<string, string>, signal?: AbortSignal) {
+  return call(url, { method: 'POST', authKey, headers, body: fields ? { multipart: fields } : undefined, signal }, reader);
 }
 
 const ACCEPT_JSON = { Accept: 'application/json' };
@@ -72,7 +67,7 @@ const trailReader = read.object({ CREATED_NAME: label, CREATED_JAB: label, ACTIO
 export type TrailEntry = ReturnType<typeof trailReader>;
 
 const travelOrderReader = read.object({
-  ID: read.any,
+  ID: id,
   NOMOR: label,
   ALASAN: label,
   STATUS: read.any,
@@ -100,12 +95,13 @@ export type StaffRecord = ReturnType<typeof staffReader>;
 const chainReader = read.object({ list: read.list(staffReader), NAMA_SUB_TRAVEL: read.any, ID_SUB_TRAVEL: read.any });
 export type ApproverChain = ReturnType<typeof chainReader>;
 
-export const getApproverChain = (authKey: string, kind: string) => post(AppConfig.WS_TRAVEL_GET_APPROVE, authKey, chainReader, [['JENIS', kind]]);
+export const getApproverChain = (authKey: string, kind: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_TRAVEL_GET_APPROVE, authKey, chainReader, [['JENIS', kind]], undefined, signal);
 
-const testOptionReader = read.object({ NAME: label, VALUE: read.any });
+const testOptionReader = read.object({ NAME: label, VALUE: id });
 export type TestOption = ReturnType<typeof testOptionReader>;
 
-export const getTestOptions = (authKey: string) => post(AppConfig.WS_TRAVEL_GET_RAPID, authKey, read.list(testOptionReader));
+export const getTestOptions = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_TRAVEL_GET_RAPID, authKey, read.list(testOptionReader), undefined, undefined, signal);
 
 export interface ApproverEntry {
   NIPP: unknown;

@@ -1,76 +1,31 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture } from '@/kit';
+import { LoadingPicture, type TabEntry, color, ownColors } from '@/kit';
+import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { EofficeStyles } from './EofficeStyles';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface TabEntry {
-  text: string;
-  icon?: IconName;
-}
+/** The e-office tabs over the kit's: white headings in the e-office font. */
+export const TAB_LOOK: TabBarLook = { bar: { elevation: 1 }, tab: EofficeStyles.tab, text: EofficeStyles.textTab, textShown: EofficeStyles.textTabActive };
 
-/** A row of tab headings with the shown one underlined. `<testID>.tab.<index>` */
-export function TabBar({ testID, tabs, current, onChange }: { testID: string; tabs: readonly TabEntry[]; current: number; onChange: (index: number) => void }) {
-  return (
-    <View style={styles.tabs}>
-      {tabs.map((tab, index) => {
-        const active = index === current;
-        const color = active ? AppConfig.COLOR_PRIMARY : '#333333';
-        return (
-          <Pressable
-            key={tab.text}
-            testID={`${testID}.tab.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onChange(index)}
-            style={[EofficeStyles.tab, styles.tab, active && styles.tabActive]}
-          >
-            {tab.icon ? <MaterialIcons name={tab.icon} size={20} color={color} /> : null}
-            <Text style={active ? EofficeStyles.textTabActive : EofficeStyles.textTab}>{tab.text}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
+/** The e-office tabs, titled and optionally with an icon, keyed by their position. */
+export const eofficeTabs = (tabs: readonly { text: string; icon?: IconName }[]): TabEntry[] =>
+  tabs.map(({ text, icon }, index) => ({
+    key: String(index),
+    title: text,
+    icon: icon ? (tint: string) => <MaterialIcons name={icon} size={20} color={tint} /> : undefined,
+  }));
 
 /** The translucent area with the loading picture that stands in for a list while it loads. */
 export function LoadingArea({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={EofficeStyles.loadingModal}>
       <LoadingPicture size={60} />
-    </View>
-  );
-}
-
-/** A search row: the icon and a one-line field. */
-export function SearchRow(props: {
-  testID: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  onEndEditing?: () => void;
-}) {
-  const { testID, value, placeholder, onChangeText, onEndEditing } = props;
-  return (
-    <View style={styles.search}>
-      <MaterialIcons name="search" size={20} color={AppConfig.COLOR_SECONDARY} />
-      <TextInput
-        testID={testID}
-        style={styles.searchInput}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor="#999"
-        returnKeyType="search"
-        onChangeText={onChangeText}
-        onSubmitEditing={onEndEditing}
-        onBlur={onEndEditing}
-      />
     </View>
   );
 }
@@ -87,15 +42,6 @@ export function SectionBar({ icon, title, right }: { icon?: ReactNode; title: st
   );
 }
 
-/** The header's text button "Simpan". `<testID>.header.save` */
-export function SaveButton({ testID, onPress, weight = 'bold' }: { testID: string; onPress: () => void; weight?: 'bold' | '500' }) {
-  return (
-    <Pressable testID={`${testID}.header.save`} accessibilityRole="button" onPress={onPress} hitSlop={8}>
-      <Text style={[styles.save, { fontWeight: weight }]}>Simpan</Text>
-    </Pressable>
-  );
-}
-
 /** A read-only field that a tap acts on: its value, or its placeholder in grey. */
 export function TapField({ testID, value, placeholder, onPress }: { testID: string; value: string | null; placeholder: string; onPress: () => void }) {
   return (
@@ -108,24 +54,26 @@ export function TapField({ testID, value, placeholder, onPress }: { testID: stri
 }
 
 export const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', elevation: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: color.surface, elevation: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 2, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: AppConfig.COLOR_PRIMARY },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, margin: 8, borderRadius: 6, elevation: 1 },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: '#424242' },
-  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: '#F2F2F2' },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  sectionPlain: { fontSize: 14, color: '#999' },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.surface, paddingHorizontal: 12, margin: 8, borderRadius: 6, elevation: 1 },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: ownColors.travelText },
+  section: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, backgroundColor: color.background },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: color.textStrong },
+  sectionPlain: { fontSize: 14, color: ownColors.travelNote },
   grow: { flex: 1 },
   field: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, paddingVertical: 12, paddingHorizontal: 12 },
-  fieldText: { color: '#424242', fontSize: 15 },
-  placeholder: { color: '#d3d3d3', fontSize: 15 },
-  save: { color: '#FFFFFF', fontSize: 16 },
+  fieldText: { color: ownColors.travelText, fontSize: 15 },
+  placeholder: { color: ownColors.travelPlaceholder, fontSize: 15 },
 });
+
+/** The search row of the letters and the pickers: a white card. */
+export const searchRowStyles = { box: styles.search, input: styles.searchInput };
 
 /** The styles the forms share. */
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  page: { backgroundColor: '#fff' },
-  input: { borderBottomWidth: 1, borderBottomColor: '#cccccc', paddingVertical: 10, paddingHorizontal: 12, color: '#424242' },
+  root: { flex: 1, backgroundColor: color.surface },
+  page: { backgroundColor: color.surface },
+  input: { borderBottomWidth: 1, borderBottomColor: color.border, paddingVertical: 10, paddingHorizontal: 12, color: ownColors.travelText },
 });

@@ -95,6 +95,22 @@ export const ownColors = {
   forumAddButton: '#5067FF',
   commentDayChip: '#9d9d9d',
   eventFieldText: '#575757',
+  /** The floating button's action that starts a recognition post in a group (and the e-office feed's "Penomoran"). */
+  groupPostAction: '#FF9800',
+  /** The recognition home's floating action "Recognition", in orange. */
+  recognitionPostAction: '#F39C12',
+  /** The travel and letter screens' grey notes (order numbers, dates, positions). */
+  travelNote: '#999',
+  /** The travel form's value text and the search row's text. */
+  travelText: '#424242',
+  /** The travel and letter forms' placeholders. */
+  travelPlaceholder: '#d3d3d3',
+  /** A travel order's trail line (action and time). */
+  travelTrail: '#429bf5',
+  /** The thin rule between a participant's cost and lodging rows. */
+  travelRowRule: '#d6d7da',
+  /** The background of the travel form's participant cards. */
+  travelCard: '#F7F8FC',
   /** The back office's dark blue: behind its background picture, its icons and its row numbers. */
   backOffice: '#0F3274',
   /** The labels of the HR forms' fields. */

@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BackButton, Overlay } from '@/kit';
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture } from '@/kit/feed/records';
+import { BackButton, Overlay, color, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { shortenName } from '@/utils/StringUtils';
@@ -9,7 +11,6 @@ import { BouncingDots } from '@/kit/BouncingDots';
 
 import type { RecognitionComment } from './api';
 import { commentMarks } from './comments';
-import { PersonAvatar } from './PersonAvatar';
 import { RecognitionStyles } from './RecognitionStyles';
 
 const ID = 'RecognitionFeedDetail.comments';
@@ -21,14 +22,12 @@ interface Props {
   comments: readonly RecognitionComment[];
   loadingComment: boolean;
   loadingAddComment: boolean;
-  /** "See more..." is offered. */
+  /** "See more..." is offered at the oldest end of the list. */
   showMore: boolean;
   comment: string;
   onChangeComment: (text: string) => void;
   onSend: () => void;
   onMore: () => void;
-  /** The oldest end of the list came near. */
-  onOldestNear: () => void;
   /** The header's chevron. */
   onClose: () => void;
   /** The hardware back button. */
@@ -51,7 +50,7 @@ function CommentRow({ comments, index }: { comments: readonly RecognitionComment
         {blankAvatar ? (
           <View testID={`${id}.blank`} style={styles.avatar} />
         ) : (
-          <PersonAvatar avatar={comment.AVATAR} name={comment.USER_NAME} size={42} color={AppConfig.COLOR_SOFT_BLUE} testID={`${id}.avatar`} style={styles.avatar} />
+          <Avatar uri={avatarPicture(comment.AVATAR)} name={String(comment.USER_NAME ?? '')} size={42} color={AppConfig.COLOR_SOFT_BLUE} testID={`${id}.avatar`} style={styles.avatar} figure />
         )}
         <View style={S.commentBubble}>
           <View style={styles.bubbleTop}>
@@ -79,13 +78,7 @@ export function CommentsPanel(props: Props) {
         <Text style={styles.title}>Comments</Text>
       </View>
       <View style={styles.body}>
-        {loadingComment ? (
-          <BouncingDots testID={`${ID}.loading`} color={AppConfig.COLOR_SECONDARY} />
-        ) : showMore ? (
-          <Pressable testID={`${ID}.more`} accessibilityRole="button" onPress={props.onMore} style={styles.more}>
-            <Text style={styles.moreText}>See more...</Text>
-          </Pressable>
-        ) : null}
+        {loadingComment ? <BouncingDots testID={`${ID}.loading`} color={AppConfig.COLOR_SECONDARY} /> : null}
         {empty ? (
           <Text testID={`${ID}.empty`} style={[RecognitionStyles().emptyText, styles.grow]}>
             Belum Ada Komentar
@@ -97,8 +90,14 @@ export function CommentsPanel(props: Props) {
             data={comments}
             keyExtractor={(item) => String(item.ID)}
             renderItem={({ index }) => <CommentRow comments={comments} index={index} />}
-            onEndReached={props.onOldestNear}
-            onEndReachedThreshold={0.3}
+            // Drawn at the oldest end (the list is upside down): it shows once the user scrolls there.
+            ListFooterComponent={
+              showMore && !loadingComment ? (
+                <Pressable testID={`${ID}.more`} accessibilityRole="button" onPress={props.onMore} style={styles.more}>
+                  <Text style={styles.moreText}>See more...</Text>
+                </Pressable>
+              ) : null
+            }
             style={styles.grow}
           />
         )}
@@ -107,6 +106,7 @@ export function CommentsPanel(props: Props) {
       <View style={styles.footer}>
         <TextInput
           testID={`${ID}.input`}
+          aria-label="Tulis Komentar"
           value={comment}
           onChangeText={props.onChangeComment}
           placeholder="Tulis Komentar"
@@ -115,24 +115,14 @@ export function CommentsPanel(props: Props) {
           maxLength={COMMENT_MAX_LENGTH}
           style={styles.input}
         />
-        <Pressable
-          testID={`${ID}.send`}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim"
-          accessibilityState={{ disabled: !canSend }}
-          disabled={!canSend}
-          onPress={props.onSend}
-          style={[styles.send, canSend ? null : styles.sendIdle]}
-        >
-          <MaterialCommunityIcons name="send" size={20} color="#FFFFFF" />
-        </Pressable>
+        <IconButton testID={`${ID}.send`} label="Kirim" size={20} onPress={props.onSend} icon={<MaterialCommunityIcons name="send" size={20} color={color.onFill} />} disabled={!canSend} style={[styles.send, canSend ? null : styles.sendIdle]} />
       </View>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: '#FFFFFF' },
+  layer: { backgroundColor: color.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,19 +132,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 18, fontWeight: 'bold', color: color.text },
   body: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   grow: { flex: 1 },
-  more: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  more: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12, backgroundColor: color.surface },
   moreText: { color: AppConfig.COLOR_PRIMARY },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 10, paddingVertical: 4 },
   avatar: { width: 42, height: 42 },
   bubbleTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   author: { flexShrink: 1, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   time: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },
-  text: { color: '#333333', marginTop: 2 },
+  text: { color: color.text, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
-  input: { flex: 1, maxHeight: 120, minHeight: 40, paddingHorizontal: 10, borderRadius: 20, backgroundColor: AppConfig.COLOR_LIGHT_GREY, color: '#333333' },
+  input: { flex: 1, maxHeight: 120, minHeight: 40, paddingHorizontal: 10, borderRadius: 20, backgroundColor: AppConfig.COLOR_LIGHT_GREY, color: color.text },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_PRIMARY },
   sendIdle: { opacity: 0.5 },
 });

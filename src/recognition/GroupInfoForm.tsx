@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Lifetime, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { chooseCroppedPhoto } from './photo';
@@ -23,16 +24,16 @@ interface Props {
 /** A group's cover with "Edit Cover Photo", its name and its description, as the group wizard and the group editor ask for them. */
 export class GroupInfoForm extends Component<Props> {
   private readonly description = createRef<TextInput>();
-  private mounted = true;
+  private readonly life = new Lifetime(this);
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   /** The camera or the gallery, cropped to 400 wide and four ninths of the window's width high. */
   selectPhotoTapped = async () => {
     const photo = await chooseCroppedPhoto(400, RecognitionStyles().coverHeight);
-    if (photo && this.mounted) this.props.onCover(photo.uri);
+    if (photo) this.life.ifAlive(() => this.props.onCover(photo.uri));
   };
 
   render() {
@@ -47,13 +48,14 @@ export class GroupInfoForm extends Component<Props> {
             <MaterialCommunityIcons testID={`${testID}.cover.default`} name="image-outline" size={56} color={AppConfig.COLOR_LIGHT_DARK} />
           )}
           <Pressable testID={`${testID}.cover.edit`} accessibilityRole="button" onPress={() => void this.selectPhotoTapped()} style={styles.edit}>
-            <MaterialCommunityIcons name="camera" size={14} color="#333333" />
+            <MaterialCommunityIcons name="camera" size={14} color={color.text} />
             <Text style={styles.editText}>Edit Cover Photo</Text>
           </Pressable>
         </View>
         <Text style={styles.separator}>Nama Group</Text>
         <TextInput
           testID={`${testID}.name`}
+          aria-label="Nama Group"
           value={name}
           onChangeText={onChangeName}
           placeholder="Nama Group"
@@ -67,6 +69,7 @@ export class GroupInfoForm extends Component<Props> {
         <TextInput
           ref={this.description}
           testID={`${testID}.description`}
+          aria-label="Deskripsi"
           value={description}
           onChangeText={onChangeDescription}
           placeholder="Deskripsi"
@@ -97,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
-  editText: { fontSize: 12, color: '#333333' },
+  editText: { fontSize: 12, color: color.text },
   separator: {
     paddingHorizontal: 16,
     paddingVertical: 6,
@@ -106,6 +109,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: 'bold',
   },
-  field: { minHeight: 44, paddingHorizontal: 16, color: '#333333' },
+  field: { minHeight: 44, paddingHorizontal: 16, color: color.text },
   area: { height: 100, paddingTop: 10 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -7,7 +8,7 @@ export const styles = StyleSheet.create({
   faint: { backgroundColor: 'rgba(242, 242, 242, 0.5)' },
   titleBlock: { paddingHorizontal: 16, paddingTop: 12, gap: 2 },
   pendingBand: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, padding: 16, alignItems: 'center', gap: 8 },
-  pendingText: { color: '#333333', textAlign: 'center' },
+  pendingText: { color: color.text, textAlign: 'center' },
   flatButton: { paddingVertical: 8, paddingHorizontal: 12 },
   flatButtonText: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
   joinButton: { alignSelf: 'center', width: '80%', marginVertical: 16 },

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionGroup } from './api';
@@ -43,7 +44,7 @@ export function GroupPicture({ group, size, badge, showLock = false, testID, sty
             testID={`${testID}.badge`}
             style={[styles.badge, { width: badge.size, height: badge.size, borderRadius: badge.size / 2, backgroundColor: badge.color }]}
           >
-            <MaterialCommunityIcons name="account-group" size={badge.size * 0.6} color="#FFFFFF" />
+            <MaterialCommunityIcons name="account-group" size={badge.size * 0.6} color={color.onFill} />
           </View>
         </>
       ) : cover ? (

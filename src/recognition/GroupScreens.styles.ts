@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
-  heading: { fontWeight: 'bold', color: '#333333', marginTop: 12 },
-  text: { color: '#333333' },
+  heading: { fontWeight: 'bold', color: color.text, marginTop: 12 },
+  text: { color: color.text },
   danger: { fontWeight: 'bold', color: AppConfig.COLOR_ACCENT },
   centredDanger: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: AppConfig.COLOR_ACCENT },
   footer: { color: AppConfig.COLOR_SECONDARY, fontSize: 12, textAlign: 'center', padding: 16 },

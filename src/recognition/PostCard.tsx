@@ -2,14 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture, commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 
 import type { RecognitionPost } from './api';
-import { PersonAvatar } from './PersonAvatar';
 import { styles } from './PostCard.styles';
-import { commentsLabel, contentPicture, isLiked, likesLabel, receiverPictureSize, receiversLine } from './records';
+import { contentPicture, receiverPictureSize } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 interface Props {
@@ -45,7 +46,7 @@ export class PostCard extends Component<Props> {
     const size = receiverPictureSize(receivers.length);
     const picture = (index: number) => {
       const receiver = receivers[index];
-      return <PersonAvatar key={index} avatar={receiver.AVATAR} name={receiver.USER_NAME} size={size} color={this.colorOf(index)} testID={`${testID}.receiver.${index}`} />;
+      return <Avatar key={index} uri={avatarPicture(receiver.AVATAR)} name={String(receiver.USER_NAME ?? '')} size={size} color={this.colorOf(index)} testID={`${testID}.receiver.${index}`} figure />;
     };
     const line = receiversLine(receivers);
     if (receivers.length === 1) {
@@ -116,7 +117,7 @@ export class PostCard extends Component<Props> {
     const body = (
       <>
         <View style={styles.ownerRow}>
-          <PersonAvatar avatar={owner.AVATAR} name={owner.USER_NAME} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${testID}.owner.avatar`} />
+          <Avatar uri={avatarPicture(owner.AVATAR)} name={String(owner.USER_NAME ?? '')} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${testID}.owner.avatar`} figure />
           <View style={styles.ownerText}>
             <Text testID={`${testID}.owner.name`} style={styles.ownerName}>
               {owner.USER_NAME}
@@ -134,7 +135,7 @@ export class PostCard extends Component<Props> {
           {this.renderValue()}
         </View>
         <View style={styles.footer}>
-          <Pressable testID={`${testID}.like`} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={onLike} style={styles.footerButton}>
+          <Pressable testID={`${testID}.like`} accessibilityRole="button" aria-selected={liked} onPress={onLike} style={styles.footerButton}>
             <MaterialCommunityIcons
               testID={`${testID}.like.${liked ? 'on' : 'off'}`}
               name={liked ? 'heart' : 'heart-outline'}

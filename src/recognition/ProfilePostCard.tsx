@@ -2,14 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InitialsAvatar } from '@/kit/Avatar';
+import { color } from '@/kit';
+import { Avatar, InitialsAvatar } from '@/kit/Avatar';
+import { avatarPicture, commentsLabel, isLiked, likesLabel, receiversLine } from '@/kit/feed/records';
 import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 
 import type { RecognitionPost } from './api';
-import { PersonAvatar } from './PersonAvatar';
-import { commentsLabel, contentPicture, isLiked, likesLabel, profileReceiverSize, receiversLine } from './records';
+import { contentPicture, profileReceiverSize } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 interface Props {
@@ -57,7 +58,7 @@ export class ProfilePostCard extends Component<Props> {
           Posted on <Text style={styles.bold}>{post.GROUP_NAME}</Text>
         </Text>
         <View style={[styles.section, styles.owner]}>
-          <PersonAvatar avatar={owner.AVATAR} name={owner.USER_NAME} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${testID}.owner.avatar`} />
+          <Avatar uri={avatarPicture(owner.AVATAR)} name={String(owner.USER_NAME ?? '')} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${testID}.owner.avatar`} figure />
           <View style={S.rowText}>
             <Text testID={`${testID}.owner.name`} style={styles.ownerName}>
               {owner.USER_NAME}
@@ -70,11 +71,11 @@ export class ProfilePostCard extends Component<Props> {
         <View style={styles.halves}>
           <View style={styles.receivers}>
             {receiver.map((person, index) => (
-              <PersonAvatar key={index} testID={`${testID}.receiver.${index}`} avatar={person.AVATAR} name={person.USER_NAME} size={size} color={this.colorOf(index)} />
+              <Avatar key={index} testID={`${testID}.receiver.${index}`} uri={avatarPicture(person.AVATAR)} name={String(person.USER_NAME ?? '')} size={size} color={this.colorOf(index)} figure />
             ))}
           </View>
           <View style={styles.half}>
-            <InitialsAvatar text={value?.VALGROUP_NAME ?? ''} size={64} color="#FFFFFF" backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
+            <InitialsAvatar text={value?.VALGROUP_NAME ?? ''} size={64} color={color.onFill} backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
           </View>
         </View>
         <Text testID={`${testID}.receivers`} style={styles.receiversLine}>
@@ -105,7 +106,7 @@ export class ProfilePostCard extends Component<Props> {
           </Text>
         </View>
         <View style={[styles.section, styles.buttons]}>
-          <Pressable testID={`${testID}.like`} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={onLike} style={styles.button}>
+          <Pressable testID={`${testID}.like`} accessibilityRole="button" aria-selected={liked} onPress={onLike} style={styles.button}>
             <MaterialCommunityIcons
               testID={`${testID}.like.${liked ? 'on' : 'off'}`}
               name={liked ? 'heart' : 'heart-outline'}
@@ -127,10 +128,10 @@ export class ProfilePostCard extends Component<Props> {
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },
   section: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
-  small: { fontSize: 12, color: '#333333' },
-  bold: { fontWeight: 'bold', color: '#333333' },
+  small: { fontSize: 12, color: color.text },
+  bold: { fontWeight: 'bold', color: color.text },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ownerName: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
+  ownerName: { fontWeight: 'bold', fontSize: 16, color: color.text },
   halves: { flexDirection: 'row', padding: 12 },
   receivers: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4, alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
   rule: { width: 40, height: 1, backgroundColor: AppConfig.COLOR_SECONDARY },
   dividerText: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },
   valueGroup: { fontWeight: 'bold', fontSize: 20, color: AppConfig.COLOR_PRIMARY, textAlign: 'center', marginTop: 6 },
-  valueTitle: { fontSize: 14, color: '#333333', textAlign: 'center' },
+  valueTitle: { fontSize: 14, color: color.text, textAlign: 'center' },
   words: { flexDirection: 'row', gap: 10, padding: 12, alignItems: 'center' },
   picture: { width: 72, height: 72, borderRadius: 4 },
-  text: { color: '#333333' },
+  text: { color: color.text },
   counts: { flexDirection: 'row', gap: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', borderBottomWidth: 0 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingHorizontal: 12 },

@@ -5,8 +5,10 @@ import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServ
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = session();
 
@@ -153,6 +155,22 @@ test('notifications: page by page, a run of one sender shares a colour, each pag
   expect(colour(4)).toHaveStyle({ backgroundColor: 'c4' });
 });
 
+test.each([
+  [10, true],
+  [9, false],
+])('with %i notifications shown, a further page on its way shows three bouncing dots: %s', async (shown, dots) => {
+  const list = answerNotifications([Array.from({ length: shown }, (_, i) => notification(i + 1, `N${i}`))]);
+  await open();
+  fireEvent.press(screen.getByTestId('Recognition.segment.2'));
+  await settle();
+  await listsDrawn();
+  list.handler = () => new Promise<FakeReply>(() => undefined);
+  fireEvent(screen.getByTestId('Recognition.notifications'), 'onEndReached');
+  await settle();
+  expect(screen.queryByTestId('Recognition.notifications.more.dots') !== null).toBe(dots);
+  expect(screen.queryByTestId('Recognition.notifications.more')).toBeNull();
+});
+
 test('a group notification opens the group page; any other the post, whose change reloads page 1', async () => {
   const { app, list } = await openNotifications([[notification(3, 'A', { TYPE: 'GROUP' }), notification(8, 'B', { TYPE: 'LIKE' })]]);
   fireEvent.press(screen.getByTestId('Recognition.notification.0'));
@@ -184,8 +202,39 @@ test('no notifications: the empty text; a failed page: its toast', async () => {
   expect(screen.queryByTestId('Recognition.notifications.loading')).toBeNull();
 });
 
+test('groups that fail before any came: the failure in place of the grid, and a retry that loads them', async () => {
+  groupReply = { status: 500, json: {} };
+  const { groups } = await open();
+  expectToast('Gagal mendapatkan data group.', 'danger');
+  expect(screen.getByTestId('Recognition.groups.error')).toHaveTextContent('Gagal mendapatkan data group.');
+  groupReply = { json: GROUPS };
+  fireEvent.press(screen.getByTestId('Recognition.groups.retry'));
+  await settle();
+  expect(screen.getByTestId('Recognition.group.4')).toBeTruthy();
+  expect(groups.calls).toHaveLength(2);
+});
+
+test('a group load that a later one replaced is dropped: the later one decides the grid', async () => {
+  const held: ((reply: FakeReply) => void)[] = [];
+  const groups = answerGroups();
+  groups.handler = () => new Promise<FakeReply>((resolve) => held.push(resolve));
+  renderRoute('Recognition', params, { stub: OPENED });
+  await settle();
+  fireEvent.press(screen.getByTestId('Recognition.segment.1'));
+  await settle();
+  await act(async () => held[1]({ json: [GROUPS[1]] }));
+  await act(async () => held[0]({ json: GROUPS }));
+  expect(screen.getByTestId('Recognition.group.2')).toBeTruthy();
+  expect(screen.queryByTestId('Recognition.group.4')).toBeNull();
+  expect(screen.queryByTestId('Recognition.groups.loading')).toBeNull();
+});
+
 describeMalformedReplies({
   route: 'Recognition',
   params,
-  requests: [{ name: 'groups', method: 'POST', matcher: AppConfig.WS_REC_GROUP_LIST, reply: { json: GROUPS } }],
+  requests: [
+    { name: 'groups', method: 'POST', matcher: AppConfig.WS_REC_GROUP_LIST, reply: { json: GROUPS } },
+    { name: 'notifications', method: 'POST', matcher: AppConfig.WS_REC_NOTIFICATIONS, reply: { json: [notification(1, 'A')] } },
+  ],
+  reach: () => fireEvent.press(screen.getByTestId('Recognition.segment.2')),
 });

@@ -2,20 +2,21 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { Lifetime, PagedList, ScreenHeader, toast } from '@/kit';
-import { runColors } from '@/kit/avatarColors';
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture, sameValue } from '@/kit/feed/records';
+import { Lifetime, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry, IconButton } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { shortenName } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
+import { runColors } from '@/kit/avatarColors';
+import { FloatingButton } from '@/kit/FloatingButton';
 
 import { getGroups, getNotifications, type RecognitionGroup, type RecognitionNotification } from './api';
-import { FloatingButton } from './FloatingButton';
 import { GroupPicture } from './GroupPicture';
-import { PersonAvatar } from './PersonAvatar';
-import { groupTypeLabel, isGeneralGroup, sameValue } from './records';
+import { groupTypeLabel, isGeneralGroup } from './records';
 import { RECOGNITION_ORANGE, styles } from './Recognition.styles';
 import { RecognitionStyles } from './RecognitionStyles';
 import { LoadingArea } from './widgets';
@@ -33,6 +34,8 @@ interface State {
   /** The groups segment waits after a press of its segment button. */
   loadingTab: boolean;
   refreshing: boolean;
+  /** The groups failed before any came. */
+  groupsFailed: boolean;
 }
 
 const TEXT = {
@@ -42,6 +45,12 @@ const TEXT = {
 } as const;
 
 const THRESHOLD = 0.3;
+
+/** The two segments, keyed by their number: `Recognition.segment.<n>`. */
+const SEGMENTS: readonly TabEntry[] = [
+  { key: '1', title: 'Recognition', icon: (tint) => <MaterialCommunityIcons name="star" size={16} color={tint} /> },
+  { key: '2', title: 'Notifikasi', icon: (tint) => <MaterialCommunityIcons name="bell" size={16} color={tint} /> },
+];
 
 /** Each page's senders get their colours: a run of entries by one person shares one. */
 function colourSenders(page: RecognitionNotification[]): RecognitionNotification[] {
@@ -57,8 +66,6 @@ export default class Recognition extends Component<Props, State> {
   private readonly life = new Lifetime<Partial<State>>(this);
   private readonly notifications = createRef<PagedList<RecognitionNotification>>();
   private readonly fab = createRef<FloatingButton>();
-  /** Only the reply of the latest group load is shown. */
-  private groupLoads = 0;
 
   constructor(props: Props) {
     super(props);
@@ -71,6 +78,7 @@ export default class Recognition extends Component<Props, State> {
       loading: true,
       loadingTab: false,
       refreshing: false,
+      groupsFailed: false,
     };
   }
 
@@ -85,24 +93,24 @@ export default class Recognition extends Component<Props, State> {
   /** Each time the screen comes into view: the session from the parameters again, and the groups. */
   private readonly onShown = () => {
     const params = this.props.route.params ?? {};
-    this.setState({ loading: true, authUser: params.authUser, authKey: params.authKey ?? '' }, () => void this.getGroup());
+    this.setState({ authUser: params.authUser, authKey: params.authKey ?? '' }, () => void this.getGroup({ loading: true }));
   };
 
-  _reqGroupRecognize() {
-    return getGroups(this.state.authKey);
+  _reqGroupRecognize(signal: AbortSignal) {
+    return getGroups(this.state.authKey, signal);
   }
 
-  async getGroup() {
-    const load = ++this.groupLoads;
-    try {
-      const recogGroupData = await this._reqGroupRecognize();
-      if (load !== this.groupLoads) return;
-      this.life.set({ recogGroupData, refreshing: false, loading: false, loadingTab: false });
-    } catch {
-      if (load !== this.groupLoads || !this.life.alive) return;
-      toast.danger(TEXT.groups);
-      this.life.set({ refreshing: false, loading: false, loadingTab: false });
-    }
+  /** The groups again; the newest load decides the grid, and each ends its own spinner. */
+  getGroup(spinner: Pick<State, 'loading'> | Pick<State, 'loadingTab'> | Pick<State, 'refreshing'>) {
+    return this.life.load('groups', (signal) => this._reqGroupRecognize(signal), {
+      loading: spinner,
+      idle: { refreshing: false, loading: false, loadingTab: false },
+      done: (recogGroupData) => ({ recogGroupData, groupsFailed: false }),
+      failed: () => {
+        toast.danger(TEXT.groups);
+        return { groupsFailed: this.state.recogGroupData === null };
+      },
+    });
   }
 
   _reqNotifications = async (page: number) => colourSenders(await getNotifications(this.state.authKey, page));
@@ -114,20 +122,20 @@ export default class Recognition extends Component<Props, State> {
 
   /** Handed to the group pages; the groups reload anyway when the screen comes back. */
   _onRefresh = () => {
-    this.setState({ loading: true }, () => void this.getGroup());
+    void this.getGroup({ loading: true });
   };
 
   _selectSegment(segment: Segment) {
     const wasShown = this.state.segment === segment;
     this.fab.current?.close();
-    this.setState({ segment, loadingTab: segment === 1 });
-    if (segment === 1) void this.getGroup();
+    this.setState({ segment });
+    if (segment === 1) void this.getGroup({ loadingTab: true });
     // Shown anew, the list loads its first page itself.
     else if (wasShown) this._refreshNotif();
   }
 
   _onReload = () => {
-    this.setState({ refreshing: true }, () => void this.getGroup());
+    void this.getGroup({ refreshing: true });
   };
 
   private get session() {
@@ -167,15 +175,7 @@ export default class Recognition extends Component<Props, State> {
         testID="Recognition"
         onBack={() => this.props.navigation.goBack()}
         right={
-          <Pressable
-            testID="Recognition.header.search"
-            accessibilityRole="button"
-            accessibilityLabel="Cari"
-            hitSlop={8}
-            onPress={() => this.props.navigation.navigate('RecognitionSearch', this.session)}
-          >
-            <MaterialCommunityIcons name="magnify" size={26} color="#333333" />
-          </Pressable>
+          <IconButton testID="Recognition.header.search" label="Cari" size={26} onPress={() => this.props.navigation.navigate('RecognitionSearch', this.session)} icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />} />
         }
       >
         <View style={styles.titleBox}>
@@ -188,29 +188,16 @@ export default class Recognition extends Component<Props, State> {
 
   _renderSegments() {
     const S = RecognitionStyles();
-    const segments: [Segment, string, 'star' | 'bell'][] = [
-      [1, 'Recognition', 'star'],
-      [2, 'Notifikasi', 'bell'],
-    ];
     return (
-      <View style={S.segments}>
-        {segments.map(([segment, text, icon]) => {
-          const active = this.state.segment === segment;
-          return (
-            <Pressable
-              key={segment}
-              testID={`Recognition.segment.${segment}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => this._selectSegment(segment)}
-              style={[S.segment, active ? S.segmentActive : null]}
-            >
-              <MaterialCommunityIcons name={icon} size={16} color={active ? '#FFFFFF' : AppConfig.COLOR_PRIMARY} />
-              <Text style={[S.segmentText, active ? S.segmentTextActive : null]}>{text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar
+        testID="Recognition.segment"
+        tabs={SEGMENTS}
+        current={this.state.segment - 1}
+        onChange={(index) => this._selectSegment((index + 1) as Segment)}
+        shownColor={color.onFill}
+        otherColor={AppConfig.COLOR_PRIMARY}
+        look={{ bar: S.segments, tab: S.segment, tabShown: S.segmentActive, text: S.segmentText, textShown: S.segmentText }}
+      />
     );
   }
 
@@ -239,8 +226,9 @@ export default class Recognition extends Component<Props, State> {
 
   _renderGroups() {
     const S = RecognitionStyles();
-    const { loading, loadingTab, refreshing, recogGroupData } = this.state;
+    const { loading, loadingTab, refreshing, recogGroupData, groupsFailed } = this.state;
     if (loading || loadingTab) return <LoadingArea testID="Recognition.groups.loading" />;
+    if (groupsFailed) return <StateView testID="Recognition.groups" kind="error" text={TEXT.groups} onRetry={this._onRefresh} />;
     const groups = recogGroupData ?? [];
     const rows: RecognitionGroup[][] = [];
     for (let i = 0; i < groups.length; i += 3) rows.push(groups.slice(i, i + 3));
@@ -265,7 +253,7 @@ export default class Recognition extends Component<Props, State> {
     const { sender } = item;
     return (
       <Pressable testID={`Recognition.notification.${index}`} accessibilityRole="button" onPress={() => this._onNotifSelect(item)} style={S.row}>
-        <PersonAvatar avatar={sender.AVATAR} name={sender.USER_NAME} size={40} color={sender.COLOR ?? AppConfig.COLOR_DARK} testID={`Recognition.notification.${index}.avatar`} />
+        <Avatar uri={avatarPicture(sender.AVATAR)} name={String(sender.USER_NAME ?? '')} size={40} color={sender.COLOR ?? AppConfig.COLOR_DARK} testID={`Recognition.notification.${index}.avatar`} figure />
         <View style={S.rowText}>
           <Text style={styles.notifName} numberOfLines={1}>
             {shortenName(sender.USER_NAME)}
@@ -290,6 +278,7 @@ export default class Recognition extends Component<Props, State> {
         fetchPage={this._reqNotifications}
         threshold={THRESHOLD}
         footerFrom={10}
+        footer="dots"
         emptyText={TEXT.noNotifications}
         errorText={TEXT.notifications}
         onError={() => toast.danger(TEXT.notifications)}

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, makeGroup, MY_NIP, pickSheetEntry, session } from '@test/builders/recognition';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeImagePicker } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -118,8 +119,11 @@ test('a suspected barter asks: "Batal" saves nothing, "Ya ini jujur" saves; the 
   expect(screen.queryByTestId('kit.loading')).toBeNull();
   expect(screen.getByTestId(`${ID}.description`)).toHaveProp('value', TEXT20);
 
+  // The question stands alone (the cover is down), and a second press opens no second one.
   await save();
-  expect(screen.getByTestId('kit.loading')).toBeTruthy();
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+  await save();
+  expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
   pressDialogButton('Ya ini jujur');
   await settle();
   expect(check.calls).toHaveLength(2);
@@ -206,4 +210,27 @@ test('a cancelled or failed pick changes nothing', async () => {
   await settle();
   expect(screen.queryByTestId(`${ID}.photo`)).toBeNull();
   expect(screen.queryByTestId('kit.toast')).toBeNull();
+});
+
+/** A press whose replies come inside act (the runner's fake timers). */
+async function pressNow(press: () => void) {
+  press();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+// The check's empty list or empty body leads on to the save without a question; the save counts any
+// reply that is not empty as saved. Both end on the group's page.
+const SAVED = ['nulls', 'wrongTypes'];
+describeMalformedReplies({
+  route: ID,
+  requests: [
+    { name: 'check', method: 'POST', matcher: AppConfig.WS_REC_CHECK_FEED, reply: { json: [] }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'create', method: 'POST', matcher: AppConfig.WS_REC_CREATE, reply: { json: { ID: 9 } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  mount: () => renderRoute(ID, params() as never, { stub: ['Home', 'Recognition', 'RecognitionGroupDetail'] }),
+  reach: async () => {
+    write(TEXT20);
+    await pressNow(() => fireEvent.press(screen.getByTestId(`${ID}.header.action`)));
+  },
+  endsOn: (kind, request) => ((request === 'check' ? ['nulls', 'empty'] : SAVED).includes(kind) ? 'placeholder.route' : ID),
 });

@@ -3,15 +3,15 @@ import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, Lifetime, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader, HeaderAction, color, IconButton } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
 import { checkBarter, createPost } from './api';
 import { chooseCroppedPhoto, dropTemporaryPhotos, photoPart } from './photo';
-import { isGeneralGroup, type MemberSelection, selectionText } from './records';
+import { isGeneralGroup } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionAddDescription'>;
 
@@ -22,6 +22,7 @@ interface State {
 }
 
 const ID = 'RecognitionAddDescription';
+const DESCRIPTION_HINT = 'Yang bersangkutan direkognisi karena ? (Tuliskan lengkap)';
 export const MIN_DESCRIPTION = 20;
 const TEXT = {
   short: 'Harap Deskripsi Diisi Terlebih Dahulu dan Lebih Dari 20 Karakter.',
@@ -82,10 +83,13 @@ export default class RecognitionAddDescription extends Component<Props, State> {
     void this.save();
   };
 
-  /** Under one loading cover: the barter check (and its question), the save, the clean-up, the way to the group's page. */
-  save = () =>
-    this.writer.run(async (lower) => {
-      let suspect: boolean;
+  /**
+   * Under the loading cover: the barter check, then the save, the clean-up and the way to the group's
+   * page. A suspected barter is asked about first, under the writer's lock, with the cover down.
+   */
+  save = async () => {
+    let suspect = false;
+    const checked = await this.writer.run(async (lower) => {
       try {
         suspect = await this._checkRecognize();
       } catch {
@@ -93,34 +97,33 @@ export default class RecognitionAddDescription extends Component<Props, State> {
         toast.danger(TEXT.check);
         return;
       }
-      if (suspect) {
-        const honest = await confirm({
-          title: 'Recognition Transaksional',
-          message: 'Ini diduga transaksional/barter, apakah anda yakin?',
-          yes: 'Ya ini jujur',
-          no: 'Batal',
-          noFirst: true,
-        });
-        if (!honest) return;
-      }
-      let saved: boolean;
-      try {
-        saved = await this._reqCreateRecognize();
-      } catch {
-        lower();
-        toast.danger(TEXT.failed);
-        return;
-      }
-      if (!saved) {
-        lower();
-        toast.danger(TEXT.empty);
-        return;
-      }
-      await dropTemporaryPhotos();
-      lower();
-      toast.success(TEXT.saved);
-      this.resetToGroup();
+      if (!suspect) await this.create(lower);
     });
+    if (!checked || !suspect) return;
+    await this.writer.run((lower) => this.create(lower), {
+      ask: { title: 'Recognition Transaksional', message: 'Ini diduga transaksional/barter, apakah anda yakin?', yes: 'Ya ini jujur', no: 'Batal', noFirst: true },
+    });
+  };
+
+  private async create(lower: () => void) {
+    let saved: boolean;
+    try {
+      saved = await this._reqCreateRecognize();
+    } catch {
+      lower();
+      toast.danger(TEXT.failed);
+      return;
+    }
+    if (!saved) {
+      lower();
+      toast.danger(TEXT.empty);
+      return;
+    }
+    await dropTemporaryPhotos();
+    lower();
+    toast.success(TEXT.saved);
+    this.resetToGroup();
+  }
 
   /** Home, the recognition home and the page of the post's group, the last on top. */
   private resetToGroup() {
@@ -141,16 +144,7 @@ export default class RecognitionAddDescription extends Component<Props, State> {
     return (
       <View testID={`${ID}.photo`} style={[styles.photoBox, { height: recImageHeight ?? 400 }]}>
         <Image testID={`${ID}.photo.image`} source={{ uri: recImage }} resizeMode="contain" style={StyleSheet.absoluteFill} />
-        <Pressable
-          testID={`${ID}.photo.remove`}
-          accessibilityRole="button"
-          accessibilityLabel="Hapus foto"
-          hitSlop={8}
-          onPress={() => this.setState({ recImage: null })}
-          style={styles.remove}
-        >
-          <MaterialCommunityIcons name="close-circle" size={28} color={AppConfig.COLOR_DANGER} />
-        </Pressable>
+        <IconButton testID={`${ID}.photo.remove`} label="Hapus foto" size={28} onPress={() => this.setState({ recImage: null })} icon={<MaterialCommunityIcons name="close-circle" size={28} color={AppConfig.COLOR_DANGER} />} style={styles.remove} />
       </View>
     );
   }
@@ -160,19 +154,20 @@ export default class RecognitionAddDescription extends Component<Props, State> {
     const { recDesc } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Deskripsi"
           subtitle={this.params.recogGroupData?.TITLE ?? ''}
           onBack={() => this.props.navigation.goBack()}
-          action={{ text: 'SIMPAN', onPress: this._save }}
+          right={<HeaderAction testID={ID} text="SIMPAN" onPress={this._save} color={AppConfig.COLOR_ACCENT} />}
         />
         <ScrollView style={S.content} contentContainerStyle={styles.body}>
           <TextInput
+            aria-label={DESCRIPTION_HINT}
             testID={`${ID}.description`}
             value={recDesc}
             onChangeText={(text) => this.setState({ recDesc: text })}
-            placeholder="Yang bersangkutan direkognisi karena ? (Tuliskan lengkap)"
+            placeholder={DESCRIPTION_HINT}
             placeholderTextColor={AppConfig.COLOR_SECONDARY}
             multiline
             numberOfLines={4}
@@ -201,10 +196,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
     borderRadius: 6,
-    color: '#333333',
+    color: color.text,
   },
   photoBox: { width: '100%', marginTop: 8, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
-  remove: { position: 'absolute', top: 6, right: 6, backgroundColor: '#FFFFFF', borderRadius: 14 },
+  remove: { position: 'absolute', top: 6, right: 6, backgroundColor: color.surface, borderRadius: 14 },
   footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
   photoButton: {
     flexDirection: 'row',

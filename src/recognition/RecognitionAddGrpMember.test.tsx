@@ -6,11 +6,14 @@ import { AUTH_KEY, countedColors, employee, MY_NIP, resetColors, session } from 
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { KitRoot } from '@/kit/KitRoot';
 import { AppConfig } from '@/utils/AppConfig';
+import { EmployeeMultiPicker, type EmployeeMultiPickerProps } from '@/kit/picker/EmployeeMultiPicker';
 
-import { EmployeeMultiPicker, type EmployeeMultiPickerProps } from './EmployeeMultiPicker';
+import { getDirectory } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionAddGrpMember.picker';
 const SARI = employee('19900518', 'Sari Wulandari', { IDACCOUNT: 1234 });
@@ -18,6 +21,8 @@ const ANDI = employee('19851103', 'Andi Pratama');
 const ME = employee(MY_NIP, 'Budi Santoso');
 
 afterEach(resetColors);
+// The lists draw their last cells in a batch after the test's own steps.
+afterEach(() => (jest.isMockFunction(setTimeout) ? undefined : listsDrawn()));
 
 const query = (url: string) => url.split('?')[1];
 
@@ -46,6 +51,7 @@ test('the directory without the user; each change hands the whole choice back, I
   expect(screen.queryByTestId(`${ID}.row.19900518.check`)).toBeNull();
   fireEvent.press(screen.getByTestId(`${ID}.row.19851103`));
   expect(onChange).toHaveBeenLastCalledWith(groupMembers, []);
+  await listsDrawn();
 });
 
 test('a search from page 1 with the text encoded; the end asks for the next page; a refresh keeps the text and the choice', async () => {
@@ -73,11 +79,11 @@ test('a search from page 1 with the text encoded; the end asks for the next page
   expect(screen.getByTestId(`${ID}.row.19900518.check`)).toBeTruthy();
 });
 
-function renderPicker(props: Partial<EmployeeMultiPickerProps>) {
+function renderPicker(props: Partial<Omit<EmployeeMultiPickerProps, 'fetchDirectory'>>) {
   const picker = createRef<EmployeeMultiPicker>();
   render(
     <KitRoot>
-      <EmployeeMultiPicker ref={picker} testID="picker" authUser={makeUser()} authKey={AUTH_KEY} {...props} />
+      <EmployeeMultiPicker ref={picker} testID="picker" fetchDirectory={getDirectory} authUser={makeUser()} authKey={AUTH_KEY} {...props} />
     </KitRoot>,
   );
   return picker;

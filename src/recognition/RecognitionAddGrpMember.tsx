@@ -2,8 +2,9 @@ import { Component } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/routes';
+import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 
-import { EmployeeMultiPicker } from './EmployeeMultiPicker';
+import { getDirectory } from './api';
 import { RecognitionStyles } from './RecognitionStyles';
 
 type Props = ScreenProps<'RecognitionAddGrpMember'>;
@@ -16,6 +17,7 @@ export default class RecognitionAddGrpMember extends Component<Props> {
       <View testID="RecognitionAddGrpMember" style={RecognitionStyles().root}>
         <EmployeeMultiPicker
           testID="RecognitionAddGrpMember.picker"
+          fetchDirectory={getDirectory}
           authUser={authUser}
           authKey={authKey}
           groupMembers={groupMembers}

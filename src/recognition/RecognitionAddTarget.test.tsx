@@ -5,13 +5,17 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionAddTarget';
 const params = { ...session(), fromGroupId: 2 };
 
 afterEach(resetColors);
+// The lists draw their last cells in a batch after the test's own steps.
+afterEach(() => (jest.isMockFunction(setTimeout) ? undefined : listsDrawn()));
 
 const MEMBERS = [member(MY_NIP, 'Budi Santoso'), member('19900518', 'SARI WULANDARI'), member('19851103', 'Andi Pratama'), member('19790305', 'Dewi Anggraini')];
 const group = (fields: Record<string, unknown> = {}) => ({ ...makeGroup(2, { TITLE: 'Tim Dermaga', TYPE: '1' }), members: MEMBERS, ...fields });
@@ -80,6 +84,7 @@ test('ten receivers at most; NEXT without one refuses', async () => {
   fireEvent.press(screen.getByTestId(`${ID}.member.N11`));
   expect(strip()).toHaveLength(10);
   expect(strip().at(-1)).toBe('N11');
+  await listsDrawn();
 });
 
 test.each([

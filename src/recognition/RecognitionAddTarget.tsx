@@ -1,26 +1,21 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, PagedList, toast } from '@/kit';
-import { darkColor } from '@/kit/avatarColors';
+import { SearchField } from '@/kit/SearchField';
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture, sameValue } from '@/kit/feed/records';
+import { Lifetime, PagedList, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
+import { CheckMark, SelectionStrip, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { darkColor } from '@/kit/avatarColors';
+import { fromEmployee, isChosen, type MemberSelection } from '@/kit/picker/selection';
 
 import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
-import { PersonAvatar } from './PersonAvatar';
-import {
-  filterMembers,
-  fromEmployee,
-  fromMember,
-  isChosen,
-  isGeneralGroup,
-  type MemberSelection,
-  sameValue,
-  toggleReceiver,
-} from './records';
+import { filterMembers, fromMember, isGeneralGroup, toggleReceiver } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
-import { CheckMark, LoadingArea, RecognitionHeader, SearchBox, SelectionStrip } from './widgets';
+import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionAddTarget'>;
 
@@ -156,7 +151,7 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     const S = RecognitionStyles();
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={S.row}>
-        <PersonAvatar avatar={person.avatar} name={person.name} size={60} color={person.color} />
+        <Avatar uri={avatarPicture(person.avatar)} name={String(person.name ?? '')} size={60} color={person.color} figure />
         <View style={S.rowText}>
           <Text style={S.rowTitle} numberOfLines={1}>
             {String(person.name ?? '')}
@@ -204,13 +199,12 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     return (
       <View style={S.content}>
         {this.renderStrip()}
-        <SearchBox
+        <SearchField
           testID={`${ID}.search`}
           value={searchValue}
           placeholder="Cari"
           onChangeText={(text) => this.setState({ searchValue: text })}
-          onEndEditing={this.searchMembers}
-        />
+          onSearch={this.searchMembers} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
         <FlatList
           testID={`${ID}.members`}
           data={listMemberGroup}
@@ -227,27 +221,21 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     const { searchValue, searchRun, dataTarget } = this.state;
     return (
       <View style={S.content}>
-        <SearchBox
+        <SearchField
           testID={`${ID}.search`}
           value={searchValue}
           placeholder="Cari Pegawai Atau Group"
           onChangeText={(text) => this.setState({ searchValue: text })}
-          onEndEditing={this.searchDirectory}
+          onSearch={this.searchDirectory} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
+        <TabBar
+          testID={`${ID}.tab`}
+          tabs={['Pegawai']}
+          current={0}
+          onChange={() => {
+            this.setState({ currentTab: 0 });
+            this.searchDirectory();
+          }}
         />
-        <View style={styles.tabs}>
-          <Pressable
-            testID={`${ID}.tab.0`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: true }}
-            onPress={() => {
-              this.setState({ currentTab: 0 });
-              this.searchDirectory();
-            }}
-            style={styles.tab}
-          >
-            <Text style={styles.tabText}>Pegawai</Text>
-          </Pressable>
-        </View>
         <PagedList<ColoredEmployee>
           testID={`${ID}.directory`}
           queryKey={searchRun}
@@ -272,12 +260,12 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     else if (recogGroupData) body = isGeneralGroup({ IS_GENERAL: isGeneral }) ? this.renderDirectoryMode() : this.renderMemberMode(recogGroupData);
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Buat Recognition"
           subtitle={subTitle}
           onBack={() => this.props.navigation.goBack()}
-          action={{ text: 'NEXT', onPress: this._navigateValueRecog }}
+          right={<HeaderAction testID={ID} text="NEXT" onPress={this._navigateValueRecog} color={AppConfig.COLOR_ACCENT} />}
         />
         {body}
       </View>
@@ -286,8 +274,5 @@ export default class RecognitionAddTarget extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: AppConfig.COLOR_PRIMARY },
-  tabText: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK, backgroundColor: '#FFFFFF' },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK, backgroundColor: color.surface },
 });

@@ -5,8 +5,10 @@ import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionAddValue';
 const dataTarget = [{ IDACCOUNT: 'u1', NIP: '19900518', NAME: 'Sari', AVATAR: '', COLOR: 'x' }];

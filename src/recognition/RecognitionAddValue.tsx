@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Lifetime, toast } from '@/kit';
+import { Lifetime, toast, ScreenHeader, color } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { runColors } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
+import { sameValue } from '@/kit/feed/records';
 
 import { getValues, type ValueRow } from './api';
-import { sameValue } from './records';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader } from './widgets';
+import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionAddValue'>;
 
@@ -73,7 +73,7 @@ export default class RecognitionAddValue extends Component<Props, State> {
           testID={`${ID}.value.${String(item.ID)}.circle`}
           text={item.GROUP_NAME}
           size={60}
-          color="#FFFFFF"
+          color={color.onFill}
           backgroundColor={item.COLOR}
         />
         <View style={S.rowText}>
@@ -91,7 +91,7 @@ export default class RecognitionAddValue extends Component<Props, State> {
     const { loading, subTitle, listValue } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Add Value" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Add Value" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
         {loading ? (
           <LoadingArea testID={`${ID}.loading`} />
         ) : (

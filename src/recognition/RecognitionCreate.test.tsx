@@ -5,8 +5,10 @@ import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = { ...session(), fromGroupId: '0' };
 const GROUPS = [makeGroup(1, { IS_GENERAL: '1', IMAGE_COVER: 'umum.jpg' }), makeGroup(2, { TYPE: '1', IMAGE_COVER: 'dermaga.jpg' }), makeGroup(3)];

@@ -1,14 +1,15 @@
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Lifetime, toast } from '@/kit';
+import { Lifetime, toast, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { sameValue } from '@/kit/feed/records';
 
 import { getGroups, type RecognitionGroup } from './api';
 import { GroupPicture } from './GroupPicture';
-import { groupTypeLabel, sameValue } from './records';
+import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader } from './widgets';
+import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionCreate'>;
 
@@ -82,7 +83,7 @@ export default class RecognitionCreate extends Component<Props, State> {
     const { loading, subTitle, recogGroupData } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Buat Recognition" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Buat Recognition" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
         {loading ? (
           <LoadingArea testID={`${ID}.loading`} />
         ) : (

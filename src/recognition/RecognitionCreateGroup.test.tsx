@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AUTH_KEY, employee, MY_NIP, pickSheetEntry, session } from '@test/builders/recognition';
@@ -139,8 +139,30 @@ test('a failed creation keeps the step and its choice', async () => {
   expect(route.calls).toHaveLength(2);
 });
 
+// The wizard's first two steps send nothing: they hand what was chosen on to the next step.
+describe.each([
+  ['RecognitionCreateGroupType', session()],
+  ['RecognitionCreateGroupDetail', { ...session(), groupType: 0 }],
+] as const)('%s', (route, params) => {
+  describeMalformedReplies({ route, params, requests: [] });
+});
+
+// The create's reply is not read: any reply with a success status counts, and ends on the recognition home.
+const CREATE_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
 describeMalformedReplies({
   route: MEMBER_ID,
-  params: { ...session(), groupType: 0, groupName: 'Tim', groupDescription: 'Uji' },
-  requests: [{ name: 'directory', method: 'POST', matcher: (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER, reply: { json: [SARI, ANDI] } }],
+  requests: [
+    { name: 'directory', method: 'POST', matcher: (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER, reply: { json: [SARI, ANDI] } },
+    { name: 'create', method: 'POST', matcher: AppConfig.WS_REC_GROUP_ADD, reply: { text: '' }, failureOn: CREATE_FAILS },
+  ],
+  mount: () => renderRoute(MEMBER_ID, { ...session(), groupType: 0, groupName: 'Tim', groupDescription: 'Uji' }, { stub: ['Home', 'Recognition'] }),
+  reach: async () => {
+    // Without the directory there is nobody to pick, and nothing to create.
+    const row = screen.queryByTestId(`${MEMBER_ID}.picker.row.19900518`);
+    if (!row) return;
+    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId(`${MEMBER_ID}.header.action`));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
+  endsOn: (kind, request) => (request === 'create' && !(CREATE_FAILS as readonly string[]).includes(kind) ? 'placeholder.route' : MEMBER_ID),
 });

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { toast } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
+import { toast, ScreenHeader, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GROUP_INFO_EMPTY, GroupInfoForm } from './GroupInfoForm';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionCreateGroupDetail'>;
 
@@ -38,12 +38,12 @@ export default class RecognitionCreateGroupDetail extends Component<Props, State
     const { groupName, groupDescription, groupImageCover } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Buat Group"
           subtitle="Detail Group"
           onBack={() => this.props.navigation.goBack()}
-          action={{ text: 'NEXT', onPress: this._nextStepGroupMember }}
+          right={<HeaderAction testID={ID} text="NEXT" onPress={this._nextStepGroupMember} color={AppConfig.COLOR_ACCENT} />}
         />
         <GroupInfoForm
           testID={ID}

@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Lifetime, toast, Writer } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
+import { Lifetime, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
+import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
-import { createGroup } from './api';
-import { EmployeeMultiPicker } from './EmployeeMultiPicker';
+import { createGroup, getDirectory } from './api';
 import { dropTemporaryPhotos, photoPart } from './photo';
-import { type MemberSelection, selectionText } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionCreateGroupMember'>;
 
@@ -75,15 +75,16 @@ export default class RecognitionCreateGroupMember extends Component<Props, State
     const { authUser, authKey } = this.params;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Buat Group"
           subtitle="Member Group"
           onBack={() => this.props.navigation.goBack()}
-          action={{ text: 'SIMPAN', onPress: this.createGroupRecognition }}
+          right={<HeaderAction testID={ID} text="SIMPAN" onPress={this.createGroupRecognition} color={AppConfig.COLOR_ACCENT} />}
         />
         <EmployeeMultiPicker
           testID={`${ID}.picker`}
+          fetchDirectory={getDirectory}
           authUser={authUser}
           authKey={authKey}
           groupMembers={this.state.groupMembers}

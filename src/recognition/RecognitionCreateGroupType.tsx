@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
+import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GroupTypeList } from './GroupTypeList';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionCreateGroupType'>;
 
@@ -21,7 +21,7 @@ export default class RecognitionCreateGroupType extends Component<Props> {
   render() {
     return (
       <View testID={ID} style={RecognitionStyles().root}>
-        <RecognitionHeader testID={ID} title="Buat Group" subtitle="Tipe Group" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Buat Group" subtitle="Tipe Group" onBack={() => this.props.navigation.goBack()} />
         <GroupTypeList testID={ID} onChoose={this.choose} />
       </View>
     );

@@ -2,14 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { confirm, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { deleteGroup, type RecognitionGroupDetail } from './api';
 import { styles } from './GroupScreens.styles';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionEditGroup'>;
 
@@ -25,8 +24,8 @@ const TEXT = {
 
 /** A group admin's menu: edit the information, edit the type, delete the group. */
 export default class RecognitionEditGroup extends Component<Props, State> {
-  private readonly writer = new Writer();
-  private mounted = true;
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   constructor(props: Props) {
     super(props);
@@ -34,7 +33,7 @@ export default class RecognitionEditGroup extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   private get params() {
@@ -43,7 +42,7 @@ export default class RecognitionEditGroup extends Component<Props, State> {
 
   /** An editor changed the shared record: drawn again, and the opener told. */
   _reload = () => {
-    if (this.mounted) this.setState({ dataGroup: this.params.dataGroup });
+    this.life.set({ dataGroup: this.params.dataGroup });
     this.params.reload?.();
   };
 
@@ -51,10 +50,8 @@ export default class RecognitionEditGroup extends Component<Props, State> {
     return deleteGroup(this.params.authKey ?? '', this.state.dataGroup?.ID ?? '');
   }
 
-  removeGroup = async () => {
-    const yes = await confirm({ title: 'Hapus Group', message: 'Apakah Anda yakin hapus group ini ?' });
-    if (!yes) return;
-    await this.writer.run(
+  removeGroup = () =>
+    this.writer.run(
       async (lower) => {
         await this._reqRemoveGroup();
         lower();
@@ -62,9 +59,8 @@ export default class RecognitionEditGroup extends Component<Props, State> {
         const { authUser, authKey } = this.params;
         this.props.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Recognition', params: { authUser, authKey } }] });
       },
-      { failure: TEXT.delete },
+      { ask: { title: 'Hapus Group', message: 'Apakah Anda yakin hapus group ini ?' }, failure: TEXT.delete },
     );
-  };
 
   private open(route: 'RecognitionEditGroupDetail' | 'RecognitionEditGroupType') {
     const { authUser, authKey } = this.params;
@@ -79,7 +75,7 @@ export default class RecognitionEditGroup extends Component<Props, State> {
     ];
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Konfigurasi Group" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Konfigurasi Group" onBack={() => this.props.navigation.goBack()} />
         {entries.map(([key, text, route]) => (
           <Pressable key={key} testID={`${ID}.${key}`} accessibilityRole="button" onPress={() => this.open(route)} style={S.row}>
             <Text style={[S.rowText, styles.text]}>{text}</Text>

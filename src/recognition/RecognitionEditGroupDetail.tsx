@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { toast, Writer } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
+import { toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { editGroupInfo } from './api';
@@ -9,7 +10,6 @@ import { runGroupEdit } from './groupEdit';
 import { GROUP_INFO_EMPTY, GroupInfoForm } from './GroupInfoForm';
 import { contentPicture } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionEditGroupDetail'>;
 
@@ -83,7 +83,7 @@ export default class RecognitionEditGroupDetail extends Component<Props, State> 
     const { groupName, groupDescription, groupImageCover, groupNewImageCover } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Edit Informasi Group" onBack={() => this.props.navigation.goBack()} action={{ text: 'SIMPAN', onPress: this.save }} />
+        <ScreenHeader testID={ID} title="Edit Informasi Group" onBack={() => this.props.navigation.goBack()} right={<HeaderAction testID={ID} text="SIMPAN" onPress={this.save} color={AppConfig.COLOR_ACCENT} />} />
         <GroupInfoForm
           testID={ID}
           name={groupName}

@@ -1,14 +1,13 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Writer } from '@/kit';
+import { Writer, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { editGroupType } from './api';
 import { runGroupEdit } from './groupEdit';
 import { GroupTypeList } from './GroupTypeList';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionEditGroupType'>;
 
@@ -53,7 +52,7 @@ export default class RecognitionEditGroupType extends Component<Props, State> {
   render() {
     return (
       <View testID={ID} style={RecognitionStyles().root}>
-        <RecognitionHeader testID={ID} title="Edit Tipe Group" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Edit Tipe Group" onBack={() => this.props.navigation.goBack()} />
         <GroupTypeList testID={ID} onChoose={this.save} />
       </View>
     );

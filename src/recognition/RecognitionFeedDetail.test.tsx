@@ -1,15 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AUTH_KEY, countedColors, makeComment, makePost, MY_NIP, person, resetColors, session } from '@test/builders/recognition';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeBackButton, fakePush } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionPost } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionFeedDetail';
 const params = session();
@@ -117,7 +119,7 @@ test('a failed like puts the heart and the count back and says so', async () => 
   expect(refreshFeed).not.toHaveBeenCalled();
 });
 
-test('comments: the first page, "See more..." after a full page at the oldest end, the next page appended', async () => {
+test('comments: the first page, "See more..." at the oldest end after a full page, the next page appended', async () => {
   const list = fakeServer.on('POST', AppConfig.WS_REC_FEED_COMMENTS, (request) => ({
     json: request.parts?.[1]?.value === '1' ? comments(20, 10) : comments(10, 3),
   }));
@@ -129,16 +131,14 @@ test('comments: the first page, "See more..." after a full page at the oldest en
     { name: 'RECOG_ID', value: '41' },
     { name: 'PAGE', value: '1' },
   ]);
-  expect(screen.queryByTestId(`${ID}.comments.more`)).toBeNull();
-  fireEvent(screen.getByTestId(`${ID}.comments.list`), 'onEndReached');
-  fireEvent.press(screen.getByTestId(`${ID}.comments.more`));
+  // "See more..." stands at the oldest end of the list: it shows once the user scrolls there.
+  fireEvent.press(within(screen.getByTestId(`${ID}.comments.list`)).getByTestId(`${ID}.comments.more`));
   await settle();
   await listsDrawn();
   expect(list.calls.map((call) => call.parts?.[1]?.value)).toEqual(['1', '2']);
   const shown = screen.getByTestId(`${ID}.comments.list`).props.data as { ID: number }[];
   expect(shown.map((comment) => comment.ID)).toEqual([20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8]);
   // A page of fewer than ten offers no more.
-  fireEvent(screen.getByTestId(`${ID}.comments.list`), 'onEndReached');
   expect(screen.queryByTestId(`${ID}.comments.more`)).toBeNull();
 });
 
@@ -267,11 +267,60 @@ test('the owner deletes after the question: the toast, the opener told, back; a 
 describeMalformedReplies({
   route: 'RecognitionFeedDetail',
   params: { ...params, dataFeedId: 41 },
-  requests: [{ name: 'post', method: 'POST', matcher: AppConfig.WS_REC_FEED_FILTER, reply: { json: [makePost(41)] }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [{ name: 'post', method: 'POST', matcher: AppConfig.WS_REC_FEED_FILTER, reply: { json: [makePost(41)] } }],
 });
 
 describeMalformedReplies({
   route: 'RecognitionFeedDetail',
   params: { ...params, dataFeed: post(), loadingSecondComment: true },
   requests: [{ name: 'comments', method: 'POST', matcher: AppConfig.WS_REC_FEED_COMMENTS, reply: { json: comments(5, 3) } }],
+});
+
+// The like's and the delete's replies are not read: any reply of the gateway with a success status counts.
+const NOT_READ_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+const COMMENTS = { name: 'comments', method: 'POST', matcher: AppConfig.WS_REC_FEED_COMMENTS, reply: { json: comments(5, 3) } } as const;
+// A fresh record of the user's own for each case (the like changes it in place), over a screen to go back to.
+/** A press whose replies come inside act (the runner's fake timers). */
+async function pressNow(press: () => void) {
+  press();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const mountOwnPost = () =>
+  renderRoute('RecognitionFeedDetail', { ...params, dataFeed: post({ owner: { USER_NIPP: MY_NIP, ...person('Budi Santoso') } }) }, { below: ['Recognition'] });
+
+describeMalformedReplies({
+  route: 'RecognitionFeedDetail',
+  requests: [{ name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 3 } }, failureOn: NOT_READ_FAILS }],
+  mount: mountOwnPost,
+  reach: () => pressNow(() => fireEvent.press(screen.getByTestId(`${ID}.like`))),
+});
+
+describeMalformedReplies({
+  route: 'RecognitionFeedDetail',
+  // A comment sent while a page stalls replaces the list: the stalled page is dropped unsaid.
+  requests: [
+    { ...COMMENTS, failureOn: MALFORMED_CASES.filter((kind) => kind !== 'timeout') },
+    { name: 'comment', method: 'POST', matcher: AppConfig.WS_REC_FEED_COMMENT_ADD, reply: { json: comments(6, 4) } },
+  ],
+  mount: mountOwnPost,
+  reach: async () => {
+    fireEvent.press(screen.getByTestId(`${ID}.comment`));
+    await settle();
+    fireEvent.changeText(screen.getByTestId(`${ID}.comments.input`), 'Mantap sekali');
+    await pressNow(() => fireEvent.press(screen.getByTestId(`${ID}.comments.send`)));
+  },
+});
+
+describeMalformedReplies({
+  route: 'RecognitionFeedDetail',
+  requests: [{ name: 'delete', method: 'POST', matcher: AppConfig.WS_REC_FEED_DELETE, reply: { json: { status: true } }, failureOn: NOT_READ_FAILS }],
+  mount: mountOwnPost,
+  reach: async () => {
+    fireEvent.press(screen.getByTestId(`${ID}.header.delete`));
+    await settle();
+    await pressNow(() => pressDialogButton('Ya'));
+  },
+  // A deleted post closes the screen.
+  endsOn: (kind) => ((NOT_READ_FAILS as readonly string[]).includes(kind) ? ID : 'placeholder.route'),
 });

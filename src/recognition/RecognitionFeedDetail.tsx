@@ -1,24 +1,24 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
-import { confirm, Lifetime, toast, Writer } from '@/kit';
-import { darkColor } from '@/kit/avatarColors';
+import { Lifetime, toast, Writer, ScreenHeader, IconButton } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { push, type PushMessage } from '@/platform/push';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { darkColor } from '@/kit/avatarColors';
+import { LIKE_FAILED, toggleLike } from '@/kit/feed/likes';
 
 import { addComment, deletePost, getComments, getPost, likePost, type RecognitionComment, type RecognitionPost } from './api';
 import { CommentsPanel } from './CommentsPanel';
 import { commentOfPush, mergeCommentPage, withNewComment } from './comments';
-import { LIKE_FAILED, toggleLike } from './likes';
 import { PostCard } from './PostCard';
 import { addOneComment, isOwnerOf } from './records';
 import { styles } from './RecognitionFeedDetail.styles';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader } from './widgets';
+import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionFeedDetail'>;
 
@@ -34,7 +34,6 @@ interface State {
   dataCommentCurrentPage: RecognitionComment[];
   /** The last comment page received. */
   currentPage: number;
-  btnMore: boolean;
   comment: string;
   loadingComment: boolean;
   loadingAddComment: boolean;
@@ -60,8 +59,6 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
   private readonly sender = new Writer(this.life);
-  /** Replies to comment requests of an earlier opening or addition are dropped. */
-  private commentRun = 0;
 
   constructor(props: Props) {
     super(props);
@@ -77,7 +74,6 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
       dataComments: [],
       dataCommentCurrentPage: [],
       currentPage: 1,
-      btnMore: false,
       comment: '',
       loadingComment: false,
       loadingAddComment: false,
@@ -108,20 +104,21 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     if (!post.owner.COLOR) post.owner.COLOR = darkColor();
   }
 
-  _reqFeed() {
-    return getPost(this.state.authKey, this.state.dataFeedId ?? '');
+  _reqFeed(signal: AbortSignal) {
+    return getPost(this.state.authKey, this.state.dataFeedId ?? '', signal);
   }
 
-  async getDetailFeed() {
-    try {
-      const post = await this._reqFeed();
-      if (post) this.takePost(post);
-      this.life.set({ dataFeed: post, isOwner: isOwnerOf(post, this.state.authUser?.NIP), loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.detail);
-      this.life.set({ loading: false });
-    }
+  getDetailFeed() {
+    return this.life.load('post', (signal) => this._reqFeed(signal), {
+      idle: { loading: false },
+      done: (post) => {
+        if (post) this.takePost(post);
+        return { dataFeed: post, isOwner: isOwnerOf(post, this.state.authUser?.NIP) };
+      },
+      failed: () => {
+        toast.danger(TEXT.detail);
+      },
+    });
   }
 
   private get postId() {
@@ -140,51 +137,45 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     else if (done === false && this.life.alive) toast.danger(LIKE_FAILED);
   };
 
-  _reqComments(page: number) {
-    return getComments(this.state.authKey, this.postId, page);
+  _reqComments(page: number, signal: AbortSignal) {
+    return getComments(this.state.authKey, this.postId, page, signal);
   }
 
-  async getListComments(page: number) {
-    const run = this.commentRun;
-    try {
-      const comments = await this._reqComments(page);
-      if (run !== this.commentRun) return;
-      this.life.set((state) => ({
-        dataComments: mergeCommentPage(state.dataComments, comments, page),
+  /** A page of comments; the reply of a page that a newer opening, page or addition replaced is dropped. */
+  getListComments(page: number, loadingComment: boolean) {
+    return this.life.load('comments', (signal) => this._reqComments(page, signal), {
+      loading: { loadingComment },
+      idle: { loadingComment: false },
+      done: (comments) => ({
+        dataComments: mergeCommentPage(this.state.dataComments, comments, page),
         dataCommentCurrentPage: comments,
         currentPage: page,
-        loadingComment: false,
-        btnMore: false,
-      }));
-    } catch {
-      if (run !== this.commentRun || !this.life.alive) return;
-      toast.danger(TEXT.comments);
-      this.life.set({ loadingComment: false });
-    }
+      }),
+      failed: () => {
+        toast.danger(TEXT.comments);
+      },
+    });
   }
 
   /** Opens the comments panel with their first page (each opening starts again from it). */
   _showComment = () => {
-    this.commentRun += 1;
-    this.setState((state) => ({ modalCommentVisible: true, loadingComment: state.dataComments.length === 0, btnMore: false }));
-    void this.getListComments(1);
+    this.setState({ modalCommentVisible: true });
+    void this.getListComments(1, this.state.dataComments.length === 0);
   };
 
   _loadCommentMore = () => {
     if (this.state.loadingComment) return;
-    this.setState({ loadingComment: true });
-    void this.getListComments(this.state.currentPage + 1);
+    void this.getListComments(this.state.currentPage + 1, true);
   };
 
   /** The chevron: the panel closes, and so does the screen when it opened on its comments. */
   _modalclose = () => {
-    this.commentRun += 1;
-    this.setState({ modalCommentVisible: false, loadingComment: false });
+    this.closePanelOnly();
     if (this.state.loadingSecondComment) this.props.navigation.goBack();
   };
 
   private closePanelOnly = () => {
-    this.commentRun += 1;
+    this.life.drop('comments');
     this.setState({ modalCommentVisible: false, loadingComment: false });
   };
 
@@ -199,12 +190,12 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     void this.sender.run(
       async () => {
         Keyboard.dismiss();
-        this.setState({ loadingAddComment: true });
+        this.life.set({ loadingAddComment: true });
         try {
           const comments = await this._reqAddComments(text);
           const post = this.state.dataFeed;
           if (post) addOneComment(post);
-          this.commentRun += 1;
+          this.life.drop('comments');
           this.life.set((state) => ({
             dataFeed: post,
             comment: state.comment === text ? '' : state.comment,
@@ -238,6 +229,7 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     return deletePost(this.state.authKey, this.state.dataFeedId ?? '');
   }
 
+  /** After the question: the post goes, the opener is told, the screen closes. */
   onDelete = () =>
     this.writer.run(
       async () => {
@@ -246,13 +238,8 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
         this.refreshFeed?.();
         this.props.navigation.goBack();
       },
-      { failure: TEXT.delete },
+      { ask: { title: 'Hapus Recognition', message: 'Apakah Anda yakin menghapus recognition ini ?' }, failure: TEXT.delete },
     );
-
-  private askDelete = async () => {
-    const yes = await confirm({ title: 'Hapus Recognition', message: 'Apakah Anda yakin menghapus recognition ini ?' });
-    if (yes) void this.onDelete();
-  };
 
   _imageViewer() {
     const { modalImageVisible, modalImageData } = this.state;
@@ -283,19 +270,17 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
   render() {
     const S = RecognitionStyles();
     const { loading, dataFeed, isOwner } = this.state;
-    const { dataComments, dataCommentCurrentPage, btnMore, loadingComment, loadingAddComment, modalCommentVisible, comment } = this.state;
+    const { dataComments, dataCommentCurrentPage, loadingComment, loadingAddComment, modalCommentVisible, comment } = this.state;
     return (
       <View testID={ID} style={S.greyRoot}>
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Recognition"
           subtitle="Detail"
           onBack={() => this.props.navigation.goBack()}
           right={
             isOwner && !loading ? (
-              <Pressable testID={`${ID}.header.delete`} accessibilityRole="button" accessibilityLabel="Hapus" onPress={() => void this.askDelete()} style={styles.trash}>
-                <MaterialCommunityIcons name="trash-can-outline" size={20} color={AppConfig.COLOR_ACCENT} />
-              </Pressable>
+              <IconButton testID={`${ID}.header.delete`} label="Hapus" size={20} onPress={() => void this.onDelete()} icon={<MaterialCommunityIcons name="trash-can-outline" size={20} color={AppConfig.COLOR_ACCENT} />} style={styles.trash} />
             ) : undefined
           }
         />
@@ -305,12 +290,11 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
           comments={dataComments}
           loadingComment={loadingComment}
           loadingAddComment={loadingAddComment}
-          showMore={btnMore && dataCommentCurrentPage.length >= PAGE_SIZE_FOR_MORE}
+          showMore={dataCommentCurrentPage.length >= PAGE_SIZE_FOR_MORE}
           comment={comment}
           onChangeComment={(text) => this.setState({ comment: text })}
           onSend={this._sendComment}
           onMore={this._loadCommentMore}
-          onOldestNear={() => this.setState({ btnMore: true })}
           onClose={this._modalclose}
           onBack={this.closePanelOnly}
         />

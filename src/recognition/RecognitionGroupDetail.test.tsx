@@ -5,16 +5,20 @@ import { fakeServer, STALL, type FakeReply, type RecordedRequest } from '@test/f
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionGroupDetail as GroupRecord, RecognitionPost } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionGroupDetail';
 const GENERAL = 'RecognitionGroupDetailGeneral';
 const params = session();
 
 afterEach(resetColors);
+// The lists draw their last cells in a batch after the test's own steps.
+afterEach(() => (jest.isMockFunction(setTimeout) ? undefined : listsDrawn()));
 
 const MEMBERS = [
   member(MY_NIP, 'Budi Santoso', { IS_ADMIN: '1' }),
@@ -224,6 +228,7 @@ test('a like on a POPULAR card changes that card alone; a failed unlike puts the
   expect(screen.getByTestId(`${ID}.post.1.like.on`)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId(`${ID}.tabs.recent`));
+  await settle();
   expect(text(`${ID}.post.1.likes`)).toHaveTextContent('0 Like');
   expect(recent[0].IS_LIKED).toBe('0');
 });
@@ -346,13 +351,40 @@ describeMalformedReplies({
   route: ID,
   params: { ...params, recGroupId: 2, isGroupGeneral: false },
   requests: [
-    { name: 'group', method: 'POST', matcher: AppConfig.WS_REC_GROUP_DETAIL, reply: { json: groupReply() }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'group', method: 'POST', matcher: AppConfig.WS_REC_GROUP_DETAIL, reply: { json: groupReply() } },
     { name: 'recent', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: posts(1, 2) } },
   ],
 });
 
+// Joining: a reply record whose STATUS is not "1", nulls included, is the waiting request's success.
+describeMalformedReplies({
+  route: ID,
+  params: { ...params, recGroupId: 2, isGroupGeneral: false },
+  requests: [
+    { name: 'group', method: 'POST', matcher: AppConfig.WS_REC_GROUP_DETAIL, reply: { json: groupReply({ IS_MEMBER: '0', IS_JOIN: '0' }) } },
+    { name: 'join', method: 'POST', matcher: AppConfig.WS_REC_GROUP_JOIN, reply: { json: { STATUS: '0' } }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    const join = screen.queryByTestId(`${ID}.join`);
+    if (!join) return;
+    fireEvent.press(join);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
+});
+
+// The like's reply is not read: any reply of the gateway with a success status counts.
 describeMalformedReplies({
   route: GENERAL,
-  params: { ...params, recGroupId: 1, recGroup: makeGroup(1), isGroupGeneral: true },
-  requests: [{ name: 'recent', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: posts(1, 2) } }],
+  requests: [
+    { name: 'recent', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: posts(1, 2) } },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  // Fresh posts for each case: the like changes them in place.
+  mount: () => renderRoute(GENERAL, { ...params, recGroupId: 1, recGroup: makeGroup(1), isGroupGeneral: true }),
+  reach: async () => {
+    const like = screen.queryByTestId(`${GENERAL}.post.1.like`);
+    if (!like) return;
+    fireEvent.press(like);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
 });

@@ -2,20 +2,21 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, toast, Writer } from '@/kit';
+import { KitButton, Lifetime, toast, Writer, ScreenHeader, color, IconButton } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { GroupFeed } from '@/kit/feed/GroupFeed';
 
 import { answerJoinRequest, getGroupDetail, type GroupMember, joinGroup, type RecognitionGroupDetail as GroupRecord, type RecognitionPost } from './api';
-import { GroupPostButton } from './FloatingButton';
-import { GroupFeed } from './GroupFeed';
+import { groupFeedProps } from './groupFeedProps';
+import { GroupPostButton } from './GroupPostButton';
 import { styles } from './GroupPage.styles';
 import { postDetailParams } from './postDetail';
 import { contentPicture, groupTypeLabel, membershipOf } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { CoverPicture, LoadingArea, MemberStrip, RecognitionHeader } from './widgets';
+import { CoverPicture, LoadingArea, MemberStrip } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupDetail'>;
 
@@ -47,7 +48,7 @@ const TEXT = {
 export default class RecognitionGroupDetail extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
-  private readonly feed = createRef<GroupFeed>();
+  private readonly feed = createRef<GroupFeed<RecognitionPost>>();
   /** Ends the feed requests still running when the page closes. */
   private readonly cancel = new AbortController();
 
@@ -218,8 +219,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
         <GroupFeed
           ref={this.feed}
           testID={ID}
-          authKey={authKey}
-          groupId={recGroupId}
+          {...groupFeedProps(authKey, recGroupId)}
           signal={this.cancel.signal}
           header={this.renderTop(recGroupData)}
           footerFrom={[4, 4]}
@@ -234,13 +234,11 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
     const S = RecognitionStyles();
     const infoButton =
       this.isMemberState && !this.state.isGroupGeneral ? (
-        <Pressable testID={`${ID}.header.info`} accessibilityRole="button" accessibilityLabel="Informasi Group" hitSlop={8} onPress={() => this.openChild('RecognitionGroupSubDetail')}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={24} color="#333333" />
-        </Pressable>
+        <IconButton testID={`${ID}.header.info`} label="Informasi Group" size={24} onPress={() => this.openChild('RecognitionGroupSubDetail')} icon={<MaterialCommunityIcons name="alert-circle-outline" size={24} color={color.text} />} />
       ) : undefined;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Group" onBack={() => this.props.navigation.goBack()} right={infoButton} />
+        <ScreenHeader testID={ID} title="Group" onBack={() => this.props.navigation.goBack()} right={infoButton} />
         {this.renderContent()}
       </View>
     );

@@ -1,15 +1,16 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { ScreenHeader, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
+import { GroupFeed } from '@/kit/feed/GroupFeed';
 
 import type { RecognitionGroup, RecognitionPost } from './api';
-import { GroupPostButton } from './FloatingButton';
-import { GroupFeed } from './GroupFeed';
+import { groupFeedProps } from './groupFeedProps';
+import { GroupPostButton } from './GroupPostButton';
 import { postDetailParams } from './postDetail';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupDetailGeneral'>;
 
@@ -26,7 +27,7 @@ const ID = 'RecognitionGroupDetailGeneral';
 
 /** The general group's page: its feed and the post button, for everybody; no membership. */
 export default class RecognitionGroupDetailGeneral extends Component<Props, State> {
-  private readonly feed = createRef<GroupFeed>();
+  private readonly feed = createRef<GroupFeed<RecognitionPost>>();
   /** Ends the feed requests of this opening still running when the page closes. */
   private readonly cancel = new AbortController();
 
@@ -66,16 +67,14 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
     const { authKey, recGroupId, subTitle } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Group" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} style={{ borderBottomWidth: 0 }} />
+        <ScreenHeader testID={ID} title="Group" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} style={{ borderBottomWidth: 0 }} />
         <GroupFeed
           ref={this.feed}
           testID={ID}
-          authKey={authKey}
-          groupId={recGroupId}
+          {...groupFeedProps(authKey, recGroupId, color.surface)}
           signal={this.cancel.signal}
           footerFrom={[5, 4]}
           positionLines={0}
-          tabBackground="#FFFFFF"
           onOpenPost={this.openPost}
         />
         <GroupPostButton testID={ID} onPost={() => this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: recGroupId })} />

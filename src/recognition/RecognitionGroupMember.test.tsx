@@ -6,15 +6,19 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember, RecognitionGroupDetail as GroupRecord } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionGroupMember';
 const params = session();
 
 afterEach(resetColors);
+// The lists draw their last cells in a batch after the test's own steps.
+afterEach(() => (jest.isMockFunction(setTimeout) ? undefined : listsDrawn()));
 
 const members = (admin: boolean): GroupMember[] =>
   [
@@ -245,8 +249,53 @@ test('"Lihat Profil Member" closes the sheet and opens the profile of that recor
   expect(screen.queryByTestId(`${ID}.requestSheet`)).toBeNull();
 });
 
+const PENDING = { name: 'pending', method: 'POST', matcher: AppConfig.WS_REC_GROUP_LIST_PENDING, reply: { json: [REQUEST] } } as const;
+// The removal's and the answer's replies are not read: any reply of the gateway with a success status counts.
+const NOT_READ_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+
+/** A press whose replies come inside act (the runner's fake timers). */
+async function pressNow(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
 describeMalformedReplies({
   route: ID,
   params: { ...params, dataGroup: group(members(true)), dataAllMember: members(true) },
-  requests: [{ name: 'pending', method: 'POST', matcher: AppConfig.WS_REC_GROUP_LIST_PENDING, reply: { json: [REQUEST] } }],
+  requests: [PENDING],
+});
+
+describe.each([
+  ['making an admin', AppConfig.WS_REC_GROUP_MAKE_ADMIN, { json: { USER_NIPP: '19900518', IS_ADMIN: '1' } }, undefined, ['member.19900518', 'sheet.makeAdmin']],
+  ['removing a member', AppConfig.WS_REC_GROUP_REMOVE_MEMBER, { json: {} }, NOT_READ_FAILS, ['member.19900518', 'sheet.remove']],
+  ['accepting a request', AppConfig.WS_REC_GROUP_JOIN_ACTION, { json: {} }, NOT_READ_FAILS, ['tabs.pending', 'pending.19940127', 'requestSheet.accept']],
+] as const)('%s', (_action, address, reply, failureOn, taps) => {
+  describeMalformedReplies({
+    route: ID,
+    requests: [PENDING, { name: 'change', method: 'POST', matcher: address, reply, failureOn }],
+    // A fresh record for each case: the changes go into it.
+    mount: () => renderRoute(ID, { ...params, dataGroup: group(members(true)), dataAllMember: members(true), reload: jest.fn() }),
+    reach: async () => {
+      for (const tap of taps) {
+        if (!screen.queryByTestId(`${ID}.${tap}`)) return;
+        await pressNow(`${ID}.${tap}`);
+      }
+    },
+  });
+});
+
+describeMalformedReplies({
+  route: ID,
+  requests: [
+    PENDING,
+    { name: 'directory', method: 'POST', matcher: (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER, reply: { json: [employee('19940127', 'Maya Kusumawati')] } },
+    { name: 'invite', method: 'POST', matcher: AppConfig.WS_REC_GROUP_ADD_MEMBER, reply: { json: { members: [...members(true), member('19940127', 'Maya Kusumawati')] } } },
+  ],
+  mount: () => renderRoute(ID, { ...params, dataGroup: group(members(true)), dataAllMember: members(true), reload: jest.fn() }),
+  reach: async () => {
+    await pressNow(`${ID}.header.action`);
+    if (!screen.queryByTestId(`${ID}.invite.picker.row.19940127`)) return;
+    await pressNow(`${ID}.invite.picker.row.19940127`);
+    await pressNow(`${ID}.invite.header.action`);
+  },
 });

@@ -1,17 +1,21 @@
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Lifetime, Overlay, toast, Writer } from '@/kit';
-import { darkColor } from '@/kit/avatarColors';
+import { pickerStyles } from '@/kit/picker/parts';
+import { SearchField } from '@/kit/SearchField';
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture, sameValue } from '@/kit/feed/records';
+import { Lifetime, Overlay, toast, Writer, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { darkColor } from '@/kit/avatarColors';
+import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
+import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
-import { addMembers, answerJoinRequest, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
-import { EmployeeMultiPicker } from './EmployeeMultiPicker';
-import { PersonAvatar } from './PersonAvatar';
-import { filterMembers, isAdminRecord, type MemberSelection, ownMember, sameValue, selectionText, sortMembers } from './records';
+import { addMembers, answerJoinRequest, getDirectory, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
+import { filterMembers, isAdminRecord, ownMember, sortMembers } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader, RecognitionStatusBar, SearchBox, SheetCard, type SheetEntry, TabBar } from './widgets';
+import { LoadingArea, RecognitionStatusBar, SheetCard, type SheetEntry, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupMember'>;
 
@@ -269,7 +273,7 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     const id = `${ID}.${kind}.${String(person.USER_NIPP)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={S.row}>
-        <PersonAvatar avatar={person.AVATAR} name={person.USER_NAME} size={43} color={person.COLOR ?? AppConfig.COLOR_DARK} />
+        <Avatar uri={avatarPicture(person.AVATAR)} name={String(person.USER_NAME ?? '')} size={43} color={person.COLOR ?? AppConfig.COLOR_DARK} figure />
         <View style={S.rowText}>
           <Text style={S.rowTitle}>{person.USER_NAME}</Text>
           <Text style={S.note}>{person.POSITION}</Text>
@@ -286,13 +290,12 @@ export default class RecognitionGroupMember extends Component<Props, State> {
   private renderMembers() {
     return (
       <View style={RecognitionStyles().content}>
-        <SearchBox
+        <SearchField
           testID={`${ID}.search`}
           value={this.state.searchValue}
           placeholder="Cari"
           onChangeText={(searchValue) => this.setState({ searchValue })}
-          onEndEditing={this.search}
-        />
+          onSearch={this.search} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
         <FlatList
           testID={`${ID}.members`}
           data={this.state.dataAllMember}
@@ -328,7 +331,8 @@ export default class RecognitionGroupMember extends Component<Props, State> {
           ]}
           current={currentTab}
           onChange={(tab) => this.setState({ currentTab: tab })}
-          background="#FFFFFF"
+          otherColor={AppConfig.COLOR_SECONDARY}
+          look={tabLook(color.surface)}
         />
         {currentTab === 0 ? this.renderMembers() : this.renderPending()}
       </>
@@ -355,8 +359,8 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     return (
       <Overlay visible={this.state.modalInviteMember} onBack={this.closeInvite} style={S.root}>
         <View testID={`${ID}.invite`} style={S.root}>
-          <RecognitionHeader testID={`${ID}.invite`} title="Invite Member" onBack={this.closeInvite} action={{ text: 'SIMPAN', onPress: this.inviteMember }} />
-          <EmployeeMultiPicker testID={`${ID}.invite.picker`} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
+          <ScreenHeader testID={`${ID}.invite`} title="Invite Member" onBack={this.closeInvite} right={<HeaderAction testID={`${ID}.invite`} text="SIMPAN" onPress={this.inviteMember} color={AppConfig.COLOR_ACCENT} />} />
+          <EmployeeMultiPicker testID={`${ID}.invite.picker`} fetchDirectory={getDirectory} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
         </View>
       </Overlay>
     );
@@ -368,12 +372,16 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     return (
       <View testID={ID} style={S.root}>
         <RecognitionStatusBar dimmed={modalAction || modalActionPending} />
-        <RecognitionHeader
+        <ScreenHeader
           testID={ID}
           title="Member Group"
           subtitle={subTitle}
           onBack={() => this.props.navigation.goBack()}
-          action={isAdmin ? { text: 'INVITE', onPress: () => this.setState({ modalInviteMember: true, newGroupMembers: [] }) } : undefined}
+          right={
+            isAdmin ? (
+              <HeaderAction testID={ID} text="INVITE" onPress={() => this.setState({ modalInviteMember: true, newGroupMembers: [] })} color={AppConfig.COLOR_ACCENT} />
+            ) : undefined
+          }
         />
         {this.renderContent()}
         <SheetCard

@@ -200,6 +200,23 @@ test('the type: a tap sends the ID and the type alone; the record takes the repl
   expect(screen.getByTestId(`${INFO}.type`)).toHaveTextContent('Open Group - 6 Anggota');
 });
 
+test.each([
+  ['the information', 'detail', `${DETAIL}.header.action`, {}, 'Gagal Edit Group.'],
+  ['the information', 'detail', `${DETAIL}.header.action`, { TITLE: ['Dermaga'], DESCRIPTION: {}, IMAGE_COVER: [] }, 'Gagal Edit Group.'],
+  ['the type', 'type', `${TYPE}.type.1`, {}, 'Gagal Edit Tipe Group.'],
+  ['the type', 'type', `${TYPE}.type.1`, { TYPE: { value: '1' } }, 'Gagal Edit Tipe Group.'],
+] as const)('%s save answered without the group\'s fields (%#) is a failure: the record and every screen keep the group', async (_what, entry, button, reply, failure) => {
+  const { app, record, reload } = await openEditor(entry);
+  const before = { ...record };
+  fakeServer.on('POST', AppConfig.WS_REC_GROUP_EDIT, { json: reply });
+  fireEvent.press(screen.getByTestId(button));
+  await settle();
+  expectToast(failure, 'danger');
+  expect(record).toEqual(before);
+  expect(reload).not.toHaveBeenCalled();
+  expect(app.currentRoute()?.name).toBe(entry === 'detail' ? DETAIL : TYPE);
+});
+
 test('deleting the group: asked first; a failure stays; success leaves only the recognition home over Home', async () => {
   const { app } = await openInfo();
   fireEvent.press(screen.getByTestId(`${INFO}.config`));
@@ -223,8 +240,53 @@ test('deleting the group: asked first; a failure stays; success leaves only the 
   expect(app.stackNames()).toEqual(['Home', 'Recognition']);
 });
 
-// These screens draw what they are handed: opening them sends nothing.
-describeMalformedReplies({ route: INFO, params: { ...params, dataGroup: makeRecord(people('1')), dataAllMember: people('1'), reload: jest.fn() }, requests: [] });
-describe.each([MENU, DETAIL, TYPE] as const)('%s', (route) => {
-  describeMalformedReplies({ route, params: { ...params, dataGroup: makeRecord(people('1')), reload: jest.fn() }, requests: [] });
+// Any reply of the gateway with a success status leaves or deletes the group; an HTML page is not the gateway's.
+const NOT_READ_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+const notRead = (kind: string) => (NOT_READ_FAILS as readonly string[]).includes(kind);
+
+/** A press whose replies come inside act (the runner's fake timers). */
+async function pressNow(press: () => void) {
+  press();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+// The information screen draws what it is handed; leaving is its one request.
+describeMalformedReplies({
+  route: INFO,
+  requests: [{ name: 'leave', method: 'POST', matcher: AppConfig.WS_REC_GROUP_REMOVE_MEMBER, reply: { text: '' }, failureOn: NOT_READ_FAILS }],
+  mount: () => renderRoute(INFO, { ...params, dataGroup: makeRecord(people('1')), dataAllMember: people('1'), reload: jest.fn() }, { stub: ['Home', 'Recognition'] }),
+  reach: async () => {
+    fireEvent.press(screen.getByTestId(`${INFO}.leave`));
+    await settle();
+    await pressNow(() => pressDialogButton('Ya'));
+  },
+  endsOn: (kind) => (notRead(kind) ? INFO : 'placeholder.route'),
+});
+
+const editParams = () => ({ ...params, dataGroup: makeRecord(people('1')), reload: jest.fn() });
+
+describeMalformedReplies({
+  route: DETAIL,
+  params: editParams(),
+  requests: [{ name: 'save', method: 'POST', matcher: AppConfig.WS_REC_GROUP_EDIT, reply: { json: { TITLE: 'Dermaga Utara', DESCRIPTION: 'Baru', IMAGE_COVER: 'baru.jpg' } } }],
+  reach: () => fireEvent.press(screen.getByTestId(`${DETAIL}.header.action`)),
+});
+
+describeMalformedReplies({
+  route: TYPE,
+  params: editParams(),
+  requests: [{ name: 'save', method: 'POST', matcher: AppConfig.WS_REC_GROUP_EDIT, reply: { json: { TYPE: '1' } } }],
+  reach: () => fireEvent.press(screen.getByTestId(`${TYPE}.type.1`)),
+});
+
+describeMalformedReplies({
+  route: MENU,
+  requests: [{ name: 'delete', method: 'POST', matcher: AppConfig.WS_REC_GROUP_DELETE, reply: { text: '' }, failureOn: NOT_READ_FAILS }],
+  mount: () => renderRoute(MENU, editParams(), { stub: ['Home', 'Recognition'] }),
+  reach: async () => {
+    fireEvent.press(screen.getByTestId(`${MENU}.delete`));
+    await settle();
+    await pressNow(() => pressDialogButton('Ya'));
+  },
+  endsOn: (kind) => (notRead(kind) ? MENU : 'placeholder.route'),
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { confirm, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
@@ -11,7 +11,7 @@ import { removeMember, type GroupMember, type RecognitionGroupDetail } from './a
 import { styles } from './GroupScreens.styles';
 import { groupTypeLabel, isAdminRecord, ownMember } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { MemberStrip, RecognitionHeader } from './widgets';
+import { MemberStrip } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupSubDetail'>;
 
@@ -28,8 +28,8 @@ const TEXT = {
 
 /** A group's name, type, description, first members and maker; leaving it, and for admins its configuration. */
 export default class RecognitionGroupSubDetail extends Component<Props, State> {
-  private readonly writer = new Writer();
-  private mounted = true;
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
 
   constructor(props: Props) {
     super(props);
@@ -38,7 +38,7 @@ export default class RecognitionGroupSubDetail extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
   }
 
   private get params() {
@@ -56,25 +56,22 @@ export default class RecognitionGroupSubDetail extends Component<Props, State> {
   }
 
   /** Leaves the group after a yes, then the recognition home with Home below it. */
-  removeMember = async () => {
-    const yes = await confirm({ title: 'Keluar Group', message: 'Apakah Anda yakin keluar dari group ini ?' });
-    if (!yes) return;
-    await this.writer.run(
+  removeMember = () =>
+    this.writer.run(
       async (lower) => {
         await this._reqRemoveMember();
         lower();
         toast.success(TEXT.left);
         this.props.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Recognition', params: this.session }] });
       },
-      { failure: TEXT.leave },
+      { ask: { title: 'Keluar Group', message: 'Apakah Anda yakin keluar dari group ini ?' }, failure: TEXT.leave },
     );
-  };
 
   /** A screen above changed the shared record: drawn again, and handed on up. */
   _reload = () => {
     const group = this.params.dataGroup;
     if (!group) return;
-    if (this.mounted) this.setState({ dataGroup: group });
+    this.life.set({ dataGroup: group });
     this.params.reload?.(group);
   };
 
@@ -90,7 +87,7 @@ export default class RecognitionGroupSubDetail extends Component<Props, State> {
     const created = getDateFromOracleFormat(dataGroup?.CREATED_AT) ?? '';
     return (
       <View testID={ID} style={S.root}>
-        <RecognitionHeader testID={ID} title="Informasi Group" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={ID} title="Informasi Group" onBack={() => this.props.navigation.goBack()} />
         <ScrollView style={S.content}>
           <View style={styles.block}>
             <Text testID={`${ID}.title`} style={S.groupTitle}>

@@ -5,10 +5,12 @@ import { fakeServer, STALL, type FakeHandler, type FakeReply, type RecordedReque
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { RecognitionPost } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionProfile';
 const FEED = 'RecognitionProfileFeed';
@@ -107,6 +109,22 @@ test.each([
   expect(text(`${ID}.owned`)).toHaveTextContent('3');
   expect(text(`${ID}.value.1`)).toBeTruthy();
   expect(screen.queryByTestId('kit.loading')).toBeNull();
+});
+
+test('a first values reply that comes after another period was chosen is dropped; the chosen period\'s values show at once', async () => {
+  const held: ((reply: FakeReply) => void)[] = [];
+  const routes = answer(undefined, () => new Promise<FakeReply>((resolve) => held.push(resolve)));
+  await open();
+  expect(text(`${ID}.values.loading`)).toBeTruthy();
+  routes.values.handler = () => ({ json: [VALUES[0]] });
+  fireEvent.press(text(`${ID}.period`));
+  fireEvent.press(screen.getByTestId(`${ID}.period.2021`));
+  await settle();
+  expect(screen.queryByTestId(`${ID}.values.loading`)).toBeNull();
+  expect(text(`${ID}.value.0`)).toHaveTextContent(/Integritas/);
+  await act(async () => held[0]({ json: VALUES }));
+  expect(screen.queryByTestId(`${ID}.value.1`)).toBeNull();
+  expect(text(`${ID}.period.value`)).toHaveTextContent('2021');
 });
 
 test('values before the statistics: the loading picture stays until the statistics come', async () => {
@@ -242,7 +260,7 @@ describeMalformedReplies({
   route: ID,
   params: { ...params, dataMember: SARI },
   requests: [
-    { name: 'statistics', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_STATS, reply: { json: STATS }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'statistics', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_STATS, reply: { json: STATS } },
     { name: 'values', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_VALUES, reply: { json: VALUES } },
   ],
 });
@@ -250,5 +268,14 @@ describeMalformedReplies({
 describeMalformedReplies({
   route: FEED,
   params: { ...params, dataMember: SARI, filterYear: 'all', typeFeed: 'OWNED' },
-  requests: [{ name: 'feed', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_FEEDS, reply: { json: [makePost(1)] as RecognitionPost[] } }],
+  requests: [
+    { name: 'feed', method: 'POST', matcher: AppConfig.WS_REC_PROFILE_FEEDS, reply: { json: [makePost(1)] as RecognitionPost[] } },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } } },
+  ],
+  reach: async () => {
+    const like = screen.queryByTestId(`${FEED}.post.1.like`);
+    if (!like) return;
+    fireEvent.press(like);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
 });

@@ -1,21 +1,21 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Lifetime, SelectPicker, toast, Writer } from '@/kit';
-import { InitialsAvatar } from '@/kit/Avatar';
+import { Avatar, InitialsAvatar } from '@/kit/Avatar';
+import { Lifetime, SelectPicker, toast, Writer, ScreenHeader, TabBar, color } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { listYear } from '@/utils/PickerLists';
 import type { UserRecord } from '@/utils/types';
+import { avatarPicture } from '@/kit/feed/records';
 
 import { ALL_TIME, getProfileStats, getProfileValues, type ProfileStats, type ValueGroupTotal } from './api';
-import { PersonAvatar } from './PersonAvatar';
 import { styles } from './Profile.styles';
-import { avatarPicture, employeeNumber } from './records';
+import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './RecognitionStyles';
-import { LoadingArea, RecognitionHeader, TabBar } from './widgets';
+import { LoadingArea, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionProfile'>;
 
@@ -88,49 +88,57 @@ export default class RecognitionProfile extends Component<Props, State> {
     this.life.end();
   }
 
-  _reqProfileStats(year: string) {
-    return getProfileStats(this.state.authKey, this.state.dataMemberNip, year);
+  _reqProfileStats(year: string, signal?: AbortSignal) {
+    return getProfileStats(this.state.authKey, this.state.dataMemberNip, year, signal);
   }
 
-  _reqProfileValues(year: string) {
-    return getProfileValues(this.state.authKey, this.state.dataMemberNip, year);
+  _reqProfileValues(year: string, signal?: AbortSignal) {
+    return getProfileValues(this.state.authKey, this.state.dataMemberNip, year, signal);
   }
 
-  async getProfileStats() {
-    try {
-      const profileStats = await this._reqProfileStats(this.state.filterYear);
-      this.life.set({ profileStats });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.stats);
-      this.life.set(({ profileStats }) => ({ statsFailed: profileStats === null }));
-    }
+  getProfileStats() {
+    return this.life.load('stats', (signal) => this._reqProfileStats(this.state.filterYear, signal), {
+      done: (profileStats) => ({ profileStats, statsFailed: false }),
+      failed: () => {
+        toast.danger(TEXT.stats);
+        return { statsFailed: this.state.profileStats === null };
+      },
+    });
   }
 
-  async getProfileValues() {
-    try {
-      const profileValues = await this._reqProfileValues(this.state.filterYear);
-      this.life.set({ profileValues, loadingTab: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.values);
-      this.life.set({ loadingTab: false });
-    }
+  getProfileValues() {
+    return this.life.load('values', (signal) => this._reqProfileValues(this.state.filterYear, signal), {
+      loading: { loadingTab: true },
+      idle: { loadingTab: false },
+      done: (profileValues) => ({ profileValues }),
+      failed: () => {
+        toast.danger(TEXT.values);
+      },
+    });
   }
 
-  /** Both figures for the new period under the loading cover; when either fails, the picker and the figures stay on the period before. */
+  /**
+   * Both figures for the new period under the loading cover; the requests of the period before are
+   * dropped. When either fails, the picker and the figures stay on the period before.
+   */
   onFilterChange = (filterYear: string) => {
+    if (this.writer.busy) return;
     const before = this.state.filterYear;
     this.setState({ filterYear });
     void this.writer.run(
       async () => {
-        const [stats, values] = await Promise.allSettled([this._reqProfileStats(filterYear), this._reqProfileValues(filterYear)]);
-        if (stats.status === 'fulfilled' && values.status === 'fulfilled') {
-          this.life.set({ profileStats: stats.value, statsFailed: false, profileValues: values.value });
+        const stats = this.life.begin('stats');
+        const values = this.life.begin('values');
+        const [statsReply, valuesReply] = await Promise.allSettled([
+          this._reqProfileStats(filterYear, stats.signal),
+          this._reqProfileValues(filterYear, values.signal),
+        ]);
+        if (statsReply.status === 'fulfilled' && valuesReply.status === 'fulfilled') {
+          this.life.set({ profileStats: statsReply.value, statsFailed: false, profileValues: valuesReply.value, loadingTab: false });
           return;
         }
-        this.life.set({ filterYear: before });
-        throw stats.status === 'rejected' ? TEXT.stats : TEXT.values;
+        this.life.set({ filterYear: before, loadingTab: false });
+        throw statsReply.status === 'rejected' ? TEXT.stats : TEXT.values;
       },
       { failure: (text) => (typeof text === 'string' ? text : TEXT.stats) },
     );
@@ -138,10 +146,7 @@ export default class RecognitionProfile extends Component<Props, State> {
 
   _onChangedTab = (currentTab: number) => {
     this.setState({ currentTab });
-    if (currentTab === 0 && this.state.profileValues.length === 0) {
-      this.setState({ loadingTab: true });
-      void this.getProfileValues();
-    }
+    if (currentTab === 0 && this.state.profileValues.length === 0) void this.getProfileValues();
   };
 
   private openFeed(typeFeed: string) {
@@ -167,7 +172,7 @@ export default class RecognitionProfile extends Component<Props, State> {
           disabled={!picture}
           onPress={() => this.setState({ modalImageVisible: true, modalImageData: picture })}
         >
-          <PersonAvatar avatar={dataMember.AVATAR} name={name} size={80} color={dataMember.COLOR ?? AppConfig.COLOR_DARK} />
+          <Avatar uri={avatarPicture(dataMember.AVATAR)} name={name} size={80} color={dataMember.COLOR ?? AppConfig.COLOR_DARK} figure />
         </Pressable>
         <Text testID={`${ID}.name`} style={styles.coverName}>
           {name}
@@ -189,7 +194,7 @@ export default class RecognitionProfile extends Component<Props, State> {
       <View key={`${String(total.GROUP_ID)}-${index}`} testID={`${ID}.value.${index}`} style={styles.valueRow}>
         <View style={styles.valueGroup}>
           <View>
-            <InitialsAvatar text={total.VALGROUP_NAME} size={60} color="#FFFFFF" backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
+            <InitialsAvatar text={total.VALGROUP_NAME} size={60} color={color.onFill} backgroundColor={AppConfig.COLOR_SOFT_BLUE} />
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{shown(total.TOTAL)}</Text>
             </View>
@@ -256,7 +261,8 @@ export default class RecognitionProfile extends Component<Props, State> {
           ]}
           current={this.state.currentTab}
           onChange={this._onChangedTab}
-          background="#FFFFFF"
+          otherColor={AppConfig.COLOR_SECONDARY}
+          look={tabLook(color.surface)}
         />
         {this.state.currentTab === 0 ? this.renderValues() : this.renderActivities(stats)}
       </ScrollView>
@@ -268,8 +274,8 @@ export default class RecognitionProfile extends Component<Props, State> {
     const { profileStats, statsFailed } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-        <RecognitionHeader testID={ID} title="Profile" onBack={() => this.props.navigation.goBack()} />
+        <StatusBar backgroundColor={color.surface} barStyle="dark-content" />
+        <ScreenHeader testID={ID} title="Profile" onBack={() => this.props.navigation.goBack()} />
         {profileStats ? (
           this.renderBody(profileStats)
         ) : statsFailed ? (

@@ -1,21 +1,21 @@
 import { Component, createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Lifetime, PagedList, toast } from '@/kit';
+import { Lifetime, PagedList, toast, ScreenHeader, color } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { LIKE_FAILED } from '@/kit/feed/likes';
+import { isLiked } from '@/kit/feed/records';
 
 import { ALL_TIME, getProfileFeeds, likePostCounted, type RecognitionPost } from './api';
-import { LIKE_FAILED } from './likes';
 import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
-import { employeeNumber, isLiked } from './records';
+import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionHeader } from './widgets';
 
 type Props = ScreenProps<'RecognitionProfileFeed'>;
 
@@ -136,8 +136,8 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
     const S = RecognitionStyles();
     return (
       <View testID={ID} style={S.greyRoot}>
-        <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-        <RecognitionHeader testID={ID} title="Profile" subtitle={this.state.subtitle} onBack={() => this.props.navigation.goBack()} />
+        <StatusBar backgroundColor={color.surface} barStyle="dark-content" />
+        <ScreenHeader testID={ID} title="Profile" subtitle={this.state.subtitle} onBack={() => this.props.navigation.goBack()} />
         <PagedList<RecognitionPost>
           ref={this.list}
           testID={`${ID}.list`}

@@ -6,8 +6,10 @@ import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServ
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const ID = 'RecognitionSearch';
 const params = session();
@@ -35,6 +37,7 @@ async function open() {
 }
 
 async function search(text?: string) {
+  fireEvent(screen.getByTestId(`${ID}.input`), 'focus');
   if (text !== undefined) fireEvent.changeText(screen.getByTestId(`${ID}.input`), text);
   fireEvent(screen.getByTestId(`${ID}.input`), 'submitEditing');
   await settle();
@@ -108,6 +111,26 @@ test.each([
   await search();
   await scrollEnd(tab);
   expect(routes[route].calls.map(pageOf)).toEqual([1, 1, 2]);
+});
+
+test('a late reply of an earlier search neither shows nor ends the paging of the current one', async () => {
+  const held: ((reply: FakeReply) => void)[] = [];
+  const routes = answer();
+  routes.posts.handler = (request) =>
+    field(request, 'VALFILTER') === 'kapal' ? new Promise<FakeReply>((resolve) => held.push(resolve)) : { json: pageOf(request) === 1 ? posts(1, 5) : posts(100, 1) };
+  await open();
+  await search('kapal');
+  await search('dermaga');
+  await act(async () => held[0]({ json: posts(50, 2) }));
+  await listsDrawn();
+  expect(screen.queryByTestId(`${ID}.post.50.open`)).toBeNull();
+  expect(screen.getByTestId(`${ID}.post.1.open`)).toBeTruthy();
+  await scrollEnd('recognition');
+  expect(routes.posts.calls.map((call) => [field(call, 'VALFILTER'), pageOf(call)])).toEqual([
+    ['kapal', 1],
+    ['dermaga', 1],
+    ['dermaga', 2],
+  ]);
 });
 
 test('employees: the directory with the text whole and "withme"; the own row too; its sheet opens the profile', async () => {
@@ -210,4 +233,22 @@ describe.each([
       else fireEvent.press(screen.getByTestId(`${ID}.tabs.${tab}`));
     },
   });
+});
+
+// The like's reply is not read: any reply of the gateway with a success status counts.
+describeMalformedReplies({
+  route: ID,
+  params,
+  requests: [
+    { name: 'recognition', method: 'POST', matcher: AppConfig.WS_REC_FEED_FILTER, reply: { json: posts(1, 2) } },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    fireEvent(screen.getByTestId(`${ID}.input`), 'submitEditing');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const like = screen.queryByTestId(`${ID}.post.1.like`);
+    if (!like) return;
+    fireEvent.press(like);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
 });

@@ -1,23 +1,25 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, PagedList, ScreenHeader, StateView, toast } from '@/kit';
-import { darkColor } from '@/kit/avatarColors';
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture } from '@/kit/feed/records';
+import { color, IconButton, Lifetime, type PageOf, PagedList, ScreenHeader, StateView, TabBar, type TabEntry, toast } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
+import { darkColor } from '@/kit/avatarColors';
+import { LIKE_FAILED, toggleLike } from '@/kit/feed/likes';
 
 import { type ColoredEmployee, getDirectoryPage, type GroupRow, likePost, type RecognitionPost, searchGroups, searchPosts } from './api';
 import { GroupPicture } from './GroupPicture';
-import { LIKE_FAILED, toggleLike } from './likes';
-import { PersonAvatar } from './PersonAvatar';
 import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
 import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
-import { RecognitionStatusBar, SheetCard, TabBar, type TabEntry } from './widgets';
+import { RecognitionStatusBar, SheetCard, tabIcon, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionSearch'>;
 type Tab = 0 | 1 | 2;
@@ -41,9 +43,9 @@ const ID = 'RecognitionSearch';
 const THRESHOLD = 0.3;
 
 const TABS: readonly TabEntry[] = [
-  { key: 'recognition', title: 'Recognition', icon: ['star', 'star-outline'] },
-  { key: 'group', title: 'Group', icon: ['account-group', 'account-group-outline'] },
-  { key: 'pegawai', title: 'Pegawai', icon: ['account', 'account-outline'] },
+  { key: 'recognition', title: 'Recognition', icon: tabIcon('star', 'star-outline') },
+  { key: 'group', title: 'Group', icon: tabIcon('account-group', 'account-group-outline') },
+  { key: 'pegawai', title: 'Pegawai', icon: tabIcon('account', 'account-outline') },
 ];
 
 /** Per tab: its empty text, its failure toast, and the length of a page after which more may follow. */
@@ -57,9 +59,8 @@ const TAB_RULES = [
 export default class RecognitionSearch extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly posts = createRef<PagedList<RecognitionPost>>();
-  /** The text each tab was loaded with, and the length of its last page. */
+  /** The text each tab was loaded with. */
   private readonly texts = ['', '', ''];
-  private readonly lastPage = [0, 0, 0];
 
   constructor(props: Props) {
     super(props);
@@ -85,7 +86,6 @@ export default class RecognitionSearch extends Component<Props, State> {
   /** The tab loads its first page with the text in the field. */
   private load(tab: Tab, others: 'keep' | 'empty') {
     this.texts[tab] = this.state.searchValue;
-    this.lastPage[tab] = 0;
     this.setState(({ loads }) => {
       const next: [number, number, number] = others === 'empty' ? [0, 0, 0] : [...loads];
       next[tab] = loads[tab] + 1;
@@ -104,12 +104,10 @@ export default class RecognitionSearch extends Component<Props, State> {
     this.load(tab as Tab, 'keep');
   };
 
-  /** A page of a tab; after a short page there is no further one. */
-  private async page<T>(tab: Tab, page: number, ask: (text: string) => Promise<T[]>): Promise<T[]> {
-    if (page > 1 && this.lastPage[tab] < TAB_RULES[tab].fullPage) return [];
+  /** A page of a tab; a short page is the tab's last. */
+  private async page<T>(tab: Tab, page: number, ask: (text: string) => Promise<T[]>): Promise<T[] | PageOf<T>> {
     const rows = await ask(this.texts[tab]);
-    this.lastPage[tab] = rows.length;
-    return rows;
+    return rows.length < TAB_RULES[tab].fullPage ? { rows, pages: page } : rows;
   }
 
   getRecognition = (page: number) =>
@@ -131,7 +129,6 @@ export default class RecognitionSearch extends Component<Props, State> {
 
   /** The post detail changed a post: the posts again, for the same text. */
   private refreshPosts = () => {
-    this.lastPage[0] = 0;
     void this.posts.current?.refresh();
   };
 
@@ -187,7 +184,7 @@ export default class RecognitionSearch extends Component<Props, State> {
     const S = RecognitionStyles();
     return (
       <Pressable testID={`${ID}.pegawai.${String(item.NIP)}`} accessibilityRole="button" onPress={() => this.setState({ itemPegawai: item, modalAction: true })} style={S.row}>
-        <PersonAvatar avatar={item.AVATAR} name={item.NAME} size={43} color={item.COLOR} />
+        <Avatar uri={avatarPicture(item.AVATAR)} name={String(item.NAME ?? '')} size={43} color={item.COLOR} figure />
         <View style={S.rowText}>
           <Text style={styles.name}>{item.NAME}</Text>
           <Text style={S.note}>{item.SUBDIT}</Text>
@@ -262,25 +259,20 @@ export default class RecognitionSearch extends Component<Props, State> {
         <ScreenHeader
           testID={ID}
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable testID={`${ID}.header.search`} accessibilityRole="button" accessibilityLabel="Cari" hitSlop={8} onPress={this.search}>
-              <MaterialCommunityIcons name="magnify" size={26} color="#333333" />
-            </Pressable>
-          }
         >
-          <TextInput
+          <SearchField
             testID={`${ID}.input`}
             value={searchValue}
             placeholder="Ketik untuk mencari"
-            placeholderTextColor={AppConfig.COLOR_SECONDARY}
             onChangeText={(text) => this.setState({ searchValue: text })}
-            onSubmitEditing={this.search}
-            returnKeyType="search"
-            autoCorrect={false}
+            onSearch={this.search}
+            searchOnBlur={false}
+            icon={null}
+            end={<IconButton testID={`${ID}.header.search`} label="Cari" size={26} onPress={this.search} icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />} />}
             style={styles.input}
           />
         </ScreenHeader>
-        <TabBar testID={`${ID}.tabs`} tabs={TABS} current={currentTab} onChange={this._onChangedTab} background="#FFFFFF" />
+        <TabBar testID={`${ID}.tabs`} tabs={TABS} current={currentTab} onChange={this._onChangedTab} otherColor={AppConfig.COLOR_SECONDARY} look={tabLook(color.surface)} />
         <View style={S.content}>{this.renderTab()}</View>
         {this._modalAction()}
         <ImageViewer testID={`${ID}.viewer`} visible={modalImageVisible} uri={modalImageData} onClose={() => this.setState({ modalImageVisible: false })} />
@@ -290,6 +282,6 @@ export default class RecognitionSearch extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, minHeight: 40, paddingHorizontal: 12, borderRadius: 8, backgroundColor: AppConfig.COLOR_LIGHT_GREY_50, color: '#333333' },
-  name: { fontSize: 14, color: '#333333' },
+  input: { flex: 1, minHeight: 40, paddingHorizontal: 12, borderRadius: 8, backgroundColor: AppConfig.COLOR_LIGHT_GREY_50 },
+  name: { fontSize: 14, color: color.text },
 });

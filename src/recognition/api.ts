@@ -1,4 +1,4 @@
-import { BadReplyError, call, callText, read, type FilePart, type Reader } from '@/net';
+import { BadReplyError, call, callText, read, ShapeError, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -11,6 +11,12 @@ const id = read.id;
 
 const optId: Reader<number | string | null> = read.orElse(read.nullable(id), null);
 const label = read.orElse(read.text, '');
+/** A text field the reply must hold (blank allowed); numbers count as text. */
+const present: Reader<string> = (value, path = '') => {
+  if (value === null || value === undefined) throw new ShapeError(path, 'text');
+  return read.text(value, path);
+};
+
 const subList = <T>(row: Reader<T>) => read.orElse(read.list(row, { nullAsEmpty: true }), [] as T[]);
 
 /** A nested record; one that is missing or no record reads as a fresh empty one. */
@@ -57,7 +63,7 @@ const groupFields = {
 const groupReader = read.object(groupFields);
 export type RecognitionGroup = ReturnType<typeof groupReader>;
 
-const memberReader = read.object({ USER_ID: read.any, USER_NIPP: optId, ...personFields, IS_ADMIN: read.any });
+const memberReader = read.object({ USER_ID: read.any, USER_NIPP: id, ...personFields, IS_ADMIN: read.any });
 /** A group member or a join request; the screens that list them give it the `COLOR` of its initials circle. */
 export type GroupMember = ReturnType<typeof memberReader> & { COLOR?: string };
 
@@ -131,22 +137,22 @@ function send<T>(url: string, authKey: string, reader: Reader<T>, fields?: reado
   return call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
 }
 
-export const getGroups = (authKey: string) => send(AppConfig.WS_REC_GROUP_LIST, authKey, read.list(groupReader));
+export const getGroups = (authKey: string, signal?: AbortSignal) => send(AppConfig.WS_REC_GROUP_LIST, authKey, read.list(groupReader), undefined, signal);
 
 export const getNotifications = (authKey: string, page: number) =>
   send(AppConfig.WS_REC_NOTIFICATIONS, authKey, read.list(notificationReader), [['PAGE', page]]);
 
 /** The post of that id, or null when the server has none. */
-export const getPost = async (authKey: string, postId: number | string): Promise<RecognitionPost | null> => {
-  const posts = await send(AppConfig.WS_REC_FEED_FILTER, authKey, read.list(postReader), [['ID', postId]]);
+export const getPost = async (authKey: string, postId: number | string, signal?: AbortSignal): Promise<RecognitionPost | null> => {
+  const posts = await send(AppConfig.WS_REC_FEED_FILTER, authKey, read.list(postReader), [['ID', postId]], signal);
   return posts[0] ?? null;
 };
 
-export const getComments = (authKey: string, postId: number | string, page: number) =>
+export const getComments = (authKey: string, postId: number | string, page: number, signal?: AbortSignal) =>
   send(AppConfig.WS_REC_FEED_COMMENTS, authKey, read.list(commentReader), [
     ['RECOG_ID', postId],
     ['PAGE', page],
-  ]);
+  ], signal);
 
 /** Adds a comment; the reply is the post's first page of comments afterwards. */
 export const addComment = (authKey: string, postId: number | string, comment: string) =>
@@ -182,6 +188,9 @@ export function getDirectoryPage(authKey: string, page: number, query: string, w
     read.list(employeeReader),
   );
 }
+
+/** The directory as the member picker asks for it: never with the user. */
+export const getDirectory = (authKey: string, page: number, query: string) => getDirectoryPage(authKey, page, query);
 
 /**
  * The barter check: true when the server suspects a barter between these people. Only the
@@ -260,7 +269,7 @@ export const answerJoinRequest = (authKey: string, groupId: number | string, nip
 export const getPendingMembers = (authKey: string, groupId: number | string) =>
   send(AppConfig.WS_REC_GROUP_LIST_PENDING, authKey, read.list(memberReader) as Reader<GroupMember[]>, [['GROUP_ID', groupId]]);
 
-const adminChange = read.object({ USER_NIPP: optId, IS_ADMIN: read.any });
+const adminChange = read.object({ USER_NIPP: id, IS_ADMIN: present });
 
 /** Makes a member an admin (or, `admin` false, takes the role away); the reply is the changed member. */
 export const setAdmin = (authKey: string, groupId: number | string, nip: unknown, admin: boolean) =>
@@ -300,12 +309,12 @@ export function editGroupInfo(authKey: string, groupId: number | string, { title
     ['DESCRIPTION', description],
   ];
   if (cover) fields.push(['FILE', cover]);
-  return send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TITLE: label, DESCRIPTION: label, IMAGE_COVER: read.optText }), fields);
+  return send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TITLE: present, DESCRIPTION: present, IMAGE_COVER: read.text }), fields);
 }
 
 /** Makes the group open (0) or closed (1); the reply holds its `TYPE` afterwards. */
 export const editGroupType = (authKey: string, groupId: number | string, type: 0 | 1) =>
-  send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TYPE: read.optText }), [
+  send(AppConfig.WS_REC_GROUP_EDIT, authKey, read.object({ TYPE: present }), [
     ['ID', groupId],
     ['TYPE', String(type)],
   ]);
@@ -315,11 +324,11 @@ const yearField = (year: string): Field[] => (year === ALL_TIME ? [] : [['YEAR',
 
 export const ALL_TIME = 'all';
 
-const statsReader = read.object({ OWNED: read.any, RECEIVED: read.any });
+const statsReader = read.object({ OWNED: present, RECEIVED: present });
 export type ProfileStats = ReturnType<typeof statsReader>;
 
 const valueTotalReader = read.object({
-  GROUP_ID: read.any,
+  GROUP_ID: id,
   VALGROUP_NAME: label,
   TOTAL: read.any,
   values: subList(read.object({ VAL_NAME: label, TOTAL: read.any })),
@@ -327,12 +336,12 @@ const valueTotalReader = read.object({
 export type ValueGroupTotal = ReturnType<typeof valueTotalReader>;
 
 /** How many recognitions the employee gave and received in the year (or all time). */
-export const getProfileStats = (authKey: string, nip: unknown, year: string) =>
-  send(AppConfig.WS_REC_PROFILE_STATS, authKey, statsReader, [['NIP', fieldText(nip)], ...yearField(year)]);
+export const getProfileStats = (authKey: string, nip: unknown, year: string, signal?: AbortSignal) =>
+  send(AppConfig.WS_REC_PROFILE_STATS, authKey, statsReader, [['NIP', fieldText(nip)], ...yearField(year)], signal);
 
 /** The employee's recognitions per value group and value. */
-export const getProfileValues = (authKey: string, nip: unknown, year: string) =>
-  send(AppConfig.WS_REC_PROFILE_VALUES, authKey, read.list(valueTotalReader), [['NIP', fieldText(nip)], ...yearField(year)]);
+export const getProfileValues = (authKey: string, nip: unknown, year: string, signal?: AbortSignal) =>
+  send(AppConfig.WS_REC_PROFILE_VALUES, authKey, read.list(valueTotalReader), [['NIP', fieldText(nip)], ...yearField(year)], signal);
 
 /** One page of the posts the employee gave (`OWNED`) or received (`RECEIVED`). */
 export const getProfileFeeds = (authKey: string, nip: unknown, as: string, page: number, year: string, signal?: AbortSignal) =>

@@ -1,9 +1,9 @@
 import { read } from '@/net';
 import type { PushMessage } from '@/platform/push/types';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
+import { sameValue } from '@/kit/feed/records';
 
 import { readComment, type RecognitionComment } from './api';
-import { sameValue } from './records';
 
 /** A page of comments, newest first: page 1 replaces the list, a later page adds the comments not shown yet behind it. */
 export function mergeCommentPage(shown: readonly RecognitionComment[], page: readonly RecognitionComment[], pageNumber: number): RecognitionComment[] {

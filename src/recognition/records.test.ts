@@ -1,29 +1,10 @@
 import { AppConfig } from '@/utils/AppConfig';
 import { countedColors, makePost } from '@test/builders/recognition';
 import { runColors, setColorSource } from '@/kit/avatarColors';
+import { commentsLabel, avatarPicture, flipLike, likesLabel, receiversLine } from '@/kit/feed/records';
+import { fromEmployee, selectionText, type MemberSelection } from '@/kit/picker/selection';
 
-import {
-  employeeNumber,
-  membershipOf,
-  ownMember,
-  profileReceiverSize,
-  sortMembers,
-  commentsLabel,
-  contentPicture,
-  avatarPicture,
-  filterMembers,
-  flipLike,
-  fromEmployee,
-  groupTypeLabel,
-  hasLock,
-  isOwnerOf,
-  likesLabel,
-  receiverPictureSize,
-  receiversLine,
-  selectionText,
-  toggleReceiver,
-  type MemberSelection,
-} from './records';
+import { employeeNumber, membershipOf, ownMember, profileReceiverSize, sortMembers, contentPicture, filterMembers, groupTypeLabel, hasLock, isOwnerOf, receiverPictureSize, toggleReceiver } from './records';
 
 afterEach(() => setColorSource(null));
 

@@ -1,8 +1,9 @@
 import type { StandardParams } from '@/shell/standardParams';
 import type { UserRecord } from '@/utils/types';
+import type { MemberChange } from '@/kit/picker/EmployeeMultiPicker';
+import type { MemberSelection } from '@/kit/picker/selection';
 
 import type { GroupMember, RecognitionGroup, RecognitionGroupDetail, RecognitionPost, ValueRow } from './api';
-import type { MemberSelection } from './records';
 import type { VotePeriod } from './vote/api';
 
 interface Session {
@@ -30,7 +31,6 @@ interface GroupDraft extends Session {
   groupImageCover?: string | null;
 }
 
-export type MemberChange = (groupMembers: unknown, choice: MemberSelection[]) => void;
 
 /** What the group's own screens hand on: the group page's record itself, which they change in place. */
 interface GroupChain extends Session {

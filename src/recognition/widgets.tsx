@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingPicture, Overlay, ScreenHeader } from '@/kit';
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture } from '@/kit/feed/records';
+import { LoadingPicture, Overlay, color, IconButton } from '@/kit';
+import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember } from './api';
-import { PersonAvatar } from './PersonAvatar';
-import type { MemberSelection } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 /** The loading picture in the middle of the area it stands in for. */
@@ -19,153 +19,16 @@ export function LoadingArea({ testID, style }: { testID: string; style?: StylePr
   );
 }
 
-interface HeaderProps {
-  /** The screen's route: ids `<testID>.header`, `.header.back`, `.header.action`. */
-  testID: string;
-  title: string;
-  subtitle?: string | null;
-  onBack: () => void;
-  /** The text button at the right ("NEXT", "SIMPAN"). */
-  action?: { text: string; onPress: () => void };
-  right?: ReactNode;
-  icon?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** A white header: the back chevron, the title with its subtitle, and a text button at the right. */
-export function RecognitionHeader({ testID, title, subtitle, onBack, action, right, icon, style }: HeaderProps) {
-  const S = RecognitionStyles();
-  return (
-    <ScreenHeader
-      testID={testID}
-      onBack={onBack}
-      icon={icon}
-      style={style}
-      right={
-        right ??
-        (action ? (
-          <Pressable testID={`${testID}.header.action`} accessibilityRole="button" hitSlop={8} onPress={action.onPress}>
-            <Text style={S.headerButton}>{action.text}</Text>
-          </Pressable>
-        ) : undefined)
-      }
-    >
-      <View style={{ flexShrink: 1 }}>
-        <Text testID={`${testID}.header.title`} style={S.headerTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text testID={`${testID}.header.subtitle`} style={S.headerSubtitle} numberOfLines={1}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-    </ScreenHeader>
-  );
-}
-
-interface SearchProps {
-  testID: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  /** The editing ended: the submit key, or the field was left. */
-  onEndEditing: () => void;
-}
-
-/** A search icon and a one-line field that searches when its editing ends. */
-export function SearchBox({ testID, value, placeholder, onChangeText, onEndEditing }: SearchProps) {
-  const S = RecognitionStyles();
-  return (
-    <View style={S.searchBox}>
-      <MaterialCommunityIcons name="magnify" size={20} color={AppConfig.COLOR_SECONDARY} />
-      <TextInput
-        testID={testID}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        onChangeText={onChangeText}
-        onSubmitEditing={onEndEditing}
-        onBlur={onEndEditing}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={S.searchInput}
-      />
-    </View>
-  );
-}
-
-/** The strip of the people chosen, in the order chosen; a tap un-chooses one. */
-export function SelectionStrip({ testID, choice, onPress }: { testID: string; choice: readonly MemberSelection[]; onPress: (entry: MemberSelection) => void }) {
-  const S = RecognitionStyles();
-  return (
-    <ScrollView horizontal testID={testID} style={S.strip} contentContainerStyle={S.stripContent} showsHorizontalScrollIndicator={false}>
-      {choice.map((entry, index) => (
-        <Pressable key={`${String(entry.NIP)}-${index}`} testID={`${testID}.${String(entry.NIP)}`} accessibilityRole="button" onPress={() => onPress(entry)}>
-          <PersonAvatar avatar={entry.AVATAR} name={entry.NAME} size={50} color={entry.COLOR} />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
-
-export const CHECK_COLOR = '#24c950';
-
-/** The mark of a chosen row. */
-export function CheckMark({ testID }: { testID: string }) {
-  return <MaterialCommunityIcons testID={testID} name="check-circle" size={24} color={CHECK_COLOR} />;
-}
-
-export interface TabEntry {
-  key: string;
-  title: string;
-  /** The icon when the tab is shown, and when it is not. */
-  icon?: readonly [active: IconName, inactive: IconName];
-  /** A count drawn beside the title when above 0. */
-  badge?: number;
-}
-
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-interface TabBarProps {
-  /** Each tab is `<testID>.<key>`. */
-  testID: string;
-  tabs: readonly TabEntry[];
-  current: number;
-  onChange: (index: number) => void;
-  /** The bar's background (light grey unless told). */
-  background?: string;
-}
+/** The recognition tabs over the kit's: bold small titles on `background`, the others in the secondary grey. */
+export const tabLook = (background: string = AppConfig.COLOR_LIGHT_GREY): TabBarLook => ({ bar: { backgroundColor: background }, text: { fontWeight: 'bold', fontSize: 13 } });
 
-/** A row of tab titles, the shown one in the primary colour and underlined. */
-export function TabBar({ testID, tabs, current, onChange, background = AppConfig.COLOR_LIGHT_GREY }: TabBarProps) {
-  const S = RecognitionStyles();
-  return (
-    <View testID={testID} style={[S.tabBar, { backgroundColor: background }]}>
-      {tabs.map((tab, index) => {
-        const active = index === current;
-        const color = active ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY;
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`${testID}.${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onChange(index)}
-            style={[S.tab, active ? S.tabActive : null]}
-          >
-            {tab.icon ? <MaterialCommunityIcons name={tab.icon[active ? 0 : 1]} size={18} color={color} /> : null}
-            <Text style={[S.tabText, { color }]}>{tab.title}</Text>
-            {tab.badge ? (
-              <View testID={`${testID}.${tab.key}.badge`} style={S.tabBadge}>
-                <Text style={S.tabBadgeText}>{tab.badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+/** A tab's icon: `shown` while the tab is shown, `other` when it is not. */
+export function tabIcon(shown: IconName, other: IconName) {
+  return function TabIcon(tint: string, isShown: boolean) {
+    return <MaterialCommunityIcons name={isShown ? shown : other} size={18} color={tint} />;
+  };
 }
 
 export interface SheetEntry {
@@ -206,7 +69,7 @@ export function SheetCard({ testID, visible, title, entries, onClose }: SheetPro
 
 /** The status bar: white with dark content, grey with light content while a sheet covers the screen. */
 export function RecognitionStatusBar({ dimmed }: { dimmed: boolean }) {
-  return <StatusBar backgroundColor={dimmed ? AppConfig.COLOR_BACKGROUND : '#FFF'} barStyle={dimmed ? 'light-content' : 'dark-content'} />;
+  return <StatusBar backgroundColor={dimmed ? AppConfig.COLOR_BACKGROUND : color.surface} barStyle={dimmed ? 'light-content' : 'dark-content'} />;
 }
 
 interface StripProps {
@@ -227,12 +90,10 @@ export function MemberStrip({ testID, members, max, end, onPress }: StripProps) 
     <ScrollView horizontal testID={testID} style={S.strip} contentContainerStyle={S.stripContent} showsHorizontalScrollIndicator={false}>
       {members.slice(0, max).map((member, index) => (
         <Pressable key={`${String(member.USER_NIPP)}-${index}`} testID={`${testID}.${index}`} accessibilityRole="button" onPress={onPress}>
-          <PersonAvatar avatar={member.AVATAR} name={member.USER_NAME} size={43} color={member.COLOR ?? AppConfig.COLOR_DARK} />
+          <Avatar uri={avatarPicture(member.AVATAR)} name={String(member.USER_NAME ?? '')} size={43} color={member.COLOR ?? AppConfig.COLOR_DARK} figure />
         </Pressable>
       ))}
-      <Pressable testID={`${testID}.more`} accessibilityRole="button" accessibilityLabel="Semua anggota" onPress={onPress} style={end === 'more' ? S.moreCircle : null}>
-        <MaterialCommunityIcons name={end === 'more' ? 'dots-horizontal' : 'chevron-right'} size={26} color={end === 'more' ? '#FFFFFF' : AppConfig.COLOR_SECONDARY} />
-      </Pressable>
+      <IconButton testID={`${testID}.more`} label="Semua anggota" size={26} onPress={onPress} icon={<MaterialCommunityIcons name={end === 'more' ? 'dots-horizontal' : 'chevron-right'} size={26} color={end === 'more' ? color.onFill : AppConfig.COLOR_SECONDARY} />} style={end === 'more' ? S.moreCircle : null} />
     </ScrollView>
   );
 }

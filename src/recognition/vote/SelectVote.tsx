@@ -2,15 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
+import { Avatar } from '@/kit/Avatar';
+import { avatarPicture, sameValue } from '@/kit/feed/records';
+import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer, color, IconButton } from '@/kit';
+import { CheckMark, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
 import { type EmployeeRecord, getDirectoryPage } from '../api';
-import { PersonAvatar } from '../PersonAvatar';
-import { sameValue } from '../records';
-import { CheckMark, SearchBox } from '../widgets';
 import { saveVote, type VotePeriod } from './api';
 import { periodText } from './period';
 import { VoteStyles } from './VoteStyles';
@@ -140,7 +141,7 @@ export default class SelectVote extends Component<Props, State> {
     const id = `${ID}.chooser.row.${String(item.NIP)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.selectEmployee(item)} style={styles.row}>
-        <PersonAvatar avatar={item.AVATAR} name={item.NAME} size={60} color={AppConfig.COLOR_INFO} />
+        <Avatar uri={avatarPicture(item.AVATAR)} name={String(item.NAME ?? '')} size={60} color={AppConfig.COLOR_INFO} figure />
         <View style={styles.rowText}>
           <Text style={styles.name} numberOfLines={1}>
             {item.NAME}
@@ -162,13 +163,12 @@ export default class SelectVote extends Component<Props, State> {
           <ScreenHeader testID={`${ID}.chooser`} onBack={this.closeChooser}>
             <Text style={VoteStyles.title}>Pilih Pegawai</Text>
           </ScreenHeader>
-          <SearchBox
+          <SearchField
             testID={`${ID}.chooser.search`}
             value={searchEmployee}
             placeholder="Cari Pegawai"
             onChangeText={(text) => this.setState({ searchEmployee: text })}
-            onEndEditing={this.searchEmployee}
-          />
+            onSearch={this.searchEmployee} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
           <PagedList<EmployeeRecord>
             testID={`${ID}.chooser.list`}
             queryKey={searchRun}
@@ -210,9 +210,7 @@ export default class SelectVote extends Component<Props, State> {
           {selectedEmployee.map((row) => (
             <View key={String(row.NIP)} testID={`${ID}.chosen.${String(row.NIP)}`} style={styles.chosen}>
               <Text style={styles.chosenText}>{`${row.NAME} || ${String(row.NIP)}`}</Text>
-              <Pressable testID={`${ID}.chosen.${String(row.NIP)}.remove`} accessibilityRole="button" accessibilityLabel="Hapus" hitSlop={8} onPress={() => this.removeEmployee(row.NIP)}>
-                <MaterialCommunityIcons name="minus-circle" size={24} color={AppConfig.COLOR_DANGER} />
-              </Pressable>
+              <IconButton testID={`${ID}.chosen.${String(row.NIP)}.remove`} label="Hapus" size={24} onPress={() => this.removeEmployee(row.NIP)} icon={<MaterialCommunityIcons name="minus-circle" size={24} color={AppConfig.COLOR_DANGER} />} />
             </View>
           ))}
           {selectedEmployee.length < MAX ? (
@@ -236,10 +234,10 @@ export default class SelectVote extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  greeting: { color: '#000000', fontSize: 18, fontWeight: '500', textAlign: 'center' },
-  intro: { color: '#000000', fontSize: 14, textAlign: 'center' },
+  greeting: { color: color.textStrong, fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  intro: { color: color.textStrong, fontSize: 14, textAlign: 'center' },
   criterion: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: AppConfig.COLOR_GREEN },
-  criterionText: { color: '#FFFFFF', textAlign: 'center' },
+  criterionText: { color: color.onFill, textAlign: 'center' },
   description: { color: AppConfig.COLOR_SECONDARY, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   label: { color: AppConfig.COLOR_SECONDARY, fontSize: 16, fontWeight: '500' },
   chosen: {
@@ -250,11 +248,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  chosenText: { flex: 1, color: '#333333' },
+  chosenText: { flex: 1, color: color.text },
   rules: { color: AppConfig.COLOR_SECONDARY, fontSize: 14 },
-  strong: { color: '#000000', fontWeight: '500' },
+  strong: { color: color.textStrong, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   rowText: { flex: 1 },
-  name: { color: '#333333' },
+  name: { color: color.text },
   note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });

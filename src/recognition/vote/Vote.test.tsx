@@ -6,11 +6,13 @@ import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServ
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { listsDrawn, settle } from '@test/settle';
+import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { VotePeriod } from './api';
+
+fakeTimersInEachTest();
 
 const ID = 'Vote';
 const BALLOT = 'SelectVote';
@@ -212,7 +214,8 @@ describeMalformedReplies({
   route: ID,
   params,
   requests: [
-    { name: 'period', method: 'POST', matcher: AppConfig.WS_VOTE_ACTIVE_PERIOD, reply: { json: PERIOD } },
+    // An empty reply, or one without a PERIODE text, means no active period: the closed state, no failure.
+    { name: 'period', method: 'POST', matcher: AppConfig.WS_VOTE_ACTIVE_PERIOD, reply: { json: PERIOD }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
     { name: 'check', method: 'POST', matcher: AppConfig.WS_VOTE_IS_VOTE, reply: { json: { CEK_VOTE: '0' } } },
   ],
 });
@@ -222,4 +225,25 @@ describeMalformedReplies({
   params: { ...params, dataPeriod: PERIOD as VotePeriod },
   requests: [{ name: 'directory', method: 'POST', matcher: (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER, reply: { json: PEOPLE } }],
   reach: () => fireEvent.press(screen.getByTestId(`${BALLOT}.add`)),
+});
+
+// The vote's reply is not read: any reply of the gateway with a success status counts, and the ballot closes.
+const SAVE_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+describeMalformedReplies({
+  route: BALLOT,
+  requests: [
+    { name: 'directory', method: 'POST', matcher: (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER, reply: { json: PEOPLE }, failureOn: [] },
+    { name: 'save', method: 'POST', matcher: AppConfig.WS_VOTE_SAVE, reply: { json: { status: true } }, failureOn: SAVE_FAILS },
+  ],
+  mount: () => renderRoute(BALLOT, { ...params, dataPeriod: PERIOD as VotePeriod, onReload: jest.fn() }, { below: ['Vote'] }),
+  reach: async () => {
+    fireEvent.press(screen.getByTestId(`${BALLOT}.add`));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const row = screen.queryByTestId(`${BALLOT}.chooser.row.19900518`);
+    if (!row) return;
+    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId(`${BALLOT}.save`));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  },
+  endsOn: (kind, request) => (request === 'save' && !(SAVE_FAILS as readonly string[]).includes(kind) ? 'placeholder.route' : BALLOT),
 });

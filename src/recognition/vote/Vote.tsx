@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Lifetime, Overlay, ScreenHeader, toast } from '@/kit';
+import { Lifetime, Overlay, ScreenHeader, toast, color, IconButton } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -127,7 +127,7 @@ export default class Vote extends Component<Props, State> {
         <View style={VoteStyles.pill}>
           <Text style={VoteStyles.pillText}>Employee of the month</Text>
           <View style={VoteStyles.pillIcon}>
-            <MaterialCommunityIcons name="bullhorn" size={14} color="#FFFFFF" />
+            <MaterialCommunityIcons name="bullhorn" size={14} color={color.onFill} />
           </View>
         </View>
         <View testID={`${ID}.card`} style={VoteStyles.card}>
@@ -136,7 +136,7 @@ export default class Vote extends Component<Props, State> {
               {heading}
             </Text>
           ) : null}
-          <MaterialCommunityIcons name="emoticon-happy-outline" size={128} color="#FFFFFF" style={VoteStyles.picture} />
+          <MaterialCommunityIcons name="emoticon-happy-outline" size={128} color={color.onFill} style={VoteStyles.picture} />
           <Text style={VoteStyles.rule}>{TEXT.rule}</Text>
           {line ? (
             <Text testID={`${ID}.line`} style={VoteStyles.line}>
@@ -154,9 +154,7 @@ export default class Vote extends Component<Props, State> {
     return (
       <Overlay visible={this.state.modalIsVote} onBack={close} style={VoteStyles.backdrop}>
         <View testID={`${ID}.thanks`} style={VoteStyles.thanks}>
-          <Pressable testID={`${ID}.thanks.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={close} style={VoteStyles.thanksClose}>
-            <MaterialCommunityIcons name="close-circle" size={26} color={AppConfig.COLOR_DANGER} />
-          </Pressable>
+          <IconButton testID={`${ID}.thanks.close`} label="Tutup" size={26} onPress={close} icon={<MaterialCommunityIcons name="close-circle" size={26} color={AppConfig.COLOR_DANGER} />} style={VoteStyles.thanksClose} />
           <MaterialCommunityIcons name="check-circle" size={128} color={AppConfig.COLOR_SUCCESS} />
           <Text style={VoteStyles.thanksText}>{TEXT.thanks}</Text>
         </View>
@@ -167,7 +165,7 @@ export default class Vote extends Component<Props, State> {
   render() {
     return (
       <View testID={ID} style={VoteStyles.container}>
-        <StatusBar backgroundColor={this.state.modalIsVote ? AppConfig.COLOR_BACKGROUND : '#FFF'} barStyle="dark-content" />
+        <StatusBar backgroundColor={this.state.modalIsVote ? AppConfig.COLOR_BACKGROUND : color.surface} barStyle="dark-content" />
         <ScreenHeader testID={ID} title="Vote" icon={<MenuIcon icon="vote" size={24} />} onBack={() => this.props.navigation.goBack()} style={VoteStyles.header} />
         {this.state.loading ? <LoadingArea testID={`${ID}.loading`} /> : this.renderContent()}
         {this._modalIsVote()}

@@ -1,4 +1,4 @@
-import { call, read, type Reader } from '@/net';
+import { call, read, ShapeError, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /* The employee-of-the-month vote: the active period, whether the user voted in it, the vote. */
@@ -21,7 +21,7 @@ export const getVoteCheck = async (authKey: string, periode: string) => {
   const reply = await call(
     AppConfig.WS_VOTE_IS_VOTE,
     { method: 'POST', authKey, body: { multipart: [['PERIODE', periode]] } },
-    read.object({ CEK_VOTE: read.any }),
+    read.object({ CEK_VOTE: present }),
   );
   return reply.CEK_VOTE;
 };
@@ -44,5 +44,11 @@ export const saveVote = (authKey: string, period: VotePeriod, nips: readonly unk
     },
     read.any,
   );
+
+/** A field the reply must hold: text, a number or a flag. */
+const present: Reader<unknown> = (value, path = '') => {
+  if (value === null || value === undefined) throw new ShapeError(path, 'a value');
+  return value;
+};
 
 const fieldText = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');

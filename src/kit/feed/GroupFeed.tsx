@@ -1,19 +1,19 @@
 import { Component, type ComponentType, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Lifetime, PagedList, toast } from '@/kit';
-import { darkColor } from '@/kit/avatarColors';
-import { ImageViewer } from '@/kit/ImageViewer';
-
-import { getGroupFeed, likePost, type RecognitionPost } from './api';
+import { darkColor } from '../avatarColors';
+import { ImageViewer } from '../ImageViewer';
+import { Lifetime } from '../Lifetime';
+import { PagedList } from '../PagedList';
+import { TabBar, type TabBarLook, type TabEntry } from '../TabBar';
+import { toast } from '../toast';
 import { LIKE_FAILED, toggleLike } from './likes';
-import { PostCard } from './PostCard';
-import { TabBar, type TabEntry } from './widgets';
+import type { FeedPost } from './records';
 
 /** What a feed's card is given. */
-export interface FeedCardProps {
+export interface FeedCardProps<P extends FeedPost = FeedPost> {
   testID: string;
-  post: RecognitionPost;
+  post: P;
   positionLines?: number;
   onPress: () => void;
   onComment: () => void;
@@ -21,24 +21,29 @@ export interface FeedCardProps {
   onPicture: (uri: string) => void;
 }
 
-interface Props {
+
+interface Props<P extends FeedPost> {
   /** The screen's route: ids `<testID>.tabs`, `.recent`, `.popular`, `.post.<ID>`, `.viewer`. */
   testID: string;
-  authKey: string;
-  groupId: number | string;
+  /** One page of a tab (RECENT, or POPULAR when `popular`). */
+  fetchPage: (page: number, popular: boolean, signal: AbortSignal) => Promise<P[]>;
+  /** Sends a like (or, with `like` false, its withdrawal); the reply is not read. */
+  sendLike: (post: P, like: boolean) => Promise<unknown>;
   /** Cancels the page requests still running when the screen closes. */
   signal: AbortSignal;
+  /** The tabs' look over the kit's (`<testID>.tabs.recent`, `.popular`), and the colour of the tab not shown. */
+  tabLook?: TabBarLook;
+  tabOtherColor?: string;
   /** Drawn above the tabs and scrolled with the list; without it the tabs stay under the header. */
   header?: ReactElement;
   /** The spinner under each tab's list shows from this many posts on: [RECENT, POPULAR]. */
   footerFrom: readonly [number, number];
-  tabBackground?: string;
   /** A single receiver's position: lines shown (0 for all). */
   positionLines?: number;
   /** A card was tapped (its comment icon: `comments`). */
-  onOpenPost: (post: RecognitionPost, comments: boolean) => void;
-  /** Draws each post; the recognition card unless given. */
-  card?: ComponentType<FeedCardProps>;
+  onOpenPost: (post: P, comments: boolean) => void;
+  /** Draws each post. */
+  card: ComponentType<FeedCardProps<P>>;
 }
 
 interface State {
@@ -63,9 +68,9 @@ const TEXT = {
 } as const;
 
 /** A group's posts in two tabs, RECENT and POPULAR, each paged, with likes and the picture viewer. */
-export class GroupFeed extends Component<Props, State> {
+export class GroupFeed<P extends FeedPost> extends Component<Props<P>, State> {
   private readonly life = new Lifetime<State>(this);
-  private readonly lists = [createRef<PagedList<RecognitionPost>>(), createRef<PagedList<RecognitionPost>>()] as const;
+  private readonly lists = [createRef<PagedList<P>>(), createRef<PagedList<P>>()] as const;
 
   state: State = { currentTab: 0, popularShown: false, likeRun: 0, modalImageVisible: false, modalImageData: null };
 
@@ -74,9 +79,9 @@ export class GroupFeed extends Component<Props, State> {
   }
 
   /** One page of a tab; each giver gets the colour of his initials circle. */
-  private async page(page: number, popular: boolean): Promise<RecognitionPost[]> {
-    const { authKey, groupId, signal } = this.props;
-    const posts = await getGroupFeed(authKey, groupId, page, popular, signal);
+  private async page(page: number, popular: boolean): Promise<P[]> {
+    const { fetchPage, signal } = this.props;
+    const posts = await fetchPage(page, popular, signal);
     posts.forEach((post) => {
       post.owner.COLOR = darkColor();
     });
@@ -108,12 +113,12 @@ export class GroupFeed extends Component<Props, State> {
     void this.lists[0].current?.reload();
   }
 
-  _reqFeedLike(post: RecognitionPost, like: boolean) {
-    return likePost(this.props.authKey, post.ID, like);
+  _reqFeedLike(post: P, like: boolean) {
+    return this.props.sendLike(post, like);
   }
 
   /** The heart flips at once on the entry of the tab it was pressed on; a failure puts it back. */
-  changeLike = async (post: RecognitionPost) => {
+  changeLike = async (post: P) => {
     const redraw = () => this.life.set(({ likeRun }) => ({ likeRun: likeRun + 1 }));
     const done = await toggleLike(post, (like) => this._reqFeedLike(post, like), redraw);
     if (done === false && this.life.alive) toast.danger(LIKE_FAILED);
@@ -131,8 +136,8 @@ export class GroupFeed extends Component<Props, State> {
     );
   }
 
-  private renderPost = ({ item }: { item: RecognitionPost }) => {
-    const { testID, positionLines, onOpenPost, card: Card = PostCard } = this.props;
+  private renderPost = ({ item }: { item: P }) => {
+    const { testID, positionLines, onOpenPost, card: Card } = this.props;
     return (
       <Card
         testID={`${testID}.post.${String(item.ID)}`}
@@ -147,14 +152,15 @@ export class GroupFeed extends Component<Props, State> {
   };
 
   private renderTabs() {
-    return <TabBar testID={`${this.props.testID}.tabs`} tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} background={this.props.tabBackground} />;
+    const { testID, tabLook, tabOtherColor } = this.props;
+    return <TabBar testID={`${testID}.tabs`} tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} look={tabLook} otherColor={tabOtherColor} />;
   }
 
   private renderList(tab: 0 | 1) {
     const { testID, header, footerFrom } = this.props;
     const { currentTab, likeRun } = this.state;
     return (
-      <PagedList<RecognitionPost>
+      <PagedList<P>
         ref={this.lists[tab]}
         testID={`${testID}.${TABS[tab].key}`}
         style={tab === currentTab ? styles.list : styles.hidden}

@@ -1,5 +1,4 @@
-import type { RecognitionPost } from './api';
-import { flipLike } from './records';
+import { flipLike, type LikeMark } from './records';
 
 /** The posts whose like or unlike is on its way, by id: one request per post at a time, on every screen. */
 const running = new Set<string>();
@@ -9,7 +8,7 @@ const running = new Set<string>();
  * and a failure puts both back as they were before the press. Resolves true when the server took
  * it, false when it failed (the record is back), null when a request for the post still runs.
  */
-export async function toggleLike(post: RecognitionPost, send: (like: boolean) => Promise<unknown>, redraw: () => void): Promise<boolean | null> {
+export async function toggleLike(post: LikeMark & { ID: unknown }, send: (like: boolean) => Promise<unknown>, redraw: () => void): Promise<boolean | null> {
   const key = String(post.ID);
   if (running.has(key)) return null;
   running.add(key);

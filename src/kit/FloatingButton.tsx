@@ -2,7 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE } from '@/kit';
+import { FAB_BUTTON, FAB_PLACE } from './fab';
+import { IconButton } from './IconButton';
+import { color } from './theme';
 
 export interface FloatingAction {
   key: string;
@@ -38,7 +40,7 @@ export class FloatingButton extends Component<Props, State> {
               <Pressable
                 key={action.key}
                 testID={`${testID}.fab.${action.key}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => {
                   this.close();
                   action.onPress();
@@ -47,14 +49,19 @@ export class FloatingButton extends Component<Props, State> {
               >
                 <Text style={styles.label}>{action.label}</Text>
                 <View style={[styles.actionButton, { backgroundColor: action.color }]}>
-                  <MaterialCommunityIcons name={action.icon} size={20} color="#FFFFFF" />
+                  <MaterialCommunityIcons name={action.icon} size={20} color={color.onFill} />
                 </View>
               </Pressable>
             ))
           : null}
-        <Pressable testID={`${testID}.fab`} accessibilityRole="button" onPress={() => this.setState({ open: !open })} style={styles.fab}>
-          <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={26} color="#FFFFFF" />
-        </Pressable>
+        <IconButton
+          testID={`${testID}.fab`}
+          label={open ? 'Tutup' : 'Tambah'}
+          size={56}
+          onPress={() => this.setState({ open: !open })}
+          icon={<MaterialCommunityIcons name={open ? 'close' : 'plus'} size={26} color={color.onFill} />}
+          style={styles.fab}
+        />
       </View>
     );
   }
@@ -65,8 +72,8 @@ const styles = StyleSheet.create({
   fab: FAB_BUTTON,
   action: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: {
-    backgroundColor: '#FFFFFF',
-    color: '#333333',
+    backgroundColor: color.surface,
+    color: color.text,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 4,
@@ -75,11 +82,3 @@ const styles = StyleSheet.create({
   },
   actionButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 });
-
-/** The "Recognition" item's own orange on the group pages. */
-const GROUP_POST_ORANGE = '#FF9800';
-
-/** The group pages' button: its one action starts a post in the group. */
-export function GroupPostButton({ testID, onPost }: { testID: string; onPost: () => void }) {
-  return <FloatingButton testID={testID} actions={[{ key: 'recognition', label: 'Recognition', color: GROUP_POST_ORANGE, icon: 'star-circle', onPress: onPost }]} />;
-}

@@ -1,16 +1,23 @@
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { PagedList } from '@/kit';
-import { darkColor } from '@/kit/avatarColors';
 import type { UserRecord } from '@/utils/types';
 
-import { type ColoredEmployee, getDirectoryPage } from './api';
-import { PersonAvatar } from './PersonAvatar';
-import { fromEmployee, isChosen, type MemberSelection, sameValue, toggleChoice } from './records';
-import type { MemberChange } from './routeParams';
-import { RecognitionStyles } from './RecognitionStyles';
-import { CheckMark, SearchBox, SelectionStrip } from './widgets';
+import { SearchField } from '../SearchField';
+import { darkColor } from '../avatarColors';
+import { sameValue, avatarPicture } from '../feed/records';
+import { PagedList } from '../PagedList';
+import { Avatar } from '../Avatar';
+import { CheckMark, pickerStyles as S, SelectionStrip } from './parts';
+import { type DirectoryRow, fromEmployee, isChosen, type MemberSelection, toggleChoice } from './selection';
+
+/** One page of the employee directory, searched by `query`. */
+export type DirectoryFetch = (authKey: string, page: number, query: string, signal?: AbortSignal) => Promise<readonly DirectoryRow[]>;
+
+/** Called after every change with the holder's `groupMembers` and the whole new choice. */
+export type MemberChange = (groupMembers: unknown, choice: MemberSelection[]) => void;
+
+type ColoredRow = DirectoryRow & { COLOR: string };
 
 export interface EmployeeMultiPickerProps {
   /** Prefix of the ids: `.strip`, `.search`, `.list`, `.row.<NIP>`. */
@@ -18,6 +25,8 @@ export interface EmployeeMultiPickerProps {
   authUser?: UserRecord;
   /** Without it the picker asks for nothing. */
   authKey?: string;
+  /** The directory request (the feature that owns the endpoint gives it). */
+  fetchDirectory: DirectoryFetch;
   /** Handed back unchanged as the first argument of `onChange`. */
   groupMembers?: unknown;
   /** Called after every change with `groupMembers` and the whole new choice. */
@@ -63,10 +72,10 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
   }
 
   /** One directory page without the user's own row (so it never counts towards paging); every row gets its initials colour. */
-  makeLoadData = async (page: number): Promise<ColoredEmployee[]> => {
-    const { authKey, authUser } = this.props;
+  makeLoadData = async (page: number): Promise<ColoredRow[]> => {
+    const { authKey, authUser, fetchDirectory } = this.props;
     if (!authKey) return [];
-    const rows = await getDirectoryPage(authKey, page, this.term);
+    const rows = await fetchDirectory(authKey, page, this.term);
     return rows.filter((row) => !sameValue(row.NIP, authUser?.NIP)).map((row) => ({ ...row, COLOR: darkColor() }));
   };
 
@@ -84,7 +93,7 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
     this.props.onChange?.(this.props.groupMembers, dataMember);
   }
 
-  toggleMember(row: ColoredEmployee) {
+  toggleMember(row: ColoredRow) {
     const { idAsText = true } = this.props;
     this.change(toggleChoice(this.state.dataMember, row.NIP, () => fromEmployee(row, row.COLOR, idAsText)));
   }
@@ -95,21 +104,20 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
     return <SelectionStrip testID={`${this.props.testID}.strip`} choice={this.state.dataMember} onPress={this.unchoose} />;
   }
 
-  _renderItem = ({ item }: { item: ColoredEmployee }) => {
-    const S = RecognitionStyles();
+  _renderItem = ({ item }: { item: ColoredRow }) => {
     const id = `${this.props.testID}.row.${String(item.NIP)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleMember(item)} style={S.row}>
-        <PersonAvatar avatar={item.AVATAR} name={item.NAME} size={60} color={item.COLOR} />
+        <Avatar uri={avatarPicture(item.AVATAR)} name={String(item.NAME ?? '')} size={60} color={item.COLOR} figure />
         <View style={S.rowText}>
           <Text style={S.rowTitle} numberOfLines={1}>
-            {item.NAME}
+            {String(item.NAME ?? '')}
           </Text>
           <Text style={S.note} numberOfLines={1}>
-            {item.POSITION}
+            {String(item.POSITION ?? '')}
           </Text>
           <Text style={S.note} numberOfLines={1}>
-            {item.SUBDIT}
+            {String(item.SUBDIT ?? '')}
           </Text>
         </View>
         {isChosen(this.state.dataMember, item.NIP) ? <CheckMark testID={`${id}.check`} /> : null}
@@ -118,20 +126,18 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
   };
 
   render() {
-    const S = RecognitionStyles();
     const { testID, pagingFrom } = this.props;
     const { search, searchRun, dataMember } = this.state;
     return (
       <View testID={testID} style={S.content}>
         {this._renderMember()}
-        <SearchBox
+        <SearchField
           testID={`${testID}.search`}
           value={search}
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ search: text })}
-          onEndEditing={this.search}
-        />
-        <PagedList<ColoredEmployee>
+          onSearch={this.search} style={S.searchBox} inputStyle={S.searchInput} />
+        <PagedList<ColoredRow>
           testID={`${testID}.list`}
           queryKey={searchRun}
           fetchPage={this.makeLoadData}
