@@ -66,23 +66,17 @@ const LEGACY_SET_STATE = [
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',
   'src/knowledge/ZovezezDetail.tsx',
-  'src/lessons/ReportForm.tsx',
   'src/masterdata/ApvPelanggan.tsx',
   'src/performance/PerformanceAddLabel.tsx',
-  'src/reports/HsseCreate.tsx',
   'src/shell/Login.tsx',
 ];
 const LEGACY_HAND_PAGING = [
   'src/canteen/MyCanteenRiwayat.tsx',
   'src/knowledge/MyPoint.tsx',
-  'src/lessons/SearchPicker.tsx',
 ];
 const LEGACY_LONG_FILES = [
   'src/attendance/clock/ClockTab.tsx',
   'src/home/Home.tsx',
-  'src/lessons/ReportDetail.tsx',
-  'src/lessons/ReportForm.tsx',
-  'src/lessons/report.ts',
   'src/performance/PerformanceItemForm.tsx',
 ];
 const LEGACY_FEATURE_IMPORTS = [
@@ -92,12 +86,6 @@ const LEGACY_FEATURE_IMPORTS = [
   'src/knowledge/Kuesioner.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/Myevent.tsx',
-  'src/lessons/FormParts.tsx',
-  'src/lessons/ReportDetail.tsx',
-  'src/lessons/ReportForm.tsx',
-  'src/lessons/SearchPicker.tsx',
-  'src/lessons/detail.ts',
-  'src/lessons/report.ts',
 ];
 
 // Hex colour literals (the kit's tokens, src/kit/theme.ts, name them): files not yet moved onto the
@@ -159,12 +147,6 @@ const LEGACY_HEX_COLORS = [
   'src/knowledge/Myevent.tsx',
   'src/knowledge/StatusHistory.tsx',
   'src/knowledge/ZovezezDetail.tsx',
-  'src/lessons/Lesson.tsx',
-  'src/lessons/LessonCreate.tsx',
-  'src/lessons/ReportDetail.tsx',
-  'src/lessons/ReportForm.styles.ts',
-  'src/lessons/ReportForm.tsx',
-  'src/lessons/SearchPicker.tsx',
   'src/masterdata/ApprovalFrame.tsx',
   'src/masterdata/ApvBarang.tsx',
   'src/masterdata/ApvPelanggan.tsx',
@@ -196,17 +178,6 @@ const LEGACY_HEX_COLORS = [
   'src/performance/ReviewOwnerBlock.tsx',
   'src/performance/dateRange.ts',
   'src/performance/itemStatus.ts',
-  'src/reports/ArrivalShips.tsx',
-  'src/reports/DateTimePickers.tsx',
-  'src/reports/Fab.tsx',
-  'src/reports/HighAlert.tsx',
-  'src/reports/Hsse.tsx',
-  'src/reports/HsseDetail.tsx',
-  'src/reports/HsseStyles.ts',
-  'src/reports/Lapor.tsx',
-  'src/reports/LaporOperasiTab.tsx',
-  'src/reports/LaporStyles.ts',
-  'src/reports/SearchSelect.tsx',
   'src/servicedesk/FieldLines.tsx',
   'src/servicedesk/FloatingAdd.tsx',
   'src/servicedesk/NoteWindow.tsx',
@@ -222,7 +193,6 @@ const LEGACY_HEX_COLORS = [
 const LEGACY_PICKER_IMPORTS = [
   'src/performance/DateRangeCalendar.tsx',
   'src/performance/PerformanceAddTaskFromGoal.tsx',
-  'src/reports/DateTimePickers.tsx',
 ];
 
 // The date pickers and calendar views are drawn by the kit (its date, time and calendar fields).

@@ -55,7 +55,7 @@ test('budi writes a lesson report with a ship and a validator, sends it for appr
   await form(page, 'next').click();
 
   // Step 1: the lesson, with the ship and the validator from their searches
-  await page.getByTestId('OperasiCreate.title').filter({ hasText: 'Penjelasan Kejadian' }).waitFor();
+  await page.getByTestId('OperasiCreate.header.title').filter({ hasText: 'Penjelasan Kejadian' }).waitFor();
   await form(page, 'ship').click();
   await page.getByTestId('SearchShip.search').fill('sarwana');
   await page.getByTestId('SearchShip.search').press('Enter');
@@ -85,7 +85,7 @@ test('budi writes a lesson report with a ship and a validator, sends it for appr
   await form(page, 'next').click();
 
   // Step 2: the review, sent for approval
-  await page.getByTestId('OperasiCreate.title').filter({ hasText: 'Kirim Laporan' }).waitFor();
+  await page.getByTestId('OperasiCreate.header.title').filter({ hasText: 'Kirim Laporan' }).waitFor();
   assert.match(await page.getByTestId('OperasiCreate.review.konsekuensi').innerText(), /-Keterlambatan Operasi\s+1 sampai 4 jam/);
   assert.equal(await page.getByTestId('OperasiCreate.review.frekuensi').innerText(), 'Beberapa kali dalam setahun');
   await pick(page, 'action', '1');

@@ -24,6 +24,26 @@ jest.mock('@react-navigation/native-stack', () => {
 Image.getSize = (_uri: string, success?: (width: number, height: number) => void) =>
   (success ? success(320, 240) : Promise.resolve({ width: 320, height: 240 })) as never;
 
+// A list draws its further cells in batches on a 50 ms timer of its own; that batch runs inside
+// act, so that a strict test does not fail on when the timer happens to fire on a loaded machine.
+{
+  const { act } = jest.requireActual('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { VirtualizedList } = (require('@react-native/virtualized-lists') as { default: { VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(this: BatchedList): void } } } }).default;
+  interface BatchedList {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  }
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(this: BatchedList) {
+    if (this._updateCellsToRenderTimeoutID != null) return;
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}
+
 // A loaded machine runs every suite at once: give awaited screens time to settle.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -14,7 +14,9 @@ import {
   searchShip,
   sendDraft,
 } from '@/lessons/api';
-import { emptyDraft, operationFields, prefillDraft, restoreConsequences, restoreImpacts, type ReportDraft } from '@/lessons/report';
+import { prefillDraft, restoreConsequences, restoreImpacts } from '@/lessons/prefill';
+import { emptyDraft, type ReportDraft } from '@/lessons/report';
+import { operationFields } from '@/lessons/reportBody';
 
 import { createStandIn } from '../app';
 import { SUB_AREAS } from '../data/hsse';

@@ -216,3 +216,36 @@ test('the footer of a list that draws three dots while the next page comes', asy
   await act(async () => resolveSecond(rows(2)));
   expect(screen.queryByTestId('inbox.list.more.loading')).toBeNull();
 });
+
+test('deferred: nothing is asked until the query changes or the user pulls; a loading view stands in for the first page', async () => {
+  const fetchPage = jest.fn(async (page: number) => rows(page));
+  const tree = (key: number) => (
+    <KitRoot>
+      <PagedList<Row>
+        testID="ships.list"
+        fetchPage={fetchPage}
+        queryKey={key}
+        deferred
+        loadingView={<Text testID="ships.picture">memuat</Text>}
+        threshold={0.3}
+        errorText="Gagal."
+        keyExtractor={(row) => String(row.ID)}
+        renderItem={({ item }) => <Text>{`row ${item.ID}`}</Text>}
+      />
+    </KitRoot>
+  );
+  render(tree(0));
+  await settle();
+  expect(fetchPage).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('ships.list.empty')).toBeNull();
+
+  fireEvent(screen.getByTestId('ships.list'), 'onRefresh');
+  await settle();
+  expect(fetchPage).toHaveBeenCalledTimes(1);
+
+  screen.rerender(tree(1));
+  expect(screen.getByTestId('ships.list.loading')).toHaveTextContent('memuat');
+  await settle();
+  expect(screen.getByText('row 1')).toBeTruthy();
+  expect(fetchPage).toHaveBeenCalledTimes(2);
+});

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { BouncingDots } from './BouncingDots';
@@ -76,6 +76,10 @@ interface BaseProps<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
   refreshKeepsPage?: boolean;
   /** What shows under the rows while the next page comes: a spinner, or three bouncing dots. */
   footer?: 'spinner' | 'dots';
+  /** Drawn in place of the rows while the first page comes (a spinner by default). */
+  loadingView?: ReactElement;
+  /** Asks nothing until `queryKey` changes or the user pulls to refresh (a search that waits for its first text). */
+  deferred?: boolean;
 }
 
 export type PagedListProps<T> = BaseProps<T> & PagingProps;
@@ -110,7 +114,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   state: PagedState<T> = this.controller.state;
 
   componentDidMount() {
-    void this.controller.setQuery(this.props.queryKey);
+    if (!this.props.deferred) void this.controller.setQuery(this.props.queryKey);
   }
 
   componentDidUpdate(prevProps: PagedListProps<T>) {
@@ -185,7 +189,15 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   private renderEmpty() {
     const { testID, emptyText, errorText, retryable = true } = this.props;
     const { loading, failed, page } = this.state;
-    if (loading) return <StateView testID={testID} kind="loading" />;
+    if (loading) {
+      return this.props.loadingView ? (
+        <View testID={`${testID}.loading`} style={styles.grow}>
+          {this.props.loadingView}
+        </View>
+      ) : (
+        <StateView testID={testID} kind="loading" />
+      );
+    }
     if (failed) {
       return <StateView testID={testID} kind="error" text={errorText} onRetry={retryable ? this.onRetry : undefined} retryText={this.props.retryText} />;
     }
@@ -263,6 +275,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       pagingFrom: _pagingFrom,
       footerFrom: _footerFrom,
       onRefresh: _onRefresh,
+      loadingView: _loadingView,
+      deferred: _deferred,
       testID,
       contentContainerStyle,
       ...listProps

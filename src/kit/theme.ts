@@ -95,6 +95,8 @@ export const ownColors = {
   forumAddButton: '#5067FF',
   commentDayChip: '#9d9d9d',
   eventFieldText: '#575757',
+  /** The label of a report tab's pill that is not chosen. */
+  pillLabel: '#444444',
   /** The floating button's action that starts a recognition post in a group (and the e-office feed's "Penomoran"). */
   groupPostAction: '#FF9800',
   /** The recognition home's floating action "Recognition", in orange. */

@@ -1,11 +1,12 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Overlay } from '@/kit';
+import { color, KitButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { ConsequenceRow, ConsequenceScale, Id } from './api';
+import type { FormState, ResolvedLists } from './formState';
 import { CheckBox } from './FormParts';
-import type { ScaleChoice } from './report';
+import { scalesOfConsequence, type ScaleChoice } from './report';
 import { styles } from './ReportForm.styles';
 
 // The form's dialogs close only through their buttons: the back button leaves them open.
@@ -36,11 +37,12 @@ export function RecommendationDialog({ testID, visible, title, text, lines, onCh
           <View style={styles.input}>
             <TextInput
               testID={`${testID}.text`}
+              aria-label={`Rekomendasi ${title}`}
               style={[styles.inputText, { minHeight: lines * 18, textAlignVertical: 'top' }]}
               multiline
               numberOfLines={lines}
               placeholder="Tuliskan rekomendasi perbaikan yang telah dilakukan"
-              placeholderTextColor={AppConfig.COLOR_SECONDARY}
+              placeholderTextColor={color.placeholder}
               value={text}
               onChangeText={onChange}
             />
@@ -114,5 +116,56 @@ export function ScaleDialog({ chosen, ...props }: ListDialogProps<ConsequenceSca
       button="Pilih"
       isChosen={(row) => chosen.some((scale) => same(scale.ID, row.ID) && same(scale.ID_KONSEKUENSI, row.ID_KONSEKUENSI))}
     />
+  );
+}
+
+interface FormDialogsProps {
+  route: string;
+  state: Pick<FormState, 'modalRekom' | 'titleRekom' | 'textRekom' | 'modalKonsekuensi' | 'selectedKonsekuensi' | 'modalSkalaKonsekuensi' | 'scaleOf' | 'selectedSkalaKonsekuensi'>;
+  lists: Pick<ResolvedLists, 'consequences' | 'consequenceScales'>;
+  /** How many lines the recommendation's text area has. */
+  lines: number;
+  on: {
+    recommendationText: (text: string) => void;
+    confirmRecommendation: () => void;
+    removeRecommendation: () => void;
+    tapConsequence: (id: Id) => void;
+    finishConsequences: () => void;
+    tapScale: (scale: ConsequenceScale) => void;
+    finishScales: () => void;
+  };
+}
+
+/** The form's three dialogs: a recommendation's text, the consequences, and one consequence's scales. */
+export function FormDialogs({ route, state, lists, lines, on }: FormDialogsProps) {
+  return (
+    <>
+      <RecommendationDialog
+        testID={`${route}.rekomendasi`}
+        visible={state.modalRekom}
+        title={state.titleRekom}
+        text={state.textRekom}
+        lines={lines}
+        onChange={on.recommendationText}
+        onDone={on.confirmRecommendation}
+        onRemove={on.removeRecommendation}
+      />
+      <ConsequenceDialog
+        testID={`${route}.konsekuensi`}
+        visible={state.modalKonsekuensi}
+        rows={lists.consequences}
+        chosen={state.selectedKonsekuensi}
+        onTap={on.tapConsequence}
+        onDone={on.finishConsequences}
+      />
+      <ScaleDialog
+        testID={`${route}.skala`}
+        visible={state.modalSkalaKonsekuensi}
+        rows={state.scaleOf !== null ? scalesOfConsequence(lists.consequenceScales, state.scaleOf) : []}
+        chosen={state.selectedSkalaKonsekuensi}
+        onTap={on.tapScale}
+        onDone={on.finishScales}
+      />
+    </>
   );
 }

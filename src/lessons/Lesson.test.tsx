@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { sessionParams } from '@test/builders/session';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -53,6 +54,17 @@ test('both open without parameters; the chevron goes back', async () => {
   expect(screen.getByTestId('LessonCreate.body')).toBeTruthy();
 });
 
+test('both pages\' controls are named and have roles', async () => {
+  fakeServer.on('POST', AppConfig.WS_GET_VARIABELE_LESSON, { text: '' });
+  renderRoute('Lesson', params);
+  await settle();
+  fireEvent.press(screen.getByTestId('Lesson.fab'));
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Lesson.fab.create'));
+  await settle();
+  expectAccessibleControls();
+});
+
 describeMalformedReplies({
   route: 'LessonCreate',
   params,
@@ -61,3 +73,6 @@ describeMalformedReplies({
     { name: 'variables', method: 'POST', matcher: AppConfig.WS_GET_VARIABELE_LESSON, reply: { json: { status: 'success' } }, failureOn: ['htmlError', 'noReply', 'timeout'] },
   ],
 });
+
+// The lesson page sends nothing at all: its run holds that it opens and stays.
+describeMalformedReplies({ route: 'Lesson', params, requests: [] });

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -83,7 +84,7 @@ test('loads the master lists one after the other, then opens step 0 at today and
   expect(screen.queryByTestId('OperasiCreate.loading')).toBeNull();
   expect(value('date')).toHaveTextContent('05-03-2026');
   expect(value('time')).toHaveTextContent('14:07');
-  expect(screen.getByTestId('OperasiCreate.title')).toHaveTextContent('Buat Laporan Operasi');
+  expect(screen.getByTestId('OperasiCreate.header.title')).toHaveTextContent('Buat Laporan Operasi');
 });
 
 test('a failed status list stops the chain; the form opens with what it has', async () => {
@@ -109,7 +110,7 @@ test('step 0 stops at the first missing field, in order', async () => {
   }
   pick('aktivitas', '10');
   await next();
-  expect(screen.getByTestId('OperasiCreate.title')).toHaveTextContent('Penjelasan Kejadian');
+  expect(screen.getByTestId('OperasiCreate.header.title')).toHaveTextContent('Penjelasan Kejadian');
 });
 
 test('another region offers its own terminals and leaves none chosen', async () => {
@@ -174,13 +175,14 @@ test('"Proses Operasi" leads through the consequences and their scales to the fr
   // "Selesai" without a consequence unchecks it again
   press('dampak.6');
   dialog('konsekuensi.done');
-  expect(screen.getByTestId(id('dampak.6')).props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.queryByTestId('OperasiCreate.konsekuensi')).toBeNull();
+  expect(screen.getByTestId(id('dampak.6'))).not.toBeChecked();
 
   // "Pilih" without a scale drops the consequence and shows the consequences again
   press('dampak.6');
   dialog('konsekuensi.2');
   dialog('skala.done');
-  expect(screen.getByTestId('OperasiCreate.konsekuensi.2').props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByTestId('OperasiCreate.konsekuensi.2')).not.toBeChecked();
 
   dialog('konsekuensi.1');
   dialog('skala.101');
@@ -265,7 +267,7 @@ test('a report is reviewed, sent for approval as the server reads it, and the hu
   press('status.0');
   await next();
 
-  expect(screen.getByTestId('OperasiCreate.title')).toHaveTextContent('Kirim Laporan');
+  expect(screen.getByTestId('OperasiCreate.header.title')).toHaveTextContent('Kirim Laporan');
   const review = (key: string) => screen.getByTestId(`OperasiCreate.review.${key}`);
   expect(review('regional')).toHaveTextContent('Regional Teluk Sarwana');
   expect(review('terminal')).toHaveTextContent('Terminal Ranumas');
@@ -340,8 +342,67 @@ test.each([
   expect(partsOf(create.calls[1])).toEqual(partsOf(create.calls[0]));
 });
 
+test('each step\'s controls, and those of its dialogs, are named, have roles and say their states', async () => {
+  await openForm();
+  expectAccessibleControls();
+  fillGeneral();
+  await next();
+  expectAccessibleControls();
+  press('rekomendasi.5');
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('OperasiCreate.rekomendasi.remove'));
+  press('dampak.6');
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('OperasiCreate.konsekuensi.1'));
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('OperasiCreate.skala.101'));
+  fireEvent.press(screen.getByTestId('OperasiCreate.skala.done'));
+  fireEvent.press(screen.getByTestId('OperasiCreate.konsekuensi.done'));
+  fakeDocumentPicker.setResult({ uri: 'file:///cache/ba.pdf', name: 'ba.pdf', mimeType: 'application/pdf' });
+  press('file');
+  await settle();
+  expectAccessibleControls();
+  await fillLesson();
+  press('frekuensi');
+  press('frekuensi.21');
+  await next();
+  expectAccessibleControls();
+});
+
+test('two quick taps on "Simpan" send the report once', async () => {
+  await openForm();
+  fillGeneral();
+  await next();
+  await fillLesson();
+  await next();
+  const create = fakeServer.on('POST', AppConfig.WS_LL_OPERATION_CREATE, { json: { status: 'error' } });
+  press('save');
+  press('save');
+  await settle();
+  expect(create.calls).toHaveLength(1);
+});
+
 describeMalformedReplies({
   route: 'OperasiCreate',
   params,
   requests: (Object.keys(LIST_ADDRESSES) as ListKey[]).map((key) => ({ name: key, method: 'POST', matcher: LIST_ADDRESSES[key](), reply: { json: LIST_REPLIES[key] } })),
+});
+
+// The save: "any other reply with a body means that the report was stored"; the hub then opens.
+const STORED_WITH_A_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
+describeMalformedReplies({
+  route: 'OperasiCreate',
+  mount: () => void renderRoute('OperasiCreate', params, { stub: 'others' }),
+  setup: () => void serveLists(),
+  requests: [
+    { name: 'operation-create', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_CREATE, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    fillGeneral();
+    await next();
+    await fillLesson();
+    await next();
+    press('save');
+  },
+  endsOn: (kind) => (STORED_WITH_A_BODY.includes(kind) ? 'placeholder' : 'OperasiCreate'),
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -81,12 +81,12 @@ describe('OperasiEdit', () => {
     expect(value('aktivitas')).toHaveTextContent('Sandar Kapal');
     await goTo('OperasiEdit', 1);
     expect(screen.getByTestId('OperasiEdit.header')).toHaveTextContent(/Edit Laporan.*Penjelasan Kejadian/);
-    expect(screen.getByTestId(id('dampak.2')).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId(id('dampak.6')).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId(id('dampak.2'))).toBeChecked();
+    expect(screen.getByTestId(id('dampak.6'))).toBeChecked();
     expect(screen.queryByTestId('OperasiEdit.konsekuensi')).toBeNull();
     expect(screen.getByTestId(id('konsekuensi'))).toHaveTextContent('-Keterlambatan Operasi Lebih dari 1 jam');
     expect(value('frekuensi')).toHaveTextContent('Sekali sebulan');
-    expect(screen.getByTestId(id('status.1')).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId(id('status.1'))).toBeChecked();
     expect(screen.getByTestId(id('file.name'))).toHaveTextContent('berita-acara.pdf');
     expect(value('validator')).toHaveTextContent('Andi Pratama || 19851103');
     expect(screen.getByTestId(id('rekomendasi.1'))).toHaveStyle({ backgroundColor: AppConfig.COLOR_SUCCESS });
@@ -286,15 +286,12 @@ describe('ApprovalEdit', () => {
   });
 });
 
-test.each([
-  ['OperasiCreate', 'Status Operasi *', 'File Pendukung', 'Tindakan yang telah Dilakukan *', 'Tulis bagaimana penjelasan kejadian lapangan anda'],
-  ['OperasiEdit', 'Status Kejadian *', 'File pendukung', 'Tindakan yang Telah Dilakukan *', 'Tulis bagaimana realisasi lapangan anda'],
-  ['ApprovalEdit', 'Status Kejadian *', 'File pendukung', 'Tindakan yang Telah Dilakukan *', 'Tulis bagaimana penjelasan kejadian lapangan anda'],
-] as const)('%s labels its lesson step as its own', async (route, status, file, tindakan, realisasi) => {
+/** Opens a form of `route` on its lesson step; the edits with `dataOp`. */
+async function openLessonStep(route: RouteName & ('OperasiCreate' | EditRoute), dataOp = record()) {
   serveLists();
   const session = { authUser: user, authKey: user.AUTHKEY, ...lists };
   if (route === 'OperasiCreate') renderRoute(route, session);
-  else renderRoute(route, { ...session, dataOp: record() });
+  else renderRoute(route, { ...session, dataOp });
   await settle();
   if (route === 'OperasiCreate') {
     const { type, pick } = formIds(route);
@@ -305,6 +302,14 @@ test.each([
     pick('aktivitas', '10');
   }
   await goTo(route, 1);
+}
+
+test.each([
+  ['OperasiCreate', 'Status Operasi *', 'File Pendukung', 'Tindakan yang telah Dilakukan *', 'Tulis bagaimana penjelasan kejadian lapangan anda'],
+  ['OperasiEdit', 'Status Kejadian *', 'File pendukung', 'Tindakan yang Telah Dilakukan *', 'Tulis bagaimana realisasi lapangan anda'],
+  ['ApprovalEdit', 'Status Kejadian *', 'File pendukung', 'Tindakan yang Telah Dilakukan *', 'Tulis bagaimana penjelasan kejadian lapangan anda'],
+] as const)('%s labels its lesson step as its own', async (route, status, file, tindakan, realisasi) => {
+  await openLessonStep(route);
   const labels = [status, file, tindakan].map((label) => screen.getByText(label));
   expect(labels).toHaveLength(3);
   expect(screen.getByTestId(`${route}.form.realisasiLapangan`).props.placeholder).toBe(realisasi);
@@ -313,10 +318,62 @@ test.each([
   expect(order.map((node) => node.props.testID)).toEqual(route === 'OperasiCreate' ? [`${route}.form.status.1`, `${route}.form.file`] : [`${route}.form.file`, `${route}.form.status.1`]);
 });
 
+test.each(['OperasiCreate', 'OperasiEdit'] as const)('%s: "Selesai" closes the consequences, and "Proses Operasi" stays checked only with a consequence', async (route) => {
+  await openLessonStep(route, record({ dampak: [{ DAMPAK_ID: '2', DAMPAK_NAMA: 'Cedera' }], konsekuensiOperation: [], frekuensiOperation: [] }));
+  const { press, id } = formIds(route);
+  const dialog = (part: string) => fireEvent.press(screen.getByTestId(`${route}.${part}`));
+  const processBox = () => screen.getByTestId(id('dampak.6'));
+
+  press('dampak.6');
+  dialog('konsekuensi.done');
+  expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
+  expect(processBox()).not.toBeChecked();
+
+  // a consequence chosen, then dropped again in the dialog
+  press('dampak.6');
+  dialog('konsekuensi.1');
+  dialog('skala.101');
+  dialog('skala.done');
+  dialog('konsekuensi.1');
+  dialog('konsekuensi.done');
+  expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
+  expect(processBox()).not.toBeChecked();
+  expect(screen.queryByTestId(id('konsekuensi'))).toBeNull();
+
+  press('dampak.6');
+  dialog('konsekuensi.2');
+  dialog('skala.201');
+  dialog('skala.done');
+  dialog('konsekuensi.done');
+  expect(screen.queryByTestId(`${route}.konsekuensi`)).toBeNull();
+  expect(processBox()).toBeChecked();
+  expect(screen.getByTestId(id('konsekuensi'))).toHaveTextContent('-Kerugian Biaya Kecil');
+});
+
 for (const route of ['OperasiEdit', 'ApprovalEdit'] as const) {
   describeMalformedReplies({
     route,
     params: { authUser: user, authKey: user.AUTHKEY, ...lists, dataOp: record() },
     requests: (Object.keys(LIST_ADDRESSES) as ListKey[]).map((key) => ({ name: key, method: 'POST', matcher: LIST_ADDRESSES[key](), reply: { json: LIST_REPLIES[key] } })),
+  });
+}
+
+// The save: "any other reply with a body means the edit is stored"; the reporter's edit goes back to the detail, the validator's opens the hub.
+const STORED_WITH_A_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
+for (const [route, address] of [
+  ['OperasiEdit', AppConfig.WS_LL_OPERATION_EDIT],
+  ['ApprovalEdit', AppConfig.WS_LL_APPROVAL_EDIT],
+] as const) {
+  const params = { authUser: user, authKey: user.AUTHKEY, ...lists, dataOp: record(), onRefresh: () => undefined };
+  describeMalformedReplies({
+    route,
+    mount: () => void renderRoute(route, params, { below: ['Lesson'], stub: 'others' }),
+    setup: () => void serveLists(),
+    requests: [{ name: 'save', method: 'POST', matcher: address, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
+    reach: async () => {
+      await goTo(route, 2);
+      fireEvent.press(screen.getByTestId(`${route}.form.save`));
+    },
+    endsOn: (kind) => (STORED_WITH_A_BODY.includes(kind) ? 'placeholder' : route),
   });
 }

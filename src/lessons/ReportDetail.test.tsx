@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeLinking } from '@test/fakes';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -215,6 +216,7 @@ describe('ApprovalDetail', () => {
     fireEvent.press(screen.getByTestId('ApprovalDetail.note.go'));
     await settle();
     pressDialogButton('Tidak');
+    await settle();
     expect(screen.getByTestId('ApprovalDetail.note')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ApprovalDetail.note.go'));
     await settle();
@@ -279,10 +281,71 @@ describe('ArrivalShipDetail', () => {
   });
 });
 
+test.each(['OperasiDetail', 'ApprovalDetail', 'ArrivalShipDetail'] as const)('%s: its controls, its history and its note are named, have roles and say their states', async (route) => {
+  serveDetail();
+  await open(route);
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId(`${route}.history.open`));
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId(`${route}.history.header.back`));
+  if (route === 'ApprovalDetail') {
+    fireEvent.press(screen.getByTestId('ApprovalDetail.approve'));
+    expectAccessibleControls();
+  }
+});
+
+test.each([
+  ['OperasiDetail', 'send', AppConfig.WS_LL_OPERATION_CHANGE_DRAFT],
+  ['OperasiDetail', 'delete', AppConfig.WS_LL_OPERATION_DELETE],
+  ['ApprovalDetail', 'approve', AppConfig.WS_LL_APPROVAL_SAVE],
+  ['ApprovalDetail', 'reject', AppConfig.WS_LL_APPROVAL_REJECT],
+] as const)('%s: two quick taps on "%s" ask once; "Tidak" sends nothing', async (route, button, address) => {
+  serveDetail();
+  const write = fakeServer.on('POST', address, { json: { status: 'success' } });
+  await open(route);
+  const press = () => fireEvent.press(screen.getByTestId(route === 'ApprovalDetail' ? 'ApprovalDetail.note.go' : `${route}.${button}`));
+  if (route === 'ApprovalDetail') fireEvent.press(screen.getByTestId(`ApprovalDetail.${button}`));
+  press();
+  press();
+  await settle();
+  expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
+  pressDialogButton('Tidak');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(write.calls).toHaveLength(0);
+});
+
 for (const route of ['OperasiDetail', 'ApprovalDetail', 'ArrivalShipDetail'] as const) {
   describeMalformedReplies({
     route,
     params: { ...session, ...lists, dataId: '801' },
     requests: [{ name: 'detail', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_DETAIL, reply: { json: makeOperationRecord() }, failureOn: ['wrongTypes', 'nulls', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  });
+}
+
+/*
+ * The detail's writes: "any other reply body" counts as done (the delete goes back, an approve or a
+ * reject opens the hub), and a reply without a body "takes the cover down and shows no message".
+ */
+const DONE_WITH_A_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
+const SAID_NOTHING: MalformedCase[] = ['html', 'htmlError', 'noReply', 'timeout'];
+const WRITES = [
+  ['OperasiDetail', 'send', AppConfig.WS_LL_OPERATION_CHANGE_DRAFT, false],
+  ['OperasiDetail', 'delete', AppConfig.WS_LL_OPERATION_DELETE, true],
+  ['ApprovalDetail', 'approve', AppConfig.WS_LL_APPROVAL_SAVE, true],
+  ['ApprovalDetail', 'reject', AppConfig.WS_LL_APPROVAL_REJECT, true],
+] as const;
+for (const [route, button, address, leaves] of WRITES) {
+  describeMalformedReplies({
+    route,
+    mount: () => void renderRoute(route, { ...session, ...lists, dataId: '801', onRefresh: () => undefined }, { below: ['Lesson'], stub: ['Home', 'More', 'Lapor'] }),
+    setup: () => void serveDetail(),
+    requests: [{ name: button, method: 'POST', matcher: address, reply: { json: { status: 'success' } }, failureOn: SAID_NOTHING }],
+    reach: async () => {
+      if (route === 'ApprovalDetail') fireEvent.press(screen.getByTestId(`ApprovalDetail.${button}`));
+      fireEvent.press(screen.getByTestId(route === 'ApprovalDetail' ? 'ApprovalDetail.note.go' : `${route}.${button}`));
+      await act(async () => pressDialogButton('Ya'));
+    },
+    endsOn: (kind) => (leaves && DONE_WITH_A_BODY.includes(kind) ? 'placeholder' : route),
   });
 }

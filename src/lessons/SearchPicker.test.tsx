@@ -2,14 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { sessionParams } from '@test/builders/session';
-import { fakeServer, NO_REPLY, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { darkColor } from './SearchPicker';
 
 const session = sessionParams();
 
@@ -80,6 +80,27 @@ describe('SearchShip', () => {
     expect(within(screen.getByTestId('SearchShip')).UNSAFE_getByType(FlatList).props.data).toHaveLength(pages === 2 ? count + 2 : count);
   });
 
+  test('a pull-to-refresh repeats the search from page 1; the rows stay while it comes and when it fails', async () => {
+    let reply: () => Promise<FakeReply> = async () => shipReply(ships(3));
+    const route = fakeServer.on('POST', AppConfig.WS_LL_SEARCH_SHIP, () => reply());
+    await openAbove('SearchShip', {});
+    await search('SearchShip', 'jaya');
+    let fail: () => void = () => undefined;
+    reply = () => new Promise((_resolve, reject) => (fail = () => reject(new TypeError('Network request failed'))));
+    fireEvent(screen.getByTestId('SearchShip.list'), 'refresh');
+    await settle();
+    expect(fields(route.calls[1])).toEqual([
+      ['NAMA_KAPAL', 'JAYA'],
+      ['PAGE', '1'],
+      ['LIMIT', '100'],
+    ]);
+    expect(screen.getByTestId('SearchShip.row.KPL-3')).toBeTruthy();
+    fail();
+    await settle();
+    expect(screen.getByTestId('SearchShip.row.KPL-1')).toBeTruthy();
+    expect(screen.getByTestId('SearchShip.row.KPL-3')).toBeTruthy();
+  });
+
   test('choosing hands the four values back untouched and closes; going back hands nothing', async () => {
     fakeServer.on('POST', AppConfig.WS_LL_SEARCH_SHIP, shipReply([ship(1)]));
     const setShip = jest.fn();
@@ -113,7 +134,7 @@ describe('SearchValidator', () => {
     let answer: (rows: unknown[]) => void = () => undefined;
     const route = fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, () => new Promise((resolve) => (answer = (rows) => resolve({ json: rows }))));
     await openAbove('SearchValidator', {});
-    expect(screen.getByTestId('SearchValidator.loading')).toBeTruthy();
+    expect(screen.getByTestId('SearchValidator.list.loading')).toBeTruthy();
     expect(screen.queryByTestId('SearchValidator.search')).toBeNull();
     expect(route.calls[0].query).toEqual({ page: '1', query: '' });
     expect(route.calls[0].headers.authorization).toBe(`Bearer ${session.authKey}`);
@@ -151,6 +172,22 @@ describe('SearchValidator', () => {
     expect(screen.getByTestId('SearchValidator.row.19801')).toBeTruthy();
   });
 
+  test('a pull-to-refresh empties the list while page 1 comes; a failed one leaves it empty', async () => {
+    let reply: () => Promise<FakeReply> = async () => ({ json: managers(3) });
+    fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, () => reply());
+    await openAbove('SearchValidator', {});
+    expect(screen.getByTestId('SearchValidator.row.19803')).toBeTruthy();
+    let fail: () => void = () => undefined;
+    reply = () => new Promise((_resolve, reject) => (fail = () => reject(new TypeError('Network request failed'))));
+    fireEvent(screen.getByTestId('SearchValidator.list'), 'refresh');
+    await settle();
+    expect(screen.queryByTestId('SearchValidator.row.19801')).toBeNull();
+    fail();
+    await settle();
+    expect(screen.queryByTestId('SearchValidator.row.19801')).toBeNull();
+    expect(screen.queryByTestId('SearchValidator.row.19803')).toBeNull();
+  });
+
   test('choosing hands exactly the number, name and position back and closes', async () => {
     fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, { json: [manager(1)] });
     const setValidator = jest.fn();
@@ -161,26 +198,29 @@ describe('SearchValidator', () => {
   });
 });
 
-test('the avatar colours are dark', () => {
-  for (const random of [() => 0, () => 0.5, () => 0.999]) {
-    const colour = darkColor(random);
-    const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
-    expect(colour).toMatch(/^#[0-9a-f]{6}$/);
-    expect(0.2126 * r + 0.7152 * g + 0.0722 * b).toBeLessThan(128);
-  }
+test.each([
+  ['SearchShip', AppConfig.WS_LL_SEARCH_SHIP, shipReply([ship(1)])],
+  ['SearchValidator', AppConfig.WS_LL_M_MANAGER_SHIFT, { json: [manager(1)] }],
+] as const)('%s: its controls are named and have roles', async (route, address, reply) => {
+  fakeServer.on('POST', (request) => request.path === address, reply);
+  await openAbove(route, {});
+  if (route === 'SearchShip') await search('SearchShip', 'kapal');
+  expectAccessibleControls();
 });
 
 describeMalformedReplies({
   route: 'SearchValidator',
   params: session,
   requests: [{ name: 'manager-shift', method: 'POST', matcher: (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, reply: { json: managers(2) } }],
+  reach: async () => {
+    if (screen.queryByTestId('SearchValidator.search')) await search('SearchValidator', 'andi');
+  },
 });
 
 test('leaving the field searches a changed text once; a submit followed by the blur searches once', async () => {
   const route = fakeServer.on('POST', AppConfig.WS_LL_SEARCH_SHIP, shipReply([]));
   await openAbove('SearchShip', {});
-  fireEvent(screen.getByTestId('SearchShip.search'), 'blur');
-  expect(route.calls).toHaveLength(0);
+  fireEvent(screen.getByTestId('SearchShip.search'), 'focus');
   fireEvent.changeText(screen.getByTestId('SearchShip.search'), 'jaya');
   fireEvent(screen.getByTestId('SearchShip.search'), 'blur');
   await settle();
@@ -193,6 +233,6 @@ test('leaving the field searches a changed text once; a submit followed by the b
 describeMalformedReplies({
   route: 'SearchShip',
   params: session,
-  requests: [{ name: 'search-ship', method: 'POST', matcher: AppConfig.WS_LL_SEARCH_SHIP, reply: shipReply([ship(1)]), failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [{ name: 'search-ship', method: 'POST', matcher: AppConfig.WS_LL_SEARCH_SHIP, reply: shipReply([ship(1)]) }],
   reach: () => search('SearchShip', 'kapal'),
 });

@@ -1,11 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture, PagedListController, ScreenHeader, StateView, initialPagedState, type PagedState } from '@/kit';
+import { color, LoadingPicture, PagedList, type PagedState, ScreenHeader, targetSlop } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
-import { LaporStyles } from '@/reports/LaporStyles';
+import { darkColor } from '@/kit/avatarColors';
+import { SearchField } from '@/kit/SearchField';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -22,34 +23,16 @@ type Row = ShipRecord | ManagerRow;
 const SHIP_LIMIT = 100;
 const THRESHOLD = 0.3;
 
-/** A random dark colour, new for each row of each page. */
-export function darkColor(random: () => number = Math.random): string {
-  const hue = Math.floor(random() * 360);
-  const saturation = 0.45 + random() * 0.35;
-  const lightness = 0.2 + random() * 0.15;
-  const k = (n: number) => (n + hue / 30) % 12;
-  const a = saturation * Math.min(lightness, 1 - lightness);
-  const channel = (n: number) => {
-    const value = lightness - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-    return Math.round(value * 255)
-      .toString(16)
-      .padStart(2, '0');
-  };
-  return `#${channel(0)}${channel(8)}${channel(4)}`;
-}
-
 interface PickerConfig {
   route: PickerRoute;
   title: string;
   placeholder: string;
   /** The first page is asked for at once, under a loading picture that hides the search field too. */
   loadsAtOpen: boolean;
-  /** A further page is asked for only while more rows than this are held. */
-  moreAfter: number;
-  /** A pull-to-refresh also clears the search. */
+  /** Further pages are asked for, and their spinner shown, once the list holds this many rows. */
+  pagingFrom: number;
+  /** A pull-to-refresh empties the list and clears the search. */
   refreshClears: boolean;
-  /** A new search shows the loading picture until its first page comes. */
-  searchLoading: boolean;
   failure: string;
   fetch: (authKey: string, page: number, search: string) => Promise<Row[]>;
   keyOf: (row: Row) => string;
@@ -60,7 +43,8 @@ interface PickerConfig {
 
 interface State {
   searchValue: string;
-  list: PagedState<Row>;
+  /** Counts the searches: each starts the list again at page 1. */
+  run: number;
   /** The first page after opening is still on its way. */
   opening: boolean;
 }
@@ -75,53 +59,31 @@ class SearchPicker extends Component<Props, State> {
 
   /** The search the pages are asked for; kept apart from the field, which the user may be typing in. */
   private query = '';
-  /** The rows shown while a pull-to-refresh waits for its first page. */
-  private beforeRefresh: Row[] = [];
-
-  private readonly controller = new PagedListController<Row>({
-    fetchPage: (page) => this.config.fetch((this.props.route.params as { authKey?: string } | undefined)?.authKey ?? '', page, this.query),
-    onChange: (list) => this.setState((state) => ({ list, opening: state.opening && list.page === 0 && !list.failed })),
-    keyOf: (row) => this.config.keyOf(row),
-  });
 
   state: State = {
     searchValue: '',
-    list: initialPagedState<Row>(),
+    run: 0,
     opening: (this.constructor as typeof SearchPicker).config.loadsAtOpen,
   };
 
-  componentDidMount() {
-    if (this.config.loadsAtOpen) void this.controller.setQuery('');
-  }
+  private readonly fetchPage = (page: number) =>
+    this.config.fetch((this.props.route.params as { authKey?: string } | undefined)?.authKey ?? '', page, this.query);
 
-  componentWillUnmount() {
-    this.controller.dispose();
-  }
-
-  search = () => {
-    this.query = this.state.searchValue;
-    void this.controller.setQuery(this.query);
+  /** A new search of the field's text, from page 1. */
+  search = (text: string) => {
+    this.query = text;
+    this.setState((state) => ({ run: state.run + 1 }));
   };
 
-  /** Leaving the field searches too, unless the text is the one just searched (a submit blurs the field). */
-  private searchOnBlur = () => {
-    if (this.state.searchValue !== this.query) this.search();
-  };
-
+  /** Told before the list asks page 1 again: the validator search starts again from the whole list. */
   _onRefresh = () => {
-    this.beforeRefresh = this.state.list.items;
-    if (this.config.refreshClears) {
-      this.beforeRefresh = [];
-      this.query = '';
-      this.setState({ searchValue: '' });
-    }
-    void this.controller.refresh();
+    if (!this.config.refreshClears) return;
+    this.query = '';
+    this.setState({ searchValue: '' });
   };
 
-  _handleLoadMore = () => {
-    const { items, failed } = this.state.list;
-    if (failed || items.length <= this.config.moreAfter) return;
-    void this.controller.loadMore();
+  private readonly onListChange = (list: PagedState<Row>) => {
+    if (this.state.opening && (list.page > 0 || list.failed)) this.setState({ opening: false });
   };
 
   private choose(row: Row) {
@@ -133,87 +95,56 @@ class SearchPicker extends Component<Props, State> {
     const { route, keyOf, renderAvatar, renderBody } = this.config;
     const id = `${route}.row.${keyOf(item)}`;
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.choose(item)} style={styles.row}>
+      <Pressable testID={id} role="button" onPress={() => this.choose(item)} style={styles.row}>
         {renderAvatar(item)}
         <View style={styles.rowBody}>{renderBody(item)}</View>
-        <Pressable testID={`${id}.pick`} accessibilityRole="button" hitSlop={6} onPress={() => this.choose(item)} style={styles.pick}>
+        <Pressable testID={`${id}.pick`} role="button" hitSlop={targetSlop(40, 30)} onPress={() => this.choose(item)} style={styles.pick}>
           <Text style={styles.pickText}>Pilih</Text>
         </Pressable>
       </Pressable>
     );
   };
 
-  private renderFooter() {
-    const { route, moreAfter } = this.config;
-    const { items, loading, failed, refreshing } = this.state.list;
-    if (items.length === 0) return null;
-    if (failed) return <StateView testID={`${route}.list`} kind="error" text={this.config.failure} onRetry={this._handleLoadMore} style={styles.footer} />;
-    if (loading && !refreshing && items.length > moreAfter) {
-      return <ActivityIndicator testID={`${route}.list.more.loading`} size="large" color={AppConfig.COLOR_PRIMARY} style={styles.footer} />;
-    }
-    return null;
-  }
-
-  private renderEmpty() {
-    const { route, failure } = this.config;
-    const { loading, refreshing, failed } = this.state.list;
-    if (failed) return <StateView testID={`${route}.list`} kind="error" text={failure} onRetry={() => void this.controller.reload()} />;
-    if (loading && !refreshing && this.config.searchLoading) {
-      return (
-        <View testID={`${route}.loading`} style={styles.centre}>
-          <LoadingPicture size={60} />
-        </View>
-      );
-    }
-    return null;
-  }
-
   render() {
-    const { route, title, placeholder } = this.config;
-    const { list, opening, searchValue } = this.state;
-    const rows = list.refreshing && list.items.length === 0 ? this.beforeRefresh : list.items;
+    const { route, title, placeholder, loadsAtOpen, pagingFrom, refreshClears, failure, keyOf } = this.config;
+    const { opening, searchValue, run } = this.state;
     return (
       <View testID={route} style={[LaporStyles.container, styles.page]}>
         <ScreenHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} />
-        {opening ? (
-          <View testID={`${route}.loading`} style={styles.centre}>
-            <LoadingPicture size={60} />
-          </View>
-        ) : (
-          <>
-            <View style={styles.searchBox}>
-              <FontAwesome name="search" size={16} color={AppConfig.COLOR_SECONDARY} />
-              <TextInput
-                testID={`${route}.search`}
-                value={searchValue}
-                placeholder={placeholder}
-                placeholderTextColor={AppConfig.COLOR_SECONDARY}
-                onChangeText={(text) => this.setState({ searchValue: text })}
-                onSubmitEditing={this.search}
-                onBlur={this.searchOnBlur}
-                returnKeyType="search"
-                autoCorrect={false}
-                style={styles.searchInput}
-              />
-            </View>
-            <FlatList
-              testID={`${route}.list`}
-              data={rows}
-              keyExtractor={(row, index) => `${this.config.keyOf(row)}:${index}`}
-              renderItem={this._renderItem}
-              onEndReached={this._handleLoadMore}
-              onEndReachedThreshold={THRESHOLD}
-              refreshing={list.refreshing}
-              onRefresh={this._onRefresh}
-              ListEmptyComponent={this.renderEmpty()}
-              ListFooterComponent={this.renderFooter()}
-              contentContainerStyle={rows.length === 0 ? styles.grow : null}
-              removeClippedSubviews={route === 'SearchValidator'}
-              maxToRenderPerBatch={route === 'SearchShip' ? 1 : undefined}
-              keyboardShouldPersistTaps="handled"
-            />
-          </>
+        {opening ? null : (
+          <SearchField
+            testID={`${route}.search`}
+            value={searchValue}
+            placeholder={placeholder}
+            onChangeText={(text) => this.setState({ searchValue: text })}
+            onSearch={this.search}
+            style={styles.searchBox}
+            inputStyle={styles.searchInput}
+          />
         )}
+        <PagedList<Row>
+          testID={`${route}.list`}
+          fetchPage={this.fetchPage}
+          queryKey={run}
+          deferred={!loadsAtOpen}
+          threshold={THRESHOLD}
+          pagingFrom={pagingFrom}
+          footerFrom={pagingFrom}
+          clearOnRefresh={refreshClears}
+          onRefresh={this._onRefresh}
+          onStateChange={this.onListChange}
+          loadingView={
+            <View style={styles.centre}>
+              <LoadingPicture size={60} />
+            </View>
+          }
+          errorText={failure}
+          keyExtractor={(row) => keyOf(row)}
+          renderItem={this._renderItem}
+          removeClippedSubviews={route === 'SearchValidator'}
+          maxToRenderPerBatch={route === 'SearchShip' ? 1 : undefined}
+          keyboardShouldPersistTaps="handled"
+        />
       </View>
     );
   }
@@ -235,15 +166,14 @@ export class SearchShip extends SearchPicker {
     title: 'Cari Kapal',
     placeholder: 'Ketik Nama Kapal...',
     loadsAtOpen: false,
-    moreAfter: 9,
+    pagingFrom: 10,
     refreshClears: false,
-    searchLoading: true,
     failure: 'Gagal Mendapatkan Data Kapal.',
     fetch: (authKey, page, search) => searchShip(authKey, search, page, SHIP_LIMIT),
     keyOf: (row) => valueText(asShip(row).MKPL_KODE),
     renderAvatar: () => (
       <View style={styles.shipIcon}>
-        <MaterialCommunityIcons name="ferry" size={26} color="#FFFFFF" />
+        <MaterialCommunityIcons name="ferry" size={26} color={color.onFill} />
       </View>
     ),
     renderBody: (row) => {
@@ -273,13 +203,12 @@ export class SearchValidator extends SearchPicker {
     title: 'Cari Validator',
     placeholder: 'Cari...',
     loadsAtOpen: true,
-    moreAfter: 5,
+    pagingFrom: 6,
     refreshClears: true,
-    searchLoading: false,
     failure: 'Gagal Mendapatkan Data Validator.',
     fetch: async (authKey, page, search) => (await getManagerShift(authKey, page, search)).map((row) => ({ ...row, COLOR: darkColor() })),
     keyOf: (row) => asManager(row).NIPP,
-    renderAvatar: (row) => <InitialsAvatar text={asManager(row).NAMA || ' '} size={60} color="#FFFFFF" backgroundColor={asManager(row).COLOR} />,
+    renderAvatar: (row) => <InitialsAvatar text={asManager(row).NAMA || ' '} size={60} color={color.onFill} backgroundColor={asManager(row).COLOR} />,
     renderBody: (row) => {
       const manager = asManager(row);
       return (
@@ -300,10 +229,8 @@ export class SearchValidator extends SearchPicker {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: color.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grow: { flexGrow: 1 },
-  footer: { flexGrow: 0, paddingVertical: 12 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -314,7 +241,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: '#333333' },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: color.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -325,7 +252,7 @@ const styles = StyleSheet.create({
   },
   rowBody: { flex: 1, marginHorizontal: 12 },
   shipIcon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_PRIMARY },
-  first: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  first: { fontSize: 15, fontWeight: 'bold', color: color.text },
   secondary: { fontSize: 13, color: AppConfig.COLOR_SECONDARY },
   pick: { paddingHorizontal: 8, paddingVertical: 6 },
   pickText: { fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },

@@ -10,8 +10,8 @@ import { AppConfig } from '@/utils/AppConfig';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields) =>
-  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined }, reader);
+const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields, signal?: AbortSignal) =>
+  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
 
 /** A list that may be left out of its record: absent reads as empty. */
 const listOrEmpty = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true });
@@ -61,15 +61,15 @@ export type ConsequenceScale = ReturnType<typeof consequenceScale>;
 const consequenceRow = read.object({ ID: id, NAMA: read.text, detail: read.list(consequenceScale) });
 export type ConsequenceRow = ReturnType<typeof consequenceRow>;
 
-export const getClusters = (authKey: string) => post(AppConfig.WS_LL_M_KLASTER, authKey, read.list(masterRow));
-export const getActivities = (authKey: string) => post(AppConfig.WS_LL_M_AKTIVITAS, authKey, read.list(masterRow));
-export const getStatuses = (authKey: string) => post(AppConfig.WS_LL_M_STATUS, authKey, read.list(masterRow));
-export const getImpacts = (authKey: string) => post(AppConfig.WS_LL_M_DAMPAK, authKey, read.list(impactRow));
+export const getClusters = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_KLASTER, authKey, read.list(masterRow), undefined, signal);
+export const getActivities = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_AKTIVITAS, authKey, read.list(masterRow), undefined, signal);
+export const getStatuses = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_STATUS, authKey, read.list(masterRow), undefined, signal);
+export const getImpacts = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_DAMPAK, authKey, read.list(impactRow), undefined, signal);
 /** A group or consequence without its `detail` list fails the whole list. */
-export const getFrequencies = (authKey: string) =>
-  post(AppConfig.WS_LL_M_FREKUENSI, authKey, read.list(frequencyRow, { strict: true }));
-export const getConsequences = (authKey: string) =>
-  post(AppConfig.WS_LL_M_KONSEKUENSI, authKey, read.list(consequenceRow, { strict: true }));
+export const getFrequencies = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_M_FREKUENSI, authKey, read.list(frequencyRow, { strict: true }), undefined, signal);
+export const getConsequences = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_M_KONSEKUENSI, authKey, read.list(consequenceRow, { strict: true }), undefined, signal);
 
 // Writes of the form
 
@@ -142,8 +142,8 @@ export type OperationRecord = ReturnType<typeof operationRecord>;
 export const readOperation = (value: unknown): OperationRecord => operationRecord(value, '');
 
 /** The stored report; null for a reply without a body. */
-export const getOperationDetail = (authKey: string, dataId: string) =>
-  post(AppConfig.WS_LL_OPERATION_DETAIL, authKey, read.nullable(operationRecord), [['ID', dataId]]);
+export const getOperationDetail = (authKey: string, dataId: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_OPERATION_DETAIL, authKey, read.nullable(operationRecord), [['ID', dataId]], signal);
 
 // A detail action whose reply has no body is neither done nor refused: null.
 export const sendDraft = (authKey: string, dataId: string) => post(AppConfig.WS_LL_OPERATION_CHANGE_DRAFT, authKey, read.nullable(outcome), [['ID', dataId]]);

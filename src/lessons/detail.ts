@@ -1,6 +1,5 @@
 import { contentAddress } from '@/net';
-import { isOwner, someValue } from '@/reports/hsse';
-import { statusColor } from '@/reports/operasi';
+import { isOwner, someValue, statusColor } from '@/reportsCommon/rules';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 

@@ -1,32 +1,8 @@
 import { readOperation, type ConsequenceRow, type ImpactRow } from './api';
 import { CONSEQUENCES, IMPACTS, makeOperationRecord, PERSON_AREAS } from './fixtures';
-import {
-  checkScales,
-  confirmRecommendation,
-  consequenceLines,
-  consequenceSummary,
-  emptyDraft,
-  generalCheck,
-  konsekuensiJson,
-  lessonCheck,
-  matchPlace,
-  NONE,
-  operationFields,
-  poolScales,
-  prefillDraft,
-  removeRecommendation,
-  restoreConsequences,
-  restoreFrequency,
-  restoreImpacts,
-  reviewImpacts,
-  reviewShipLine,
-  splitStamp,
-  tapConsequence,
-  tapScale,
-  terminalsOf,
-  toggleImpact,
-  type ReportDraft,
-} from './report';
+import { checkScales, confirmRecommendation, consequenceLines, consequenceSummary, emptyDraft, generalCheck, lessonCheck, matchPlace, NONE, poolScales, removeRecommendation, tapConsequence, tapScale, terminalsOf, toggleImpact, type ReportDraft } from './report';
+import { konsekuensiJson, operationFields, reviewImpacts, reviewShipLine } from './reportBody';
+import { prefillDraft, restoreConsequences, restoreFrequency, restoreImpacts, splitStamp } from './prefill';
 import { FORM_VARIANTS } from './variants';
 
 const NOW = new Date(2026, 2, 5, 14, 7, 31);

@@ -1,20 +1,15 @@
-import type { FieldValue, FilePart } from '@/net';
 import type { PersonAreaRow } from '@/reports/api';
-import { type AttachedDocument, NONE, someValue, waktuOf } from '@/reports/hsse';
-import { getNameFile } from '@/utils/StringUtils';
+import { type AttachedDocument, NONE, REGION_CODE, regionsOf } from '@/reportsCommon/rules';
 
-import type { ConsequenceRow, ConsequenceScale, FrequencyScale, Id, ImpactRow, OperationRecord } from './api';
+import type { ConsequenceRow, ConsequenceScale, FrequencyScale, Id, ImpactRow } from './api';
 
 /*
  * The operation report as the form holds it, and its rules: regions and terminals, the checks of
- * the first two steps, impacts, consequences and their scales, recommendations, the JSON texts
- * and the ordered request body, and the prefill of the edit forms from a stored report.
+ * the first two steps, recommendations, and impacts, consequences and their scales.
  */
 
-export { NONE };
+export { NONE, regionsOf };
 
-/** The sub-area code of a region's own row. */
-const REGION_CODE = '0001';
 /** The frequency group whose scales the form offers. */
 export const FREQUENCY_GROUP = '2';
 export const OPERATION_IMPACT = '6';
@@ -163,20 +158,17 @@ export function emptyDraft(now: Date): ReportDraft {
   };
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A field of a nested record, as it came. */
-const fieldOf = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
+export const fieldOf = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 // Regions and terminals
-
-/** The region rows, in the order of the list. */
-export const regionsOf = (rows: readonly PersonAreaRow[]): PersonAreaRow[] => rows.filter((row) => row.KD_SUB_PA === REGION_CODE);
 
 /** A region's terminals: the other rows of its `KD_PA`. */
 export function terminalsOf(rows: readonly PersonAreaRow[], regionId: string): PersonAreaRow[] {
@@ -319,7 +311,7 @@ export const frequencyScalesOf = (pool: readonly FrequencyScale[], group: string
 export const scalesOfConsequence = (pool: readonly ConsequenceScale[], consequenceId: Id): ConsequenceScale[] =>
   pool.filter((scale) => sameId(scale.ID_KONSEKUENSI, consequenceId));
 
-type ConsequencePart = Pick<ReportDraft, 'selectedKonsekuensi' | 'selectedSkalaKonsekuensi'>;
+export type ConsequencePart = Pick<ReportDraft, 'selectedKonsekuensi' | 'selectedSkalaKonsekuensi'>;
 
 const dropConsequence = (draft: ConsequencePart, consequenceId: Id): ConsequencePart => ({
   selectedKonsekuensi: draft.selectedKonsekuensi.filter((chosen) => !sameId(chosen, consequenceId)),
@@ -375,237 +367,3 @@ export function consequenceLines(
 /** The summary under "Konsekuensi Operasi": per consequence an empty line, "-" and its name, and its scale. */
 export const consequenceSummary = (lines: readonly { name: string; scale: string }[]): string =>
   lines.map((line) => `\n-${line.name}\n${line.scale}`).join('');
-
-// JSON texts
-
-export const rekomendasiJson = (list: readonly RecommendationEntry[]): string =>
-  JSON.stringify(list.map(({ ID, TITLE, DESCRIPTION }) => ({ ID, TITLE, DESCRIPTION })));
-
-export const dampakJson = (chosen: readonly ImpactRow[]): string => JSON.stringify(chosen);
-
-/** One pair per chosen consequence: its id and its scale ids in the order of its `detail` list. */
-export function konsekuensiJson(draft: ConsequencePart, list: readonly ConsequenceRow[]): string {
-  const pairs = draft.selectedKonsekuensi.map((consequenceId) => {
-    const order = list.find((row) => sameId(row.ID, consequenceId))?.detail ?? [];
-    const position = (scale: ScaleChoice) => {
-      const at = order.findIndex((item) => sameId(item.ID, scale.ID));
-      return at < 0 ? order.length : at;
-    };
-    const scales = draft.selectedSkalaKonsekuensi
-      .filter((scale) => sameId(scale.ID_KONSEKUENSI, consequenceId))
-      .sort((a, b) => position(a) - position(b))
-      .map((scale) => scale.ID);
-    return [consequenceId, scales];
-  });
-  return JSON.stringify(pairs);
-}
-
-// The request body
-
-/** Which request the body is for: the create, the reporter's edit, or the validator's edit-and-approve. */
-export type BodyKind = 'create' | 'edit' | 'approval';
-
-/** The form's fields in the server's order. */
-export function operationFields(draft: ReportDraft, consequences: readonly ConsequenceRow[], kind: BodyKind, recordId = ''): [string, FieldValue][] {
-  const fields: [string, FieldValue][] = [];
-  if (kind !== 'create') fields.push(['ID', recordId]);
-  fields.push(
-    ['NAMA', draft.name],
-    ['TANGGAL', waktuOf(draft.date, draft.time)],
-    ['REGIONAL', draft.selectedRegional],
-    ['SUBAREA', draft.selectedSubArea],
-    ['KLASTER', draft.selectedKlasterArea],
-  );
-  if (draft.location !== '') fields.push(['LOKASI', draft.location]);
-  fields.push(['AKTIVITAS', draft.selectedAktivitas]);
-  if (draft.alatBM !== '') fields.push(['ALAT_BM', draft.alatBM]);
-  if (draft.selectedShipKode !== '') {
-    fields.push(
-      ['KAPAL_KD', draft.selectedShipKode],
-      ['KAPAL_NAMA', draft.selectedShipName],
-      ['KAPAL_GRT', draft.selectedShipGRT],
-      ['KAPAL_LOA', draft.selectedShipLOA],
-    );
-  }
-  fields.push(
-    ['RENCANA_AWAL', draft.rencanaAwal],
-    ['REALISASI_LAPANGAN', draft.realisasiLapangan],
-    ['FAKTA', draft.fakta],
-    ['AKAR_MASALAH', draft.akar],
-    ['TINDAKAN', draft.tindakan],
-    ['REKOMENDASI', rekomendasiJson(draft.rekomendasi)],
-    ['DAMPAK', dampakJson(draft.selectedDampak)],
-    ['DAMPAK_LAINNYA', draft.dampakValueLainnya ?? 'null'],
-    ['IS_SELESAI', String(draft.selectedStat)],
-    ['KONSEKUENSI', konsekuensiJson(draft, consequences)],
-    ['FREKUENSI', draft.selectedFrekuensi],
-    ['SKALA_FREKUENSI', draft.selectedSkalaFrekuensi],
-  );
-  if (kind !== 'approval') {
-    fields.push(
-      ['VALIDATOR_NIP', draft.validatorNip],
-      ['VALIDATOR_NAMA', draft.validatorName],
-      ['VALIDATOR_JABATAN', draft.validatorJabatan],
-      ['STATUS_SIMPAN', String(draft.selectedActionSave)],
-    );
-  }
-  if (kind !== 'create') {
-    fields.push(['REMOVED_FILE', draft.storedFileRemoved && draft.storedFile ? JSON.stringify(draft.storedFile) : 'null']);
-  }
-  if (draft.file) {
-    const part: FilePart = { uri: draft.file.uri, type: draft.file.type, name: draft.file.name.replace(/ /g, '_') };
-    fields.push(['FILE', part]);
-  }
-  if (kind !== 'create') {
-    fields.push(['OLD_IMAGES', JSON.stringify(draft.oldImages)], ['REMOVED_IMAGES', JSON.stringify(draft.removedImages)]);
-  }
-  draft.images.forEach((uri, i) => fields.push(['IMAGES', { uri, type: 'image/jpg', name: `photo_${i}.jpg` }]));
-  return fields;
-}
-
-// The review
-
-export const orDash = (value: string): string => (value === '' ? '-' : value);
-
-export const reviewRecommendations = (list: readonly RecommendationEntry[]): string =>
-  list.map((entry) => `${entry.TITLE} : \n${entry.DESCRIPTION}\n`).join('');
-
-/** The chosen impacts' names but "Lainnya", joined by ","; then the "Lainnya" text on its own line once typed. */
-export function reviewImpacts(draft: Pick<ReportDraft, 'selectedDampak' | 'dampakValueLainnya'>): string {
-  const names = draft.selectedDampak
-    .filter((row) => String(row.ID) !== OTHER_IMPACT)
-    .map((row) => row.NAME)
-    .join(',');
-  const other = impactChosen(draft, OTHER_IMPACT) && draft.dampakValueLainnya !== null ? `\nLainnya: ${draft.dampakValueLainnya}` : '';
-  return names + other;
-}
-
-export function reviewShipLine(draft: Pick<ReportDraft, 'selectedShipKode' | 'selectedShipGRT' | 'selectedShipLOA'>): string {
-  const ship = draft.selectedShipKode !== '';
-  return `GRT: ${ship ? draft.selectedShipGRT : '-'} Ton   LOA: ${ship ? draft.selectedShipLOA : '-'} m`;
-}
-
-export const validatorText = (name: string, nip: string): string => `${name} || ${nip}`;
-
-// The prefill of the edit forms
-
-/** "MM/DD/YYYY HH:mm:ss" as the form's day and time; the seconds are dropped. */
-export function splitStamp(stamp: string): { date: string; time: string } {
-  const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{1,2}))?/.exec(stamp);
-  if (!match) return { date: '', time: '' };
-  const [, month, day, year, hour, minute] = match;
-  const date = `${day.padStart(2, '0')}-${month.padStart(2, '0')}-${year}`;
-  return { date, time: hour !== undefined && minute !== undefined ? `${hour.padStart(2, '0')}:${minute.padStart(2, '0')}` : '' };
-}
-
-/** The stored file record, when it names a file. */
-function storedFileOf(files: unknown): StoredEntry | null {
-  if (!isRecord(files)) return null;
-  const name = fieldOf(files, 'FILE');
-  return typeof name === 'string' && someValue(name) !== null ? files : null;
-}
-
-/**
- * What a stored report fills before any master list has arrived: every field but the impacts,
- * the consequences and the frequency.
- */
-export function prefillDraft(record: OperationRecord, rows: readonly PersonAreaRow[], now: Date): ReportDraft {
-  const raw = record as Record<string, unknown>;
-  const { date, time } = splitStamp(record.TANGGAL);
-  const place = matchPlace(rows, raw.REGIONAL_ID, raw.SUB_AREA_ID);
-  const shipCode = textOf(raw.KAPAL_KD);
-  const recommendations = record.rekomendasiDetail.flatMap((entry): RecommendationEntry[] => {
-    const id = Number.parseInt(textOf(fieldOf(entry, 'ID_REKOMENDASI')), 10);
-    return Number.isInteger(id) ? [{ ID: id, TITLE: entry.rekomendasi?.NAMA ?? '', DESCRIPTION: entry.DESCRIPTION }] : [];
-  });
-  const storedFile = storedFileOf(record.files);
-  const validatorShown = record.VALIDATOR_NAMA === '' && record.VALIDATOR_NIP === '' ? '' : validatorText(record.VALIDATOR_NAMA, record.VALIDATOR_NIP);
-  return {
-    ...emptyDraft(now),
-    name: record.NAMA,
-    date,
-    time,
-    ...place,
-    selectedKlasterArea: textOf(raw.KLASTER_ID) || NONE,
-    location: record.LOKASI,
-    selectedAktivitas: textOf(raw.AKTIVITAS_ID) || NONE,
-    alatBM: record.ALAT_BM,
-    selectedShipKode: shipCode,
-    selectedShipName: shipCode === '' ? '' : record.KAPAL_NAMA,
-    selectedShipGRT: shipCode === '' ? '0' : record.KAPAL_GRT,
-    selectedShipLOA: shipCode === '' ? '0' : record.KAPAL_LOA,
-    rencanaAwal: record.RENCANA_AWAL,
-    realisasiLapangan: record.REALISASI,
-    fakta: record.FAKTA,
-    akar: record.AKAR_MASALAH,
-    tindakan: record.TINDAKAN,
-    rekomendasi: recommendations,
-    selectedStat: record.IS_SELESAI.trim() === '1' ? 1 : 0,
-    validator: validatorShown,
-    validatorName: record.VALIDATOR_NAMA,
-    validatorNip: record.VALIDATOR_NIP,
-    validatorJabatan: record.VALIDATOR_JABATAN,
-    selectedActionSave: record.STATUS_SIMPAN.trim() === '1' ? 1 : 0,
-    oldImages: record.images,
-    storedFile,
-    fileName: storedFile ? getNameFile(String(storedFile.FILE)) : '',
-  };
-}
-
-/** The stored impacts, in the record's order, as rows of the impact list; the "Lainnya" text from its entry. */
-export function restoreImpacts(record: OperationRecord, impacts: readonly ImpactRow[]): Pick<ReportDraft, 'selectedDampak' | 'dampakValueLainnya'> {
-  const chosen: ImpactRow[] = [];
-  let other: string | null = null;
-  for (const entry of record.dampak) {
-    const boxId = entry.DAMPAK_ID.trim();
-    if (boxId === OTHER_IMPACT) other = entry.DAMPAK_NAMA;
-    if (boxId === '' || chosen.some((row) => String(row.ID) === boxId)) continue;
-    // An impact the list lacks is kept as the record names it, so that saving does not drop it.
-    const row = impacts.find((impact) => String(impact.ID) === boxId) ?? { ID: boxId, NAME: boxId === OTHER_IMPACT ? 'Lainnya' : entry.DAMPAK_NAMA };
-    chosen.push(row);
-  }
-  return { selectedDampak: chosen, dampakValueLainnya: other };
-}
-
-/** The stored frequency group and scale; of several entries the last wins. A record without one keeps the form's group. */
-export function restoreFrequency(record: OperationRecord, draft: Pick<ReportDraft, 'selectedFrekuensi' | 'selectedSkalaFrekuensi'>): Pick<ReportDraft, 'selectedFrekuensi' | 'selectedSkalaFrekuensi'> {
-  let { selectedFrekuensi, selectedSkalaFrekuensi } = draft;
-  for (const entry of record.frekuensiOperation) {
-    const group = textOf(fieldOf(fieldOf(entry, 'frekuensi'), 'ID'));
-    const scale = textOf(fieldOf(entry.skalaFrekuensi, 'ID'));
-    if (group !== '') selectedFrekuensi = group;
-    if (scale !== '') selectedSkalaFrekuensi = scale;
-  }
-  return { selectedFrekuensi, selectedSkalaFrekuensi };
-}
-
-/**
- * The stored consequences and their scales, in the record's order, with the ids typed as the
- * consequence list has them. Ids the list lacks are kept as stored, with their stored names.
- */
-export function restoreConsequences(record: OperationRecord, list: readonly ConsequenceRow[]): Pick<ReportDraft, 'selectedKonsekuensi' | 'selectedSkalaKonsekuensi' | 'storedNames'> {
-  const pool = poolScales(list);
-  let chosen: ConsequencePart = { selectedKonsekuensi: [], selectedSkalaKonsekuensi: [] };
-  const storedNames: Record<string, string> = {};
-  for (const entry of record.konsekuensiOperation) {
-    const storedId = fieldOf(entry.konsekuensi, 'ID');
-    if (typeof storedId !== 'string' && typeof storedId !== 'number') continue;
-    const row = list.find((item) => sameId(item.ID, storedId));
-    const consequenceId: Id = row ? row.ID : storedId;
-    if (!row) storedNames[`c:${String(storedId)}`] = entry.konsekuensi?.NAMA ?? '';
-    if (!chosen.selectedKonsekuensi.some((item) => sameId(item, consequenceId))) {
-      chosen = { ...chosen, selectedKonsekuensi: [...chosen.selectedKonsekuensi, consequenceId] };
-    }
-    const storedScale = fieldOf(entry.skalaKonsekuensi, 'ID');
-    if (typeof storedScale !== 'string' && typeof storedScale !== 'number') continue;
-    const scale = pool.find((item) => sameId(item.ID, storedScale) && sameId(item.ID_KONSEKUENSI, consequenceId));
-    if (!scale) storedNames[`s:${String(storedScale)}`] = entry.skalaKonsekuensi?.NAMA ?? '';
-    chosen = { ...chosen, selectedSkalaKonsekuensi: tapScaleKeep(chosen.selectedSkalaKonsekuensi, { ID: scale ? scale.ID : storedScale, ID_KONSEKUENSI: consequenceId }) };
-  }
-  return { ...chosen, storedNames };
-}
-
-/** Chooses a scale, replacing any other of its consequence (never unchoosing). */
-function tapScaleKeep(chosen: readonly ScaleChoice[], scale: ScaleChoice): ScaleChoice[] {
-  return [...chosen.filter((item) => !sameId(item.ID_KONSEKUENSI, scale.ID_KONSEKUENSI)), scale];
-}

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/utils/AppConfig';
 
-import type { BodyKind, GeneralTexts, LessonTexts } from './report';
+import type { GeneralTexts, LessonTexts } from './report';
+import type { BodyKind } from './reportBody';
 
 /** The three routes of the report form. */
 export type FormRoute = 'OperasiCreate' | 'OperasiEdit' | 'ApprovalEdit';

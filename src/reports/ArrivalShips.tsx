@@ -1,13 +1,12 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate } from '@/utils/DateUtils';
+import { cardStyles } from '@/reportsCommon/cardParts';
 
 import { getOperationByShip, type OperationReportRow } from './api';
-import { HsseStyles } from './HsseStyles';
 import { OperationCard } from './OperationCard';
 import { ReportList } from './ReportList';
 
@@ -33,30 +32,24 @@ export default class ArrivalShips extends Component<Props> {
   render() {
     const { dataShip } = this.props.route.params;
     return (
-      <View testID="ArrivalShips" style={HsseStyles.screen}>
-        <ScreenHeader testID="ArrivalShips" onBack={() => this.props.navigation.goBack()}>
-          <View>
-            <Text style={styles.title}>Kedatangan Kapal</Text>
-            <Text testID="ArrivalShips.header.ship" style={styles.subtitle}>
-              {dataShip?.KAPAL_NAMA || '-'}
-            </Text>
-          </View>
-        </ScreenHeader>
+      <View testID="ArrivalShips" style={cardStyles.screen}>
+        <ScreenHeader
+          testID="ArrivalShips"
+          title="Kedatangan Kapal"
+          subtitle={dataShip?.KAPAL_NAMA || '-'}
+          subtitleStyle={cardStyles.subtitle}
+          onBack={() => this.props.navigation.goBack()}
+        />
         <ReportList<OperationReportRow>
           testID="ArrivalShips.list"
           minRows={4}
           fetchPage={this._reqOperationByShip}
           keyOf={(row) => row.ID}
           errorText={ARRIVAL_TEXT.list}
-          contentContainerStyle={HsseStyles.list}
+          contentContainerStyle={cardStyles.list}
           renderRow={(row, testID) => <OperationCard row={row} kind="ship" testID={testID} onPress={() => this.open(row)} />}
         />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
-});

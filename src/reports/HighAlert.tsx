@@ -1,13 +1,12 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
+import { cardStyles } from '@/reportsCommon/cardParts';
 
 import { getHighAlert, type HsseReport } from './api';
 import { HsseCard } from './HsseCard';
-import { HsseStyles } from './HsseStyles';
 import { ReportList } from './ReportList';
 
 type Props = ScreenProps<'HighAlert'>;
@@ -35,13 +34,8 @@ export default class HighAlert extends Component<Props> {
 
   render() {
     return (
-      <View testID="HighAlert" style={HsseStyles.screen}>
-        <ScreenHeader testID="HighAlert" centered onBack={() => this.props.navigation.goBack()}>
-          <View style={styles.titles}>
-            <Text style={styles.title}>HSSE</Text>
-            <Text style={styles.subtitle}>High Alert</Text>
-          </View>
-        </ScreenHeader>
+      <View testID="HighAlert" style={cardStyles.screen}>
+        <ScreenHeader testID="HighAlert" centered title="HSSE" subtitle="High Alert" subtitleStyle={cardStyles.subtitle} onBack={() => this.props.navigation.goBack()} />
         <ReportList<HsseReport>
           ref={this.list}
           testID="HighAlert.list"
@@ -49,16 +43,10 @@ export default class HighAlert extends Component<Props> {
           fetchPage={this._reqHighAlertTotal}
           keyOf={(row) => row.ID}
           errorText={HIGH_ALERT_TEXT.list}
-          contentContainerStyle={HsseStyles.list}
+          contentContainerStyle={cardStyles.list}
           renderRow={(row, testID) => <HsseCard row={row} testID={testID} onPress={() => this.open(row)} />}
         />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  titles: { alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
-});

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHsseRow, rows, SAMPLE_MASTER_LISTS, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -92,7 +93,41 @@ test('the filter: conditions follow the type, sub-areas the region; FILTER sends
   ]);
 });
 
-test('filters left with the chevron wait for FILTER; RESET sends PAGE alone and keeps the pickers\' items', async () => {
+test('filters left with the chevron go with the next pull-to-refresh or reload; further pages keep the filters of page 1', async () => {
+  const server = serve();
+  const view = renderRoute('Hsse', params);
+  await settle();
+  const typeName = (name: string) => {
+    fireEvent.press(screen.getByTestId('Hsse.header.filter'));
+    fireEvent.changeText(screen.getByTestId('Hsse.filter.name'), name);
+    fireEvent.press(screen.getByTestId('Hsse.filter.header.back'));
+  };
+  typeName('kabel');
+  await settle();
+  expect(server.list.calls).toHaveLength(1);
+  fireEvent(screen.getByTestId('Hsse.list'), 'refresh');
+  await settle();
+  expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '1'], ['NAMA', 'kabel']]);
+
+  typeName('pompa');
+  fireEvent(screen.getByTestId('Hsse.list'), 'onEndReached');
+  await settle();
+  expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '2'], ['NAMA', 'kabel']]);
+
+  fakeServer.on('POST', AppConfig.WS_HSSE_DETAIL, { json: { files: [], images: [] } });
+  fakeServer.on('POST', AppConfig.WS_HSSE_STATUS_DETAIL, { json: [] });
+  fireEvent.press(screen.getByTestId('Hsse.list.row.3'));
+  await settle();
+  const { onRefresh } = view.currentRoute()?.params as { onRefresh: () => void };
+  act(() => {
+    onRefresh();
+    view.navigation.goBack();
+  });
+  await settle();
+  expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '1'], ['NAMA', 'pompa']]);
+});
+
+test('RESET sends PAGE alone and keeps the pickers\' items', async () => {
   const server = serve();
   renderRoute('Hsse', params);
   await settle();
@@ -101,10 +136,6 @@ test('filters left with the chevron wait for FILTER; RESET sends PAGE alone and 
   pick('regional', '2');
   fireEvent.press(screen.getByTestId('Hsse.filter.header.back'));
   await settle();
-  expect(server.list.calls).toHaveLength(1);
-  fireEvent(screen.getByTestId('Hsse.list'), 'refresh');
-  await settle();
-  expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '1']]);
 
   fireEvent.press(screen.getByTestId('Hsse.header.filter'));
   expect(screen.getByTestId('Hsse.filter.type.value')).toHaveTextContent('Safety');
@@ -138,6 +169,15 @@ test('the floating button opens the form', async () => {
   expect(view.currentRoute()).toMatchObject({ name: 'HsseCreate', params: { authKey: user.AUTHKEY, authUser: user } });
 });
 
+test('its controls and those of the filter are named, have roles and say their states', async () => {
+  serve();
+  renderRoute('Hsse', params);
+  await settle();
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Hsse.header.filter'));
+  expectAccessibleControls();
+});
+
 describeMalformedReplies({
   route: 'Hsse',
   params,
@@ -146,4 +186,9 @@ describeMalformedReplies({
     { name: 'master-list', method: 'POST', matcher: AppConfig.WS_HSSE_MASTER_LIST, reply: { json: SAMPLE_MASTER_LISTS } },
     { name: 'sub-area', method: 'POST', matcher: AppConfig.WS_ACTION_SUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
   ],
+  reach: () => {
+    fireEvent.press(screen.getByTestId('Hsse.header.filter'));
+    fireEvent.changeText(screen.getByTestId('Hsse.filter.name'), 'kabel');
+    fireEvent.press(screen.getByTestId('Hsse.filter.apply'));
+  },
 });

@@ -1,11 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, toast, type SelectEntry } from '@/kit';
+import { color, HeaderTitle, IconButton, KitButton, Lifetime, Overlay, ScreenHeader, type SelectEntry, SelectPicker, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
+import { Fab } from '@/reportsCommon/Fab';
 import { AppConfig } from '@/utils/AppConfig';
+import { regionsOf } from '@/reportsCommon/rules';
+import { cardStyles } from '@/reportsCommon/cardParts';
 
 import {
   type ConditionRow,
@@ -16,9 +19,8 @@ import {
   type MasterRow,
   type SubAreaRow,
 } from './api';
-import { Fab } from './Fab';
 import { HsseCard } from './HsseCard';
-import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, regionsOf, subAreasOf } from './hsse';
+import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, subAreasOf } from './hsse';
 import { HsseStyles } from './HsseStyles';
 import { ReportList } from './ReportList';
 
@@ -40,8 +42,8 @@ interface State {
   listSubArea: readonly SubAreaRow[];
   /** The filters as the modal shows them. */
   filter: HsseListFilter;
-  /** The filters the list was loaded with, and a count of the loads asked from the modal. */
-  applied: { filter: HsseListFilter; run: number };
+  /** Counts FILTER and RESET: each starts the list again. */
+  run: number;
   modalFilter: boolean;
 }
 
@@ -61,7 +63,7 @@ export default class Hsse extends Component<Props, State> {
     listRegional: [],
     listSubArea: [],
     filter: EMPTY_FILTER,
-    applied: { filter: EMPTY_FILTER, run: 0 },
+    run: 0,
     modalFilter: false,
   };
 
@@ -81,7 +83,13 @@ export default class Hsse extends Component<Props, State> {
     return this.props.route.params.authKey;
   }
 
-  private readonly _reqHsseList = (page: number) => getHsseList(this.authKey, hsseListFields(page, this.state.applied.filter));
+  /** The filters of the list's page 1: a page 1 (opening, FILTER, RESET, refresh) takes those of the modal, later pages keep them. */
+  private applied: HsseListFilter = EMPTY_FILTER;
+
+  private readonly _reqHsseList = (page: number) => {
+    if (page === 1) this.applied = this.state.filter;
+    return getHsseList(this.authKey, hsseListFields(page, this.applied));
+  };
 
   async getMasterList() {
     try {
@@ -122,11 +130,11 @@ export default class Hsse extends Component<Props, State> {
   onSubAreaChange = (value: string) => this.setFilter({ subArea: value });
 
   onFilter = () => {
-    this.setState((state) => ({ modalFilter: false, applied: { filter: state.filter, run: state.applied.run + 1 } }));
+    this.setState((state) => ({ modalFilter: false, run: state.run + 1 }));
   };
 
   onResetFilter = () => {
-    this.setState((state) => ({ modalFilter: false, filter: EMPTY_FILTER, applied: { filter: EMPTY_FILTER, run: state.applied.run + 1 } }));
+    this.setState((state) => ({ modalFilter: false, filter: EMPTY_FILTER, run: state.run + 1 }));
   };
 
   private open(row: HsseReport) {
@@ -146,7 +154,7 @@ export default class Hsse extends Component<Props, State> {
       <View style={HsseStyles.field}>
         <Text style={HsseStyles.fieldLabel}>{label}</Text>
         <View style={HsseStyles.pickerFrame}>
-          <SelectPicker testID={`Hsse.filter.${id}`} entries={rows} value={this.state.filter[id] || ALL} onChange={onChange} />
+          <SelectPicker testID={`Hsse.filter.${id}`} label={label} entries={rows} value={this.state.filter[id] || ALL} onChange={onChange} />
         </View>
       </View>
     );
@@ -159,6 +167,7 @@ export default class Hsse extends Component<Props, State> {
         <View style={HsseStyles.input}>
           <TextInput
             testID={`Hsse.filter.${id}`}
+            aria-label={label}
             style={HsseStyles.inputText}
             value={this.state.filter[id]}
             onChangeText={(text) => this.setFilter({ [id]: text })}
@@ -192,21 +201,25 @@ export default class Hsse extends Component<Props, State> {
 
   render() {
     const { navigation } = this.props;
-    const { applied, modalFilter } = this.state;
+    const { run, modalFilter } = this.state;
     return (
-      <View testID="Hsse" style={HsseStyles.screen}>
+      <View testID="Hsse" style={cardStyles.screen}>
         <ScreenHeader
           testID="Hsse"
           onBack={() => navigation.goBack()}
           icon={<MenuIcon icon="hsse" size={26} />}
           right={
-            <Pressable testID="Hsse.header.filter" accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={() => this.setState({ modalFilter: true })}>
-              <MaterialCommunityIcons name="magnify" size={26} color={AppConfig.COLOR_SECONDARY} />
-            </Pressable>
+            <IconButton
+              testID="Hsse.header.filter"
+              label="Filter"
+              size={26}
+              icon={<MaterialCommunityIcons name="magnify" size={26} color={AppConfig.COLOR_SECONDARY} />}
+              onPress={() => this.setState({ modalFilter: true })}
+            />
           }
         >
           <View>
-            <Text style={styles.title}>HSSE</Text>
+            <HeaderTitle testID="Hsse.header.title" title="HSSE" style={styles.title} />
             <Text style={styles.subtitle}>{'Health Safety \nSecurity Environment'}</Text>
           </View>
         </ScreenHeader>
@@ -214,14 +227,14 @@ export default class Hsse extends Component<Props, State> {
           ref={this.list}
           testID="Hsse.list"
           minRows={4}
-          queryKey={applied}
+          queryKey={run}
           fetchPage={this._reqHsseList}
           keyOf={(row) => row.ID}
           errorText={HSSE_TEXT.list}
-          contentContainerStyle={HsseStyles.list}
+          contentContainerStyle={cardStyles.list}
           renderRow={(row, testID) => <HsseCard row={row} testID={testID} onPress={() => this.open(row)} />}
         />
-        <Fab testID="Hsse.fab" actions={[{ key: 'create', label: 'Buat Laporan', onPress: this.openForm }]} />
+        <Fab testID="Hsse.fab" centred actions={[{ key: 'create', label: 'Buat Laporan', onPress: this.openForm }]} />
         {modalFilter ? this._renderFilter() : null}
       </View>
     );
@@ -229,9 +242,9 @@ export default class Hsse extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 18, fontWeight: 'bold', color: color.text },
   subtitle: { fontSize: 11, color: AppConfig.COLOR_SECONDARY },
-  modal: { backgroundColor: '#FFFFFF' },
-  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: '#FFFFFF' },
+  modal: { backgroundColor: color.surface },
+  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: color.surface },
   footerButton: { flex: 1 },
 });

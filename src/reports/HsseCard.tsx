@@ -2,12 +2,12 @@ import { Pressable, Text } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
+import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 
 import type { HsseReport } from './api';
-import { Badge, Band, Pair, Single } from './cardParts';
 import { statusOf } from './hsse';
-import { HsseStyles } from './HsseStyles';
-import { LaporStyles } from './LaporStyles';
+
 
 interface Props {
   row: HsseReport;
@@ -20,7 +20,7 @@ export function HsseCard({ row, testID, onPress }: Props) {
   const conditionColor = row.condition?.COLOR || AppConfig.COLOR_SECONDARY;
   const status = statusOf(row);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={HsseStyles.card}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={cardStyles.card}>
       <Band color={conditionColor} title={row.NAME} lines={[row.PELAPOR_NAME, row.PELAPOR_SUBDIT]} side={row.type?.NAME} />
       <Pair
         left={['Tanggal', getDateFromOracleFormat(row.HSSE_DATETIME) ?? '-']}

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_MASTER_LISTS, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
+import { typeDay, typeTime } from '@test/pickers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -195,20 +197,19 @@ test('the time is kept at now or earlier only while the date is today', async ()
   jest.useFakeTimers({ now: new Date(2026, 2, 5, 9, 15), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     await openForm();
-    const pickTime = (hour: string, minute: string) => {
+    const pickTime = (hours: number, minutes: number) => {
       fireEvent.press(screen.getByTestId('HsseCreate.form.time'));
-      fireEvent.press(screen.getByTestId(`HsseCreate.timePicker.hour.${hour}`));
-      fireEvent.press(screen.getByTestId(`HsseCreate.timePicker.minute.${minute}`));
-      fireEvent.press(screen.getByTestId('HsseCreate.timePicker.ok'));
+      typeTime('HsseCreate.timePicker', hours, minutes);
     };
-    pickTime('22', '30');
+    pickTime(22, 30);
     expect(screen.getByTestId('HsseCreate.form.time.value')).toHaveTextContent('09:15');
 
     fireEvent.press(screen.getByTestId('HsseCreate.form.date'));
-    expect(screen.getByTestId('HsseCreate.datePicker.calendar.day_2026-03-06')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('HsseCreate.datePicker.calendar.day_2026-03-04'));
-    fireEvent.press(screen.getByTestId('HsseCreate.datePicker.ok'));
-    pickTime('22', '30');
+    await typeDay('HsseCreate.datePicker', new Date(2026, 2, 6));
+    expect(screen.getByTestId('HsseCreate.form.date.value')).toHaveTextContent('05-03-2026');
+    fireEvent.press(screen.getByTestId('HsseCreate.form.date'));
+    await typeDay('HsseCreate.datePicker', new Date(2026, 2, 4));
+    pickTime(22, 30);
     expect(screen.getByTestId('HsseCreate.form.date.value')).toHaveTextContent('04-03-2026');
     expect(screen.getByTestId('HsseCreate.form.time.value')).toHaveTextContent('22:30');
   } finally {
@@ -223,6 +224,28 @@ test('the counter follows the description', async () => {
   expect(screen.getByTestId('HsseCreate.form.description').props.maxLength).toBe(4000);
 });
 
+test('two quick taps on "SIMPAN" ask once; "Tidak" sends nothing', async () => {
+  await openForm();
+  const create = fakeServer.on('POST', AppConfig.WS_HSSE_CREATE, { json: { status: 'success' } });
+  fillRequired();
+  fireEvent.press(screen.getByTestId('HsseCreate.form.save'));
+  fireEvent.press(screen.getByTestId('HsseCreate.form.save'));
+  await settle();
+  expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
+  pressDialogButton('Tidak');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(create.calls).toHaveLength(0);
+});
+
+test('its controls are named, have roles and say their states', async () => {
+  await openForm();
+  fakeDocumentPicker.setResult({ uri: 'file:///cache/ba.pdf', name: 'ba.pdf', mimeType: 'application/pdf' });
+  fireEvent.press(screen.getByTestId('HsseCreate.form.file'));
+  await settle();
+  expectAccessibleControls();
+});
+
 describeMalformedReplies({
   route: 'HsseCreate',
   params,
@@ -230,4 +253,21 @@ describeMalformedReplies({
     { name: 'sub-area', method: 'POST', matcher: AppConfig.WS_ACTION_SUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
     { name: 'master-list', method: 'POST', matcher: AppConfig.WS_HSSE_MASTER_LIST, reply: { json: SAMPLE_MASTER_LISTS } },
   ],
+});
+
+// The save: "any other reply with a body means that it was" stored; the hub then opens.
+const STORED_WITH_A_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
+describeMalformedReplies({
+  route: 'HsseCreate',
+  mount: () => void renderRoute('HsseCreate', params, { stub: 'others' }),
+  setup: () => void serve(),
+  requests: [
+    { name: 'hsse-create', method: 'POST', matcher: AppConfig.WS_HSSE_CREATE, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    fillRequired();
+    fireEvent.press(screen.getByTestId('HsseCreate.form.save'));
+    await act(async () => pressDialogButton('Ya'));
+  },
+  endsOn: (kind) => (STORED_WITH_A_BODY.includes(kind) ? 'placeholder' : 'HsseCreate'),
 });

@@ -4,31 +4,32 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
-  confirm,
+  Decoration,
+  IconButton,
   KitButton,
   Lifetime,
   LoadingPicture,
   ScreenHeader,
   SelectPicker,
-  showActionSheet,
   toast,
   Writer,
   type SelectEntry,
 } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { documentPicker } from '@/platform/documentPicker';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate, getCurrentTimeWtSc } from '@/utils/DateUtils';
-import { nowMs } from '@/utils/now';
 import { isDocument } from '@/utils/StringUtils';
+import { WhenPicker } from '@/reportsCommon/WhenPicker';
+import { type AttachedDocument, NONE, regionsOf } from '@/reportsCommon/rules';
+import { cardStyles } from '@/reportsCommon/cardParts';
+import { PhotoAttachments } from '@/kit/PhotoAttachments';
 
-import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
-import { DatePickerOverlay, TimePickerOverlay } from './DateTimePickers';
-import { type AttachedDocument, conditionsOf, hsseCreateFields, NONE, regionsOf, subAreasOf } from './hsse';
+import { conditionsOf, hsseCreateFields, subAreasOf } from './hsse';
 import { HsseStyles } from './HsseStyles';
-import { PhotoGrid } from './PhotoGrid';
+import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
 
 type Props = ScreenProps<'HsseCreate'>;
 
@@ -270,53 +271,20 @@ export default class HsseCreate extends Component<Props, State> {
 
   removeFile = () => this.setState({ file: null, fileName: '' });
 
-  attachImage = () => {
-    showActionSheet({ title: 'Ambil Gambar', options: ['Kamera', 'Galeri', 'Batal'], cancelButtonIndex: 2 }, (index) => {
-      if (index === 0) void this.takePhotos(() => imagePicker.pick({ source: 'camera', maxWidth: 300, maxHeight: 400 }));
-      if (index === 1) void this.takePhotos(() => imagePicker.pickMany({}));
-    });
-  };
-
-  private async takePhotos(pick: () => Promise<PickedImage | PickedImage[] | null>) {
-    let picked;
-    try {
-      picked = await pick();
-    } catch {
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.imagePicker));
-      return;
-    }
-    const added = ([] as PickedImage[]).concat(picked ?? []).map((image) => image.uri);
-    if (!this.life.alive) {
-      for (const uri of added) void imagePicker.deleteTemporaryFile(uri);
-      return;
-    }
-    if (added.length > 0) this.setState((state) => ({ images: [...state.images, ...added] }));
-  }
-
-  removeImage = (index: number) => {
-    const path = this.state.images[index];
-    this.setState((state) => ({ images: state.images.filter((uri) => uri !== path) }));
-    void imagePicker.deleteTemporaryFile(path);
-  };
-
   _imageViewer = (index: number) => this.setState({ viewer: index });
 
   /** "SIMPAN": asks first, then checks and sends. */
-  onSave = async () => {
-    const yes = await confirm({ title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' });
-    if (yes && this.life.alive) this.save();
-  };
-
-  save() {
-    const failed = CHECKS.find(([, fails]) => fails(this.state));
-    if (failed) {
-      const [flag, , text] = failed;
-      this.setState({ [flag]: true } as Pick<State, ErrorFlag>);
-      toast.danger(text, 2000);
-      return;
-    }
-    void this.writer.run(
+  onSave = () =>
+    this.writer.run(
       async (lower) => {
+        const failed = CHECKS.find(([, fails]) => fails(this.state));
+        if (failed) {
+          const [flag, , text] = failed;
+          lower();
+          this.life.set({ [flag]: true } as Pick<State, ErrorFlag>);
+          toast.danger(text, 2000);
+          return;
+        }
         const outcome = await this._reqCreateHsse();
         lower();
         if (outcome === 'refused') {
@@ -326,9 +294,8 @@ export default class HsseCreate extends Component<Props, State> {
         toast.success(CREATE_TEXT.stored);
         this.afterSave();
       },
-      { failure: CREATE_TEXT.failed },
+      { ask: { title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' }, failure: CREATE_TEXT.failed },
     );
-  }
 
   _reqCreateHsse() {
     const s = this.state;
@@ -372,12 +339,13 @@ export default class HsseCreate extends Component<Props, State> {
     );
   }
 
-  _renderText(id: 'name' | 'location', flag: ErrorFlag) {
+  _renderText(id: 'name' | 'location', flag: ErrorFlag, label: string) {
     const error = this.state[flag];
     return (
       <View style={[HsseStyles.input, error && HsseStyles.inputError]}>
         <TextInput
           testID={`HsseCreate.form.${id}`}
+          aria-label={label}
           style={HsseStyles.inputText}
           value={this.state[id]}
           onChangeText={(text) => this.setState({ [id]: text, [flag]: false } as Pick<State, 'name' | ErrorFlag>)}
@@ -387,23 +355,26 @@ export default class HsseCreate extends Component<Props, State> {
     );
   }
 
-  _renderPicker(id: string, flag: ErrorFlag, entries: SelectEntry[], value: string, onChange: (value: string) => void) {
+  _renderPicker(id: string, flag: ErrorFlag, entries: SelectEntry[], value: string, onChange: (value: string) => void, label: string) {
     return (
       <View style={[HsseStyles.pickerFrame, this.state[flag] && HsseStyles.pickerError]}>
-        <SelectPicker testID={`HsseCreate.form.${id}`} entries={entries} value={value} onChange={onChange} />
+        <SelectPicker testID={`HsseCreate.form.${id}`} label={label} entries={entries} value={value} onChange={onChange} />
       </View>
     );
   }
 
-  _renderWhen(id: 'date' | 'time', icon: 'calendar' | 'clock-outline', value: string, flag: ErrorFlag) {
+  _renderWhen(id: 'date' | 'time', icon: 'calendar' | 'clock-outline', value: string, flag: ErrorFlag, label: string) {
     return (
       <Pressable
         testID={`HsseCreate.form.${id}`}
-        accessibilityRole="button"
+        role="button"
+        aria-label={`${label}: ${value}`}
         onPress={() => this.setState({ picker: id })}
         style={[HsseStyles.input, this.state[flag] && HsseStyles.inputError]}
       >
-        <MaterialCommunityIcons name={icon} size={22} color={AppConfig.COLOR_PRIMARY} />
+        <Decoration>
+          <MaterialCommunityIcons name={icon} size={22} color={AppConfig.COLOR_PRIMARY} />
+        </Decoration>
         <Text testID={`HsseCreate.form.${id}.value`} style={[HsseStyles.inputText, { marginLeft: 8 }]}>
           {value}
         </Text>
@@ -415,17 +386,25 @@ export default class HsseCreate extends Component<Props, State> {
     const { fileName, file, isFileError } = this.state;
     return (
       <View style={[HsseStyles.input, isFileError && HsseStyles.inputError]}>
-        <Pressable testID="HsseCreate.form.file" accessibilityRole="button" accessibilityLabel="Lampirkan Berkas" hitSlop={6} onPress={() => void this.attachFile()}>
-          <MaterialCommunityIcons name="file-document-outline" size={22} color={AppConfig.COLOR_PRIMARY} />
-        </Pressable>
+        <IconButton
+          testID="HsseCreate.form.file"
+          label="Lampirkan Berkas"
+          size={22}
+          icon={<MaterialCommunityIcons name="file-document-outline" size={22} color={AppConfig.COLOR_PRIMARY} />}
+          onPress={() => void this.attachFile()}
+        />
         <Text testID="HsseCreate.form.file.name" style={[HsseStyles.inputText, { marginLeft: 8 }]} numberOfLines={1}>
           {fileName}
         </Text>
         {isFileError ? <MaterialIcons name="error-outline" size={20} color={AppConfig.COLOR_ACCENT} /> : null}
         {file ? (
-          <Pressable testID="HsseCreate.form.file.remove" accessibilityRole="button" accessibilityLabel="Hapus Berkas" hitSlop={6} onPress={this.removeFile}>
-            <MaterialIcons name="cancel" size={20} color={AppConfig.COLOR_ACCENT} />
-          </Pressable>
+          <IconButton
+            testID="HsseCreate.form.file.remove"
+            label="Hapus Berkas"
+            size={20}
+            icon={<MaterialIcons name="cancel" size={20} color={AppConfig.COLOR_ACCENT} />}
+            onPress={this.removeFile}
+          />
         ) : null}
       </View>
     );
@@ -435,36 +414,37 @@ export default class HsseCreate extends Component<Props, State> {
     const s = this.state;
     return (
       <ScrollView contentContainerStyle={HsseStyles.form} keyboardShouldPersistTaps="handled">
-        {this._renderField('Nama Laporan', this._renderText('name', 'isNameError'))}
+        {this._renderField('Nama Laporan', this._renderText('name', 'isNameError', 'Nama Laporan'))}
         <View style={[HsseStyles.pair, HsseStyles.field]}>
           <View style={HsseStyles.half}>
             <Text style={HsseStyles.fieldLabel}>Tanggal</Text>
-            {this._renderWhen('date', 'calendar', s.date, 'isDateError')}
+            {this._renderWhen('date', 'calendar', s.date, 'isDateError', 'Tanggal')}
           </View>
           <View style={HsseStyles.half}>
             <Text style={HsseStyles.fieldLabel}>Jam</Text>
-            {this._renderWhen('time', 'clock-outline', s.time, 'isTimeError')}
+            {this._renderWhen('time', 'clock-outline', s.time, 'isTimeError', 'Jam')}
           </View>
         </View>
-        {this._renderField('Tipe Laporan', this._renderPicker('type', 'isTypeError', choices('Pilih Tipe', s.listTypes), s.selectedType, this.onTypeChange))}
+        {this._renderField('Tipe Laporan', this._renderPicker('type', 'isTypeError', choices('Pilih Tipe', s.listTypes), s.selectedType, this.onTypeChange, 'Tipe Laporan'))}
         {this._renderField(
           'Kondisi',
-          this._renderPicker('condition', 'isConditionError', choices('Pilih Kondisi', s.listConditions), s.selectedCondition, this.onConditionChange),
+          this._renderPicker('condition', 'isConditionError', choices('Pilih Kondisi', s.listConditions), s.selectedCondition, this.onConditionChange, 'Kondisi'),
         )}
         {this._renderField(
           'Regional',
-          this._renderPicker('regional', 'isRegionalError', choices('Pilih Regional', s.listRegional), s.selectedRegional, this.onRegionalChange),
+          this._renderPicker('regional', 'isRegionalError', choices('Pilih Regional', s.listRegional), s.selectedRegional, this.onRegionalChange, 'Regional'),
         )}
         {this._renderField(
           'Sub Area',
-          this._renderPicker('subArea', 'isSubAreaError', choices('Pilih Sub Area', s.listSubArea), s.selectedSubArea, this.onSubAreaChange),
+          this._renderPicker('subArea', 'isSubAreaError', choices('Pilih Sub Area', s.listSubArea), s.selectedSubArea, this.onSubAreaChange, 'Sub Area'),
         )}
-        {this._renderField('Lokasi', this._renderText('location', 'isLocationError'))}
+        {this._renderField('Lokasi', this._renderText('location', 'isLocationError', 'Lokasi'))}
         {this._renderField(
           'Keterangan',
           <>
             <TextInput
               testID="HsseCreate.form.description"
+              aria-label="Keterangan"
               style={[HsseStyles.input, HsseStyles.inputText, HsseStyles.area, s.isDescriptionError && HsseStyles.inputError]}
               multiline
               numberOfLines={5}
@@ -480,56 +460,39 @@ export default class HsseCreate extends Component<Props, State> {
         {this._renderField('File', this._renderFile())}
         {this._renderField(
           'Gambar',
-          <PhotoGrid testID="HsseCreate.form.photo" uris={s.images} onOpen={this._imageViewer} onRemove={this.removeImage} onAdd={this.attachImage} />,
+          <PhotoAttachments
+            testID="HsseCreate.form.photo"
+            images={s.images}
+            onChange={(images) => this.setState({ images })}
+            onOpen={this._imageViewer}
+            title="Ambil Gambar"
+            failureText={CREATE_TEXT.imagePicker}
+          />,
         )}
         <KitButton testID="HsseCreate.form.save" text="SIMPAN" tone="success" onPress={() => void this.onSave()} style={HsseStyles.save} />
       </ScrollView>
     );
   }
 
-  _renderPickers() {
-    const { picker } = this.state;
-    const now = new Date(nowMs());
-    if (picker === 'date') {
-      return (
-        <DatePickerOverlay
-          testID="HsseCreate.datePicker"
-          title="Pilih Tanggal"
-          value={now}
-          maxDate={now}
-          onConfirm={this._handleDatePicked}
-          onCancel={() => this.setState({ picker: null })}
-        />
-      );
-    }
-    if (picker === 'time') {
-      return (
-        <TimePickerOverlay
-          testID="HsseCreate.timePicker"
-          title="Pilih Jam"
-          hours={now.getHours()}
-          minutes={now.getMinutes()}
-          onConfirm={this._handleTimePicked}
-          onCancel={() => this.setState({ picker: null })}
-        />
-      );
-    }
-    return null;
-  }
-
   render() {
     const { loading, images, viewer } = this.state;
     return (
-      <View testID="HsseCreate" style={HsseStyles.screen}>
+      <View testID="HsseCreate" style={cardStyles.screen}>
         <ScreenHeader testID="HsseCreate" title="Buat Laporan HSSE" onBack={() => this.props.navigation.goBack()} />
         {loading ? (
-          <View testID="HsseCreate.loading" style={HsseStyles.centre}>
+          <View testID="HsseCreate.loading" style={cardStyles.centre}>
             <LoadingPicture size={60} />
           </View>
         ) : (
           this._renderForm()
         )}
-        {this._renderPickers()}
+        <WhenPicker
+          testID="HsseCreate"
+          picker={this.state.picker}
+          onDate={this._handleDatePicked}
+          onTime={this._handleTimePicked}
+          onClose={() => this.setState({ picker: null })}
+        />
         <ImageViewer testID="HsseCreate.viewer" visible={viewer !== null} uris={images} index={viewer ?? 0} onClose={() => this.setState({ viewer: null })} />
       </View>
     );

@@ -1,11 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeHsseRow } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeLinking } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -151,6 +152,30 @@ test('the status copy asks no history, and its reporter\'s buttons wait for stat
   expect(screen.getByTestId('HsseDetailStatus.edit')).toBeDisabled();
 });
 
+test('two quick taps on "HAPUS" ask once; "Tidak" sends nothing', async () => {
+  serve();
+  const remove = fakeServer.on('POST', AppConfig.WS_HSSE_DELETE, { json: { status: 'success' } });
+  await open();
+  fireEvent.press(screen.getByTestId('HsseDetail.delete'));
+  fireEvent.press(screen.getByTestId('HsseDetail.delete'));
+  await settle();
+  expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
+  pressDialogButton('Tidak');
+  await settle();
+  expect(remove.calls).toHaveLength(0);
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+});
+
+test.each(['HsseDetail', 'HsseDetailStatus'] as const)('%s: its controls are named, have roles and say their states', async (route) => {
+  serve();
+  await open(row(), route);
+  expectAccessibleControls();
+  if (route === 'HsseDetail') {
+    fireEvent.press(screen.getByTestId('HsseDetail.history.open'));
+    expectAccessibleControls();
+  }
+});
+
 const data = row();
 for (const route of ['HsseDetail', 'HighAlertDetail'] as const) {
   describeMalformedReplies({
@@ -158,7 +183,8 @@ for (const route of ['HsseDetail', 'HighAlertDetail'] as const) {
     params: { authUser: user, authKey: user.AUTHKEY, data },
     requests: [
       { name: 'hsse-detail', method: 'POST', matcher: AppConfig.WS_HSSE_DETAIL, reply: { json: DETAIL }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
-      { name: 'status-detail', method: 'POST', matcher: AppConfig.WS_HSSE_STATUS_DETAIL, reply: { json: HISTORY } },
+      // "a reply without a body leaves it empty"
+      { name: 'status-detail', method: 'POST', matcher: AppConfig.WS_HSSE_STATUS_DETAIL, reply: { json: HISTORY }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
     ],
   });
 }
@@ -166,5 +192,24 @@ for (const route of ['HsseDetail', 'HighAlertDetail'] as const) {
 describeMalformedReplies({
   route: 'HsseDetailStatus',
   params: { authUser: user, authKey: user.AUTHKEY, data },
-  requests: [{ name: 'hsse-detail', method: 'POST', matcher: AppConfig.WS_HSSE_DETAIL, reply: { json: DETAIL } }],
+  requests: [{ name: 'hsse-detail', method: 'POST', matcher: AppConfig.WS_HSSE_DETAIL, reply: { json: DETAIL }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
 });
+
+// The delete: "any other reply with a body" counts as deleted, and the screen goes back.
+const DELETED_WITH_A_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
+for (const route of ['HsseDetail', 'HighAlertDetail', 'HsseDetailStatus'] as const) {
+  const params = { authUser: user, authKey: user.AUTHKEY, data, onRefresh: () => undefined };
+  describeMalformedReplies({
+    route,
+    mount: () => void renderRoute(route, params, { below: ['Hsse'] }),
+    setup: () => void serve(),
+    requests: [
+      { name: 'hsse-delete', method: 'POST', matcher: AppConfig.WS_HSSE_DELETE, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    ],
+    reach: async () => {
+      fireEvent.press(screen.getByTestId(`${route}.delete`));
+      await act(async () => pressDialogButton('Ya'));
+    },
+    endsOn: (kind) => (DELETED_WITH_A_BODY.includes(kind) ? 'placeholder' : route),
+  });
+}

@@ -1,21 +1,22 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { color, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, Timeline, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
+import { isWebAddress } from '@/net';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
 import { familyScreens } from '@/shell/screenTypes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { getNameFile } from '@/utils/StringUtils';
+import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
+import { isOwner, someValue, stepTime } from '@/reportsCommon/rules';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { PhotoGrid } from '@/kit/PhotoAttachments';
 
+import { attachmentsOf, statusOf } from './hsse';
 import { deleteHsse, getHsseDetail, getHsseStatusDetail, type HsseReportDetail, type HsseStatusEntry } from './api';
-import { Badge, Band, Pair, Single } from './cardParts';
-import { attachmentsOf, isOwner, someValue, statusOf } from './hsse';
-import { HsseStyles } from './HsseStyles';
-import { LaporStyles } from './LaporStyles';
-import { PhotoGrid } from './PhotoGrid';
 
 type DetailRoute = 'HsseDetail' | 'HighAlertDetail' | 'HsseDetailStatus';
 type Props = ScreenProps<DetailRoute>;
@@ -136,13 +137,9 @@ class HsseDetailScreen extends Component<Props, State> {
     }
   }
 
-  onDelete = async () => {
-    const yes = await confirm({ title: 'Hapus Laporan', message: this.config.confirmMessage });
-    if (yes && this.life.alive) void this.delete();
-  };
-
+  /** "HAPUS": asks first, then deletes. */
   delete() {
-    const { deleted, refused, failed } = this.config;
+    const { deleted, refused, failed, confirmMessage } = this.config;
     return this.writer.run(
       async (lower) => {
         const outcome = await this._reqHsseDelete();
@@ -155,11 +152,15 @@ class HsseDetailScreen extends Component<Props, State> {
         this.props.route.params.onRefresh?.();
         this.props.navigation.goBack();
       },
-      { failure: failed },
+      { ask: { title: 'Hapus Laporan', message: confirmMessage }, failure: failed },
     );
   }
 
   private openFile(address: string) {
+    if (!isWebAddress(address)) {
+      toast.danger(DETAIL_TEXT.file);
+      return;
+    }
     linking.openURL(address).catch(() => this.life.ifAlive(() => toast.danger(DETAIL_TEXT.file)));
   }
 
@@ -194,11 +195,11 @@ class HsseDetailScreen extends Component<Props, State> {
     const time = ['Jam', getTimeFromOracleFormat(data.HSSE_DATETIME) ?? '-'] as const;
     return (
       <ScrollView contentContainerStyle={styles.content}>
-        <View testID={`${route}.card`} style={HsseStyles.card}>
+        <View testID={`${route}.card`} style={cardStyles.card}>
           {reduced ? (
             <>
               <View style={LaporStyles.listItemSingleRow}>
-                <Text style={HsseStyles.label}>{data.NAME}</Text>
+                <Text style={cardStyles.label}>{data.NAME}</Text>
               </View>
               <Pair
                 left={['Tipe Laporan', <Text key="t" style={LaporStyles.itemTextFirst} numberOfLines={2}>{data.type?.NAME ?? ''}</Text>]}
@@ -231,8 +232,8 @@ class HsseDetailScreen extends Component<Props, State> {
           {detail.files.length > 0 ? (
             <Single label="File">
               {files.map((address, i) => (
-                <Pressable key={`${i}:${address}`} testID={`${route}.file.${i}`} accessibilityRole="link" onPress={() => this.openFile(address)}>
-                  <Text style={HsseStyles.link} numberOfLines={3}>
+                <Pressable key={`${i}:${address}`} testID={`${route}.file.${i}`} role="link" onPress={() => this.openFile(address)}>
+                  <Text style={cardStyles.link} numberOfLines={3}>
                     {getNameFile(address)}
                   </Text>
                 </Pressable>
@@ -258,44 +259,14 @@ class HsseDetailScreen extends Component<Props, State> {
       if (!open) return null;
       return (
         <View style={styles.footer}>
-          <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" onPress={() => void this.onDelete()} style={styles.footerButton} />
+          <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" onPress={() => void this.delete()} style={styles.footerButton} />
         </View>
       );
     }
     return (
       <View style={styles.footer}>
         <KitButton testID={`${route}.edit`} text="EDIT" tone="warning" disabled={!open} onPress={() => undefined} style={styles.footerButton} />
-        <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" disabled={!open} onPress={() => void this.onDelete()} style={styles.footerButton} />
-      </View>
-    );
-  }
-
-  _renderTime(entry: HsseStatusEntry, color: string) {
-    return (
-      <View style={[styles.time, { backgroundColor: color }]}>
-        <Text style={styles.timeText}>{`${getDateFromOracleFormat(entry.CREATED_AT) ?? ''}\n${getTimeFromOracleFormat(entry.CREATED_AT) ?? ''}`}</Text>
-      </View>
-    );
-  }
-
-  _renderDetail(entry: HsseStatusEntry, i: number) {
-    const route = this.props.route.name;
-    const status = statusOf(entry);
-    const color = status?.COLOR || AppConfig.COLOR_SECONDARY;
-    const remark = someValue(entry.DESCRIPTION);
-    return (
-      <View key={i} testID={`${route}.history.entry.${i}`} style={styles.entry}>
-        {this._renderTime(entry, color)}
-        <View style={styles.rail}>
-          <View style={[styles.circle, { borderColor: color }]}>
-            <View style={[styles.dot, { backgroundColor: color }]} />
-          </View>
-          <View style={[styles.line, { backgroundColor: color }]} />
-        </View>
-        <View style={[styles.step, { borderColor: color }]}>
-          <Text style={[styles.stepTitle, { backgroundColor: color }]}>{status?.DESCRIPTION ?? ''}</Text>
-          {remark ? <Text style={styles.stepRemark}>{remark}</Text> : null}
-        </View>
+        <KitButton testID={`${route}.delete`} text="HAPUS" tone="danger" disabled={!open} onPress={() => void this.delete()} style={styles.footerButton} />
       </View>
     );
   }
@@ -305,20 +276,23 @@ class HsseDetailScreen extends Component<Props, State> {
     const close = () => this.setState({ modalDetail: false });
     return (
       <Overlay visible={this.state.modalDetail} onBack={close} testID={`${route}.history`} style={styles.history}>
-        <ScreenHeader testID={`${route}.history`} onBack={close}>
-          <View>
-            <Text style={styles.title}>HSSE</Text>
-            <Text style={styles.subtitle}>Status Detail</Text>
-          </View>
-        </ScreenHeader>
-        <ScrollView contentContainerStyle={styles.timeline}>{this.state.statusDetailHsse.map((entry, i) => this._renderDetail(entry, i))}</ScrollView>
+        <ScreenHeader testID={`${route}.history`} title="HSSE" subtitle="Status Detail" subtitleStyle={cardStyles.subtitle} onBack={close} />
+        <ScrollView>
+          <Timeline
+            testID={`${route}.history`}
+            entries={this.state.statusDetailHsse.map((entry) => {
+              const status = statusOf(entry);
+              return { time: stepTime(entry.CREATED_AT), title: status?.DESCRIPTION ?? '', remark: someValue(entry.DESCRIPTION), color: status?.COLOR || AppConfig.COLOR_SECONDARY };
+            })}
+          />
+        </ScrollView>
       </Overlay>
     );
   }
 
   _viewLoading() {
     return (
-      <View testID={`${this.props.route.name}.loading`} style={HsseStyles.centre}>
+      <View testID={`${this.props.route.name}.loading`} style={cardStyles.centre}>
         <LoadingPicture size={60} />
       </View>
     );
@@ -334,13 +308,8 @@ class HsseDetailScreen extends Component<Props, State> {
     else if (detailFailed) body = <StateView testID={route} kind="error" text={DETAIL_TEXT.detail} />;
     else body = this._viewLoading();
     return (
-      <View testID={route} style={HsseStyles.screen}>
-        <ScreenHeader testID={route} onBack={() => this.props.navigation.goBack()}>
-          <View>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subtitle}>{subtitle}</Text>
-          </View>
-        </ScreenHeader>
+      <View testID={route} style={cardStyles.screen}>
+        <ScreenHeader testID={route} title={title} subtitle={subtitle} subtitleStyle={cardStyles.subtitle} onBack={() => this.props.navigation.goBack()} />
         {body}
         {detailHsse ? this._renderFooter() : null}
         {this.config.history ? this._modalDetail() : null}
@@ -358,21 +327,8 @@ export const { HsseDetail, HighAlertDetail, HsseDetailStatus } = familyScreens<D
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 6 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   detailButton: { minHeight: 32, marginTop: 2 },
-  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: '#FFFFFF' },
+  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: color.surface },
   footerButton: { flex: 1 },
-  history: { backgroundColor: '#FFFFFF' },
-  timeline: { padding: 12 },
-  entry: { flexDirection: 'row', alignItems: 'stretch', minHeight: 80, marginBottom: 10 },
-  time: { minWidth: 72, alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4 },
-  timeText: { fontSize: 11, color: '#FFFFFF', textAlign: 'center' },
-  rail: { width: 28, alignItems: 'center' },
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  line: { flex: 1, width: 2 },
-  step: { flex: 1, borderWidth: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  stepTitle: { fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 4 },
-  stepRemark: { color: AppConfig.COLOR_SECONDARY, paddingHorizontal: 8, paddingVertical: 6 },
+  history: { backgroundColor: color.surface },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeHsseRow, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { hubRequests, makeHsseRow, makeOperationRow, SAMPLE_REGIONAL as REGIONAL, SAMPLE_SUB_AREAS, SAMPLE_TERMINALS as TERMINALS } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -11,9 +12,6 @@ import { AppConfig } from '@/utils/AppConfig';
 
 const user = makeUser({ ROLE: 'PEGAWAI' });
 const params = { authUser: user, authKey: user.AUTHKEY };
-
-const REGIONAL = [{ ID: '2', NAMA_REGIONAL: 'Regional Teluk Sarwana' }];
-const TERMINALS = [{ ID: 'T1', NAMA_TERMINAL: 'Terminal Ranumas' }];
 
 function serveHub({ count = 3 as unknown, regional = { json: REGIONAL } as FakeReply | typeof NO_REPLY } = {}) {
   return {
@@ -121,14 +119,31 @@ test.each([
   expect(view.currentRoute()).toMatchObject({ name: route, params: expected });
 });
 
+test('each tab\'s controls are named, have roles and say their states', async () => {
+  serveHub();
+  fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [makeOperationRow(1)] });
+  fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { json: { DATA: [{ ID: 1, NAME: 'Verifikator' }] } });
+  fakeServer.on('POST', AppConfig.WS_LL_APPROVAL, { json: [makeOperationRow(2)] });
+  renderRoute('Lapor', params);
+  await settle();
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Lapor.fab'));
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Lapor.tabs.1'));
+  await settle();
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Lapor.tabs.2'));
+  await settle();
+  fireEvent.press(screen.getByTestId('Lapor.approval.pill.3'));
+  await settle();
+  expectAccessibleControls();
+});
+
 describeMalformedReplies({
   route: 'Lapor',
   params,
   requests: [
-    { name: 'list-regional', method: 'POST', matcher: AppConfig.WS_LL_M_REGIONAL, reply: { json: REGIONAL } },
-    { name: 'list-person-area', method: 'POST', matcher: AppConfig.WS_LL_M_PERSUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
-    { name: 'list-terminal', method: 'POST', matcher: AppConfig.WS_LL_M_TERMINAL, reply: { json: TERMINALS } },
-    { name: 'list-approval-count', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL_COUNT, reply: { json: 2 }, failureOn: ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    ...hubRequests(),
     { name: 'hsse-list', method: 'POST', matcher: AppConfig.WS_HSSE_LIST, reply: { json: [makeHsseRow(1)] } },
   ],
 });

@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Lifetime, ScreenHeader, toast } from '@/kit';
+import { color, Lifetime, ScreenHeader, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
+import { Fab } from '@/reportsCommon/Fab';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
@@ -16,7 +17,6 @@ import {
   type RegionalRow,
   type TerminalRow,
 } from './api';
-import { Fab } from './Fab';
 import { LaporApprovalTab } from './LaporApprovalTab';
 import { LaporHsseTab } from './LaporHsseTab';
 import { LaporOperasiTab } from './LaporOperasiTab';
@@ -28,8 +28,6 @@ export const LAPOR_TEXT = {
   count: 'Gagal Mendapatkan Total Data Approval.',
   wait: 'Harap tunggu sedang menyiapkan data.',
 } as const;
-
-const TABS = ['HSSE', 'Operasi', 'Approval'] as const;
 
 interface State {
   authUser: UserRecord;
@@ -120,27 +118,16 @@ export default class Lapor extends Component<Props, State> {
 
   _renderTabs() {
     const { segment, countApproval } = this.state;
-    const badges = [0, 0, countApproval];
     return (
-      <View style={styles.tabs}>
-        {TABS.map((label, i) => (
-          <Pressable
-            key={label}
-            testID={`Lapor.tabs.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === segment }}
-            onPress={() => this.handleCustomIndexSelect(i)}
-            style={[styles.tab, i === segment && styles.tabActive]}
-          >
-            <Text style={[styles.tabText, i === segment && styles.tabTextActive]}>{label}</Text>
-            {badges[i] > 0 ? (
-              <View testID={`Lapor.tabs.${i}.badge`} style={styles.badge}>
-                <Text style={styles.badgeText}>{badges[i]}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        ))}
-      </View>
+      <TabBar
+        testID="Lapor.tabs"
+        tabs={[{ title: 'HSSE' }, { title: 'Operasi' }, { title: 'Approval', badge: countApproval }]}
+        current={segment}
+        onChange={this.handleCustomIndexSelect}
+        shownColor={color.onFill}
+        otherColor={AppConfig.COLOR_PRIMARY}
+        look={{ bar: styles.tabs, tab: styles.tab, tabShown: styles.tabActive, text: styles.tabText, badge: styles.badge, badgeText: styles.badgeText }}
+      />
     );
   }
 
@@ -184,11 +171,10 @@ export default class Lapor extends Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   tabs: { flexDirection: 'row', margin: 10, borderRadius: 6, borderWidth: 1, borderColor: AppConfig.COLOR_PRIMARY, overflow: 'hidden' },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8, backgroundColor: '#FFFFFF' },
-  tabActive: { backgroundColor: AppConfig.COLOR_PRIMARY },
-  tabText: { fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
-  tabTextActive: { color: '#FFFFFF' },
+  tab: { gap: 6, paddingVertical: 8, backgroundColor: color.surface },
+  tabActive: { backgroundColor: AppConfig.COLOR_PRIMARY, borderBottomWidth: 0 },
+  tabText: { fontSize: 14, fontWeight: 'bold' },
   badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_DANGER },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: '#FFFFFF' },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: color.onFill },
   body: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeHsseRow, makeOperationRow, rows } from '@test/builders/reports';
+import { hubRequests, makeHsseRow, makeOperationRow, rows } from '@test/builders/reports';
 import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
@@ -36,7 +36,7 @@ describe('the Approval tab', () => {
     expect(screen.queryByTestId('Lapor.approval.list')).toBeNull();
 
     fireEvent.press(screen.getByTestId('Lapor.approval.role'));
-    fireEvent.press(screen.getByTestId('Lapor.approval.role.item.11'));
+    fireEvent.press(screen.getByTestId('Lapor.approval.role.11'));
     expect(screen.getByTestId('Lapor.approval.role.value')).toHaveTextContent('Verifikator HSSE Terminal');
     fireEvent.press(screen.getByTestId('Lapor.approval.pill.2'));
     await settle();
@@ -100,10 +100,12 @@ describeMalformedReplies({
   route: 'Lapor',
   params: { authUser: user, authKey: user.AUTHKEY, segment: 2 },
   requests: [
-    { name: 'list-regional', method: 'POST', matcher: AppConfig.WS_LL_M_REGIONAL, reply: { json: [] } },
-    { name: 'list-person-area', method: 'POST', matcher: AppConfig.WS_LL_M_PERSUB_AREA, reply: { json: [] } },
-    { name: 'list-terminal', method: 'POST', matcher: AppConfig.WS_LL_M_TERMINAL, reply: { json: [] } },
-    { name: 'list-approval-count', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL_COUNT, reply: { json: 0 } },
+    ...hubRequests(),
     { name: 'check-role-master', method: 'POST', matcher: AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, reply: { json: { DATA: [{ ID: 1, NAME: 'Verifikator' }] } } },
+    { name: 'list-approval', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL, reply: { json: [makeOperationRow(55)] } },
   ],
+  reach: () => {
+    const pill = screen.queryByTestId('Lapor.approval.pill.3');
+    if (pill) fireEvent.press(pill);
+  },
 });

@@ -1,15 +1,14 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { Lifetime, LoadingPicture, type SelectEntry, SelectPicker, toast } from '@/kit';
+import { cardStyles } from '@/reportsCommon/cardParts';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 
 import { getApprovalList, getRoles, type OperationReportRow, type RoleRow } from './api';
-import { HsseStyles } from './HsseStyles';
-import { LaporStyles } from './LaporStyles';
 import { OperationCard } from './OperationCard';
 import { Pills } from './Pills';
 import { ReportList } from './ReportList';
-import { SearchSelect } from './SearchSelect';
 import type { TabProps } from './tabTypes';
 
 export const APPROVAL_TEXT = {
@@ -64,8 +63,8 @@ export class LaporApprovalTab extends Component<TabProps, State> {
     this.setState((state) => ({ segOp, listKey: segOp === OPERASI ? state.listKey + 1 : state.listKey }));
   };
 
-  onRoleChange = (role: { key: string; label: string }) => {
-    this.setState({ filterRole: role.key, filterRoleLabel: role.label });
+  onRoleChange = (id: string, role: SelectEntry) => {
+    this.setState({ filterRole: id, filterRoleLabel: role.name });
   };
 
   private open(row: OperationReportRow) {
@@ -82,7 +81,7 @@ export class LaporApprovalTab extends Component<TabProps, State> {
         fetchPage={this._reqApproval}
         keyOf={(row) => row.ID}
         errorText={APPROVAL_TEXT.list}
-        contentContainerStyle={HsseStyles.list}
+        contentContainerStyle={cardStyles.list}
         renderRow={(row, testID) => <OperationCard row={row} kind="approval" testID={testID} onPress={() => this.open(row)} />}
       />
     );
@@ -96,17 +95,22 @@ export class LaporApprovalTab extends Component<TabProps, State> {
         </View>
       );
     }
-    const { segOp, listRole, filterRoleLabel } = this.state;
+    const { segOp, listRole, filterRole, filterRoleLabel } = this.state;
     return (
       <View style={styles.body}>
         <Pills testID="Lapor.approval.pill" labels={APPROVAL_PILLS} selected={segOp} onSelect={this.selectTab} />
         <View style={styles.role}>
           <Text style={[LaporStyles.opLabel, styles.roleLabel]}>Role Approval :</Text>
-          <SearchSelect
+          <SelectPicker
             testID="Lapor.approval.role"
-            entries={listRole.map((role) => ({ key: role.ID, label: role.NAME }))}
-            shown={filterRoleLabel}
+            entries={listRole.map((role) => ({ value: role.ID, name: role.NAME }))}
+            value={filterRole}
+            shown={filterRoleLabel || undefined}
+            label="Role Approval"
             placeholder="Pilih Role HSSE Korporat"
+            heading={null}
+            search
+            close={{ text: 'Batal' }}
             onChange={this.onRoleChange}
           />
         </View>

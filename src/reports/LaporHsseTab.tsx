@@ -1,9 +1,10 @@
 import { Component, createRef } from 'react';
 
+import { cardStyles } from '@/reportsCommon/cardParts';
+
 import { getHsseList, type HsseReport } from './api';
 import { HsseCard } from './HsseCard';
 import { hsseListFields } from './hsse';
-import { HsseStyles } from './HsseStyles';
 import { ReportList } from './ReportList';
 import type { TabProps } from './tabTypes';
 
@@ -34,7 +35,7 @@ export class LaporHsseTab extends Component<Pick<TabProps, 'navigation' | 'authU
         fetchPage={this._reqHsseList}
         keyOf={(row) => row.ID}
         errorText={HSSE_TAB_TEXT.list}
-        contentContainerStyle={HsseStyles.list}
+        contentContainerStyle={cardStyles.list}
         renderRow={(row, testID) => <HsseCard row={row} testID={testID} onPress={() => this.open(row)} />}
       />
     );

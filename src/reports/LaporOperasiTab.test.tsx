@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeOperationRow, rows, SAMPLE_SUB_AREAS } from '@test/builders/reports';
+import { hubRequests, makeOperationRow, rows, SAMPLE_SUB_AREAS } from '@test/builders/reports';
 import { makeUser } from '@test/builders/session';
-import { fakeServer, NO_REPLY, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
+import { typeDay } from '@test/pickers';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -74,7 +75,7 @@ test('a sub-area chosen on "Laporanku" is sent by its code and kept for the shif
   await settle();
   fireEvent.press(screen.getByTestId('Lapor.operasi.subArea'));
   // Two sub-areas share the code "0002"; the one chosen is told apart by its row.
-  fireEvent.press(screen.getByTestId('Lapor.operasi.subArea.item.5:6'));
+  fireEvent.press(screen.getByTestId('Lapor.operasi.subArea.5:6'));
   await settle();
   expect(screen.getByTestId('Lapor.operasi.subArea.value')).toHaveTextContent('Terminal Lintang Barat');
   expect(fields(mine.calls[1])).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()], ['TERMINAL', '0002']]);
@@ -91,10 +92,11 @@ test('a day picked in the calendar reloads the list for it; no later day can be 
   try {
     await openTab();
     fireEvent.press(screen.getByTestId('Lapor.operasi.date'));
-    expect(screen.getByTestId('Lapor.operasi.datePicker.calendar.day_2026-03-11')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('Lapor.operasi.datePicker.calendar.day_2026-03-04'));
-    fireEvent.press(screen.getByTestId('Lapor.operasi.datePicker.ok'));
-    await settle();
+    await typeDay('Lapor.operasi.datePicker', new Date(2026, 2, 11));
+    expect(shift.calls).toHaveLength(1);
+    expect(screen.getByTestId('Lapor.operasi.date')).toHaveTextContent('10-03-2026');
+    fireEvent.press(screen.getByTestId('Lapor.operasi.date'));
+    await typeDay('Lapor.operasi.datePicker', new Date(2026, 2, 4));
     expect(fields(shift.calls.at(-1)!)).toEqual([['PAGE', '1'], ['TANGGAL', '04-03-2026'], ['TERMINAL', 'ALL']]);
     expect(screen.getByTestId('Lapor.operasi.date')).toHaveTextContent('04-03-2026');
   } finally {
@@ -126,6 +128,28 @@ describe('"Pembelajaran Operasi"', () => {
     expect(view.currentRoute()).toMatchObject({ name: 'ArrivalShips', params: { dataShip: { KAPAL_KD: 'KPL-1' }, filterDate: getCurrentDate() } });
   });
 
+  test('a month chosen while the chain runs: only the newest chain shows, and nothing stays loading', async () => {
+    const other = getCurrentMonth() === '01' ? '02' : '01';
+    fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
+    let answerFirst: (reply: FakeReply) => void = () => undefined;
+    fakeServer.on('POST', AppConfig.WS_LL_HIGH_ALERT_TOTAL, (request) =>
+      fields(request)?.[0][1] === `${other}-${getCurrentYear()}` ? { json: 9 } : new Promise<FakeReply>((resolve) => (answerFirst = resolve)),
+    );
+    const total = fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, { json: { TOTAL_ARRIVAL_SHIPS: 1 } });
+    fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS, { json: [] });
+    await openTab();
+    fireEvent.press(screen.getByTestId('Lapor.operasi.pill.1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('Lapor.operasi.month'));
+    fireEvent.press(screen.getByTestId(`Lapor.operasi.month.${other}`));
+    await settle();
+    answerFirst({ json: 4 });
+    await settle();
+    expect(screen.getByTestId('Lapor.operasi.highAlert')).toHaveTextContent(/9 Post/);
+    expect(total.calls).toHaveLength(1);
+    expect(screen.queryByTestId('Lapor.operasi.loading')).toBeNull();
+  });
+
   test('a month later in the year goes with the current year; a failed count stops the chain', async () => {
     fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
     const highAlert = fakeServer.on('POST', AppConfig.WS_LL_HIGH_ALERT_TOTAL, NO_REPLY);
@@ -138,7 +162,7 @@ describe('"Pembelajaran Operasi"', () => {
     expect(screen.queryByTestId('Lapor.operasi.loading')).toBeNull();
 
     fireEvent.press(screen.getByTestId('Lapor.operasi.month'));
-    fireEvent.press(screen.getByTestId('Lapor.operasi.month.item.12'));
+    fireEvent.press(screen.getByTestId('Lapor.operasi.month.12'));
     await settle();
     expect(fields(highAlert.calls.at(-1)!)).toEqual([['WAKTU', `12-${getCurrentYear()}`]]);
     expect(screen.getByTestId('Lapor.operasi.month.value')).toHaveTextContent(monthWithKey[11].name);
@@ -151,14 +175,31 @@ test('a failed shift list shows its toast', async () => {
   expectToast('Gagal Mendapatkan Data Pembelajaran Shift.', 'danger');
 });
 
+const shiftRequest = { name: 'operation-shift', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_SHIFT, reply: { json: [makeOperationRow(1)] } } as const;
+const pressPill = (pill: number) => () => {
+  const button = screen.queryByTestId(`Lapor.operasi.pill.${pill}`);
+  if (button) fireEvent.press(button);
+};
+
+describeMalformedReplies({ route: 'Lapor', params, requests: [...hubRequests(), shiftRequest] });
+
+// "Pembelajaran Operasi": the month's high-alert count, then the day's ship count, then the ships.
 describeMalformedReplies({
   route: 'Lapor',
   params,
   requests: [
-    { name: 'list-regional', method: 'POST', matcher: AppConfig.WS_LL_M_REGIONAL, reply: { json: [] } },
-    { name: 'list-person-area', method: 'POST', matcher: AppConfig.WS_LL_M_PERSUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
-    { name: 'list-terminal', method: 'POST', matcher: AppConfig.WS_LL_M_TERMINAL, reply: { json: [] } },
-    { name: 'list-approval-count', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL_COUNT, reply: { json: 0 } },
-    { name: 'operation-shift', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_SHIFT, reply: { json: [makeOperationRow(1)] } },
+    ...hubRequests(),
+    shiftRequest,
+    { name: 'high-alert-total', method: 'POST', matcher: AppConfig.WS_LL_HIGH_ALERT_TOTAL, reply: { json: 4 } },
+    { name: 'arrival-ships-total', method: 'POST', matcher: AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, reply: { json: { TOTAL_ARRIVAL_SHIPS: 1 } } },
+    { name: 'arrival-ships', method: 'POST', matcher: AppConfig.WS_LL_ARRIVAL_SHIPS, reply: { json: [{ KAPAL_KD: 'KPL-1', KAPAL_NAMA: 'KM Sarwana Jaya', TOTAL: 2 }] } },
   ],
+  reach: pressPill(1),
+});
+
+describeMalformedReplies({
+  route: 'Lapor',
+  params,
+  requests: [...hubRequests(), shiftRequest, { name: 'my-operation', method: 'POST', matcher: AppConfig.WS_LL_MY_OPERATION, reply: { json: [makeOperationRow(3)] } }],
+  reach: pressPill(2),
 });

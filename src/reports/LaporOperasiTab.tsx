@@ -1,10 +1,13 @@
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { color, Lifetime, LoadingPicture, type SelectEntry, SelectPicker, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear, getDateFromOracleFormat, monthWithKey } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
+import { DayPicker } from '@/kit/DayPicker';
+import { cardStyles } from '@/reportsCommon/cardParts';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
 
 import {
   type ArrivalShipRow,
@@ -15,15 +18,11 @@ import {
   getOperationShift,
   type OperationReportRow,
 } from './api';
-import { DatePickerOverlay } from './DateTimePickers';
 import { ALL } from './hsse';
-import { HsseStyles } from './HsseStyles';
-import { LaporStyles } from './LaporStyles';
 import { monthName, monthYear, subAreaOptions } from './operasi';
 import { OperationCard } from './OperationCard';
 import { Pills } from './Pills';
 import { ReportList } from './ReportList';
-import { SearchSelect } from './SearchSelect';
 import type { TabProps } from './tabTypes';
 
 export const OPERASI_TEXT = {
@@ -54,6 +53,8 @@ interface State {
   date: Date;
   filterTerminal: string;
   filterTerminalLabel: string;
+  /** The option chosen: a sub-area code repeats across regions. */
+  filterTerminalKey: string;
   filterMonthYear: string;
   filterMonthLabel: string;
   totalHighAlert: string;
@@ -74,6 +75,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     date: new Date(nowMs()),
     filterTerminal: ALL,
     filterTerminalLabel: ALL,
+    filterTerminalKey: ALL,
     filterMonthYear: monthYear(getCurrentMonth(), getCurrentYear()),
     filterMonthLabel: monthName(getCurrentMonth()),
     totalHighAlert: '0',
@@ -87,8 +89,6 @@ export class LaporOperasiTab extends Component<TabProps, State> {
 
   private readonly life = new Lifetime<State>(this);
   private readonly list = createRef<ReportList<OperationReportRow>>();
-  /** Only the newest run of the operations chain writes its replies. */
-  private chain = 0;
 
   componentWillUnmount() {
     this.life.end();
@@ -114,41 +114,37 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     this.setState({ filterDate: dayText(date), date, isDatePickerVisible: false });
   };
 
-  onTerminalChange = (option: { key: string; label: string }) => {
-    const picked = subAreaOptions(this.props.listSubArea).find((entry) => entry.key === option.key);
-    if (picked) this.setState({ filterTerminal: picked.code, filterTerminalLabel: picked.label });
+  onTerminalChange = (key: string) => {
+    const picked = subAreaOptions(this.props.listSubArea).find((entry) => entry.key === key);
+    if (picked) this.setState({ filterTerminal: picked.code, filterTerminalLabel: picked.label, filterTerminalKey: picked.key });
   };
 
-  onMonthChange = (month: { key: string; label: string }) => {
-    this.setState({ filterMonthLabel: month.label, filterMonthYear: monthYear(month.key, getCurrentYear()) }, () => {
+  onMonthChange = (num: string, month: SelectEntry) => {
+    this.setState({ filterMonthLabel: month.name, filterMonthYear: monthYear(num, getCurrentYear()) }, () => {
       void this.getHighAlertTotal();
     });
   };
 
   /** The operations chain: the month's high-alert count, then the day's ship count, then the ships. */
   async getHighAlertTotal() {
-    const run = ++this.chain;
-    const current = () => run === this.chain;
+    const chain = this.life.begin('operations', { loading: true });
     const { authKey } = this.props;
     const { filterMonthYear, filterDate, filterTerminal } = this.state;
-    this.life.set({ loading: true });
     let failure: string = OPERASI_TEXT.highAlert;
     try {
-      const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear);
-      if (!current()) return;
-      this.life.set({ totalHighAlert: String(totalHighAlert) });
+      const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear, chain.signal);
+      chain.set({ totalHighAlert: String(totalHighAlert) });
       failure = OPERASI_TEXT.shipsTotal;
-      const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal);
-      if (!current()) return;
-      this.life.set({ totalArrivalShips: String(totalArrivalShips) });
+      const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal, chain.signal);
+      chain.set({ totalArrivalShips: String(totalArrivalShips) });
       failure = OPERASI_TEXT.ships;
-      const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal);
-      if (!current()) return;
-      this.life.set({ arrivalShips, loading: false });
+      const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal, chain.signal);
+      chain.set({ arrivalShips, loading: false });
     } catch {
-      if (!current()) return;
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(failure));
+      chain.ifCurrent(() => {
+        this.life.set({ loading: false });
+        toast.danger(failure);
+      });
     }
   }
 
@@ -175,11 +171,16 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     return (
       <View style={styles.filter}>
         <Text style={LaporStyles.opLabel}>Sub Area</Text>
-        <SearchSelect
+        <SelectPicker
           testID="Lapor.operasi.subArea"
-          entries={subAreaOptions(this.props.listSubArea)}
+          entries={subAreaOptions(this.props.listSubArea).map((option) => ({ value: option.key, name: option.label }))}
+          value={this.state.filterTerminalKey}
           shown={this.state.filterTerminalLabel}
+          label="Sub Area"
           placeholder="Pilih Sub Area"
+          heading={null}
+          search
+          close={{ text: 'Batal' }}
           onChange={this.onTerminalChange}
         />
       </View>
@@ -192,7 +193,8 @@ export class LaporOperasiTab extends Component<TabProps, State> {
         <Text style={LaporStyles.opLabel}>Tanggal</Text>
         <Pressable
           testID="Lapor.operasi.date"
-          accessibilityRole="button"
+          role="button"
+          aria-label={`Tanggal: ${this.state.filterDate}`}
           onPress={() => this.setState({ isDatePickerVisible: true })}
           style={styles.dateField}
         >
@@ -215,7 +217,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
         keyOf={(row) => row.ID}
         errorText={kind === 'shift' ? OPERASI_TEXT.shift : OPERASI_TEXT.mine}
         emptyText="Data Not Found"
-        contentContainerStyle={HsseStyles.list}
+        contentContainerStyle={cardStyles.list}
         renderRow={(row, testID) => <OperationCard row={row} kind={kind} testID={testID} onPress={() => this.openReport(row)} />}
       />
     );
@@ -229,11 +231,16 @@ export class LaporOperasiTab extends Component<TabProps, State> {
           {this._renderSubArea()}
           <View style={styles.filter}>
             <Text style={LaporStyles.opLabel}>Bulan</Text>
-            <SearchSelect
+            <SelectPicker
               testID="Lapor.operasi.month"
-              entries={monthWithKey.map((month) => ({ key: month.num, label: month.name }))}
+              entries={monthWithKey.map((month) => ({ value: month.num, name: month.name }))}
+              value={this.state.filterMonthYear.slice(0, 2)}
               shown={filterMonthLabel}
+              label="Bulan"
               placeholder="Pilih Bulan"
+              heading={null}
+              search
+              close={{ text: 'Batal' }}
               onChange={this.onMonthChange}
             />
           </View>
@@ -253,8 +260,8 @@ export class LaporOperasiTab extends Component<TabProps, State> {
             </View>
             <Pressable
               testID="Lapor.operasi.ships"
-              accessibilityRole="button"
-              accessibilityState={{ expanded: !arrivalShipCollapsed }}
+              role="button"
+              aria-expanded={!arrivalShipCollapsed}
               onPress={() => this.setState({ arrivalShipCollapsed: !arrivalShipCollapsed })}
               style={[styles.band, { backgroundColor: AppConfig.COLOR_PURPLE }]}
             >
@@ -270,7 +277,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
                   <Pressable
                     key={ship.KAPAL_KD}
                     testID={`Lapor.operasi.ships.row.${ship.KAPAL_KD}`}
-                    accessibilityRole="button"
+                    role="button"
                     onPress={() => this.openShip(ship)}
                     style={styles.ship}
                   >
@@ -303,13 +310,13 @@ export class LaporOperasiTab extends Component<TabProps, State> {
           </>
         )}
         {isDatePickerVisible ? (
-          <DatePickerOverlay
+          <DayPicker
             testID="Lapor.operasi.datePicker"
             title="Pilih Tanggal"
-            value={date}
+            date={date}
             maxDate={new Date(nowMs())}
             onConfirm={this._handleDatePicked}
-            onCancel={() => this.setState({ isDatePickerVisible: false })}
+            onDismiss={() => this.setState({ isDatePickerVisible: false })}
           />
         ) : null}
       </View>
@@ -322,31 +329,32 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingBottom: 8 },
   filter: { flex: 1, gap: 4 },
   dateField: {
-    minHeight: 40,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
-  dateText: { fontSize: 14, color: '#333333' },
+  dateText: { fontSize: 14, color: color.text },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   operations: { padding: 10, gap: 10 },
   band: { minHeight: 96, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderRadius: 6 },
   bandTitle: { flex: 1 },
-  bandName: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
-  bandSub: { fontSize: 13, color: '#FFFFFF', marginTop: 2 },
-  bandCount: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
+  bandName: { fontSize: 16, fontWeight: 'bold', color: color.onFill },
+  bandSub: { fontSize: 13, color: color.onFill, marginTop: 2 },
+  bandCount: { fontSize: 22, fontWeight: 'bold', color: color.onFill },
   ships: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, borderRadius: 6 },
   ship: {
     flexDirection: 'row',
+    minHeight: 44,
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#FFFFFF',
+    borderBottomColor: color.surface,
   },
-  shipName: { fontSize: 14, color: '#333333', flexShrink: 1 },
+  shipName: { fontSize: 14, color: color.text, flexShrink: 1 },
   shipTotal: { fontSize: 14, fontWeight: 'bold', color: AppConfig.COLOR_PURPLE },
 });

@@ -2,12 +2,12 @@ import { Pressable, Text } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
+import { Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { statusColor } from '@/reportsCommon/rules';
 
 import type { OperationReportRow } from './api';
-import { Band, Pair, Single } from './cardParts';
-import { HsseStyles } from './HsseStyles';
-import { LaporStyles } from './LaporStyles';
-import { orDash, statusColor } from './operasi';
+import { orDash } from './operasi';
 
 /** Where the card stands: the shift list, "Laporanku", the approval list or a ship's reports. */
 export type OperationCardKind = 'shift' | 'mine' | 'approval' | 'ship';
@@ -43,7 +43,7 @@ export function OperationCard({ row, kind, testID, onPress }: Props) {
     </Single>
   );
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={HsseStyles.card}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={cardStyles.card}>
       <Band color={color} title={row.NAMA} />
       {kind === 'approval' ? null : (
         <Single label="No. PS">

@@ -1,6 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { LaporStyles } from './LaporStyles';
+import { color, TabBar } from '@/kit';
+import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { AppConfig } from '@/utils/AppConfig';
 
 interface Props {
   labels: readonly string[];
@@ -13,27 +15,29 @@ interface Props {
 /** A horizontally scrolling row of pills, 175 wide each. */
 export function Pills({ labels, selected, onSelect, testID }: Props) {
   return (
-    <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {labels.map((label, i) => (
-          <View key={label} style={styles.cell}>
-            <Pressable
-              testID={`${testID}.${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === selected }}
-              onPress={() => onSelect(i)}
-              style={i === selected ? LaporStyles.tab_active : LaporStyles.tab_non_active}
-            >
-              <Text style={i === selected ? LaporStyles.tab_label_active : LaporStyles.tab_label_non_active}>{label}</Text>
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <TabBar
+        testID={testID}
+        tabs={labels}
+        current={selected}
+        onChange={onSelect}
+        shownColor={color.onFill}
+        look={{
+          bar: styles.bar,
+          tab: [LaporStyles.tab_non_active, styles.pill],
+          tabShown: [LaporStyles.tab_active, styles.pillShown],
+          text: LaporStyles.tab_label_non_active,
+          textShown: LaporStyles.tab_label_active,
+        }}
+      />
+    </ScrollView>
   );
 }
 
+// A pill is 95 % of its 175-wide column.
 const styles = StyleSheet.create({
   strip: { paddingVertical: 8, paddingHorizontal: 4 },
-  cell: { width: 175, alignItems: 'center' },
+  bar: { borderBottomWidth: 0 },
+  pill: { flex: 0, width: 166, marginHorizontal: 4.5, paddingVertical: 0, minHeight: 44 },
+  pillShown: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_CYAN },
 });

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PagedList, toast } from '@/kit';
+import { LoadingPicture, PagedList, toast } from '@/kit';
 
 interface Props<T> {
   /** The list is `<testID>`, each row `<testID>.row.<key>`. */
@@ -9,7 +9,7 @@ interface Props<T> {
   fetchPage: (page: number) => Promise<T[]>;
   renderRow: (row: T, testID: string) => ReactElement;
   keyOf: (row: T) => string;
-  /** A further page is asked for only while the list holds more rows than this. */
+  /** A further page is asked for, and three bouncing dots shown while it comes, only while the list holds more rows than this. */
   minRows: number;
   /** Shown as a danger toast, and in place of the list, when a page fails. */
   errorText: string;
@@ -19,14 +19,9 @@ interface Props<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A report list: pull-to-refresh, and further pages near its end while it holds more than a screenful. */
+/** A report list: the loading picture for page 1, pull-to-refresh, and further pages near its end while it holds more than a screenful. */
 export class ReportList<T> extends Component<Props<T>> {
   private readonly list = createRef<PagedList<T>>();
-  private rows = 0;
-
-  // A short list is all there is: asking past it would only bring an empty page.
-  private readonly fetchPage = (page: number): Promise<T[]> =>
-    page > 1 && this.rows <= this.props.minRows ? Promise.resolve([]) : this.props.fetchPage(page);
 
   /** Starts again at page 1 behind the loading picture. */
   reload(): Promise<void> {
@@ -39,24 +34,33 @@ export class ReportList<T> extends Component<Props<T>> {
   }
 
   render() {
-    const { testID, renderRow, keyOf, errorText, emptyText, queryKey, contentContainerStyle } = this.props;
+    const { testID, renderRow, keyOf, errorText, emptyText, queryKey, contentContainerStyle, minRows, fetchPage } = this.props;
     return (
       <PagedList<T>
         ref={this.list}
         testID={testID}
-        fetchPage={this.fetchPage}
+        fetchPage={fetchPage}
         threshold={0.3}
+        pagingFrom={minRows + 1}
+        footerFrom={minRows + 1}
+        footer="dots"
+        loadingView={
+          <View style={styles.loading}>
+            <LoadingPicture size={60} />
+          </View>
+        }
         queryKey={queryKey}
         keyExtractor={(row) => keyOf(row)}
         renderItem={({ item }) => renderRow(item, `${testID}.row.${keyOf(item)}`)}
         errorText={errorText}
         emptyText={emptyText}
         onError={() => toast.danger(errorText)}
-        onStateChange={(state) => {
-          this.rows = state.items.length;
-        }}
         contentContainerStyle={contentContainerStyle}
       />
     );
   }
 }
+
+const styles = StyleSheet.create({
+  loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -10,8 +10,8 @@ import { AppConfig } from '@/utils/AppConfig';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields) =>
-  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined }, reader);
+const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields, signal?: AbortSignal) =>
+  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
 
 /** A list that may be left out of its record: absent reads as empty. */
 const listOrEmpty = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true });
@@ -29,11 +29,17 @@ const outcome: Reader<Outcome> = (value, path = '') => {
 
 // Location lists of the hub
 
-const personAreaRow = read.object({ ID: read.text, KD_PA: read.text, KD_SUB_PA: read.text, NAMA_SUB_PA: read.text });
+const personAreaRow = read.object({ ID: read.someText, KD_PA: read.text, KD_SUB_PA: read.text, NAMA_SUB_PA: read.text });
 /** One row of the person areas: a region's own row (`KD_SUB_PA` "0001") or one of its sub-areas. */
 export type PersonAreaRow = ReturnType<typeof personAreaRow>;
 
-const opaqueRow = read.object({});
+const record = read.object({});
+/** A row kept whole without reading its fields: a row with no value at all is not one. */
+const opaqueRow: Reader<ReturnType<typeof record>> = (value, path = '') => {
+  const row = record(value, path);
+  if (!Object.values(row).some((field) => field !== null && field !== undefined && field !== '')) throw new ShapeError(path, 'a row with a value');
+  return row;
+};
 /** Handed on whole; no screen reads a field of it. */
 export type RegionalRow = ReturnType<typeof opaqueRow>;
 export type TerminalRow = ReturnType<typeof opaqueRow>;
@@ -72,7 +78,7 @@ const hsseDetail = read.object({
 });
 export type HsseReportDetail = ReturnType<typeof hsseDetail>;
 
-const statusEntry = read.object({ CREATED_AT: read.text, DESCRIPTION: read.optText });
+const statusEntry = read.object({ CREATED_AT: read.someText, DESCRIPTION: read.optText });
 /** One step of a report's status history; its status object under `hsseStatus` or `status`. */
 export type HsseStatusEntry = ReturnType<typeof statusEntry>;
 
@@ -88,7 +94,7 @@ const masterLists = read.object({
 });
 export type HsseMasterLists = ReturnType<typeof masterLists>;
 
-const subAreaRow = read.object({ ID: read.text, KD_PA: read.text, KD_SUB_PA: read.text, NAMA_SUB_PA: read.text });
+const subAreaRow = read.object({ ID: read.someText, KD_PA: read.text, KD_SUB_PA: read.text, NAMA_SUB_PA: read.text });
 /** A row of the HSSE screens' own region and sub-area list. */
 export type SubAreaRow = ReturnType<typeof subAreaRow>;
 
@@ -165,20 +171,32 @@ export const getMyOperation = (authKey: string, page: number, date: string, term
     ...(terminal !== '' && terminal !== 'ALL' ? ([['TERMINAL', terminal]] as const) : []),
   ]);
 
-export const getHighAlertTotal = (authKey: string, waktu: string) =>
-  post(AppConfig.WS_LL_HIGH_ALERT_TOTAL, authKey, read.number, [['WAKTU', waktu]]);
+export const getHighAlertTotal = (authKey: string, waktu: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_HIGH_ALERT_TOTAL, authKey, read.number, [['WAKTU', waktu]], signal);
 
-export const getArrivalShipsTotal = (authKey: string, date: string, terminal: string) =>
-  post(AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, authKey, read.object({ TOTAL_ARRIVAL_SHIPS: read.number }), [
-    ['TANGGAL', date],
-    ['TERMINAL', terminal],
-  ]).then((reply) => reply.TOTAL_ARRIVAL_SHIPS);
+export const getArrivalShipsTotal = (authKey: string, date: string, terminal: string, signal?: AbortSignal) =>
+  post(
+    AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL,
+    authKey,
+    read.object({ TOTAL_ARRIVAL_SHIPS: read.number }),
+    [
+      ['TANGGAL', date],
+      ['TERMINAL', terminal],
+    ],
+    signal,
+  ).then((reply) => reply.TOTAL_ARRIVAL_SHIPS);
 
-export const getArrivalShips = (authKey: string, date: string, terminal: string) =>
-  post(AppConfig.WS_LL_ARRIVAL_SHIPS, authKey, read.list(arrivalShipRow), [
-    ['TANGGAL', date],
-    ['TERMINAL', terminal],
-  ]);
+export const getArrivalShips = (authKey: string, date: string, terminal: string, signal?: AbortSignal) =>
+  post(
+    AppConfig.WS_LL_ARRIVAL_SHIPS,
+    authKey,
+    read.list(arrivalShipRow),
+    [
+      ['TANGGAL', date],
+      ['TERMINAL', terminal],
+    ],
+    signal,
+  );
 
 export const getOperationByShip = (authKey: string, date: string, page: number, shipCode: string) =>
   post(AppConfig.WS_LL_OPERATION_BY_SHIP, authKey, read.list(operationReportRow), [

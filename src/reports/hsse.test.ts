@@ -1,4 +1,5 @@
 import { readValue } from '@/net';
+import { isOwner, regionsOf, someValue, waktuOf } from '@/reportsCommon/rules';
 
 import type { HsseReportDetail, SubAreaRow } from './api';
 import {
@@ -8,12 +9,8 @@ import {
   hsseCreateFields,
   type HsseDraft,
   hsseListFields,
-  isOwner,
-  regionsOf,
-  someValue,
   statusOf,
   subAreasOf,
-  waktuOf,
 } from './hsse';
 import { subAreaOptions } from './operasi';
 

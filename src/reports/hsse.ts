@@ -1,14 +1,11 @@
 import { contentAddress, type FieldValue, type FilePart } from '@/net';
-import type { UserRecord } from '@/utils/types';
+import { type AttachedDocument, NONE, REGION_CODE, waktuOf } from '@/reportsCommon/rules';
 
 import type { ConditionRow, HsseReportDetail, NamedObject, SubAreaRow } from './api';
 
 /** The value of a filter's item "Semua", which sends no filter. */
 export const ALL = 'ALL';
-/** The value of a form picker while nothing is chosen. */
-export const NONE = '-';
 
-const REGION_CODE = '0001';
 /** The area whose region is its own only sub-area. */
 const SELF_AREA = '1000';
 
@@ -28,16 +25,6 @@ export function statusOf(row: object): NamedObject | null {
   return { ...found, NAME: text(found.NAME), COLOR: text(found.COLOR), DESCRIPTION: text(found.DESCRIPTION) };
 }
 
-/** A text the server sends as "null" or empty for none. */
-export function someValue(value: string | null | undefined): string | null {
-  if (value === null || value === undefined) return null;
-  const trimmed = value.trim();
-  return trimmed === '' || trimmed === 'null' ? null : value;
-}
-
-/** The region rows, in the order of the reply. */
-export const regionsOf = (rows: readonly SubAreaRow[]): SubAreaRow[] => rows.filter((row) => row.KD_SUB_PA === REGION_CODE);
-
 /** The sub-areas offered for a region: area 1000 offers itself, any other its own sub-area rows. */
 export function subAreasOf(rows: readonly SubAreaRow[], region: SubAreaRow | undefined): SubAreaRow[] {
   if (!region) return [];
@@ -49,18 +36,6 @@ export function subAreasOf(rows: readonly SubAreaRow[], region: SubAreaRow | und
 export function conditionsOf(all: readonly ConditionRow[], typeId: string): ConditionRow[] {
   if (typeId === '' || typeId === ALL || typeId === NONE) return [];
   return all.filter((row) => String(row.TYPE_ID) === String(typeId));
-}
-
-/** "DD-MM-YYYY" and "HH:mm" as the server's "MM/DD/YYYY HH:mm:ss". */
-export function waktuOf(date: string, time: string): string {
-  const [day = '', month = '', year = ''] = date.split('-');
-  return `${month}/${day}/${year} ${time}:00`;
-}
-
-/** The report is the user's: the reporter's id and the account id are equal as text. */
-export function isOwner(user: Pick<UserRecord, 'IDACCOUNT'> | undefined, reporterId: unknown): boolean {
-  const mine = text(user?.IDACCOUNT);
-  return mine !== '' && mine === text(reporterId);
 }
 
 /** The picture and file addresses of a detail, empty and "null" entries left out. */
@@ -98,12 +73,6 @@ export function hsseListFields(page: number, filter: HsseListFilter = EMPTY_FILT
   if (filter.name !== '') fields.push(['NAMA', filter.name]);
   if (filter.location !== '') fields.push(['LOKASI', filter.location]);
   return fields;
-}
-
-export interface AttachedDocument {
-  uri: string;
-  type: string;
-  name: string;
 }
 
 export interface HsseDraft {

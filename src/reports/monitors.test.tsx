@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHsseRow, makeOperationRow, rows } from '@test/builders/reports';
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser } from '@test/builders/session';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -75,7 +76,7 @@ describe('ArrivalShips', () => {
       { name: 'PAGE', value: '1' },
       { name: 'KODE_KAPAL', value: 'KPL-1021' },
     ]);
-    expect(screen.getByTestId('ArrivalShips.header.ship')).toHaveTextContent('KM Sarwana Jaya');
+    expect(screen.getByTestId('ArrivalShips.header.subtitle')).toHaveTextContent('KM Sarwana Jaya');
     expect(screen.getByTestId('ArrivalShips.list.row.801')).toHaveTextContent(/Kapal.*KM Sarwana Jaya.*GRT12500 Ton.*LOA142 m.*Sub Area.*Terminal Ranumas/);
     expect(screen.getByTestId('ArrivalShips.list.row.801.status')).toHaveStyle({ color: AppConfig.COLOR_CYAN });
 
@@ -100,4 +101,14 @@ describe('ArrivalShips', () => {
     params: { ...session, dataShip: ship },
     requests: [{ name: 'operation-by-ship', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_BY_SHIP, reply: { json: [makeOperationRow(1)] } }],
   });
+});
+
+test.each([
+  ['HighAlert', AppConfig.WS_LL_HIGH_ALERT, makeHsseRow(1)],
+  ['ArrivalShips', AppConfig.WS_LL_OPERATION_BY_SHIP, makeOperationRow(1)],
+] as const)('%s: its controls are named and have roles', async (route, address, row) => {
+  fakeServer.on('POST', address, { json: [row] });
+  renderRoute(route, { ...session, filterMonthYear: '03-2026', dataShip: { KAPAL_KD: 'KPL-1', KAPAL_NAMA: 'KM Jaya', TOTAL: '1' } });
+  await settle();
+  expectAccessibleControls();
 });

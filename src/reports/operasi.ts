@@ -1,22 +1,7 @@
-import { AppConfig } from '@/utils/AppConfig';
 import { monthWithKey } from '@/utils/DateUtils';
 
 import type { PersonAreaRow } from './api';
 import { ALL } from './hsse';
-
-/** The colour of an operation report's status code. */
-export function statusColor(status: string): string {
-  switch (status) {
-    case '4':
-      return AppConfig.COLOR_SUCCESS;
-    case '3':
-      return AppConfig.COLOR_CYAN;
-    case '2':
-      return AppConfig.COLOR_WARNING;
-    default:
-      return AppConfig.COLOR_DANGER;
-  }
-}
 
 export interface SubAreaOption {
   /** Tells the options apart: a sub-area code repeats across regions. */

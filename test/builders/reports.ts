@@ -1,3 +1,5 @@
+import { AppConfig } from '@/utils/AppConfig';
+
 /** Records of the reporting hub and the HSSE reports, as their servers send them. */
 
 export function makeHsseRow(ID: number | string, fields: Record<string, unknown> = {}) {
@@ -71,3 +73,15 @@ export function makeOperationRow(ID: number | string, fields: Record<string, unk
 
 /** `count` rows with ids from `first`. */
 export const rows = <T>(count: number, make: (id: number) => T, first = 1): T[] => Array.from({ length: count }, (_, i) => make(first + i));
+
+export const SAMPLE_REGIONAL = [{ ID: '2', NAMA_REGIONAL: 'Regional Teluk Sarwana' }];
+export const SAMPLE_TERMINALS = [{ ID: 'T1', NAMA_TERMINAL: 'Terminal Ranumas' }];
+
+/** The hub's opening requests (its location chain and approval count), answered well, for the malformed-reply runner. */
+export const hubRequests = (count = 2) =>
+  [
+    { name: 'list-regional', method: 'POST', matcher: AppConfig.WS_LL_M_REGIONAL, reply: { json: SAMPLE_REGIONAL } },
+    { name: 'list-person-area', method: 'POST', matcher: AppConfig.WS_LL_M_PERSUB_AREA, reply: { json: SAMPLE_SUB_AREAS } },
+    { name: 'list-terminal', method: 'POST', matcher: AppConfig.WS_LL_M_TERMINAL, reply: { json: SAMPLE_TERMINALS } },
+    { name: 'list-approval-count', method: 'POST', matcher: AppConfig.WS_LL_APPROVAL_COUNT, reply: { json: count } },
+  ] as const;

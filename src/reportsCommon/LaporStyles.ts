@@ -1,9 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { color, fontFamily, ownColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 // The grid's cells are sized from the window width once, when the table is first loaded.
 const W = Dimensions.get('window').width;
+// The table's texts are set in the family its design names.
+const TEXT = fontFamily('SamsungSans-Regular');
 const third = W / 3;
 
 /** The named styles shared by the hub's tabs, the monitors, the report details and the report forms. */
@@ -13,7 +16,7 @@ export const LaporStyles = StyleSheet.create({
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 
   // List cards
-  listItemDetail: { width: '100%', backgroundColor: '#FFFFFF' },
+  listItemDetail: { width: '100%', backgroundColor: color.surface },
   listItemRow: {
     width: '100%',
     flexDirection: 'row',
@@ -32,20 +35,20 @@ export const LaporStyles = StyleSheet.create({
   },
 
   // Texts
-  itemLabelFirst: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  itemTextFirst: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
-  itemLabelEnd: { fontSize: 14, fontWeight: 'bold', color: '#333333', textAlign: 'right' },
-  itemTextEnd: { fontSize: 14, color: AppConfig.COLOR_SECONDARY, textAlign: 'right' },
-  itemText: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
+  itemLabelFirst: { fontFamily: TEXT, fontSize: 14, fontWeight: 'bold', color: color.text },
+  itemTextFirst: { fontFamily: TEXT, fontSize: 14, color: AppConfig.COLOR_SECONDARY },
+  itemLabelEnd: { fontFamily: TEXT, fontSize: 14, fontWeight: 'bold', color: color.text, textAlign: 'right' },
+  itemTextEnd: { fontFamily: TEXT, fontSize: 14, color: AppConfig.COLOR_SECONDARY, textAlign: 'right' },
+  itemText: { fontFamily: TEXT, fontSize: 14, color: AppConfig.COLOR_SECONDARY },
 
   // Forms
   viewRow: { flexDirection: 'column', paddingHorizontal: 12, paddingVertical: 6 },
   viewFormLabel: { marginBottom: 4 },
-  textFormLabel: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  textForm: { fontSize: 18, color: '#333333' },
+  textFormLabel: { fontFamily: TEXT, fontSize: 16, fontWeight: 'bold', color: color.text },
+  textForm: { fontFamily: TEXT, fontSize: 18, color: color.text },
   viewFormPicker: { borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_GREY, borderRadius: 4 },
-  formPicker: { backgroundColor: '#FFFFFF', borderWidth: 0 },
-  itemPicker: { backgroundColor: '#FFFFFF', borderWidth: 0 },
+  formPicker: { backgroundColor: color.surface, borderWidth: 0 },
+  itemPicker: { backgroundColor: color.surface, borderWidth: 0 },
 
   // Photo grid, forms
   viewImageGrid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap' },
@@ -63,7 +66,7 @@ export const LaporStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(135, 135, 135, 0.5)',
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
 
   // Photo grid, details
@@ -82,7 +85,7 @@ export const LaporStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tab_label_active: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  tab_label_active: { fontFamily: TEXT, color: color.onFill, fontWeight: 'bold', fontSize: 14 },
   tab_non_active: {
     width: '95%',
     height: 36,
@@ -93,6 +96,6 @@ export const LaporStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tab_label_non_active: { color: '#444444', fontWeight: 'bold', fontSize: 14 },
-  opLabel: { fontSize: 16, color: '#333333' },
+  tab_label_non_active: { fontFamily: TEXT, color: ownColors.pillLabel, fontWeight: 'bold', fontSize: 14 },
+  opLabel: { fontFamily: TEXT, fontSize: 16, color: color.text },
 });
