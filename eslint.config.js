@@ -55,40 +55,19 @@ const CORE_DEVICE_MODULES = {
 const LEGACY_SET_STATE = [
 ];
 const LEGACY_HAND_PAGING = [
-  'src/board/CommentThread.tsx',
 ];
 const LEGACY_LONG_FILES = [
 ];
 const LEGACY_FEATURE_IMPORTS = [
-  'src/board/AddMember.tsx',
-  'src/board/records.ts',
 ];
 
 // Hex colour literals (the kit's tokens, src/kit/theme.ts, name them): files not yet moved onto the
 // kit; remove a file once it is.
 const LEGACY_HEX_COLORS = [
-  'src/board/AddMember.tsx',
-  'src/board/Agenda.tsx',
-  'src/board/ApproveRapat.tsx',
-  'src/board/BoardStyles.ts',
-  'src/board/CommentThread.styles.ts',
-  'src/board/CommentThread.tsx',
-  'src/board/EventPickers.tsx',
-  'src/board/Members.tsx',
-  'src/board/PollSection.tsx',
-  'src/board/Portrait.tsx',
-  'src/board/TopicCard.tsx',
-  'src/board/TopicDetail.tsx',
-  'src/board/TopicForm.tsx',
-  'src/board/TopicList.tsx',
-  'src/board/TopicRow.tsx',
-  'src/board/VoteResultList.tsx',
   'src/masterdata/MdmPalette.ts',
 ];
 // Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
 const LEGACY_PICKER_IMPORTS = [
-  'src/board/Agenda.tsx',
-  'src/board/EventPickers.tsx',
 ];
 
 // The date pickers and calendar views are drawn by the kit (its date, time and calendar fields).

@@ -14,11 +14,13 @@ export async function settle(): Promise<void> {
   });
 }
 
+/** True while the test runs on Jest's fake timers (whose functions carry their clock). */
+export const fakeTimersOn = () => 'clock' in setTimeout;
+
 /** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
 export const listsDrawn = () =>
   act(async () => {
-    // Under fake timers (whose functions carry their clock) time is moved on; else it is waited for.
-    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(60);
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(60);
     else await new Promise<void>((resolve) => setTimeout(resolve, 60));
   });
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, listsDrawn, makeEmployee, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, listsDrawn, makeEmployee, session, settle } from '@test/builders/board';
 
 import type { MemberSelection } from './records';
+
+fakeTimersInEachTest();
 
 const ME = makeEmployee(101, '19870212', 'Budi Santoso');
 const SARI = makeEmployee('102', '19900518', 'Sari Wulandari');
@@ -48,6 +51,24 @@ test('the directory without the user; the given choice ticked; taps toggle; "SIM
   expect(app.currentRoute()?.name).toBe('CreateForum');
 });
 
+test('two quick taps on "SIMPAN" hand the choice back once and go back one screen', async () => {
+  const { app, callback } = await open();
+  const save = screen.getByTestId('AddMember.header.save');
+  act(() => {
+    // Both land before the screen has gone, as on a phone while it slides away.
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await settle();
+  expect(callback).toHaveBeenCalledTimes(1);
+  expect(app.stackNames()).toEqual(['CreateForum']);
+});
+
+test('the picker\'s header names every control for assistive technology', async () => {
+  await open([{ IDACCOUNT: 9, NIP: 'X9', NAME: 'Lain', AVATAR: null, COLOR: '#010101' }]);
+  expectAccessibleControls(screen.getByTestId('AddMember.header'));
+});
+
 test('a tap in the strip removes the person; back hands back nothing', async () => {
   const { app, callback } = await open([{ IDACCOUNT: 9, NIP: 'X9', NAME: 'Lain', AVATAR: null, COLOR: '#010101' }]);
   fireEvent.press(screen.getByTestId('AddMember.picker.strip.X9'));
@@ -78,8 +99,19 @@ test('pages follow only from 6 rows; a search starts again; a pull drops the ter
   expect(screen.getByTestId('AddMember.picker.search').props.value).toBe('sari & andi');
 });
 
+test('six rows with the user\'s own among them are five: page 2 is not asked for', async () => {
+  const { directory } = await open([], { 1: [...people(1, 5), ME], 2: people(20, 2) });
+  fireEvent(screen.getByTestId('AddMember.picker.list'), 'onEndReached');
+  await settle();
+  expect(directory.calls).toHaveLength(1);
+});
+
 describeMalformedReplies({
   route: 'AddMember',
   params: { ...session(), selectedMember: [] },
   requests: [{ name: 'directory', method: 'POST', matcher: AppConfig.WS_BBS_ALL_MEMBER, reply: { json: [SARI, ANDI] } }],
+  reach: () => {
+    fireEvent.changeText(screen.getByTestId('AddMember.picker.search'), 'sari');
+    fireEvent(screen.getByTestId('AddMember.picker.search'), 'submitEditing');
+  },
 });

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
+import { color, HeaderAction, ScreenHeader } from '@/kit';
 import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -22,7 +22,12 @@ export default class AddMember extends Component<Props> {
     return this.props.route.params ?? {};
   }
 
+  /** The choice goes back once: a second tap while the screen slides away does nothing. */
+  private handedBack = false;
+
   _simpan = () => {
+    if (this.handedBack) return;
+    this.handedBack = true;
     this.params.callback?.(this.picker.current?.choice ?? []);
     this.props.navigation.goBack();
   };
@@ -34,13 +39,9 @@ export default class AddMember extends Component<Props> {
         <ScreenHeader
           testID="AddMember"
           title="Tambah Member"
-          textColor="#000000"
+          textColor={color.textStrong}
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <Pressable testID="AddMember.header.save" accessibilityRole="button" hitSlop={8} onPress={this._simpan}>
-              <Text style={styles.save}>SIMPAN</Text>
-            </Pressable>
-          }
+          right={<HeaderAction testID="AddMember" name="save" text="SIMPAN" color={AppConfig.COLOR_ACCENT} onPress={this._simpan} />}
         />
         <EmployeeMultiPicker
           ref={this.picker}
@@ -57,7 +58,3 @@ export default class AddMember extends Component<Props> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  save: { color: AppConfig.COLOR_ACCENT, fontWeight: 'bold', fontSize: 15 },
-});

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, type ComponentProps } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Component, memo, type ComponentProps } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
+import { color, ScreenHeader, TabBar } from '@/kit';
+import { CALENDAR_POSITIONS, KitAgendaList, KitCalendarProvider, KitExpandableCalendar } from '@/kit/KitCalendar';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -34,19 +34,56 @@ const TABS: { key: string; text: string; icon: Glyph; route?: 'Home' | 'Profile'
   { key: 'profile', text: 'Profile', icon: 'account-outline', route: 'Profile' },
 ];
 
+/** The footer's tab marked as the one shown. */
+const AGENDA_TAB = TABS.findIndex((tab) => tab.key === 'agenda');
+
+const SELECTED_DAY = '2012-05-16';
 const FIRST_DAY = '2012-05-10';
 const LAST_DAY = '2012-05-30';
 
-interface State {
-  selected: string;
+/** One row of the day list: an entry of a day, or the row of a listed day without entries. */
+interface AgendaRow {
+  day: string;
+  index: number;
+  entry: AgendaEntry | null;
 }
 
-/** A month calendar over the days of sample entries; its footer leads home or to the profile. */
-export default class Agenda extends Component<Props, State> {
-  private readonly items = sampleItems();
-  private readonly days = Object.keys(this.items).sort();
+interface DaySection {
+  title: string;
+  data: AgendaRow[];
+}
 
-  state: State = { selected: '2012-05-16' };
+/** The listed days in order, each with its entries or the one row that says it has none. */
+export function daySections(items: Record<string, AgendaEntry[]>): DaySection[] {
+  return Object.keys(items)
+    .sort()
+    .map((day) => ({
+      title: day,
+      data: items[day].length > 0 ? items[day].map((entry, index) => ({ day, index, entry })) : [{ day, index: 0, entry: null }],
+    }));
+}
+
+/** An entry's card, drawn again only when its label changes. */
+const EntryCard = memo(function EntryCard({ testID, label }: { testID: string; label: string }) {
+  return (
+    <View testID={testID} style={styles.item}>
+      <Text>{label}</Text>
+    </View>
+  );
+});
+
+const renderRow = ({ item }: { item: AgendaRow }) =>
+  item.entry ? (
+    <EntryCard testID={`Agenda.day.${item.day}.item.${item.index}`} label={item.entry.name} />
+  ) : (
+    <View testID={`Agenda.day.${item.day}.empty`} style={styles.emptyDate}>
+      <Text style={styles.emptyText}>This is empty date!</Text>
+    </View>
+  );
+
+/** The sample entries in a calendar agenda: a month calendar over the listed days; its footer leads home or to the profile. */
+export default class Agenda extends Component<Props> {
+  private readonly sections = daySections(sampleItems());
 
   /** Replaces the stack: Home alone, or the route above Home with the session. */
   _navigate(route: 'Home' | 'Profile') {
@@ -55,86 +92,61 @@ export default class Agenda extends Component<Props, State> {
     this.props.navigation.reset({ index: routes.length - 1, routes });
   }
 
-  private renderDay = ({ item: day }: { item: string }) => {
-    const entries = this.items[day] ?? [];
-    const selected = day === this.state.selected;
-    return (
-      <View testID={`Agenda.day.${day}`} style={styles.day}>
-        <Text style={[styles.dayDate, selected && styles.selected]}>{day.slice(8)}</Text>
-        <View style={styles.entries}>
-          {entries.length === 0 ? (
-            <View testID={`Agenda.day.${day}.empty`} style={styles.emptyDate}>
-              <Text style={styles.emptyText}>This is empty date!</Text>
-            </View>
-          ) : (
-            entries.map((entry, index) => (
-              <View key={`${entry.name}-${index}`} testID={`Agenda.day.${day}.item.${index}`} style={styles.item}>
-                <Text>{entry.name}</Text>
-              </View>
-            ))
-          )}
-        </View>
-      </View>
-    );
-  };
-
   render() {
     return (
       <View testID="Agenda" style={styles.root}>
         <StatusBar backgroundColor={AppConfig.COLOR_PRIMARY} barStyle="light-content" />
         <ScreenHeader testID="Agenda" title="Agenda" onBack={() => this.props.navigation.goBack()} />
-        <Calendar
-          testID="Agenda.calendar"
-          current={this.state.selected}
-          minDate={FIRST_DAY}
-          maxDate={LAST_DAY}
-          markedDates={{ [this.state.selected]: { selected: true, selectedColor: AppConfig.COLOR_PRIMARY } }}
-          onDayPress={(day: DateData) => this.setState({ selected: day.dateString })}
+        <KitCalendarProvider date={SELECTED_DAY} style={styles.agenda}>
+          <KitExpandableCalendar
+            testID="Agenda.calendar"
+            initialPosition={CALENDAR_POSITIONS.OPEN}
+            closeOnDayPress={false}
+            hideKnob
+            minDate={FIRST_DAY}
+            maxDate={LAST_DAY}
+            disableAllTouchEventsForDisabledDays
+          />
+          <KitAgendaList
+            testID="Agenda.list"
+            sections={this.sections}
+            renderItem={renderRow}
+            keyExtractor={(row: AgendaRow) => `${row.day}-${row.index}`}
+            initialNumToRender={this.sections.length * 4}
+            style={styles.list}
+          />
+        </KitCalendarProvider>
+        <TabBar
+          testID="Agenda.footer"
+          tabs={TABS.map((tab) => ({ key: tab.key, title: tab.text, icon: (tint) => <MaterialCommunityIcons name={tab.icon} size={24} color={tint} /> }))}
+          current={AGENDA_TAB}
+          shownColor={AppConfig.COLOR_PRIMARY}
+          otherColor={AppConfig.COLOR_SECONDARY}
+          onChange={(index) => {
+            const { route } = TABS[index];
+            if (route) this._navigate(route);
+          }}
+          look={FOOTER_LOOK}
         />
-        <FlatList
-          testID="Agenda.list"
-          style={styles.list}
-          data={this.days}
-          keyExtractor={(day) => day}
-          renderItem={this.renderDay}
-          extraData={this.state.selected}
-        />
-        <View style={styles.footer}>
-          {TABS.map((tab) => {
-            const active = tab.key === 'agenda';
-            const color = active ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY;
-            const { route } = tab;
-            return (
-              <Pressable
-                key={tab.key}
-                testID={`Agenda.footer.${tab.key}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                onPress={route ? () => this._navigate(route) : undefined}
-                style={styles.tab}
-              >
-                <MaterialCommunityIcons name={tab.icon} size={24} color={color} />
-                <Text style={[styles.tabText, { color }]}>{tab.text}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
-  day: { flexDirection: 'row', paddingHorizontal: 10 },
-  dayDate: { width: 40, paddingTop: 20, fontSize: 22, color: AppConfig.COLOR_SECONDARY, textAlign: 'center' },
-  selected: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
-  entries: { flex: 1 },
-  item: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 10, marginTop: 17 },
-  emptyDate: { paddingTop: 30, paddingBottom: 10 },
+  root: { flex: 1, backgroundColor: color.surface },
+  agenda: { flex: 1 },
+  list: { backgroundColor: AppConfig.COLOR_LIGHT_GREY },
+  item: { backgroundColor: color.surface, borderRadius: 5, padding: 10, marginHorizontal: 10, marginTop: 17 },
+  emptyDate: { paddingTop: 30, paddingBottom: 10, paddingHorizontal: 10 },
   emptyText: { color: AppConfig.COLOR_SECONDARY },
-  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  tabText: { fontSize: 11 },
 });
+
+/** Each tab an icon over its label, the row on a rule at the top. */
+const FOOTER_LOOK = {
+  bar: { borderBottomWidth: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
+  tab: { flexDirection: 'column' as const, gap: 0, paddingVertical: 6 },
+  tabShown: { borderBottomWidth: 0 },
+  text: { fontSize: 11 },
+  textShown: { fontWeight: 'normal' as const },
+};

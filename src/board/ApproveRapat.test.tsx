@@ -1,13 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, session, settle } from '@test/builders/board';
 
 import { RAPAT_TEXT } from './ApproveRapat';
+
+fakeTimersInEachTest();
 
 const BOOKING = {
   JUDUL: 'Rapat koordinasi bongkar muat',
@@ -43,6 +46,11 @@ test('the booking, its badge and the two decisions while it awaits this user', a
   expect(screen.getByTestId('ApproveRapat.reject')).toBeTruthy();
 });
 
+test('the booking names every control for assistive technology', async () => {
+  await open();
+  expectAccessibleControls();
+});
+
 test('a booking decided already has no buttons', async () => {
   await open({ json: { ...BOOKING, STATUS_APPROVAL: 1, ID_STATUS: 7 } });
   expect(screen.getByTestId('ApproveRapat.status.success')).toBeTruthy();
@@ -68,6 +76,17 @@ test.each([
   expectToast(done, 'success');
   expect(screen.getByTestId('ApproveRapat.status.success')).toHaveTextContent('Disetujui');
   expect(screen.queryByTestId('ApproveRapat.approve')).toBeNull();
+});
+
+test('two quick taps on "Setujui" ask once and decide once', async () => {
+  await open();
+  const decision = fakeServer.on('POST', AppConfig.WS_RAPAT_APPROVE, { json: { data: { ...BOOKING, STATUS_APPROVAL: '1' } } });
+  fireEvent.press(screen.getByTestId('ApproveRapat.approve'));
+  fireEvent.press(screen.getByTestId('ApproveRapat.approve'));
+  pressDialogButton('Ya');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(decision.calls).toHaveLength(1);
 });
 
 test('a decision whose reply holds no booking is followed by the booking as it now stands', async () => {
@@ -101,12 +120,15 @@ describeMalformedReplies({
   route: 'ApproveRapat',
   params: { ...session(), dataId: '5501' },
   requests: [
-    {
-      name: 'booking',
-      method: 'POST',
-      matcher: AppConfig.WS_RAPAT_DETAIL,
-      reply: { json: BOOKING },
-      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
-    },
+    // "Every field is shown as it comes"
+    { name: 'booking', method: 'POST', matcher: AppConfig.WS_RAPAT_DETAIL, reply: { json: BOOKING }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // "Any reply with a success status counts as success; there is no outcome field."
+    { name: 'approve', method: 'POST', matcher: AppConfig.WS_RAPAT_APPROVE, reply: { json: { data: { ...BOOKING, STATUS_APPROVAL: '1' } } }, failureOn: ['htmlError', 'noReply', 'timeout'] },
   ],
+  reach: async () => {
+    const approve = screen.queryByTestId('ApproveRapat.approve');
+    if (!approve) return;
+    fireEvent.press(approve);
+    await act(async () => pressDialogButton('Ya'));
+  },
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingPicture, ScreenHeader, toast } from '@/kit';
+import { color, type ConfirmOptions, KitButton, Lifetime, LoadingPicture, ScreenHeader, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -56,7 +56,7 @@ interface State {
 /** One meeting-room booking awaiting the user's decision: approve it or cancel it. */
 export default class ApproveRapat extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
-  private deciding = false;
+  private readonly writer = new Writer(this.life);
 
   state: State = { dataDetail: null, loading: true };
 
@@ -76,53 +76,56 @@ export default class ApproveRapat extends Component<Props, State> {
     this.life.end();
   }
 
-  _reqDetail() {
-    return getBooking(this.authKey, this.params.dataId);
+  _reqDetail(signal?: AbortSignal) {
+    return getBooking(this.authKey, this.params.dataId, signal);
   }
 
-  getDetail = async () => {
-    this.life.set({ loading: true });
-    try {
-      const dataDetail = await this._reqDetail();
-      this.life.set({ dataDetail, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(RAPAT_TEXT.load);
-    }
-  };
+  getDetail = () =>
+    this.life.load('booking', (signal) => this._reqDetail(signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (dataDetail) => ({ dataDetail }),
+      failed: () => toast.danger(RAPAT_TEXT.load),
+    });
 
-  /** One decision at a time; a reply without the booking is followed by the booking as it now stands. */
-  private async decide(send: () => Promise<MeetingBooking | null>, success: string, failure: string) {
-    if (this.deciding) return;
-    this.deciding = true;
-    this.life.set({ loading: true });
-    try {
-      const booking = await send();
-      if (!this.life.alive) return;
-      toast.success(success);
-      if (booking) this.life.set({ dataDetail: booking, loading: false });
-      else await this.getDetail();
-    } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(failure);
-    } finally {
-      this.deciding = false;
-    }
+  /**
+   * Asks, then decides, one decision at a time; the loading picture takes the body meanwhile. A
+   * reply without the booking is followed by the booking as it now stands.
+   */
+  private decide(ask: ConfirmOptions, send: () => Promise<MeetingBooking | null>, success: string, failure: string) {
+    return this.writer.run(
+      async () => {
+        this.life.set({ loading: true });
+        let booking: MeetingBooking | null;
+        try {
+          booking = await send();
+        } catch (error) {
+          this.life.set({ loading: false });
+          throw error;
+        }
+        this.life.ifAlive(() => toast.success(success));
+        if (booking) this.life.set({ dataDetail: booking, loading: false });
+        else await this.getDetail();
+      },
+      { ask, cover: false, failure },
+    );
   }
 
-  doApprove = () => this.decide(() => approveBooking(this.authKey, this.params.dataId), RAPAT_TEXT.approved, RAPAT_TEXT.approve);
+  doApprove = () =>
+    this.decide(
+      { title: 'Setujui Rapat', message: 'Apakah Anda yakin menyutujui rapat tersebut ?' },
+      () => approveBooking(this.authKey, this.params.dataId),
+      RAPAT_TEXT.approved,
+      RAPAT_TEXT.approve,
+    );
 
-  doReject = () => this.decide(() => rejectBooking(this.authKey, this.params.dataId), RAPAT_TEXT.rejected, RAPAT_TEXT.reject);
-
-  private askApprove = async () => {
-    if (await confirm({ title: 'Setujui Rapat', message: 'Apakah Anda yakin menyutujui rapat tersebut ?' })) void this.doApprove();
-  };
-
-  private askReject = async () => {
-    if (await confirm({ title: 'Batalkan Rapat', message: 'Apakah Anda yakin membatalkan rapat tersebut ?' })) void this.doReject();
-  };
+  doReject = () =>
+    this.decide(
+      { title: 'Batalkan Rapat', message: 'Apakah Anda yakin membatalkan rapat tersebut ?' },
+      () => rejectBooking(this.authKey, this.params.dataId),
+      RAPAT_TEXT.rejected,
+      RAPAT_TEXT.reject,
+    );
 
   private renderBooking(booking: MeetingBooking) {
     const tone = badgeTone(booking.ID_STATUS);
@@ -151,7 +154,7 @@ export default class ApproveRapat extends Component<Props, State> {
     const undecided = !loading && dataDetail !== null && sameCode(dataDetail.STATUS_APPROVAL, '0');
     return (
       <View testID="ApproveRapat" style={BoardStyles.white}>
-        <ScreenHeader testID="ApproveRapat" title="Approval Rapat" textColor="#000000" onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID="ApproveRapat" title="Approval Rapat" textColor={color.textStrong} onBack={() => this.props.navigation.goBack()} />
         {loading ? (
           <View testID="ApproveRapat.loading" style={BoardStyles.centre}>
             <LoadingPicture size={60} />
@@ -163,8 +166,8 @@ export default class ApproveRapat extends Component<Props, State> {
         )}
         {undecided ? (
           <View style={styles.footer}>
-            <KitButton testID="ApproveRapat.approve" text="Setujui" tone="success" onPress={() => void this.askApprove()} style={styles.half} />
-            <KitButton testID="ApproveRapat.reject" text="Batalkan" tone="danger" onPress={() => void this.askReject()} style={styles.half} />
+            <KitButton testID="ApproveRapat.approve" text="Setujui" tone="success" onPress={() => void this.doApprove()} style={styles.half} />
+            <KitButton testID="ApproveRapat.reject" text="Batalkan" tone="danger" onPress={() => void this.doReject()} style={styles.half} />
           </View>
         ) : null}
       </View>
@@ -176,10 +179,10 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   body: { padding: 16 },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_BACKGROUND },
-  caption: { color: '#000000', fontSize: 14 },
+  caption: { color: color.textStrong, fontSize: 14 },
   value: { fontSize: 16, color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
   badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginTop: 4 },
-  badgeText: { color: '#FFFFFF', fontSize: 13 },
+  badgeText: { color: color.onFill, fontSize: 13 },
   footer: { flexDirection: 'row' },
   half: { flex: 1, borderRadius: 0 },
 });

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { color, ownColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** Balloon sizes follow the screen's width, moderated (a 350-point wide screen is the measure). */
@@ -16,14 +17,12 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     marginVertical: 6,
     borderRadius: 12,
-    backgroundColor: '#9d9d9d',
+    backgroundColor: ownColors.commentDayChip,
     alignItems: 'center',
   },
-  chipText: { color: '#FFFFFF', fontSize: 14 },
+  chipText: { color: color.onFill, fontSize: 14 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 10, paddingVertical: 6, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: AppConfig.COLOR_SECONDARY },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3, gap: 8 },
   avatarSpace: { width: 42, height: 42 },
   balloon: {
@@ -31,12 +30,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: scaled(12),
     paddingVertical: scaled(8),
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   balloonTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   name: { fontWeight: 'bold', fontSize: 12, color: AppConfig.COLOR_PRIMARY },
   time: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
-  text: { fontSize: 14, color: '#000000', marginTop: 2 },
+  text: { fontSize: 14, color: color.textStrong, marginTop: 2 },
   thumbnail: { width: 128, height: 128, borderRadius: 5, marginTop: 6, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   fileName: { color: AppConfig.COLOR_PRIMARY, marginTop: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
@@ -47,7 +46,7 @@ export const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: 12,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   input: { flex: 1, fontSize: 17, paddingVertical: 0 },
   icon: { paddingHorizontal: 4 },
@@ -66,7 +65,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     padding: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
   closedText: { fontWeight: 'bold', fontSize: 15, color: AppConfig.COLOR_SECONDARY },
 });

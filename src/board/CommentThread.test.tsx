@@ -5,9 +5,11 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, listsDrawn, makeComment, makeTopic, pickSheet, session, settle } from '@test/builders/board';
 
 import { THREAD_TEXT } from './CommentThread';
+
+fakeTimersInEachTest();
 
 jest.setTimeout(20_000);
 
@@ -28,6 +30,7 @@ async function openThread(topic: Record<string, unknown> = makeTopic(11), pages:
   await settle();
   fireEvent.press(screen.getByTestId('DetailNews.card.comments'));
   await settle();
+  await listsDrawn();
   return { app, page, onRefreshNews };
 }
 
@@ -36,33 +39,93 @@ const shown = () =>
   ((screen.queryByTestId('DetailNews.thread.list')?.props.data ?? []) as { IDFEED: number }[]).map((comment) => String(comment.IDFEED));
 
 /** The list's end (the oldest comments, at the top) comes into view. */
-const scrollToOldest = () => fireEvent(screen.getByTestId('DetailNews.thread.list'), 'onEndReached');
+async function scrollToOldest() {
+  fireEvent(screen.getByTestId('DetailNews.thread.list'), 'onEndReached');
+  await listsDrawn();
+}
 
 test('"See more..." follows a full page once the oldest are in view, and brings the older page above', async () => {
   const { page } = await openThread(makeTopic(11), { 1: comments(1, 10), 2: [...comments(10, 3)] });
   expect(screen.queryByTestId('DetailNews.thread.more')).toBeNull();
-  scrollToOldest();
+  await scrollToOldest();
   fireEvent.press(screen.getByTestId('DetailNews.thread.more'));
   await settle();
   expect(page.calls.map((call) => call.query.page)).toEqual(['1', '2']);
   // The repeated comment 10 is shown once.
   expect(shown()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
-  scrollToOldest();
+  await scrollToOldest();
   expect(screen.queryByTestId('DetailNews.thread.more')).toBeNull();
 });
 
 test('a page of 9 offers no more; an empty thread says so; a failed page keeps what is held', async () => {
   await openThread(makeTopic(11), { 1: comments(1, 9) });
-  scrollToOldest();
+  await scrollToOldest();
   expect(screen.queryByTestId('DetailNews.thread.more')).toBeNull();
 
   pagesFail = true;
   fireEvent.press(screen.getByTestId('DetailNews.thread.header.back'));
   fireEvent.press(screen.getByTestId('DetailNews.card.comments'));
   await settle();
+  await listsDrawn();
   expectToast(THREAD_TEXT.load, 'danger');
   expect(shown()).toHaveLength(9);
   expect(screen.queryByTestId('DetailNews.thread.page.loading')).toBeNull();
+});
+
+/** Holds the reply to one comment page until the test releases it. */
+function holdPage(page: string, rows: unknown[]) {
+  let release: () => void = () => undefined;
+  fakeServer.once(
+    'POST',
+    (request) => request.url.startsWith(AppConfig.WS_BBS_FEED) && request.query.page === page,
+    () => new Promise<FakeReply>((resolve) => (release = () => resolve({ json: rows }))),
+  );
+  return () => act(async () => release());
+}
+
+test.each<[string, string, Record<string, unknown[]>]>([
+  ['before page 1 has arrived', '1', { 1: [] }],
+  ['while an older page comes', '2', { 1: comments(1, 10) }],
+])('a comment sent %s: every reply ends its own loading and the post\'s page is the thread', async (_case, held, pages) => {
+  const release = holdPage(held, comments(30, 10));
+  await openThread(makeTopic(11), pages);
+  if (held === '2') {
+    await scrollToOldest();
+    fireEvent.press(screen.getByTestId('DetailNews.thread.more'));
+    await settle();
+  }
+  expect(screen.getByTestId('DetailNews.thread.page.dots')).toBeTruthy();
+  fakeServer.on('POST', AppConfig.WS_BBS_CREATE_FEED, { json: comments(60, 10) });
+  fireEvent.changeText(screen.getByTestId('DetailNews.thread.input'), 'Halo');
+  fireEvent.press(screen.getByTestId('DetailNews.thread.send'));
+  await settle();
+  await release();
+  await settle();
+  expect(screen.queryByTestId('DetailNews.thread.page.loading')).toBeNull();
+  expect(shown()).toEqual(comments(60, 10).map((comment) => String(comment.IDFEED)));
+  await scrollToOldest();
+  expect(screen.getByTestId('DetailNews.thread.more')).toBeTruthy();
+});
+
+test('a comment on its way shows the three dots under the list', async () => {
+  await openThread();
+  fakeServer.once('POST', AppConfig.WS_BBS_CREATE_FEED, () => new Promise<FakeReply>(() => undefined));
+  fireEvent.changeText(screen.getByTestId('DetailNews.thread.input'), 'Halo');
+  fireEvent.press(screen.getByTestId('DetailNews.thread.send'));
+  await settle();
+  expect(screen.getByTestId('DetailNews.thread.sending.dots')).toBeTruthy();
+});
+
+test.each([
+  ['an empty body', { status: 200, text: '' }],
+  ['a record', { json: { IDFEED: 1, CONTENT: 'x' } }],
+  ['comments without their id', { json: [{ IDFEED: null, CONTENT: 'x' }] }],
+] as const)('a comment page of %s is a failure, not an empty thread', async (_case, reply) => {
+  fakeServer.once('POST', AppConfig.WS_BBS_FEED, reply);
+  await openThread();
+  expectToast(THREAD_TEXT.load, 'danger');
+  expect(screen.queryByTestId('DetailNews.thread.empty')).toBeNull();
+  expect(screen.getByTestId('DetailNews.thread.error')).toHaveTextContent(THREAD_TEXT.load);
 });
 
 test('an empty thread says so', async () => {
@@ -82,9 +145,9 @@ test('day chips and avatars: one writer in one minute shows one avatar; a new da
   expect(screen.getByTestId('DetailNews.thread.comment.1.day')).toHaveTextContent('05 Maret 2019');
   expect(screen.queryByTestId('DetailNews.thread.comment.2.day')).toBeNull();
   expect(screen.getByTestId('DetailNews.thread.comment.4.day')).toHaveTextContent('06 Maret 2019');
-  expect(screen.getByTestId('DetailNews.thread.comment.1.avatar.initials')).toBeTruthy();
+  expect(screen.getByTestId('DetailNews.thread.comment.1.avatar')).toHaveTextContent('AP');
   expect(screen.getByTestId('DetailNews.thread.comment.2.noAvatar')).toBeTruthy();
-  expect(screen.getByTestId('DetailNews.thread.comment.3.avatar.initials')).toBeTruthy();
+  expect(screen.getByTestId('DetailNews.thread.comment.3.avatar')).toHaveTextContent('AP');
 });
 
 test.each([
@@ -133,6 +196,19 @@ test('a text that failed stays in the field; the send takes no second press whil
   fireEvent.press(screen.getByTestId('DetailNews.thread.send'));
   await settle();
   expect(fakeServer.requestsTo(AppConfig.WS_BBS_CREATE_FEED)).toHaveLength(1);
+});
+
+test('a text whose reply is not the page is not taken as sent: it stays in the field and the thread is asked again', async () => {
+  const { page, onRefreshNews } = await openThread(makeTopic(11, { COUNTFEED: 3 }));
+  fakeServer.on('POST', AppConfig.WS_BBS_CREATE_FEED, { json: { status: 'ok' } });
+  fireEvent.changeText(screen.getByTestId('DetailNews.thread.input'), 'Halo');
+  fireEvent.press(screen.getByTestId('DetailNews.thread.send'));
+  await settle();
+  expectToast(THREAD_TEXT.send, 'danger');
+  expect(screen.getByTestId('DetailNews.thread.input').props.value).toBe('Halo');
+  expect(screen.getByTestId('DetailNews.card.count')).toHaveTextContent('3 Komentar');
+  expect(onRefreshNews).not.toHaveBeenCalled();
+  expect(page.calls).toHaveLength(2);
 });
 
 test('a picture goes up under its cleaned name, and the comment carries the name the server stored, as it came', async () => {

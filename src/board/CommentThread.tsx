@@ -1,9 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, Overlay, ScreenHeader, toast } from '@/kit';
-import { read } from '@/net';
+import { Avatar, color, IconButton, Lifetime, Overlay, PagedListController, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
+import { BouncingDots } from '@/kit/BouncingDots';
+import { ConversationList, type OlderPagesView } from '@/kit/ConversationList';
+import { BadReplyError, read } from '@/net';
 import { linking } from '@/platform/linking';
 import { push, type PushMessage } from '@/platform/push';
 import { AppConfig } from '@/utils/AppConfig';
@@ -13,8 +15,8 @@ import type { UserRecord } from '@/utils/types';
 
 import { type CommentBody, getComments, postComment, uploadFile, type UploadFolder, UploadRefusedError } from './api';
 import { type Attachment, pickFile, pickPicture } from './attachments';
+import { LINE_SLOP } from './BoardStyles';
 import { styles } from './CommentThread.styles';
-import { Portrait } from './Portrait';
 import {
   avatarAddress,
   type BoardComment,
@@ -35,8 +37,8 @@ export const THREAD_TEXT = {
   file: 'Kesalahan sistem. Upload file gagal.',
 } as const;
 
-/** A page of more than this many comments may have older ones behind it. */
-const FULL_PAGE = 9;
+/** A page of fewer comments than this is the oldest. */
+const FULL_PAGE = 10;
 
 interface Props {
   /** The screen's route: ids are `<testID>.thread…`. */
@@ -56,14 +58,8 @@ interface Props {
 }
 
 interface State {
-  /** Newest first. */
-  dataComments: BoardComment[];
-  /** The last list received. */
-  dataCommentCurrentPage: BoardComment[];
-  /** The last page that arrived. */
-  currentPage: number;
-  btnMore: boolean;
-  loadingComment: boolean;
+  /** The comments held, newest first, and the state of their pages. */
+  paging: PagedState<BoardComment>;
   loadingAddComment: boolean;
   chat: string;
 }
@@ -73,11 +69,8 @@ const pushedComment = read.jsonText(commentReader);
 const dayOf = (comment: BoardComment | undefined) => getDateFromOracleFormat(label(comment?.CREATEDATE)) ?? '';
 const timeOf = (comment: BoardComment | undefined) => getTimeFromOracleFormat(label(comment?.CREATEDATE)) ?? '';
 
-/** `rows` after `held`, without the comments already held. */
-function appendOlder(held: BoardComment[], rows: BoardComment[]): BoardComment[] {
-  const seen = new Set(held.map((comment) => String(comment.IDFEED)));
-  return [...held, ...rows.filter((comment) => !seen.has(String(comment.IDFEED)) && seen.add(String(comment.IDFEED)))];
-}
+/** A send that stopped with its own message. */
+class SendStop extends Error {}
 
 /**
  * A topic's comments as a conversation, newest at the bottom, older pages on "See more...", and
@@ -86,16 +79,18 @@ function appendOlder(held: BoardComment[], rows: BoardComment[]): BoardComment[]
  */
 export class CommentThread extends Component<Props, State> {
   private readonly life = new Lifetime<State>(this);
-  /** Tells a page's reply from an older one, after a newer load or a post. */
-  private loads = 0;
-  private sending = false;
+  private readonly writer = new Writer(this.life);
+  /** The pages outlive the layer: the comments held stay for the next opening. */
+  private readonly paging = new PagedListController<BoardComment>({
+    fetchPage: (page) => this._asyncMessages(page),
+    onChange: (paging) => this.life.set({ paging }),
+    onError: () => this.life.ifAlive(() => toast.danger(THREAD_TEXT.load)),
+    keyOf: (comment) => String(comment.IDFEED),
+    fullPage: FULL_PAGE,
+  });
 
   state: State = {
-    dataComments: [],
-    dataCommentCurrentPage: [],
-    currentPage: 0,
-    btnMore: false,
-    loadingComment: false,
+    paging: this.paging.state,
     loadingAddComment: false,
     chat: '',
   };
@@ -110,6 +105,7 @@ export class CommentThread extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.paging.dispose();
     this.life.end();
   }
 
@@ -120,103 +116,62 @@ export class CommentThread extends Component<Props, State> {
     } catch {
       return;
     }
-    this.life.set(({ dataComments }) =>
-      dataComments.some((held) => String(held.IDFEED) === String(comment.IDFEED)) ? null : { dataComments: [comment, ...dataComments] },
-    );
+    this.paging.prepend(comment);
   };
 
-  /** Each opening starts again at the first page; a spinner only while nothing is held. */
+  /** Each opening starts again at the first page; the dots only while nothing is held. */
   _showComment() {
-    this.life.set(({ dataComments }) => ({ loadingComment: dataComments.length === 0 }));
-    void this.getListComments(1);
+    if (this.props.idTopic === null) return;
+    void (this.paging.state.items.length === 0 ? this.paging.reload() : this.paging.refresh());
   }
 
   _asyncMessages(page: number) {
     return getComments(this.props.authKey, this.props.idTopic ?? '', page);
   }
 
-  async getListComments(page: number) {
-    if (this.props.idTopic === null) {
-      this.life.set({ loadingComment: false });
-      return;
-    }
-    const load = ++this.loads;
-    try {
-      const rows = await this._asyncMessages(page);
-      if (load !== this.loads) return;
-      this.life.set(({ dataComments }) => ({
-        dataComments: page === 1 ? rows : appendOlder(dataComments, rows),
-        dataCommentCurrentPage: rows,
-        currentPage: page,
-        loadingComment: false,
-        btnMore: false,
-      }));
-    } catch {
-      if (load !== this.loads || !this.life.alive) return;
-      this.life.set({ loadingComment: false });
-      toast.danger(THREAD_TEXT.load);
-    }
-  }
-
-  _loadCommentMore = () => {
-    this.life.set({ loadingComment: true });
-    void this.getListComments(this.state.currentPage + 1);
-  };
-
-  private get canMore(): boolean {
-    const { loadingComment, dataCommentCurrentPage, btnMore } = this.state;
-    return !loadingComment && btnMore && dataCommentCurrentPage.length > FULL_PAGE;
-  }
-
-  /** Posts one comment; the reply is the first page, which becomes the thread. Resolves whether it went in. */
-  private async post(body: CommentBody): Promise<boolean> {
+  /** Posts one comment; its reply is the topic's first page, which becomes the thread. */
+  private async post(body: CommentBody): Promise<void> {
     const { authKey, authUser, idTopic, commentType } = this.props;
-    if (idTopic === null) return false;
-    const load = ++this.loads;
-    let rows: BoardComment[] | null;
+    if (idTopic === null) throw new SendStop(THREAD_TEXT.send);
     try {
-      rows = await postComment(authKey, {
+      const rows = await postComment(authKey, {
         IDACCOUNT: label(authUser?.IDACCOUNT),
         IDTOPIC: idTopic,
         CREATEDATE: dateTimeOracle(),
         TYPE: commentType,
         body,
       });
-    } catch {
-      return false;
-    }
-    if (rows === null) {
-      void this.getListComments(1);
-    } else if (load === this.loads) {
-      this.life.set({ dataComments: rows, dataCommentCurrentPage: rows, currentPage: 1, btnMore: false });
+      this.paging.replaceWith(rows);
+    } catch (error) {
+      // The server took the comment but its reply is not the page: the thread shows what it holds now.
+      if (error instanceof BadReplyError) void this.paging.refresh();
+      throw new SendStop(THREAD_TEXT.send);
     }
     this.props.onPosted();
-    return true;
   }
 
-  /** One send at a time: its buttons take no press until it has ended. */
-  private async sendOnce(task: () => Promise<void>) {
-    if (this.sending) return;
-    this.sending = true;
-    this.life.set({ loadingAddComment: true });
-    try {
-      await task();
-    } finally {
-      this.sending = false;
-      this.life.set({ loadingAddComment: false });
-    }
+  /** One send at a time, with the dots under the list while it runs. */
+  private send(task: () => Promise<void>) {
+    return this.writer.run(
+      async () => {
+        this.life.set({ loadingAddComment: true });
+        try {
+          await task();
+        } finally {
+          this.life.set({ loadingAddComment: false });
+        }
+      },
+      { cover: false, failure: (error) => (error instanceof SendStop ? error.message : THREAD_TEXT.send) },
+    );
   }
 
   _sendComment = () => {
     const text = this.state.chat;
-    if (text === '') return;
+    if (text === '' || this.writer.busy) return;
     Keyboard.dismiss();
-    void this.sendOnce(async () => {
-      if (await this.post({ CONTENT: text })) {
-        this.life.set(({ chat }) => (chat === text ? { chat: '' } : null));
-      } else if (this.life.alive) {
-        toast.danger(THREAD_TEXT.send);
-      }
+    void this.send(async () => {
+      await this.post({ CONTENT: text });
+      this.life.set(({ chat }) => (chat === text ? { chat: '' } : null));
     });
   };
 
@@ -226,29 +181,26 @@ export class CommentThread extends Component<Props, State> {
 
   /** Uploads the attachment, then posts it; each send keeps its own file. */
   private sendAttachment(folder: UploadFolder, file: Attachment) {
-    return this.sendOnce(async () => {
+    return this.send(async () => {
       let stored: string;
       try {
         stored = await this._uploadFile(folder, file);
       } catch (error) {
-        if (!this.life.alive) return;
-        if (error instanceof UploadRefusedError) toast.danger(THREAD_TEXT.refused);
-        else toast.danger(folder === 'image' ? THREAD_TEXT.image : THREAD_TEXT.file);
-        return;
+        if (error instanceof UploadRefusedError) throw new SendStop(THREAD_TEXT.refused);
+        throw new SendStop(folder === 'image' ? THREAD_TEXT.image : THREAD_TEXT.file);
       }
-      const posted = await this.post(folder === 'image' ? { IMAGE: stored } : { FILE: stored });
-      if (!posted && this.life.alive) toast.danger(THREAD_TEXT.send);
+      await this.post(folder === 'image' ? { IMAGE: stored } : { FILE: stored });
     });
   }
 
   attachImageComment = async () => {
-    if (this.sending) return;
+    if (this.writer.busy) return;
     const picture = await pickPicture();
     if (picture) await this.sendAttachment('image', picture);
   };
 
   attachFileComment = async () => {
-    if (this.sending) return;
+    if (this.writer.busy) return;
     const file = await pickFile();
     if (file) await this.sendAttachment('file', file);
   };
@@ -264,14 +216,14 @@ export class CommentThread extends Component<Props, State> {
     const shown = picture ?? (file && isImage(label(comment.FILE)) ? file : null);
     if (shown) {
       return (
-        <Pressable testID={`${id}.picture`} accessibilityRole="imagebutton" onPress={() => onOpenPicture(shown)}>
+        <Pressable testID={`${id}.picture`} role="button" aria-label="Lihat gambar" onPress={() => onOpenPicture(shown)}>
           <Image source={{ uri: shown }} resizeMode="cover" style={styles.thumbnail} />
         </Pressable>
       );
     }
     if (file) {
       return (
-        <Pressable testID={`${id}.file`} accessibilityRole="link" onPress={() => this.openFile(file)}>
+        <Pressable testID={`${id}.file`} role="link" hitSlop={LINE_SLOP} onPress={() => this.openFile(file)}>
           <Text style={styles.fileName}>{label(comment.FILE)}</Text>
         </Pressable>
       );
@@ -280,8 +232,7 @@ export class CommentThread extends Component<Props, State> {
   }
 
   _renderCommentItem = ({ item, index }: { item: BoardComment; index: number }) => {
-    const { dataComments } = this.state;
-    const older = dataComments[index + 1];
+    const older = this.state.paging.items[index + 1];
     const id = `${this.props.testID}.thread.comment.${String(item.IDFEED)}`;
     const day = dayOf(item);
     const sameRun = older !== undefined && label(older.NAME) === label(item.NAME) && timeOf(older) === timeOf(item);
@@ -296,7 +247,7 @@ export class CommentThread extends Component<Props, State> {
           {sameRun ? (
             <View testID={`${id}.noAvatar`} style={styles.avatarSpace} />
           ) : (
-            <Portrait testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={item.NAME} size={42} color={AppConfig.COLOR_SOFT_BLUE} />
+            <Avatar testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={label(item.NAME)} size={42} color={AppConfig.COLOR_SOFT_BLUE} />
           )}
           <View style={styles.balloon}>
             <View style={styles.balloonTop}>
@@ -310,32 +261,40 @@ export class CommentThread extends Component<Props, State> {
     );
   };
 
-  _renderContentComment() {
-    const { dataComments, loadingComment } = this.state;
+  private renderTop = ({ due, loading, more }: OlderPagesView) => {
     const { testID } = this.props;
-    if (dataComments.length === 0) {
+    if (loading) {
       return (
-        <View style={styles.empty}>
-          {loadingComment ? null : (
-            <Text testID={`${testID}.thread.empty`} style={styles.emptyText}>
-              Belum Ada Komentar
-            </Text>
-          )}
+        <View testID={`${testID}.thread.page.loading`} style={styles.strip}>
+          <BouncingDots testID={`${testID}.thread.page.dots`} color={AppConfig.COLOR_SECONDARY} />
         </View>
       );
     }
+    if (!due || this.state.paging.items.length === 0) return null;
     return (
-      <FlatList
-        testID={`${testID}.thread.list`}
-        inverted
+      <Pressable testID={`${testID}.thread.more`} role="button" hitSlop={LINE_SLOP} onPress={more} style={styles.chip}>
+        <Text style={styles.chipText}>See more...</Text>
+      </Pressable>
+    );
+  };
+
+  _renderContentComment() {
+    const { testID } = this.props;
+    const { paging } = this.state;
+    return (
+      <ConversationList<BoardComment>
+        testID={`${testID}.thread`}
+        paging={this.paging}
+        state={paging}
+        threshold={0.3}
+        renderTop={this.renderTop}
+        emptyText="Belum Ada Komentar"
+        errorText={THREAD_TEXT.load}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={dataComments}
         keyExtractor={(comment) => String(comment.IDFEED)}
         renderItem={this._renderCommentItem}
-        extraData={dataComments}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => this.life.set({ btnMore: true })}
+        extraData={paging.items}
       />
     );
   }
@@ -356,77 +315,55 @@ export class CommentThread extends Component<Props, State> {
         <View style={styles.field}>
           <TextInput
             testID={`${testID}.thread.input`}
+            aria-label="Tulis Komentar..."
             style={styles.input}
             placeholder="Tulis Komentar..."
             placeholderTextColor={AppConfig.COLOR_SECONDARY}
             value={this.state.chat}
             onChangeText={(chat) => this.setState({ chat })}
           />
-          <Pressable
+          <IconButton
             testID={`${testID}.thread.attachFile`}
-            accessibilityRole="button"
-            accessibilityLabel="Lampirkan file"
-            accessibilityState={{ disabled: busy }}
+            label="Lampirkan file"
             disabled={busy}
-            hitSlop={6}
             onPress={() => void this.attachFileComment()}
             style={[styles.icon, busy && styles.inactive]}
-          >
-            <MaterialIcons name="attach-file" size={24} color={AppConfig.COLOR_SECONDARY} />
-          </Pressable>
-          <Pressable
+            icon={<MaterialIcons name="attach-file" size={24} color={AppConfig.COLOR_SECONDARY} />}
+          />
+          <IconButton
             testID={`${testID}.thread.attachImage`}
-            accessibilityRole="button"
-            accessibilityLabel="Lampirkan gambar"
-            accessibilityState={{ disabled: busy }}
+            label="Lampirkan gambar"
             disabled={busy}
-            hitSlop={6}
             onPress={() => void this.attachImageComment()}
             style={[styles.icon, busy && styles.inactive]}
-          >
-            <MaterialIcons name="camera-alt" size={24} color={AppConfig.COLOR_SECONDARY} />
-          </Pressable>
+            icon={<MaterialIcons name="camera-alt" size={24} color={AppConfig.COLOR_SECONDARY} />}
+          />
         </View>
-        <Pressable
+        <IconButton
           testID={`${testID}.thread.send`}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim"
-          accessibilityState={{ disabled: busy }}
+          label="Kirim"
+          size={48}
           disabled={busy}
           onPress={this._sendComment}
           style={[styles.send, busy && styles.inactive]}
-        >
-          <MaterialIcons name="send" size={22} color="#FFFFFF" />
-        </Pressable>
+          icon={<MaterialIcons name="send" size={22} color={color.onFill} />}
+        />
       </View>
     );
   }
 
-  private close = () => {
-    this.life.set({ loadingComment: false });
-    this.props.onClose();
-  };
+  private close = () => this.props.onClose();
 
   render() {
     const { testID, visible } = this.props;
-    const { loadingComment, loadingAddComment } = this.state;
     return (
       <Overlay visible={visible} onBack={this.close} testID={`${testID}.thread`} style={styles.layer}>
-        <ScreenHeader testID={`${testID}.thread`} title="Komentar" onBack={this.close} textColor="#000000" />
+        <ScreenHeader testID={`${testID}.thread`} title="Komentar" onBack={this.close} textColor={color.textStrong} />
         <View style={styles.body}>
-          {loadingComment ? (
-            <View testID={`${testID}.thread.page.loading`} style={styles.strip}>
-              <ActivityIndicator size="small" color={AppConfig.COLOR_SECONDARY} />
-            </View>
-          ) : this.canMore ? (
-            <Pressable testID={`${testID}.thread.more`} accessibilityRole="button" onPress={this._loadCommentMore} style={styles.chip}>
-              <Text style={styles.chipText}>See more...</Text>
-            </Pressable>
-          ) : null}
           {this._renderContentComment()}
-          {loadingAddComment ? (
+          {this.state.loadingAddComment ? (
             <View testID={`${testID}.thread.sending.loading`} style={styles.strip}>
-              <ActivityIndicator size="small" color={AppConfig.COLOR_SECONDARY} />
+              <BouncingDots testID={`${testID}.thread.sending.dots`} color={AppConfig.COLOR_SECONDARY} />
             </View>
           ) : null}
         </View>

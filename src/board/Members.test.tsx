@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
 
 import { MEMBERS_TEXT } from './Members';
 import type { MemberSelection } from './records';
+
+fakeTimersInEachTest();
 
 const OWNER = makeEmployee('101', '19870212', 'Budi Santoso');
 const SARI = makeEmployee('102', '19900518', 'Sari Wulandari', { AVATAR: 'sari.png' });
@@ -28,8 +31,15 @@ test('the members of the topic, its owner marked; the owner may add', async () =
   expect(screen.getByTestId('Members.header.subtitle')).toHaveTextContent('Keselamatan kerja');
   expect(screen.getByTestId('Members.list.row.101.owner')).toHaveTextContent('Owner');
   expect(screen.queryByTestId('Members.list.row.102.owner')).toBeNull();
-  expect(screen.getByTestId('Members.list.row.102.avatar.picture')).toHaveProp('source', { uri: `${AppConfig.MY_KORVANA_AVATAR_URL}sari.png` });
+  expect(screen.getByTestId('Members.list.row.102.avatar')).toHaveProp('source', { uri: `${AppConfig.MY_KORVANA_AVATAR_URL}sari.png` });
   expect(screen.getByTestId('Members.header.add')).toBeTruthy();
+});
+
+test('the owner\'s list and its action box name every control for assistive technology', async () => {
+  await open();
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('Members.list.row.102'));
+  expectAccessibleControls();
 });
 
 test('anyone else reads the list only', async () => {
@@ -74,6 +84,20 @@ test('the owner adds the people picked; the reply becomes the list', async () =>
   expect(screen.queryByTestId('Members.list.row.102')).toBeNull();
 });
 
+test('an addition whose reply is not the member list is not taken as done: it says so and the list is asked again', async () => {
+  const { app, list } = await open();
+  fakeServer.on('POST', AppConfig.WS_BBS_ALL_MEMBER, { json: [] });
+  fireEvent.press(screen.getByTestId('Members.header.add'));
+  await settle();
+  const { callback } = app.currentRoute()?.params as { callback: (m: MemberSelection[]) => void };
+  act(() => app.navigation.goBack());
+  fakeServer.on('POST', AppConfig.WS_BBS_MEMBER_ADD, { json: { status: 'ok' } });
+  act(() => callback([{ IDACCOUNT: 103, NIP: '19851103', NAME: 'Andi Pratama', AVATAR: null, COLOR: '#102030' }]));
+  await settle();
+  expectToast(MEMBERS_TEXT.add, 'danger');
+  expect(list.calls).toHaveLength(2);
+});
+
 test('the owner removes a member but never himself; a failure keeps the list', async () => {
   await open();
   fireEvent.press(screen.getByTestId('Members.list.row.101'));
@@ -114,8 +138,24 @@ test('a failed list tells so', async () => {
   expect(screen.getByTestId('Members.header.add')).toBeTruthy();
 });
 
+let members: ReturnType<typeof renderRoute> | null = null;
+
 describeMalformedReplies({
   route: 'Members',
   params: { ...session(), dataForum: TOPIC },
-  requests: [{ name: 'members', method: 'POST', matcher: AppConfig.WS_BBS_LIST_MEMBER, reply: { json: [OWNER, SARI] } }],
+  mount: () => {
+    members = renderRoute('Members', { ...session(), dataForum: TOPIC }, { stub: ['AddMember'] });
+  },
+  requests: [
+    { name: 'members', method: 'POST', matcher: AppConfig.WS_BBS_LIST_MEMBER, reply: { json: [OWNER, SARI] } },
+    { name: 'add', method: 'POST', matcher: AppConfig.WS_BBS_MEMBER_ADD, reply: { json: [OWNER, SARI, makeEmployee(103, '19851103', 'Andi Pratama')] } },
+  ],
+  reach: () => {
+    fireEvent.press(screen.getByTestId('Members.header.add'));
+    const { callback } = members?.currentRoute()?.params as { callback: (chosen: MemberSelection[]) => void };
+    act(() => {
+      members?.navigation.goBack();
+      callback([{ IDACCOUNT: 103, NIP: '19851103', NAME: 'Andi Pratama', AVATAR: null, COLOR: '#102030' }]);
+    });
+  },
 });

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { Avatar, color, HeaderAction, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { BadReplyError } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { addMembers, getMembers, removeMember } from './api';
-import { BoardStyles } from './BoardStyles';
-import { Portrait } from './Portrait';
+import { BoardStyles, LINE_SLOP } from './BoardStyles';
 import { avatarAddress, type EmployeeRecord, type Id, isOwner, label, type MemberSelection } from './records';
 
 type Props = ScreenProps<'Members'>;
@@ -65,21 +65,18 @@ export default class Members extends Component<Props, State> {
     this.life.end();
   }
 
-  _reqMembers(id: Id) {
-    return getMembers(this.authKey, id);
+  _reqMembers(id: Id, signal?: AbortSignal) {
+    return getMembers(this.authKey, id, signal);
   }
 
-  _getMembers = async () => {
+  _getMembers = () => {
     const id = this.idTopic;
-    if (id === null) return;
-    try {
-      const dataMember = await this._reqMembers(id);
-      this.life.set({ dataMember, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(MEMBERS_TEXT.load);
-    }
+    if (id === null) return Promise.resolve(false);
+    return this.life.load('members', (signal) => this._reqMembers(id, signal), {
+      idle: { loading: false },
+      done: (dataMember) => ({ dataMember }),
+      failed: () => toast.danger(MEMBERS_TEXT.load),
+    });
   };
 
   /** The picker's callback: adds the people chosen there. */
@@ -88,11 +85,16 @@ export default class Members extends Component<Props, State> {
     if (id === null || chosen.length === 0) return;
     void this.writer.run(
       async (lower) => {
-        const members = await addMembers(this.authKey, id, chosen);
+        try {
+          const dataMember = await addMembers(this.authKey, id, chosen);
+          this.life.set({ dataMember });
+        } catch (error) {
+          // The server answered, but not with the members: the list shows who they are now.
+          if (error instanceof BadReplyError) void this._getMembers();
+          throw error;
+        }
         lower();
         toast.success(MEMBERS_TEXT.added);
-        if (members) this.life.set({ dataMember: members });
-        else await this._getMembers();
       },
       { failure: MEMBERS_TEXT.add },
     );
@@ -128,8 +130,8 @@ export default class Members extends Component<Props, State> {
   private renderRow = ({ item }: { item: EmployeeRecord }) => {
     const id = `Members.list.row.${label(item.IDACCOUNT)}`;
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.doAction(item)} style={styles.row}>
-        <Portrait testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={item.NAME} size={43} />
+      <Pressable testID={id} role="button" onPress={() => this.doAction(item)} style={styles.row}>
+        <Avatar testID={`${id}.avatar`} uri={avatarAddress(item.AVATAR)} name={label(item.NAME)} size={43} color={AppConfig.COLOR_PRIMARY} />
         <View style={styles.rowText}>
           <Text style={styles.name}>{label(item.NAME)}</Text>
           <Text style={styles.note}>{label(item.NIP)}</Text>
@@ -151,10 +153,10 @@ export default class Members extends Component<Props, State> {
       <Overlay visible={member !== null} onBack={close} testID="Members.action" style={styles.veil}>
         <View style={styles.box}>
           <Text style={[styles.boxLine, styles.boxTitle]}>{label(member?.NAME)}</Text>
-          <Pressable testID="Members.action.remove" accessibilityRole="button" onPress={this.removeMember}>
+          <Pressable testID="Members.action.remove" role="button" hitSlop={LINE_SLOP} onPress={this.removeMember}>
             <Text style={styles.boxLine}>Hapus Member</Text>
           </Pressable>
-          <Pressable testID="Members.action.close" accessibilityRole="button" onPress={close}>
+          <Pressable testID="Members.action.close" role="button" hitSlop={LINE_SLOP} onPress={close}>
             <Text style={styles.boxLine}>Tutup</Text>
           </Pressable>
         </View>
@@ -169,24 +171,13 @@ export default class Members extends Component<Props, State> {
       <View testID="Members" style={BoardStyles.white}>
         <ScreenHeader
           testID="Members"
+          title="Member"
+          subtitle={title !== '' ? title : null}
+          textColor={color.textStrong}
+          subtitleStyle={BoardStyles.note}
           onBack={() => this.props.navigation.goBack()}
-          right={
-            this.owner ? (
-              <Pressable testID="Members.header.add" accessibilityRole="button" hitSlop={8} onPress={this.openPicker}>
-                <Text style={styles.add}>ADD</Text>
-              </Pressable>
-            ) : undefined
-          }
-        >
-          <View style={styles.titles}>
-            <Text style={styles.title}>Member</Text>
-            {title !== '' ? (
-              <Text testID="Members.header.subtitle" numberOfLines={1} style={BoardStyles.note}>
-                {title}
-              </Text>
-            ) : null}
-          </View>
-        </ScreenHeader>
+          right={this.owner ? <HeaderAction testID="Members" name="add" text="ADD" color={AppConfig.COLOR_ACCENT} onPress={this.openPicker} /> : undefined}
+        />
         {loading ? (
           <View testID="Members.loading" style={BoardStyles.veil}>
             <LoadingPicture size={60} />
@@ -206,9 +197,6 @@ export default class Members extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  titles: { flex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
-  add: { color: AppConfig.COLOR_ACCENT, fontWeight: 'bold', fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,12 +207,12 @@ const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_GREY,
   },
   rowText: { flex: 1 },
-  name: { fontSize: 14, color: '#333333' },
+  name: { fontSize: 14, color: color.text },
   note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   badge: { borderWidth: 1, borderColor: AppConfig.COLOR_SUCCESS, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 12, color: AppConfig.COLOR_SUCCESS },
   veil: { backgroundColor: AppConfig.COLOR_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '85%', borderRadius: 3, backgroundColor: '#FFFFFF', paddingVertical: 6 },
-  boxLine: { paddingHorizontal: 16, paddingVertical: 12, color: '#333333', fontSize: 15 },
+  box: { width: '85%', borderRadius: 3, backgroundColor: color.surface, paddingVertical: 6 },
+  boxLine: { paddingHorizontal: 16, paddingVertical: 12, color: color.text, fontSize: 15 },
   boxTitle: { fontWeight: 'bold' },
 });

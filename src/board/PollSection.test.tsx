@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, makeTopic, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, makeTopic, session, settle } from '@test/builders/board';
 
 import { POLL_TEXT } from './PollSection';
+
+fakeTimersInEachTest();
 
 const POLL = makeTopic(31, { TYPE: 3, COLOR: '#224466' });
 const OPTIONS = [
@@ -42,12 +45,23 @@ test('the poll loads its topic, then its options: the counters are the options a
   expect(voting.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
   expect(screen.getByTestId('DetailSurvey.poll.options')).toHaveTextContent(/3 Pilihan Survey/);
   expect(screen.getByTestId('DetailSurvey.poll.voters')).toHaveTextContent(/5 Pengisi Survey/);
-  expect(screen.getByTestId('DetailSurvey.card.avatar.initials')).toHaveStyle({ backgroundColor: '#224466' });
+  expect(screen.getByTestId('DetailSurvey.card.avatar')).toHaveStyle({ backgroundColor: '#224466' });
 
   fireEvent.press(screen.getByTestId('DetailSurvey.poll.results'));
   expect(screen.getByTestId('DetailSurvey.results.list.o3.fill')).toHaveStyle({ width: 250 * 0.375 });
   expect(screen.getByTestId('DetailSurvey.results.list.o3.percent')).toHaveTextContent('37.5%');
   expect(screen.getByTestId('DetailSurvey.results.list.o1')).toHaveTextContent(/\(3\) Suara/);
+});
+
+test('the voting view and the results name every control for assistive technology, and say which option is ticked', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('DetailSurvey.poll.options'));
+  tick('o2');
+  expectAccessibleControls();
+  expect(screen.getByTestId('DetailSurvey.voting.option.o2')).toBeChecked();
+  fireEvent.press(screen.getByTestId('DetailSurvey.voting.header.back'));
+  fireEvent.press(screen.getByTestId('DetailSurvey.poll.results'));
+  expectAccessibleControls();
 });
 
 test('single choice: one tick at a time, none after a second tap, and "Pilih" asks for one', async () => {
@@ -142,7 +156,17 @@ describeMalformedReplies({
   route: 'DetailSurvey',
   params: { ...session(), dataParam: POLL },
   requests: [
+    // "When the reply is a record: store it as dataTopic"; of its fields, "Absent or not a number means not voted".
     { name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: { ...POLL, COUNTVOTING: 2 } }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
     { name: 'options', method: 'POST', matcher: AppConfig.WS_BBS_VIEW_VOTING, reply: { json: OPTIONS } },
+    // "any reply that is not empty, null, false or 0 counts as accepted"
+    { name: 'vote', method: 'POST', matcher: AppConfig.WS_BBS_VOTE, reply: { json: { status: 'OK' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
   ],
+  reach: () => {
+    if (!screen.queryByTestId('DetailSurvey.poll.options')) return;
+    fireEvent.press(screen.getByTestId('DetailSurvey.poll.options'));
+    const first = screen.queryByTestId('DetailSurvey.voting.option.o1');
+    if (first) fireEvent.press(first);
+    fireEvent.press(screen.getByTestId('DetailSurvey.voting.save'));
+  },
 });

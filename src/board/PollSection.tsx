@@ -2,11 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { color, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { Checkbox } from '@/kit/Checkbox';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getPollOptions, viewPoll, vote } from './api';
-import { BoardStyles } from './BoardStyles';
+import { BoardStyles, LINE_SLOP } from './BoardStyles';
 import { type BoardTopic, type Id, label, type PollOption, sameCode, whole } from './records';
 import { VoteResultList } from './VoteResultList';
 
@@ -80,28 +81,28 @@ export class PollSection extends Component<Props, State> {
     this.life.end();
   }
 
-  /** The poll, then its options; the card stays drawn from the list's row. */
+  /** The poll, then its options; the card stays drawn from the list's row. A newer load drops this one. */
   _getData = async () => {
     const { authKey, topic } = this.props;
+    const ticket = this.life.begin('poll');
     try {
-      const dataTopic = await viewPoll(authKey, topic.IDTOPIC);
-      this.life.set({
+      const dataTopic = await viewPoll(authKey, topic.IDTOPIC, ticket.signal);
+      ticket.set({
         dataTopic,
         countVoting: whole(dataTopic.COUNTVOTING),
         userIsVoted: whole(dataTopic.STATUSVOTING) > 0,
         isMultiOption: sameCode(dataTopic.MULTIOPTION ?? topic.MULTIOPTION, '1'),
       });
-      const dataVoting = await getPollOptions(authKey, topic.IDTOPIC);
-      this.life.set({
+      const dataVoting = await getPollOptions(authKey, topic.IDTOPIC, ticket.signal);
+      ticket.set({
         dataVoting,
         countVoting: dataVoting.length,
         countVoters: dataVoting.reduce((sum, option) => sum + whole(option.COUNT), 0),
         loading: false,
       });
     } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(POLL_TEXT.load);
+      ticket.set({ loading: false });
+      ticket.ifCurrent(() => toast.danger(POLL_TEXT.load));
     }
   };
 
@@ -125,13 +126,14 @@ export class PollSection extends Component<Props, State> {
       async (lower) => {
         const accepted = await vote(this.props.authKey, this.state.dataTopic, chosen);
         lower();
-        if (!this.life.alive) return;
-        if (!accepted) {
-          toast.danger(POLL_TEXT.save);
-          return;
-        }
-        toast.success(POLL_TEXT.thanks, 2000);
-        void this._getData();
+        this.life.ifAlive(() => {
+          if (!accepted) {
+            toast.danger(POLL_TEXT.save);
+            return;
+          }
+          toast.success(POLL_TEXT.thanks, 2000);
+          void this._getData();
+        });
       },
       { failure: POLL_TEXT.save },
     );
@@ -148,23 +150,18 @@ export class PollSection extends Component<Props, State> {
           {dataVoting.map((option) => {
             const on = ticked.some((id) => String(id) === String(option.ROWNUMID));
             return (
-              <Pressable
+              <Checkbox
                 key={String(option.ROWNUMID)}
                 testID={`${testID}.voting.option.${String(option.ROWNUMID)}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on, disabled: userIsVoted }}
+                label={label(option.TITLE)}
+                checked={on}
                 disabled={userIsVoted}
+                boxAfter
+                size={24}
                 onPress={() => this._addVote(option)}
                 style={styles.option}
-              >
-                <Text style={styles.optionText}>{label(option.TITLE)}</Text>
-                <MaterialIcons
-                  name={on ? 'check-box' : 'check-box-outline-blank'}
-                  size={24}
-                  color={on ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_SECONDARY}
-                  style={userIsVoted ? styles.disabled : null}
-                />
-              </Pressable>
+                textStyle={styles.optionText}
+              />
             );
           })}
         </ScrollView>
@@ -179,7 +176,7 @@ export class PollSection extends Component<Props, State> {
               testID={`${testID}.voting.save`}
               text="Pilih"
               onPress={this._saveVote}
-              icon={<MaterialIcons name="done" size={20} color="#FFFFFF" />}
+              icon={<MaterialIcons name="done" size={20} color={color.onFill} />}
               style={styles.pill}
             />
           )}
@@ -219,11 +216,11 @@ export class PollSection extends Component<Props, State> {
     const openVoting = () => this.setState({ votingVisible: true });
     const counters = (
       <View style={styles.counters}>
-        <Pressable testID={`${testID}.poll.options`} accessibilityRole="button" onPress={openVoting} style={styles.counter}>
+        <Pressable testID={`${testID}.poll.options`} role="button" hitSlop={LINE_SLOP} onPress={openVoting} style={styles.counter}>
           <MaterialIcons name="list" size={18} color={AppConfig.COLOR_PRIMARY} />
           <Text style={BoardStyles.count}>{`${countVoting} Pilihan Survey`}</Text>
         </Pressable>
-        <Pressable testID={`${testID}.poll.voters`} accessibilityRole="button" onPress={openVoting} style={styles.counter}>
+        <Pressable testID={`${testID}.poll.voters`} role="button" hitSlop={LINE_SLOP} onPress={openVoting} style={styles.counter}>
           <MaterialIcons name="record-voice-over" size={18} color={AppConfig.COLOR_PRIMARY} />
           <Text style={BoardStyles.count}>{`${countVoters} Pengisi Survey`}</Text>
         </Pressable>
@@ -232,7 +229,8 @@ export class PollSection extends Component<Props, State> {
     const results = (
       <Pressable
         testID={`${testID}.poll.results`}
-        accessibilityRole="button"
+        role="button"
+        hitSlop={LINE_SLOP}
         onPress={() => this.setState({ resultsVisible: true })}
         style={styles.counter}
       >
@@ -264,8 +262,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  optionText: { flex: 1, color: '#333333', fontSize: 15 },
-  disabled: { opacity: 0.5 },
+  optionText: { color: color.text, fontSize: 15 },
   footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK },
   voted: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   votedText: { color: AppConfig.COLOR_SUCCESS, fontWeight: 'bold' },

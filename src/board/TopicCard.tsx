@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Avatar, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { isImage, shortenName } from '@/utils/StringUtils';
 
-import { BoardStyles } from './BoardStyles';
-import { Portrait } from './Portrait';
+import { BoardStyles, LINE_SLOP } from './BoardStyles';
 import { avatarAddress, type BoardTopic, commentCount, creationLine, eventWhen, fileAddress, imageAddress, label } from './records';
 
 /** How a detail screen draws its topic. */
@@ -51,7 +51,7 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
   const picture = imageAddress(topic.IMAGE);
   const file = fileAddress(topic.FILE);
   const fileName = label(topic.FILE);
-  const color = look.initials === 'topic' && topic.COLOR ? topic.COLOR : AppConfig.COLOR_PRIMARY;
+  const initials = look.initials === 'topic' && topic.COLOR ? topic.COLOR : AppConfig.COLOR_PRIMARY;
   const id = `${testID}.card`;
 
   let pictureStyle = null;
@@ -66,7 +66,7 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
   return (
     <View testID={id} style={styles.card}>
       <View style={[BoardStyles.head, styles.padded]}>
-        <Portrait testID={`${id}.avatar`} uri={avatarAddress(topic.AVATAR)} name={topic.NAME} size={46} color={color} />
+        <Avatar testID={`${id}.avatar`} uri={avatarAddress(topic.AVATAR)} name={label(topic.NAME)} size={46} color={initials} />
         <View style={BoardStyles.headText}>
           <Text testID={`${id}.title`} numberOfLines={2} style={[BoardStyles.title, BoardStyles.bold]}>
             {label(topic.TITLE)}
@@ -75,7 +75,7 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
         </View>
       </View>
       {picture && pictureStyle ? (
-        <Pressable testID={`${id}.picture`} accessibilityRole="imagebutton" onPress={() => onOpenPicture(picture)}>
+        <Pressable testID={`${id}.picture`} role="button" aria-label="Lihat gambar" onPress={() => onOpenPicture(picture)}>
           <Image testID={`${id}.picture.image`} source={{ uri: picture }} resizeMode="cover" style={[styles.picture, pictureStyle]} />
         </Pressable>
       ) : null}
@@ -92,11 +92,11 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
       {file ? (
         <View style={styles.padded}>
           {isImage(fileName) ? (
-            <Pressable testID={`${id}.attachment.picture`} accessibilityRole="imagebutton" onPress={() => onOpenPicture(file)}>
+            <Pressable testID={`${id}.attachment.picture`} role="button" aria-label={`Lihat lampiran ${fileName}`} onPress={() => onOpenPicture(file)}>
               <Image source={{ uri: file }} resizeMode="cover" style={[BoardStyles.thumbnail, { borderRadius: look.eventRows ? 10 : 5 }]} />
             </Pressable>
           ) : (
-            <Pressable testID={`${id}.attachment.file`} accessibilityRole="link" onPress={() => onOpenFile(file)}>
+            <Pressable testID={`${id}.attachment.file`} role="link" hitSlop={LINE_SLOP} onPress={() => onOpenFile(file)}>
               {look.eventRows ? (
                 <View style={styles.detailRow}>
                   <Text style={styles.detailCaption}>File</Text>
@@ -123,7 +123,7 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
       )}
       {middle}
       <View style={[BoardStyles.footer, styles.padded, styles.footer]}>
-        <Pressable testID={`${id}.comments`} accessibilityRole="button" onPress={onOpenComments} style={styles.footerButton}>
+        <Pressable testID={`${id}.comments`} role="button" hitSlop={LINE_SLOP} onPress={onOpenComments} style={styles.footerButton}>
           <MaterialIcons name="forum" size={18} color={AppConfig.COLOR_PRIMARY} />
           <Text testID={`${id}.count`} style={BoardStyles.count}>{`${commentCount(topic)} Komentar`}</Text>
         </Pressable>
@@ -134,7 +134,7 @@ export function TopicCard({ testID, topic, look, pictureSize, onOpenPicture, onO
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
+  card: { backgroundColor: color.surface, paddingVertical: 12 },
   padded: { paddingHorizontal: 12 },
   picture: { marginTop: 10, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   detailRow: {
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_GREY,
   },
-  detailCaption: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
+  detailCaption: { fontWeight: 'bold', fontSize: 14, color: color.text },
   detailValue: { color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
   fileLine: { marginTop: 8 },
   footer: { justifyContent: 'space-between', paddingBottom: 4 },

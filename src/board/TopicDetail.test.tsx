@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeLinking } from '@test/fakes/linking';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, makeComment, makeTopic, pickSheet, session, settle, sheetEntries } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, makeComment, makeTopic, pickSheet, pickSheetOnFakeTimers, session, settle, sheetEntries, wait } from '@test/builders/board';
 
 import { DETAIL_TEXT } from './TopicDetail';
+
+fakeTimersInEachTest();
 
 // The action sheet fades in and out: its tests take a few seconds.
 jest.setTimeout(20_000);
@@ -47,7 +50,7 @@ async function openThread(route: DetailRoute, comments: unknown[] = []) {
 
 async function openMenu(route: DetailRoute) {
   fireEvent.press(screen.getByTestId(`${route}.header.more`));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 260)));
+  await wait(260);
   return sheetEntries(MENU);
 }
 
@@ -98,7 +101,7 @@ test.each([
           `${AppConfig.BBS_API_URL_CONTENT_FILE}${names[2]}`,
         ]
       : [fields.AVATAR, fields.IMAGE, fields.FILE];
-    expect(screen.getByTestId(`${route}.card.avatar.picture`)).toHaveProp('source', { uri: avatar });
+    expect(screen.getByTestId(`${route}.card.avatar`)).toHaveProp('source', { uri: avatar });
     fireEvent.press(screen.getByTestId(`${route}.card.picture`));
     expect(screen.getByTestId(`${route}.viewer.photo`)).toHaveProp('source', { uri: image });
     fireEvent.press(screen.getByTestId(`${route}.viewer.close`));
@@ -113,7 +116,16 @@ test('a picture attachment opens in the viewer; the owner\'s initials take the l
   await open('DetailForum', makeTopic(11, { FILE: 'foto.JPG', COLOR: '#123456' }));
   fireEvent.press(screen.getByTestId('DetailForum.card.attachment.picture'));
   expect(screen.getByTestId('DetailForum.viewer.photo')).toHaveProp('source', { uri: `${AppConfig.BBS_API_URL_CONTENT_FILE}foto.JPG` });
-  expect(screen.getByTestId('DetailForum.card.avatar.initials')).toHaveStyle({ backgroundColor: '#123456' });
+  expect(screen.getByTestId('DetailForum.card.avatar')).toHaveStyle({ backgroundColor: '#123456' });
+});
+
+test('the owner\'s topic names every control for assistive technology, the thread and the picture viewer too', async () => {
+  await open('DetailForum', makeTopic(11, { IDACCOUNT: '101', IMAGE: 'foto.jpg', FILE: 'laporan.pdf' }));
+  expectAccessibleControls();
+  await openThread('DetailForum', [makeComment(1, { IMAGE: 'a.jpg' }), makeComment(2, { FILE: 'b.pdf' })]);
+  expectAccessibleControls();
+  fireEvent.press(screen.getByTestId('DetailForum.thread.comment.1.picture'));
+  expectAccessibleControls();
 });
 
 test('DetailEvent loads its topic and shows its period and place', async () => {
@@ -122,7 +134,7 @@ test('DetailEvent loads its topic and shows its period and place', async () => {
   expect(screen.getByTestId('DetailEvent.card.date')).toHaveTextContent('02 Mei 2020 s.d. 03 Mei 2020');
   expect(screen.getByTestId('DetailEvent.card.time')).toHaveTextContent('08:00 s.d. 17:00');
   expect(screen.getByTestId('DetailEvent.card.place')).toHaveTextContent('Aula Dermaga');
-  expect(screen.getByTestId('DetailEvent.card.avatar.initials')).toHaveStyle({ backgroundColor: AppConfig.COLOR_PRIMARY });
+  expect(screen.getByTestId('DetailEvent.card.avatar')).toHaveStyle({ backgroundColor: AppConfig.COLOR_PRIMARY });
 });
 
 test.each([
@@ -144,6 +156,21 @@ test('anyone else gets "List Member" alone, which opens the members of the topic
   expect(await openMenu('DetailForum')).toEqual(['List Member', 'Batal']);
   await pickSheet('List Member');
   expect(app.currentRoute()).toMatchObject({ name: 'Members', params: { authKey: AUTH_KEY, dataForum: expect.objectContaining({ IDTOPIC: 11 }) } });
+});
+
+test('each entry of the owner\'s "MORE" sheet shows its icon in its colour', async () => {
+  await open('DetailForum', makeTopic(11, { IDACCOUNT: '101' }));
+  await openMenu('DetailForum');
+  const entry = (text: string) => screen.getAllByRole('button').find((button) => button.props.accessibilityLabel === text)!;
+  for (const [text, icon, color] of [
+    ['List Member', 'people', AppConfig.COLOR_PRIMARY],
+    ['Tutup Komentar', 'speaker-notes-off', AppConfig.COLOR_WARNING],
+    ['Hapus', 'delete', AppConfig.COLOR_ACCENT],
+    ['Batal', 'close', AppConfig.COLOR_SECONDARY],
+  ]) {
+    expect(within(entry(text)).getByText(icon)).toHaveStyle({ color });
+  }
+  await pickSheet('Batal');
 });
 
 test('the owner closes the comments: the composer closes, the list reloads, the menu offers to reopen', async () => {
@@ -228,8 +255,60 @@ test.each([
   expect(screen.getByTestId(`${route}.card.picture.image`)).toHaveStyle({ width, height });
 });
 
+const pages = { name: 'comments', method: 'POST', matcher: AppConfig.WS_BBS_FEED, reply: { json: [makeComment(1)] } };
+const post = { name: 'post', method: 'POST', matcher: AppConfig.WS_BBS_CREATE_FEED, reply: { json: [makeComment(2), makeComment(1)] } };
+
+/** Opens the thread and lets its first page end, as a user waits for it (a post would replace it). */
+async function openThreadOnFakeTimers(route: DetailRoute) {
+  fireEvent.press(screen.getByTestId(`${route}.card.comments`));
+  for (let waited = 0; waited <= 31_000 && screen.queryByTestId(`${route}.thread.page.loading`); waited += 1000) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+}
+
+/** Opens the thread and sends a text. */
+async function sendText(route: DetailRoute) {
+  await openThreadOnFakeTimers(route);
+  fireEvent.changeText(screen.getByTestId(`${route}.thread.input`), 'Setuju');
+  fireEvent.press(screen.getByTestId(`${route}.thread.send`));
+}
+
+describeMalformedReplies({
+  route: 'DetailNews',
+  params: { ...session(), dataParam: makeTopic(11) },
+  requests: [pages, post],
+  reach: () => sendText('DetailNews'),
+});
+
+describeMalformedReplies({
+  route: 'DetailForum',
+  params: { ...session(), dataForum: makeTopic(11) },
+  requests: [
+    pages,
+    { name: 'upload', method: 'POST', matcher: AppConfig.WS_BBS_FILE_UPLOAD, reply: { text: '77_photo-1.jpg' } },
+    post,
+  ],
+  reach: async () => {
+    await openThreadOnFakeTimers('DetailForum');
+    fireEvent.press(screen.getByTestId('DetailForum.thread.attachImage'));
+    await pickSheetOnFakeTimers('Ambil Foto');
+  },
+});
+
 describeMalformedReplies({
   route: 'DetailEvent',
   params: { ...session(), dataId: 21 },
-  requests: [{ name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: makeTopic(21) } }],
+  requests: [
+    // "If the reply holds no topic, ... the body then shows "Data Detail Tidak Dapat Ditemukan"": an empty body or a record without its id holds none.
+    { name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: makeTopic(21, { IDACCOUNT: '101' }) }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // "The reply's body is not read: a success status means done"
+    { name: 'close', method: 'POST', matcher: AppConfig.WS_BBS_ACTION_TOPIC, reply: { json: { status: true } }, failureOn: ['htmlError', 'noReply', 'timeout'] },
+  ],
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('DetailEvent.header.more'));
+    await pickSheetOnFakeTimers('Tutup Komentar');
+    if (screen.queryByTestId('kit.dialog')) await act(async () => pressDialogButton('Ya'));
+  },
 });

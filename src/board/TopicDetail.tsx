@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { confirm, Lifetime, LoadingPicture, ScreenHeader, showActionSheet, toast, Writer } from '@/kit';
+import { color, IconButton, Lifetime, LoadingPicture, ScreenHeader, showActionSheet, toast, Writer } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
@@ -133,20 +133,17 @@ export class TopicDetail extends Component<Props, State> {
     );
   }
 
-  _asyncViewTopic = async () => {
+  _asyncViewTopic = () => {
     const id = this.idTopic;
     if (id === null) {
-      this.life.set({ loading: false });
-      return;
+      this.setState({ loading: false });
+      return Promise.resolve(false);
     }
-    try {
-      const topic = await viewTopic(this.authKey, id);
-      this.life.set({ topic, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      toast.danger(DETAIL_TEXT.load);
-    }
+    return this.life.load('topic', (signal) => viewTopic(this.authKey, id, signal), {
+      idle: { loading: false },
+      done: (topic) => ({ topic }),
+      failed: () => toast.danger(DETAIL_TEXT.load),
+    });
   };
 
   /** Changes the topic on show and, in place, the opener's record of it. */
@@ -167,12 +164,13 @@ export class TopicDetail extends Component<Props, State> {
 
   private openMenu = () => {
     const { entries, cancelIndex } = this.menu;
-    showActionSheet({ title: 'MORE', options: entries.map((entry) => entry.text), cancelButtonIndex: cancelIndex }, (index) => {
+    const icons = entries.map((entry) => <MaterialIcons key={entry.action} name={entry.icon} size={24} color={entry.iconColor} />);
+    showActionSheet({ title: 'MORE', options: entries.map((entry) => entry.text), icons, cancelButtonIndex: cancelIndex }, (index) => {
       if (index !== undefined) void this._moreAction(entries[index]);
     });
   };
 
-  async _moreAction(entry: MenuEntry | undefined) {
+  _moreAction(entry: MenuEntry | undefined) {
     switch (entry?.action) {
       case AppConfig.TOPIC_LIST: {
         const { authUser, authKey } = this.params;
@@ -180,13 +178,13 @@ export class TopicDetail extends Component<Props, State> {
         return;
       }
       case AppConfig.TOPIC_OPEN:
-        if (await confirm({ title: 'Buka Komentar', message: 'Apakah Anda Yakin Membuka Komentar ?' })) void this._openComment();
+        void this._openComment();
         return;
       case AppConfig.TOPIC_CLOSE:
-        if (await confirm({ title: 'Tutup Komentar', message: 'Apakah Anda Yakin Menutup Komentar ?' })) void this._closeComment();
+        void this._closeComment();
         return;
       case AppConfig.TOPIC_DELETE:
-        if (await confirm({ title: 'Hapus Forum', message: 'Apakah Anda Yakin Hapus Forum ini ?' })) void this._deleteTopic();
+        void this._deleteTopic();
         return;
       default:
         return;
@@ -199,7 +197,7 @@ export class TopicDetail extends Component<Props, State> {
     return topicAction(this.authKey, id, ACT);
   }
 
-  /** Closes or reopens the comments; the composer and the menu follow at once. */
+  /** Asks, then closes or reopens the comments; the composer and the menu follow at once. */
   private setComments(open: boolean) {
     return this.writer.run(
       async (lower) => {
@@ -209,7 +207,12 @@ export class TopicDetail extends Component<Props, State> {
         lower();
         toast.success(open ? DETAIL_TEXT.opened : DETAIL_TEXT.closed);
       },
-      { failure: open ? DETAIL_TEXT.open : DETAIL_TEXT.close },
+      {
+        ask: open
+          ? { title: 'Buka Komentar', message: 'Apakah Anda Yakin Membuka Komentar ?' }
+          : { title: 'Tutup Komentar', message: 'Apakah Anda Yakin Menutup Komentar ?' },
+        failure: open ? DETAIL_TEXT.open : DETAIL_TEXT.close,
+      },
     );
   }
 
@@ -225,7 +228,7 @@ export class TopicDetail extends Component<Props, State> {
         this.params.onRefresh?.();
         this.props.navigation.goBack();
       },
-      { failure: DETAIL_TEXT.delete },
+      { ask: { title: 'Hapus Forum', message: 'Apakah Anda Yakin Hapus Forum ini ?' }, failure: DETAIL_TEXT.delete },
     );
 
   private openFile = (address: string) => {
@@ -285,12 +288,16 @@ export class TopicDetail extends Component<Props, State> {
           testID={route}
           title={title}
           onBack={() => this.props.navigation.goBack()}
-          textColor="#000000"
+          textColor={color.textStrong}
           right={
             menu ? (
-              <Pressable testID={`${route}.header.more`} accessibilityRole="button" accessibilityLabel="MORE" hitSlop={8} onPress={this.openMenu}>
-                <MaterialIcons name="more-vert" size={26} color={AppConfig.COLOR_SECONDARY} />
-              </Pressable>
+              <IconButton
+                testID={`${route}.header.more`}
+                label="Menu lainnya"
+                size={26}
+                onPress={this.openMenu}
+                icon={<MaterialIcons name="more-vert" size={26} color={AppConfig.COLOR_SECONDARY} />}
+              />
             ) : undefined
           }
         />

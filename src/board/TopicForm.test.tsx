@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { DayPicker, TimePicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, pickSheet, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, pickSheet, session, settle } from '@test/builders/board';
 
-import { DayPicker, TimeOfDayPicker } from './EventPickers';
 import type { MemberSelection } from './records';
 import { FORM_TEXT } from './TopicForm';
+
+fakeTimersInEachTest();
 
 jest.setTimeout(20_000);
 
@@ -39,7 +43,7 @@ function chooseDay(day: Date) {
 
 function chooseTime(hours: number, minutes: number) {
   fireEvent.press(screen.getByTestId('CreateForum.time'));
-  act(() => screen.UNSAFE_getByType(TimeOfDayPicker).props.onConfirm({ hours, minutes, seconds: 0 }));
+  act(() => screen.UNSAFE_getByType(TimePicker).props.onConfirm({ hours, minutes }));
 }
 
 test.each([
@@ -56,6 +60,20 @@ test.each([
   await send(route);
   expectToast(text, 'danger');
   expect(fakeServer.requestsTo(AppConfig.WS_BBS_CREATE)).toEqual([]);
+});
+
+test.each([
+  ['CreateForum', 2],
+  ['CreateSurvey', 3],
+] as const)('%s names every field and control for assistive technology', async (route, topicType) => {
+  await open(route, topicType);
+  if (route === 'CreateSurvey') {
+    type(route, 'option', 'Ya');
+    fireEvent.press(screen.getByTestId(`${route}.option.add`));
+  }
+  fireEvent.press(screen.getByTestId(`${route}.footer.file`));
+  await settle();
+  expectAccessibleControls();
 });
 
 test('an event without a time is refused after its day', async () => {
@@ -219,3 +237,77 @@ test('a picture removed by its cancel icon is not sent; the back chevron calls n
   expect(onRefresh).not.toHaveBeenCalled();
   expect(app.currentRoute()?.name).toBe('Forum');
 });
+
+test.each([
+  ['CreateForum', 1],
+  ['CreateSurvey', 3],
+] as const)('%s sent again after a failed create uploads the picture under the name it shows, made safe', async (route, topicType) => {
+  await open(route, topicType);
+  const uploads = fakeServer.on('POST', AppConfig.WS_BBS_FILE_UPLOAD, { text: '78 foto pagi.jpg' });
+  fakeServer.on('POST', AppConfig.WS_BBS_CREATE, { status: 500, json: {} });
+  type(route, 'title', 'Judul');
+  type(route, 'content', 'Isi');
+  if (route === 'CreateSurvey') {
+    type(route, 'option', 'Ya');
+    fireEvent.press(screen.getByTestId(`${route}.option.add`));
+  }
+  fireEvent.press(screen.getByTestId(`${route}.image`));
+  await pickSheet('Ambil Foto');
+  await send(route);
+  expect(screen.getByTestId(`${route}.image.name`)).toHaveTextContent('78 foto pagi.jpg');
+  await send(route);
+  expect(uploads.calls.map((call) => call.parts?.map((part) => part.value ?? part.file?.name))).toEqual([
+    ['image', 'photo-1.jpg', 'photo-1.jpg'],
+    ['image', '78_foto_pagi.jpg', '78_foto_pagi.jpg'],
+  ]);
+});
+
+test('a picture for which the picker reports no name is no attachment', async () => {
+  await open('CreateForum', 1);
+  const create = fakeServer.on('POST', AppConfig.WS_BBS_CREATE, { json: true });
+  fakeImagePicker.setResult({ uri: 'file:///cache/ImagePicker/5F3A.jpg', mime: 'image/jpeg', width: 500, height: 500 });
+  fireEvent.press(screen.getByTestId('CreateForum.image'));
+  await pickSheet('Pilih dari Galeri');
+  expect(screen.getByTestId('CreateForum.image.name')).toHaveTextContent('Image');
+  type('CreateForum', 'title', 'Judul');
+  type('CreateForum', 'content', 'Isi');
+  await send('CreateForum');
+  expect(fakeServer.requestsTo(AppConfig.WS_BBS_FILE_UPLOAD)).toEqual([]);
+  expect(create.calls[0].json).toMatchObject({ TOPIC: { IMAGE: null } });
+});
+
+/** Fills the form so that it may be sent, with a file attached. */
+async function fillAndSend(route: FormRoute) {
+  type(route, 'title', 'Judul');
+  type(route, 'content', 'Isi');
+  if (route === 'CreateSurvey') {
+    type(route, 'option', 'Ya');
+    fireEvent.press(screen.getByTestId(`${route}.option.add`));
+  }
+  fireEvent.press(screen.getByTestId(`${route}.footer.file`));
+  await settle();
+  fireEvent.press(screen.getByTestId(`${route}.footer.send`));
+}
+
+// CreateForum: "any reply with a 2xx status counts as created"; CreateSurvey: "Any reply to the create request counts as done."
+// A page of HTML is no reply of the gateway's: the form stays and says it failed.
+const CREATED_ANYWAY = ['nulls', 'wrongTypes', 'empty'];
+
+for (const [route, topicType, list] of [
+  ['CreateForum', 1, 'Forum'],
+  ['CreateSurvey', 3, 'Survey'],
+] as const) {
+  describeMalformedReplies({
+    route,
+    params: { ...session(), type: topicType, onRefresh: () => undefined },
+    mount: () => {
+      renderRoute(route, { ...session(), type: topicType, onRefresh: () => undefined }, { below: [list] });
+    },
+    requests: [
+      { name: 'upload', method: 'POST', matcher: AppConfig.WS_BBS_FILE_UPLOAD, reply: { text: '77_surat-tugas.pdf' } },
+      { name: 'create', method: 'POST', matcher: AppConfig.WS_BBS_CREATE, reply: { json: { status: 'ok' } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+    ],
+    reach: () => fillAndSend(route),
+    endsOn: (kind, request) => (request === 'create' && CREATED_ANYWAY.includes(kind) ? 'placeholder' : route),
+  });
+}

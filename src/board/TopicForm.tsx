@@ -2,14 +2,16 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, ScreenHeader, toast, Writer } from '@/kit';
+import { color, IconButton, Lifetime, ownColors, ScreenHeader, targetSlop, toast, Writer } from '@/kit';
+import { Checkbox } from '@/kit/Checkbox';
+import { DateField, TimeField } from '@/kit/DateFields';
+import type { TimeOfDay as ClockTime } from '@/kit/DayPicker';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { nowMs } from '@/utils/now';
 
 import { createTopic, type NewTopic, uploadFile, type UploadFolder, UploadRefusedError } from './api';
 import { type Attachment, pickFile, pickPicture } from './attachments';
-import { DayPicker, TimeOfDayPicker } from './EventPickers';
 import {
   addOption,
   capTime,
@@ -22,7 +24,7 @@ import {
   timeOf,
   timeText,
 } from './formRules';
-import type { MemberSelection } from './records';
+import { type MemberSelection, uploadName } from './records';
 
 type FormRoute = 'CreateForum' | 'CreateSurvey';
 type Props = ScreenProps<FormRoute>;
@@ -54,7 +56,6 @@ interface State {
   inputOptions: OptionEntry[];
   indexOptions: number;
   multioption: boolean;
-  picking: 'day' | 'time' | null;
 }
 
 export interface FormVariant {
@@ -100,7 +101,6 @@ export class TopicForm extends Component<Props, State> {
     inputOptions: [],
     indexOptions: 0,
     multioption: false,
-    picking: null,
   };
 
   componentWillUnmount() {
@@ -148,11 +148,10 @@ export class TopicForm extends Component<Props, State> {
 
   // ---- the event's day and time
 
-  private confirmDay = (day: Date) =>
-    this.setState(({ time }) => ({ day, time: capTime(day, time, new Date(nowMs())), picking: null }));
+  private confirmDay = (day: Date) => this.setState(({ time }) => ({ day, time: capTime(day, time, new Date(nowMs())) }));
 
-  private confirmTime = (chosen: TimeOfDay) =>
-    this.setState(({ day }) => ({ time: capTime(day, chosen, new Date(nowMs())), picking: null }));
+  private confirmTime = ({ hours, minutes }: ClockTime) =>
+    this.setState(({ day }) => ({ time: capTime(day, { hours, minutes, seconds: 0 }, new Date(nowMs())) }));
 
   // ---- the poll's options
 
@@ -192,11 +191,16 @@ export class TopicForm extends Component<Props, State> {
     }
   }
 
-  /** Uploads one attachment; the field then shows the stored name, which the topic carries as it came. */
+  /**
+   * Uploads one attachment under the name its field shows, made safe as a file name; the field then
+   * shows the stored name, which the topic carries as it came.
+   */
   private async upload(folder: UploadFolder, attachment: Attachment): Promise<string> {
     const field = folder === 'file' ? 'file' : 'image';
     try {
-      const stored = await uploadFile(this.params.authKey ?? '', folder, attachment.name, attachment);
+      const name = uploadName(attachment.name);
+      if (name === null) throw new UploadRefusedError();
+      const stored = await uploadFile(this.params.authKey ?? '', folder, name, attachment);
       this.life.set({ [field]: { ...attachment, name: stored } } as Pick<State, 'file' | 'image'>);
       return stored;
     } catch (error) {
@@ -262,32 +266,46 @@ export class TopicForm extends Component<Props, State> {
 
   private renderTick(testID: string, text: string, on: boolean, onPress: () => void, style?: object) {
     return (
-      <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={onPress} style={[styles.tick, style]}>
-        <MaterialIcons name={on ? 'check-box' : 'check-box-outline-blank'} size={24} color={AppConfig.COLOR_SUCCESS} />
-        <Text style={styles.tickText}>{text}</Text>
-      </Pressable>
+      <Checkbox
+        testID={testID}
+        label={text}
+        checked={on}
+        onPress={onPress}
+        checkedColor={AppConfig.COLOR_SUCCESS}
+        uncheckedColor={AppConfig.COLOR_SUCCESS}
+        size={24}
+        style={[styles.tick, style]}
+        textStyle={styles.tickText}
+      />
     );
   }
 
   private renderAttachmentField(kind: 'file' | 'image') {
     const attachment = this.state[kind];
     const id = `${this.testID}.${kind}`;
+    const caption = kind === 'file' ? 'File' : 'Image';
     return (
       <View style={styles.attachment}>
         <Pressable
           testID={id}
-          accessibilityRole="button"
+          role="button"
+          aria-label={attachment ? `${caption}: ${attachment.name}` : caption}
+          hitSlop={targetSlop(44, 40)}
           onPress={() => void (kind === 'file' ? this.attachFile() : this.attachImage())}
           style={styles.attachmentField}
         >
           <Text testID={`${id}.name`} style={attachment ? styles.value : styles.placeholder} numberOfLines={1}>
-            {attachment?.name ?? (kind === 'file' ? 'File' : 'Image')}
+            {attachment?.name ?? caption}
           </Text>
         </Pressable>
         {attachment ? (
-          <Pressable testID={`${id}.clear`} accessibilityRole="button" hitSlop={8} onPress={() => this.setState({ [kind]: null } as Pick<State, 'file' | 'image'>)}>
-            <MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />
-          </Pressable>
+          <IconButton
+            testID={`${id}.clear`}
+            label={kind === 'file' ? 'Hapus file' : 'Hapus gambar'}
+            size={22}
+            onPress={() => this.setState({ [kind]: null } as Pick<State, 'file' | 'image'>)}
+            icon={<MaterialIcons name="cancel" size={22} color={AppConfig.COLOR_ACCENT} />}
+          />
         ) : null}
       </View>
     );
@@ -296,15 +314,46 @@ export class TopicForm extends Component<Props, State> {
   private renderEventFields() {
     const { eventPlace, day, time, isFixEvent } = this.state;
     const id = this.testID;
+    const now = new Date(nowMs());
     return (
       <>
-        <TextInput testID={`${id}.place`} style={styles.input} placeholder="Lokasi" value={eventPlace} onChangeText={(text) => this.setState({ eventPlace: text })} />
-        <Pressable testID={`${id}.day`} accessibilityRole="button" onPress={() => this.setState({ picking: 'day' })} style={styles.touchField}>
-          <Text style={styles.touchText}>{day ? dayText(day) : 'Tanggal'}</Text>
-        </Pressable>
-        <Pressable testID={`${id}.time`} accessibilityRole="button" onPress={() => this.setState({ picking: 'time' })} style={styles.touchField}>
-          <Text style={styles.touchText}>{time ? timeText(time) : 'Jam'}</Text>
-        </Pressable>
+        <TextInput
+          testID={`${id}.place`}
+          aria-label="Lokasi"
+          style={styles.input}
+          placeholder="Lokasi"
+          placeholderTextColor={color.placeholder}
+          value={eventPlace}
+          onChangeText={(text) => this.setState({ eventPlace: text })}
+        />
+        <DateField
+          testID={`${id}.day`}
+          label="Tanggal"
+          placeholder="Tanggal"
+          title="Pilih Tanggal Event"
+          saveLabel="OK"
+          locale="en"
+          value={day}
+          format={dayText}
+          opensOn={now}
+          minDate={startOfToday()}
+          onPick={this.confirmDay}
+          style={styles.touchField}
+          textStyle={styles.touchText}
+        />
+        <TimeField
+          testID={`${id}.time`}
+          label="Jam"
+          placeholder="Jam"
+          title="Pilih Jam Event"
+          locale="en"
+          value={time}
+          format={timeText}
+          opensOn={timeOf(now)}
+          onPick={this.confirmTime}
+          style={styles.touchField}
+          textStyle={styles.touchText}
+        />
         {this.renderSeparator('STATUS KEHADIRAN AGENDA')}
         <View style={styles.pair}>
           {this.renderTick(`${id}.fix`, 'Fix', isFixEvent, () => this.setState({ isFixEvent: true }), styles.half)}
@@ -322,24 +371,34 @@ export class TopicForm extends Component<Props, State> {
         <View style={styles.optionInput}>
           <TextInput
             testID={`${id}.option`}
+            aria-label="Input Pilihan Survey"
             style={[styles.input, styles.grow]}
             placeholder="Input Pilihan Survey"
+            placeholderTextColor={color.placeholder}
             value={inputPolling}
             onChangeText={(text) => this.setState({ inputPolling: text })}
           />
-          <Pressable testID={`${id}.option.add`} accessibilityRole="button" hitSlop={6} onPress={this._addPolling}>
-            <MaterialIcons name="add-circle" size={32} color={AppConfig.COLOR_SUCCESS} />
-          </Pressable>
+          <IconButton
+            testID={`${id}.option.add`}
+            label="Tambah pilihan"
+            size={32}
+            onPress={this._addPolling}
+            icon={<MaterialIcons name="add-circle" size={32} color={AppConfig.COLOR_SUCCESS} />}
+          />
         </View>
         {inputOptions.length > 0 ? (
           <>
             {this.renderSeparator('LIST PILIHAN SURVEY')}
             {inputOptions.map((entry) => (
               <View key={entry.index} testID={`${id}.options.${entry.index}`} style={styles.optionInput}>
-                <TextInput style={[styles.input, styles.grow]} editable={false} value={entry.dataOption.TITLE} />
-                <Pressable testID={`${id}.options.${entry.index}.remove`} accessibilityRole="button" hitSlop={6} onPress={() => this._removePolling(entry.index)}>
-                  <MaterialIcons name="remove-circle" size={32} color={AppConfig.COLOR_ACCENT} />
-                </Pressable>
+                <TextInput aria-label="Pilihan Survey" style={[styles.input, styles.grow]} editable={false} value={entry.dataOption.TITLE} />
+                <IconButton
+                  testID={`${id}.options.${entry.index}.remove`}
+                  label={`Hapus pilihan ${entry.dataOption.TITLE}`}
+                  size={32}
+                  onPress={() => this._removePolling(entry.index)}
+                  icon={<MaterialIcons name="remove-circle" size={32} color={AppConfig.COLOR_ACCENT} />}
+                />
               </View>
             ))}
           </>
@@ -348,28 +407,43 @@ export class TopicForm extends Component<Props, State> {
     );
   }
 
-  private renderFooterButton(testID: string, icon: IconName, color: string, onPress: () => void) {
+  private renderFooterButton(testID: string, label: string, icon: IconName, fill: string, onPress: () => void) {
     return (
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.round, { backgroundColor: color }]}>
-        <MaterialIcons name={icon} size={22} color="#FFFFFF" />
-      </Pressable>
+      <IconButton
+        testID={testID}
+        label={label}
+        size={48}
+        onPress={onPress}
+        style={[styles.round, { backgroundColor: fill }]}
+        icon={<MaterialIcons name={icon} size={22} color={color.onFill} />}
+      />
     );
   }
 
   render() {
     const { kind, testID: id } = this;
-    const { title, content, picking } = this.state;
+    const { title, content } = this.state;
     const [category, privacy] = CATEGORY[kind];
     return (
       <View testID={id} style={styles.container}>
         <ScreenHeader testID={id} title={TITLES[kind]} textColor={AppConfig.COLOR_SECONDARY} onBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {this.renderSeparator('FORM')}
-          <TextInput testID={`${id}.title`} style={styles.input} placeholder="Judul" value={title} onChangeText={(text) => this.setState({ title: text })} />
+          <TextInput
+            testID={`${id}.title`}
+            aria-label="Judul"
+            style={styles.input}
+            placeholder="Judul"
+            placeholderTextColor={color.placeholder}
+            value={title}
+            onChangeText={(text) => this.setState({ title: text })}
+          />
           <TextInput
             testID={`${id}.content`}
+            aria-label="Konten"
             style={[styles.input, styles.multiline]}
             placeholder="Konten"
+            placeholderTextColor={color.placeholder}
             multiline
             numberOfLines={4}
             value={content}
@@ -389,26 +463,12 @@ export class TopicForm extends Component<Props, State> {
         </ScrollView>
         <View style={styles.footer}>
           <View style={styles.pair}>
-            {this.renderFooterButton(`${id}.footer.file`, 'attach-file', AppConfig.COLOR_INFO, () => void this.attachFile())}
-            {this.renderFooterButton(`${id}.footer.image`, 'collections', AppConfig.COLOR_SUCCESS, () => void this.attachImage())}
-            {this.renderFooterButton(`${id}.footer.members`, 'people', AppConfig.COLOR_PRIMARY, this.openMembers)}
+            {this.renderFooterButton(`${id}.footer.file`, 'Lampirkan file', 'attach-file', AppConfig.COLOR_INFO, () => void this.attachFile())}
+            {this.renderFooterButton(`${id}.footer.image`, 'Lampirkan gambar', 'collections', AppConfig.COLOR_SUCCESS, () => void this.attachImage())}
+            {this.renderFooterButton(`${id}.footer.members`, 'Member', 'people', AppConfig.COLOR_PRIMARY, this.openMembers)}
           </View>
-          {this.renderFooterButton(`${id}.footer.send`, 'send', AppConfig.COLOR_WARNING, this.submit)}
+          {this.renderFooterButton(`${id}.footer.send`, 'Kirim', 'send', AppConfig.COLOR_WARNING, this.submit)}
         </View>
-        <DayPicker
-          testID={`${id}.dayPicker`}
-          visible={picking === 'day'}
-          minDate={startOfToday()}
-          onConfirm={this.confirmDay}
-          onDismiss={() => this.setState({ picking: null })}
-        />
-        <TimeOfDayPicker
-          testID={`${id}.timePicker`}
-          visible={picking === 'time'}
-          initial={this.state.time ?? timeOf(new Date(nowMs()))}
-          onConfirm={this.confirmTime}
-          onDismiss={() => this.setState({ picking: null })}
-        />
       </View>
     );
   }
@@ -440,7 +500,7 @@ export const CreateSurvey = configured({
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: color.surface },
   body: { padding: 14, paddingBottom: 30 },
   grow: { flex: 1 },
   separator: { borderWidth: 1, borderColor: AppConfig.COLOR_LIGHT_DARK, borderRadius: 4, paddingVertical: 4, paddingHorizontal: 8, marginVertical: 10 },
@@ -451,20 +511,20 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 10,
     fontSize: 16,
-    color: '#333333',
+    color: color.text,
   },
   multiline: { height: 100, textAlignVertical: 'top' },
   touchField: { height: 50, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, marginBottom: 10 },
-  touchText: { fontSize: 17, color: '#575757' },
+  touchText: { fontSize: 17, color: ownColors.eventFieldText },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   half: { flex: 1 },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  tickText: { color: '#333333', fontSize: 15 },
+  tickText: { color: color.text, fontSize: 15 },
   optionInput: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   attachment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   attachmentField: { flex: 1, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, paddingVertical: 10, marginBottom: 8 },
-  placeholder: { color: AppConfig.COLOR_SECONDARY, fontSize: 16 },
-  value: { color: '#333333', fontSize: 16 },
+  placeholder: { color: color.placeholder, fontSize: 16 },
+  value: { color: color.text, fontSize: 16 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

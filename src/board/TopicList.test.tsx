@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
+import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import { AUTH_KEY, listsDrawn, makeTopic, session, settle } from '@test/builders/board';
+import { AUTH_KEY, fakeTimersInEachTest, listsDrawn, makeTopic, session, settle } from '@test/builders/board';
 
 import { LIST_FAILED } from './TopicList';
+
+fakeTimersInEachTest();
 
 type ListRoute = 'Forum' | 'Event' | 'News' | 'Survey';
 
@@ -53,6 +56,11 @@ test.each([
   expect(app.currentRoute()).toMatchObject({ name: create, params: { type: createType, authKey: AUTH_KEY, onRefresh: expect.any(Function) } });
 });
 
+test.each(['Forum', 'Event', 'News', 'Survey'] as const)('%s names every control for assistive technology', async (route) => {
+  await open(route, { 1: [makeTopic(1, { IMAGE: 'foto.jpg' })] });
+  expectAccessibleControls();
+});
+
 test('pages append until an empty page; a pull and the handed reload start again at page 1', async () => {
   const { app, latest } = await open('Forum', { 1: [makeTopic(1)], 2: [makeTopic(2)] });
   const list = screen.getByTestId('Forum.list');
@@ -75,6 +83,23 @@ test('pages append until an empty page; a pull and the handed reload start again
   act(() => onRefresh());
   await settle();
   expect(latest.calls.map((call) => call.query.page)).toEqual(['1', '2', '3', '1', '1']);
+});
+
+test('a pull empties the list at once, and page 1 fills it again', async () => {
+  let held: Promise<FakeReply> | null = null;
+  fakeServer.on('POST', AppConfig.WS_BBS_LATEST, () => held ?? { json: [makeTopic(1)] });
+  renderRoute('Survey', session());
+  await settle();
+  await listsDrawn();
+  let release: () => void = () => undefined;
+  held = new Promise<FakeReply>((resolve) => (release = () => resolve({ json: [makeTopic(2)] })));
+  fireEvent(screen.getByTestId('Survey.list'), 'onRefresh');
+  await settle();
+  expect(screen.queryByTestId('Survey.list.row.1')).toBeNull();
+  await act(async () => release());
+  await settle();
+  await listsDrawn();
+  expect(screen.getByTestId('Survey.list.row.2')).toBeTruthy();
 });
 
 test('News reloads its opener too on every reload; the other lists do not', async () => {
@@ -102,13 +127,9 @@ test.each([
   ['Survey', 'none', { AVATAR: null }, null],
 ] as const)('%s: an avatar given as %s', async (route, _case, fields, address) => {
   await open(route, { 1: [makeTopic(5, fields)] });
-  const picture = screen.queryByTestId(`${route}.list.row.5.avatar.picture`);
-  if (address === null) {
-    expect(picture).toBeNull();
-    expect(screen.getByTestId(`${route}.list.row.5.avatar.initials`)).toHaveTextContent('SW');
-  } else {
-    expect(picture).toHaveProp('source', { uri: address });
-  }
+  const avatar = screen.getByTestId(`${route}.list.row.5.avatar`);
+  if (address === null) expect(avatar).toHaveTextContent('SW');
+  else expect(avatar).toHaveProp('source', { uri: address });
 });
 
 test('a card: the creation line, the picture behind its prefix, the author short, the count 0 when empty', async () => {
@@ -131,7 +152,7 @@ test('in Forum and Survey a run of rows by one author shares a colour; a new pag
   fireEvent(screen.getByTestId('Survey.list'), 'onEndReached');
   await settle();
   await listsDrawn();
-  const colour = (id: number) => screen.getByTestId(`Survey.list.row.${id}.avatar.initials`).props.style;
+  const colour = (id: number) => screen.getByTestId(`Survey.list.row.${id}.avatar`).props.style;
   const background = (id: number) => [colour(id)].flat(3).reduce((found, style) => style?.backgroundColor ?? found, undefined);
   expect(background(1)).toBe(background(2));
   expect(background(3)).not.toBe(background(2));

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
+import { color, IconButton, ownColors, PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -45,7 +45,7 @@ export interface ListVariant {
 export const LIST_FAILED = 'Gagal Mendapatkan Data.';
 const THRESHOLD = 0.5;
 
-/** One page of one type's topics, in the server's order, paged, reloaded by pull and by the screens it opens. */
+/** One page of one type's topics, in the server's order, paged, emptied and reloaded by pull and by the screens it opens. */
 export class TopicList extends Component<ScreenProps<ListRoute>> {
   static variant: ListVariant;
 
@@ -99,6 +99,7 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
           testID={`${route}.list`}
           fetchPage={this.makeLoadData}
           threshold={THRESHOLD}
+          clearOnRefresh
           errorText={LIST_FAILED}
           keyExtractor={(item) => String(item.IDTOPIC)}
           renderItem={this.renderItem}
@@ -107,15 +108,14 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
           contentContainerStyle={{ paddingBottom: add ? 90 : 12 }}
         />
         {add ? (
-          <Pressable
+          <IconButton
             testID={`${route}.add`}
-            accessibilityRole="button"
-            accessibilityLabel="Tambah"
+            label="Tambah"
+            size={56}
             onPress={() => add.open(this.opening)}
             style={[BoardStyles.fab, { backgroundColor: add.color }]}
-          >
-            <MaterialIcons name="add" size={30} color="#FFFFFF" />
-          </Pressable>
+            icon={<MaterialIcons name="add" size={30} color={color.onFill} />}
+          />
         ) : null}
       </View>
     );
@@ -140,7 +140,7 @@ export const Forum = configured({
   open: (topic, { navigation, authUser, authKey, reload }) =>
     navigation.navigate('DetailForum', { onRefresh: reload, dataForum: topic, authKey, authUser }),
   add: {
-    color: '#5067FF',
+    color: ownColors.forumAddButton,
     open: ({ navigation, authUser, authKey, reload }) =>
       navigation.navigate('CreateForum', { onRefresh: reload, type: AppConfig.BBS_TIPE_DISKUSI, authKey, authUser }),
   },

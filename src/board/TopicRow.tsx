@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { Avatar, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { shortenName, shortenString } from '@/utils/StringUtils';
 
 import { BoardStyles, eventPictureWidth } from './BoardStyles';
-import { Portrait } from './Portrait';
 import { avatarAddress, type BoardTopic, commentCount, creationLine, imageAddress, label } from './records';
 
 export interface RowLook {
@@ -60,11 +60,11 @@ function NewsTile({ topic, testID }: { topic: BoardTopic; testID: string }) {
 
 function Card({ topic, look, testID }: { topic: BoardTopic; look: RowLook; testID: string }) {
   const picture = imageAddress(topic.IMAGE);
-  const color = look.initials === 'run' ? topic.COLOR : AppConfig.COLOR_PRIMARY;
+  const initials = look.initials === 'run' ? topic.COLOR : AppConfig.COLOR_PRIMARY;
   return (
     <View style={BoardStyles.card}>
       <View style={BoardStyles.head}>
-        <Portrait testID={`${testID}.avatar`} uri={avatarAddress(topic.AVATAR)} name={topic.NAME} size={46} color={color} />
+        <Avatar testID={`${testID}.avatar`} uri={avatarAddress(topic.AVATAR)} name={label(topic.NAME)} size={46} color={initials} />
         <View style={BoardStyles.headText}>
           <Text testID={`${testID}.title`} numberOfLines={2} style={[BoardStyles.title, look.titleStyle]}>
             {label(topic.TITLE)}
@@ -96,7 +96,7 @@ function Card({ topic, look, testID }: { topic: BoardTopic; look: RowLook; testI
 /** One row of a topic list. */
 export function TopicRow({ topic, look, testID, onPress }: Props) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable testID={testID} role="button" onPress={onPress}>
       {look.kind === 'tile' ? <NewsTile topic={topic} testID={testID} /> : <Card topic={topic} look={look} testID={testID} />}
     </Pressable>
   );
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 8,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     elevation: 1,
   },
   tileTop: { flexDirection: 'row', gap: 10 },

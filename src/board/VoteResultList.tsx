@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { decimal, label, type PollOption } from './records';
@@ -37,7 +38,7 @@ export function VoteResultList({ dataVoting, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10 },
-  title: { color: '#333333', marginBottom: 6 },
+  title: { color: color.text, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bar: { width: 250, height: 10, borderRadius: 5, borderWidth: 1, borderColor: AppConfig.COLOR_PRIMARY, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: AppConfig.COLOR_PRIMARY },

@@ -39,12 +39,12 @@ export const getTopics = (authKey: string, type: number, page: number) =>
   );
 
 /** One topic; null when the reply holds none. */
-export const viewTopic = (authKey: string, idTopic: unknown) =>
-  call(AppConfig.WS_BBS_VIEW, { method: 'GET', authKey, query: { id: String(idTopic ?? '') } }, viewedTopic);
+export const viewTopic = (authKey: string, idTopic: unknown, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_VIEW, { method: 'GET', authKey, query: { id: String(idTopic ?? '') }, signal }, viewedTopic);
 
 /** The poll's topic as the server keeps it (a vote sends it back whole). */
-export const viewPoll = (authKey: string, idTopic: unknown) =>
-  call(AppConfig.WS_BBS_VIEW, { method: 'GET', authKey, query: { id: String(idTopic ?? '') } }, topicRecord);
+export const viewPoll = (authKey: string, idTopic: unknown, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_VIEW, { method: 'GET', authKey, query: { id: String(idTopic ?? '') }, signal }, topicRecord);
 
 /** `ACT` of a topic action. */
 export const TOPIC_ACT = { close: 1, open: 2, delete: 3 } as const;
@@ -57,13 +57,9 @@ export const topicAction = (authKey: string, IDTOPIC: Id, ACT: TopicAct) =>
     read.any,
   );
 
-/** One page of a topic's comments, newest first (an empty body is none). */
+/** One page of a topic's comments, newest first. */
 export const getComments = (authKey: string, idTopic: Id, page: number) =>
-  call(
-    AppConfig.WS_BBS_FEED,
-    { method: 'POST', authKey, query: { idtopic: String(idTopic), page } },
-    read.list(commentReader, { nullAsEmpty: true }),
-  );
+  call(AppConfig.WS_BBS_FEED, { method: 'POST', authKey, query: { idtopic: String(idTopic), page } }, comments);
 
 /** What a comment carries besides who and where: a text, a picture or a file. */
 export type CommentBody = { CONTENT: string } | { IMAGE: string } | { FILE: string };
@@ -89,16 +85,9 @@ function commentFields({ IDACCOUNT, IDTOPIC, CREATEDATE, TYPE, body }: CommentPo
   return fields;
 }
 
-/**
- * Posts a comment; the reply is the topic's first page of comments, or null when the comment went
- * in but the reply holds no list.
- */
-export const postComment = (authKey: string, post: CommentPost) =>
-  call(
-    AppConfig.WS_BBS_CREATE_FEED,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: commentFields(post) } },
-    read.orElse<BoardComment[] | null>(comments, null),
-  );
+/** Posts a comment; the reply is the topic's first page of comments. */
+export const postComment = (authKey: string, post: CommentPost): Promise<BoardComment[]> =>
+  call(AppConfig.WS_BBS_CREATE_FEED, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: commentFields(post) } }, comments);
 
 export type UploadFolder = 'image' | 'file';
 
@@ -141,8 +130,8 @@ export async function uploadFile(authKey: string, folder: UploadFolder, name: st
 }
 
 /** The options of a poll, in the server's order. */
-export const getPollOptions = (authKey: string, idTopic: Id) =>
-  call(AppConfig.WS_BBS_VIEW_VOTING, { method: 'POST', authKey, query: { idtopic: String(idTopic) } }, read.list(optionReader));
+export const getPollOptions = (authKey: string, idTopic: Id, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_VIEW_VOTING, { method: 'POST', authKey, query: { idtopic: String(idTopic) }, signal }, read.list(optionReader));
 
 /** Casts a vote; true when the server accepted it (any reply but an empty one, false or 0). */
 export async function vote(authKey: string, TOPIC: BoardTopic | null, OPTIONS: readonly PollOption[]): Promise<boolean> {
@@ -175,20 +164,18 @@ export const createTopic = (
     read.any,
   );
 
-/** The members of a topic (an empty body is none). */
-export const getMembers = (authKey: string, idTopic: Id) =>
-  call(
-    AppConfig.WS_BBS_LIST_MEMBER,
-    { method: 'POST', authKey, query: { idtopic: String(idTopic) } },
-    read.list(memberReader, { nullAsEmpty: true }),
-  );
+const members = read.list(memberReader);
 
-/** Adds people to a topic; the reply is the topic's members afterwards, or null when it holds no list. */
-export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly MemberSelection[]) =>
+/** The members of a topic. */
+export const getMembers = (authKey: string, idTopic: Id, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_LIST_MEMBER, { method: 'POST', authKey, query: { idtopic: String(idTopic) }, signal }, members);
+
+/** Adds people to a topic; the reply is the topic's members afterwards. */
+export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly MemberSelection[]): Promise<EmployeeRecord[]> =>
   call(
     AppConfig.WS_BBS_MEMBER_ADD,
     { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: [['IDTOPIC', IDTOPIC], ['MEMBERS', JSON.stringify(MEMBERS)]] } },
-    read.orElse<EmployeeRecord[] | null>(read.list(memberReader), null),
+    members,
   );
 
 export const removeMember = (authKey: string, IDTOPIC: Id, USER_ID: Id) =>
@@ -216,8 +203,8 @@ const decided = read.orElse(
   null,
 );
 
-export const getBooking = (authKey: string, ID: unknown) =>
-  call(AppConfig.WS_RAPAT_DETAIL, { method: 'POST', authKey, body: bookingForm(ID) }, bookingReader);
+export const getBooking = (authKey: string, ID: unknown, signal?: AbortSignal) =>
+  call(AppConfig.WS_RAPAT_DETAIL, { method: 'POST', authKey, body: bookingForm(ID), signal }, bookingReader);
 
 export const approveBooking = (authKey: string, ID: unknown): Promise<MeetingBooking | null> =>
   call(AppConfig.WS_RAPAT_APPROVE, { method: 'POST', authKey, body: bookingForm(ID) }, decided);

@@ -2,7 +2,6 @@ import { showActionSheet } from '@/kit';
 import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
-import { getNameFile } from '@/utils/StringUtils';
 
 import { uploadName } from './records';
 
@@ -23,7 +22,7 @@ function chooseSource(): Promise<ImageSource | null> {
 
 /**
  * A picture from the camera or the gallery, at most 500 by 500; null when the user cancels, the
- * picker fails or the picture has no usable name.
+ * picker fails or reports no usable name for the picture.
  */
 export async function pickPicture(): Promise<Attachment | null> {
   const source = await chooseSource();
@@ -31,7 +30,7 @@ export async function pickPicture(): Promise<Attachment | null> {
   try {
     const picked = await imagePicker.pick({ source, quality: 1, maxWidth: 500, maxHeight: 500 });
     if (!picked) return null;
-    const name = uploadName(picked.fileName ?? getNameFile(picked.uri));
+    const name = uploadName(picked.fileName);
     return name ? { uri: picked.uri, type: picked.mime, name } : null;
   } catch {
     return null;

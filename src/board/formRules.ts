@@ -33,7 +33,8 @@ export function capTime(day: Date | null, time: TimeOfDay | null, now: Date): Ti
 export const dayText = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
 
 /** "HH:mm:ss", as the time's field shows it. */
-export const timeText = ({ hours, minutes, seconds }: TimeOfDay) => `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
+export const timeText = ({ hours, minutes, seconds = 0 }: Pick<TimeOfDay, 'hours' | 'minutes'> & { seconds?: number }) =>
+  `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
 
 /** `EVENTDATE`: the day and the time as "MM/DD/YYYY HH:mm:ss". */
 export const eventDate = (day: Date, time: TimeOfDay) =>

@@ -83,6 +83,9 @@ export function KitCalendarProvider({ theme, ...props }: ComponentProps<typeof C
   return <CalendarProvider {...props} theme={{ ...calendarTheme, ...theme }} />;
 }
 
+/** Where a `KitExpandableCalendar` stands: the week strip (`CLOSED`) or the month (`OPEN`). */
+export const CALENDAR_POSITIONS = ExpandableCalendar.positions;
+
 /** A week strip that opens into the month, 50 months each way. */
 export function KitExpandableCalendar({ theme, pastScrollRange = CALENDAR_REACH, futureScrollRange = CALENDAR_REACH, ...props }: ComponentProps<typeof ExpandableCalendar>) {
   return <ExpandableCalendar {...props} pastScrollRange={pastScrollRange} futureScrollRange={futureScrollRange} theme={{ ...calendarTheme, ...theme }} />;

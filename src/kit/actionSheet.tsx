@@ -1,5 +1,5 @@
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 export interface ActionSheetRequest {
   title?: string;
@@ -7,6 +7,8 @@ export interface ActionSheetRequest {
   options: string[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
+  /** An icon before each entry's text, by the entries' order. */
+  icons?: ReactNode[];
 }
 
 type Show = (options: ActionSheetOptions, callback: (index?: number) => void) => void;

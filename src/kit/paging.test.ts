@@ -9,12 +9,13 @@ interface Call {
 }
 
 /** A controller whose page requests wait until the test answers them. */
-function harness({ keyOf, clearOnRefresh }: { keyOf?: (item: string) => string; clearOnRefresh?: boolean } = {}) {
+function harness({ keyOf, clearOnRefresh, fullPage }: { keyOf?: (item: string) => string; clearOnRefresh?: boolean; fullPage?: number } = {}) {
   const calls: Call[] = [];
   const onError = jest.fn();
   const controller = new PagedListController<string>({
     keyOf,
     clearOnRefresh,
+    fullPage,
     fetchPage: (page) =>
       new Promise<string[]>((resolve, reject) => {
         calls.push({
@@ -284,4 +285,24 @@ test('a page that repeats the rows already shown adds nothing and ends the list'
   const asked = h.calls.length;
   await h.controller.loadMore();
   expect(h.calls.length).toBe(asked);
+});
+
+test('rows that came another way: a first page replaces the list and drops the page on its way; a row goes first once', async () => {
+  const h = harness({ keyOf: (item) => item, fullPage: 2 });
+  void h.controller.load(1);
+  await h.last().resolve(['a', 'b']);
+  void h.controller.loadMore();
+  const older = h.last();
+  h.controller.replaceWith(['x', 'y']);
+  expect(h.controller.state).toMatchObject({ items: ['x', 'y'], page: 1, loading: false, ended: false });
+  await older.resolve(['c', 'd']);
+  expect(h.controller.state.items).toEqual(['x', 'y']);
+
+  h.controller.prepend('w');
+  h.controller.prepend('x');
+  expect(h.controller.state.items).toEqual(['w', 'x', 'y']);
+
+  void h.controller.loadMore();
+  await h.last().resolve(['z']);
+  expect(h.controller.state).toMatchObject({ items: ['w', 'x', 'y', 'z'], ended: true });
 });

@@ -33,6 +33,8 @@ export interface PagedListOptions<T> {
   buttons?: boolean;
   /** A pull-to-refresh or reload empties the list at once (else the rows stay until page 1 replaces them). */
   clearOnRefresh?: boolean;
+  /** A page of fewer rows than this is the last one. */
+  fullPage?: number;
   /** Page buttons: a pull-to-refresh or reload asks the page shown again, not page 1. */
   refreshKeepsPage?: boolean;
 }
@@ -96,7 +98,7 @@ export class PagedListController<T> {
           loading: false,
           refreshing: false,
           failed: false,
-          ended: added.length === 0 || (pages !== undefined && page >= pages),
+          ended: added.length === 0 || (pages !== undefined && page >= pages) || this.short(rows),
         });
       },
       (error: unknown) => {
@@ -139,6 +141,30 @@ export class PagedListController<T> {
       seen.add(key);
       return true;
     });
+  }
+
+  /**
+   * A first page that came another way (the reply of a write): it becomes the list, and the pages
+   * still on their way are dropped.
+   */
+  replaceWith(rows: T[]): void {
+    if (this.disposed) return;
+    this.generation += 1;
+    this.pending = undefined;
+    this.failedPage = undefined;
+    this.update({ items: rows, page: 1, loading: false, refreshing: false, failed: false, ended: rows.length === 0 || this.short(rows) });
+  }
+
+  /** A row that came another way (a pushed message) goes first, unless the list holds it. */
+  prepend(row: T): void {
+    const { keyOf } = this.options;
+    const items = this.current.items;
+    if (this.disposed || (keyOf && items.some((item, index) => keyOf(item, index + 1) === keyOf(row, 0)))) return;
+    this.update({ items: [row, ...items] });
+  }
+
+  private short(rows: T[]): boolean {
+    return this.options.fullPage !== undefined && rows.length < this.options.fullPage;
   }
 
   /** Pull-to-refresh: asks for page 1 again; late replies of earlier requests are dropped. */

@@ -106,6 +106,10 @@ export const ownColors = {
   /** The voucher wallet's credit and debit amounts. */
   walletCredit: '#D12469',
   walletDebit: '#24D166',
+  /** The board: the forum list's add button, the day labels of a comment thread, the event form's day and time fields. */
+  forumAddButton: '#5067FF',
+  commentDayChip: '#9d9d9d',
+  eventFieldText: '#575757',
   /** The label of a report tab's pill that is not chosen. */
   pillLabel: '#444444',
   /** The floating button's action that starts a recognition post in a group (and the e-office feed's "Penomoran"). */

@@ -42,8 +42,8 @@ test('the directory without the user; each change hands the whole choice back, I
   fireEvent.press(screen.getByTestId(`${ID}.row.19900518`));
   fireEvent.press(screen.getByTestId(`${ID}.row.19851103`));
   expect(onChange).toHaveBeenLastCalledWith(groupMembers, [
-    { IDACCOUNT: '1234', NIP: '19900518', NAME: 'Sari Wulandari', AVATAR: null, COLOR: 'c2' },
-    { IDACCOUNT: '103', NIP: '19851103', NAME: 'Andi Pratama', AVATAR: null, COLOR: 'c3' },
+    { IDACCOUNT: '1234', NIP: '19900518', NAME: 'Sari Wulandari', AVATAR: null, COLOR: 'c1' },
+    { IDACCOUNT: '103', NIP: '19851103', NAME: 'Andi Pratama', AVATAR: null, COLOR: 'c2' },
   ]);
   expect(screen.getByTestId(`${ID}.row.19900518.check`)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${ID}.strip.19900518`));

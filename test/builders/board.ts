@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/utils/types';
 
-import { settle } from '../settle';
+import { fakeTimersOn, settle } from '../settle';
 
 import { makeUser, sessionParams } from './session';
 
-export { listsDrawn, settle } from '../settle';
+export { fakeTimersInEachTest, listsDrawn, settle } from '../settle';
 
 export const AUTH_KEY = 'board-key';
 
@@ -58,8 +58,13 @@ export const makeEmployee = (IDACCOUNT: number | string, NIP: string, NAME: stri
   ...fields,
 });
 
-/** Waits while an action sheet fades in or out. */
-export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Waits while an action sheet fades in or out (on fake timers, moves time on). */
+export const wait = (ms: number) =>
+  fakeTimersOn()
+    ? act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      })
+    : act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Taps an entry of the open action sheet (it takes taps once faded in) and waits until it has faded out. */
 export async function pickSheet(label: string) {
@@ -69,6 +74,21 @@ export async function pickSheet(label: string) {
   fireEvent.press(entry);
   await wait(300);
   await settle();
+}
+
+/**
+ * The same under fake timers (the malformed-reply runner): taps the entry when the sheet offers it,
+ * else its "Batal".
+ */
+export async function pickSheetOnFakeTimers(label: string) {
+  const pass = (ms: number) => act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await pass(300);
+  const labelled = (text: string) => screen.queryAllByRole('button').find((button) => button.props.accessibilityLabel === text);
+  const entry = labelled(label) ?? labelled('Batal');
+  if (entry) fireEvent.press(entry);
+  await pass(300);
 }
 
 /** The entries of the open action sheet. */

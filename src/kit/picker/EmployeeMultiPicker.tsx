@@ -71,12 +71,12 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
     return this.state.dataMember;
   }
 
-  /** One directory page; every row gets its initials colour (the user's own row is not drawn). */
+  /** One directory page without the user's own row (so it never counts towards paging); every row gets its initials colour. */
   makeLoadData = async (page: number): Promise<ColoredRow[]> => {
-    const { authKey, fetchDirectory } = this.props;
+    const { authKey, authUser, fetchDirectory } = this.props;
     if (!authKey) return [];
     const rows = await fetchDirectory(authKey, page, this.term);
-    return rows.map((row) => ({ ...row, COLOR: darkColor() }));
+    return rows.filter((row) => !sameValue(row.NIP, authUser?.NIP)).map((row) => ({ ...row, COLOR: darkColor() }));
   };
 
   search = () => {
@@ -105,7 +105,6 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
   }
 
   _renderItem = ({ item }: { item: ColoredRow }) => {
-    if (sameValue(item.NIP, this.props.authUser?.NIP)) return null;
     const id = `${this.props.testID}.row.${String(item.NIP)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.toggleMember(item)} style={S.row}>
