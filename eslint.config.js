@@ -51,33 +51,11 @@ const CORE_DEVICE_MODULES = {
   message: 'Dialogs come from the kit; device features through src/platform/.',
 };
 
-// Files not yet moved onto the kit's mechanisms; remove a file once it is.
-const LEGACY_SET_STATE = [
-];
-const LEGACY_HAND_PAGING = [
-];
-const LEGACY_LONG_FILES = [
-];
-const LEGACY_FEATURE_IMPORTS = [
-];
-
-// Hex colour literals (the kit's tokens, src/kit/theme.ts, name them): files not yet moved onto the
-// kit; remove a file once it is.
-const LEGACY_HEX_COLORS = [
-  'src/masterdata/MdmPalette.ts',
-];
-// Picker and calendar libraries outside the kit: files not yet moved onto the kit; remove a file once it is.
-const LEGACY_PICKER_IMPORTS = [
-];
-
 // The date pickers and calendar views are drawn by the kit (its date, time and calendar fields).
 const PICKER_LIBRARIES = ['react-native-paper-dates', 'react-native-paper-dates/*', 'react-native-calendars', 'react-native-calendars/*'];
 
 // The picture tables of src/utils lie below the kit: each of these is one picture's own colour.
 const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
-
-/** Turns rules off for the files of a legacy list (none when it is empty). */
-const exempt = (files, rules) => (files.length > 0 ? [{ files, rules }] : []);
 
 module.exports = defineConfig([
   expoConfig,
@@ -134,7 +112,7 @@ module.exports = defineConfig([
     // functions (defined once, where the endpoint belongs) and its types; what two features draw
     // alike lives in the kit.
     files: [`src/${feature}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', ...LEGACY_FEATURE_IMPORTS],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -178,11 +156,6 @@ module.exports = defineConfig([
       'max-lines': ['warn', { max: 550, skipBlankLines: false, skipComments: false }],
     },
   },
-  ...exempt(LEGACY_SET_STATE, { 'local/set-state-after-await': 'off' }),
-  ...exempt(LEGACY_HAND_PAGING, { 'local/hand-paging': 'off' }),
-  ...exempt(LEGACY_LONG_FILES, { 'max-lines': 'off' }),
-  ...exempt(LEGACY_HEX_COLORS, { 'local/no-hex-color': 'off' }),
-  ...exempt(LEGACY_PICKER_IMPORTS, { 'no-restricted-imports': 'off' }),
   {
     files: ['src/kit/**/*.{ts,tsx}'],
     rules: { 'local/hand-paging': 'off', 'no-restricted-imports': 'off' },

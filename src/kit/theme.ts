@@ -166,6 +166,11 @@ export const ownColors = {
   rangeMarkText: '#ffffff',
   /** The task circles of the performance goal mock-up. */
   mockTaskCircle: '#8EF3DC',
+  /** The master-data screens: their blue ground, dark text, the home menu's chevrons and the search bar on a dark ground. */
+  masterDataBlue: '#55B5FF',
+  masterDataBlack: '#4D5153',
+  masterDataChevron: '#CCC',
+  masterDataSearchDark: '#393E42',
 } as const;
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */

@@ -1,15 +1,18 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { color, ownColors } from '@/kit/theme';
+import { AppConfig } from '@/utils/AppConfig';
+
 /** The master-data screens' colours. */
 export const MdmPalette = {
-  KORVANA_BLUE: '#55B5FF',
-  KORVANA_BLACK: '#4D5153',
-  KORVANA_WHITE: '#FFFFFF',
+  KORVANA_BLUE: ownColors.masterDataBlue,
+  KORVANA_BLACK: ownColors.masterDataBlack,
+  KORVANA_WHITE: color.surface,
   /** The home menu's row icons and chevrons. */
-  MENU_ICON: '#3E97FF',
-  MENU_CHEVRON: '#CCC',
+  MENU_ICON: AppConfig.COLOR_PRIMARY,
+  MENU_CHEVRON: ownColors.masterDataChevron,
   /** The search bar on a dark ground. */
-  SEARCH_DARK: '#393E42',
+  SEARCH_DARK: ownColors.masterDataSearchDark,
 } as const;
 
 export const MdmStyles = StyleSheet.create({
