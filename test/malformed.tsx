@@ -25,9 +25,8 @@ export type MalformedCase = 'nulls' | 'wrongTypes' | 'empty' | 'html' | 'htmlErr
 
 export const MALFORMED_CASES: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'];
 
-// With STRICT_TESTS=1 null values and an empty body count as failures too.
-const DEFAULT_FAILURE_ON: readonly MalformedCase[] =
-  process.env.STRICT_TESTS === '1' ? MALFORMED_CASES : ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'];
+// Unless a screen says otherwise, every malformed reply must be shown as a failure.
+const DEFAULT_FAILURE_ON: readonly MalformedCase[] = MALFORMED_CASES;
 
 export interface MalformedScreen<K extends RouteName> {
   route: K;

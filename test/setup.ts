@@ -47,14 +47,11 @@ Image.getSize = (_uri: string, success?: (width: number, height: number) => void
 // A loaded machine runs every suite at once: give awaited screens time to settle.
 configure({ asyncUtilTimeout: 5000 });
 
-// With STRICT_TESTS=1 a test that logs console.error fails (React's act() warnings among them).
-const strict = process.env.STRICT_TESTS === '1';
+// A test that logs console.error fails (React's act() warnings among them).
 const loggedErrors: string[] = [];
-if (strict) {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    loggedErrors.push(args.map((arg) => (arg instanceof Error ? arg.stack ?? arg.message : String(arg))).join(' '));
-  });
-}
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  loggedErrors.push(args.map((arg) => (arg instanceof Error ? arg.stack ?? arg.message : String(arg))).join(' '));
+});
 
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
