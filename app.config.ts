@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: {
       bundler: 'metro',
+      lang: 'id',
       favicon: './assets/favicon.png',
     },
     plugins: [

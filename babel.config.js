@@ -1,3 +1,7 @@
+const { createHash } = require('node:crypto');
+
+const { directImports, directImportsKey } = require('./config/directImports');
+
 /**
  * Jest runs the app as CommonJS modules, where `import()` cannot load: there it requires the
  * module at once and hands it over through a thenable that has settled (test/settledImport.ts).
@@ -15,12 +19,14 @@ function settledImportUnderJest({ template }) {
 }
 
 // Jest keys its transform cache on the options, not on a plugin's code: the key follows the code.
-const settledImportKey = require('node:crypto').createHash('sha1').update(settledImportUnderJest.toString()).digest('hex');
+const keyOf = (text) => createHash('sha1').update(text).digest('hex');
+const settledImportKey = keyOf(settledImportUnderJest.toString());
 
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [[directImports, { key: keyOf(directImportsKey()) }]],
     env: { test: { plugins: [[settledImportUnderJest, { key: settledImportKey }]] } },
   };
 };

@@ -66,3 +66,20 @@ test('a restart whose session check ends the session shows "Session Habis" and l
   assert.equal(await page.evaluate(() => window.localStorage.getItem('authUser')), null);
   await context.close();
 });
+
+test("the page says it is in Indonesian and is named after the shown screen's header title", async () => {
+  const { context, page } = await stack.newPage();
+  await openLogin(page);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
+  await standIn('devices/release');
+  await signIn(page, { open: false });
+  await page.getByTestId('Home.grid.tile.0').click(TIMEOUT);
+  await page.getByTestId('More.grid.tile.18').click(TIMEOUT);
+  await page.getByTestId('Library').waitFor(TIMEOUT);
+  await page.waitForFunction(() => document.title === 'Library', undefined, TIMEOUT);
+  await page.getByTestId('Library.header.back').click();
+  await page.getByTestId('More').waitFor(TIMEOUT);
+  // More draws no kit header title: the page has the app's name again, not the route's.
+  await page.waitForFunction(() => document.title === 'My Korvana', undefined, TIMEOUT);
+  await context.close();
+});

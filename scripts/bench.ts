@@ -23,6 +23,10 @@ const BLANK_SELECTOR = '[data-testid="blank.first"]';
 const LOGIN_SELECTOR = '[data-testid="Login"]';
 const SEEN_INTRO = "window.localStorage.setItem('isIntroShowed', 'true');";
 const LOGIN_TARGET_KB = 300;
+/** Everything the page fetches before the login screen: code, fonts, pictures. */
+const BEFORE_LOGIN_TARGET_KB = 350;
+const WEB_TARGET_KB = 2000;
+const HERMES_RELEASE_TARGET_KB = 6000;
 const CHROMIUM_ARGS = [
   '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
   '--disable-component-update', '--disable-sync',
@@ -41,6 +45,8 @@ interface Subject {
   projectDir: string;
   webDir: string;
   androidDir: string;
+  /** The Android bundle as JavaScript, compiled here to Hermes' release form. */
+  androidJsDir: string;
   selector: string;
   env: Record<string, string>;
   serve(): Promise<Served>;
@@ -91,13 +97,20 @@ function prepareBlank(dir: string): void {
   run('npm', ['install', '--no-audit', '--no-fund'], dir, path.join(BENCH, 'blank-install.log'));
 }
 
-function exportApp(subject: Subject, platform: 'web' | 'android'): void {
-  const outDir = platform === 'web' ? subject.webDir : subject.androidDir;
-  console.log(`Exporting ${subject.name} for ${platform} ...`);
+type Build = 'web' | 'android' | 'android-js';
+
+function outDirOf(subject: Subject, build: Build): string {
+  return { web: subject.webDir, android: subject.androidDir, 'android-js': subject.androidJsDir }[build];
+}
+
+function exportApp(subject: Subject, build: Build): void {
+  const outDir = outDirOf(subject, build);
+  console.log(`Exporting ${subject.name} for ${build} ...`);
   rmSync(outDir, { recursive: true, force: true });
-  const log = path.join(BENCH, `${subject.name}-${platform}.log`);
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], subject.projectDir, log,
-    { CI: '1', EXPO_OFFLINE: '1', ...subject.env });
+  const log = path.join(BENCH, `${subject.name}-${build}.log`);
+  const platform = build === 'web' ? 'web' : 'android';
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...(build === 'android-js' ? ['--no-bytecode'] : [])];
+  run('npx', args, subject.projectDir, log, { CI: '1', EXPO_OFFLINE: '1', ...subject.env });
 }
 
 function filesIn(dir: string, ext: string): string[] {
@@ -109,6 +122,27 @@ function hermesBytes(androidDir: string): number {
   const files = filesIn(path.join(androidDir, '_expo/static/js/android'), '.hbc');
   if (files.length === 0) throw new Error(`No .hbc bundle in ${androidDir}`);
   return files.reduce((sum, f) => sum + readFileSync(f).length, 0);
+}
+
+function hermesc(projectDir: string): string {
+  const compiler = path.dirname(require.resolve('hermes-compiler/package.json', {
+    paths: [path.dirname(require.resolve('react-native/package.json', { paths: [projectDir] }))],
+  }));
+  const bin = path.join(compiler, 'hermesc', process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin', 'hermesc');
+  if (!existsSync(bin)) throw new Error(`No hermesc at ${bin}`);
+  return bin;
+}
+
+/** The Hermes bundle without debug information (-g0), as a release needs it, from the JavaScript bundle. */
+function hermesReleaseBytes(subject: Subject): number {
+  const files = filesIn(path.join(subject.androidJsDir, '_expo/static/js/android'), '.js');
+  if (files.length === 0) throw new Error(`No JavaScript bundle in ${subject.androidJsDir}`);
+  return files.reduce((sum, file) => {
+    const out = `${file}.release.hbc`;
+    // The export's own flags (-emit-binary -O), less the debug information.
+    execFileSync(hermesc(subject.projectDir), ['-emit-binary', '-O', '-g0', '-w', '-out', out, file], { stdio: 'pipe' });
+    return sum + statSync(out).size;
+  }, 0);
 }
 
 function webGzipBytes(webDir: string): number {
@@ -124,7 +158,11 @@ function gzipBytes(file: string): number {
 /** The files of a web export that the page fetched, by their addresses. */
 function exportedFiles(webDir: string, urls: string[]): string[] {
   const root = path.resolve(webDir);
-  const files = urls.map((url) => path.join(root, decodeURIComponent(new URL(url).pathname)));
+  const files = urls.map((url) => {
+    const pathname = decodeURIComponent(new URL(url).pathname);
+    // The app's routes are served the page.
+    return path.join(root, pathname.endsWith('/') || !path.extname(pathname) ? 'index.html' : pathname);
+  });
   return [...new Set(files)].filter((file) => file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile());
 }
 
@@ -229,7 +267,7 @@ function median(values: number[]): number {
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number): string => `${Math.round(value)} ms`;
 const row = (label: string, ours: string, blank: string, ratio: number, note = ''): string =>
-  `${label.padEnd(22)} ours ${ours.padStart(10)}   blank ${blank.padStart(10)}   ratio ${ratio.toFixed(2)}${note}`;
+  `${label.padEnd(22)} ours ${ours.padStart(16)}   blank ${blank.padStart(16)}   ratio ${ratio.toFixed(2)}${note}`;
 
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
@@ -241,27 +279,28 @@ async function main(): Promise<void> {
   const ours: Subject = {
     name: 'ours', projectDir: ROOT, selector: OURS_SELECTOR,
     webDir: path.join(BENCH, 'ours-web'), androidDir: path.join(BENCH, 'ours-android'),
+    androidJsDir: path.join(BENCH, 'ours-android-js'),
     env: { STANDIN_ORIGIN: `http://127.0.0.1:${port}` },
     serve: () => serveOurs(ours.webDir, port),
   };
   const blank: Subject = {
     name: 'blank', projectDir: path.join(BENCH, 'blank'), selector: BLANK_SELECTOR,
     webDir: path.join(BENCH, 'blank-web'), androidDir: path.join(BENCH, 'blank-android'),
+    androidJsDir: path.join(BENCH, 'blank-android-js'),
     env: {}, serve: () => serveStaticDir(blank.webDir),
   };
 
   for (const subject of [blank, ours]) {
-    for (const platform of ['web', 'android'] as const) {
-      const outDir = platform === 'web' ? subject.webDir : subject.androidDir;
-      if (options.build || !existsSync(outDir)) {
+    for (const build of ['web', 'android', 'android-js'] as const) {
+      if (options.build || !existsSync(outDirOf(subject, build))) {
         if (subject === blank) prepareBlank(blank.projectDir);
-        exportApp(subject, platform);
+        exportApp(subject, build);
       }
     }
   }
   writeFileSync(portFile, String(port));
 
-  const sizes = (s: Subject) => ({ web: webGzipBytes(s.webDir), hbc: hermesBytes(s.androidDir) });
+  const sizes = (s: Subject) => ({ web: webGzipBytes(s.webDir), hbc: hermesBytes(s.androidDir), release: hermesReleaseBytes(s) });
   const [oursSize, blankSize] = [sizes(ours), sizes(blank)];
 
   const servers = await Promise.all([ours.serve(), blank.serve()]);
@@ -289,28 +328,31 @@ async function main(): Promise<void> {
   }
 
   const [oursMed, blankMed] = times.map(median);
-  const startRatio = oursMed / blankMed;
+  const spread = (t: number[]): string => `${ms(median(t))} (${Math.round(Math.min(...t))}–${Math.round(Math.max(...t))})`;
+  const verdict = (ok: boolean): string => (ok ? 'ok' : 'over');
   console.log('');
-  for (const [k, subject] of [ours, blank].entries()) {
-    const t = times[k];
-    console.log(`start-up ${subject.name.padEnd(6)} min ${ms(Math.min(...t))}  median ${ms(median(t))}  max ${ms(Math.max(...t))}`);
-  }
-  console.log(row('start-up (median)', ms(oursMed), ms(blankMed), startRatio,
-    `  (target <= ${TARGET_RATIO}: ${startRatio <= TARGET_RATIO ? 'ok' : 'over'})`));
+  console.log(`Times: median (min–max) of ${options.runs} runs each; ratios against the blank template's first screen.`);
+  console.log(row('first screen (splash)', spread(times[0]), spread(times[1]), oursMed / blankMed));
   const readyRatio = median(ready) / blankMed;
-  console.log(row('app ready (median)', ms(median(ready)), ms(blankMed), readyRatio,
-    `  (navigator shown; target <= ${TARGET_RATIO}: ${readyRatio <= TARGET_RATIO ? 'ok' : 'over'})`));
-  console.log(row('login (median)', ms(median(login)), ms(blankMed), median(login) / blankMed, '  (fresh start, intro seen)'));
-  console.log(row('web bundle (gzip)', kb(oursSize.web), kb(blankSize.web), oursSize.web / blankSize.web));
-  console.log(row('android hbc', kb(oursSize.hbc), kb(blankSize.hbc), oursSize.hbc / blankSize.hbc));
+  console.log(row('app ready', spread(ready), '', readyRatio, `  (navigator's first screen; target <= ${TARGET_RATIO}: ${verdict(readyRatio <= TARGET_RATIO)})`));
+  console.log(row('login', spread(login), '', median(login) / blankMed, '  (fresh start, intro seen)'));
 
   const fetched = exportedFiles(ours.webDir, beforeLogin);
   const loginJs = fetched.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipBytes(f), 0);
   const loginAll = fetched.reduce((sum, f) => sum + gzipBytes(f), 0);
-  console.log(`${'before login (gzip)'.padEnd(22)} ours ${kb(loginJs).padStart(10)}   of JS (target <= ${LOGIN_TARGET_KB} KB: ${loginJs <= LOGIN_TARGET_KB * 1024 ? 'ok' : 'over'}); ${kb(loginAll)} with the page, fonts and pictures`);
+  console.log(`${'before login (gzip)'.padEnd(22)} ours ${kb(loginAll).padStart(10)}   in all (target <= ${BEFORE_LOGIN_TARGET_KB} KB: ${verdict(loginAll <= BEFORE_LOGIN_TARGET_KB * 1024)}); ${kb(loginJs)} of it code (target <= ${LOGIN_TARGET_KB} KB: ${verdict(loginJs <= LOGIN_TARGET_KB * 1024)})`);
+  console.log(row('web bundle (gzip)', kb(oursSize.web), kb(blankSize.web), oursSize.web / blankSize.web,
+    `  (every chunk; target <= ${WEB_TARGET_KB} KB: ${verdict(oursSize.web <= WEB_TARGET_KB * 1024)})`));
+  console.log(row('hermes, as exported', kb(oursSize.hbc), kb(blankSize.hbc), oursSize.hbc / blankSize.hbc, '  (with debug information)'));
+  console.log(row('hermes, release', kb(oursSize.release), kb(blankSize.release), oursSize.release / blankSize.release,
+    `  (without debug information; target <= ${HERMES_RELEASE_TARGET_KB} KB: ${verdict(oursSize.release <= HERMES_RELEASE_TARGET_KB * 1024)})`));
+
   const early = new Set(fetched);
+  console.log('\nFetched before the login screen:');
+  for (const file of [...fetched].sort()) console.log(`  ${kb(gzipBytes(file)).padStart(10)}  ${path.relative(ours.webDir, file)}`);
+  console.log('Web chunks loaded on demand:');
   for (const file of filesIn(path.join(ours.webDir, '_expo/static/js/web'), '.js').sort()) {
-    console.log(`  ${early.has(file) ? 'before login' : 'on demand   '}  ${kb(gzipBytes(file)).padStart(10)}  ${path.basename(file)}`);
+    if (!early.has(file)) console.log(`  ${kb(gzipBytes(file)).padStart(10)}  ${path.basename(file)}`);
   }
 }
 

@@ -16,3 +16,12 @@ export async function settle(): Promise<void> {
 
 /** Lists draw their cells in batches 50 ms apart: lets the last batch land inside the test. */
 export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+/**
+ * Fake timers in every test of a file: a list's cell batches, toasts and a screen's own timers run
+ * only when the test moves time on (inside act), never after it has looked.
+ */
+export function fakeTimersInEachTest(): void {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+}

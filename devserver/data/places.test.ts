@@ -13,8 +13,8 @@ test.each([
   ['the head office area', office],
   ['the terminal area', terminal],
   ['the red zone', { lat: Number(RED_ZONES[0].COR_GEO_LAT), lng: Number(RED_ZONES[0].COR_GEO_LNG) }],
-])('%s lies in the UTC+7 zone', (_name, place) => {
-  expect(timeZone.offsetForZone(timeZone.lookupZoneName(place.lat, place.lng) ?? '')).toBe(7);
+])('%s lies in the UTC+7 zone', async (_name, place) => {
+  expect(timeZone.offsetForZone((await timeZone.lookupZoneName(place.lat, place.lng)) ?? '')).toBe(7);
 });
 
 test('the sample records lie in the head office area, and the red zone clear of both areas', () => {

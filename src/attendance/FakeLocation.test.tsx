@@ -19,7 +19,7 @@ test.each(['FakeLocation.header.back', 'FakeLocation.card.back'])('%s goes back 
 test('the header\'s chevron is grey beside the black title', async () => {
   renderRoute('FakeLocation', undefined, { below: ['Home'] });
   const back = await screen.findByTestId('FakeLocation.header.back');
-  expect(within(back).getByText('chevron-left')).toHaveStyle({ color: AppConfig.COLOR_SECONDARY });
+  expect(within(back).getByText('chevron-left', { includeHiddenElements: true })).toHaveStyle({ color: AppConfig.COLOR_SECONDARY });
   expect(screen.getByText('Fake Location')).toHaveStyle({ color: '#000000', fontWeight: 'bold' });
 });
 

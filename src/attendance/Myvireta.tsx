@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Lifetime, ScreenHeader, showLoading } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { getMyviretaMode } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
 

@@ -3,10 +3,10 @@ import { Component } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { storage } from '@/platform/storage';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { StorageKeys } from '@/utils/StorageKeys';
 
 import { styles } from './MyviretaSettings.styles';

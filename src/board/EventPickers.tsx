@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { DatePickerModalContent, en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 
 import { Overlay } from '@/kit';
+import { PaperScope } from '@/kit/PaperScope';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { TimeOfDay } from './formRules';
@@ -23,19 +24,21 @@ interface DayProps {
 export function DayPicker({ testID, visible, minDate, onConfirm, onDismiss }: DayProps) {
   return (
     <Overlay visible={visible} onBack={onDismiss} testID={testID} style={styles.layer}>
-      <DatePickerModalContent
-        mode="single"
-        locale="en"
-        label="Pilih Tanggal Event"
-        saveLabel="OK"
-        date={minDate}
-        validRange={{ startDate: minDate }}
-        disableStatusBar
-        onDismiss={onDismiss}
-        onConfirm={({ date }) => {
-          if (date) onConfirm(date);
-        }}
-      />
+      <PaperScope>
+        <DatePickerModalContent
+          mode="single"
+          locale="en"
+          label="Pilih Tanggal Event"
+          saveLabel="OK"
+          date={minDate}
+          validRange={{ startDate: minDate }}
+          disableStatusBar
+          onDismiss={onDismiss}
+          onConfirm={({ date }) => {
+            if (date) onConfirm(date);
+          }}
+        />
+      </PaperScope>
     </Overlay>
   );
 }
@@ -69,29 +72,31 @@ export class TimeOfDayPicker extends Component<TimeProps, TimeState> {
     const { hours, minutes, focused } = this.state;
     return (
       <Overlay visible={visible} onBack={onDismiss} testID={testID} style={styles.veil}>
-        <View style={styles.box}>
-          <Text style={styles.label}>Pilih Jam Event</Text>
-          <TimePicker
-            locale="en"
-            inputType="picker"
-            use24HourClock
-            hours={hours}
-            minutes={minutes}
-            focused={focused}
-            onFocusInput={(type) => this.setState({ focused: type === 'minutes' ? 'minutes' : 'hours' })}
-            onChange={(change) =>
-              this.setState({ hours: change.hours, minutes: change.minutes, focused: change.focused === 'minutes' ? 'minutes' : focused })
-            }
-          />
-          <View style={styles.buttons}>
-            <Button testID={`${testID}.cancel`} onPress={onDismiss}>
-              Batal
-            </Button>
-            <Button testID={`${testID}.confirm`} onPress={() => onConfirm({ hours, minutes, seconds: 0 })}>
-              OK
-            </Button>
+        <PaperScope>
+          <View style={styles.box}>
+            <Text style={styles.label}>Pilih Jam Event</Text>
+            <TimePicker
+              locale="en"
+              inputType="picker"
+              use24HourClock
+              hours={hours}
+              minutes={minutes}
+              focused={focused}
+              onFocusInput={(type) => this.setState({ focused: type === 'minutes' ? 'minutes' : 'hours' })}
+              onChange={(change) =>
+                this.setState({ hours: change.hours, minutes: change.minutes, focused: change.focused === 'minutes' ? 'minutes' : focused })
+              }
+            />
+            <View style={styles.buttons}>
+              <Button testID={`${testID}.cancel`} onPress={onDismiss}>
+                Batal
+              </Button>
+              <Button testID={`${testID}.confirm`} onPress={() => onConfirm({ hours, minutes, seconds: 0 })}>
+                OK
+              </Button>
+            </View>
           </View>
-        </View>
+        </PaperScope>
       </Overlay>
     );
   }

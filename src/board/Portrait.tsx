@@ -1,7 +1,7 @@
 import { Image, type StyleProp, type ImageStyle } from 'react-native';
 
+import { InitialsAvatar } from '@/kit/Avatar';
 import { AppConfig } from '@/utils/AppConfig';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
 
 import { label } from './records';
 

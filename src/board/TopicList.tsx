@@ -3,9 +3,9 @@ import { Component, createRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import type { MenuIconKey } from '@/utils/MenuIcons';
 import type { UserRecord } from '@/utils/types';
 

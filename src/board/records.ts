@@ -1,5 +1,5 @@
+import { runColors } from '@/kit/avatarColors';
 import { contentAddress, read, ShapeError, type Reader } from '@/net';
-import { runColors } from '@/recognition/darkColor';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getDayFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 

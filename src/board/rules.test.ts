@@ -1,4 +1,4 @@
-import { setColorSource } from '@/recognition/darkColor';
+import { setColorSource } from '@/kit/avatarColors';
 
 import { storedName } from './api';
 import { badgeTone, bookingRows } from './ApproveRapat';

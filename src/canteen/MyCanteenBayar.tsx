@@ -3,10 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VoucherDialog } from '@/home/dashboard/VoucherDialog';
 import { confirm, KitButton, LoadingModal, Lifetime, Overlay, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { QrScanner, requestCameraPermission, type QrScannerHandle } from '@/platform/qrScanner';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { jwtSign } from '@/utils/jwt';
 import { nowMs } from '@/utils/now';
 import { formatMoney } from '@/utils/StringUtils';

@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KitButton, LoadingModal, Lifetime, Overlay, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { jwtSign } from '@/utils/jwt';
 import { getAuthUser } from '@/utils/SessionStore';
 import { formatMoney } from '@/utils/StringUtils';

@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { jwtSign } from '@/utils/jwt';
 
 import { getKantin, getKios, getMasterDeliveryText, type CanteenRow, type DeliveryStatus, type KioskRow } from './api';

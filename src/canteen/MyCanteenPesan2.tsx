@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { confirm, LoadingModal, Lifetime, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { formatMoney } from '@/utils/StringUtils';
 
 import { getProduk, type MenuProduct } from './api';

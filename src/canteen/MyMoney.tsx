@@ -3,9 +3,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { VoucherDialog } from '@/home/dashboard/VoucherDialog';
 import { LoadingModal, Lifetime, SelectPicker, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { nowMs } from '@/utils/now';
 import { listMonth, listYear } from '@/utils/PickerLists';
 import { formatMoney } from '@/utils/StringUtils';

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkColor } from '@/recognition/darkColor';
+import { InitialsAvatar } from '@/kit/Avatar';
+import { darkColor } from '@/kit/avatarColors';
 import type { FeedCardProps } from '@/recognition/GroupFeed';
 import { PersonAvatar } from '@/recognition/PersonAvatar';
 import { commentsLabel, isLiked, likesLabel, receiversLine } from '@/recognition/records';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
 
 const RECEIVER_SIZES = [64, 56, 48, 40, 32];
 

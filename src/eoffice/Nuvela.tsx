@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, LoadingModal, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import { checkEofficeRole, getLetters, type LetterRow } from './api';

@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FAB_BUTTON, FAB_PLACE, Lifetime, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import { type ApproverInboxRow, getApproverInbox, getTravelOrders, type OwnOrderRow } from './api';

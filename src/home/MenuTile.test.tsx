@@ -24,7 +24,7 @@ test.each([
   [24, 'food-fork-drink'],
 ])('id %p draws its picture', (id, glyph) => {
   render(<ModuleTile id={id} item={item(id)} />);
-  expect(screen.getByText(glyph)).toBeTruthy();
+  expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('the health-check title keeps to one line; others wrap', () => {

@@ -1,6 +1,6 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { MenuIcon } from '@/utils/MenuIcon';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { MenuIconKey } from '@/utils/MenuIcons';
 import type { UserRecord, UserModule } from '@/utils/types';
 

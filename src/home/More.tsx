@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { ScrollView, StatusBar, TextInput, View } from 'react-native';
 
 import { Lifetime, LoadingModal, ScreenHeader, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { getUserModules } from '@/utils/SessionStore';
 import type { UserModule, UserRecord } from '@/utils/types';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { MenuIcon } from '@/kit/MenuIcon';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
-import { MenuIcon } from '@/utils/MenuIcon';
 
 import { getTitle, type InboxNotification } from './notificationRouting';
 import { styles } from './ViewNotification.styles';

@@ -1,5 +1,6 @@
 import { postedOperation, rows, soapReply, writeReply, type PostedField } from '@test/builders/hr';
 import { fakeServer } from '@test/fakeServer';
+import { AppConfig } from '@/utils/AppConfig';
 
 import {
   changeLeaveRequest,
@@ -41,7 +42,7 @@ const ids = { reqno: 'RQ1', wfid: 'WF1' };
 const RFC = 'urn:sap-com:document:sap:rfc:functions';
 
 const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
-  ['LeaveConfig', () => getLeaveConfig('1', '20250510'), 'inboundLeaveConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  ['LeaveConfig', () => getLeaveConfig('1', undefined, '20250510'), 'inboundLeaveConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
   [
     'LeaveQuota',
     () => getLeaveQuota('1', { first: '20250101', last: '20251231' }),
@@ -150,7 +151,7 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
     'inboundLeaveApprv',
     [['IM_ACTION', 'REJ'], ['IM_PERNR', '10012346'], ['IM_NOTES', 'Tidak & belum'], ['IM_REQNO', 'RQ7'], ['IM_WFID', 'WF7'], ['IM_WIID', 'WI7']],
   ],
-  ['OvertimeConfig', () => getOvertimeConfig('1', '20250510'), 'inboundOvertimeConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  ['OvertimeConfig', () => getOvertimeConfig('1', undefined, '20250510'), 'inboundOvertimeConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
   [
     'OvertimeLog',
     () => getOvertimeLog('1', MAY, PAGE_2),
@@ -216,7 +217,7 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
       ['IM_NOTE_CHANGE_TIME', ''],
     ],
   ],
-  ['DwsConfig', () => getDwsConfig('1', '20250510'), 'inboundDwsConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  ['DwsConfig', () => getDwsConfig('1', undefined, '20250510'), 'inboundDwsConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
   [
     'DwsLog',
     () => getDwsLog('1', MAY, PAGE_2),
@@ -316,6 +317,16 @@ describe('reading the replies', () => {
   ])('%s is unreadable', async (_case, send, service, reply) => {
     on(service, reply);
     await expect(send()).rejects.toBeInstanceOf(HrUnreadableError);
+  });
+
+  test.each([
+    ['own requests', () => getLeaveLog('1', MAY, PAGE_2), 'LeaveLog', soapReply('inboundLeaveLog', [['T_REQUEST', rows('ZHCMSTLEAVEREQ01', [{ GUID: '', STATUS: 'NR' }])]])],
+    ['work schedules', () => getDwsConfig('1'), 'DwsConfig', soapReply('inboundDwsConfig', [['IT_CONFIG', rows('ZTB_ESS_DWS', [{ TPROG: ' ', SOBEG: '07:00' }])]])],
+    ['names', () => getPrnr('k1', ['2']), null, { json: [{ PERNR: null, CNAME: null }] }],
+  ] as const)('%s whose rows all lack their ids are a failure, not an empty page', async (_case, send, service, reply) => {
+    if (service) on(service, reply as { text: string });
+    else fakeServer.on('POST', AppConfig.WS_SHOW_PERNR, reply);
+    await expect(send()).rejects.toBeInstanceOf(Error);
   });
 
   test('the quota rows stand in the Result element', async () => {

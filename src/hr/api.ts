@@ -21,23 +21,25 @@ import { type MonthWindow, type RowRange, wireDate, wireTime } from './wire';
  */
 
 const text = read.text;
+/** The field that tells a row apart: a row without it cannot be read. */
+const id = read.someText;
 
 // Rows
 
-const leaveConfigRow = read.object({ SUBTY: text, SUBTY_NAME: text });
-const leaveQuotaRow = read.object({ SUBTY_NAME: text, QUOTA: text });
-const leaveLogRow = read.object({ GUID: text, PERNR: text, AWART: text, START_DATE: text, END_DATE: text, STATUS: text });
-const leaveInboxRow = read.object({ WF_ID: text, WI_ID: text, WI_TEXT: text, PERNR: text, REQNO: text });
+const leaveConfigRow = read.object({ SUBTY: id, SUBTY_NAME: text });
+const leaveQuotaRow = read.object({ SUBTY_NAME: id, QUOTA: text });
+const leaveLogRow = read.object({ GUID: id, PERNR: text, AWART: text, START_DATE: text, END_DATE: text, STATUS: text });
+const leaveInboxRow = read.object({ WF_ID: id, WI_ID: id, WI_TEXT: text, PERNR: text, REQNO: text });
 const leaveAttachmentRow = read.object({ GUID: text, FILE_NAME: text, FILE_CONTENTS: text });
-const leaveRequestRow = read.object({ GUID: text, PERNR: text, AWART: text, REQNO: text, START_DATE: text, END_DATE: text });
+const leaveRequestRow = read.object({ GUID: id, PERNR: text, AWART: text, REQNO: text, START_DATE: text, END_DATE: text });
 
-const overtimeTypeRow = read.object({ KTART: text, KTEXT: text });
-const ownRequestRow = read.object({ WF_ID: text, PERNR: text, BEGDA: text, ENDDA: text, STATUS: text });
-const inboxRow = read.object({ WF_ID: text, WI_ID: text, WI_TEXT: text, REQNO: text, PERNR: text });
+const overtimeTypeRow = read.object({ KTART: id, KTEXT: text });
+const ownRequestRow = read.object({ WF_ID: id, PERNR: text, BEGDA: text, ENDDA: text, STATUS: text });
+const inboxRow = read.object({ WF_ID: id, WI_ID: id, WI_TEXT: text, REQNO: text, PERNR: text });
 const attachmentRow = read.object({ WF_ID: text, FILE_NAME: text, FILE_CONTENTS: text });
 const overtimeRequestRow = read.object({
   REQNO: text,
-  WF_ID: text,
+  WF_ID: id,
   SUBTY: text,
   BEGDA: text,
   ENDDA: text,
@@ -45,10 +47,10 @@ const overtimeRequestRow = read.object({
   ENDUZ: text,
   REASON: text,
 });
-const scheduleRow = read.object({ TPROG: text, SOBEG: text, SOEND: text });
+const scheduleRow = read.object({ TPROG: id, SOBEG: text, SOEND: text });
 const shiftRequestRow = read.object({
   REQNO: text,
-  WF_ID: text,
+  WF_ID: id,
   TPROG: text,
   BEGDA: text,
   ENDDA: text,
@@ -57,8 +59,8 @@ const shiftRequestRow = read.object({
   REASON: text,
 });
 
-const approvalLogRow = read.object({ WFID: text, PERNR: text, ACTION: text, APPRV_DATE: text, APPRV_TIME: text, NOTES: text });
-const personnelNameRow = read.object({ PERNR: text, CNAME: text });
+const approvalLogRow = read.object({ WFID: id, PERNR: text, ACTION: text, APPRV_DATE: text, APPRV_TIME: text, NOTES: text });
+const personnelNameRow = read.object({ PERNR: id, CNAME: text });
 
 export type LeaveConfig = ReturnType<typeof leaveConfigRow>;
 export type LeaveQuota = ReturnType<typeof leaveQuotaRow>;
@@ -102,8 +104,8 @@ interface TableShape<T> {
   rowRequired?: boolean;
 }
 
-async function readTable<T>(service: string, operation: string, fields: SoapFields, shape: TableShape<T>): Promise<T[]> {
-  const tree = await postOperation(service, operation, fields);
+async function readTable<T>(service: string, operation: string, fields: SoapFields, shape: TableShape<T>, signal?: AbortSignal): Promise<T[]> {
+  const tree = await postOperation(service, operation, fields, signal);
   const rows = rowsOf(followPath(resultOf(tree, operation), shape.container), shape.row, shape.reader);
   if (shape.rowRequired && rows.length === 0) throw new HrUnreadableError(`Reply lacks ${shape.row}`);
   return rows;
@@ -115,8 +117,9 @@ async function readInbox<I, A>(
   fields: SoapFields,
   item: { row: string; reader: Reader<I> },
   attachment: { row: string; reader: Reader<A> },
+  signal?: AbortSignal,
 ): Promise<InboxPage<I, A>> {
-  const result = resultOf(await postOperation(service, operation, fields), operation);
+  const result = resultOf(await postOperation(service, operation, fields, signal), operation);
   const items = rowsOf(followPath(result, ['IT_DATA']), item.row, item.reader);
   let attachments: A[] | null = null;
   try {
@@ -133,8 +136,9 @@ async function readDetail<R, A>(
   fields: SoapFields,
   request: { row: string; reader: Reader<R> },
   attachment: { row: string; reader: Reader<A> },
+  signal?: AbortSignal,
 ): Promise<RequestDetail<R, A>> {
-  const result = resultOf(await postOperation(service, operation, fields), operation);
+  const result = resultOf(await postOperation(service, operation, fields, signal), operation);
   const [first] = rowsOf(followPath(result, ['IT_DATA']), request.row, request.reader);
   if (first === undefined) throw new HrUnreadableError(`Reply lacks ${request.row}`);
   try {
@@ -197,46 +201,49 @@ export function leaveAttachmentItems(files: readonly AttachedFile[]): SoapItem[]
 
 // Leave
 
-export const getLeaveConfig = (pernr: string, today: string = wireDate()) =>
+export const getLeaveConfig = (pernr: string, signal?: AbortSignal, today: string = wireDate()) =>
   readTable('LeaveConfig', 'inboundLeaveConfig', [['IM_PERNR', pernr], ['IM_DATE', today]], {
     container: ['IT_CONFIG'],
     row: 'ZHCMST_LEAVEREQ_CONFIG',
     reader: leaveConfigRow,
     rowRequired: true,
-  });
+  }, signal);
 
 /** The quota of a year, `first` and `last` its first and last day. */
-export const getLeaveQuota = (pernr: string, year: { first: string; last: string }) =>
+export const getLeaveQuota = (pernr: string, year: { first: string; last: string }, signal?: AbortSignal) =>
   readTable(
     'LeaveQuota',
     'inboundLeaveQuota',
     [['IM_PERNR', pernr], ['IM_START_DATE', year.first], ['IM_END_DATE', year.last]],
     { container: [], row: 'ZHCMST_LEAVEREQ_QUOTA', reader: leaveQuotaRow, rowRequired: true },
+    signal,
   );
 
-export const getLeaveLog = (pernr: string, month: MonthWindow, rows: RowRange) =>
+export const getLeaveLog = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readTable('LeaveLog', 'inboundLeaveLog', inboxFields(pernr, month, rows), {
     container: ['T_REQUEST'],
     row: 'ZHCMSTLEAVEREQ01',
     reader: leaveLogRow,
-  });
+  }, signal);
 
-export const getLeaveInbox = (pernr: string, month: MonthWindow, rows: RowRange) =>
+export const getLeaveInbox = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readInbox(
     'LeaveInbox',
     'inboundLeaveInbox',
     inboxFields(pernr, month, rows),
     { row: 'ZHCMSTLEAVEREQ_INBOX', reader: leaveInboxRow },
     { row: 'ZHCMSTLEAVEREQ02', reader: leaveAttachmentRow },
+    signal,
   );
 
-export const getLeaveLogRequest = (pernr: string, wfid: string) =>
+export const getLeaveLogRequest = (pernr: string, wfid: string, signal?: AbortSignal) =>
   readDetail(
     'LeaveLogRequest',
     'inboundLeaveLogRequest',
     [['IM_PERNR', pernr], ['IM_WFID', wfid]],
     { row: 'ZHCMLEAVEREQ01', reader: leaveRequestRow },
     { row: 'ZHCMSTLEAVEREQ02', reader: leaveAttachmentRow },
+    signal,
   );
 
 export interface NewLeaveRequest {
@@ -312,37 +319,39 @@ export const decideLeaveRequest = (action: DecisionAction, decision: Decision) =
 
 // Overtime
 
-export const getOvertimeConfig = (pernr: string, today: string = wireDate()) =>
+export const getOvertimeConfig = (pernr: string, signal?: AbortSignal, today: string = wireDate()) =>
   readTable('OvertimeConfig', 'inboundOvertimeConfig', [['IM_PERNR', pernr], ['IM_DATE', today]], {
     container: ['IT_CONFIG'],
     row: 'T556Q',
     reader: overtimeTypeRow,
     rowRequired: true,
-  });
+  }, signal);
 
-export const getOvertimeLog = (pernr: string, month: MonthWindow, rows: RowRange) =>
+export const getOvertimeLog = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readTable('OvertimeLog', 'inboundOvertimeLog', logFields(pernr, month, rows), {
     container: ['EX_OVERTIME_REQ'],
     row: 'ZST_HCM_OT01',
     reader: ownRequestRow,
-  });
+  }, signal);
 
-export const getOvertimeInbox = (pernr: string, month: MonthWindow, rows: RowRange) =>
+export const getOvertimeInbox = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readInbox(
     'OvertimeInbox',
     'inboundOvertimeInbox',
     inboxFields(pernr, month, rows),
     { row: 'ZST_HCM_OT_INBOX', reader: inboxRow },
     { row: 'ZST_HCM_OT02', reader: attachmentRow },
+    signal,
   );
 
-export const getOvertimeLogRequest = (pernr: string, wfid: string) =>
+export const getOvertimeLogRequest = (pernr: string, wfid: string, signal?: AbortSignal) =>
   readDetail(
     'OvertimeLogRequest',
     'inboundOvertimeLogReq',
     [['IM_PERNR', pernr], ['IM_WFID', wfid]],
     { row: 'ZTB_ESS_OT01', reader: overtimeRequestRow },
     { row: 'ZST_HCM_OT02', reader: attachmentRow },
+    signal,
   );
 
 /** The overtime form's values; times as the form holds them, "HH:mm". */
@@ -397,37 +406,39 @@ export const decideOvertimeRequest = (action: DecisionAction, decision: Decision
 
 // Shift changes
 
-export const getDwsConfig = (pernr: string, today: string = wireDate()) =>
+export const getDwsConfig = (pernr: string, signal?: AbortSignal, today: string = wireDate()) =>
   readTable('DwsConfig', 'inboundDwsConfig', [['IM_PERNR', pernr], ['IM_DATE', today]], {
     container: ['IT_CONFIG'],
     row: 'ZTB_ESS_DWS',
     reader: scheduleRow,
     rowRequired: true,
-  });
+  }, signal);
 
-export const getDwsLog = (pernr: string, month: MonthWindow, rows: RowRange) =>
+export const getDwsLog = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readTable('DwsLog', 'inboundDwsLog', logFields(pernr, month, rows), {
     container: ['EX_SUBSTITUTION_REQ'],
     row: 'ZST_HCM_SUBS02',
     reader: ownRequestRow,
-  });
+  }, signal);
 
-export const getDwsInbox = (pernr: string, month: MonthWindow, rows: RowRange) =>
+export const getDwsInbox = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readInbox(
     'DwsInbox',
     'inboundDwsInbox',
     inboxFields(pernr, month, rows),
     { row: 'ZST_HCM_DWS_INBOX', reader: inboxRow },
     { row: 'ZST_HCM_SUBS01', reader: attachmentRow },
+    signal,
   );
 
-export const getDwsLogRequest = (pernr: string, wfid: string) =>
+export const getDwsLogRequest = (pernr: string, wfid: string, signal?: AbortSignal) =>
   readDetail(
     'DwsLogRequest',
     'inboundDwsLogRequest',
     [['IM_PERNR', pernr], ['IM_WFID', wfid]],
     { row: 'ZTB_ESS_SUBT01', reader: shiftRequestRow },
     { row: 'ZST_HCM_SUBS01', reader: attachmentRow },
+    signal,
   );
 
 export interface ShiftValues {
@@ -482,7 +493,7 @@ export const decideShiftRequest = (action: DecisionAction, decision: Decision) =
 /** The workflow type of the approval log: "04" leave, "01" overtime, "02" shift changes. */
 export type WorkflowType = '04' | '01' | '02';
 
-export const getLogApproval = (wfType: WorkflowType, pernr: string, month: MonthWindow, rows: RowRange) =>
+export const getLogApproval = (wfType: WorkflowType, pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readTable(
     'LogApproval',
     'inboundLogApproval',
@@ -495,12 +506,13 @@ export const getLogApproval = (wfType: WorkflowType, pernr: string, month: Month
       ['IM_WFTYPE', wfType],
     ],
     { container: ['IT_LOG_APPROVAL'], row: 'ZHCMINTRFWF_LOG', reader: approvalLogRow },
+    signal,
   );
 
 /** The names of employees by personnel number; `pernr` goes as the JSON text of the list. */
-export const getPrnr = (authKey: string, pernrs: readonly string[]) =>
+export const getPrnr = (authKey: string, pernrs: readonly string[], signal?: AbortSignal) =>
   call(
     AppConfig.WS_SHOW_PERNR,
-    { method: 'POST', authKey, body: { json: { pernr: JSON.stringify(pernrs) } } },
+    { method: 'POST', authKey, signal, body: { json: { pernr: JSON.stringify(pernrs) } } },
     read.list(personnelNameRow),
   );

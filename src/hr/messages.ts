@@ -71,3 +71,25 @@ export function showWriteResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcom
   else toast.danger(text, ms);
   return outcome.ok;
 }
+
+/** The question before a write: "<Title> pengajuan <kind>" and "Apakah Anda yakin akan <verb> pengajuan <kind>?". */
+export const writeQuestion = (title: string, verb: string, kind: HrKind) => ({
+  title: `${title} pengajuan ${kind}`,
+  message: `Apakah Anda yakin akan ${verb} pengajuan ${kind}?`,
+});
+
+/**
+ * Sends a write and shows its outcome once `lower` has taken the cover down: the HR system's answer,
+ * or what kept it from answering. True when the write was accepted.
+ */
+export async function sendWrite(verb: HrVerb, kind: HrKind, send: () => Promise<WriteOutcome>, lower: () => void, successMs?: number): Promise<boolean> {
+  try {
+    const outcome = await send();
+    lower();
+    return showWriteResult(verb, kind, outcome, successMs);
+  } catch (error) {
+    lower();
+    showWriteFailure(verb, kind, error);
+    return false;
+  }
+}

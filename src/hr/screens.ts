@@ -1,30 +1,60 @@
 import { familyScreens } from '@/shell/screenTypes';
 
-import * as approvals from './approval/HrApproval';
-import * as forms from './create/HrCreate';
-import * as details from './detail/HrPengajuan';
-import * as homes from './home/HrHome';
+import { leaveApproval, overtimeApproval, shiftApproval } from './approval/approvalKinds';
+import { HrApproval } from './approval/HrApproval';
+import { leaveCreate, overtimeCreate, shiftCreate } from './create/createKinds';
+import { HrCreate } from './create/HrCreate';
+import { leaveDetail, overtimeDetail, shiftDetail } from './detail/detailKinds';
+import { HrPengajuan } from './detail/HrPengajuan';
+import { leaveHome, overtimeHome, shiftHome } from './home/homeKinds';
+import { HrHome } from './home/HrHome';
+
+// Each route is its family's screen configured with the route's kind.
 
 export const { CutiIndex, LemburIndex, ShiftIndex } = familyScreens({
-  CutiIndex: homes.CutiIndex,
-  LemburIndex: homes.LemburIndex,
-  ShiftIndex: homes.ShiftIndex,
+  CutiIndex: class CutiIndex extends HrHome {
+    static kind = leaveHome;
+  },
+  LemburIndex: class LemburIndex extends HrHome {
+    static kind = overtimeHome;
+  },
+  ShiftIndex: class ShiftIndex extends HrHome {
+    static kind = shiftHome;
+  },
 });
 
 export const { CutiCreate, LemburCreate, ShiftCreate } = familyScreens({
-  CutiCreate: forms.CutiCreate,
-  LemburCreate: forms.LemburCreate,
-  ShiftCreate: forms.ShiftCreate,
+  CutiCreate: class CutiCreate extends HrCreate {
+    static kind = leaveCreate;
+  },
+  LemburCreate: class LemburCreate extends HrCreate {
+    static kind = overtimeCreate;
+  },
+  ShiftCreate: class ShiftCreate extends HrCreate {
+    static kind = shiftCreate;
+  },
 });
 
 export const { CutiPengajuan, LemburPengajuan, ShiftPengajuan } = familyScreens({
-  CutiPengajuan: details.CutiPengajuan,
-  LemburPengajuan: details.LemburPengajuan,
-  ShiftPengajuan: details.ShiftPengajuan,
+  CutiPengajuan: class CutiPengajuan extends HrPengajuan {
+    static kind = leaveDetail;
+  },
+  LemburPengajuan: class LemburPengajuan extends HrPengajuan {
+    static kind = overtimeDetail;
+  },
+  ShiftPengajuan: class ShiftPengajuan extends HrPengajuan {
+    static kind = shiftDetail;
+  },
 });
 
 export const { CutiApproval, LemburApproval, ShiftApproval } = familyScreens({
-  CutiApproval: approvals.CutiApproval,
-  LemburApproval: approvals.LemburApproval,
-  ShiftApproval: approvals.ShiftApproval,
+  CutiApproval: class CutiApproval extends HrApproval {
+    static kind = leaveApproval;
+  },
+  LemburApproval: class LemburApproval extends HrApproval {
+    static kind = overtimeApproval;
+  },
+  ShiftApproval: class ShiftApproval extends HrApproval {
+    static kind = shiftApproval;
+  },
 });

@@ -1,3 +1,5 @@
+import { SaxesParser } from 'saxes';
+
 import { postedOperation, soapFault, soapReply } from '@test/builders/hr';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 
@@ -42,6 +44,47 @@ describe('the request envelope', () => {
     expect(postedOperation(body).fields[0]).toEqual(['IM_NOTES', 'Tom & Jerry <3 "x" \'y\'']);
   });
 
+  /** The texts of the elements named `name`, read by a parser that refuses what is not well-formed XML 1.0. */
+  function strictTexts(body: string, name: string): string[] {
+    const parser = new SaxesParser({ xmlns: true });
+    const texts: string[] = [];
+    let inside = false;
+    parser.on('error', (error) => {
+      throw error;
+    });
+    parser.on('opentag', (tag) => {
+      inside = tag.local === name;
+      if (inside) texts.push('');
+    });
+    parser.on('text', (text) => {
+      if (inside) texts[texts.length - 1] += text;
+    });
+    parser.on('closetag', () => {
+      inside = false;
+    });
+    parser.write(body).close();
+    return texts;
+  }
+
+  test.each([
+    ['a vertical tab from a word processor', 'Cuti\u000Bkeluarga', 'Cutikeluarga'],
+    ['control characters and non-characters', '\u0000a\u0008b\u000Cc\u001Fd\uFFFEe\uFFFF', 'abcde'],
+    ['lone surrogates', 'x\uD800y\uDC00z', 'xyz'],
+    ['a carriage return and a line feed', 'baris 1\r\nbaris 2\rbaris 3', 'baris 1\r\nbaris 2\rbaris 3'],
+    ['tabs, emoji and text beyond Latin-1', '\tIzin 😀 — 休暇', '\tIzin 😀 — 休暇'],
+  ])('a value holding %s makes well-formed XML that reads back as typed', (_case, typed, arrives) => {
+    const body = buildEnvelope(
+      'inboundLeaveRequest',
+      [
+        ['IM_NOTES', typed],
+        ['IT_ATTACHMENT', [{ element: 'ZHCMST_LEAVE01', childNamespace: 'urn:x', children: [['FILE_NAME', typed]] }]],
+      ],
+      'http://hr.example/',
+    );
+    expect(strictTexts(body, 'IM_NOTES')).toEqual([arrives]);
+    expect(strictTexts(body, 'FILE_NAME')).toEqual([arrives]);
+  });
+
   test('posted as text/xml to the service address, with no authorization and no SOAPAction', async () => {
     const route = fakeServer.on('POST', ADDRESS, soapReply('inboundLeaveQuota', []));
     await postOperation('LeaveQuota', 'inboundLeaveQuota', [['IM_PERNR', '1']]);
@@ -49,6 +92,7 @@ describe('the request envelope', () => {
     expect(headers['content-type']).toMatch(/^text\/xml/);
     expect(headers.authorization).toBeUndefined();
     expect(headers.soapaction).toBeUndefined();
+    expect(headers.accept).toBeUndefined();
     expect(postedOperation(xml).operation).toBe('inboundLeaveQuota');
     expect(xml).toContain('<inboundLeaveQuota xmlns="http://127.0.0.1/">');
   });

@@ -56,11 +56,19 @@ const XML_ESCAPES: Readonly<Record<string, string>> = {
   '>': '&gt;',
   '"': '&quot;',
   "'": '&apos;',
+  // A parser reads a written CR as LF; a reference keeps it.
+  '\r': '&#13;',
 };
 
-/** A text with the XML special characters replaced by their predefined entities. */
+/**
+ * A surrogate pair (kept), a lone surrogate, or a character XML 1.0 forbids (U+0000–U+0008, U+000B,
+ * U+000C, U+000E–U+001F, U+FFFE, U+FFFF), which would make the body no XML.
+ */
+const UNWRITABLE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
+
+/** A text as XML character data: special characters as entities, characters XML cannot carry dropped. */
 export function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => XML_ESCAPES[char]);
+  return text.replace(UNWRITABLE, (char) => (char.length === 2 ? char : '')).replace(/[&<>"'\r]/g, (char) => XML_ESCAPES[char]);
 }
 
 const element = (name: string, content: string, namespace?: string): string =>
@@ -204,13 +212,16 @@ function faultOf(body: unknown): string | null {
  * Posts one operation and reads its reply into the tree. An error status or no reply rejects with
  * HrFaultError; a reply that is no readable XML with HrUnreadableError.
  */
-export async function postOperation(service: string, operation: string, fields: SoapFields): Promise<XmlTree> {
+export async function postOperation(service: string, operation: string, fields: SoapFields, signal?: AbortSignal): Promise<XmlTree> {
   let text: string;
   try {
     const reply = await request<string>(serviceAddress(service), {
       method: 'POST',
       body: { xml: buildEnvelope(operation, fields) },
+      // The gateway takes the one header Content-Type.
+      accept: null,
       reply: 'text',
+      signal,
     });
     text = reply.data;
   } catch (error) {

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 
+import { IconButton } from './IconButton';
 import { KitIcon } from './icons';
 import { Overlay } from './Overlay';
+import { color } from './theme';
 
 interface Props {
   visible: boolean;
@@ -54,29 +56,24 @@ export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, tes
     const next = at + step;
     const disabled = next < 0 || next >= pages.length;
     return (
-      <Pressable
+      <IconButton
         testID={`${testID}.${step < 0 ? 'previous' : 'next'}`}
-        accessibilityRole="button"
-        accessibilityLabel={step < 0 ? 'Sebelumnya' : 'Berikutnya'}
-        accessibilityState={{ disabled }}
+        label={step < 0 ? 'Sebelumnya' : 'Berikutnya'}
         disabled={disabled}
-        hitSlop={8}
+        size={32}
+        icon={<KitIcon name={step < 0 ? 'chevron-left' : 'chevron-right'} size={32} color={color.onFill} />}
         onPress={() => setShown(next)}
         style={disabled && styles.disabled}
-      >
-        <KitIcon name={step < 0 ? 'chevron-left' : 'chevron-right'} size={32} color="#FFFFFF" />
-      </Pressable>
+      />
     );
   };
   return (
-    <Overlay visible={visible} onBack={onClose} testID={testID} style={styles.layer}>
+    <Overlay visible={visible} onBack={onClose} dialog={{ label: 'Foto', onEscape: onClose }} testID={testID} style={styles.layer}>
       {/* Each page starts unzoomed. */}
       <View style={styles.stage}>{current ? <ZoomablePicture key={`${at}:${current}`} uri={current} testID={`${testID}.photo`} /> : null}</View>
       <View style={styles.bar}>
         {pages.length > 1 ? arrow(-1) : null}
-        <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose}>
-          <KitIcon name="close" size={28} color="#FFFFFF" />
-        </Pressable>
+        <IconButton testID={`${testID}.close`} label="Tutup" size={28} icon={<KitIcon name="close" size={28} color={color.onFill} />} onPress={onClose} />
         {pages.length > 1 ? (
           <Text testID={`${testID}.page`} style={styles.page}>{`${at + 1}/${pages.length}`}</Text>
         ) : null}
@@ -87,9 +84,9 @@ export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, tes
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: '#000000' },
+  layer: { backgroundColor: color.media },
   stage: { flex: 1, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, paddingVertical: 12, backgroundColor: '#000000' },
-  page: { color: '#FFFFFF', fontSize: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, paddingVertical: 12, backgroundColor: color.media },
+  page: { color: color.onFill, fontSize: 14 },
   disabled: { opacity: 0.3 },
 });

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
+
+import { Decoration } from './IconButton';
+import { Spinner } from './Spinner';
+import { color as tokens } from './theme';
 
 export type ButtonTone = 'primary' | 'success' | 'danger' | 'warning' | 'secondary';
 
@@ -36,19 +40,20 @@ export function KitButton({ testID, text, onPress, tone = 'primary', color, outl
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
+      role="button"
+      aria-disabled={inactive}
+      aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
       style={[
         styles.button,
-        outline ? { borderColor: base, backgroundColor: '#FFFFFF' } : { borderColor: base, backgroundColor: base },
+        outline ? { borderColor: base, backgroundColor: tokens.surface } : { borderColor: base, backgroundColor: base },
         inactive && styles.inactive,
         style,
       ]}
     >
-      {busy ? <ActivityIndicator color={outline ? base : '#FFFFFF'} /> : icon}
-      {busy ? null : <Text style={[styles.text, { color: outline ? base : '#FFFFFF' }]}>{text}</Text>}
+      {busy ? <Spinner color={outline ? base : tokens.onFill} /> : icon ? <Decoration>{icon}</Decoration> : null}
+      {busy ? null : <Text style={[styles.text, { color: outline ? base : tokens.onFill }]}>{text}</Text>}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingPicture } from './LoadingPicture';
 import { Overlay } from './Overlay';
+import { color } from './theme';
 
 interface Props {
   visible: boolean;
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     width: 86,
     height: 86,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
   },
 });

@@ -72,6 +72,8 @@ interface BaseProps<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
   onRefresh?: () => void;
   /** A refresh empties the list at once (by default the rows stay until page 1 replaces them). */
   clearOnRefresh?: boolean;
+  /** With page buttons: a pull-to-refresh or reload asks the page shown again, not page 1. */
+  refreshKeepsPage?: boolean;
   /** What shows under the rows while the next page comes: a spinner, or three bouncing dots. */
   footer?: 'spinner' | 'dots';
 }
@@ -102,6 +104,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     keyOf: (item, index) => this.props.keyExtractor(item, index),
     buttons: this.props.pager !== undefined,
     clearOnRefresh: this.props.clearOnRefresh,
+    refreshKeepsPage: this.props.refreshKeepsPage,
   });
 
   state: PagedState<T> = this.controller.state;
@@ -128,6 +131,11 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   /** Starts again at page 1 with the loading state (after a write that changed the list); the rows stay until it replaces them. */
   reload(): Promise<void> {
     return this.controller.reload();
+  }
+
+  /** The same query again from page 1, as a new search would. */
+  searchAgain(): Promise<void> {
+    return this.controller.setQuery(this.controller.queryKey);
   }
 
   private visibleLength = 0;
@@ -243,6 +251,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       threshold,
       pager,
       clearOnRefresh: _clearOnRefresh,
+      refreshKeepsPage: _refreshKeepsPage,
       footer: _footer,
       emptyText: _emptyText,
       errorText: _errorText,

@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
+// The library draws its icons with this family: its font starts loading with the library.
+import '@/kit/iconFamilies/MaterialCommunityIcons';
+
+import { paperTheme } from './paperTheme';
 import { PortalWrapper } from './portal';
 
-/** The component library's stock theme, without changes of our own. */
-export const kitTheme = MD3LightTheme;
-
 function PaperRoot({ children }: { children: ReactNode }) {
-  return <PaperProvider theme={kitTheme}>{children}</PaperProvider>;
+  return <PaperProvider theme={paperTheme}>{children}</PaperProvider>;
 }
 
 /**
- * Around a feature's screen: the component library's theme and portal host (its menus, modals and
- * pickers draw there), for the screen and for what it shows in the kit's overlays. The library
- * loads with the features, so the kit and the login do not wait for it.
+ * Around the date and time pickers, the only part of the app drawn with the component library: its
+ * theme and portal host (its menus and modals draw there), for the picker and for what it shows in
+ * the kit's overlays. The library comes with the pickers, so the login and Home do not load it.
  */
 export function PaperScope({ children }: { children: ReactNode }) {
   return (

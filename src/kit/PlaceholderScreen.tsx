@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from './AppBar';
+import { AppBar } from './header';
+import { color } from './theme';
 
 interface Props {
   route: { name: string; params?: object };
@@ -48,9 +49,9 @@ export class PlaceholderScreen extends Component<Props> {
 export default PlaceholderScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  center: { textAlign: 'center', color: '#1C1B1F' },
+  center: { textAlign: 'center', color: color.onSurface },
   heading: { fontSize: 16, lineHeight: 24, letterSpacing: 0.15, fontWeight: '500' },
   name: { fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
   params: { fontSize: 12, lineHeight: 16, letterSpacing: 0.4 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { Remote } from './remote';
 import { StateView } from './StateView';
+import { color } from './theme';
 
 interface Props<T> {
   /** Prefix of the ids: `<testID>.loading`, `.error`, `.retry`, `.empty`. */
@@ -45,13 +46,13 @@ export function RemotePanel<T>({ testID, data, renderReady, title, card = false,
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginHorizontal: 12, marginTop: 14, marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: color.text, marginHorizontal: 12, marginTop: 14, marginBottom: 8 },
   card: {
     marginHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

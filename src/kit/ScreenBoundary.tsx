@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
 
-import { AppBar } from './AppBar';
+import { AppBar } from './header';
 import { StateView } from './StateView';
+import { color } from './theme';
 
 export const SCREEN_FAILED_TEXT = 'Halaman ini tidak dapat ditampilkan.';
 
@@ -83,5 +84,5 @@ export class ScreenBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.surface },
 });

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KIT_PRIMARY } from './theme';
+import { Spinner } from './Spinner';
+import { color, KIT_PRIMARY } from './theme';
 
 export type StateKind = 'loading' | 'error' | 'empty';
 
@@ -23,7 +24,7 @@ export function StateView({ testID, kind, text, onRetry, retryText = 'Coba Lagi'
   if (kind === 'loading') {
     return (
       <View testID={`${testID}.loading`} style={[styles.box, style]}>
-        <ActivityIndicator size="large" color={KIT_PRIMARY} />
+        <Spinner size="large" color={KIT_PRIMARY} />
       </View>
     );
   }
@@ -36,7 +37,7 @@ export function StateView({ testID, kind, text, onRetry, retryText = 'Coba Lagi'
         {onRetry ? (
           <Pressable
             testID={`${testID}.retry`}
-            accessibilityRole="button"
+            role="button"
             onPress={onRetry}
             style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
           >
@@ -55,7 +56,7 @@ export function StateView({ testID, kind, text, onRetry, retryText = 'Coba Lagi'
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { textAlign: 'center', fontSize: 14, color: '#878787' },
+  text: { textAlign: 'center', fontSize: 14, color: color.textMuted },
   // An outlined button, drawn as the Material 3 one.
   retry: {
     marginTop: 12,
@@ -64,10 +65,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: color.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(103, 80, 164, 0.12)' },
-  retryText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: '#6750A4' },
+  pressed: { backgroundColor: color.pressed },
+  retryText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: color.primary },
 });

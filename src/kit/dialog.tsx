@@ -1,11 +1,3 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { backButton } from '@/platform/backButton';
-
-import { Portal } from './portal';
-
 export interface DialogButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -16,15 +8,18 @@ export interface DialogOptions {
   title: string;
   message?: string;
   buttons: DialogButton[];
-  /** Whether a tap outside or the back button closes it (without calling any button). */
+  /**
+   * Whether a tap outside, the back button or Escape closes it (without calling any button); not
+   * unless told ("Session Habis", the forced update: only their buttons close them).
+   */
   cancelable?: boolean;
 }
 
-interface QueuedDialog extends DialogOptions {
+export interface QueuedDialog extends DialogOptions {
   id: number;
 }
 
-const OK_BUTTON: DialogButton = { text: 'OK' };
+export const OK_BUTTON: DialogButton = { text: 'OK' };
 
 let queue: readonly QueuedDialog[] = [];
 let nextId = 1;
@@ -35,14 +30,15 @@ function setQueue(next: readonly QueuedDialog[]) {
   listeners.forEach((listener) => listener());
 }
 
-function subscribe(listener: () => void) {
+/** For the host (DialogHost.tsx), which loads after the first screen: the queue's changes. */
+export function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-const current = () => queue[0];
+export const current = () => queue[0];
 
 /** Shows a dialog; one shown while another is open waits behind it. */
 export function showDialog(options: DialogOptions): void {
@@ -54,125 +50,13 @@ export function clearDialogs(): void {
   setQueue([]);
 }
 
-function close(id: number): boolean {
+export function close(id: number): boolean {
   if (current()?.id !== id) return false;
   setQueue(queue.slice(1));
   return true;
 }
 
-function pressButton(id: number, button: DialogButton) {
+export function pressButton(id: number, button: DialogButton) {
   // A second tap on a dialog that has already closed does nothing.
   if (close(id)) button.onPress?.();
 }
-
-/** Mounted once at the root; shows the first dialog of the queue above every screen. */
-export function DialogHost() {
-  const dialog = useSyncExternalStore(subscribe, current, current);
-
-  useEffect(() => {
-    if (!dialog) return undefined;
-    // While a dialog shows, back never reaches the screen behind it.
-    return backButton.subscribe(() => {
-      if (dialog.cancelable === true) close(dialog.id);
-      return true;
-    });
-  }, [dialog]);
-
-  if (!dialog) return null;
-  return (
-    <Portal layer="dialog" key={dialog.id}>
-      <DialogView dialog={dialog} />
-    </Portal>
-  );
-}
-
-const FADE_MS = 220;
-
-/** The dialog over a dimmed screen, fading in: a card with the title, the message and a row of text buttons. */
-function DialogView({ dialog }: { dialog: QueuedDialog }) {
-  const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [opacity]);
-
-  const buttons = dialog.buttons.length > 0 ? dialog.buttons : [OK_BUTTON];
-  const cancelable = dialog.cancelable === true;
-  return (
-    <View testID="kit.dialog" style={StyleSheet.absoluteFill} accessibilityViewIsModal accessibilityLiveRegion="polite">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-        <Pressable
-          testID="kit.dialog-backdrop"
-          importantForAccessibility="no"
-          disabled={!cancelable}
-          onPress={cancelable ? () => close(dialog.id) : undefined}
-          style={styles.fill}
-        />
-      </Animated.View>
-      <View style={[StyleSheet.absoluteFill, styles.wrapper, { marginTop: insets.top, marginBottom: insets.bottom }]} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { opacity, marginHorizontal: Math.max(insets.left, insets.right, 26) }]}>
-          <Text testID="kit.dialog.title" accessibilityRole="header" style={styles.title}>
-            {dialog.title}
-          </Text>
-          {dialog.message ? (
-            <View style={styles.content}>
-              <Text testID="kit.dialog.message" style={styles.message}>
-                {dialog.message}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.actions}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                testID={`kit.dialog.button.${index}`}
-                accessibilityRole="button"
-                onPress={() => pressButton(dialog.id, button)}
-                style={({ pressed }) => [styles.button, index < buttons.length - 1 && styles.buttonGap, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Animated.View>
-      </View>
-    </View>
-  );
-}
-
-// The look of the Material 3 dialog that the app showed before.
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(50, 47, 55, 0.4)' },
-  wrapper: { justifyContent: 'center' },
-  card: {
-    borderRadius: 28,
-    backgroundColor: 'rgb(238, 232, 244)',
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24, fontSize: 24, lineHeight: 32, color: '#1C1B1F' },
-  content: { paddingBottom: 24, paddingHorizontal: 24 },
-  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: '#1C1B1F' },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 24,
-    paddingHorizontal: 24,
-  },
-  button: { minWidth: 64, minHeight: 40, paddingHorizontal: 12, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  buttonGap: { marginRight: 8 },
-  pressed: { backgroundColor: 'rgba(103, 80, 164, 0.12)' },
-  buttonText: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500', color: '#6750A4' },
-  destructive: { color: '#B3261E' },
-});

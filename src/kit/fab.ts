@@ -2,6 +2,8 @@ import type { ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 
+import { color } from './theme';
+
 /** Where a screen's floating button stands: over the body's lower right corner. */
 export const FAB_PLACE = { position: 'absolute', right: 20, bottom: 24 } as const satisfies ViewStyle;
 
@@ -14,7 +16,7 @@ export const FAB_BUTTON = {
   justifyContent: 'center',
   backgroundColor: AppConfig.COLOR_PRIMARY,
   elevation: 4,
-  shadowColor: '#000',
+  shadowColor: color.shadow,
   shadowOpacity: 0.25,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },

@@ -1,7 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
-import { LoadingModal } from './LoadingModal';
-
 interface Cover {
   id: number;
   /** The hardware back button lowers this cover (the work behind it goes on). */
@@ -17,14 +13,15 @@ function setCovers(next: readonly Cover[]) {
   listeners.forEach((listener) => listener());
 }
 
-function subscribe(listener: () => void) {
+/** For the host (LoadingHost.tsx), which loads after the first screen: the covers' changes. */
+export function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-const top = () => covers[covers.length - 1];
+export const top = () => covers[covers.length - 1];
 
 export interface LoadingOptions {
   closeOnBack?: boolean;
@@ -39,19 +36,12 @@ export function showLoading({ closeOnBack = false }: LoadingOptions = {}): () =>
   };
 }
 
+/** Lowers one cover: the back button's, on a cover that allows it. */
+export function lowerCover(id: number): void {
+  setCovers(covers.filter((cover) => cover.id !== id));
+}
+
 /** Lowers every cover (between tests). */
 export function clearLoading(): void {
   setCovers([]);
-}
-
-/** Mounted once at the root: the loading cover of the writes that run. */
-export function LoadingHost() {
-  const cover = useSyncExternalStore(subscribe, top, top);
-  return (
-    <LoadingModal
-      visible={cover !== undefined}
-      closeOnBack={cover?.closeOnBack ?? false}
-      onRequestClose={() => cover && setCovers(covers.filter((item) => item.id !== cover.id))}
-    />
-  );
 }

@@ -145,10 +145,11 @@ test('a list that empties on refresh shows nothing until page 1 comes', async ()
 });
 
 describe('page buttons', () => {
-  function pagesHarness() {
+  function pagesHarness(refreshKeepsPage = false) {
     const calls: { page: number; resolve: (rows: string[], pages: number) => Promise<void>; reject: (error: unknown) => Promise<void> }[] = [];
     const controller = new PagedListController<string>({
       buttons: true,
+      refreshKeepsPage,
       fetchPage: (page) =>
         new Promise((resolve, reject) => {
           calls.push({
@@ -198,6 +199,27 @@ describe('page buttons', () => {
     expect(h.controller.state).toMatchObject({ items: ['a'], page: 1, failed: true });
     void h.controller.loadMore();
     expect(h.last().page).toBe(2);
+  });
+
+  test.each([
+    ['a pull-to-refresh', (c: PagedListController<string>) => c.refresh()],
+    ['a reload', (c: PagedListController<string>) => c.reload()],
+  ])('a list that keeps its page asks the shown page again on %s, and again after it fails', async (_name, restart) => {
+    const h = pagesHarness(true);
+    void h.controller.load(1);
+    await h.last().resolve(['a'], 3);
+    void h.controller.next();
+    await h.last().resolve(['b'], 3);
+    void restart(h.controller);
+    expect(h.last().page).toBe(2);
+    expect(h.controller.state.items).toEqual(['b']);
+    await h.last().reject(new Error('offline'));
+    void h.controller.loadMore();
+    expect(h.last().page).toBe(2);
+    await h.last().resolve(['b2'], 3);
+    expect(h.controller.state).toMatchObject({ items: ['b2'], page: 2 });
+    void h.controller.setQuery('kapal');
+    expect(h.last().page).toBe(1);
   });
 
   test('previous on page 1 asks nothing; a new query starts at page 1', async () => {

@@ -33,6 +33,8 @@ export interface PagedListOptions<T> {
   buttons?: boolean;
   /** A pull-to-refresh or reload empties the list at once (else the rows stay until page 1 replaces them). */
   clearOnRefresh?: boolean;
+  /** Page buttons: a pull-to-refresh or reload asks the page shown again, not page 1. */
+  refreshKeepsPage?: boolean;
 }
 
 export function initialPagedState<T>(): PagedState<T> {
@@ -171,8 +173,9 @@ export class PagedListController<T> {
     this.generation += 1;
     this.pending = undefined;
     this.failedPage = undefined;
+    const page = keepRows && this.options.refreshKeepsPage && this.current.page > 0 ? this.current.page : 1;
     this.current = keepRows ? { ...this.current, refreshing, failed: false } : { ...initialPagedState<T>(), refreshing };
-    return this.load(1);
+    return this.load(page);
   }
 
   private fail(error: unknown, page: number) {

@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { ownColors } from './theme';
 
 export type ToastType = 'danger' | 'success' | 'warning' | 'info';
 
@@ -17,22 +16,36 @@ export interface ToastOptions {
 export const DEFAULT_TOAST_DURATION = 3000;
 
 export const TOAST_COLORS: Record<ToastType, string> = {
-  danger: '#D9534F',
-  success: '#5CB85C',
-  warning: '#F0AD4E',
-  info: '#5BC0DE',
+  danger: ownColors.toastDanger,
+  success: ownColors.toastSuccess,
+  warning: ownColors.toastWarning,
+  info: ownColors.toastInfo,
 };
 
+/** What the toast host does with the toasts (ToastHost.tsx); the host loads after the first screen. */
+export interface ToastDrawer {
+  show(options: ToastOptions): void;
+  hide(): void;
+}
+
+let drawer: ToastDrawer | null = null;
+/** The toast asked for before the host was drawn: it shows when the host is. */
+let waiting: ToastOptions | null = null;
+
+/** The host hands over how it draws toasts, and takes the one that waited for it. */
+export function setToastDrawer(next: ToastDrawer | null): void {
+  drawer = next;
+  if (next && waiting) {
+    const options = waiting;
+    waiting = null;
+    next.show(options);
+  }
+}
+
 /** Shows one toast at the bottom of the screen; a newer toast replaces the one showing. */
-export function showToast({ text, type, duration = DEFAULT_TOAST_DURATION, closeText, onClose }: ToastOptions): void {
-  Toast.show({
-    type,
-    text1: text,
-    props: { closeText, onClose } satisfies CloseProps,
-    position: 'bottom',
-    visibilityTime: duration,
-    autoHide: true,
-  });
+export function showToast(options: ToastOptions): void {
+  if (drawer) drawer.show(options);
+  else waiting = options;
 }
 
 const styled =
@@ -49,68 +62,6 @@ export const toast = {
 } as const;
 
 export function hideToast(): void {
-  Toast.hide();
+  waiting = null;
+  drawer?.hide();
 }
-
-interface CloseProps {
-  closeText?: string;
-  onClose?: () => void;
-}
-
-function KitToast({ type, text1, isVisible, hide, props }: ToastConfigParams<CloseProps | undefined>) {
-  // The layout stays drawn while it slides out; only a visible toast carries the test ids.
-  const id = (part: string) => (isVisible ? `kit.toast${part}` : undefined);
-  return (
-    <View testID={id('')} style={[styles.toast, { backgroundColor: TOAST_COLORS[type as ToastType] ?? TOAST_COLORS.info }]}>
-      <Text testID={id('.text')} style={styles.text}>
-        {text1}
-      </Text>
-      <Pressable
-        testID={id('.close')}
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={() => {
-          hide();
-          props?.onClose?.();
-        }}
-        style={styles.close}
-      >
-        <Text style={styles.closeText}>{props?.closeText ?? 'X'}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const config: ToastConfig = {
-  danger: (params) => <KitToast {...params} />,
-  success: (params) => <KitToast {...params} />,
-  warning: (params) => <KitToast {...params} />,
-  info: (params) => <KitToast {...params} />,
-};
-
-/** Mounted once at the root, above every screen. */
-export function ToastHost() {
-  return <Toast config={config} position="bottom" />;
-}
-
-const styles = StyleSheet.create({
-  toast: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    alignSelf: 'stretch',
-    minHeight: 48,
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 10,
-    borderRadius: 6,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 14 },
-  close: { paddingHorizontal: 10, paddingVertical: 4 },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-});

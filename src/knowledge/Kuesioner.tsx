@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TabHeadings } from '@/hr/home/TabHeadings';
 import { PagedList, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { WebPortalUrls } from '@/utils/WebPortalUrls';
-import { TabHeadings } from '@/hr/home/TabHeadings';
 
 import { getQuestionnaires, type QuestionnaireRow } from './api';
 import { LibraryStyles } from './LibraryStyles';

@@ -2,12 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TabHeadings } from '@/hr/home/TabHeadings';
 import { confirm, Lifetime, Overlay, PagedList, toast, Writer } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
-import { MenuIcon } from '@/utils/MenuIcon';
-import { TabHeadings } from '@/hr/home/TabHeadings';
 
 import {
   type BookRequest,

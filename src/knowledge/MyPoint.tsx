@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, LoadingModal, Overlay, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 
 import { getPointLedger, getPointTotals, type PointLedgerRow } from './api';
 import { LibraryStyles } from './LibraryStyles';

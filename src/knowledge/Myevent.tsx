@@ -2,15 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TabHeadings } from '@/hr/home/TabHeadings';
 import { Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, showDialog, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { location } from '@/platform/location';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
 import { genuinePosition } from '@/shell/genuinePosition';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
-import { TabHeadings } from '@/hr/home/TabHeadings';
 
 import { type ActivityAttendance, type ActivityScanReply, checkInActivity, creditActivityPoints, getAttendedActivities } from './api';
 import { pointsDue, resultTitle } from './attendance';

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PagedList, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 
 import { type LegalDocument, searchLegalDocuments } from './api';
 import { documentLines, SEARCH_FAILED, searchFailureText } from './legal';

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, LoadingPicture, StateView, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 
 import { getLessonVariables } from './api';
 

@@ -4,10 +4,10 @@ import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingPicture, PagedListController, ScreenHeader, StateView, initialPagedState, type PagedState } from '@/kit';
+import { InitialsAvatar } from '@/kit/Avatar';
 import { LaporStyles } from '@/reports/LaporStyles';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
 
 import { getManagerShift, searchShip, type ShipRecord, type StaffRecord } from './api';
 import type { ShipChoice, ValidatorChoice } from './routeParams';

@@ -7,7 +7,7 @@ import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
-import { removeSessionKeys, StorageKeys } from '@/utils/SessionStore';
+import { endSignedInSession, StorageKeys } from '@/utils/SessionStore';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { LOGIN_FAILED, UNKNOWN_ROUTE } from './Mdmhome';
@@ -102,7 +102,7 @@ test('a login reply without a user draws no row', async () => {
 test('a logout forgets the token and the shared values', async () => {
   MdmSession.TOKEN = MDM_TOKEN;
   MdmShared.kdtrans = 'TRX-1';
-  await removeSessionKeys([StorageKeys.authUser, StorageKeys.authKey]);
+  await endSignedInSession([StorageKeys.authUser, StorageKeys.authKey]);
   expect(MdmSession.TOKEN).toBe('');
   expect(MdmShared.kdtrans).toBeUndefined();
 });

@@ -3,8 +3,8 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, LoadingPicture, toast } from '@/kit';
+import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { ROUTE_NAMES, type RouteName, type ScreenProps } from '@/shell/routes';
-import { IconTitleHeader } from '@/utils/IconTitleHeader';
 import type { DravikRole } from '@/utils/types';
 
 import { getMdmSecret, loginMdm, type MdmLogin, type MdmMenuEntry } from './api';

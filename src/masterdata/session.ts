@@ -1,5 +1,5 @@
 import { AppConfig } from '@/utils/AppConfig';
-import { whenSessionEnds } from '@/utils/sessionEnd';
+import { whenSessionEnds } from '@/utils/sessionEvents';
 
 import type { MdmDocument, MdmLookupRow } from './records';
 

@@ -12,4 +12,4 @@ export {
   type GatewayErrorBody,
   type RequestError,
 } from './errors';
-export type { Auth, Body, FieldValue, Fields, FilePart, Method, Reply, RequestOptions } from './types';
+export type { Auth, SessionKey, Body, FieldValue, Fields, FilePart, Method, Reply, RequestOptions } from './types';

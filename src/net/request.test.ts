@@ -139,3 +139,25 @@ describe('call', () => {
     await expect(call(URL, {}, reader as typeof row)).rejects.toBeInstanceOf(BadReplyError);
   });
 });
+
+describe('an expired key (401)', () => {
+  const reply = (status: number) => ({ status, json: { message: 'token ditolak' } });
+
+  test('a session of its own sends its token as it is then, is told of the 401, and the request still rejects', async () => {
+    const route = fakeServer.on('GET', URL, reply(401));
+    let token = 'lama';
+    const expired = jest.fn();
+    const pending = call(URL, { auth: { session: { token: () => token, expired } } }, read.any);
+    token = 'baru';
+    await expect(pending).rejects.toMatchObject({ name: 'HttpError', status: 401 });
+    expect(route.calls[0].headers.authorization).toBe('Bearer lama');
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([403, 500])('a %s is an ordinary failure for it', async (status) => {
+    fakeServer.on('GET', URL, reply(status));
+    const expired = jest.fn();
+    await expect(request(URL, { auth: { session: { token: () => 't', expired } } })).rejects.toMatchObject({ status });
+    expect(expired).not.toHaveBeenCalled();
+  });
+});

@@ -27,6 +27,7 @@ function fieldText(value: Exclude<FieldValue, FilePart>, emptyAsNull: boolean): 
 
 export function authorization(auth: Auth): string {
   if ('bearer' in auth) return `Bearer ${auth.bearer}`;
+  if ('session' in auth) return `Bearer ${auth.session.token()}`;
   // The Basic scheme's charset is UTF-8, so a password beyond Latin-1 still encodes.
   return `Basic ${Base64.encode(`${auth.basic.username}:${auth.basic.password}`)}`;
 }
@@ -73,12 +74,13 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
  * Sends one request. Resolves with the parsed reply on a 2xx status; rejects with
  * HttpError (status and parsed body), NoReplyError (no reply, none within the time-out, or
  * cancelled through `signal`; the request is then aborted) or BadReplyError (a 2xx reply that is not JSON when JSON was
- * expected). No retries.
+ * expected). No retries. A 401 also tells the request's `session`, when it has one.
  */
 export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<Reply<T>> {
   const method: Method = options.method ?? (options.body ? 'POST' : 'GET');
   const address = withQuery(url, options.query);
-  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...options.headers };
+  const accept = options.accept === undefined ? 'application/json, text/plain, */*' : options.accept;
+  const headers: Record<string, string> = { ...(accept === null ? {} : { Accept: accept }), ...options.headers };
   if (options.auth) headers.Authorization = authorization(options.auth);
   const body = options.body ? await encodeBody(options.body, headers) : undefined;
 
@@ -106,6 +108,8 @@ export async function request<T = unknown>(url: string, options: RequestOptions 
   const wantsText = options.reply === 'text';
   const parsed = wantsText ? null : parseJson(text);
   if (!response.ok) {
+    // The one place where an expired key is met: the session that sent it decides what follows.
+    if (response.status === 401 && options.auth && 'session' in options.auth) options.auth.session.expired();
     const errorBody = parsed && parsed.ok ? parsed.value : text;
     throw new HttpError(response.status, errorBody, address);
   }

@@ -3,11 +3,11 @@ import { Component, createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Lifetime, PagedList, remote, type Remote, SelectPicker, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { isFullAddress } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear, getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { nowMs } from '@/utils/now';
 import type { UserRecord } from '@/utils/types';
 

@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { nowMs } from '@/utils/now';
 
 import { getPoint, getProfile, type LabelTotal, type PerformancePointReply, type PerformanceProfileReply, type ReviewedItem } from './api';

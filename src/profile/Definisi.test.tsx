@@ -1,13 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { sessionParams } from '@test/builders/session';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeBackButton } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams();
 
@@ -30,6 +33,7 @@ async function open(route: 'DefinisiKompetensi' | 'DefinisiTalent', address: str
 
 test('the competence definitions are asked with the session key and listed as label, code and description', async () => {
   const request = await open('DefinisiKompetensi', AppConfig.WS_PERF_KOMPETENSI_ALL, { json: COMPETENCES });
+  expectAccessibleControls();
   expect(request.calls[0].headers.authorization).toBe(`Bearer ${params.authKey}`);
   expect(request.calls[0].text).toBeUndefined();
   expect(screen.getByTestId('DefinisiKompetensi.row.0')).toHaveTextContent('Perencanaan Bongkar Muat (K01)Menyusun urutan bongkar muat.');
@@ -39,6 +43,7 @@ test('the competence definitions are asked with the session key and listed as la
 
 test('the talent clusters are listed on the background of their band', async () => {
   await open('DefinisiTalent', AppConfig.WS_PERF_TALENT_ALL, { json: TALENTS });
+  expectAccessibleControls();
   expect(screen.getByTestId('DefinisiTalent.row.0')).toHaveTextContent('2. High PotentialPotensi tinggi.');
   expect(screen.getByTestId('DefinisiTalent.row.0')).toHaveStyle({ backgroundColor: '#A7FFEB' });
   expect(screen.getByTestId('DefinisiTalent.row.1')).toHaveStyle({ backgroundColor: '#FAEAA9' });

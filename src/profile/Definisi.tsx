@@ -17,7 +17,7 @@ type Row = CompetenceDefinition | TalentDefinition;
 export interface DefinitionVariant<T extends Row = Row> {
   route: DefinitionRoute;
   title: string;
-  request: (authKey: string) => Promise<T[]>;
+  request: (authKey: string, signal?: AbortSignal) => Promise<T[]>;
   renderRow: (row: T, testID: string) => ReactElement;
 }
 
@@ -48,14 +48,12 @@ class DefinitionScreen extends Component<ScreenProps<DefinitionRoute>, State> {
     this.life.end();
   }
 
-  async _getDefinisi() {
-    try {
-      const list = await this.variant.request(this.props.route.params?.authKey ?? '');
-      this.life.set({ list, modalLoading: false });
-    } catch {
-      this.life.set({ modalLoading: false });
-      this.life.ifAlive(() => toast.danger(DEFINISI_TEXT));
-    }
+  _getDefinisi() {
+    return this.life.load('list', (signal) => this.variant.request(this.props.route.params?.authKey ?? '', signal), {
+      idle: { modalLoading: false },
+      done: (list) => ({ list }),
+      failed: () => toast.danger(DEFINISI_TEXT),
+    });
   }
 
   render() {

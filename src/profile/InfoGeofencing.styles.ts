@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -25,7 +26,7 @@ export const styles = StyleSheet.create({
     elevation: 3,
   },
   pillDisabled: { opacity: 0.5 },
-  pillText: { color: '#FFFFFF', fontWeight: 'bold' },
+  pillText: { color: color.onFill, fontWeight: 'bold' },
   badge: {
     width: 26,
     height: 26,
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.COLOR_ACCENT,
   },
-  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: color.onFill, fontWeight: 'bold', fontSize: 12 },
   areaRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,6 +45,6 @@ export const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   areaTexts: { flex: 1, marginLeft: 12 },
-  areaName: { fontWeight: 'bold', color: '#333333' },
+  areaName: { fontWeight: 'bold', color: color.text },
   areaNote: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeBackButton, fakeLocation, fakeMaps, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser();
 const HERE = { latitude: -6.4817, longitude: 108.1532 };
@@ -45,6 +48,7 @@ test('the map stands at the position with its pin, the numbered areas and the re
   fakeLocation.setPosition(HERE);
   const red = zones();
   await open();
+  expectAccessibleControls();
   expect(red.calls[0].headers.authorization).toBe(`Bearer ${user.AUTHKEY}`);
   expect(map()?.region).toEqual({ ...HERE, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
   expect(markerTitles()).toEqual(['Lokasi Anda Sekarang', 'Kantor Pusat', 'Terminal Ranumas', 'Gudang Timur']);
@@ -59,6 +63,7 @@ test('the map stands at the position with its pin, the numbered areas and the re
 
   fireEvent.press(screen.getByTestId('InfoGeofencing.detail'));
   expect(screen.getByTestId('InfoGeofencing.detail.area.1')).toHaveTextContent(/1.*Kantor Pusat.*Radius : 500 meter/);
+  expectAccessibleControls();
   expect(screen.getByTestId('InfoGeofencing.detail.area.2')).toHaveTextContent(/2.*Terminal Ranumas.*Radius : 150 meter/);
   fireEvent.press(screen.getByTestId('InfoGeofencing.detail.header.back'));
   expect(screen.queryByTestId('InfoGeofencing.detail.area.1')).toBeNull();
@@ -160,6 +165,19 @@ test('"Tidak" in the dialog syncs nothing', async () => {
   expect(fakeServer.requestsTo(AppConfig.WS_ACTION_USER_GEO)).toHaveLength(0);
 });
 
+test('two quick taps on "Perbarui" ask once and sync once', async () => {
+  zones();
+  await open();
+  const geo = fakeServer.on('POST', AppConfig.WS_ACTION_USER_GEO, { json: { status: true, geo: AREAS } });
+  fireEvent.press(screen.getByTestId('InfoGeofencing.sync'));
+  fireEvent.press(screen.getByTestId('InfoGeofencing.sync'));
+  await settle();
+  pressDialogButton('Ya');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(geo.calls).toHaveLength(1);
+});
+
 test('failed red zones leave the areas and tell nothing', async () => {
   zones(NO_REPLY);
   await open();
@@ -171,6 +189,22 @@ describeMalformedReplies({
   route: 'InfoGeofencing',
   params: sessionParams(user),
   setup: () => fakeStorage.seed({ geoFencing: JSON.stringify({ status: true, geo: AREAS }) }),
-  // The red zones are an extra layer: the map goes on without them, and says nothing.
-  requests: [{ name: 'red zones', method: 'POST', matcher: AppConfig.WS_DHC_GEOFENCING, reply: { json: ZONES }, failureOn: [] }],
+  requests: [
+    // "the red-zone request fails: no red circles; no message"
+    { name: 'red zones', method: 'POST', matcher: AppConfig.WS_DHC_GEOFENCING, reply: { json: ZONES }, failureOn: [] },
+    // "any other reply that holds a value: store it ... show the same success toast": a set of nulls still holds one.
+    {
+      name: 're-sync',
+      method: 'POST',
+      matcher: AppConfig.WS_ACTION_USER_GEO,
+      reply: { json: { status: true, geo: AREAS } },
+      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+  ],
+  // "Perbarui", then "Ya": the cover rises once the answer is read, inside act.
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('InfoGeofencing.sync'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(async () => pressDialogButton('Ya'));
+  },
 });

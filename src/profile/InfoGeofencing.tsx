@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { confirm, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { color, Decoration, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
 import { AppMap, type MapMarker } from '@/platform/maps';
 import { storage } from '@/platform/storage';
 import { genuinePosition } from '@/shell/genuinePosition';
@@ -110,11 +110,10 @@ export default class InfoGeofencing extends Component<Props, State> {
   }
 
   _sync = async () => {
-    if (this.writer.busy) return;
-    const yes = await confirm({ title: 'Sinkronisasi Data Geofencing', message: 'Apakah Anda yakin melakukan sinkronisasi ?' });
-    if (!yes || !this.life.alive) return;
+    let sent = false;
     await this.writer.run(
       async (lower) => {
+        sent = true;
         const reply = await this._getUserGeo();
         await storage.setItem(StorageKeys.geoFencing, JSON.stringify(reply));
         const areas = syncedAreas(reply);
@@ -123,9 +122,9 @@ export default class InfoGeofencing extends Component<Props, State> {
         this.life.ifAlive(() => toast.success(GEOFENCE_TEXT.synced));
         this.props.route.params.refresh?.();
       },
-      { failure: GEOFENCE_TEXT.failed },
+      { ask: { title: 'Sinkronisasi Data Geofencing', message: 'Apakah Anda yakin melakukan sinkronisasi ?' }, failure: GEOFENCE_TEXT.failed },
     );
-    if (this.life.alive) void this.getCovid19Zone();
+    if (sent && this.life.alive) void this.getCovid19Zone();
   };
 
   // Drawing
@@ -192,13 +191,13 @@ export default class InfoGeofencing extends Component<Props, State> {
     return (
       <Pressable
         testID={`InfoGeofencing.${id}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={[styles.pill, { backgroundColor: color }, disabled && styles.pillDisabled]}
       >
-        {icon}
+        <Decoration>{icon}</Decoration>
         <Text style={styles.pillText}>{text}</Text>
       </Pressable>
     );
@@ -221,7 +220,7 @@ export default class InfoGeofencing extends Component<Props, State> {
             {this._renderButton(
               'detail',
               'Detail',
-              <FontAwesome name="map" size={14} color="#FFFFFF" />,
+              <FontAwesome name="map" size={14} color={color.onFill} />,
               AppConfig.COLOR_SOFT_BLUE,
               () => this.life.set({ modalDetail: true }),
               loadingPage,
@@ -230,7 +229,7 @@ export default class InfoGeofencing extends Component<Props, State> {
             {this._renderButton(
               'sync',
               'Perbarui',
-              <MaterialIcons name="sync" size={16} color="#FFFFFF" />,
+              <MaterialIcons name="sync" size={16} color={color.onFill} />,
               AppConfig.COLOR_WARNING,
               this._sync,
               false,

@@ -3,15 +3,18 @@ import dayjs from 'dayjs';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { monthsBetween } from './kalker';
+
+fakeTimersInEachTest();
 
 const params = sessionParams();
 const today = dayjs();
@@ -80,6 +83,7 @@ async function choose(picker: string, value: string) {
 test('opening asks for the sub-directorates, then for this month of every sub-directorate, and draws a dot per mark', async () => {
   const { subdit, month } = serve();
   await open();
+  expectAccessibleControls();
 
   expect(subdit.calls).toHaveLength(1);
   expect(subdit.calls[0].headers.authorization).toBe(`Bearer ${params.authKey}`);
@@ -100,6 +104,7 @@ test('the filter lists "Semua" and the sub-directorates, and the years from this
   serve();
   await open();
   press('Kalker.header.filter');
+  expectAccessibleControls();
   press('Kalker.filter.subdit');
   expect(screen.getByTestId('Kalker.filter.subdit.ALL')).toHaveTextContent('Semua');
   expect(screen.getByTestId('Kalker.filter.subdit.TI')).toHaveTextContent('TI - Teknologi Informasi');
@@ -233,6 +238,7 @@ describe('the day view', () => {
 
     expect(fieldsOf(detail.calls[0])).toEqual([['DATE', day(3)]]);
     expect(screen.getByTestId('Kalker.detail.date')).toHaveTextContent(`Tanggal ${today.date(3).format('DD-MM-YYYY')}`);
+    expectAccessibleControls();
     expect(screen.getByTestId('Kalker.detail.entry.0.subdit')).toHaveTextContent('10');
     expect(screen.getByTestId('Kalker.detail.entry.0.subdit')).toHaveStyle({ backgroundColor: '#3E97FF' });
     expect(screen.getByTestId('Kalker.detail.entry.0.label')).toHaveTextContent('Operasi Terminal');
@@ -267,7 +273,8 @@ describe('the day view', () => {
   });
 });
 
-const LIST_FAILURES = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+// "a body that is not a list counts as an empty list": records in place of lists, and an empty body.
+const LIST_FAILURES = ['nulls', 'html', 'htmlError', 'noReply', 'timeout'] as const;
 
 describeMalformedReplies({
   route: 'Kalker',
@@ -275,5 +282,8 @@ describeMalformedReplies({
   requests: [
     { name: 'sub-directorates', method: 'POST', matcher: AppConfig.WS_KALKER_LIST_SUBDIT, reply: { json: SUBDITS }, failureOn: LIST_FAILURES },
     { name: 'month', method: 'POST', matcher: AppConfig.WS_KALKER_LIST, reply: { json: MARKS }, failureOn: LIST_FAILURES },
+    { name: 'day', method: 'POST', matcher: AppConfig.WS_KALKER_EVENT_DETAIL, reply: { json: [{ SUBDIT: '10', TGLAWAL: day(3), TGLAKHIR: day(3), EVENT: 'Rapat koordinasi' }] } },
   ],
+  // A day with marks, tapped.
+  reach: () => press(`Kalker.calendar.item_${day(3).slice(0, 7)}.day_${day(3)}`),
 });

@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { Component, createRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { color, HeaderTitle, IconButton, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
-import { listYear } from '@/utils/PickerLists';
 import { nowMs } from '@/utils/now';
+import { listYear } from '@/utils/PickerLists';
 
 import { getKalkerDetail, getKalkerList, getListSubdit, type KalkerMark, type KalkerSubdit } from './api';
 import { styles } from './Kalker.styles';
@@ -80,9 +80,6 @@ export default class Kalker extends Component<Props, State> {
   private readonly calendar = createRef<KalkerCalendar>();
   /** The month ("YYYY-MM") last asked for; the calendar's report of it after a move asks nothing more. */
   private shownMonth: string | null = null;
-  /** Only the reply of the latest month and day request is shown. */
-  private monthRequest = 0;
-  private dayRequest = 0;
 
   private get authKey(): string {
     return this.props.route.params?.authKey ?? '';
@@ -96,19 +93,19 @@ export default class Kalker extends Component<Props, State> {
     this.life.end();
   }
 
-  _reqListSubdit = () => getListSubdit(this.authKey);
+  _reqListSubdit = (signal: AbortSignal) => getListSubdit(this.authKey, signal);
 
-  async getListSubdit() {
-    try {
-      const listSubdit = await this._reqListSubdit();
-      const listPeriode = listYear(FIRST_KALKER_YEAR)
-        .map((entry) => entry.value)
-        .sort((a, b) => b.localeCompare(a));
-      this.life.set({ listSubdit, listPeriode, loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(KALKER_TEXT.subdit));
-    }
+  getListSubdit() {
+    return this.life.load('subdit', this._reqListSubdit, {
+      idle: { loading: false },
+      done: (listSubdit) => {
+        const listPeriode = listYear(FIRST_KALKER_YEAR)
+          .map((entry) => entry.value)
+          .sort((a, b) => b.localeCompare(a));
+        return { listSubdit, listPeriode };
+      },
+      failed: () => toast.danger(KALKER_TEXT.subdit),
+    });
   }
 
   // The month
@@ -120,48 +117,44 @@ export default class Kalker extends Component<Props, State> {
     void this.getKalkerList({ subdit: this.state.selectedSubdit, periode: year, bulan: month });
   };
 
-  _reqKalkerList = ({ subdit, periode, bulan }: Selection) => getKalkerList(this.authKey, subdit, periode, bulan);
+  _reqKalkerList = ({ subdit, periode, bulan }: Selection, signal: AbortSignal) => getKalkerList(this.authKey, subdit, periode, bulan, signal);
 
-  async getKalkerList(selection: Selection) {
-    const request = ++this.monthRequest;
+  /** Only the reply of the month asked last is shown. */
+  getKalkerList(selection: Selection) {
     this.shownMonth = `${selection.periode}-${selection.bulan}`;
-    try {
-      const marks = await this._reqKalkerList(selection);
-      if (request !== this.monthRequest) return;
-      const listKalker = groupMarks(marks);
-      this.life.set({ listKalker, listKalkerMonth: monthDots(listKalker), loading: false, loadingCalendar: false });
-    } catch {
-      if (request !== this.monthRequest) return;
-      this.life.set({ loading: false, loadingCalendar: false });
-      this.life.ifAlive(() => toast.danger(KALKER_TEXT.month));
-    }
+    return this.life.load('month', (signal) => this._reqKalkerList(selection, signal), {
+      loading: { loadingCalendar: true },
+      idle: { loading: false, loadingCalendar: false },
+      done: (marks) => {
+        const listKalker = groupMarks(marks);
+        return { listKalker, listKalkerMonth: monthDots(listKalker) };
+      },
+      failed: () => toast.danger(KALKER_TEXT.month),
+    });
   }
 
   // The day
 
   dayPress = (date: string) => {
     const listKalkerDate = this.state.listKalker[date] ?? null;
-    this.life.set({ listKalkerDate, selectedDate: date, loadingDetail: true, modalDetail: true, listKalkerDetail: [] });
+    this.life.set({ listKalkerDate, selectedDate: date, modalDetail: true, listKalkerDetail: [] });
     void this.getKalkerDetail(date, listKalkerDate);
   };
 
-  _reqKalkerDetail = (date: string) => getKalkerDetail(this.authKey, date);
+  _reqKalkerDetail = (date: string, signal: AbortSignal) => getKalkerDetail(this.authKey, date, signal);
 
-  async getKalkerDetail(date: string, marks: KalkerMark[] | null) {
-    const request = ++this.dayRequest;
-    try {
-      const events = await this._reqKalkerDetail(date);
-      if (request !== this.dayRequest) return;
-      this.life.set({ listKalkerDetail: detailGroups(events, marks), loadingDetail: false });
-    } catch {
-      if (request !== this.dayRequest) return;
-      this.life.set({ loadingDetail: false });
-      this.life.ifAlive(() => toast.danger(KALKER_TEXT.detail));
-    }
+  /** Only the reply of the day tapped last, while its view is open, is shown. */
+  getKalkerDetail(date: string, marks: KalkerMark[] | null) {
+    return this.life.load('day', (signal) => this._reqKalkerDetail(date, signal), {
+      loading: { loadingDetail: true },
+      idle: { loadingDetail: false },
+      done: (events) => ({ listKalkerDetail: detailGroups(events, marks) }),
+      failed: () => toast.danger(KALKER_TEXT.detail),
+    });
   }
 
   _closeDetail = () => {
-    this.dayRequest += 1;
+    this.life.drop('day');
     this.life.set({ modalDetail: false, loadingDetail: false });
   };
 
@@ -201,15 +194,13 @@ export default class Kalker extends Component<Props, State> {
         title="Kalender Kerja"
         centered
         right={
-          <Pressable
+          <IconButton
             testID="Kalker.header.filter"
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            hitSlop={8}
+            label="Filter"
+            size={26}
+            icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />}
             onPress={() => this.life.set({ modalFilter: true })}
-          >
-            <MaterialCommunityIcons name="magnify" size={26} color="#333333" />
-          </Pressable>
+          />
         }
       />
     );
@@ -252,7 +243,7 @@ export default class Kalker extends Component<Props, State> {
         <View testID="Kalker.detail" style={styles.view}>
           <ScreenHeader testID="Kalker.detail" onBack={this._closeDetail}>
             <View style={styles.titles}>
-              <Text style={styles.headerTitle}>Kalender Kerja</Text>
+              <HeaderTitle title="Kalender Kerja" style={styles.headerTitle} />
               <Text testID="Kalker.detail.date" style={styles.headerSubtitle}>{`Tanggal ${dayTitle(selectedDate)}`}</Text>
             </View>
           </ScreenHeader>
@@ -283,11 +274,11 @@ export default class Kalker extends Component<Props, State> {
           <View style={styles.filterBody}>
             <Text style={styles.filterLabel}>Subdit</Text>
             <View style={styles.filterField}>
-              <SelectPicker testID="Kalker.filter.subdit" entries={subdits} value={selectedSubdit} onChange={this.onSubditChange} />
+              <SelectPicker testID="Kalker.filter.subdit" entries={subdits} value={selectedSubdit} onChange={this.onSubditChange} label="Subdit" />
             </View>
             <Text style={styles.filterLabel}>Periode</Text>
             <View style={styles.filterField}>
-              <SelectPicker testID="Kalker.filter.periode" entries={years} value={selectedPeriode} onChange={this.onPeriodeChange} />
+              <SelectPicker testID="Kalker.filter.periode" entries={years} value={selectedPeriode} onChange={this.onPeriodeChange} label="Periode" />
             </View>
           </View>
           <View style={styles.filterButtons}>

@@ -1,9 +1,8 @@
 import { Component, createRef } from 'react';
-import { CalendarList, type DateData } from 'react-native-calendars';
 
+import { type DateData, KitCalendarList, setCalendarLocale } from '@/kit/KitCalendar';
 import { AppConfig } from '@/utils/AppConfig';
 
-import './calendarLocale';
 import type { KalkerDot } from './kalker';
 import { monthsBetween } from './kalker';
 
@@ -28,6 +27,9 @@ interface Scroller {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+// The month calendars speak Indonesian.
+setCalendarLocale('id');
 
 /** Horizontal month pages, one at a time, with several coloured dots per day. */
 export class KalkerCalendar extends Component<Props> {
@@ -63,7 +65,7 @@ export class KalkerCalendar extends Component<Props> {
     const { testID, current, firstMonth, lastMonth, onDayPress } = this.props;
     const shown = current.slice(0, 7);
     return (
-      <CalendarList
+      <KitCalendarList
         ref={this.list as never}
         testID={testID}
         current={current}
@@ -75,7 +77,6 @@ export class KalkerCalendar extends Component<Props> {
         markedDates={this.markedDates()}
         onVisibleMonthsChange={this.onVisibleMonthsChange}
         onDayPress={(day: DateData) => onDayPress(day.dateString)}
-        theme={{ todayTextColor: AppConfig.COLOR_PRIMARY, arrowColor: AppConfig.COLOR_PRIMARY }}
       />
     );
   }

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeProfile, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
+
+fakeTimersInEachTest();
 
 const params = sessionParams();
 const BASE = 'https://mervox.example.test';
@@ -61,7 +64,6 @@ async function open({ urls = URLS as unknown, profile = PROFILE as unknown } = {
 /** The query as sent, in order, decoded. */
 const queryOf = (request: RecordedRequest) => [...new URL(request.url).searchParams.entries()];
 
-afterEach(() => jest.restoreAllMocks());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -82,16 +84,22 @@ const eventCount = () => (screen.getByTestId('Kompetensi.events').props.data as 
 function toastsShown(): string[] {
   const shown: string[] = [];
   const show = Toast.show.bind(Toast);
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
+  const spy = jest.spyOn(Toast, 'show').mockImplementation((options) => {
     shown.push(options?.text1 ?? '');
     show(options);
   });
+  restoreAfter.push(() => spy.mockRestore());
   return shown;
 }
+
+// Only this file's own spies: the strict mode's watch on console.error stays.
+const restoreAfter: (() => void)[] = [];
+afterEach(() => restoreAfter.splice(0).forEach((restore) => restore()));
 
 test('opening logs in to the directory, then reads the talent pool and the competences with its token', async () => {
   const { token, talent, competences } = serve();
   await open();
+  expectAccessibleControls();
 
   expect(token.calls[0].json).toEqual({ username: params.authUser.NIP, secret_key: AppConfig.ZIZA_API_TOKEN });
   expect(token.calls[0].headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
@@ -177,6 +185,7 @@ test('the events are asked for on the first switch, page by page, and start over
     ['page', '1'],
   ]);
   expect(screen.getByTestId('Kompetensi.event.0')).toHaveTextContent('09Feb 2026Pelatihan 1Pengembangan');
+  expectAccessibleControls();
 
   await scrollToEnd();
   await scrollToEnd();
@@ -254,5 +263,8 @@ describeMalformedReplies({
     { name: 'directory login', method: 'POST', matcher: AUTH, reply: { json: { access_token: TOKEN, pernr: '00012345' } } },
     { name: 'talent pool', method: 'GET', matcher: (request) => request.path === TALENT, reply: { json: { data: [TALENT_ROW] } } },
     { name: 'competences', method: 'GET', matcher: (request) => request.path === KOMPETENSI, reply: { json: { data: [COMPETENCE] } } },
+    { name: 'events', method: 'GET', matcher: (request) => request.path === EVENT, reply: { json: { data: events(1, 3) } } },
   ],
+  // The list's first page may fail at once (no token): inside act.
+  reach: () => act(async () => press('Kompetensi.tab.1')),
 });

@@ -2,9 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { SwipeArea } from '@/hr/home/SwipeArea';
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { Lifetime, LoadingModal, PagedListController, toast } from '@/kit';
+import { SwipeArea } from '@/kit/SwipeArea';
+import { IconButton, Lifetime, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
@@ -41,8 +40,6 @@ interface State {
   jobfn: string | null;
   psgrp: string | null;
   competencies: CompetenceEntry[];
-  eventData: CompetenceEvent[];
-  pageEvent: number;
   currentTab: number;
   modalLoading: boolean;
 }
@@ -79,21 +76,13 @@ export default class Kompetensi extends Component<Props, State> {
     jobfn: null,
     psgrp: null,
     competencies: [],
-    eventData: [],
-    pageEvent: 1,
     currentTab: 0,
     modalLoading: false,
   };
 
   private readonly life = new Lifetime<State>(this);
-  /** The events, page by page: one page at a time, page 1 replaces, a reply of an earlier switch is dropped. */
-  private readonly events = new PagedListController<CompetenceEvent>({
-    fetchPage: (page) => this._getEvent(page),
-    onChange: ({ items, page }) => this.life.set({ eventData: items, pageEvent: Math.max(page, 1) }),
-    onError: () => this.life.ifAlive(() => toast.danger(KOMPETENSI_TEXT.event)),
-  });
-  /** The loading modal comes down with the step that showed it last. */
-  private modalStep = 0;
+  /** The modal of the last switch to "Event". */
+  private eventsModal: Ticket<State> | null = null;
   /** What the steps gave, at once for the steps after them (the state follows). */
   private found: Pick<State, 'access_token' | 'pernr' | 'jobfn' | 'psgrp' | 'kompetensiUrl' | 'eventUrl' | 'userInfo'> = {
     access_token: null,
@@ -110,18 +99,12 @@ export default class Kompetensi extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.events.dispose();
     this.life.end();
   }
 
-  private showModal(): number {
-    this.life.set({ modalLoading: true });
-    this.modalStep += 1;
-    return this.modalStep;
-  }
-
-  private hideModal(step: number) {
-    if (step === this.modalStep) this.life.set({ modalLoading: false });
+  /** The loading modal, brought down by the step that showed it last. */
+  private showModal(): Ticket<State> {
+    return this.life.begin('modal', { modalLoading: true });
   }
 
   /** The steps one after another, each whatever the outcome of the one before. */
@@ -133,9 +116,9 @@ export default class Kompetensi extends Component<Props, State> {
     this.life.set({ authLdapUrl, talentPoolUrl });
     await this.getAuthKeyLDAP(authLdapUrl);
     await this.getTalentPool(talentPoolUrl);
-    this.hideModal(step);
+    step.set({ modalLoading: false });
     await this.getKompetensi();
-    this.hideModal(step);
+    step.set({ modalLoading: false });
   }
 
   private async readAddresses(): Promise<(string | null)[]> {
@@ -216,14 +199,16 @@ export default class Kompetensi extends Component<Props, State> {
 
   _onChangedTab = (currentTab: number) => {
     if (currentTab < 0 || currentTab >= TABS.length || currentTab === this.state.currentTab) return;
+    // "Event" mounts its list anew, which asks for its first page.
     this.life.set({ currentTab });
     const step = this.showModal();
-    const run = currentTab === 0 ? this.getKompetensi() : this.events.reload();
-    void run.then(() => this.hideModal(step));
+    if (currentTab === 0) void this.getKompetensi().then(() => step.set({ modalLoading: false }));
+    else this.eventsModal = step;
   };
 
-  _handleLoadMore = () => {
-    if (this.state.eventData.length > 0) void this.events.loadMore();
+  /** A page of the events has come, or failed: the modal of the switch to them comes down. */
+  private readonly onEventsState = ({ loading, refreshing }: PagedState<CompetenceEvent>) => {
+    if (!loading && !refreshing) this.eventsModal?.set({ modalLoading: false });
   };
 
   _openEvent = (event: CompetenceEvent) => {
@@ -250,7 +235,7 @@ export default class Kompetensi extends Component<Props, State> {
     return (
       <Pressable
         testID="Kompetensi.talent"
-        accessibilityRole="button"
+        role="button"
         style={styles.badgeArea}
         onPress={() => this.props.navigation.navigate('DefinisiTalent', this.session())}
       >
@@ -265,7 +250,7 @@ export default class Kompetensi extends Component<Props, State> {
   }
 
   _renderTabs() {
-    return <TabHeadings testID="Kompetensi.tab" titles={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
+    return <TabBar testID="Kompetensi.tab" tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
   }
 
   _renderCompetence = ({ item, index }: { item: CompetenceEntry; index: number }) => (
@@ -281,7 +266,7 @@ export default class Kompetensi extends Component<Props, State> {
   _renderEvent = ({ item, index }: { item: CompetenceEvent; index: number }) => {
     const { day, monthYear } = eventDay(item.start_hour);
     return (
-      <Pressable testID={`Kompetensi.event.${index}`} accessibilityRole="button" style={styles.event} onPress={() => this._openEvent(item)}>
+      <Pressable testID={`Kompetensi.event.${index}`} role="button" style={styles.event} onPress={() => this._openEvent(item)}>
         <View style={styles.eventDate}>
           <Text style={styles.eventDay}>{day}</Text>
           <Text style={styles.eventMonth}>{monthYear}</Text>
@@ -295,7 +280,7 @@ export default class Kompetensi extends Component<Props, State> {
   };
 
   _renderList() {
-    const { currentTab, competencies, eventData } = this.state;
+    const { currentTab, competencies } = this.state;
     if (currentTab === 0) {
       return (
         <FlatList
@@ -308,14 +293,16 @@ export default class Kompetensi extends Component<Props, State> {
       );
     }
     return (
-      <FlatList
+      <PagedList<CompetenceEvent>
         testID="Kompetensi.events"
         style={styles.list}
-        data={eventData}
+        fetchPage={this._getEvent}
+        threshold={0.3}
         keyExtractor={(item, index) => `${item.event_code}.${index}`}
         renderItem={this._renderEvent}
-        onEndReached={this._handleLoadMore}
-        onEndReachedThreshold={0.3}
+        errorText={KOMPETENSI_TEXT.event}
+        onError={() => toast.danger(KOMPETENSI_TEXT.event)}
+        onStateChange={this.onEventsState}
       />
     );
   }
@@ -329,15 +316,13 @@ export default class Kompetensi extends Component<Props, State> {
           title="Mervox"
           onBack={() => this.props.navigation.goBack()}
           right={
-            <Pressable
+            <IconButton
               testID="Kompetensi.header.help"
-              accessibilityRole="button"
-              accessibilityLabel="Definisi Kompetensi"
-              hitSlop={8}
+              label="Definisi Kompetensi"
+              size={26}
+              icon={<MaterialCommunityIcons name="help-circle-outline" size={26} color={GREY} />}
               onPress={() => this.props.navigation.navigate('DefinisiKompetensi', this.session())}
-            >
-              <MaterialCommunityIcons name="help-circle-outline" size={26} color={GREY} />
-            </Pressable>
+            />
           }
         />
         {this._renderTalent()}

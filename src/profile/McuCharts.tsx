@@ -1,6 +1,8 @@
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { Decoration } from '@/kit';
+
 import type { HealthRecord } from './api';
 import { chartBars, MCU_CHARTS, yearTexts, type ChartRule } from './mcu';
 import { styles } from './Myhealth.styles';
@@ -44,7 +46,9 @@ function Chart({ testID, rule, rows }: { testID: string; rule: ChartRule; rows: 
   return (
     <View testID={testID} style={styles.chart}>
       <Text style={styles.chartTitle}>{rule.title}</Text>
-      <BarChart
+      {/* The lines under the chart say what its bars draw. */}
+      <Decoration>
+        <BarChart
         data={bars.map((bar) => ({ value: bar.value, label: bar.year, frontColor: bar.color }))}
         width={CHART_WIDTH}
         height={160}
@@ -56,9 +60,11 @@ function Chart({ testID, rule, rows }: { testID: string; rule: ChartRule; rows: 
         isAnimated={false}
         animationDuration={0}
         disableScroll
+        disablePress
         xAxisLabelTextStyle={styles.axisLabel}
         yAxisTextStyle={styles.axisLabel}
-      />
+        />
+      </Decoration>
       {bars.map((bar, index) => (
         <Text key={index} testID={`${testID}.line.${index}`} style={[styles.chartLine, { color: bar.color }]}>
           {`${bar.label} - ${bar.valueText}`}

@@ -2,6 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Decoration, ownColors } from '@/kit';
+
 import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
 
 interface Props {
@@ -15,15 +17,17 @@ interface Props {
 /** A row of the profile's and the settings' menus: icon, bold title over a note, chevron. */
 export function MenuRow({ testID, icon, title, note, onPress }: Props) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={shared.menuRow} onPress={onPress}>
-      <View style={shared.menuIcon}>{icon}</View>
+    <Pressable testID={testID} role="button" style={shared.menuRow} onPress={onPress}>
+      <Decoration style={shared.menuIcon}>{icon}</Decoration>
       <View style={shared.menuTexts}>
         <Text style={shared.menuTitle}>{title}</Text>
         <Text style={shared.menuNote} numberOfLines={1}>
           {note}
         </Text>
       </View>
-      <FontAwesome name="chevron-right" size={14} color="#CCC" />
+      <Decoration>
+        <FontAwesome name="chevron-right" size={14} color={ownColors.menuChevron} />
+      </Decoration>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ScreenHeader } from '@/kit';
-import { MenuIcon } from '@/utils/MenuIcon';
+import { MenuIcon } from '@/kit/MenuIcon';
 
 import { GREY } from './Kompetensi.styles';
 

@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { RefreshControl } from 'react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams();
 const DAILY = `${AppConfig.MYHEALTH_API_URL}get_kesehatan_harian`;
@@ -66,6 +69,7 @@ async function tab(index: 0 | 1) {
 test('opening asks for this month\'s examinations with the session key in the form and lists them', async () => {
   const { daily: request } = serve();
   await open();
+  expectAccessibleControls();
   expect(request.calls).toHaveLength(1);
   expect(fieldsOf(request.calls[0])).toEqual([
     ['month', THIS_MONTH],
@@ -163,6 +167,7 @@ describe('MCU', () => {
     expect(screen.getByTestId('Myhealth.tab.1')).toHaveTextContent('MCU');
 
     expect(screen.getByTestId('Myhealth.mcu.kesimpulan.0')).toHaveTextContent('TAHUN 2023Fit bekerja');
+    expectAccessibleControls();
     expect(screen.getByTestId('Myhealth.mcu.kesimpulan.1')).toHaveTextContent('TAHUN 2025Asam urat tinggi');
     expect(screen.queryByTestId('Myhealth.mcu.kesimpulan.2')).toBeNull();
     expect(screen.getByTestId('Myhealth.mcu.saran.2')).toHaveTextContent('TAHUN 2025');
@@ -205,5 +210,9 @@ describe('MCU', () => {
 describeMalformedReplies({
   route: 'Myhealth',
   params,
-  requests: [{ name: 'daily list', method: 'POST', matcher: DAILY, reply: { json: DAILY_ROWS } }],
+  requests: [
+    { name: 'daily list', method: 'POST', matcher: DAILY, reply: { json: DAILY_ROWS } },
+    { name: 'check-up years', method: 'GET', matcher: AppConfig.WS_MYHEALTH, reply: { json: YEARLY } },
+  ],
+  reach: () => fireEvent.press(screen.getByTestId('Myhealth.tab.1')),
 });

@@ -2,13 +2,12 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { TabHeadings } from '@/hr/home/TabHeadings';
-import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, TabBar, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
-import { listMonth, listYear } from '@/utils/PickerLists';
 import { nowMs } from '@/utils/now';
+import { listMonth, listYear } from '@/utils/PickerLists';
 
 import { getDailyHealth, getYearlyCheckups, type HealthRecord } from './api';
 import { McuCharts } from './McuCharts';
@@ -68,36 +67,34 @@ export default class Myhealth extends Component<Props, State> {
     this.life.end();
   }
 
-  _getDataHealth = (month: string, year: string) => getDailyHealth(this.state.authKey, month, year);
+  _getDataHealth = (month: string, year: string, signal: AbortSignal) => getDailyHealth(this.state.authKey, month, year, signal);
 
   /** Loads the month's examinations; a reply for a month no longer chosen is dropped. */
-  async getDataHealth(modal = true) {
+  getDataHealth(modal = true) {
     const { month, year } = this.state;
-    if (modal) this.life.set({ loading: true });
-    const current = () => month === this.state.month && year === this.state.year;
-    try {
-      const rows = await this._getDataHealth(month, year);
-      this.life.set({ loading: false, refreshing: false });
-      if (!current()) return;
-      this.life.set({ dataHealth: rows ?? [] });
-      if (!rows) this.life.ifAlive(() => toast.danger(MYHEALTH_TEXT.health));
-    } catch {
-      this.life.set({ loading: false, refreshing: false });
-      if (current()) this.life.ifAlive(() => toast.danger(MYHEALTH_TEXT.health));
-    }
+    return this.life.load('daily', (signal) => this._getDataHealth(month, year, signal), {
+      loading: modal ? { loading: true } : undefined,
+      idle: { loading: false, refreshing: false },
+      // A body that is no list shows an empty month, and tells it.
+      done: (rows) => {
+        if (!rows) toast.danger(MYHEALTH_TEXT.health);
+        return { dataHealth: rows ?? [] };
+      },
+      failed: () => toast.danger(MYHEALTH_TEXT.health),
+    });
   }
 
-  _getDataMyHealth = () => getYearlyCheckups(this.state.authKey);
+  _getDataMyHealth = (signal: AbortSignal) => getYearlyCheckups(this.state.authKey, signal);
 
-  async getDataMyHealth() {
-    try {
-      const rows = await this._getDataMyHealth();
-      this.life.set({ loading: false, refreshing: false, dataMyHealth: rows ?? [] });
-      if (!rows) this.life.ifAlive(() => toast.danger(MYHEALTH_TEXT.myHealth));
-    } catch {
-      this.life.set({ loading: false, refreshing: false });
-      this.life.ifAlive(() => toast.danger(MYHEALTH_TEXT.myHealth));
-    }
+  getDataMyHealth() {
+    return this.life.load('yearly', this._getDataMyHealth, {
+      idle: { loading: false, refreshing: false },
+      done: (rows) => {
+        if (!rows) toast.danger(MYHEALTH_TEXT.myHealth);
+        return { dataMyHealth: rows ?? [] };
+      },
+      failed: () => toast.danger(MYHEALTH_TEXT.myHealth),
+    });
   }
 
   _onChangedTab = (currentTab: number) => {
@@ -117,7 +114,7 @@ export default class Myhealth extends Component<Props, State> {
     return (
       <Pressable
         testID={`Myhealth.row.${index}`}
-        accessibilityRole="button"
+        role="button"
         style={styles.row}
         onPress={() => this.props.navigation.navigate('MyhealthDetail', { data: item, id: item.id })}
       >
@@ -139,10 +136,10 @@ export default class Myhealth extends Component<Props, State> {
       <View testID="Myhealth.health" style={styles.health}>
         <View style={styles.pickers}>
           <View style={styles.picker}>
-            <SelectPicker testID="Myhealth.month" entries={listMonth} value={month} onChange={this._onMonthChange} />
+            <SelectPicker testID="Myhealth.month" entries={listMonth} value={month} onChange={this._onMonthChange} label="Bulan" />
           </View>
           <View style={styles.picker}>
-            <SelectPicker testID="Myhealth.year" entries={listYear(FIRST_YEAR)} value={year} onChange={this._onYearChange} />
+            <SelectPicker testID="Myhealth.year" entries={listYear(FIRST_YEAR)} value={year} onChange={this._onYearChange} label="Tahun" />
           </View>
         </View>
         <FlatList
@@ -161,7 +158,7 @@ export default class Myhealth extends Component<Props, State> {
   }
 
   _renderTabs() {
-    return <TabHeadings testID="Myhealth.tab" titles={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
+    return <TabBar testID="Myhealth.tab" tabs={TABS} current={this.state.currentTab} onChange={this._onChangedTab} />;
   }
 
   render() {

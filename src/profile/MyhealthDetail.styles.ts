@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { color, ownColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: color.surface },
   content: { paddingBottom: 24 },
   section: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, paddingHorizontal: 16, paddingVertical: 8 },
   sectionTitle: { color: AppConfig.COLOR_SECONDARY, fontWeight: 'bold' },
@@ -22,9 +23,9 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  label: { color: '#333333' },
-  value: { color: '#5EA6FA', flexShrink: 1, textAlign: 'right' },
-  blockValue: { color: '#5EA6FA', marginTop: 4 },
+  label: { color: color.text },
+  value: { color: AppConfig.COLOR_SOFT_BLUE, flexShrink: 1, textAlign: 'right' },
+  blockValue: { color: AppConfig.COLOR_SOFT_BLUE, marginTop: 4 },
   small: { fontSize: 10 },
-  notAnalysed: { color: '#999', textAlign: 'center', padding: 16 },
+  notAnalysed: { color: ownColors.notAnalysed, textAlign: 'center', padding: 16 },
 });

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
+import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 
 import type { HealthRecord } from './api';
@@ -35,6 +37,7 @@ function open(data: HealthRecord) {
 
 test('the readings show with their classes, and the doctor\'s analysis once there is one; nothing is asked', () => {
   open(RECORD);
+  expectAccessibleControls();
   const shown = Object.fromEntries(
     ['tanggal', 'perawat', 'tekanan', 'nadi', 'spo2', 'visusOd', 'visusOs', 'tinggiBerat', 'bmi', 'lingkar', 'catatan', 'tanggalAnalisa', 'dokter', 'saran', 'analisa', 'kondisi', 'rekomendasi'].map(
       (id) => [id, ([] as unknown[]).concat(value(id).props.children).join('')],
@@ -80,3 +83,6 @@ test('a record the doctor has not analysed says so, whatever else it holds', () 
   expect(screen.queryByTestId('MyhealthDetail.kondisi')).toBeNull();
   expect(screen.queryByTestId('MyhealthDetail.saran')).toBeNull();
 });
+
+// The record comes from the list and nothing is asked: opening-only.
+describeMalformedReplies({ route: 'MyhealthDetail', params: { data: RECORD, id: RECORD.id }, requests: [] });

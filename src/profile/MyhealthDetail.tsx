@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
-import { MenuIcon } from '@/utils/MenuIcon';
 
 import type { HealthRecord } from './api';
 import { bmiIndex, getBMI, getStatusData, getStatusDataDouble, roundHalfUp } from './HealthStatusRules';

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const user = makeUser();
 
@@ -52,6 +55,7 @@ test.each([
 test('a change the server accepts sends the three texts as typed, empties the form and goes back to the settings', async () => {
   const change = fakeServer.on('POST', AppConfig.WS_CHANGE_PASSWORD, { json: { kode: 'S' } });
   const view = await open();
+  expectAccessibleControls();
   fill(' lama ', 'Baru#2026 ', 'Baru#2026 ');
   fireEvent.press(screen.getByTestId('PasswordChange.form.simpan'));
   await settle();

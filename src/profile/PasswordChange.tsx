@@ -101,6 +101,7 @@ export default class PasswordChange extends Component<Props, State> {
               testID="PasswordChange.form.old"
               style={styles.input}
               placeholder="Password lama"
+              aria-label="Password lama"
               secureTextEntry
               autoCapitalize="none"
               returnKeyType="next"
@@ -117,6 +118,7 @@ export default class PasswordChange extends Component<Props, State> {
               testID="PasswordChange.form.new"
               style={styles.input}
               placeholder="Password Baru"
+              aria-label="Password Baru"
               secureTextEntry
               autoCapitalize="none"
               returnKeyType="next"
@@ -133,6 +135,7 @@ export default class PasswordChange extends Component<Props, State> {
               testID="PasswordChange.form.new2"
               style={styles.input}
               placeholder="Konfirmasi Password Baru"
+              aria-label="Konfirmasi Password Baru"
               secureTextEntry
               autoCapitalize="none"
               value={newpassword2}

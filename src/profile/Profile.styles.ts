@@ -1,5 +1,6 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const HEAD_HEIGHT = 250;
@@ -20,8 +21,8 @@ export const styles = StyleSheet.create({
   uploading: { height: HEAD_HEIGHT, width: '100%', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', top: STATUS_BAR, left: 8 },
   identity: { position: 'absolute', left: 16, bottom: 16, width: '70%' },
-  name: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  detail: { color: '#FFFFFF', fontSize: 12 },
+  name: { color: color.onFill, fontSize: 20, fontWeight: 'bold' },
+  detail: { color: color.onFill, fontSize: 12 },
   editLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   edit: {
     width: 50,
@@ -31,6 +32,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  editText: { color: '#FFFFFF' },
+  editText: { color: color.onFill },
   heading: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
 });

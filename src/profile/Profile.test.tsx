@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeImagePicker, fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getAuthUser } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
+
+fakeTimersInEachTest();
 
 const LDAP = 'https://sso.example.test/ldap/auth';
 const URLS = [
@@ -46,6 +49,7 @@ test('the head shows the stored employee and the large avatar; the CV token is a
   await seed();
   const token = cvServer();
   await open();
+  expectAccessibleControls();
   expect(screen.getByTestId('Profile.head.name')).toHaveTextContent('Budi Santoso');
   expect(screen.getByTestId('Profile.head.nip')).toHaveTextContent('19870212');
   expect(screen.getByTestId('Profile.head.dit')).toHaveTextContent('Direktorat Operasi');
@@ -237,5 +241,17 @@ describe('the avatar', () => {
 describeMalformedReplies({
   route: 'Profile',
   setup: () => seed(),
-  requests: [{ name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } } }],
+  requests: [
+    // "the token reply has no body: nothing"
+    { name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // "A successful upload whose reply carries no avatar leaves the stored record and the picture as they were."
+    { name: 'avatar upload', method: 'POST', matcher: AppConfig.WS_ACTION_AVATAR_CHANGE, reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+  ],
+  // The upload of a new picture from the camera.
+  reach: async () => {
+    fireEvent.press(screen.getByTestId('Profile.head'));
+    fireEvent.press(screen.getByTestId('Profile.head.edit'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(screen.getByText('Kamera'));
+  },
 });

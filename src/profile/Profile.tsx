@@ -1,8 +1,8 @@
-import { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Lifetime, showActionSheet, toast, Writer } from '@/kit';
+import { BackButton, color, Lifetime, showActionSheet, toast, Writer } from '@/kit';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -267,7 +267,7 @@ export default class Profile extends Component<Props, State> {
       return (
         <View style={styles.uploading}>
           <View testID="Profile.head.loading" style={shared.avatarBox}>
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={color.onFill} />
           </View>
         </View>
       );
@@ -285,7 +285,7 @@ export default class Profile extends Component<Props, State> {
     const { authUser, editAvatarVisible } = this.state;
     return (
       <View style={styles.head}>
-        <Pressable testID="Profile.head" onPress={this._showEdit}>
+        <Pressable testID="Profile.head" role="button" aria-label="Foto profil" onPress={this._showEdit}>
           {this._renderPicture()}
         </Pressable>
         <View style={styles.identity} pointerEvents="none">
@@ -301,21 +301,12 @@ export default class Profile extends Component<Props, State> {
         </View>
         {editAvatarVisible ? (
           <View style={styles.editLayer} pointerEvents="box-none">
-            <Pressable testID="Profile.head.edit" accessibilityRole="button" style={styles.edit} onPress={this._changeAvatar}>
+            <Pressable testID="Profile.head.edit" role="button" style={styles.edit} onPress={this._changeAvatar}>
               <Text style={styles.editText}>Edit</Text>
             </Pressable>
           </View>
         ) : null}
-        <Pressable
-          testID="Profile.header.back"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => this.props.navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={32} color="#FFFFFF" />
-        </Pressable>
+        <BackButton testID="Profile" onPress={() => this.props.navigation.goBack()} color={color.onFill} size={32} style={styles.back} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -19,6 +20,7 @@ test('the details opened as Home opens them, and the title of each screen', asyn
     cabang: null,
   });
   await settle();
+  expectAccessibleControls();
   expect(screen.getByTestId('ProfileDetail.header')).toHaveTextContent(/Detail Pegawai$/);
   expect(rowTexts('ProfileDetail').slice(4)).toEqual([
     ['Kelas Jabatan', 'P1'],
@@ -66,4 +68,9 @@ test('a long line is cut at its end, and the back chevron leaves', async () => {
   expect(view.stackNames()).toEqual(['Profile']);
 });
 
+// The records come from the opener and nothing is asked: each screen runs opening-only.
+describeMalformedReplies({ route: 'ProfileDetail', params: { profileInfo: { BIRTHPLACE: 'Sarwana', GENDER: '2' }, kelasJabatan: 'P1', jabatan: null, cabang: null }, requests: [] });
+describeMalformedReplies({ route: 'ProfileAlamat', params: { addresses: [{ SUBTYPETXT: 'Alamat KTP', CITY: 'Teluk Sarwana' }] }, requests: [] });
+describeMalformedReplies({ route: 'ProfilePendidikan', params: { educations: [{ EDUCATEGORYTXT: 'Formal', BEGDA: '2005-09-01' }] }, requests: [] });
 describeMalformedReplies({ route: 'ProfileKompetensi', params: { qualification: [{ QUALGROUPTXT: 'Bahasa', PROFICIENCYTXT: 'Baik' }] }, requests: [] });
+describeMalformedReplies({ route: 'ProfileKeluarga', params: { spouse: null, child: [{ SUBTYPETXT: 'Anak', CNAME: 'Dimas', GENDER: '1' }] }, requests: [] });

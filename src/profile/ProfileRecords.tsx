@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
+import { color, ScreenHeader } from '@/kit';
 import type { RootStackParamList, ScreenProps } from '@/shell/routes';
 import { familyScreens } from '@/shell/screenTypes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -73,7 +73,7 @@ class ProfileRecords extends Component<Props> {
     const name = this.props.route.name;
     return (
       <View testID={name} style={styles.page}>
-        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        <StatusBar barStyle="dark-content" backgroundColor={color.surface} />
         <ScreenHeader
           testID={name}
           title={CONFIGS[name].title}

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The styles that the profile, settings, password-change and geofence-map screens share. */
 export const ProfileSettingStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: color.surface },
   avatarBox: {
     width: 124,
     height: 124,
@@ -23,7 +24,7 @@ export const ProfileSettingStyles = StyleSheet.create({
   },
   menuIcon: { width: 36, alignItems: 'center' },
   menuTexts: { flex: 1, marginLeft: 12 },
-  menuTitle: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
+  menuTitle: { fontWeight: 'bold', fontSize: 14, color: color.text },
   menuNote: { fontSize: 12, color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
   footer: { paddingVertical: 16, alignItems: 'center' },
   footerText: { color: AppConfig.COLOR_SECONDARY, fontSize: 12 },

@@ -1,18 +1,19 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { color, fontFamily } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 const { height } = Dimensions.get('window');
 
-const slip = { fontSize: 11, fontFamily: 'HelveticaNeue', color: '#333333' } as const;
+const slip = { fontSize: 11, fontFamily: fontFamily('HelveticaNeue'), color: color.text } as const;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
-  choices: { height: height * 0.17, justifyContent: 'center', paddingHorizontal: 12, gap: 6, backgroundColor: '#FFFFFF', marginBottom: height * 0.01 },
+  choices: { height: height * 0.17, justifyContent: 'center', paddingHorizontal: 12, gap: 6, backgroundColor: color.surface, marginBottom: height * 0.01 },
   choice: { flexDirection: 'row', alignItems: 'center' },
-  choiceLabel: { width: 70, fontWeight: 'bold', color: '#333333' },
+  choiceLabel: { width: 70, fontWeight: 'bold', color: color.text },
   choiceField: { flex: 1, flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderColor: AppConfig.COLOR_LIGHT_DARK, borderRadius: 4 },
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, backgroundColor: color.surface },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { color: AppConfig.COLOR_SECONDARY, textAlign: 'center' },
   sheet: { padding: 10 },

@@ -2,14 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeProfile, PERNR, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+
+fakeTimersInEachTest();
 
 const params = sessionParams();
 const TODAY = dayjs().format('YYYYMMDD');
@@ -108,6 +111,7 @@ test.each([
 test('a pay date\'s payslip is asked for as YYYYMMDD and drawn as a table', async () => {
   const { slip } = serve();
   await open();
+  expectAccessibleControls();
   await choose('tanggal', '25-06-2026');
   expect(fieldsOf(slip.calls[0])).toEqual([
     ['PERNR', PERNR],
@@ -122,12 +126,16 @@ test('a pay date\'s payslip is asked for as YYYYMMDD and drawn as a table', asyn
   expect(screen.getByText('JUMLAH PENGHASILAN')).toHaveStyle({ textAlign: 'center', fontWeight: 'bold' });
   expect(screen.getByText('TOTAL')).not.toHaveStyle({ textAlign: 'center' });
 
-  // The second run of that date asks for the same date.
+  // The second run of that date asks for the same date, and the field shows the run picked.
   await choose('tanggal', '25-06-2026#1');
   expect(fieldsOf(slip.calls[1])).toEqual([
     ['PERNR', PERNR],
     ['PAYDATE', '20260625'],
   ]);
+  expect(screen.getByTestId('Salary.tanggal.value')).toHaveTextContent('25-06-2026 (Tunjangan Hari Raya)');
+  await choose('tanggal', '25-06-2026');
+  expect(slip.calls).toHaveLength(3);
+  expect(screen.getByTestId('Salary.tanggal.value')).toHaveTextContent('25-06-2026 (Gaji Bulanan)');
 });
 
 test('"Pilih Tanggal" clears the payslip and asks nothing', async () => {
@@ -230,6 +238,17 @@ describeMalformedReplies({
   params,
   setup: () => fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) }),
   requests: [
-    { name: 'pay dates', method: 'POST', matcher: AppConfig.WS_SALARY_PERIODE, reply: { json: RUNS }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+    // "any other body (an empty list included) leaves payDateList unchanged": a record in place of the list, an empty body.
+    { name: 'pay dates', method: 'POST', matcher: AppConfig.WS_SALARY_PERIODE, reply: { json: RUNS }, failureOn: ['nulls', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // "payslip reply is an empty list, or a record in place of a list: no toast".
+    { name: 'payslip', method: 'POST', matcher: AppConfig.WS_SALARY_BY_DATE, reply: { json: SLIP }, failureOn: ['nulls', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
   ],
+  // A pay date picked.
+  reach: () => {
+    const picker = screen.getByTestId('Salary.tanggal');
+    fireEvent.press(picker);
+    const entry = screen.queryByTestId('Salary.tanggal.25-06-2026');
+    if (entry) fireEvent.press(entry);
+    else fireEvent.press(screen.getByTestId('Salary.tanggal.backdrop'));
+  },
 });

@@ -3,8 +3,8 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 
 import { Lifetime, LoadingPicture, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { nowMs } from '@/utils/now';
 import type { ProfileInfo } from '@/utils/types';
 
@@ -23,8 +23,12 @@ interface State {
   periodSelected: string;
   payDateList: PayDateEntry[];
   payDateSelected: string | null;
+  /** The pay-date entry picked: two runs on one date are two entries of that date. */
+  payDateChoice: string;
   newDataSalary: Payslip | null;
-  loading: boolean;
+  /** The pay dates, the payslip, are on their way: either shows the loading picture. */
+  loadingPeriods: boolean;
+  loadingSlip: boolean;
 }
 
 export const SALARY_TEXT = {
@@ -50,13 +54,13 @@ export default class Salary extends Component<Props, State> {
     periodSelected: ALL_PERIODS_START,
     payDateList: [],
     payDateSelected: null,
+    payDateChoice: NO_PAY_DATE,
     newDataSalary: null,
-    loading: false,
+    loadingPeriods: false,
+    loadingSlip: false,
   };
 
   private readonly life = new Lifetime<State>(this);
-  /** The requests on their way: both share the one loading state. */
-  private pending = 0;
 
   componentDidMount() {
     void this.load();
@@ -72,54 +76,42 @@ export default class Salary extends Component<Props, State> {
     this.life.set({ userInfo: stored.profileInfo }, () => void this.generatePeriod());
   }
 
-  private begin() {
-    this.pending += 1;
-    this.life.set({ loading: true });
-  }
-
-  private end() {
-    this.pending -= 1;
-    if (this.pending === 0) this.life.set({ loading: false });
-  }
-
-  _reqSalaryPeriode = (pernr: string, period: string) =>
-    getSalaryPeriode(this.state.authKey, pernr, sentDate(this.state.currDate), sentDate(period));
+  _reqSalaryPeriode = (pernr: string, period: string, signal: AbortSignal) =>
+    getSalaryPeriode(this.state.authKey, pernr, sentDate(this.state.currDate), sentDate(period), signal);
 
   /** Loads the pay dates of the chosen period; a reply for a period no longer chosen is dropped. */
-  async generatePeriod() {
+  generatePeriod() {
     const { userInfo, periodSelected } = this.state;
     const pernr = pernrOf(userInfo);
     if (pernr === '') {
       toast.danger(SALARY_TEXT.periode);
       return;
     }
-    this.begin();
-    try {
-      const list = await this._reqSalaryPeriode(pernr, periodSelected);
-      this.end();
-      if (list && periodSelected === this.state.periodSelected) this.life.set({ payDateList: list });
-    } catch {
-      this.end();
-      if (periodSelected === this.state.periodSelected) this.life.ifAlive(() => toast.danger(SALARY_TEXT.periode));
-    }
+    void this.life.load('periods', (signal) => this._reqSalaryPeriode(pernr, periodSelected, signal), {
+      loading: { loadingPeriods: true },
+      idle: { loadingPeriods: false },
+      done: (list) => (list ? { payDateList: list } : undefined),
+      failed: () => toast.danger(SALARY_TEXT.periode),
+    });
   }
 
-  _reqSalaryByDate = (payDate: string) => getSalaryByDate(this.state.authKey, pernrOf(this.state.userInfo), sentDate(payDate));
+  _reqSalaryByDate = (payDate: string, signal: AbortSignal) =>
+    getSalaryByDate(this.state.authKey, pernrOf(this.state.userInfo), sentDate(payDate), signal);
 
   /** Loads the payslip of the chosen date; the placeholder clears it and asks nothing. */
-  async getSalaryByDate(payDate: string) {
+  getSalaryByDate(payDate: string) {
     this.life.set({ newDataSalary: null });
-    if (payDate === NO_PAY_DATE) return;
-    this.begin();
-    try {
-      const lines = await this._reqSalaryByDate(payDate);
-      const payslip = lines ? parsePayslip(lines) : null;
-      this.end();
-      if (payDate === this.state.payDateSelected) this.life.set({ newDataSalary: payslip });
-    } catch {
-      this.end();
-      if (payDate === this.state.payDateSelected) this.life.ifAlive(() => toast.danger(SALARY_TEXT.gaji));
+    if (payDate === NO_PAY_DATE) {
+      this.life.drop('slip');
+      this.life.set({ loadingSlip: false });
+      return;
     }
+    void this.life.load('slip', (signal) => this._reqSalaryByDate(payDate, signal).then((lines) => (lines ? parsePayslip(lines) : null)), {
+      loading: { loadingSlip: true },
+      idle: { loadingSlip: false },
+      done: (newDataSalary) => ({ newDataSalary }),
+      failed: () => toast.danger(SALARY_TEXT.gaji),
+    });
   }
 
   onPeriodeChanged = (periodSelected: string) => {
@@ -129,11 +121,11 @@ export default class Salary extends Component<Props, State> {
   onPayDateChanged = (value: string) => {
     // A second pay run on the same date is told apart in the list only.
     const payDate = value.split('#')[0];
-    this.life.set({ payDateSelected: payDate }, () => void this.getSalaryByDate(payDate));
+    this.life.set({ payDateSelected: payDate, payDateChoice: value }, () => void this.getSalaryByDate(payDate));
   };
 
   _renderChoices() {
-    const { periodSelected, payDateList, payDateSelected } = this.state;
+    const { periodSelected, payDateList, payDateChoice, payDateSelected } = this.state;
     const seen = new Set<string>();
     const payDates = payDateList.map((entry, index) => {
       const shown = payDateShown(entry.PAYDATE);
@@ -141,12 +133,14 @@ export default class Salary extends Component<Props, State> {
       seen.add(shown);
       return { name: `${shown} (${entry.PAYTYPETEXT})`, value };
     });
+    // A pay date kept from another period shows as its date.
+    const chosen = payDates.some((entry) => entry.value === payDateChoice) ? payDateChoice : (payDateSelected ?? NO_PAY_DATE);
     return (
       <View style={styles.choices}>
         <View style={styles.choice}>
           <Text style={styles.choiceLabel}>Periode</Text>
           <View style={styles.choiceField}>
-            <SelectPicker testID="Salary.periode" entries={periodEntries(nowMs())} value={periodSelected} onChange={this.onPeriodeChanged} />
+            <SelectPicker testID="Salary.periode" entries={periodEntries(nowMs())} value={periodSelected} onChange={this.onPeriodeChanged} label="Periode" />
           </View>
         </View>
         <View style={styles.choice}>
@@ -155,7 +149,8 @@ export default class Salary extends Component<Props, State> {
             <SelectPicker
               testID="Salary.tanggal"
               entries={[{ name: 'Pilih Tanggal', value: NO_PAY_DATE }, ...payDates]}
-              value={payDateSelected ?? NO_PAY_DATE}
+              value={chosen}
+              label="Tanggal"
               onChange={this.onPayDateChanged}
             />
           </View>
@@ -165,8 +160,8 @@ export default class Salary extends Component<Props, State> {
   }
 
   _renderContent() {
-    const { loading, newDataSalary } = this.state;
-    if (loading) {
+    const { loadingPeriods, loadingSlip, newDataSalary } = this.state;
+    if (loadingPeriods || loadingSlip) {
       return (
         <View testID="Salary.loading" style={styles.center}>
           <LoadingPicture size={60} />

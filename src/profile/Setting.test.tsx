@@ -1,17 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
-import { fakeDeviceInfo, fakeStorage, fakeWebView } from '@test/fakes';
-import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { fakeDeviceInfo, fakeSecureStorage, fakeStorage, fakeWebView } from '@test/fakes';
+import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
+import { HadrelConfig } from '@/hadrel/HadrelConfig';
+import { storage } from '@/platform/storage';
 import { settings } from '@/settings';
+import { resetStack } from '@/shell/navigation';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtVerify } from '@/utils/jwt';
+import { writeSecureText } from '@/utils/secureText';
 
 import { holdsValue } from './Setting';
+
+fakeTimersInEachTest();
 
 const user = makeUser({ AUTHKEY: 'pin-screen-key', FBTOKEN: 'push-7' });
 
@@ -22,10 +29,17 @@ const MODULES = [
 ];
 const URLS = [{ PARAM: 'CV_URL', URI: 'https://cv.example.test/cv' }];
 
-function serveSync({ modules = { json: MODULES } as FakeReply | FakeHandler, urls = { json: { data: URLS } } as FakeReply | FakeHandler, profile = { json: NEW_PROFILE } as FakeReply | FakeHandler } = {}) {
+type Reply = FakeReply | FakeHandler;
+
+function serveSync({
+  modules = { json: MODULES } as Reply,
+  portal = { json: [{ ID_APLIKASI: 770 }] } as Reply,
+  urls = { json: { data: URLS } } as Reply,
+  profile = { json: NEW_PROFILE } as Reply,
+} = {}) {
   return {
     modules: fakeServer.on('POST', AppConfig.WS_ACTION_USER_MODULES, modules),
-    portal: fakeServer.on('POST', AppConfig.WS_ACTION_PORTAL_MODULES, { json: [{ ID_APLIKASI: 770 }] }),
+    portal: fakeServer.on('POST', AppConfig.WS_ACTION_PORTAL_MODULES, portal),
     urls: fakeServer.on('POST', AppConfig.WS_ACTION_URL_EXTERNAL, urls),
     profile: fakeServer.on('POST', AppConfig.WS_ACTION_USER_PROFILE, profile),
   };
@@ -83,6 +97,7 @@ test('a sync from the profile makes it read the stored profile again', async () 
 
 test.each([
   ['the module request', { modules: NO_REPLY }, 'daftar modul', 'userModules'],
+  ['a module list whose rows have no id', { modules: { json: [{ ID: null, TITLE: null, KODE_DRAVIK: null }] } }, 'daftar modul', 'userModules'],
   ['the address request', { urls: { json: { data: 'none' } } }, 'daftar alamat eksternal', 'urlExternal'],
 ] as const)('a sync in which %s fails still stores the profile and names the failed part', async (_name, broken, part, kept) => {
   fakeStorage.seed(OLD);
@@ -92,6 +107,73 @@ test.each([
   expectToast(`Sinkronisasi data profil berhasil, tetapi ${part} gagal diperbarui.`, 'warning');
   expect(fakeStorage.dump()[kept]).toBe(OLD[kept]);
   expect(JSON.parse(fakeStorage.dump().userProfile)).toEqual(NEW_PROFILE);
+});
+
+/** A reply the test gives later. */
+function held() {
+  let give: (reply: FakeReply | Error) => void = () => undefined;
+  const handler: FakeHandler = () =>
+    new Promise<FakeReply>((resolve, reject) => {
+      give = (reply) => (reply instanceof Error ? reject(reply) : resolve(reply));
+    });
+  return { handler, give: (reply: FakeReply | Error) => give(reply) };
+}
+
+describe('a sync whose module or address part comes late', () => {
+  test.each([
+    ['the module list', 'modules', 'daftar modul'],
+    ['the portal roles', 'portal', 'daftar modul'],
+    ['the address table', 'urls', 'daftar alamat eksternal'],
+  ] as const)('%s: the cover comes down with the profile; a later failure names its part', async (_name, late, part) => {
+    fakeStorage.seed(OLD);
+    const slow = held();
+    const server = serveSync({ [late]: slow.handler });
+    await openFromPinScreen();
+    await choose('sync');
+    expect(server.profile.calls).toHaveLength(1);
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
+    expectToast('Sinkronisasi data profil berhasil.', 'success');
+    expect(JSON.parse(fakeStorage.dump().userProfile)).toEqual(NEW_PROFILE);
+
+    // The rows wait for every part.
+    fireEvent.press(screen.getByTestId('Setting.menu.lupaPassword'));
+    await settle();
+    expect(screen.queryByTestId('kit.dialog')).toBeNull();
+
+    slow.give(new Error('no reply'));
+    await settle();
+    expectToast(`Sinkronisasi data profil berhasil, tetapi ${part} gagal diperbarui.`, 'warning');
+    expect(fakeStorage.dump()[part === 'daftar modul' ? 'userModules' : 'urlExternal']).toBe(OLD[part === 'daftar modul' ? 'userModules' : 'urlExternal']);
+    fireEvent.press(screen.getByTestId('Setting.menu.lupaPassword'));
+    await settle();
+    expect(screen.getByTestId('kit.dialog')).toBeTruthy();
+  });
+
+  test('failed portal roles count as a failed module part', async () => {
+    fakeStorage.seed(OLD);
+    serveSync({ portal: { status: 500, json: { message: 'error' } } });
+    await openFromPinScreen();
+    await choose('sync');
+    expectToast('Sinkronisasi data profil berhasil, tetapi daftar modul gagal diperbarui.', 'warning');
+    expect(fakeStorage.dump().userModules).toBe(OLD.userModules);
+  });
+
+  test('a part that comes after the session ended writes nothing', async () => {
+    fakeStorage.seed(OLD);
+    const modules = held();
+    const urls = held();
+    serveSync({ modules: modules.handler, urls: urls.handler });
+    const view = await openFromPinScreen();
+    await choose('sync');
+    act(() => resetStack([{ name: 'Login' }]));
+    await settle();
+    fakeStorage.seed({ userModules: '[]', urlExternal: '[]' });
+    modules.give({ json: MODULES });
+    urls.give({ json: { data: URLS } });
+    await settle();
+    expect(view.stackNames()).toEqual(['Login']);
+    expect(fakeStorage.dump()).toMatchObject({ userModules: '[]', urlExternal: '[]' });
+  });
 });
 
 test.each([
@@ -114,6 +196,28 @@ test.each(['sync', 'lupaPassword', 'resetPin', 'logout'])('"Tidak" in the %s dia
   await choose(row, 'Tidak');
   expect(fakeServer.requests).toHaveLength(0);
   expect(screen.getByTestId('Setting')).toBeTruthy();
+});
+
+test.each([
+  ['sync', 'sync', AppConfig.WS_ACTION_USER_PROFILE],
+  ['lupaPassword', 'resetPin', AppConfig.WS_ACCOUNT_LUPA_PASSWORD],
+  ['resetPin', 'logout', AppConfig.WS_MYCANTEEN_REQ_RESET_PIN],
+  ['logout', 'sync', AppConfig.WS_ACTION_LOGOUT],
+])('a tap on %s, then a quick one on %s, asks one question and sends one action', async (first, second, address) => {
+  serveSync();
+  fakeServer.on('POST', AppConfig.WS_ACCOUNT_LUPA_PASSWORD, { text: 'Password direset.' });
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_REQ_RESET_PIN, { json: { STS: 'S', MSG: 'Reset berhasil.' } });
+  fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: false });
+  await openFromPinScreen();
+  fireEvent.press(screen.getByTestId(`Setting.menu.${first}`));
+  fireEvent.press(screen.getByTestId(`Setting.menu.${second}`));
+  await settle();
+  pressDialogButton('Ya');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(fakeServer.requests.map((request) => request.url).filter((url) => url !== AppConfig.WS_ACTION_PORTAL_MODULES).sort()).toEqual(
+    (first === 'sync' ? [AppConfig.WS_ACTION_USER_MODULES, AppConfig.WS_ACTION_URL_EXTERNAL, address] : [address]).sort(),
+  );
 });
 
 test.each([
@@ -151,12 +255,14 @@ test.each([
 });
 
 describe('logout', () => {
-  const SESSION_KEYS = ['authUser', 'isRegister', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'urlExternal', 'myCanteenCart', 'userModules', 'registerURI'];
-  const KEPT = { myviretaMode: '"2"', isIntroShowed: 'true', saldoId: '"1"', userTertunda: '[]' };
+  const BACK_OFFICE = { datauser: '{}', ROLE: '0', NOTIF: '[0]', _token: 't', 'user.KD_CABANG': '3' };
+  const KEPT = { myviretaMode: '"2"', isIntroShowed: 'true', isAutoDetection: 'true', saldoId: '"1"', userTertunda: '[]' };
 
   async function logOut(reply: FakeReply | FakeHandler) {
     await storeSession(user);
-    fakeStorage.seed({ ...KEPT, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', registerURI: 'data:image/jpeg;base64,AAAA', authKey: 'old' });
+    await writeSecureText('hadrel_token', 'branch.token');
+    HadrelConfig.token = 'branch.token';
+    fakeStorage.seed({ ...KEPT, ...BACK_OFFICE, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', registerURI: 'data:image/jpeg;base64,AAAA', authKey: 'old' });
     const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
     const view = renderRoute('Setting', { authUser: user, authKey: 'profile-key', firebaseToken: 'push-from-profile' }, { stub: 'others' });
     await settle();
@@ -172,11 +278,23 @@ describe('logout', () => {
     const { view, forget } = await logOut(reply);
     expect(forget.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-from-profile' }]);
     expect(forget.calls[0].headers.authorization).toBe('Bearer profile-key');
-    const stored = fakeStorage.dump();
-    for (const key of SESSION_KEYS) expect(stored[key]).toBeUndefined();
-    expect(stored).toMatchObject(KEPT);
+    expect(fakeStorage.dump()).toEqual(KEPT);
+    expect(fakeSecureStorage.dump()).toEqual({});
+    expect(HadrelConfig.token).toBe('');
     expect(fakeWebView.cookieClears()).toBe(1);
     expect(view.stackNames()).toEqual(['Login']);
+  });
+
+  test('once the server has accepted, a failing store does not stop it: every key that can go goes, the secure entries and cookies too', async () => {
+    const removeItem = storage.removeItem.bind(storage);
+    jest.spyOn(storage, 'multiRemove').mockRejectedValue(new Error('store unwritable'));
+    jest.spyOn(storage, 'removeItem').mockImplementation((key) => (key === 'geoFencing' ? Promise.reject(new Error('locked')) : removeItem(key)));
+    const { view } = await logOut({ json: true });
+    expect(fakeStorage.dump()).toEqual({ ...KEPT, geoFencing: '{}' });
+    expect(fakeSecureStorage.dump()).toEqual({});
+    expect(fakeWebView.cookieClears()).toBe(1);
+    expect(view.stackNames()).toEqual(['Login']);
+    expect(getToastText()).toBeUndefined();
   });
 
   test.each([
@@ -220,6 +338,7 @@ test.each([
 test('the rows open the geofence map and the password change with the session; the footer shows the version name', async () => {
   fakeDeviceInfo.set({ version: '4.2.1' });
   const view = await openFromPinScreen();
+  expectAccessibleControls();
   expect(screen.getByTestId('Setting.version')).toHaveTextContent('Versi 4.2.1');
   fireEvent.press(screen.getByTestId('Setting.menu.geofencing'));
   expect(view.currentRoute()).toMatchObject({ name: 'InfoGeofencing', params: { authUser: user, authKey: 'pin-screen-key' } });
@@ -229,6 +348,13 @@ test('the rows open the geofence map and the password change with the session; t
   await settle();
   expect(view.currentRoute()).toMatchObject({ name: 'PasswordChange', params: { authUser: user, authKey: 'pin-screen-key' } });
 });
+
+/** A row, then "Ya": the cover rises once the answer is read, inside act. */
+const reachRow = (row: string) => async () => {
+  fireEvent.press(screen.getByTestId(`Setting.menu.${row}`));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  await act(async () => pressDialogButton('Ya'));
+};
 
 describeMalformedReplies({
   route: 'Setting',
@@ -242,11 +368,19 @@ describeMalformedReplies({
     { name: 'external addresses', method: 'POST', matcher: AppConfig.WS_ACTION_URL_EXTERNAL, reply: { json: { data: URLS } } },
     { name: 'profile', method: 'POST', matcher: AppConfig.WS_ACTION_USER_PROFILE, reply: { json: NEW_PROFILE } },
   ],
-  reach: async () => {
-    fireEvent.press(screen.getByTestId('Setting.menu.sync'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    pressDialogButton('Ya');
-  },
+  reach: reachRow('sync'),
+});
+
+describeMalformedReplies({
+  route: 'Setting',
+  params: { authUser: user },
+  requests: [{ name: 'portal password reset', method: 'POST', matcher: AppConfig.WS_ACCOUNT_LUPA_PASSWORD, reply: { text: 'Password direset.' } }],
+  reach: reachRow('lupaPassword'),
+});
+
+describeMalformedReplies({
+  route: 'Setting',
+  params: { authUser: user },
+  requests: [{ name: 'PIN reset', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_REQ_RESET_PIN, reply: { json: { STS: 'S', MSG: 'Reset berhasil.' } } }],
+  reach: reachRow('resetPin'),
 });

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { confirm, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
+import { Lifetime, ScreenHeader, type Ticket, toast, Writer } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { clearCookies } from '@/platform/webView';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { LOGOUT_FAILED_TEXT, requestForgetToken, SETTING_LOGOUT_KEYS } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtSign } from '@/utils/jwt';
-import { removeSessionKeys, StorageKeys } from '@/utils/SessionStore';
+import { endSignedInSession, StorageKeys } from '@/utils/SessionStore';
 import { map2 } from '@/utils/UserModuleMapper';
 
 import { getUrlExternal, getUserModules, getUserProfile, resetPin, resetPortalPassword } from './api';
@@ -51,6 +51,14 @@ export function holdsValue(body: string): boolean {
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
+/** The question each action asks first. */
+const QUESTION = {
+  sync: { title: 'Sinkronisasi Data Profil', message: 'Apakah Anda yakin melakukan sinkronisasi data profil ?' },
+  lupaPassword: { title: 'Reset Password', message: 'Apakah Anda yakin ingin reset password akun Dravik ?' },
+  resetPin: { title: 'Reset Pin Code', message: 'Apakah Anda yakin ingin reset pin code Ve Zuzizoz ?' },
+  logout: { title: 'Logout', message: 'Apakah Anda yakin logout dari aplikasi ?' },
+} as const;
+
 /** The account's actions: profile sync, the geofence map, the password change and resets, and the logout. */
 export default class Setting extends Component<Props, State> {
   state: State = { appVersionName: '' };
@@ -78,49 +86,35 @@ export default class Setting extends Component<Props, State> {
     return this.params.firebaseToken ?? this.params.authUser?.FBTOKEN ?? '';
   }
 
-  private async ask(title: string, message: string, action: () => unknown) {
-    const yes = await confirm({ title, message });
-    if (yes && this.life.alive) await action();
-  }
-
   // Profile sync
 
-  _reqUserModules() {
-    return getUserModules(this.authKey);
+  _reqUserModules(signal?: AbortSignal) {
+    return getUserModules(this.authKey, signal);
   }
 
-  _reqUrlExternal() {
-    return getUrlExternal(this.authKey);
+  _reqUrlExternal(signal?: AbortSignal) {
+    return getUrlExternal(this.authKey, signal);
   }
 
-  _reqUserProfile() {
-    return getUserProfile(this.authKey);
+  _reqUserProfile(signal?: AbortSignal) {
+    return getUserProfile(this.authKey, signal);
   }
 
-  /** Whether the granted modules were merged into the stored ones. */
-  async reqUserModules(): Promise<boolean> {
-    try {
-      await map2(await this._reqUserModules());
-      return true;
-    } catch {
-      return false;
-    }
+  /** Merges the granted modules into the stored ones; failed portal roles fail it too. */
+  async reqUserModules(sync: Ticket<State>): Promise<void> {
+    await map2(await this._reqUserModules(sync.signal), { rolesRequired: true, signal: sync.signal });
   }
 
-  async reqUrlExternal(): Promise<boolean> {
-    try {
-      const rows = await this._reqUrlExternal();
-      await storage.setItem(StorageKeys.urlExternal, JSON.stringify(rows));
-      return true;
-    } catch {
-      return false;
-    }
+  async reqUrlExternal(sync: Ticket<State>): Promise<void> {
+    const rows = await this._reqUrlExternal(sync.signal);
+    if (sync.current) await storage.setItem(StorageKeys.urlExternal, JSON.stringify(rows));
   }
 
   /** Stores the profile as it came; a reply that is no JSON object stores nothing. */
-  async reqUserProfile(): Promise<boolean> {
+  async reqUserProfile(sync: Ticket<State>): Promise<boolean> {
     try {
-      const profile = await this._reqUserProfile();
+      const profile = await this._reqUserProfile(sync.signal);
+      if (!sync.current) return false;
       await storage.setItem(StorageKeys.userProfile, JSON.stringify(profile));
       return true;
     } catch {
@@ -128,18 +122,39 @@ export default class Setting extends Component<Props, State> {
     }
   }
 
+  /**
+   * The three parts go out together. The profile's reply lowers the cover and tells the outcome; a
+   * module or address part that fails after it tells its own. The rows wait for all three.
+   */
   _storeUserProfile = () =>
-    this.writer.run(async (lower) => {
-      const [modules, urls, profile] = await Promise.all([this.reqUserModules(), this.reqUrlExternal(), this.reqUserProfile()]);
-      lower();
-      if (!profile) {
-        this.life.ifAlive(() => toast.danger(SETTING_TEXT.syncFailed));
-        return;
-      }
-      this.params.reRenderProfile?.();
-      const failed = [...(modules ? [] : [SETTING_TEXT.modules]), ...(urls ? [] : [SETTING_TEXT.urls])];
-      this.life.ifAlive(() => (failed.length === 0 ? toast.success(SETTING_TEXT.synced) : toast.warning(partlySyncedText(failed))));
-    });
+    this.writer.run(
+      async (lower) => {
+        const sync = this.life.begin('sync');
+        const failed: string[] = [];
+        let told = false;
+        const part = (name: string, task: Promise<void>) =>
+          task.catch(() => {
+            if (!sync.current) return;
+            failed.push(name);
+            if (told) toast.warning(partlySyncedText([name]));
+          });
+        const profile = this.reqUserProfile(sync).then((stored) => {
+          lower();
+          if (!sync.current) return;
+          if (!stored) {
+            toast.danger(SETTING_TEXT.syncFailed);
+            return;
+          }
+          told = true;
+          this.params.reRenderProfile?.();
+          if (failed.length === 0) toast.success(SETTING_TEXT.synced);
+          else toast.warning(partlySyncedText(failed));
+        });
+        await Promise.all([part(SETTING_TEXT.modules, this.reqUserModules(sync)), part(SETTING_TEXT.urls, this.reqUrlExternal(sync)), profile]);
+        this.life.drop('sync');
+      },
+      { ask: QUESTION.sync },
+    );
 
   // Portal password and canteen PIN
 
@@ -154,7 +169,7 @@ export default class Setting extends Component<Props, State> {
         lower();
         this.life.ifAlive(() => toast.success(text));
       },
-      { failure: SETTING_TEXT.portalReset },
+      { ask: QUESTION.lupaPassword, failure: SETTING_TEXT.portalReset },
     );
 
   async _resetPin() {
@@ -172,7 +187,7 @@ export default class Setting extends Component<Props, State> {
           else toast.danger(reply.MSG.trim() === '' ? SETTING_TEXT.pinReset : reply.MSG);
         });
       },
-      { failure: SETTING_TEXT.pinReset },
+      { ask: QUESTION.resetPin, failure: SETTING_TEXT.pinReset },
     );
 
   // Logout
@@ -181,18 +196,21 @@ export default class Setting extends Component<Props, State> {
     return requestForgetToken({ authKey: this.authKey, fbToken: this.firebaseToken });
   }
 
-  /** Only a reply that holds a value ends the session here; otherwise nothing is removed. */
+  /**
+   * Only a reply that holds a value ends the session here; otherwise nothing is removed. Once the
+   * server has forgotten the push token, a store that fails does not keep the session.
+   */
   _logOut = () =>
     this.writer.run(
       async (lower) => {
         const { data } = await this._asyncLogout();
         if (typeof data !== 'string' || !holdsValue(data)) throw new Error('The server kept the push token');
-        await removeSessionKeys(SETTING_LOGOUT_KEYS);
+        await endSignedInSession(SETTING_LOGOUT_KEYS);
         await clearCookies().catch(() => undefined);
         lower();
         resetStack([{ name: 'Login' }]);
       },
-      { failure: LOGOUT_FAILED_TEXT },
+      { ask: QUESTION.logout, failure: LOGOUT_FAILED_TEXT },
     );
 
   // Screens
@@ -205,14 +223,14 @@ export default class Setting extends Component<Props, State> {
     this.props.navigation.navigate('PasswordChange', { authUser: this.params.authUser, authKey: this.authKey });
   };
 
-  _renderRow(id: string, icon: IconName, title: string, note: string, onPress: () => void) {
+  _renderRow(id: string, icon: IconName, title: string, note: string, onPress: () => unknown) {
     return (
       <MenuRow
         testID={`Setting.menu.${id}`}
         icon={<FontAwesome name={icon} size={22} color={AppConfig.COLOR_PRIMARY} />}
         title={title}
         note={note}
-        onPress={onPress}
+        onPress={() => void onPress()}
       />
     );
   }
@@ -222,20 +240,12 @@ export default class Setting extends Component<Props, State> {
       <View testID="Setting" style={shared.page}>
         <ScreenHeader testID="Setting" title="Pengaturan" onBack={() => this.props.navigation.goBack()} />
         <ScrollView>
-          {this._renderRow('sync', 'address-book', 'Sinkronisasi Data Profil', 'Memperbarui Data Profil Pegawai', () =>
-            this.ask('Sinkronisasi Data Profil', 'Apakah Anda yakin melakukan sinkronisasi data profil ?', this._storeUserProfile),
-          )}
+          {this._renderRow('sync', 'address-book', 'Sinkronisasi Data Profil', 'Memperbarui Data Profil Pegawai', this._storeUserProfile)}
           {this._renderRow('geofencing', 'globe', 'Informasi Area Geofencing', 'Area Geofencing Pegawai', this._openGeofencing)}
           {this._renderRow('password', 'key', 'Ganti Password', 'Ganti Password Akun', this._openPasswordChange)}
-          {this._renderRow('lupaPassword', 'unlock', 'Reset Password', 'Reset Password Dravik', () =>
-            this.ask('Reset Password', 'Apakah Anda yakin ingin reset password akun Dravik ?', this.lupaPassword),
-          )}
-          {this._renderRow('resetPin', 'shield', 'Reset Pin Code', 'Reset Pin Code Ve Zuzizoz', () =>
-            this.ask('Reset Pin Code', 'Apakah Anda yakin ingin reset pin code Ve Zuzizoz ?', this.resetPin),
-          )}
-          {this._renderRow('logout', 'power-off', 'Logout', 'Keluar Aplikasi', () =>
-            this.ask('Logout', 'Apakah Anda yakin logout dari aplikasi ?', this._logOut),
-          )}
+          {this._renderRow('lupaPassword', 'unlock', 'Reset Password', 'Reset Password Dravik', this.lupaPassword)}
+          {this._renderRow('resetPin', 'shield', 'Reset Pin Code', 'Reset Pin Code Ve Zuzizoz', this.resetPin)}
+          {this._renderRow('logout', 'power-off', 'Logout', 'Keluar Aplikasi', this._logOut)}
         </ScrollView>
         <View style={shared.footer}>
           <Text testID="Setting.version" style={shared.footerText}>

@@ -12,7 +12,7 @@ import type { UserModule } from '@/utils/types';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const post = <T>(url: string, authKey: string, reader: Reader<T>) => call(url, { method: 'POST', authKey }, reader);
+const post = <T>(url: string, authKey: string, reader: Reader<T>, signal?: AbortSignal) => call(url, { method: 'POST', authKey, signal }, reader);
 
 // Profile
 
@@ -46,18 +46,18 @@ export const changeAvatar = (authKey: string, picture: FilePart) =>
 // Settings
 
 /** The granted modules, each kept as it came: the module mapper reads their ids and codes as the server sent them. */
-const modules = read.list(read.object({})) as Reader<unknown[]> as Reader<UserModule[]>;
+const modules = read.list(read.object({ ID: read.id })) as Reader<unknown[]> as Reader<UserModule[]>;
 
 const externalUrlRow = read.object({ PARAM: read.someText, URI: read.text });
 export type ExternalUrlRow = ReturnType<typeof externalUrlRow>;
 
-export const getUserModules = (authKey: string) => post(AppConfig.WS_ACTION_USER_MODULES, authKey, modules);
+export const getUserModules = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_MODULES, authKey, modules, signal);
 
-export const getUrlExternal = (authKey: string) =>
-  post(AppConfig.WS_ACTION_URL_EXTERNAL, authKey, read.object({ data: read.list(externalUrlRow) })).then((reply) => reply.data);
+export const getUrlExternal = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_ACTION_URL_EXTERNAL, authKey, read.object({ data: read.list(externalUrlRow) }), signal).then((reply) => reply.data);
 
 /** The HR profile: a JSON object, kept as it came. */
-export const getUserProfile = (authKey: string) => post(AppConfig.WS_ACTION_USER_PROFILE, authKey, read.object({}));
+export const getUserProfile = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_PROFILE, authKey, read.object({}), signal);
 
 /**
  * Resets the portal password; the reply is a text for the user (a JSON text is unquoted). An
@@ -136,22 +136,25 @@ export type KalkerMark = ReturnType<typeof kalkerMark>;
 const kalkerEvent = read.object({ SUBDIT: read.someText, TGLAWAL: read.text, TGLAKHIR: read.text, EVENT: read.text });
 export type KalkerEvent = ReturnType<typeof kalkerEvent>;
 
-/** A body that is not a list counts as an empty list. */
-const listOrEmpty = <T>(row: Reader<T>): Reader<T[]> => read.orElse(read.list(row), [] as T[]);
+/** A body that is not a list counts as an empty list; a list none of whose rows can be read is a failure. */
+const listOrEmpty =
+  <T>(row: Reader<T>): Reader<T[]> =>
+  (value, path) =>
+    Array.isArray(value) ? read.list(row)(value, path) : [];
 
-export const getListSubdit = (authKey: string) => post(AppConfig.WS_KALKER_LIST_SUBDIT, authKey, listOrEmpty(kalkerSubdit));
+export const getListSubdit = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_KALKER_LIST_SUBDIT, authKey, listOrEmpty(kalkerSubdit), signal);
 
 /** The marks of one month: the sub-directorate ("ALL" for every one), the year and the month ("MM"). */
-export const getKalkerList = (authKey: string, subdit: string, periode: string, bulan: string) =>
+export const getKalkerList = (authKey: string, subdit: string, periode: string, bulan: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_KALKER_LIST,
-    { method: 'POST', authKey, body: { multipart: [['SUBDIT', subdit], ['PERIODE', periode], ['BULAN', bulan]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['SUBDIT', subdit], ['PERIODE', periode], ['BULAN', bulan]] } },
     listOrEmpty(kalkerMark),
   );
 
 /** The events of one day ("YYYY-MM-DD"). */
-export const getKalkerDetail = (authKey: string, date: string) =>
-  call(AppConfig.WS_KALKER_EVENT_DETAIL, { method: 'POST', authKey, body: { multipart: [['DATE', date]] } }, read.list(kalkerEvent));
+export const getKalkerDetail = (authKey: string, date: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_KALKER_EVENT_DETAIL, { method: 'POST', authKey, signal, body: { multipart: [['DATE', date]] } }, read.list(kalkerEvent));
 
 // Payslips
 
@@ -175,10 +178,10 @@ const payDates: Reader<PayDateEntry[] | null> = (value, path = '') => {
 };
 
 /** The pay dates between the start date and today, both "YYYYMMDD". */
-export const getSalaryPeriode = (authKey: string, pernr: string, currDate: string, startDate: string) =>
+export const getSalaryPeriode = (authKey: string, pernr: string, currDate: string, startDate: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_SALARY_PERIODE,
-    { method: 'POST', authKey, body: { multipart: [['PERNR', pernr], ['CURRDATE', currDate], ['STARTDATE', startDate]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['PERNR', pernr], ['CURRDATE', currDate], ['STARTDATE', startDate]] } },
     payDates,
   );
 
@@ -193,8 +196,8 @@ const payslipLines: Reader<(string | null)[] | null> = (value, path = '') => {
 };
 
 /** The payslip of one pay date ("YYYYMMDD"). */
-export const getSalaryByDate = (authKey: string, pernr: string, payDate: string) =>
-  call(AppConfig.WS_SALARY_BY_DATE, { method: 'POST', authKey, body: { multipart: [['PERNR', pernr], ['PAYDATE', payDate]] } }, payslipLines);
+export const getSalaryByDate = (authKey: string, pernr: string, payDate: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_SALARY_BY_DATE, { method: 'POST', authKey, signal, body: { multipart: [['PERNR', pernr], ['PAYDATE', payDate]] } }, payslipLines);
 
 // Competence system
 
@@ -203,11 +206,19 @@ export const getCompetenceToken = getCvToken;
 
 const idOf = read.orElse(read.nullable(read.object({ id: read.optText })), null);
 
-const talentPoolEntry = read.object({
+const talentPoolFields = read.object({
   talent_cluster_id: read.orElse(read.nullable(read.object({ id: read.optText, value: read.text })), null),
   job_function: idOf,
   ps_group: idOf,
 });
+
+/** A talent-pool row gives a cluster, a job function or a group: a row with none of them cannot be read. */
+const talentPoolEntry: Reader<ReturnType<typeof talentPoolFields>> = (value, path = '') => {
+  const row = talentPoolFields(value, path);
+  const given = row.talent_cluster_id?.id ?? row.job_function?.id ?? row.ps_group?.id ?? null;
+  if (given === null) throw new ShapeError(path, 'a talent cluster, job function or group');
+  return row;
+};
 export type TalentPoolEntry = ReturnType<typeof talentPoolEntry>;
 export type TalentCluster = NonNullable<TalentPoolEntry['talent_cluster_id']>;
 
@@ -222,7 +233,7 @@ export const getTalentPool = (address: string, token: string, pernr: string) =>
   ).then((reply) => reply.data);
 
 const competenceEntry = read.object({
-  COMPETENCY: read.text,
+  COMPETENCY: read.someText,
   BEGDA: read.text,
   ENDDA: read.text,
   QUALIFICATION: read.text,
@@ -247,7 +258,7 @@ export const getCompetences = (address: string, token: string, { pernr, psgrp, j
     read.object({ data: read.orElse(read.list(competenceEntry), null) }),
   ).then((reply) => reply.data);
 
-const competenceEvent = read.object({ event_code: read.text, event_name: read.text, description: read.text, start_hour: read.text });
+const competenceEvent = read.object({ event_code: read.someText, event_name: read.text, description: read.text, start_hour: read.text });
 export type CompetenceEvent = ReturnType<typeof competenceEvent>;
 
 export const EVENT_PAGE_SIZE = 15;
@@ -272,31 +283,42 @@ export const getCompetenceEvents = (address: string, token: string, pernr: strin
     read.object({ data: read.list(competenceEvent) }),
   ).then((reply) => reply.data);
 
-const competenceDefinition = read.object({ KODE: read.text, LABEL: read.text, DESKRIPSI: read.text });
+const competenceDefinition = read.object({ KODE: read.someText, LABEL: read.text, DESKRIPSI: read.text });
 export type CompetenceDefinition = ReturnType<typeof competenceDefinition>;
 
-const talentDefinition = read.object({ ID: read.text, LABEL: read.text, DESKRIPSI: read.text });
+const talentDefinition = read.object({ ID: read.someText, LABEL: read.text, DESKRIPSI: read.text });
 export type TalentDefinition = ReturnType<typeof talentDefinition>;
 
-export const getCompetenceDefinitions = (authKey: string) => post(AppConfig.WS_PERF_KOMPETENSI_ALL, authKey, read.list(competenceDefinition));
+export const getCompetenceDefinitions = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_PERF_KOMPETENSI_ALL, authKey, read.list(competenceDefinition), signal);
 
-export const getTalentDefinitions = (authKey: string) => post(AppConfig.WS_PERF_TALENT_ALL, authKey, read.list(talentDefinition));
+export const getTalentDefinitions = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_PERF_TALENT_ALL, authKey, read.list(talentDefinition), signal);
 
 // Health records
 
 /** A health record as the server sent it; the screens read its fields as they come. */
 export type HealthRecord = Record<string, unknown>;
 
-/** The records of a list; null when the body is no list. */
-const healthRecords: Reader<HealthRecord[] | null> = (value) => (Array.isArray(value) ? value.filter(isRecord) : null);
+/**
+ * The records of a list that carry the field naming them (`id` of an examination, `TAHUN` of a
+ * check-up year); a list none of whose records has it is a failure. Null when the body is no list.
+ */
+const healthRecords = (field: string): Reader<HealthRecord[] | null> => {
+  const record: Reader<HealthRecord> = (value, path = '') => {
+    if (!isRecord(value)) throw new ShapeError(path, 'a record');
+    read.someText(value[field], `${path}.${field}`);
+    return value;
+  };
+  return (value, path) => (Array.isArray(value) ? read.list(record)(value, path) : null);
+};
 
 /** The daily examinations of one month: the session key travels in the form, not in a header. */
-export const getDailyHealth = (authKey: string, month: string, year: string) =>
+export const getDailyHealth = (authKey: string, month: string, year: string, signal?: AbortSignal) =>
   call(
     `${AppConfig.MYHEALTH_API_URL}${AppConfig.WS_MYHEALTH_HARIAN}`,
-    { method: 'POST', body: { multipart: [['month', month], ['year', year], ['_token', authKey]] } },
-    healthRecords,
+    { method: 'POST', signal, body: { multipart: [['month', month], ['year', year], ['_token', authKey]] } },
+    healthRecords('id'),
   );
 
 /** The yearly check-up results, one row a year. */
-export const getYearlyCheckups = (authKey: string) => call(AppConfig.WS_MYHEALTH, { method: 'GET', authKey }, healthRecords);
+export const getYearlyCheckups = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_MYHEALTH, { method: 'GET', authKey, signal }, healthRecords('TAHUN'));

@@ -1,3 +1,4 @@
+import { ownColors } from '@/kit';
 import type { MapCircle, MapMarker, MapRegion } from '@/platform/maps';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -68,7 +69,7 @@ export function regionAround(lat: number | null, lng: number | null): MapRegion 
   return lat !== null && lng !== null ? { latitude: lat, longitude: lng, ...SPAN } : { ...DEFAULT_CENTRE, ...SPAN };
 }
 
-export const POSITION_PIN = '#d62424';
+export const POSITION_PIN = ownColors.mapPin;
 
 export function positionMarker(lat: number | null, lng: number | null): MapMarker[] {
   if (lat === null || lng === null) return [];
@@ -86,7 +87,7 @@ export function areaCircles(areas: readonly NumberedArea[]): MapCircle[] {
             id: `area.${area.INDEX}`,
             ...area.place,
             strokeWidth: 2,
-            strokeColor: '#3399ff',
+            strokeColor: ownColors.mapRing,
             fillColor: 'rgba(128, 191, 255, 0.35)',
           },
         ]

@@ -1,3 +1,4 @@
+import { ownColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { HealthRecord } from './api';
@@ -7,10 +8,10 @@ import { readingOf } from './HealthStatusRules';
 export type ChartClass = 'Tinggi' | 'Rendah' | 'Limit' | 'Normal';
 
 export const CHART_COLORS: Record<ChartClass, string> = {
-  Tinggi: '#eb4034',
-  Rendah: '#eb4034',
-  Limit: '#dbd800',
-  Normal: '#02a667',
+  Tinggi: ownColors.checkupOut,
+  Rendah: ownColors.checkupOut,
+  Limit: ownColors.checkupLimit,
+  Normal: ownColors.checkupNormal,
 };
 
 /** The colour of a year whose value is missing or no number. */

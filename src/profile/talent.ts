@@ -1,10 +1,11 @@
 /** The band of a talent cluster, by its number: it colours the badge and the definitions' rows. */
+import { ownColors } from '@/kit';
 export type TalentBand = 'talentHigh' | 'talentMed' | 'talentLow';
 
 export const TALENT_COLORS: Record<TalentBand, { border: string; background: string }> = {
-  talentHigh: { border: '#26A69A', background: '#A7FFEB' },
-  talentMed: { border: '#F4D03F', background: '#FAEAA9' },
-  talentLow: { border: '#E73D4A', background: '#FFCDD2' },
+  talentHigh: { border: ownColors.talentHighBorder, background: ownColors.talentHighFill },
+  talentMed: { border: ownColors.talentMedBorder, background: ownColors.talentMedFill },
+  talentLow: { border: ownColors.talentLowBorder, background: ownColors.talentLowFill },
 };
 
 /** The cluster number is the whole number of the text's leading digits (blanks and a sign before them allowed). */

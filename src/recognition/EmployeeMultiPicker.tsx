@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PagedList } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import type { UserRecord } from '@/utils/types';
 
 import { type ColoredEmployee, getDirectoryPage } from './api';
-import { darkColor } from './darkColor';
 import { PersonAvatar } from './PersonAvatar';
 import { fromEmployee, isChosen, type MemberSelection, sameValue, toggleChoice } from './records';
 import type { MemberChange } from './routeParams';

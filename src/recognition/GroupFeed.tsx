@@ -2,10 +2,10 @@ import { Component, type ComponentType, createRef, type ReactElement } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { Lifetime, PagedList, toast } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 
 import { getGroupFeed, likePost, type RecognitionPost } from './api';
-import { darkColor } from './darkColor';
 import { LIKE_FAILED, toggleLike } from './likes';
 import { PostCard } from './PostCard';
 import { TabBar, type TabEntry } from './widgets';

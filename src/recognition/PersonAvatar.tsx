@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
+import { InitialsAvatar } from '@/kit/Avatar';
 
 import { avatarPicture } from './records';
 

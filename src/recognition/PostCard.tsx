@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 
 import type { RecognitionPost } from './api';
-import { darkColor } from './darkColor';
 import { PersonAvatar } from './PersonAvatar';
 import { styles } from './PostCard.styles';
 import { commentsLabel, contentPicture, isLiked, likesLabel, receiverPictureSize, receiversLine } from './records';

@@ -2,12 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InitialsAvatar } from '@/kit/Avatar';
+import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
 
 import type { RecognitionPost } from './api';
-import { darkColor } from './darkColor';
 import { PersonAvatar } from './PersonAvatar';
 import { commentsLabel, contentPicture, isLiked, likesLabel, profileReceiverSize, receiversLine } from './records';
 import { RecognitionStyles } from './RecognitionStyles';

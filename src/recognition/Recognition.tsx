@@ -3,15 +3,15 @@ import { Component, createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Lifetime, PagedList, ScreenHeader, toast } from '@/kit';
+import { runColors } from '@/kit/avatarColors';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { shortenName } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
 
 import { getGroups, getNotifications, type RecognitionGroup, type RecognitionNotification } from './api';
-import { runColors } from './darkColor';
 import { FloatingButton } from './FloatingButton';
 import { GroupPicture } from './GroupPicture';
 import { PersonAvatar } from './PersonAvatar';

@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, PagedList, toast } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
-import { darkColor } from './darkColor';
 import { PersonAvatar } from './PersonAvatar';
 import {
   filterMembers,

@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Lifetime, toast } from '@/kit';
+import { InitialsAvatar } from '@/kit/Avatar';
+import { runColors } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
 
 import { getValues, type ValueRow } from './api';
-import { runColors } from './darkColor';
 import { sameValue } from './records';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
 import { RecognitionStyles } from './RecognitionStyles';

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { confirm, Lifetime, toast, Writer } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { push, type PushMessage } from '@/platform/push';
 import type { ScreenProps } from '@/shell/routes';
@@ -12,7 +13,6 @@ import type { UserRecord } from '@/utils/types';
 import { addComment, deletePost, getComments, getPost, likePost, type RecognitionComment, type RecognitionPost } from './api';
 import { CommentsPanel } from './CommentsPanel';
 import { commentOfPush, mergeCommentPage, withNewComment } from './comments';
-import { darkColor } from './darkColor';
 import { LIKE_FAILED, toggleLike } from './likes';
 import { PostCard } from './PostCard';
 import { addOneComment, isOwnerOf } from './records';

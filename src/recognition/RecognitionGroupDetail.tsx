@@ -3,12 +3,12 @@ import { Component, createRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { KitButton, Lifetime, toast, Writer } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
 import { answerJoinRequest, getGroupDetail, type GroupMember, joinGroup, type RecognitionGroupDetail as GroupRecord, type RecognitionPost } from './api';
-import { darkColor } from './darkColor';
 import { GroupPostButton } from './FloatingButton';
 import { GroupFeed } from './GroupFeed';
 import { styles } from './GroupPage.styles';

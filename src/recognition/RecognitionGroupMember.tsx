@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Lifetime, Overlay, toast, Writer } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { addMembers, answerJoinRequest, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
-import { darkColor } from './darkColor';
 import { EmployeeMultiPicker } from './EmployeeMultiPicker';
 import { PersonAvatar } from './PersonAvatar';
 import { filterMembers, isAdminRecord, type MemberSelection, ownMember, sameValue, selectionText, sortMembers } from './records';

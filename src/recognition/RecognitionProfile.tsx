@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Lifetime, SelectPicker, toast, Writer } from '@/kit';
+import { InitialsAvatar } from '@/kit/Avatar';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { InitialsAvatar } from '@/utils/InitialsAvatar';
 import { listYear } from '@/utils/PickerLists';
 import type { UserRecord } from '@/utils/types';
 

@@ -2,13 +2,13 @@ import { Component, createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { Lifetime, PagedList, toast } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
 import { ALL_TIME, getProfileFeeds, likePostCounted, type RecognitionPost } from './api';
-import { darkColor } from './darkColor';
 import { LIKE_FAILED } from './likes';
 import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';

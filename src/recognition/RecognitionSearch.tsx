@@ -3,13 +3,13 @@ import { Component, createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Lifetime, PagedList, ScreenHeader, StateView, toast } from '@/kit';
+import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
 import { type ColoredEmployee, getDirectoryPage, type GroupRow, likePost, type RecognitionPost, searchGroups, searchPosts } from './api';
-import { darkColor } from './darkColor';
 import { GroupPicture } from './GroupPicture';
 import { LIKE_FAILED, toggleLike } from './likes';
 import { PersonAvatar } from './PersonAvatar';

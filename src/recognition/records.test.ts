@@ -1,7 +1,7 @@
 import { AppConfig } from '@/utils/AppConfig';
 import { countedColors, makePost } from '@test/builders/recognition';
+import { runColors, setColorSource } from '@/kit/avatarColors';
 
-import { runColors, setColorSource } from './darkColor';
 import {
   employeeNumber,
   membershipOf,

@@ -3,9 +3,9 @@ import { Component, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, toast, type SelectEntry } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 
 import {
   type ConditionRow,

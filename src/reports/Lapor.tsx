@@ -2,9 +2,9 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, ScreenHeader, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import type { UserRecord } from '@/utils/types';
 
 import {

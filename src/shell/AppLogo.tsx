@@ -1,7 +1,8 @@
 import { Circle, Path, Svg, SvgText } from '@/kit/svg';
+import { color as tokens } from '@/kit/theme';
 
 /** The app's mark: an anchor-like "K" in a white ring, drawn by the app. */
-export function AppLogo({ size = 96, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function AppLogo({ size = 96, color = tokens.onFill }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="My Korvana">
       <Circle cx={50} cy={50} r={46} stroke={color} strokeWidth={5} fill="none" />
@@ -11,7 +12,7 @@ export function AppLogo({ size = 96, color = '#FFFFFF' }: { size?: number; color
 }
 
 /** The wordmark under the mark. */
-export function AppWordmark({ width = 180, color = '#FFFFFF' }: { width?: number; color?: string }) {
+export function AppWordmark({ width = 180, color = tokens.onFill }: { width?: number; color?: string }) {
   return (
     <Svg width={width} height={width * 0.2} viewBox="0 0 180 36">
       <SvgText x={90} y={27} fill={color} fontSize={26} fontWeight="700" fontFamily="sans-serif" textAnchor="middle" letterSpacing={1}>
@@ -22,7 +23,7 @@ export function AppWordmark({ width = 180, color = '#FFFFFF' }: { width?: number
 }
 
 /** The header's background: soft waves over the primary blue. */
-export function HeaderWaves({ width, height, color = '#FFFFFF' }: { width: number; height: number; color?: string }) {
+export function HeaderWaves({ width, height, color = tokens.onFill }: { width: number; height: number; color?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 400 220" preserveAspectRatio="none">
       <Path d="M0 150 C 90 110, 160 190, 260 150 S 380 110, 400 130 V220 H0 Z" fill={color} opacity={0.12} />

@@ -36,8 +36,8 @@ import { reportsScreens } from '@/reports/screenRegistry';
 import * as serviceDeskModule from '@/servicedesk/screens';
 import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
 import { AppConfig } from '@/utils/AppConfig';
-import * as hadrelModule from '@/utils/hadrel/screens';
-import { hadrelScreens } from '@/utils/hadrel/screenRegistry';
+import * as hadrelModule from '@/hadrel/screens';
+import { hadrelScreens } from '@/hadrel/screenRegistry';
 
 import { APP_NAME, registerApp } from './entry';
 import * as faceModule from './face/screens';
@@ -46,7 +46,7 @@ import Intro from './Intro';
 import Login from './Login';
 import { INITIAL_ROUTE, ROUTE_GROUPS, ROUTE_NAMES, type RouteName, type ScreenProps } from './routes';
 import { shellScreens } from './screenRegistry';
-import { loaderOf, screenLoader } from './screens';
+import { loaderOf } from './screens';
 import type { ScreenRegistry } from './screenTypes';
 
 /** Each feature's registry beside the module whose exports, named after the routes, are its screens. */
@@ -67,12 +67,6 @@ const FEATURES: [string, Partial<Record<RouteName, () => unknown>>, object][] = 
   ['knowledge', knowledgeScreens, knowledgeModule],
   ['servicedesk', serviceDeskScreens, serviceDeskModule],
   ['hadrel', hadrelScreens, hadrelModule],
-];
-
-const ALIASED: [RouteName, RouteName][] = [
-  ['ListAPPRevisiKapal', 'ListAppGTW'],
-  ['AppRevisiDetail', 'AppGTWDetail'],
-  ['AppRejectRevisi', 'AppGTWReject'],
 ];
 
 // Held by the type check, not by Jest: these lines must not compile.
@@ -121,14 +115,9 @@ test.each(FEATURES)('the %s registry holds only routes of its own group', (featu
 
 test('every route no feature registers opens the placeholder', async () => {
   const built = new Set(FEATURES.flatMap(([, registry]) => Object.keys(registry)));
-  for (const name of ROUTE_NAMES.filter((route) => !built.has(route) && !ALIASED.some(([alias]) => alias === route))) {
+  for (const name of ROUTE_NAMES.filter((route) => !built.has(route))) {
     expect(await loaderOf(name)()).toBe(PlaceholderScreen);
   }
-});
-
-test.each(ALIASED)('%s opens the screen of %s', (alias, target) => {
-  expect(screenLoader(alias)()).toBe(screenLoader(target)());
-  expect(screenLoader(alias)()).not.toBe(screenLoader('Agenda')());
 });
 
 test('an alias on top of its target is pushed: the names differ', () => {

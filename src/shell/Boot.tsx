@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 // The lifetime alone, not the kit's index: the kit comes with the bundle that loads behind the splash.
+import { color } from '@/kit/theme';
 import { Lifetime } from '@/kit/Lifetime';
 
 import { SplashPicture } from './SplashPicture';
@@ -36,6 +37,8 @@ export default class Boot extends Component<object, State> {
       (module) => this.life.set({ Root: module.default }),
       () => this.life.set({ failed: true }),
     );
+    // The intro and the login load beside the app, so that the navigator finds them at hand.
+    import('./startScreens').catch(() => undefined);
   };
 
   _renderFailure() {
@@ -60,7 +63,7 @@ export default class Boot extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginHorizontal: 32 },
-  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, borderWidth: 1, borderColor: '#FFFFFF' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  text: { color: color.onFill, fontSize: 15, textAlign: 'center', marginHorizontal: 32 },
+  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, borderWidth: 1, borderColor: color.onFill },
+  buttonText: { color: color.onFill, fontSize: 15, fontWeight: '600' },
 });

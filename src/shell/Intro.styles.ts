@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit/theme';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
@@ -8,7 +9,7 @@ export const styles = StyleSheet.create({
   slide: { flex: 1 },
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
     alignItems: 'center',
@@ -40,9 +41,9 @@ export const styles = StyleSheet.create({
     marginHorizontal: 4,
     backgroundColor: AppConfig.COLOR_SOFT_BLUE,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: color.onFill,
   },
-  dotActive: { backgroundColor: '#FFFFFF' },
+  dotActive: { backgroundColor: color.onFill },
   action: { position: 'absolute', right: 20, minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  doneText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  doneText: { color: color.onFill, fontSize: 16, fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { color } from '@/kit/theme';
 import { KitMaterialIcon } from '@/kit';
 import { storage } from '@/platform/storage';
 import { StorageKeys } from '@/utils/SessionStore';
@@ -112,7 +113,7 @@ export default class Intro extends Component<ScreenProps<'Intro'>, State> {
           </Pressable>
         ) : (
           <Pressable testID="Intro.slides.next" accessibilityRole="button" style={styles.action} onPress={this._next}>
-            <KitMaterialIcon name="arrow-forward" size={26} color="#FFFFFF" />
+            <KitMaterialIcon name="arrow-forward" size={26} color={color.onFill} />
           </Pressable>
         )}
       </View>

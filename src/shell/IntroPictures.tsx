@@ -1,9 +1,10 @@
+import { color } from '@/kit/theme';
 import { Circle, Path, Rect, Svg } from '@/kit/svg';
 import { AppConfig } from '@/utils/AppConfig';
 
 const BLUE = AppConfig.COLOR_PRIMARY;
 const SOFT = AppConfig.COLOR_SOFT_BLUE;
-const PALE = '#DCEBFF';
+const PALE = color.primaryPale;
 
 /** A quay crane lifting a container onto a stack on the quay. */
 export function WelcomePicture({ size = 220 }: { size?: number }) {

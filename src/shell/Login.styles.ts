@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/kit/theme';
 import { AppConfig } from '@/utils/AppConfig';
 
 export const HEADER_HEIGHT = 240;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: color.backgroundCool },
   scroll: { flexGrow: 1 },
   header: {
     height: HEADER_HEIGHT,
@@ -18,20 +19,20 @@ export const styles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
     marginTop: -36,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: color.surface,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 8,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D0D0D0' },
+  rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.border },
   rowIcon: { width: 28, color: AppConfig.COLOR_SECONDARY },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10, paddingHorizontal: 8, color: '#333333' },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10, paddingHorizontal: 8, color: color.text },
   eye: { padding: 6 },
   button: { marginHorizontal: 20, marginTop: 28, height: 48, borderRadius: 24 },
   footer: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', padding: 16, minHeight: 80 },

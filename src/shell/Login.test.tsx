@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeGeofences, makeProfile, makeUser } from '@test/builders';
 import { fakeBackButton, fakeNetwork, fakePush, fakeSecureStorage, fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { storage } from '@/platform/storage';
@@ -303,4 +304,13 @@ test('the eye shows and hides the password', async () => {
   expect(screen.getByTestId('Login.form.password').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('Login.form.eye'));
   expect(screen.getByTestId('Login.form.password').props.secureTextEntry).toBe(false);
+});
+
+test('every control of the form is named for assistive technology; the eye says what it does', async () => {
+  await openLogin();
+  expectAccessibleControls();
+  expect(screen.getByLabelText('Username')).toBe(screen.getByTestId('Login.form.username'));
+  expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('Login.form.password'));
+  fireEvent.press(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
+  expect(screen.getByRole('button', { name: 'Sembunyikan kata sandi' })).toBeTruthy();
 });

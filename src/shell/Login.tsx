@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
-import { Keyboard, Pressable, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { confirm, KitButton, KitMaterialIcon, Lifetime, toast, Writer } from '@/kit';
+import { confirm, IconButton, KitButton, KitMaterialIcon, Lifetime, toast, Writer } from '@/kit';
 import { BadReplyError, HttpError } from '@/net';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
@@ -318,6 +318,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
             testID="Login.form.username"
             style={styles.input}
             placeholder="Username"
+            aria-label="Username"
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="next"
@@ -335,6 +336,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
             testID="Login.form.password"
             style={styles.input}
             placeholder="Password"
+            aria-label="Password"
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry={hidePassword}
@@ -343,15 +345,14 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
             onChangeText={(text) => this.setState({ password: text })}
             onSubmitEditing={() => this.login()}
           />
-          <Pressable
+          <IconButton
             testID="Login.form.eye"
-            accessibilityRole="button"
-            hitSlop={8}
+            label={hidePassword ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            size={22}
             style={styles.eye}
+            icon={<KitMaterialIcon name={hidePassword ? 'visibility-off' : 'visibility'} size={22} color={AppConfig.COLOR_SECONDARY} />}
             onPress={() => this.setState({ hidePassword: !hidePassword })}
-          >
-            <KitMaterialIcon name={hidePassword ? 'visibility-off' : 'visibility'} size={22} color={AppConfig.COLOR_SECONDARY} />
-          </Pressable>
+          />
         </View>
       </View>
     );

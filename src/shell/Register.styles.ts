@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { color, ownColors } from '@/kit/theme';
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  hint: { paddingHorizontal: 16, paddingVertical: 12, textAlign: 'center', color: '#BDBDBD' },
+  screen: { flex: 1, backgroundColor: color.surface },
+  hint: { paddingHorizontal: 16, paddingVertical: 12, textAlign: 'center', color: ownColors.faceHint },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-export const SPLASH_BLUE = '#3E97FF';
+import { color } from '@/kit/theme';
+
+export const SPLASH_BLUE = color.primary;
 
 /** The splash: the primary blue over the whole screen. Light on purpose: it draws before the rest of the app has loaded. */
 export function SplashPicture({ testID, children }: { testID?: string; children?: ReactNode }) {

@@ -135,8 +135,8 @@ export const forgetToken = (authKey: string, fbToken: string) =>
   callText(AppConfig.WS_ACTION_LOGOUT, { method: 'POST', authKey, body: { multipart: [['FBTOKEN', fbToken]] } });
 
 /** The user's current portal roles (`account/portal-modules`), for the home grid's modules. */
-export const getPortalModules = (authKey: string) =>
-  call(AppConfig.WS_ACTION_PORTAL_MODULES, { method: 'POST', authKey }, read.list(dravikRole));
+export const getPortalModules = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_PORTAL_MODULES, { method: 'POST', authKey, signal }, read.list(dravikRole));
 
 /** One shot of the face enrolment, as the `GAMBAR` file part. */
 export const registerFace = (authKey: string, photo: FilePart) =>

@@ -14,7 +14,7 @@ import type { ProfileRouteParams } from '@/profile/routeParams';
 import type { RecognitionRouteParams } from '@/recognition/routeParams';
 import type { ReportsRouteParams } from '@/reports/routeParams';
 import type { ServiceDeskRouteParams } from '@/servicedesk/routeParams';
-import type { HadrelRouteParams } from '@/utils/hadrel/routeParams';
+import type { HadrelRouteParams } from '@/hadrel/routeParams';
 
 import { ROUTE_GROUPS } from './routeNames';
 import type { ShellRouteParams } from './routeParams';

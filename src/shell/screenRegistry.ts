@@ -1,17 +1,16 @@
 import type { ScreenRegistry } from '@/shell/screenTypes';
 
 import First from './First';
-import Intro from './Intro';
-import Login from './Login';
 import type { ShellRouteParams } from './routeParams';
 
-/** The face screens come with a chunk of their own; the start-up and login screens come at once. */
+/** The intro and the login come with a chunk that the splash prefetches; the face screens with one of their own. */
+const loadStartScreens = () => import('./startScreens');
 const faceScreens = () => import('./face/screens');
 
 export const shellScreens: ScreenRegistry<ShellRouteParams> = {
   First: () => First,
-  Intro: () => Intro,
-  Login: () => Login,
+  Intro: () => loadStartScreens().then((m) => m.Intro),
+  Login: () => loadStartScreens().then((m) => m.Login),
   Register: () => faceScreens().then((m) => m.Register),
   Validations: () => faceScreens().then((m) => m.Validations),
 };

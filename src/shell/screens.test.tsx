@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { fakeBackButton } from '@test/fakes';
 import { renderRoute } from '@test/render';
@@ -48,6 +49,7 @@ jest.mock('@/attendance/screenRegistry', () => ({
     DhcIndex: () => MockScreen,
     Myvireta: () => mockLoad(),
     MyviretaSettings: () => mockLoad(),
+    FakeLocation: () => mockLoad(),
   },
 }));
 
@@ -147,4 +149,11 @@ test('a chunk that fails to load shows the failure; "Coba Lagi" loads it again',
   await act(async () => mockLoads[1].resolve(MockScreen));
   expect(screen.getByTestId('mock.screen')).toHaveTextContent('MyviretaSettings');
   expect(mockFocus).toEqual(['MyviretaSettings']);
+});
+
+test("a feature's screen comes without the component library, which only its date pickers load", async () => {
+  open('FakeLocation');
+  await act(async () => mockLoads[0].resolve(MockScreen));
+  expect(screen.getByTestId('mock.screen')).toHaveTextContent('FakeLocation');
+  expect(screen.UNSAFE_queryAllByType(PaperProvider)).toHaveLength(0);
 });

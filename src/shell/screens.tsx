@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType } from 'react';
 
 import { attendanceScreens } from '@/attendance/screenRegistry';
 import { boardScreens } from '@/board/screenRegistry';
@@ -15,7 +15,7 @@ import { profileScreens } from '@/profile/screenRegistry';
 import { recognitionScreens } from '@/recognition/screenRegistry';
 import { reportsScreens } from '@/reports/screenRegistry';
 import { serviceDeskScreens } from '@/servicedesk/screenRegistry';
-import { hadrelScreens } from '@/utils/hadrel/screenRegistry';
+import { hadrelScreens } from '@/hadrel/screenRegistry';
 
 import type { RouteName } from './routes';
 import { shellScreens } from './screenRegistry';
@@ -41,13 +41,6 @@ const BUILT: Partial<Record<RouteName, () => unknown>> = {
   ...hadrelScreens,
 } satisfies BuiltScreens;
 
-/** Names that open another route's screen. */
-const ALIASES: Partial<Record<RouteName, RouteName>> = {
-  ListAPPRevisiKapal: 'ListAppGTW',
-  AppRevisiDetail: 'AppGTWDetail',
-  AppRejectRevisi: 'AppGTWReject',
-};
-
 // Below the registries, whose types tie each screen to its route, a screen is any component.
 type AnyScreen = ComponentType<any>;
 type Listener = (event: { type: string; target?: string }) => void;
@@ -69,24 +62,9 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
-/** The component library's provider, loaded with the first feature screen. */
-const loadPaperScope = () => import('@/kit/PaperScope').then((module) => module.PaperScope);
-
-/** A feature's screen inside the component library's provider, which the app's root does not hold. */
-function inPaperScope(Screen: AnyScreen, Scope: ComponentType<{ children: ReactNode }>): AnyScreen {
-  const Scoped = (props: object) => (
-    <Scope>
-      <Screen {...props} />
-    </Scope>
-  );
-  Scoped.displayName = `InPaperScope(${Screen.displayName ?? Screen.name})`;
-  return Scoped;
-}
-
 /**
- * A route's screen: at hand, or loaded once with its feature's chunk (and then shown inside the
- * component library's provider, which loads beside it). A load that settles at once gives the
- * screen at once; a failed load is tried again on the next mount.
+ * A route's screen: at hand, or loaded once with its feature's chunk. A load that settles at once
+ * gives the screen at once; a failed load is tried again on the next mount.
  */
 class ScreenSource {
   private screen: AnyScreen | null = null;
@@ -99,13 +77,10 @@ class ScreenSource {
     if (this.pending) return this.pending;
     const result = this.loader();
     if (!isThenable(result)) return (this.screen = result as AnyScreen);
-    const scope = loadPaperScope();
     const pending = new Promise<AnyScreen>((resolve, reject) => {
       result.then((screen) => {
-        scope.then((Scope) => {
-          this.screen = inPaperScope(screen as AnyScreen, Scope);
-          resolve(this.screen);
-        }, reject);
+        this.screen = screen as AnyScreen;
+        resolve(this.screen);
       }, reject);
     });
     // Thenables that have settled already have called back by now.
@@ -233,8 +208,7 @@ class RouteScreen extends Component<RouteProps & { source: ScreenSource }> {
 
 /** What a route's screen is loaded by: its registry's loader, or the placeholder's. */
 export function loaderOf(name: RouteName): () => unknown {
-  const target = ALIASES[name] ?? name;
-  return BUILT[target] ?? (() => PlaceholderScreen);
+  return BUILT[name] ?? (() => PlaceholderScreen);
 }
 
 const screens = new Map<RouteName, AnyScreen>();
@@ -253,6 +227,5 @@ function routeScreen(name: RouteName): AnyScreen {
 
 /** The navigator's `getComponent` for a route: the same component on every call. */
 export function screenLoader(name: RouteName): () => AnyScreen {
-  const target = ALIASES[name] ?? name;
-  return () => routeScreen(target);
+  return () => routeScreen(name);
 }

@@ -8,6 +8,7 @@ import { renderRoute } from '@test/render';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/SessionStore';
+import { writeSecureText } from '@/utils/secureText';
 
 import { checkSession, localLogout, serverLogout, sessionEnded, type TokenReply } from './session';
 
@@ -18,7 +19,11 @@ const ALL_STORED_KEYS = Object.values(StorageKeys);
 async function seedEverything() {
   fakeStorage.seed(Object.fromEntries(ALL_STORED_KEYS.map((key) => [key, 'x'])));
   await storeSession(user);
+  await writeSecureText('hadrel_token', 'branch.token');
 }
+
+/** Every logout ends the back office's session too. */
+const BACK_OFFICE_KEYS = ['datauser', 'ROLE', 'NOTIF', '_token', 'user.KD_CABANG'];
 
 /** Some screen open under the session code: Home, and the Login that a logout opens, as placeholders. */
 const openApp = () => renderRoute('Home', undefined, { stub: ['Home', 'Login'] });
@@ -31,7 +36,7 @@ test('the local clean-up removes exactly its keys, clears cookies and opens Logi
   await seedEverything();
   await act(() => localLogout());
   expect(remaining()).toEqual(
-    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI'),
+    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI', ...BACK_OFFICE_KEYS),
   );
   expect(fakeSecureStorage.dump()).toEqual({});
   expect(fakeWebView.cookieClears()).toBe(1);
@@ -52,8 +57,9 @@ test('the server logout forgets the push token, then removes its keys and opens 
   await act(() => serverLogout());
   expect(route.calls[0].headers.authorization).toBe('Bearer session-1');
   expect(route.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-1' }]);
+  expect(fakeSecureStorage.dump()).toEqual({});
   expect(remaining()).toEqual(
-    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI'),
+    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI', ...BACK_OFFICE_KEYS),
   );
   expect(fakeWebView.cookieClears()).toBe(1);
   expect(app.stackNames()).toEqual(['Login']);

@@ -1,7 +1,7 @@
 import { showDialog, toast } from '@/kit';
 import { HttpError } from '@/net';
 import { clearCookies } from '@/platform/webView';
-import { getAuthUser, removeSessionKeys, StorageKeys } from '@/utils/SessionStore';
+import { endSignedInSession, getAuthUser, StorageKeys } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
 
 import { forgetToken, getAuthKey, type TokenReply } from './api';
@@ -69,9 +69,9 @@ export function requestForgetToken({ authKey, fbToken }: SessionTokens): Promise
   return forgetToken(authKey, fbToken).then((data) => ({ data }));
 }
 
-/** Removes the keys and the web views' cookies, then opens Login, also when the store cannot be written. */
+/** Ends the session with `keys`, clears the web views' cookies, then opens Login, also when the store cannot be written. */
 async function endSession(keys: readonly string[]): Promise<void> {
-  await removeSessionKeys(keys).catch(() => undefined);
+  await endSignedInSession(keys);
   await clearCookies().catch(() => undefined);
   resetStack([{ name: 'Login' }]);
 }

@@ -1,5 +1,5 @@
 import { SETTINGS } from '../../config/settings';
-import { AppConfig } from './AppConfig';
+import type { AppConfig as Table } from './AppConfig';
 
 // Every address setting on a made-up host of its own and every secret set by the build, so that
 // a value that does not follow its setting shows.
@@ -15,6 +15,11 @@ jest.mock('@/settings', () => {
 });
 
 const { settings } = jest.requireMock<typeof import('@/settings')>('@/settings');
+// The kit's hosts read the table before this file's settings are in place: take a copy built on them.
+let AppConfig = {} as typeof Table;
+jest.isolateModules(() => {
+  AppConfig = jest.requireActual<typeof import('./AppConfig')>('./AppConfig').AppConfig;
+});
 const addressSettings = SETTINGS.filter((setting) => setting.kind !== 'secret').map((setting) => settings[setting.name]);
 const addresses = Object.entries(AppConfig).filter((entry): entry is [string, string] => /^https?:\/\//.test(String(entry[1])));
 

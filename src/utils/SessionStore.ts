@@ -3,7 +3,7 @@ import { storage } from '@/platform/storage';
 import { readSecureText, removeSecureText, writeSecureText } from './secureText';
 import { StorageKeys } from './StorageKeys';
 import type { UserModule, UserRecord } from './types';
-import { sessionEnded } from './sessionEnd';
+import { sessionEnded, sessionStarted } from './sessionEvents';
 
 export { StorageKeys, type StorageKey } from './StorageKeys';
 
@@ -67,8 +67,10 @@ export async function removeAuthUser(): Promise<void> {
   await removeSecureText(AUTH_USER_SECRETS);
 }
 
+/** Stores the session key of a new sign-in. */
 export async function setAuthKey(key: string): Promise<void> {
   await writeSecureText(AUTH_KEY_SECRET, key);
+  sessionStarted();
 }
 
 /** The stored session key, or null. */
@@ -110,17 +112,40 @@ export async function getMyviretaMode(): Promise<string> {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '1';
 }
 
-/** Removes the given keys; `authUser` and `authKey` take their secure parts with them. */
+/**
+ * What the end of every signed-in session removes beside the keys its own logout names: the back
+ * office's keys and its branch token (a secure entry). The in-memory sessions end through
+ * `whenSessionEnds`.
+ */
+export const SESSION_END_KEYS: readonly string[] = [
+  StorageKeys.datauser,
+  StorageKeys.ROLE,
+  StorageKeys.NOTIF,
+  StorageKeys['user.KD_CABANG'],
+  StorageKeys._token,
+];
+export const BACK_OFFICE_TOKEN_SECRET = 'hadrel_token';
+
+/**
+ * Removes the given keys; `authUser` and `authKey` take their secure parts with them. Never fails:
+ * when the store refuses them together, each is tried alone, and what cannot be removed stays.
+ */
 export async function removeSessionKeys(keys: readonly string[]): Promise<void> {
-  if (keys.includes(StorageKeys.authKey)) sessionEnded();
-  await storage.multiRemove(keys);
-  if (keys.includes(StorageKeys.authUser)) await removeSecureText(AUTH_USER_SECRETS);
-  if (keys.includes(StorageKeys.authKey)) await removeSecureText(AUTH_KEY_SECRET);
+  try {
+    await storage.multiRemove(keys);
+  } catch {
+    await Promise.all(keys.map((key) => storage.removeItem(key).catch(() => undefined)));
+  }
+  if (keys.includes(StorageKeys.authUser)) await removeSecureText(AUTH_USER_SECRETS).catch(() => undefined);
+  if (keys.includes(StorageKeys.authKey)) await removeSecureText(AUTH_KEY_SECRET).catch(() => undefined);
 }
 
-/** Clears the whole key-value store and the session's secure entries. */
-export async function clearStore(): Promise<void> {
-  await storage.clear();
-  await removeSecureText(AUTH_USER_SECRETS);
-  await removeSecureText(AUTH_KEY_SECRET);
+/**
+ * Ends the signed-in session: the features forget their in-memory sessions (all but `keep`), then
+ * `keys`, the session's end list and the back office's token are removed. Never fails.
+ */
+export async function endSignedInSession(keys: readonly string[], keep?: () => void): Promise<void> {
+  sessionEnded(keep);
+  await removeSessionKeys([...keys, ...SESSION_END_KEYS.filter((key) => !keys.includes(key))]);
+  await removeSecureText(BACK_OFFICE_TOKEN_SECRET).catch(() => undefined);
 }

@@ -46,23 +46,32 @@ export async function map(modules: readonly UserModule[]): Promise<UserModule[]>
   return store(grantedBy(modules, roles));
 }
 
+export interface Map2Options {
+  /** Failed portal roles reject, instead of returning the stored list. */
+  rolesRequired?: boolean;
+  /** Once it aborts, nothing is stored and the merge rejects. */
+  signal?: AbortSignal;
+}
+
 /**
  * The modules of `fresh` that the user's current portal roles grant, in the stored order:
  * stored ids still granted keep their places, new ids follow in the order of `fresh`, ids no
  * longer granted drop out. Each record as `fresh` gives it. When the roles cannot be read the
- * stored list stays and is returned.
+ * stored list stays and is returned (unless `rolesRequired`).
  */
-export async function map2(fresh: readonly UserModule[]): Promise<UserModule[]> {
+export async function map2(fresh: readonly UserModule[], options: Map2Options = {}): Promise<UserModule[]> {
   const stored = await getUserModules();
   const user = await getAuthUser();
   if (user === '') return stored;
 
   let roles: DravikRole[];
   try {
-    roles = await getPortalModules(user.AUTHKEY);
-  } catch {
+    roles = await getPortalModules(user.AUTHKEY, options.signal);
+  } catch (error) {
+    if (options.rolesRequired) throw error;
     return stored;
   }
+  if (options.signal?.aborted) throw new Error('The module merge was cancelled');
 
   const granted = grantedBy(fresh, roles);
   const order: unknown[] = [];

@@ -1,7 +1,7 @@
 // Sample recognition records for the tests, and the way they pick from the photo sheet.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setColorSource } from '@/recognition/darkColor';
+import { setColorSource } from '@/kit/avatarColors';
 import type { UserRecord } from '@/utils/types';
 
 import { settle } from '../settle';

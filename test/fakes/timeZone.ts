@@ -8,7 +8,7 @@ let zoneName: string | null | undefined;
 
 export const timeZone: TimeZoneLookup = {
   lookupZoneName: (latitude, longitude) =>
-    zoneName === undefined ? realTimeZone.lookupZoneName(latitude, longitude) : zoneName,
+    zoneName === undefined ? realTimeZone.lookupZoneName(latitude, longitude) : Promise.resolve(zoneName),
   offsetForZone: (name) => realTimeZone.offsetForZone(name),
   zoneTable: ZONE_TABLE,
 };

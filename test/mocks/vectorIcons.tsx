@@ -3,7 +3,8 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 /*
  * The icon fonts, drawn as the glyph's name in its colour and size: a test finds an icon by
- * its name (`getByText('chevron-left')`) and checks its colour with `toHaveStyle`. jest.config.js
+ * its name (`getByText('chevron-left')`, with `includeHiddenElements` for the hidden glyphs of
+ * the kit's controls) and checks its colour with `toHaveStyle`. jest.config.js
  * maps `@expo/vector-icons` and each of its families (React Native Paper's icons too) here.
  */
 
@@ -25,6 +26,8 @@ function iconFamily(family: string) {
     );
   }
   Icon.displayName = family;
+  // test/a11y.ts tells a glyph from a text by it.
+  Icon.glyphIcon = true;
   return Icon;
 }
 

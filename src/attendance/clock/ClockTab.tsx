@@ -138,6 +138,8 @@ export class ClockTab extends Component<Props, ClockState> {
   /** The status request under way, and a number telling the latest one. */
   private statusReply: Promise<void> = Promise.resolve();
   private statusSeq = 0;
+  /** A number telling the latest time-zone lookup. */
+  private zoneLookups = 0;
 
   private get style() {
     return this.props.config.style;
@@ -237,14 +239,17 @@ export class ClockTab extends Component<Props, ClockState> {
     if (!position) return;
     const { latitude: lat, longitude: lng } = position;
     this.life.set({ lat, lng });
-    this.getTimezoneOffset(lat, lng);
+    void this.getTimezoneOffset(lat, lng);
     void this.getLocation(lat, lng);
     this.checkGeofencing(lat, lng);
     this.checkGeofencingCovid19();
   }
 
-  private getTimezoneOffset(lat: number, lng: number) {
-    const name = timeZone.lookupZoneName(lat, lng);
+  private async getTimezoneOffset(lat: number, lng: number) {
+    const asked = ++this.zoneLookups;
+    const name = await timeZone.lookupZoneName(lat, lng);
+    // The lookup of a later position decides.
+    if (asked !== this.zoneLookups || !this.life.alive) return;
     const offset = name === null ? null : timeZone.offsetForZone(name);
     if (offset === null) {
       this.life.set({ timezoneOffsetIsSet: false });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ScreenHeader } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 
 interface Props {
   /** The screen's route name: the ids are `<testID>.header`, `<testID>.header.back`. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Emoticon } from '@/utils/Emoticon';
+import { Emoticon } from '@/kit/Emoticon';
 import { moodPicture } from '@/utils/Emoticons';
 
 export type MoodCode = 1 | 2 | 3 | 4 | 5;

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 
 import { headerStyles as styles } from './DetailReportDaily.styles';
 

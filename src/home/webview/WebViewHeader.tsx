@@ -1,39 +1,21 @@
-import * as VectorIcons from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenHeader } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { AppConfig } from '@/utils/AppConfig';
 import type { IconPicture } from '@/utils/iconPicture';
-import { MenuIcon } from '@/utils/MenuIcon';
 
 import { styles } from './WebViewScreen.styles';
 
-type FontIcon = ComponentType<{ name: string; size?: number; color?: string; style?: object; testID?: string }> & {
-  loadFont?: () => Promise<void>;
-};
+type FontIcon = ComponentType<{ name: string; size?: number; color?: string; style?: object; testID?: string }>;
 
-const FONT_FAMILIES = [
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
-  'Feather',
-  'Fontisto',
-  'FontAwesome',
-  'FontAwesome5',
-  'FontAwesome6',
-  'Foundation',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'SimpleLineIcons',
-  'Zocial',
-] as const;
+/** The icon families a header can draw from: the one the app's web views name. */
+const FONT_FAMILIES: Readonly<Record<string, FontIcon>> = { FontAwesome: FontAwesome as unknown as FontIcon };
 
 function fontFamily(name: string | undefined): FontIcon | null {
-  if (!name || !(FONT_FAMILIES as readonly string[]).includes(name)) return null;
-  return (VectorIcons as unknown as Record<string, FontIcon>)[name];
+  return name && Object.hasOwn(FONT_FAMILIES, name) ? FONT_FAMILIES[name] : null;
 }
 
 interface Props {
@@ -52,8 +34,6 @@ export function WebViewHeader({ testID, title, icon, fontIcon, iconFamily, onBac
   const Family = fontIcon ? fontFamily(iconFamily) : null;
   let picture = null;
   if (Family && typeof icon === 'string') {
-    // Started before the icon mounts, so that a font that fails to load leaves the glyph blank quietly.
-    Family.loadFont?.().catch(() => undefined);
     picture = createElement(Family, { testID: `${testID}.header.icon`, name: icon, size: 24, color: AppConfig.COLOR_TITLE, style: styles.icon });
   } else if (!fontIcon && icon && typeof icon === 'object') {
     picture = <MenuIcon testID={`${testID}.header.icon`} icon={icon} size={24} style={styles.icon} />;

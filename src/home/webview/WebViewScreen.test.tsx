@@ -57,6 +57,16 @@ test.each<[string, string | undefined, string | null]>([
   expect(screen.UNSAFE_getByProps({ name: 'vcard', testID: 'MyWebViewExternal.header.icon' })).toBeTruthy();
 });
 
+test.each<[string, string]>([
+  ['a family the app does not carry', 'MaterialIcons'],
+  ['no icon family at all', 'Atlantis'],
+])('MyWebViewExternal draws no font icon of %s', async (_name, iconTipe) => {
+  fakeStorage.seed({ urlExternal: JSON.stringify([{ PARAM: 'CV_URL', URI: 'https://cv.example/one' }]) });
+  await open('MyWebViewExternal', { tittle: 'Curriculum Vitae', xparam: 'CV_URL', isfonticon: true, iconTipe, iconTittle: 'vcard' });
+  expect(screen.getByTestId('MyWebViewExternal.header.title')).toHaveTextContent('Curriculum Vitae');
+  expect(screen.queryByTestId('MyWebViewExternal.header.icon')).toBeNull();
+});
+
 test.each<[string, Record<string, string>]>([
   ['nothing is stored', {}],
   ['the list lacks the row', { urlExternal: JSON.stringify([{ PARAM: 'INOV_AUTH', URI: 'https://inov.example/' }]) }],

@@ -7,6 +7,7 @@ import { fakeFileSystem } from '@test/fakes';
 import { fakeFileUri } from '@test/fakes/fileSystem';
 import { press } from '@test/hrForms';
 import { expectToast, getToastText, pressDialogButton } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -59,6 +60,7 @@ test('the leave approval shows the request and its attachment, written to the do
   expect(fakeFileSystem.contentsOf(written)).toBe('JVBERi0=');
   expect(screen.getByTestId('CutiApproval.form.note')).toHaveProp('placeholder', 'Keterangan Approve / Reject');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
+  expectAccessibleControls();
   press('CutiApproval.attachment');
   await settle();
   expect(fakeFileSystem.opened()).toEqual([{ uri: written }]);
@@ -185,6 +187,21 @@ test.each([
   expect(callback).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['approve', 'approve'],
+  ['approve', 'reject'],
+] as const)('a tap on %s, then a quick one on %s, asks once and sends one decision', async (first, second) => {
+  const decision = serveLeave();
+  await openApproval('CutiApproval');
+  press(`CutiApproval.form.${first}`);
+  press(`CutiApproval.form.${second}`);
+  await settle();
+  pressDialogButton('Ya');
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(decision.calls).toHaveLength(1);
+});
+
 describe('a decision whose reply is broken', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
@@ -225,9 +242,10 @@ for (const [route, service, operation] of DECISIONS) {
     route,
     params: { authUser: makeUser(), authKey: AUTH_KEY, userInfo: makeProfileInfo(), data: ROW, attachment: LETTER, callback: jest.fn() },
     requests: [{ name: 'decision', method: 'POST', matcher: hrAddress(service), reply: writeReply(operation, 'S'), failureOn: MALFORMED_CASES }],
-    reach: () => {
+    reach: async () => {
       fireEvent.press(screen.getByTestId(`${route}.form.approve`));
-      pressDialogButton('Ya');
+      // The cover rises once the answer is read: inside act.
+      await act(async () => pressDialogButton('Ya'));
     },
   });
 }

@@ -1,16 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingModal, toast, Writer } from '@/kit';
+import { Lifetime, toast, Writer } from '@/kit';
 import { fileSystem } from '@/platform/fileSystem';
 import type { ScreenProps } from '@/shell/routes';
 
 import type { AttachmentRow, DecisionAction, InboxRow, LeaveAttachment, LeaveInboxRow } from '../api';
-import { FieldLabel, FormHeader, NoDataFound, SectionBar } from '../form/FormPieces';
-import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
-import { type HrVerb, SHORT_TOAST_MS, showWriteFailure, showWriteResult } from '../messages';
-import { type ApprovalKind, baseName, type HrApprovalRoute, leaveApproval, overtimeApproval, shiftApproval } from './approvalKinds';
+import { DecisionFooter, HrFormFrame } from '../form/HrFormFrame';
+import { HrFormStyles as styles } from '../form/HrFormStyles';
+import { type HrVerb, sendWrite, SHORT_TOAST_MS, writeQuestion } from '../messages';
+import { type ApprovalKind, baseName, type HrApprovalRoute } from './approvalKinds';
 
 type Props = ScreenProps<HrApprovalRoute>;
 
@@ -37,7 +36,6 @@ export class HrApproval extends Component<Props, State> {
 
   private readonly life = new Lifetime<Partial<State>>(this);
   private readonly writer = new Writer(this.life);
-  private asking = false;
 
   constructor(props: Props) {
     super(props);
@@ -87,33 +85,20 @@ export class HrApproval extends Component<Props, State> {
     }
   };
 
-  private async decide(action: DecisionAction) {
+  private decide(action: DecisionAction) {
     const { row } = this.state;
-    if (!row || this.asking || this.writer.busy) return;
+    if (!row) return;
     const { kind } = this.kind;
     const verb = VERB[action];
-    this.asking = true;
-    const yes = await confirm({
-      title: `${TITLE_VERB[action]} pengajuan ${kind}`,
-      message: `Apakah Anda yakin akan ${verb} pengajuan ${kind}?`,
-    });
-    this.asking = false;
-    if (!yes || !this.life.alive) return;
-    const decision = { pernr: row.PERNR, notes: this.state.note, reqno: row.REQNO, wfid: row.WF_ID, wiid: row.WI_ID };
-    await this.writer.run(async (lower) => {
-      let accepted = false;
-      try {
-        const outcome = await this.kind.decide(action, decision);
-        lower();
-        accepted = showWriteResult(verb, kind, outcome);
-      } catch (error) {
-        lower();
-        showWriteFailure(verb, kind, error);
-      }
-      if (!accepted) return;
-      this.props.route.params.callback();
-      if (this.life.alive) this.props.navigation.goBack();
-    });
+    return this.writer.run(
+      async (lower) => {
+        const decision = { pernr: row.PERNR, notes: this.state.note, reqno: row.REQNO, wfid: row.WF_ID, wiid: row.WI_ID };
+        if (!(await sendWrite(verb, kind, () => this.kind.decide(action, decision), lower))) return;
+        this.props.route.params.callback();
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { ask: writeQuestion(TITLE_VERB[action], verb, kind) },
+    );
   }
 
   approve = () => this.decide('APP');
@@ -125,84 +110,39 @@ export class HrApproval extends Component<Props, State> {
     const { attachment, filePath } = this.state;
     if (!attachment || filePath === '') return null;
     return (
-      <Text testID={`${this.route}.attachment`} accessibilityRole="link" style={styles.link} onPress={() => void this._openFile()}>
+      <Text testID={`${this.route}.attachment`} role="link" style={styles.link} onPress={() => void this._openFile()}>
         {attachment.FILE_NAME}
       </Text>
     );
   }
 
-  _renderFooter() {
-    const { route } = this;
-    return (
-      <View style={styles.footer}>
-        <FieldLabel text="Keterangan" />
-        <TextInput
-          testID={`${route}.form.note`}
-          style={[styles.formInput, styles.formArea]}
-          multiline
-          numberOfLines={3}
-          placeholder="Keterangan Approve / Reject"
-          placeholderTextColor={PLACEHOLDER}
-          value={this.state.note}
-          onChangeText={(note) => this.life.set({ note })}
-        />
-        <View style={styles.buttons}>
-          <KitButton
-            testID={`${route}.form.approve`}
-            text="Approve"
-            tone="success"
-            icon={<MaterialCommunityIcons name="check" size={18} color="#FFFFFF" />}
-            onPress={() => void this.approve()}
-            style={styles.button}
-          />
-          <KitButton
-            testID={`${route}.form.reject`}
-            text="Reject"
-            tone="danger"
-            icon={<MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />}
-            onPress={() => void this.reject()}
-            style={styles.button}
-          />
-        </View>
-      </View>
-    );
-  }
-
   render() {
     const { route, kind } = this;
-    const { row, loading } = this.state;
+    const { row, loading, note } = this.state;
     return (
-      <View testID={route} style={styles.content}>
-        <FormHeader testID={route} title={kind.title} icon={kind.icon} onBack={() => this.props.navigation.goBack()} />
-        {row ? (
-          <KeyboardAvoidingView style={styles.scroll} behavior="padding">
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-              <SectionBar title="Informasi Umum" />
-              <Text testID={`${route}.text`} style={styles.infoText}>
-                {row.WI_TEXT}
-              </Text>
-              <SectionBar title="File Lampiran" />
-              {this._renderAttachment()}
-            </ScrollView>
-            {this._renderFooter()}
-          </KeyboardAvoidingView>
-        ) : (
-          <NoDataFound testID={`${route}.empty`} />
-        )}
-        <LoadingModal visible={loading} />
-      </View>
+      <HrFormFrame
+        route={route}
+        title={kind.title}
+        icon={kind.icon}
+        onBack={() => this.props.navigation.goBack()}
+        loading={loading}
+        empty={!row}
+        attachments={this._renderAttachment()}
+        footer={
+          <DecisionFooter
+            route={route}
+            note={{ value: note, placeholder: 'Keterangan Approve / Reject', onChange: (text) => this.life.set({ note: text }) }}
+            buttons={[
+              { id: 'approve', text: 'Approve', tone: 'success', icon: 'check', onPress: () => void this.approve() },
+              { id: 'reject', text: 'Reject', tone: 'danger', icon: 'close', onPress: () => void this.reject() },
+            ]}
+          />
+        }
+      >
+        <Text testID={`${route}.text`} style={styles.infoText}>
+          {row?.WI_TEXT}
+        </Text>
+      </HrFormFrame>
     );
   }
-}
-
-export class CutiApproval extends HrApproval {
-  static kind = leaveApproval;
-}
-
-export class LemburApproval extends HrApproval {
-  static kind = overtimeApproval;
-}
-
-export class ShiftApproval extends HrApproval {
-  static kind = shiftApproval;
 }

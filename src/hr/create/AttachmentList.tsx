@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { color, Decoration, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { type FormAttachment, iconOf, nameOf } from './attachments';
@@ -28,8 +29,10 @@ export function AttachmentList({ testID, attachments, onAdd, onRemove }: Props) 
       {attachments.length === 0 ? (
         <View style={styles.sources}>
           {SOURCES.map(({ source, glyph, word }) => (
-            <Pressable key={source} testID={`${testID}.${source}`} accessibilityRole="button" onPress={() => onAdd(source)} style={styles.source}>
-              <MaterialCommunityIcons name={glyph} size={30} color={AppConfig.COLOR_PRIMARY} />
+            <Pressable key={source} testID={`${testID}.${source}`} role="button" onPress={() => onAdd(source)} style={styles.source}>
+              <Decoration>
+                <MaterialCommunityIcons name={glyph} size={30} color={AppConfig.COLOR_PRIMARY} />
+              </Decoration>
               <Text style={styles.sourceText}>{word}</Text>
             </Pressable>
           ))}
@@ -43,15 +46,12 @@ export function AttachmentList({ testID, attachments, onAdd, onRemove }: Props) 
             <Text style={styles.name} numberOfLines={2}>
               {nameOf(attachment)}
             </Text>
-            <Pressable
+            <IconButton
               testID={`${testID}.row.${index}.remove`}
-              accessibilityRole="button"
-              accessibilityLabel="Hapus lampiran"
-              hitSlop={8}
+              label="Hapus lampiran"
+              icon={<MaterialCommunityIcons name="close-circle" size={24} color={AppConfig.COLOR_DANGER} />}
               onPress={() => onRemove(index)}
-            >
-              <MaterialCommunityIcons name="close-circle" size={24} color={AppConfig.COLOR_DANGER} />
-            </Pressable>
+            />
           </View>
         );
       })}
@@ -62,7 +62,7 @@ export function AttachmentList({ testID, attachments, onAdd, onRemove }: Props) 
 const styles = StyleSheet.create({
   sources: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 15 },
   source: { alignItems: 'center', padding: 8, minWidth: 80 },
-  sourceText: { marginTop: 4, fontSize: 13, color: '#333333' },
+  sourceText: { marginTop: 4, fontSize: 13, color: color.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     borderColor: AppConfig.COLOR_LIGHT_GREY,
     borderRadius: 4,
   },
-  name: { flex: 1, fontSize: 14, color: '#333333' },
+  name: { flex: 1, fontSize: 14, color: color.text },
 });

@@ -6,6 +6,7 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker, fakeFileSystem, fakeImagePicker } from '@test/fakes';
 import { pickDate, press } from '@test/hrForms';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -65,6 +66,7 @@ describe('CutiCreate', () => {
     expect(screen.getByTestId('CutiCreate.form.endDate.value')).toHaveTextContent(longDate(TOMORROW));
     expect(screen.getByTestId('CutiCreate.form.submit')).toHaveStyle({ backgroundColor: AppConfig.COLOR_SUCCESS });
     expect(screen.queryByTestId('kit.loading')).toBeNull();
+    expectAccessibleControls();
 
     press('CutiCreate.form.submit');
     await settle();
@@ -391,20 +393,30 @@ test('the overtime times open set to the shown time and keep it when the picker 
 
 const formParams = (): HrCreateParams => ({ authUser: makeUser(), authKey: AUTH_KEY, userInfo: makeProfileInfo(), callback: jest.fn() });
 
-describeMalformedReplies({
-  route: 'CutiCreate',
-  params: formParams(),
-  requests: [{ name: 'leave types', method: 'POST', matcher: hrAddress('LeaveConfig'), reply: LEAVE_TYPES, failureOn: ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
-});
+const FORMS = [
+  { route: 'CutiCreate', types: ['leave types', 'LeaveConfig', LEAVE_TYPES], save: ['LeaveRequest', 'inboundLeaveRequest'] },
+  { route: 'LemburCreate', types: ['overtime types', 'OvertimeConfig', OVERTIME_TYPES], save: ['Overtime', 'inboundOvertime'] },
+  { route: 'ShiftCreate', types: ['work schedules', 'DwsConfig', SCHEDULES], save: ['Dws', 'inboundDws'] },
+] as const;
 
-describeMalformedReplies({
-  route: 'LemburCreate',
-  params: formParams(),
-  requests: [{ name: 'overtime types', method: 'POST', matcher: hrAddress('OvertimeConfig'), reply: OVERTIME_TYPES }],
-});
-
-describeMalformedReplies({
-  route: 'ShiftCreate',
-  params: formParams(),
-  requests: [{ name: 'work schedules', method: 'POST', matcher: hrAddress('DwsConfig'), reply: SCHEDULES }],
-});
+for (const { route, types, save } of FORMS) {
+  describeMalformedReplies({
+    route,
+    params: formParams(),
+    // Opened over another screen, to which a saved form goes back.
+    mount: () => void renderRoute(route, formParams(), { below: ['Agenda'] }),
+    endsOn: (_kind, broken) => (broken === 'save' || broken === types[0] ? route : 'placeholder'),
+    requests: [
+      { name: types[0], method: 'POST', matcher: hrAddress(types[1]), reply: types[2] },
+      { name: 'save', method: 'POST', matcher: hrAddress(save[0]), reply: writeReply(save[1], 'S') },
+    ],
+    reach: async () => {
+      press(`${route}.form.submit`);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      // Without a type list "Simpan" asks for it again instead of asking to save.
+      if (!screen.queryByTestId('kit.dialog')) return;
+      // The cover rises once the answer is read: inside act.
+      await act(async () => pressDialogButton('Ya'));
+    },
+  });
+}

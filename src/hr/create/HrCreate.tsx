@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { confirm, Lifetime, LoadingModal, type SelectEntry, toast, Writer } from '@/kit';
+import { Lifetime, type SelectEntry, toast, Writer } from '@/kit';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker } from '@/platform/imagePicker';
@@ -9,19 +9,17 @@ import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
 import type { AttachedFile } from '../api';
-import { DateField } from '../form/DateField';
-import { FieldLabel, FormHeader, SectionBar, SubmitButton, TypePicker } from '../form/FormPieces';
+import { FieldLabel, SubmitButton, TypePicker } from '../form/FormPieces';
+import { HrFormFrame } from '../form/HrFormFrame';
 import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
-import { TimeField } from '../form/TimeField';
-import { NO_PROFILE_TEXT, SHORT_TOAST_MS, showReadFailure, showWriteFailure, showWriteResult } from '../messages';
+import { HrDateField, HrTimeFields } from '../form/WhenFields';
+import { NO_PROFILE_TEXT, sendWrite, SHORT_TOAST_MS, showReadFailure, writeQuestion } from '../messages';
 import { nextDay, wireDate } from '../wire';
 import { AttachmentList, type AttachSource } from './AttachmentList';
 import { DOCUMENT_REFUSED_TEXT, documentAttachment, type FormAttachment, nameOf, pictureAttachment } from './attachments';
-import { type CreateKind, type HrCreateRoute, leaveCreate, overtimeCreate, shiftCreate } from './createKinds';
+import { type CreateKind, type HrCreateRoute } from './createKinds';
 
 type Props = ScreenProps<HrCreateRoute>;
-
-type Picker = 'startDate' | 'endDate' | 'startTime' | 'endTime';
 
 interface State {
   configData: SelectEntry[];
@@ -35,8 +33,6 @@ interface State {
   /** Set only by a readable type list. */
   buttonSubmitEnable: boolean;
   loading: boolean;
-  /** The date or time dialog that is open. */
-  picker: Picker | null;
 }
 
 export const PICK_FAILURE_TEXT = 'Gagal mengambil file lampiran.';
@@ -54,8 +50,6 @@ export class HrCreate extends Component<Props, State> {
 
   private readonly life = new Lifetime<Partial<State>>(this);
   private readonly writer = new Writer(this.life);
-  /** The confirmation dialog is open: a second tap does nothing. */
-  private asking = false;
 
   constructor(props: Props) {
     super(props);
@@ -71,7 +65,6 @@ export class HrCreate extends Component<Props, State> {
       input_attachments: [],
       buttonSubmitEnable: false,
       loading: true,
-      picker: null,
     };
   }
 
@@ -101,22 +94,19 @@ export class HrCreate extends Component<Props, State> {
 
   // Requests
 
-  async getConfig() {
+  getConfig() {
     const { pernr } = this;
     if (!pernr) {
       this.life.set({ loading: false });
       toast.danger(NO_PROFILE_TEXT, SHORT_TOAST_MS);
-      return;
+      return Promise.resolve(false);
     }
-    this.life.set({ loading: true });
-    try {
-      const configData = await this.kind.getConfig(pernr);
-      this.life.set({ configData, input_leaveType: configData[0]?.value ?? null, buttonSubmitEnable: true, loading: false });
-    } catch (error) {
-      if (!this.life.alive) return;
-      this.life.set({ loading: false });
-      showReadFailure('data config', error);
-    }
+    return this.life.load('types', (signal) => this.kind.getConfig(pernr, signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (configData) => ({ configData, input_leaveType: configData[0]?.value ?? null, buttonSubmitEnable: true }),
+      failed: (error) => showReadFailure('data config', error),
+    });
   }
 
   /** Reads the attachments in list order; null when one of them cannot be read. */
@@ -132,61 +122,44 @@ export class HrCreate extends Component<Props, State> {
     return files;
   }
 
-  private save() {
-    const { kind } = this;
-    const pernr = this.pernr ?? '';
-    const { input_leaveType, input_startDate, input_endDate, input_startTime, input_endTime, input_desc, input_attachments } = this.state;
-    return this.writer.run(async (lower) => {
-      const files = await this.readAttachments(input_attachments);
-      if (!files) {
-        lower();
-        toast.danger(READ_FAILURE_TEXT, SHORT_TOAST_MS);
-        return;
-      }
-      let saved = false;
-      try {
-        const outcome = await kind.create(
-          {
-            pernr,
-            type: input_leaveType ?? '',
-            startDate: input_startDate,
-            endDate: input_endDate,
-            startTime: input_startTime,
-            endTime: input_endTime,
-            desc: input_desc,
-          },
-          files,
-        );
-        lower();
-        saved = showWriteResult('menambahkan', kind.kind, outcome, kind.successMs);
-      } catch (error) {
-        lower();
-        showWriteFailure('menambahkan', kind.kind, error);
-      }
-      if (!saved) return;
-      this.props.route.params.callback();
-      if (this.life.alive) this.props.navigation.goBack();
-    });
-  }
-
   // Actions
 
-  simpan = async () => {
-    if (this.state.loading || this.asking || this.writer.busy) return;
+  simpan = () => {
+    if (this.state.loading) return;
     if (!this.state.buttonSubmitEnable) {
       // Without a type list there is nothing to save yet: ask for it again.
       void this.getConfig();
       return;
     }
     const { kind } = this.kind;
-    this.asking = true;
-    const yes = await confirm({
-      title: `Membuat pengajuan ${kind}`,
-      message: `Apakah Anda yakin akan membuat pengajuan ${kind}?`,
-    });
-    this.asking = false;
-    if (yes && this.life.alive) await this.save();
+    void this.writer.run((lower) => this.save(lower), { ask: writeQuestion('Membuat', 'membuat', kind) });
   };
+
+  /** Reads the attachments, sends the request with the values on the form, and goes back once it is accepted. */
+  private async save(lower: () => void) {
+    const { kind } = this;
+    const pernr = this.pernr ?? '';
+    const { input_leaveType, input_startDate, input_endDate, input_startTime, input_endTime, input_desc, input_attachments } = this.state;
+    const files = await this.readAttachments(input_attachments);
+    if (!files) {
+      lower();
+      toast.danger(READ_FAILURE_TEXT, SHORT_TOAST_MS);
+      return;
+    }
+    const values = {
+      pernr,
+      type: input_leaveType ?? '',
+      startDate: input_startDate,
+      endDate: input_endDate,
+      startTime: input_startTime,
+      endTime: input_endTime,
+      desc: input_desc,
+    };
+    const saved = await sendWrite('menambahkan', kind.kind, () => kind.create(values, files), lower, kind.successMs);
+    if (!saved) return;
+    this.props.route.params.callback();
+    if (this.life.alive) this.props.navigation.goBack();
+  }
 
   _addAttachment = async (source: AttachSource) => {
     let attachment: FormAttachment | null;
@@ -217,8 +190,8 @@ export class HrCreate extends Component<Props, State> {
       drop();
       return;
     }
-    this.setState(
-      (state) => (state.input_attachments.length === 0 ? { input_attachments: [added] } : null),
+    this.life.set(
+      (state) => ((state.input_attachments?.length ?? 0) === 0 ? { input_attachments: [added] } : null),
       () => {
         if (!this.state.input_attachments.includes(added)) drop();
       },
@@ -233,9 +206,6 @@ export class HrCreate extends Component<Props, State> {
     if (removed.picture) void imagePicker.deleteTemporaryFile(removed.path).catch(() => false);
   };
 
-  private readonly openPicker = (picker: Picker) => () => this.life.set({ picker });
-  private readonly closePicker = () => this.life.set({ picker: null });
-
   // Drawing
 
   _renderType() {
@@ -249,6 +219,7 @@ export class HrCreate extends Component<Props, State> {
           entries={configData}
           value={input_leaveType}
           placeholder={kind.typePlaceholder}
+          label={kind.typeLabel}
           onChange={(input_leaveType) => this.life.set({ input_leaveType })}
         />
       </>
@@ -256,51 +227,27 @@ export class HrCreate extends Component<Props, State> {
   }
 
   _renderDate(field: 'startDate' | 'endDate', label: string) {
-    const { route } = this;
-    const value = field === 'startDate' ? this.state.input_startDate : this.state.input_endDate;
     return (
-      <>
-        <FieldLabel text={label} />
-        <DateField
-          testID={`${route}.form.${field}`}
-          value={value}
-          title={label}
-          visible={this.state.picker === field}
-          enabled
-          onOpen={this.openPicker(field)}
-          onClose={this.closePicker}
-          onPick={(picked) =>
-            this.life.set(field === 'startDate' ? { input_startDate: picked, picker: null } : { input_endDate: picked, picker: null })
-          }
-        />
-      </>
+      <HrDateField
+        testID={`${this.route}.form.${field}`}
+        label={label}
+        
+        value={field === 'startDate' ? this.state.input_startDate : this.state.input_endDate}
+        enabled={true}
+        onPick={(picked) => this.life.set(field === 'startDate' ? { input_startDate: picked } : { input_endDate: picked })}
+      />
     );
   }
 
   _renderTimes() {
-    const { route } = this;
-    const time = (field: 'startTime' | 'endTime', label: string) => (
-      <View style={styles.half}>
-        <FieldLabel text={label} />
-        <TimeField
-          testID={`${route}.form.${field}`}
-          value={field === 'startTime' ? this.state.input_startTime : this.state.input_endTime}
-          title={label}
-          visible={this.state.picker === field}
-          enabled
-          onOpen={this.openPicker(field)}
-          onClose={this.closePicker}
-          onPick={(picked) =>
-            this.life.set(field === 'startTime' ? { input_startTime: picked, picker: null } : { input_endTime: picked, picker: null })
-          }
-        />
-      </View>
-    );
     return (
-      <View style={styles.row}>
-        {time('startTime', 'Jam Mulai')}
-        {time('endTime', 'Jam Selesai')}
-      </View>
+      <HrTimeFields
+        route={this.route}
+        start={this.state.input_startTime}
+        end={this.state.input_endTime}
+        enabled={true}
+        onPick={(field, picked) => this.life.set(field === 'startTime' ? { input_startTime: picked } : { input_endTime: picked })}
+      />
     );
   }
 
@@ -314,6 +261,7 @@ export class HrCreate extends Component<Props, State> {
           multiline
           numberOfLines={3}
           placeholder="Keterangan"
+          aria-label="Keterangan"
           placeholderTextColor={PLACEHOLDER}
           value={this.state.input_desc}
           onChangeText={(input_desc) => this.life.set({ input_desc })}
@@ -358,36 +306,24 @@ export class HrCreate extends Component<Props, State> {
     const { route, kind } = this;
     const { buttonSubmitEnable, loading, input_attachments } = this.state;
     return (
-      <View testID={route} style={styles.content}>
-        <FormHeader testID={route} title={kind.title} icon={kind.icon} onBack={() => this.props.navigation.goBack()} />
-        <KeyboardAvoidingView style={styles.scroll} behavior="padding">
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-            <SectionBar title="Informasi Umum" />
-            {this._renderFields()}
-            <SectionBar title="File Lampiran" />
-            <AttachmentList
-              testID={`${route}.attachments`}
-              attachments={input_attachments}
-              onAdd={(source) => void this._addAttachment(source)}
-              onRemove={this._removeAttachment}
-            />
-          </ScrollView>
-          <SubmitButton testID={`${route}.form.submit`} text="Simpan" enabled={buttonSubmitEnable} onPress={() => void this.simpan()} />
-        </KeyboardAvoidingView>
-        <LoadingModal visible={loading} />
-      </View>
+      <HrFormFrame
+        route={route}
+        title={kind.title}
+        icon={kind.icon}
+        onBack={() => this.props.navigation.goBack()}
+        loading={loading}
+        attachments={
+          <AttachmentList
+            testID={`${route}.attachments`}
+            attachments={input_attachments}
+            onAdd={(source) => void this._addAttachment(source)}
+            onRemove={this._removeAttachment}
+          />
+        }
+        footer={<SubmitButton testID={`${route}.form.submit`} text="Simpan" enabled={buttonSubmitEnable} onPress={this.simpan} />}
+      >
+        {this._renderFields()}
+      </HrFormFrame>
     );
   }
-}
-
-export class CutiCreate extends HrCreate {
-  static kind = leaveCreate;
-}
-
-export class LemburCreate extends HrCreate {
-  static kind = overtimeCreate;
-}
-
-export class ShiftCreate extends HrCreate {
-  static kind = shiftCreate;
 }

@@ -1,3 +1,4 @@
+import { ownColors } from '@/kit';
 import type { PickedDocument } from '@/platform/documentPicker';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -41,9 +42,9 @@ export const nameOf = (attachment: FormAttachment): string => attachmentName(att
 
 /** The icon of an attachment's row, by its MIME type or extension. */
 export function iconOf(mime: string): { glyph: IconGlyph; color: string } {
-  if (mime === 'doc' || mime === 'docx') return { glyph: 'file-word', color: '#244a99' };
-  if (mime === 'xls' || mime === 'xlsx') return { glyph: 'file-excel', color: '#1f6e3c' };
-  if (mime === 'pdf') return { glyph: 'file-pdf-box', color: '#f50009' };
+  if (mime === 'doc' || mime === 'docx') return { glyph: 'file-word', color: ownColors.wordFile };
+  if (mime === 'xls' || mime === 'xlsx') return { glyph: 'file-excel', color: ownColors.sheetFile };
+  if (mime === 'pdf') return { glyph: 'file-pdf-box', color: ownColors.pdfFile };
   if (mime.includes('image')) return { glyph: 'file-image', color: AppConfig.COLOR_PRIMARY };
   return { glyph: 'file', color: AppConfig.COLOR_SECONDARY };
 }

@@ -37,7 +37,7 @@ export interface CreateKind {
   /** The fields under "Informasi Umum": leave and shift changes take two dates, overtime a date and two times. */
   fields: 'leave' | 'overtime' | 'shift';
   successMs: number;
-  getConfig(pernr: string): Promise<SelectEntry[]>;
+  getConfig(pernr: string, signal?: AbortSignal): Promise<SelectEntry[]>;
   /** Leave sends every attachment; the other kinds the first. */
   create(values: CreateValues, files: readonly AttachedFile[]): Promise<WriteOutcome>;
 }

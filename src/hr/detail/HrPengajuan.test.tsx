@@ -5,6 +5,7 @@ import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, so
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { pickDate, press } from '@test/hrForms';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -80,6 +81,7 @@ describe('CutiPengajuan', () => {
     expect(screen.queryByTestId('CutiPengajuan.form.startDate.dialog')).toBeNull();
     expect(screen.queryByTestId('CutiPengajuan.form.type.0300')).toBeNull();
     expect(screen.queryByTestId('kit.loading')).toBeNull();
+    expectAccessibleControls();
 
     press('CutiPengajuan.header.edit');
     expect(screen.getByTestId('CutiPengajuan.header.edit')).toHaveTextContent('Cancel');
@@ -102,6 +104,21 @@ describe('CutiPengajuan', () => {
     });
     expectToast('Sukses mengubah data pengajuan cuti.', 'success');
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['cancel', 'cancel'],
+    ['edit', 'cancel'],
+  ] as const)('a tap on %s, then a quick one on %s, asks once and sends one change', async (first, second) => {
+    const routes = serve();
+    await openDetail('CutiPengajuan', { editable: true });
+    press(`CutiPengajuan.form.${first}`);
+    press(`CutiPengajuan.form.${second}`);
+    await settle();
+    pressDialogButton('Ya');
+    await settle();
+    expect(screen.queryByTestId('kit.dialog')).toBeNull();
+    expect(routes.write.calls).toHaveLength(1);
   });
 
   test('changes made while editing stay when editing is switched off; Cancel then withdraws the request with its own type and no dates', async () => {
@@ -314,13 +331,31 @@ const detailParams = (): HrDetailParams => ({
   callback: jest.fn(),
 });
 
+/** Opened over another screen, to which an accepted Cancel goes back. */
+const mountOver = (route: DetailRoute) => () => void renderRoute(route, detailParams(), { below: ['Agenda'] });
+const endsOn = (route: DetailRoute) => (_kind: string, broken: string) => (['the request', 'cancel'].includes(broken) ? route : 'placeholder');
+
+/** Cancel on the request read: the write that every detail screen offers. */
+const reachCancel = (route: DetailRoute) => async () => {
+  const cancel = screen.queryByTestId(`${route}.form.cancel`);
+  if (!cancel) return;
+  fireEvent.press(cancel);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  // The cover rises once the answer is read: inside act.
+  await act(async () => pressDialogButton('Ya'));
+};
+
 describeMalformedReplies({
   route: 'CutiPengajuan',
   params: detailParams(),
   requests: [
     { name: 'the request', method: 'POST', matcher: hrAddress('LeaveLogRequest'), reply: LEAVE_REQUEST },
     { name: 'leave types', method: 'POST', matcher: hrAddress('LeaveConfig'), reply: LEAVE_TYPES },
+    { name: 'cancel', method: 'POST', matcher: hrAddress('LeaveRequest'), reply: writeReply('inboundLeaveRequest', 'S') },
   ],
+  reach: reachCancel('CutiPengajuan'),
+  mount: mountOver('CutiPengajuan'),
+  endsOn: endsOn('CutiPengajuan'),
 });
 
 describeMalformedReplies({
@@ -334,7 +369,11 @@ describeMalformedReplies({
       reply: soapReply('inboundOvertimeLogReq', [['IT_DATA', rows('ZTB_ESS_OT01', [{ REQNO: 'R1', WF_ID: 'WF77', SUBTY: 'L1', BEGDA: '2025-03-04', ENDDA: '2025-03-04', BEGUZ: '', ENDUZ: '', REASON: '' }])]]),
     },
     { name: 'overtime types', method: 'POST', matcher: hrAddress('OvertimeConfig'), reply: soapReply('inboundOvertimeConfig', [['IT_CONFIG', rows('T556Q', [{ KTART: 'L1', KTEXT: 'Lembur' }])]]) },
+    { name: 'cancel', method: 'POST', matcher: hrAddress('Overtime'), reply: writeReply('inboundOvertime', 'S') },
   ],
+  reach: reachCancel('LemburPengajuan'),
+  mount: mountOver('LemburPengajuan'),
+  endsOn: endsOn('LemburPengajuan'),
 });
 
 describeMalformedReplies({
@@ -348,5 +387,9 @@ describeMalformedReplies({
       reply: soapReply('inboundDwsLogRequest', [['IT_DATA', rows('ZTB_ESS_SUBT01', [{ REQNO: 'R1', WF_ID: 'WF77', TPROG: 'P1', BEGDA: '2025-03-04', ENDDA: '2025-03-04', BEGUZ: '', ENDUZ: '', REASON: '' }])]]),
     },
     { name: 'work schedules', method: 'POST', matcher: hrAddress('DwsConfig'), reply: soapReply('inboundDwsConfig', [['IT_CONFIG', rows('ZTB_ESS_DWS', [{ TPROG: 'P1', SOBEG: '07:00', SOEND: '15:00' }])]]) },
+    { name: 'cancel', method: 'POST', matcher: hrAddress('Dws'), reply: writeReply('inboundDws', 'S') },
   ],
+  reach: reachCancel('ShiftPengajuan'),
+  mount: mountOver('ShiftPengajuan'),
+  endsOn: endsOn('ShiftPengajuan'),
 });

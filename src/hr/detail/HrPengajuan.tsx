@@ -1,31 +1,25 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
-import { confirm, KitButton, Lifetime, LoadingModal, type SelectEntry, Writer } from '@/kit';
+import { Lifetime, type SelectEntry, targetSlop, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
-import { DateField } from '../form/DateField';
-import { FieldLabel, FormHeader, NoDataFound, SectionBar, TypePicker } from '../form/FormPieces';
+import { FieldLabel, TypePicker } from '../form/FormPieces';
+import { DecisionFooter, HrFormFrame } from '../form/HrFormFrame';
 import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
-import { TimeField } from '../form/TimeField';
-import { type HrVerb, showReadFailure, showWriteFailure, showWriteResult } from '../messages';
+import { HrDateField, HrTimeFields } from '../form/WhenFields';
+import { type HrVerb, sendWrite, showReadFailure, writeQuestion } from '../messages';
 import { nextDay, wireDate } from '../wire';
 import {
   type ChangeAction,
   type DetailKind,
   type DetailValues,
   type HrDetailRoute,
-  leaveDetail,
   type LoadedRequest,
-  overtimeDetail,
-  shiftDetail,
 } from './detailKinds';
 
 type Props = ScreenProps<HrDetailRoute>;
-
-type Picker = 'startDate' | 'endDate' | 'startTime' | 'endTime';
 
 interface State {
   /** The request as read; none until then, or when it could not be read. */
@@ -42,7 +36,6 @@ interface State {
   input_desc: string;
   editable: boolean;
   loading: boolean;
-  picker: Picker | null;
 }
 
 const VERB: Record<ChangeAction, HrVerb> = { EDIT: 'mengubah', CANCEL: 'membatalkan' };
@@ -58,7 +51,6 @@ export class HrPengajuan extends Component<Props, State> {
 
   private readonly life = new Lifetime<Partial<State>>(this);
   private readonly writer = new Writer(this.life);
-  private asking = false;
 
   constructor(props: Props) {
     super(props);
@@ -75,7 +67,6 @@ export class HrPengajuan extends Component<Props, State> {
       input_desc: '',
       editable: props.route.params.editable === true,
       loading: true,
-      picker: null,
     };
   }
 
@@ -95,34 +86,39 @@ export class HrPengajuan extends Component<Props, State> {
     this.life.end();
   }
 
+  /** The request, then (once it has been read) the type list; the cover comes down whatever their outcome. */
   private async create() {
-    const request = await this.getDataPengajuan();
-    if (request) await this.getConfig(request.values.type);
+    const read = await this.getDataPengajuan();
+    if (read) await this.getConfig(read.values.type);
     this.life.set({ loading: false });
   }
 
   // Requests
 
-  async getDataPengajuan(): Promise<LoadedRequest | null> {
+  _getDataPengajuan = (signal: AbortSignal) => {
     const { pernr, guid } = this.props.route.params;
-    try {
-      const request = await this.kind.getRequest(pernr, guid);
-      const { values } = request;
-      this.life.set({
-        request,
-        input_startDate: values.startDate,
-        input_endDate: values.endDate,
-        input_startTime: values.startTime,
-        input_endTime: values.endTime,
-        input_reason: values.reason,
-      });
-      return request;
-    } catch (error) {
-      if (!this.life.alive) return null;
-      this.life.set({ loading: false });
-      showReadFailure(`data pengajuan ${this.kind.kind}`, error);
-      return null;
-    }
+    return this.kind.getRequest(pernr, guid, signal);
+  };
+
+  /** The request as read; null when it could not be. */
+  async getDataPengajuan(): Promise<LoadedRequest | null> {
+    let read: LoadedRequest | null = null;
+    await this.life.load('request', this._getDataPengajuan, {
+      done: (request) => {
+        read = request;
+        const { values } = request;
+        return {
+          request,
+          input_startDate: values.startDate,
+          input_endDate: values.endDate,
+          input_startTime: values.startTime,
+          input_endTime: values.endTime,
+          input_reason: values.reason,
+        };
+      },
+      failed: (error) => showReadFailure(`data pengajuan ${this.kind.kind}`, error),
+    });
+    return read;
   }
 
   /** The type list; the chosen type is the request's own whatever the list's outcome. */
@@ -132,14 +128,11 @@ export class HrPengajuan extends Component<Props, State> {
       this.life.set({ input_leaveType: ownType });
       return;
     }
-    try {
-      const configData = await this.kind.getConfig(pernr);
-      this.life.set({ configData, input_leaveType: ownType });
-    } catch (error) {
-      if (!this.life.alive) return;
-      this.life.set({ input_leaveType: ownType, loading: false });
-      showReadFailure('data config', error);
-    }
+    await this.life.load('types', (signal) => this.kind.getConfig(pernr, signal), {
+      idle: { input_leaveType: ownType },
+      done: (configData) => ({ configData }),
+      failed: (error) => showReadFailure('data config', error),
+    });
   }
 
   private values(): DetailValues {
@@ -154,34 +147,21 @@ export class HrPengajuan extends Component<Props, State> {
     };
   }
 
-  private async change(action: ChangeAction) {
+  private change(action: ChangeAction) {
     const { request } = this.state;
-    if (!request || this.asking || this.writer.busy) return;
+    if (!request) return;
     const { kind } = this.kind;
     const verb = VERB[action];
-    this.asking = true;
-    const yes = await confirm({
-      title: `${TITLE_VERB[action]} pengajuan ${kind}`,
-      message: `Apakah Anda yakin akan ${verb} pengajuan ${kind}?`,
-    });
-    this.asking = false;
-    if (!yes || !this.life.alive) return;
-    const values = this.values();
-    const context = { pernr: this.props.route.params.pernr, note: this.kind.note ? this.state.input_desc : '' };
-    await this.writer.run(async (lower) => {
-      let accepted = false;
-      try {
-        const outcome = await request.send(action, values, context);
-        lower();
-        accepted = showWriteResult(verb, kind, outcome);
-      } catch (error) {
-        lower();
-        showWriteFailure(verb, kind, error);
-      }
-      if (!accepted) return;
-      this.props.route.params.callback();
-      if (this.life.alive) this.props.navigation.goBack();
-    });
+    return this.writer.run(
+      async (lower) => {
+        const values = this.values();
+        const context = { pernr: this.props.route.params.pernr, note: this.kind.note ? this.state.input_desc : '' };
+        if (!(await sendWrite(verb, kind, () => request.send(action, values, context), lower))) return;
+        this.props.route.params.callback();
+        if (this.life.alive) this.props.navigation.goBack();
+      },
+      { ask: writeQuestion(TITLE_VERB[action], verb, kind) },
+    );
   }
 
   edit = () => this.change('EDIT');
@@ -189,14 +169,11 @@ export class HrPengajuan extends Component<Props, State> {
 
   _toggleEditable = () => this.setState((state) => ({ editable: !state.editable }));
 
-  private readonly openPicker = (picker: Picker) => () => this.life.set({ picker });
-  private readonly closePicker = () => this.life.set({ picker: null });
-
   // Drawing
 
   _renderSwitch() {
     return (
-      <Pressable testID={`${this.route}.header.edit`} accessibilityRole="button" hitSlop={8} onPress={this._toggleEditable}>
+      <Pressable testID={`${this.route}.header.edit`} role="button" hitSlop={targetSlop(48, 22)} onPress={this._toggleEditable}>
         <Text style={styles.headerSwitch}>{this.state.editable ? 'Cancel' : 'Edit'}</Text>
       </Pressable>
     );
@@ -213,6 +190,7 @@ export class HrPengajuan extends Component<Props, State> {
           entries={configData}
           value={input_leaveType}
           placeholder={kind.typePlaceholder}
+          label={kind.typeLabel}
           enabled={editable}
           onChange={(input_leaveType) => this.life.set({ input_leaveType })}
         />
@@ -221,49 +199,27 @@ export class HrPengajuan extends Component<Props, State> {
   }
 
   _renderDate(field: 'startDate' | 'endDate', label: string, title: string = label) {
-    const value = field === 'startDate' ? this.state.input_startDate : this.state.input_endDate;
     return (
-      <>
-        <FieldLabel text={label} />
-        <DateField
-          testID={`${this.route}.form.${field}`}
-          value={value}
-          title={title}
-          visible={this.state.picker === field}
-          enabled={this.state.editable}
-          onOpen={this.openPicker(field)}
-          onClose={this.closePicker}
-          onPick={(picked) =>
-            this.life.set(field === 'startDate' ? { input_startDate: picked, picker: null } : { input_endDate: picked, picker: null })
-          }
-        />
-      </>
+      <HrDateField
+        testID={`${this.route}.form.${field}`}
+        label={label}
+        title={title}
+        value={field === 'startDate' ? this.state.input_startDate : this.state.input_endDate}
+        enabled={this.state.editable}
+        onPick={(picked) => this.life.set(field === 'startDate' ? { input_startDate: picked } : { input_endDate: picked })}
+      />
     );
   }
 
   _renderTimes() {
-    const time = (field: 'startTime' | 'endTime', label: string) => (
-      <View style={styles.half}>
-        <FieldLabel text={label} />
-        <TimeField
-          testID={`${this.route}.form.${field}`}
-          value={field === 'startTime' ? this.state.input_startTime : this.state.input_endTime}
-          title={label}
-          visible={this.state.picker === field}
-          enabled={this.state.editable}
-          onOpen={this.openPicker(field)}
-          onClose={this.closePicker}
-          onPick={(picked) =>
-            this.life.set(field === 'startTime' ? { input_startTime: picked, picker: null } : { input_endTime: picked, picker: null })
-          }
-        />
-      </View>
-    );
     return (
-      <View style={styles.row}>
-        {time('startTime', 'Jam Mulai')}
-        {time('endTime', 'Jam Selesai')}
-      </View>
+      <HrTimeFields
+        route={this.route}
+        start={this.state.input_startTime}
+        end={this.state.input_endTime}
+        enabled={this.state.editable}
+        onPick={(field, picked) => this.life.set(field === 'startTime' ? { input_startTime: picked } : { input_endTime: picked })}
+      />
     );
   }
 
@@ -278,6 +234,7 @@ export class HrPengajuan extends Component<Props, State> {
           multiline
           numberOfLines={3}
           placeholder="Keterangan"
+          aria-label="Keterangan"
           placeholderTextColor={PLACEHOLDER}
           editable={editable}
           value={input_reason}
@@ -318,81 +275,31 @@ export class HrPengajuan extends Component<Props, State> {
     }
   }
 
-  _renderFooter() {
-    const { route } = this;
-    const { editable, input_desc } = this.state;
-    return (
-      <View style={styles.footer}>
-        {this.kind.note ? (
-          <>
-            <FieldLabel text="Keterangan" />
-            <TextInput
-              testID={`${route}.form.note`}
-              style={[styles.formInput, styles.formArea]}
-              multiline
-              numberOfLines={3}
-              placeholder="Keterangan Edit / Cancel"
-              placeholderTextColor={PLACEHOLDER}
-              value={input_desc}
-              onChangeText={(text) => this.life.set({ input_desc: text })}
-            />
-          </>
-        ) : null}
-        <View style={[styles.buttons, !this.kind.note && { marginTop: 15 }]}>
-          <KitButton
-            testID={`${route}.form.edit`}
-            text="Edit"
-            tone="success"
-            disabled={!editable}
-            icon={<MaterialCommunityIcons name="pencil" size={18} color="#FFFFFF" />}
-            onPress={() => void this.edit()}
-            style={styles.button}
-          />
-          <KitButton
-            testID={`${route}.form.cancel`}
-            text="Cancel"
-            tone="danger"
-            icon={<MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />}
-            onPress={() => void this.cancel()}
-            style={styles.button}
-          />
-        </View>
-      </View>
-    );
-  }
-
   render() {
     const { route, kind } = this;
-    const { request, loading } = this.state;
+    const { request, loading, editable, input_desc } = this.state;
     return (
-      <View testID={route} style={styles.content}>
-        <FormHeader testID={route} title={kind.title} icon={kind.icon} onBack={() => this.props.navigation.goBack()} right={this._renderSwitch()} />
-        {request ? (
-          <KeyboardAvoidingView style={styles.scroll} behavior="padding">
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-              <SectionBar title="Informasi Umum" />
-              {this._renderFields()}
-              <SectionBar title="File Lampiran" />
-            </ScrollView>
-            {this._renderFooter()}
-          </KeyboardAvoidingView>
-        ) : (
-          <NoDataFound testID={`${route}.empty`} />
-        )}
-        <LoadingModal visible={loading} />
-      </View>
+      <HrFormFrame
+        route={route}
+        title={kind.title}
+        icon={kind.icon}
+        onBack={() => this.props.navigation.goBack()}
+        right={this._renderSwitch()}
+        loading={loading}
+        empty={!request}
+        footer={
+          <DecisionFooter
+            route={route}
+            note={kind.note ? { value: input_desc, placeholder: 'Keterangan Edit / Cancel', onChange: (text) => this.life.set({ input_desc: text }) } : undefined}
+            buttons={[
+              { id: 'edit', text: 'Edit', tone: 'success', icon: 'pencil', disabled: !editable, onPress: () => void this.edit() },
+              { id: 'cancel', text: 'Cancel', tone: 'danger', icon: 'close', onPress: () => void this.cancel() },
+            ]}
+          />
+        }
+      >
+        {this._renderFields()}
+      </HrFormFrame>
     );
   }
-}
-
-export class CutiPengajuan extends HrPengajuan {
-  static kind = leaveDetail;
-}
-
-export class LemburPengajuan extends HrPengajuan {
-  static kind = overtimeDetail;
-}
-
-export class ShiftPengajuan extends HrPengajuan {
-  static kind = shiftDetail;
 }

@@ -47,8 +47,8 @@ export interface DetailKind {
   typePlaceholder: string;
   /** Leave sends the note box's text with a change; the other kinds have no field for it. */
   note: boolean;
-  getConfig(pernr: string): Promise<SelectEntry[]>;
-  getRequest(pernr: string, guid: string): Promise<LoadedRequest>;
+  getConfig(pernr: string, signal?: AbortSignal): Promise<SelectEntry[]>;
+  getRequest(pernr: string, guid: string, signal?: AbortSignal): Promise<LoadedRequest>;
 }
 
 const NO_TIME = '00:00';
@@ -63,8 +63,8 @@ export const leaveDetail: DetailKind = {
   typePlaceholder: 'Tipe Cuti',
   note: true,
   getConfig: leaveTypes,
-  getRequest: async (pernr, guid) => {
-    const { request } = await getLeaveLogRequest(pernr, guid);
+  getRequest: async (pernr, guid, signal) => {
+    const { request } = await getLeaveLogRequest(pernr, guid, signal);
     return {
       values: {
         type: request.AWART,
@@ -99,8 +99,8 @@ export const overtimeDetail: DetailKind = {
   typePlaceholder: 'Tipe lembur',
   note: false,
   getConfig: overtimeTypes,
-  getRequest: async (pernr, guid) => {
-    const { request } = await getOvertimeLogRequest(pernr, guid);
+  getRequest: async (pernr, guid, signal) => {
+    const { request } = await getOvertimeLogRequest(pernr, guid, signal);
     return {
       values: {
         type: request.SUBTY,
@@ -137,8 +137,8 @@ export const shiftDetail: DetailKind = {
   typePlaceholder: 'Jam Shift',
   note: false,
   getConfig: workSchedules,
-  getRequest: async (pernr, guid) => {
-    const { request } = await getDwsLogRequest(pernr, guid);
+  getRequest: async (pernr, guid, signal) => {
+    const { request } = await getDwsLogRequest(pernr, guid, signal);
     return {
       values: {
         type: request.TPROG,

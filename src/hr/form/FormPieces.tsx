@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ScreenHeader, SelectPicker, type SelectEntry } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import type { MenuIconKey } from '@/utils/MenuIcons';
 
 import { HrFormStyles as styles } from './HrFormStyles';
@@ -26,11 +26,11 @@ export function FormHeader({ testID, title, icon, onBack, right }: HeaderProps) 
       onBack={onBack}
       textColor={AppConfig.COLOR_SECONDARY}
       icon={<MenuIcon icon={icon} size={24} />}
+      title={title}
+      titleStyle={styles.title}
       right={right}
       centered
-    >
-      <Text style={styles.title}>{title}</Text>
-    </ScreenHeader>
+    />
   );
 }
 
@@ -61,19 +61,25 @@ interface TypeProps {
   entries: readonly SelectEntry[];
   value: string | null;
   placeholder: string;
+  /** The field's visible label: its name for assistive technology. */
+  label: string;
   onChange: (value: string) => void;
   enabled?: boolean;
 }
 
 /** The request type drop-down; a disabled one shows its choice and takes no touch. */
-export function TypePicker({ testID, entries, value, placeholder, onChange, enabled = true }: TypeProps) {
+export function TypePicker({ testID, entries, value, placeholder, label, onChange, enabled = true }: TypeProps) {
   return (
-    <View
-      style={[styles.formPicker, !enabled && styles.disabled]}
-      pointerEvents={enabled ? 'auto' : 'none'}
-      accessibilityState={{ disabled: !enabled }}
-    >
-      <SelectPicker testID={testID} entries={entries} value={value ?? ''} placeholder={placeholder} onChange={onChange} />
+    <View style={[styles.formPicker, !enabled && styles.disabled]}>
+      <SelectPicker
+        testID={testID}
+        entries={entries}
+        value={value ?? ''}
+        placeholder={placeholder}
+        label={label}
+        disabled={!enabled}
+        onChange={onChange}
+      />
     </View>
   );
 }
@@ -90,8 +96,8 @@ export function SubmitButton({ testID, text, enabled, onPress }: SubmitProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-disabled={!enabled}
       onPress={onPress}
       style={[styles.buttonSubmit, { backgroundColor: enabled ? AppConfig.COLOR_SUCCESS : AppConfig.COLOR_SECONDARY }]}
     >

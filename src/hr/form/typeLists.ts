@@ -7,11 +7,11 @@ import { getDwsConfig, getLeaveConfig, getOvertimeConfig } from '../api';
  * work schedules ("07:00:00 s/d 15:00:00"), each valued by its code.
  */
 
-export const leaveTypes = async (pernr: string): Promise<SelectEntry[]> =>
-  (await getLeaveConfig(pernr)).map((row) => ({ name: row.SUBTY_NAME, value: row.SUBTY }));
+export const leaveTypes = async (pernr: string, signal?: AbortSignal): Promise<SelectEntry[]> =>
+  (await getLeaveConfig(pernr, signal)).map((row) => ({ name: row.SUBTY_NAME, value: row.SUBTY }));
 
-export const overtimeTypes = async (pernr: string): Promise<SelectEntry[]> =>
-  (await getOvertimeConfig(pernr)).map((row) => ({ name: row.KTEXT, value: row.KTART }));
+export const overtimeTypes = async (pernr: string, signal?: AbortSignal): Promise<SelectEntry[]> =>
+  (await getOvertimeConfig(pernr, signal)).map((row) => ({ name: row.KTEXT, value: row.KTART }));
 
-export const workSchedules = async (pernr: string): Promise<SelectEntry[]> =>
-  (await getDwsConfig(pernr)).map((row) => ({ name: `${row.SOBEG} s/d ${row.SOEND}`, value: row.TPROG }));
+export const workSchedules = async (pernr: string, signal?: AbortSignal): Promise<SelectEntry[]> =>
+  (await getDwsConfig(pernr, signal)).map((row) => ({ name: `${row.SOBEG} s/d ${row.SOEND}`, value: row.TPROG }));

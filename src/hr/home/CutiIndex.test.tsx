@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeProfile, makeUser, PERNR } from '@test/builders';
 import { AUTH_KEY, hrAddress, postedFields, rows, soapFault, soapReply } from '@test/builders/hr';
-import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { fakeServer, STALL, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
@@ -72,6 +73,7 @@ async function choose(picker: string, value: string) {
   await settle();
 }
 
+fakeTimersInEachTest();
 beforeEach(() => fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) }));
 
 test('opens on this month\'s own requests, asked only after the leave types and then the quota were read', async () => {
@@ -104,6 +106,7 @@ test('opens on this month\'s own requests, asked only after the leave types and 
   expect(screen.getByTestId('CutiIndex.pengajuan.row.G2.status')).toHaveTextContent('');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
   expect([routes.inbox.calls, routes.approvals.calls]).toEqual([[], []]);
+  expectAccessibleControls();
 });
 
 test('the own list pages by fifteen rows and shows no row twice; the pickers offer the months and the years from 2010', async () => {
@@ -151,8 +154,6 @@ test('a page still on its way when the month changes is dropped', async () => {
 });
 
 test('another month asks its first page under the cover, which lowers a second after the page came', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
     const routes = serve({ log: (start) => (start === 1 ? logReply('G1') : logReply()) });
     renderRoute('CutiIndex', params);
     await settle();
@@ -164,9 +165,6 @@ test('another month asks its first page under the cover, which lowers a second a
     expect(screen.getByTestId('kit.loading')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('kit.loading')).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
 });
 
 test('"Approval" asks the inbox only; "Sudah Aksi" asks the log, with the names of its employees', async () => {
@@ -218,6 +216,7 @@ test('"Approval" asks the inbox only; "Sudah Aksi" asks the log, with the names 
   answerNames({ json: [{ PERNR: '10012346', CNAME: 'Sari Wulandari' }, { PERNR: '10012347', CNAME: 'Andi Pratama' }] });
   await settle();
   expect(screen.getByTestId('CutiIndex.approval.log.row.1.text')).toHaveTextContent(/permintaan Andi Pratama di tanggal/);
+  expectAccessibleControls();
 
   // A page whose employees are all named already asks no names.
   fireEvent(screen.getByTestId('CutiIndex.approval.log'), 'onEndReached');
@@ -275,9 +274,7 @@ test('the screens it opens get the session, the HR record and what their row hol
       { GUID: 'WF1', FILE_NAME: 'kedua.pdf', FILE_CONTENTS: 'Qg==' },
     ]),
   });
-  // The detail screen reads its request once it opens.
-  fakeServer.on('POST', hrAddress('LeaveLogRequest'), soapFault('Data tidak ditemukan'));
-  const { currentRoute, navigation } = renderRoute('CutiIndex', params);
+  const { currentRoute, navigation } = renderRoute('CutiIndex', params, { stub: 'others' });
   await settle();
   const userInfo = makeProfile().PROFIL_INFO;
 
@@ -302,10 +299,8 @@ test('the screens it opens get the session, the HR record and what their row hol
 });
 
 test('after a saved request the quota shows for three seconds while the own list reloads; after a decision only the inbox reloads', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
     const routes = serve({ inbox: inboxReply([item(1)]) });
-    const { currentRoute, navigation } = renderRoute('CutiIndex', params);
+    const { currentRoute, navigation } = renderRoute('CutiIndex', params, { stub: 'others' });
     await settle();
     press('CutiIndex.add');
     const { callback } = currentRoute()?.params as { callback: () => void };
@@ -313,6 +308,7 @@ test('after a saved request the quota shows for three seconds while the own list
     act(() => callback());
     await settle();
     expect(screen.getByTestId('CutiIndex.quota')).toHaveTextContent(/Kuota Cuti Anda.*Cuti Tahunan.*9.*Cuti Sakit.*14/);
+    expectAccessibleControls();
     expect(postedFields(routes.log.calls[1].xml)).toMatchObject({ IM_START_ROW: '1', IM_END_ROW: '15' });
     await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(screen.getByTestId('CutiIndex.quota')).toBeTruthy();
@@ -333,12 +329,33 @@ test('after a saved request the quota shows for three seconds while the own list
     expect(routes.inbox.calls).toHaveLength(2);
     expect(routes.log.calls).toHaveLength(3);
     expect(screen.queryByTestId('CutiIndex.quota')).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
 });
 
 describe('failures', () => {
+  test('on a stalled link the cover comes down one time-out after opening; the steps go on below it and the list can be asked again', async () => {
+      for (const service of ['LeaveConfig', 'LeaveQuota', 'LeaveLog']) fakeServer.once('POST', hrAddress(service), STALL);
+      serve();
+      const asked = (service: string) => fakeServer.requestsTo(hrAddress(service)).length;
+      renderRoute('CutiIndex', params);
+      await settle();
+      expect(screen.getByTestId('kit.loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(screen.queryByTestId('kit.loading')).toBeNull();
+      expectToast('Gagal mendapatkan data config. Harap hubungi Administrator.', 'danger');
+      expect(asked('LeaveQuota')).toBe(1);
+      expect(screen.getByTestId('CutiIndex.pengajuan.list.loading')).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expectToast('Gagal mendapatkan data kuota cuti. Harap hubungi Administrator.', 'danger');
+      expect(asked('LeaveLog')).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expectToast('Gagal mendapatkan data pengajuan cuti. Harap hubungi Administrator.', 'danger');
+      press('CutiIndex.pengajuan.list.retry');
+      await settle();
+      expect(asked('LeaveLog')).toBe(2);
+      expect(screen.getByTestId('CutiIndex.pengajuan.row.G1')).toBeTruthy();
+  });
+
   test('a fault on the types shows its text, and the quota and the own requests still load', async () => {
     fakeServer.once('POST', hrAddress('LeaveConfig'), soapFault('RFC_ERROR_SYSTEM_FAILURE'));
     const routes = serve();
@@ -401,5 +418,14 @@ describeMalformedReplies({
     { name: 'types', method: 'POST', matcher: hrAddress('LeaveConfig'), reply: soapReply('inboundLeaveConfig', [['IT_CONFIG', TYPES]]) },
     { name: 'quota', method: 'POST', matcher: hrAddress('LeaveQuota'), reply: soapReply('inboundLeaveQuota', QUOTA) },
     { name: 'own requests', method: 'POST', matcher: hrAddress('LeaveLog'), reply: logReply('G1') },
+    { name: 'inbox', method: 'POST', matcher: hrAddress('LeaveInbox'), reply: inboxReply([item(1)]) },
+    { name: 'approval log', method: 'POST', matcher: hrAddress('LogApproval'), reply: approvalLog([entry('WF7', '10012346')]) },
+    { name: 'names', method: 'POST', matcher: AppConfig.WS_SHOW_PERNR, reply: { json: [{ PERNR: '10012346', CNAME: 'Sari Wulandari' }] } },
   ],
+  // The leave home writes nothing: its approval tab's lists are what a user reaches.
+  reach: async () => {
+    press('CutiIndex.tabs.1');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    press('CutiIndex.approvalTabs.1');
+  },
 });

@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component, createRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { confirm, Lifetime, LoadingModal, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
+import { color, IconButton, Lifetime, LoadingModal, type PagedList, type PagedState, StateView, TabBar, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
-import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
-import { MenuIcon } from '@/utils/MenuIcon';
 import { listYear } from '@/utils/PickerLists';
 import type { ProfileInfo } from '@/utils/types';
+import { SwipeArea } from '@/kit/SwipeArea';
 
 import {
   type ApprovalLogEntry,
@@ -21,38 +20,35 @@ import {
   type LeaveQuota,
   type PersonnelName,
 } from '../api';
+import { FormHeader } from '../form/FormPieces';
 import {
   NAMES_FAILURE_TEXT,
   NO_PROFILE_TEXT,
   showParseFailure,
   showReadFailure,
-  showWriteFailure,
-  showWriteResult,
+  sendWrite,
   SHORT_TOAST_MS,
   type HrVerb,
+  writeQuestion,
 } from '../messages';
 import { readUserInfo } from '../profile';
 import type { HrApprovalParams, HrCreateParams, HrDetailParams } from '../routeParams';
 import { monthWindow, rowsOfPage, yearWindow } from '../wire';
 import { ApprovalLogRow } from './ApprovalLogRow';
+import { ApprovalTab } from './ApprovalTab';
+import { HomeList } from './HomeList';
 import {
   type HomeKind,
   type HrHomeRoute,
-  type InboxAttachment,
-  type InboxItem,
+  type InboxEntry,
   type InboxPageOf,
-  leaveHome,
   type OwnRequest,
-  overtimeHome,
-  shiftHome,
 } from './homeKinds';
 import { HrListStyles, homeStyles as styles } from './HrListStyles';
 import { InboxRequestRow } from './InboxRequestRow';
 import { MonthFilter } from './MonthFilter';
 import { OwnRequestRow } from './OwnRequestRow';
 import { QuotaModal } from './QuotaModal';
-import { SwipeArea } from './SwipeArea';
-import { TabHeadings } from './TabHeadings';
 
 type Props = ScreenProps<HrHomeRoute>;
 type Tab = 0 | 1;
@@ -61,7 +57,7 @@ type ListName = 'own' | 'inbox' | 'log';
 interface State {
   /** The employee's HR record from the stored profile; none without one. */
   userInfo: ProfileInfo | null;
-  /** The lists may load: the employee is known and the leave types and quota have been read. */
+  /** The own list may load: the employee is known and the leave types and quota have been read. */
   ready: boolean;
   currentTab: Tab;
   currentTabApproval: Tab;
@@ -80,16 +76,16 @@ interface State {
   logShown: boolean;
 }
 
-const EMPTY_TEXT = 'No Data Found';
-/** How near the end of a list, in visible lengths, the next page is asked for. */
-const THRESHOLD = 0.3;
 const FILTER_COVER_MS = 1000;
 const QUOTA_SHOWN_MS = 3000;
 const DECISION_COVER_MS = 1000;
+/** However long its requests take, the cover comes down one time-out after it rose. */
+const COVER_LIMIT_MS = 30_000;
 
 const VERB: Record<DecisionAction, HrVerb> = { APP: 'menyetujui', REJ: 'menolak' };
 
 const logKey = (entry: ApprovalLogEntry) => `${entry.WFID}|${entry.ACTION}|${entry.APPRV_DATE}|${entry.APPRV_TIME}`;
+const inboxKey = ({ item }: InboxEntry) => `${item.WF_ID}|${item.WI_ID}`;
 
 /** Waits `ms`, also when the screen has gone meanwhile, so a cover it holds still comes down. */
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -106,12 +102,10 @@ export class HrHome extends Component<Props, State> {
   private readonly writer = new Writer(this.life);
   private readonly years = listYear('2010');
   private readonly ownList = createRef<PagedList<OwnRequest>>();
-  private readonly inboxList = createRef<PagedList<InboxItem>>();
+  private readonly inboxList = createRef<PagedList<InboxEntry>>();
   private readonly logList = createRef<PagedList<ApprovalLogEntry>>();
-  /** Called once when a list's first page after mounting has been read. */
-  private readonly firstPage = new Map<ListName, () => void>();
-  /** The attachment rows of the inbox pages of the latest inbox load. */
-  private dataApprovalAttachment: { generation: number; rows: NonNullable<InboxPageOf['attachments']> } = { generation: -1, rows: [] };
+  /** Called when a list that is still to mount has read its first page. */
+  private readonly firstPage = new Map<ListName, (() => void)[]>();
   private stopQuotaTimer: (() => void) | null = null;
 
   state: State = {
@@ -119,7 +113,7 @@ export class HrHome extends Component<Props, State> {
     ready: false,
     currentTab: 0,
     currentTabApproval: 0,
-    loading: true,
+    loading: false,
     modalCutiInfoVisible: false,
     filterPengajuanMonth: getCurrentMonth(),
     filterPengajuanYear: String(getCurrentYear()),
@@ -145,53 +139,61 @@ export class HrHome extends Component<Props, State> {
   }
 
   componentDidMount() {
-    void this.create();
+    this.coverUntil(this.create());
   }
 
   componentWillUnmount() {
     this.life.end();
   }
 
+  /** The leave types and the quota one after the other (on the leave home), then the own requests. */
   private async create() {
     const userInfo = await readUserInfo();
     if (!this.life.alive) return;
     if (!userInfo) {
       toast.danger(NO_PROFILE_TEXT, SHORT_TOAST_MS);
-      this.life.set({ ready: true, loading: false });
+      this.life.set({ ready: true });
       return;
     }
     this.life.set({ userInfo });
     if (this.kind.leave) {
       await this.getConfig(userInfo.PERNR);
       await this.getKuotaCuti(userInfo.PERNR);
-      if (!this.life.alive) return;
     }
-    this.firstPage.set('own', () => this.life.set({ loading: false }));
+    const read = this.untilFirstPage('own');
     this.life.set({ ready: true });
+    await read;
+  }
+
+  /**
+   * The loading cover, up until `work` has ended and `afterMs` more have passed, and never longer
+   * than one time-out: on a stalled link the steps go on below it, each list showing its own state.
+   */
+  private coverUntil(work: Promise<unknown>, afterMs = 0) {
+    const cover = this.life.begin('cover', { loading: true });
+    const lower = () => cover.set({ loading: false });
+    this.life.timeout(lower, COVER_LIMIT_MS);
+    void work.then(() => (afterMs > 0 ? this.life.timeout(lower, afterMs) : lower()));
   }
 
   // Requests
 
-  _getConfig = (pernr: string) => getLeaveConfig(pernr);
+  _getConfig = (pernr: string, signal: AbortSignal) => getLeaveConfig(pernr, signal);
 
-  async getConfig(pernr: string) {
-    try {
-      const configData = await this._getConfig(pernr);
-      this.life.set({ configData });
-    } catch (error) {
-      if (this.life.alive) showReadFailure('data config', error);
-    }
+  getConfig(pernr: string) {
+    return this.life.load('config', (signal) => this._getConfig(pernr, signal), {
+      done: (configData) => ({ configData }),
+      failed: (error) => showReadFailure('data config', error),
+    });
   }
 
-  _getKuotaCuti = (pernr: string) => getLeaveQuota(pernr, yearWindow(getCurrentYear()));
+  _getKuotaCuti = (pernr: string, signal: AbortSignal) => getLeaveQuota(pernr, yearWindow(getCurrentYear()), signal);
 
-  async getKuotaCuti(pernr: string) {
-    try {
-      const dataQuota = await this._getKuotaCuti(pernr);
-      this.life.set({ dataQuota });
-    } catch (error) {
-      if (this.life.alive) showReadFailure('data kuota cuti', error);
-    }
+  getKuotaCuti(pernr: string) {
+    return this.life.load('quota', (signal) => this._getKuotaCuti(pernr, signal), {
+      done: (dataQuota) => ({ dataQuota }),
+      failed: (error) => showReadFailure('data kuota cuti', error),
+    });
   }
 
   _getDataPengajuan = async (page: number): Promise<OwnRequest[]> => {
@@ -201,27 +203,18 @@ export class HrHome extends Component<Props, State> {
     return this.kind.getOwn(pernr, monthWindow(filterPengajuanMonth, filterPengajuanYear), rowsOfPage(page));
   };
 
-  _getDataApproval = async (page: number, generation: number): Promise<InboxItem[]> => {
+  _getDataApproval = async (page: number): Promise<InboxEntry[]> => {
     const { pernr } = this;
     if (!pernr) return [];
     const { filterApprovalMonth, filterApprovalYear } = this.state;
-    const reply = await this.kind.getInbox(pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page));
-    this.getDataApproval(reply, generation);
-    return reply.items;
+    return this.getDataApproval(await this.kind.getInbox(pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page)));
   };
 
-  /** Gathers the page's attachments; a reply without them still lists its items. */
-  getDataApproval(reply: InboxPageOf, generation: number) {
-    if (reply.attachments === null) {
-      if (this.life.alive) showParseFailure();
-      return;
-    }
-    const gathered = this.dataApprovalAttachment;
-    if (generation < gathered.generation) return;
-    this.dataApprovalAttachment = {
-      generation,
-      rows: generation === gathered.generation ? [...gathered.rows, ...reply.attachments] : reply.attachments,
-    };
+  /** Each item with its page's attachments; a reply without them still lists its items. */
+  getDataApproval(reply: InboxPageOf): InboxEntry[] {
+    if (reply.attachments === null && this.life.alive) showParseFailure();
+    const files = reply.attachments ?? [];
+    return reply.items.map((item) => ({ item, files }));
   }
 
   _getDataLogApproval = async (page: number): Promise<ApprovalLogEntry[]> => {
@@ -237,63 +230,58 @@ export class HrHome extends Component<Props, State> {
   getDataLogApproval(rows: readonly ApprovalLogEntry[]) {
     const known = new Set(this.state.dataPernr.map((row) => row.PERNR));
     const missing = [...new Set(rows.map((row) => row.PERNR))].filter((pernr) => !known.has(pernr));
-    if (missing.length > 0) void this.getPrnr(missing);
+    if (missing.length > 0) this.getPrnr(missing);
   }
 
-  _getPrnr = (pernrs: readonly string[]) => getPrnr(this.props.route.params.authKey, pernrs);
+  _getPrnr = (pernrs: readonly string[], signal: AbortSignal) => getPrnr(this.props.route.params.authKey, pernrs, signal);
 
-  async getPrnr(pernrs: readonly string[]) {
-    try {
-      const names = await this._getPrnr(pernrs);
-      this.life.ifAlive(() =>
-        this.setState((state) => {
-          const known = new Set(state.dataPernr.map((row) => row.PERNR));
-          return { dataPernr: [...state.dataPernr, ...names.filter((row) => !known.has(row.PERNR))] };
+  getPrnr(pernrs: readonly string[]) {
+    void this.life.load(`names ${pernrs.join(',')}`, (signal) => this._getPrnr(pernrs, signal), {
+      done: (names) =>
+        this.life.set((state) => {
+          const known = new Set(state.dataPernr?.map((row) => row.PERNR));
+          return { dataPernr: [...(state.dataPernr ?? []), ...names.filter((row) => !known.has(row.PERNR))] };
         }),
-      );
-    } catch {
-      if (this.life.alive) toast.danger(NAMES_FAILURE_TEXT, SHORT_TOAST_MS);
-    }
+      failed: () => toast.danger(NAMES_FAILURE_TEXT, SHORT_TOAST_MS),
+    });
   }
 
   // Lists
 
-  /** Starts a list again from its first page; resolves once that page has been read. */
   private listNamed(name: ListName): { reload(): Promise<void> } | null {
     return { own: this.ownList, inbox: this.inboxList, log: this.logList }[name].current;
   }
 
+  /** Resolves once the list, still to mount, has read its first page. */
+  private untilFirstPage(name: ListName): Promise<void> {
+    return new Promise((resolve) => this.firstPage.set(name, [...(this.firstPage.get(name) ?? []), resolve]));
+  }
+
+  /** Starts a list again from its first page (mounting it the first time); resolves once that page has been read. */
   private loadList(name: ListName): Promise<void> {
     const list = this.listNamed(name);
     if (list) return list.reload();
-    // The own list mounts once the screen has been created, and loads then.
-    if (name === 'own') return Promise.resolve();
-    return new Promise((resolve) => {
-      this.firstPage.set(name, resolve);
-      this.life.set(name === 'inbox' ? { inboxShown: true } : { logShown: true });
-    });
+    const read = this.untilFirstPage(name);
+    if (name === 'inbox') this.life.set({ inboxShown: true });
+    if (name === 'log') this.life.set({ logShown: true });
+    return read;
   }
 
   private readonly listState = (name: ListName) => (state: PagedState<unknown>) => {
     if (state.loading || state.refreshing) return;
-    const waiter = this.firstPage.get(name);
-    if (!waiter) return;
+    const waiters = this.firstPage.get(name);
     this.firstPage.delete(name);
-    waiter();
+    waiters?.forEach((resolve) => resolve());
   };
 
   private readonly onOwnState = this.listState('own');
   private readonly onInboxState = this.listState('inbox');
   private readonly onLogState = this.listState('log');
 
-  private lowerCoverAfter(ms: number) {
-    this.life.timeout(() => this.life.set({ loading: false }), ms);
-  }
-
   _onChangeTab = (tab: Tab) => {
     if (tab === this.state.currentTab) return;
-    this.life.set({ currentTab: tab, loading: true });
-    void this.loadList(tab === 0 ? 'own' : 'inbox').then(() => this.life.set({ loading: false }));
+    this.life.set({ currentTab: tab });
+    this.coverUntil(this.loadList(tab === 0 ? 'own' : 'inbox'));
   };
 
   _onChangeTabApproval = (tab: Tab) => {
@@ -303,20 +291,19 @@ export class HrHome extends Component<Props, State> {
   };
 
   private changePengajuan(change: Pick<State, 'filterPengajuanMonth'> | Pick<State, 'filterPengajuanYear'>) {
-    this.life.set({ ...change, loading: true }, () => {
-      void this.loadList('own').then(() => this.lowerCoverAfter(FILTER_COVER_MS));
-    });
+    this.life.set(change, () => this.coverUntil(this.loadList('own'), FILTER_COVER_MS));
   }
 
   _pengajuanMonthChange = (filterPengajuanMonth: string) => this.changePengajuan({ filterPengajuanMonth });
   _pengajuanYearChange = (filterPengajuanYear: string) => this.changePengajuan({ filterPengajuanYear });
 
   private changeApproval(change: Pick<State, 'filterApprovalMonth'> | Pick<State, 'filterApprovalYear'>) {
-    this.life.set({ ...change, loading: true }, () => {
-      void this.loadList('inbox')
-        .then(() => this.loadList('log'))
-        .then(() => this.lowerCoverAfter(FILTER_COVER_MS));
-    });
+    this.life.set(change, () =>
+      this.coverUntil(
+        this.loadList('inbox').then(() => this.loadList('log')),
+        FILTER_COVER_MS,
+      ),
+    );
   }
 
   _approvalMonthChange = (filterApprovalMonth: string) => this.changeApproval({ filterApprovalMonth });
@@ -361,50 +348,33 @@ export class HrHome extends Component<Props, State> {
     this._navigate(this.kind.opens.detail, { ...this.opened(), pernr: row.pernr, guid: row.guid, callback: this.callbackOnCreated });
   }
 
-  private openApproval(item: InboxItem) {
-    const attachment: InboxAttachment | null = this.dataApprovalAttachment.rows.find((file) => file.wfId === item.WF_ID)?.row ?? null;
+  /** The approval screen gets the first attachment, of the pages shown, that belongs to the item. */
+  private openApproval({ item }: InboxEntry) {
+    const pages = new Set((this.inboxList.current?.state.items ?? []).map((entry) => entry.files));
+    const attachment = [...pages].flat().find((file) => file.wfId === item.WF_ID)?.row ?? null;
     this._navigate(this.kind.opens.approval, { ...this.opened(), data: item, attachment, callback: this.callbackOnApproval });
   }
 
   // Decisions from an inbox row
 
-  private async decide(action: DecisionAction, item: InboxItem) {
+  private decide(action: DecisionAction, { item }: InboxEntry) {
     const { decide, kind } = this.kind;
-    if (!decide || this.writer.busy) return;
-    const word = action === 'APP' ? 'menyetujui' : 'menolak';
-    const yes = await confirm({
-      title: `${action === 'APP' ? 'Menyetujui' : 'Menolak'} pengajuan ${kind}`,
-      message: `Apakah Anda yakin akan ${word} pengajuan ${kind}?`,
-    });
-    if (!yes || !this.life.alive) return;
+    if (!decide) return;
     const verb = VERB[action];
-    await this.writer.run(async () => {
-      try {
-        const outcome = await decide(action, { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID });
-        if (showWriteResult(verb, kind, outcome) && this.life.alive) void this.inboxList.current?.refresh();
-      } catch (error) {
-        showWriteFailure(verb, kind, error);
-      }
-      await pause(DECISION_COVER_MS);
-    });
+    void this.writer.run(
+      async () => {
+        const decision = { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID };
+        // The cover stays a second after the outcome shows.
+        if ((await sendWrite(verb, kind, () => decide(action, decision), () => undefined)) && this.life.alive) {
+          void this.inboxList.current?.refresh();
+        }
+        await pause(DECISION_COVER_MS);
+      },
+      { ask: writeQuestion(action === 'APP' ? 'Menyetujui' : 'Menolak', verb, kind) },
+    );
   }
 
   // Drawing
-
-  _renderHeader() {
-    const { route, kind } = this;
-    return (
-      <ScreenHeader
-        testID={route}
-        onBack={() => this.props.navigation.goBack()}
-        textColor={AppConfig.COLOR_SECONDARY}
-        icon={<MenuIcon icon={kind.icon} size={24} />}
-        centered
-      >
-        <Text style={styles.title}>{kind.title}</Text>
-      </ScreenHeader>
-    );
-  }
 
   _renderAwartText(row: OwnRequest): string | null {
     if (row.awart === null) return null;
@@ -426,14 +396,10 @@ export class HrHome extends Component<Props, State> {
           onYear={this._pengajuanYearChange}
         />
         {ready ? (
-          <PagedList<OwnRequest>
-            ref={this.ownList}
+          <HomeList<OwnRequest>
+            listRef={this.ownList}
             testID={`${route}.pengajuan.list`}
             fetchPage={this._getDataPengajuan}
-            threshold={THRESHOLD}
-            emptyText={EMPTY_TEXT}
-            errorText={EMPTY_TEXT}
-            retryable={false}
             onError={(error) => showReadFailure(this.kind.words.own, error)}
             onStateChange={this.onOwnState}
             keyExtractor={(row) => row.guid}
@@ -446,10 +412,10 @@ export class HrHome extends Component<Props, State> {
                 onPress={() => this.openDetail(item)}
               />
             )}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
           />
-        ) : null}
+        ) : (
+          <StateView testID={`${route}.pengajuan.list`} kind="loading" />
+        )}
       </View>
     );
   }
@@ -458,28 +424,22 @@ export class HrHome extends Component<Props, State> {
     const { route } = this;
     const decides = this.kind.decide !== null;
     return (
-      <PagedList<InboxItem>
-        ref={this.inboxList}
+      <HomeList<InboxEntry>
+        listRef={this.inboxList}
         testID={`${route}.approval.inbox`}
         fetchPage={this._getDataApproval}
-        threshold={THRESHOLD}
-        emptyText={EMPTY_TEXT}
-        errorText={EMPTY_TEXT}
-        retryable={false}
         onError={(error) => showReadFailure(this.kind.words.inbox, error)}
         onStateChange={this.onInboxState}
-        keyExtractor={(item) => `${item.WF_ID}|${item.WI_ID}`}
-        renderItem={({ item }) => (
+        keyExtractor={inboxKey}
+        renderItem={({ item: entry }) => (
           <InboxRequestRow
-            testID={`${route}.approval.inbox.row.${item.WI_ID}`}
-            item={item}
-            onPress={() => this.openApproval(item)}
-            onApprove={decides ? () => void this.decide('APP', item) : undefined}
-            onReject={decides ? () => void this.decide('REJ', item) : undefined}
+            testID={`${route}.approval.inbox.row.${entry.item.WI_ID}`}
+            item={entry.item}
+            onPress={() => this.openApproval(entry)}
+            onApprove={decides ? () => this.decide('APP', entry) : undefined}
+            onReject={decides ? () => this.decide('REJ', entry) : undefined}
           />
         )}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
       />
     );
   }
@@ -488,14 +448,10 @@ export class HrHome extends Component<Props, State> {
     const { route } = this;
     const { dataPernr } = this.state;
     return (
-      <PagedList<ApprovalLogEntry>
-        ref={this.logList}
+      <HomeList<ApprovalLogEntry>
+        listRef={this.logList}
         testID={`${route}.approval.log`}
         fetchPage={this._getDataLogApproval}
-        threshold={THRESHOLD}
-        emptyText={EMPTY_TEXT}
-        errorText={EMPTY_TEXT}
-        retryable={false}
         onError={(error) => showReadFailure(this.kind.words.log, error)}
         onStateChange={this.onLogState}
         keyExtractor={logKey}
@@ -507,59 +463,53 @@ export class HrHome extends Component<Props, State> {
             name={dataPernr.find((row) => row.PERNR === item.PERNR)?.CNAME ?? null}
           />
         )}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
       />
     );
   }
 
   _renderApproval() {
-    const { route } = this;
     const { filterApprovalMonth, filterApprovalYear, currentTabApproval, inboxShown, logShown } = this.state;
     return (
-      <View style={styles.body}>
-        <MonthFilter
-          testID={`${route}.approval`}
-          heading="Approval"
-          month={filterApprovalMonth}
-          year={filterApprovalYear}
-          years={this.years}
-          onMonth={this._approvalMonthChange}
-          onYear={this._approvalYearChange}
-        />
-        <TabHeadings
-          testID={`${route}.approvalTabs`}
-          titles={['Belum Aksi', 'Sudah Aksi']}
-          current={currentTabApproval}
-          onChange={(tab) => this._onChangeTabApproval(tab as Tab)}
-        />
-        <View style={[styles.body, currentTabApproval !== 0 && styles.hidden]}>{inboxShown ? this._renderInbox() : null}</View>
-        <View style={[styles.body, currentTabApproval !== 1 && styles.hidden]}>{logShown ? this._renderLog() : null}</View>
-      </View>
+      <ApprovalTab
+        route={this.route}
+        month={filterApprovalMonth}
+        year={filterApprovalYear}
+        years={this.years}
+        onMonth={this._approvalMonthChange}
+        onYear={this._approvalYearChange}
+        current={currentTabApproval}
+        onChange={(tab) => this._onChangeTabApproval(tab as Tab)}
+        inbox={inboxShown ? this._renderInbox() : null}
+        log={logShown ? this._renderLog() : null}
+      />
     );
   }
 
   render() {
     const { route, kind } = this;
-    const { currentTab, loading, modalCutiInfoVisible, dataQuota } = this.state;
+    const { currentTab, loading, modalCutiInfoVisible, dataQuota, inboxShown } = this.state;
     return (
       <View testID={route} style={HrListStyles.content}>
-        {this._renderHeader()}
+        <FormHeader testID={route} title={kind.title} icon={kind.icon} onBack={() => this.props.navigation.goBack()} />
         <View style={HrListStyles.tab}>
-          <TabHeadings
+          <TabBar
             testID={`${route}.tabs`}
-            titles={['Pengajuan', 'Approval']}
+            tabs={['Pengajuan', 'Approval']}
             current={currentTab}
             onChange={(tab) => this._onChangeTab(tab as Tab)}
           />
         </View>
         <SwipeArea testID={`${route}.swipe`} onNext={() => this._onChangeTab(1)} onPrevious={() => this._onChangeTab(0)}>
           <View style={[styles.body, currentTab !== 0 && styles.hidden]}>{this._renderPengajuan()}</View>
-          <View style={[styles.body, currentTab !== 1 && styles.hidden]}>{this.state.inboxShown ? this._renderApproval() : null}</View>
+          <View style={[styles.body, currentTab !== 1 && styles.hidden]}>{inboxShown ? this._renderApproval() : null}</View>
         </SwipeArea>
-        <Pressable testID={`${route}.add`} accessibilityRole="button" accessibilityLabel="Pengajuan baru" onPress={this.openCreate} style={styles.fab}>
-          <FontAwesome name="plus" size={22} color="#FFFFFF" />
-        </Pressable>
+        <IconButton
+          testID={`${route}.add`}
+          label="Pengajuan baru"
+          icon={<FontAwesome name="plus" size={22} color={color.onFill} />}
+          onPress={this.openCreate}
+          style={styles.fab}
+        />
         {kind.leave ? (
           <QuotaModal testID={`${route}.quota`} visible={modalCutiInfoVisible} quota={dataQuota} onClose={this.closeQuota} />
         ) : null}
@@ -567,16 +517,4 @@ export class HrHome extends Component<Props, State> {
       </View>
     );
   }
-}
-
-export class CutiIndex extends HrHome {
-  static kind = leaveHome;
-}
-
-export class LemburIndex extends HrHome {
-  static kind = overtimeHome;
-}
-
-export class ShiftIndex extends HrHome {
-  static kind = shiftHome;
 }

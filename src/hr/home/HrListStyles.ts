@@ -1,29 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { FAB_BUTTON, FAB_PLACE } from '@/kit';
+import { color, FAB_BUTTON, FAB_PLACE } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 /** The styles of the three HR home screens. */
 export const HrListStyles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
-  tab: { backgroundColor: '#FFFFFF' },
-  formText: { color: '#000000', marginLeft: 15, marginTop: 15 },
+  content: { flex: 1, backgroundColor: color.surface },
+  tab: { backgroundColor: color.surface },
+  formText: { color: color.textStrong, marginLeft: 15, marginTop: 15 },
   formPicker: { borderWidth: 2, borderColor: AppConfig.COLOR_LIGHT_GREY, margin: 15, marginTop: 0 },
   loadingModal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** The pieces of the homes' own widgets. */
 export const homeStyles = StyleSheet.create({
-  title: { fontSize: 20, color: AppConfig.COLOR_TITLE, fontWeight: 'bold' },
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-  },
-  tabHeading: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabHeadingChosen: { borderBottomWidth: 2, borderBottomColor: AppConfig.COLOR_PRIMARY },
-  tabText: { fontSize: 15, color: '#333333' },
-  tabTextChosen: { color: AppConfig.COLOR_PRIMARY, fontWeight: 'bold' },
   body: { flex: 1 },
   hidden: { display: 'none' },
   filters: { flexDirection: 'row' },

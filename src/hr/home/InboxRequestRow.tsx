@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { KitButton } from '@/kit';
+import { color, KitButton } from '@/kit';
 
 import type { InboxItem } from './homeKinds';
 import { rowStyles as styles } from './rowStyles';
@@ -19,7 +19,7 @@ interface Props {
 export function InboxRequestRow({ testID, item, onPress, onApprove, onReject }: Props) {
   return (
     <View style={styles.column}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Pressable testID={testID} role="button" hitSlop={{ top: 12, bottom: 12 }} onPress={onPress}>
         <Text style={styles.text}>{item.WI_TEXT}</Text>
       </Pressable>
       {onApprove && onReject ? (
@@ -28,7 +28,7 @@ export function InboxRequestRow({ testID, item, onPress, onApprove, onReject }: 
             testID={`${testID}.approve`}
             text="Approve"
             tone="success"
-            icon={<MaterialCommunityIcons name="check" size={16} color="#FFFFFF" />}
+            icon={<MaterialCommunityIcons name="check" size={16} color={color.onFill} />}
             onPress={onApprove}
             style={styles.button}
           />
@@ -36,7 +36,7 @@ export function InboxRequestRow({ testID, item, onPress, onApprove, onReject }: 
             testID={`${testID}.reject`}
             text="Reject"
             tone="danger"
-            icon={<MaterialCommunityIcons name="close" size={16} color="#FFFFFF" />}
+            icon={<MaterialCommunityIcons name="close" size={16} color={color.onFill} />}
             onPress={onReject}
             style={styles.button}
           />

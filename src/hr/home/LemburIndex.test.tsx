@@ -6,9 +6,10 @@ import { AUTH_KEY, hrAddress, postedFields, postedOperation, rows, soapFault, so
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
+import { expectAccessibleControls } from '@test/a11y';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
-import { settle } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 
 import { monthWindow } from '../wire';
@@ -25,8 +26,6 @@ const KINDS = [
     route: 'LemburIndex' as const,
     word: 'lembur',
     ownService: 'OvertimeLog',
-    configService: 'OvertimeConfig',
-    detailService: 'OvertimeLogRequest',
     ownOperation: 'inboundOvertimeLog',
     ownContainer: 'EX_OVERTIME_REQ',
     ownRow: 'ZST_HCM_OT01',
@@ -47,8 +46,6 @@ const KINDS = [
     route: 'ShiftIndex' as const,
     word: 'shift',
     ownService: 'DwsLog',
-    configService: 'DwsConfig',
-    detailService: 'DwsLogRequest',
     ownOperation: 'inboundDwsLog',
     ownContainer: 'EX_SUBSTITUTION_REQ',
     ownRow: 'ZST_HCM_SUBS02',
@@ -98,6 +95,7 @@ async function openInbox(kind: Kind) {
   return opened;
 }
 
+fakeTimersInEachTest();
 beforeEach(() => fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) }));
 
 describe.each(KINDS)('$route', (kind) => {
@@ -122,8 +120,6 @@ describe.each(KINDS)('$route', (kind) => {
   });
 
   test('approving from an inbox row asks first, sends an empty note, reloads only the inbox and lowers the cover a second later', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
       let decided = false;
       const routes = serve(kind, () => inboxOf(kind, decided ? [item(2)] : [item(1), item(2)]));
       const decide = fakeServer.on('POST', hrAddress(kind.decideService), () => {
@@ -136,6 +132,7 @@ describe.each(KINDS)('$route', (kind) => {
       press(`${route}.approvalTabs.0`);
       await settle();
       const before = { inbox: routes.inbox.calls.length, log: routes.log.calls.length };
+      expectAccessibleControls();
 
       press(`${route}.approval.inbox.row.WI1.reject`);
       await settle();
@@ -171,9 +168,6 @@ describe.each(KINDS)('$route', (kind) => {
       expect(screen.getByTestId('kit.loading')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(screen.queryByTestId('kit.loading')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   test.each([
@@ -193,17 +187,35 @@ describe.each(KINDS)('$route', (kind) => {
     expect(screen.getByTestId(`${route}.approval.inbox.row.WI2`)).toBeTruthy();
   });
 
+  test.each([
+    ['Approve', 'approve'],
+    ['Reject', 'reject'],
+    ['Approve then Reject', 'approve', 'reject'],
+  ])('two quick taps (%s) open one dialog and send one decision', async (_case, first, second = first) => {
+    serve(kind);
+    const decide = fakeServer.on('POST', hrAddress(kind.decideService), writeReply(kind.decideOperation, 'S'));
+    await openInbox(kind);
+    press(`${route}.approval.inbox.row.WI1.${first}`);
+    press(`${route}.approval.inbox.row.WI2.${second}`);
+    await settle();
+    expect(screen.getAllByTestId('kit.dialog')).toHaveLength(1);
+    pressDialogButton('Ya');
+    await settle();
+    expect(screen.queryByTestId('kit.dialog')).toBeNull();
+    expect(decide.calls).toHaveLength(1);
+  });
+
   test('a swipe to the left opens "Approval", one to the right "Pengajuan"', async () => {
     const routes = serve(kind);
     renderRoute(route, params);
     await settle();
     act(() => fireGestureHandler(getByGestureTestId(`${route}.swipe.next`)));
     await settle();
-    expect(screen.getByTestId(`${route}.tabs.1`)).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId(`${route}.tabs.1`)).toBeSelected();
     expect(routes.inbox.calls).toHaveLength(1);
     act(() => fireGestureHandler(getByGestureTestId(`${route}.swipe.previous`)));
     await settle();
-    expect(screen.getByTestId(`${route}.tabs.0`)).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId(`${route}.tabs.0`)).toBeSelected();
     expect(routes.own.calls).toHaveLength(2);
   });
 
@@ -230,10 +242,7 @@ describe.each(KINDS)('$route', (kind) => {
 
   test('the screens it opens; their callbacks reload the own list or the inbox, with no quota', async () => {
     const routes = serve(kind, () => inboxOf(kind, [item(1), item(2)], [{ WF_ID: 'WF2', FILE_NAME: 'spl.pdf', FILE_CONTENTS: 'QQ==' }]));
-    // The form and the detail screen ask for their data once they open.
-    fakeServer.on('POST', hrAddress(kind.configService), soapFault('Tidak tersedia'));
-    fakeServer.on('POST', hrAddress(kind.detailService), soapFault('Data tidak ditemukan'));
-    const { currentRoute, navigation } = renderRoute(route, params);
+    const { currentRoute, navigation } = renderRoute(route, params, { stub: 'others' });
     await settle();
     const userInfo = makeProfile().PROFIL_INFO;
     const [create, detail, approval] = kind.opens;
@@ -290,6 +299,9 @@ test.each(KINDS)('the approval log of $route is asked with its workflow type', a
   expect(postedFields(routes.log.calls[0].xml)).toMatchObject({ IM_WFTYPE: kind.wfType });
 });
 
+/** Moves time on inside act. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 describe.each(KINDS)('$route', (kind) => {
   describeMalformedReplies({
     route: kind.route,
@@ -302,6 +314,19 @@ describe.each(KINDS)('$route', (kind) => {
         matcher: hrAddress(kind.ownService),
         reply: soapReply(kind.ownOperation, [[kind.ownContainer, rows(kind.ownRow, [ownRow('W1')])]]),
       },
+      { name: 'inbox', method: 'POST', matcher: hrAddress(kind.inboxService), reply: inboxOf(kind, [item(1)]) },
+      { name: 'decision', method: 'POST', matcher: hrAddress(kind.decideService), reply: writeReply(kind.decideOperation, 'S') },
     ],
+    // The inbox, then Approve on its first row.
+    reach: async () => {
+      press(`${kind.route}.tabs.1`);
+      await wait(100);
+      const approve = screen.queryByTestId(`${kind.route}.approval.inbox.row.WI1.approve`);
+      if (!approve) return;
+      fireEvent.press(approve);
+      await wait(100);
+      // The cover rises once the answer is read: inside act.
+      await act(async () => pressDialogButton('Ya'));
+    },
   });
 });

@@ -24,13 +24,13 @@ export function MonthFilter({ testID, heading, month, year, years, onMonth, onYe
       <View style={homeStyles.filter}>
         <Text style={HrListStyles.formText}>Bulan</Text>
         <View style={HrListStyles.formPicker}>
-          <SelectPicker testID={`${testID}.month`} entries={listMonth} value={month} onChange={onMonth} placeholder={`Bulan ${heading}`} />
+          <SelectPicker testID={`${testID}.month`} entries={listMonth} value={month} onChange={onMonth} placeholder={`Bulan ${heading}`} label="Bulan" />
         </View>
       </View>
       <View style={homeStyles.filter}>
         <Text style={HrListStyles.formText}>Tahun</Text>
         <View style={HrListStyles.formPicker}>
-          <SelectPicker testID={`${testID}.year`} entries={years} value={year} onChange={onYear} placeholder={`Tahun ${heading}`} />
+          <SelectPicker testID={`${testID}.year`} entries={years} value={year} onChange={onYear} placeholder={`Tahun ${heading}`} label="Tahun" />
         </View>
       </View>
     </View>

@@ -17,7 +17,7 @@ interface Props {
 /** An own request: its dates and its status. */
 export function OwnRequestRow({ testID, row, typeName, onPress }: Props) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
       <View style={styles.main}>
         <View style={styles.line}>
           <Text style={styles.label}>Tgl Pengajuan</Text>

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Overlay } from '@/kit';
+import { color, IconButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { LeaveQuota } from '../api';
@@ -27,9 +27,10 @@ export function QuotaModal({ testID, visible, quota, onClose }: Props) {
   }, [visible, opacity]);
 
   return (
-    <Overlay visible={visible} onBack={onClose}>
+    <Overlay visible={visible} onBack={onClose} dialog={{ label: 'Kuota Cuti Anda', onEscape: onClose }}>
       <Animated.View style={[styles.fill, { opacity }]}>
-        <Pressable testID={testID} style={styles.layer} onPress={onClose}>
+        {/* A tap anywhere closes it; assistive technology closes it with its button. */}
+        <Pressable testID={testID} style={styles.layer} onPress={onClose} accessible={false} importantForAccessibility="no">
           <View style={styles.card}>
             <Text style={styles.title}>Kuota Cuti Anda</Text>
             <View style={styles.rule} />
@@ -39,9 +40,14 @@ export function QuotaModal({ testID, visible, quota, onClose }: Props) {
                 <Text style={styles.quota}>{row.QUOTA}</Text>
               </View>
             ))}
-            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close}>
-              <MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />
-            </Pressable>
+            <IconButton
+              testID={`${testID}.close`}
+              label="Tutup"
+              size={28}
+              icon={<MaterialCommunityIcons name="close" size={18} color={color.onFill} />}
+              onPress={onClose}
+              style={styles.close}
+            />
           </View>
         </Pressable>
       </Animated.View>
@@ -52,11 +58,11 @@ export function QuotaModal({ testID, visible, quota, onClose }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  card: { width: '80%', borderRadius: 8, backgroundColor: '#FFFFFF', padding: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  card: { width: '80%', borderRadius: 8, backgroundColor: color.surface, padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', color: color.text },
   rule: { height: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY, marginVertical: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  name: { fontSize: 14, color: '#333333', flex: 1 },
+  name: { fontSize: 14, color: color.text, flex: 1 },
   quota: { fontSize: 14, color: AppConfig.COLOR_SECONDARY, marginLeft: 10 },
   close: {
     position: 'absolute',

@@ -1,34 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
-
-import { homeStyles as styles } from './HrListStyles';
+import { TabBar } from '@/kit';
 
 interface Props {
-  /** Each heading is `<testID>.<index>`. */
   testID: string;
   titles: readonly string[];
   current: number;
   onChange: (index: number) => void;
 }
 
-/** A row of tab headings; the chosen one in the primary colour. */
-export function TabHeadings({ testID, titles, current, onChange }: Props) {
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {titles.map((title, index) => {
-        const chosen = index === current;
-        return (
-          <Pressable
-            key={title}
-            testID={`${testID}.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onChange(index)}
-            style={[styles.tabHeading, chosen && styles.tabHeadingChosen]}
-          >
-            <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+/** The kit's tab bar under its older name, for the screens still to move onto `TabBar`. */
+export function TabHeadings({ titles, ...props }: Props) {
+  return <TabBar tabs={titles} {...props} />;
 }

@@ -45,6 +45,12 @@ export interface InboxPageOf {
   attachments: { wfId: string; row: InboxAttachment }[] | null;
 }
 
+/** An inbox row as a home lists it, with the attachment rows of the page it came in. */
+export interface InboxEntry {
+  item: InboxItem;
+  files: NonNullable<InboxPageOf['attachments']>;
+}
+
 /** What sets the three homes apart. */
 export interface HomeKind {
   route: HrHomeRoute;
@@ -62,8 +68,8 @@ export interface HomeKind {
   };
   /** The leave home loads leave types and the quota, and shows the quota after a write. */
   leave: boolean;
-  getOwn(pernr: string, month: MonthWindow, rows: RowRange): Promise<OwnRequest[]>;
-  getInbox(pernr: string, month: MonthWindow, rows: RowRange): Promise<InboxPageOf>;
+  getOwn(pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal): Promise<OwnRequest[]>;
+  getInbox(pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal): Promise<InboxPageOf>;
   /** Approve and Reject on each inbox row; none on the leave home. */
   decide: ((action: DecisionAction, decision: Decision) => Promise<WriteOutcome>) | null;
 }
@@ -79,8 +85,8 @@ export const leaveHome: HomeKind = {
   words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval cuti' },
   opens: { create: 'CutiCreate', detail: 'CutiPengajuan', approval: 'CutiApproval' },
   leave: true,
-  getOwn: async (pernr, month, rows) =>
-    (await getLeaveLog(pernr, month, rows)).map((row) => ({
+  getOwn: async (pernr, month, rows, signal) =>
+    (await getLeaveLog(pernr, month, rows, signal)).map((row) => ({
       guid: row.GUID,
       pernr: row.PERNR,
       awart: row.AWART,
@@ -88,8 +94,8 @@ export const leaveHome: HomeKind = {
       end: row.END_DATE,
       status: row.STATUS,
     })),
-  getInbox: async (pernr, month, rows) => {
-    const page = await getLeaveInbox(pernr, month, rows);
+  getInbox: async (pernr, month, rows, signal) => {
+    const page = await getLeaveInbox(pernr, month, rows, signal);
     return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: row.GUID, row })) ?? null };
   },
   decide: null,
@@ -113,9 +119,9 @@ export const overtimeHome: HomeKind = {
   words: { own: 'data pengajuan lembur', inbox: 'data approval lembur', log: 'data log approval lembur' },
   opens: { create: 'LemburCreate', detail: 'LemburPengajuan', approval: 'LemburApproval' },
   leave: false,
-  getOwn: async (pernr, month, rows) => (await getOvertimeLog(pernr, month, rows)).map(ownOf),
-  getInbox: async (pernr, month, rows) => {
-    const page = await getOvertimeInbox(pernr, month, rows);
+  getOwn: async (pernr, month, rows, signal) => (await getOvertimeLog(pernr, month, rows, signal)).map(ownOf),
+  getInbox: async (pernr, month, rows, signal) => {
+    const page = await getOvertimeInbox(pernr, month, rows, signal);
     return { items: page.items, attachments: byWfId(page.attachments) };
   },
   decide: decideOvertimeRequest,
@@ -131,9 +137,9 @@ export const shiftHome: HomeKind = {
   words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval lembur' },
   opens: { create: 'ShiftCreate', detail: 'ShiftPengajuan', approval: 'ShiftApproval' },
   leave: false,
-  getOwn: async (pernr, month, rows) => (await getDwsLog(pernr, month, rows)).map(ownOf),
-  getInbox: async (pernr, month, rows) => {
-    const page = await getDwsInbox(pernr, month, rows);
+  getOwn: async (pernr, month, rows, signal) => (await getDwsLog(pernr, month, rows, signal)).map(ownOf),
+  getInbox: async (pernr, month, rows, signal) => {
+    const page = await getDwsInbox(pernr, month, rows, signal);
     return { items: page.items, attachments: byWfId(page.attachments) };
   },
   decide: decideShiftRequest,

@@ -3,6 +3,8 @@ import { fromUint8Array } from 'js-base64';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
+import { color } from '@/kit/theme';
+
 import { SAMPLE_PICTURE, sampleFace } from './sampleFace';
 import type { FaceCameraComponent, FacePhoto, FaceCameraProps, RequestPermission } from './types';
 
@@ -75,7 +77,7 @@ export const requestCameraPermission: RequestPermission = async () => true;
 export const requestAudioPermission: RequestPermission = async () => true;
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#000' },
+  box: { overflow: 'hidden', backgroundColor: color.media },
   // A size of its own: the picture's natural size would win over edge offsets.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

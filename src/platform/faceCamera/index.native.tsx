@@ -5,6 +5,8 @@ import { PermissionsAndroid, Platform, StyleSheet, View, type Permission } from 
 import { usePhotoOutput, VisionCamera, type CameraPhotoOutput, type Point } from 'react-native-vision-camera';
 import { Camera as FaceDetectorCamera, type Face } from 'react-native-vision-camera-face-detector';
 
+import { color } from '@/kit/theme';
+
 import { readExifSegment, uprightExifSegment, withExifSegment } from './exif';
 import type {
   DetectedFace,
@@ -158,5 +160,5 @@ export const requestAudioPermission: RequestPermission = async (prompt) =>
     : VisionCamera.microphonePermissionStatus === 'authorized';
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#000' },
+  box: { overflow: 'hidden', backgroundColor: color.media },
 });

@@ -1,6 +1,8 @@
 // Stand-in for the browser, which has no map: the map's places as a list.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { color, ownColors } from '@/kit/theme';
+
 import type { AppMapComponent, AppMapProps } from './types';
 
 const degrees = (value: number) => value.toFixed(6);
@@ -12,7 +14,7 @@ export const AppMap: AppMapComponent = ({ region, markers = [], circles = [], st
     </Text>
     {markers.map((marker) => (
       <View key={marker.id} testID={`platform.map.marker.${marker.id}`} style={styles.row}>
-        {marker.content ?? <View style={[styles.pin, { backgroundColor: marker.pinColor ?? '#d62424' }]} />}
+        {marker.content ?? <View style={[styles.pin, { backgroundColor: marker.pinColor ?? ownColors.mapPin }]} />}
         <View style={styles.texts}>
           {marker.title ? <Text style={styles.title}>{marker.title}</Text> : null}
           {marker.description ? <Text>{marker.description}</Text> : null}
@@ -25,7 +27,7 @@ export const AppMap: AppMapComponent = ({ region, markers = [], circles = [], st
     {circles.map((circle) => (
       <View key={circle.id} testID={`platform.map.circle.${circle.id}`} style={styles.row}>
         <View
-          style={[styles.ring, { borderColor: circle.strokeColor ?? '#3399ff', backgroundColor: circle.fillColor ?? 'transparent' }]}
+          style={[styles.ring, { borderColor: circle.strokeColor ?? ownColors.mapRing, backgroundColor: circle.fillColor ?? 'transparent' }]}
         />
         <Text style={styles.note}>
           {circle.radius} m, {degrees(circle.latitude)}, {degrees(circle.longitude)}
@@ -36,11 +38,11 @@ export const AppMap: AppMapComponent = ({ region, markers = [], circles = [], st
 );
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 4, padding: 8, backgroundColor: '#f4f6f8', overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: color.border, borderRadius: 4, padding: 8, backgroundColor: color.backgroundCool, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   pin: { width: 12, height: 12, borderRadius: 6, marginRight: 8 },
   ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, marginRight: 8 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold' },
-  note: { color: '#666', fontSize: 12 },
+  note: { color: color.textSoft, fontSize: 12 },
 });

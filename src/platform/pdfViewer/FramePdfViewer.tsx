@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { color } from '@/kit/theme';
+
 import { LoadingBar } from './LoadingBar';
 import { useShowablePdf } from './source';
 import type { PdfViewerComponent, PdfViewerProps } from './types';
@@ -86,5 +88,5 @@ export const PdfViewer: PdfViewerComponent = ({ source, onLoadProgress, onLoadCo
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff' },
+  box: { flex: 1, backgroundColor: color.surface },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { color } from '@/kit/theme';
+
 /** The default loading look: a thin bar across the top of the viewer. */
 export function LoadingBar({ fraction }: { fraction: number }) {
   return (
@@ -12,7 +14,7 @@ export function LoadingBar({ fraction }: { fraction: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'flex-start', backgroundColor: '#fff' },
-  track: { height: 3, backgroundColor: '#e6e6e6' },
-  fill: { height: 3, backgroundColor: '#3E97FF' },
+  box: { flex: 1, justifyContent: 'flex-start', backgroundColor: color.surface },
+  track: { height: 3, backgroundColor: color.divider },
+  fill: { height: 3, backgroundColor: color.primary },
 });

@@ -2,6 +2,8 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { color } from '@/kit/theme';
+
 import type { QrScannerComponent, QrScannerProps, RequestPermission } from './types';
 
 export const QrScanner: QrScannerComponent = ({ onScan, style, ref }: QrScannerProps) => {
@@ -36,13 +38,14 @@ export const QrScanner: QrScannerComponent = ({ onScan, style, ref }: QrScannerP
         onChangeText={setText}
         onSubmitEditing={submit}
         placeholder="Teks kode QR"
+        aria-label="Teks kode QR"
         autoCapitalize="none"
         autoCorrect={false}
       />
       <Pressable
         testID="platform.qrScanner.submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: holding || text === '' }}
+        role="button"
+        aria-disabled={holding || text === ''}
         disabled={holding || text === ''}
         onPress={submit}
         style={[styles.button, (holding || text === '') && styles.disabled]}
@@ -56,10 +59,10 @@ export const QrScanner: QrScannerComponent = ({ onScan, style, ref }: QrScannerP
 export const requestCameraPermission: RequestPermission = async () => true;
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', padding: 16, backgroundColor: '#f4f6f8' },
-  note: { color: '#666', marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 4, padding: 8, backgroundColor: '#fff' },
-  button: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: '#3E97FF' },
+  box: { justifyContent: 'center', padding: 16, backgroundColor: color.backgroundCool },
+  note: { color: color.textSoft, marginBottom: 8 },
+  input: { borderWidth: 1, borderColor: color.border, borderRadius: 4, padding: 8, backgroundColor: color.surface },
+  button: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: color.primary },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: color.onFill, fontWeight: 'bold' },
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-const FRAME_COLOR = '#000';
+import { color } from '@/kit/theme';
+
+const FRAME_COLOR = color.media;
 const FRAME_WIDTH = 2;
 const MASK_COLOR = 'rgba(0, 0, 0, 0.5)';
 

@@ -2,6 +2,8 @@ import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
+import { color } from '@/kit/theme';
+
 import { Viewfinder } from './Viewfinder';
 import type { QrScannerComponent, QrScannerProps, RequestPermission } from './types';
 
@@ -89,5 +91,5 @@ export const requestCameraPermission: RequestPermission = async (prompt) => {
 };
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#000' },
+  box: { overflow: 'hidden', backgroundColor: color.media },
 });

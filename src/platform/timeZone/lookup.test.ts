@@ -1,4 +1,7 @@
-import { offsetInTable, timeZone } from './lookup';
+import tzLookup from '@photostructure/tz-lookup';
+
+import { indonesianZone } from './indonesia';
+import { lookupOf, offsetInTable, timeZone } from './lookup';
 
 test.each([
   ['Asia/Jakarta', 7],
@@ -40,25 +43,56 @@ test.each([
   [1.9, 126.6, 'Asia/Jayapura'], // between Sulawesi and Halmahera, North Maluku's waters
   [-2.6, 140.99, 'Asia/Jayapura'], // west of the border at 141°E
   [-3, 141.02, 'Pacific/Port_Moresby'], // east of it
-])('(%p, %p) lies in %s', (lat, lng, zone) => {
-  expect(timeZone.lookupZoneName(lat, lng)).toBe(zone);
+])('(%p, %p) lies in %s', async (lat, lng, zone) => {
+  expect(await timeZone.lookupZoneName(lat, lng)).toBe(zone);
 });
 
 test.each([
   [91, 0],
   [0, 181],
   [Number.NaN, 0],
-])('an invalid position (%p, %p) has no zone', (lat, lng) => {
-  expect(timeZone.lookupZoneName(lat, lng)).toBeNull();
+])('an invalid position (%p, %p) has no zone', async (lat, lng) => {
+  expect(await timeZone.lookupZoneName(lat, lng)).toBeNull();
 });
 
-test('every zone the lookup gives is in the table', () => {
+test('every zone the lookup gives is in the table', async () => {
   const missing = new Set<string>();
   for (let lat = -89; lat <= 89; lat += 1) {
     for (let lng = -180; lng <= 180; lng += 1) {
-      const zone = timeZone.lookupZoneName(lat, lng);
+      const zone = await timeZone.lookupZoneName(lat, lng);
       if (zone === null || timeZone.offsetForZone(zone) === null) missing.add(`${zone} (${lat}, ${lng})`);
     }
   }
   expect([...missing]).toEqual([]);
+});
+
+describe('the world table, loaded when a position lies abroad', () => {
+  const world = (latitude: number, longitude: number) => tzLookup(latitude, longitude);
+
+  test('is not loaded for a position in Indonesia, and is loaded once for positions abroad', async () => {
+    const load = jest.fn(() => new Promise<typeof world>((resolve) => setTimeout(() => resolve(world), 10)));
+    const lookup = lookupOf(load);
+    expect(await lookup(-6.4817, 108.1532)).toBe('Asia/Jakarta');
+    expect(load).not.toHaveBeenCalled();
+    expect(await Promise.all([lookup(1.29, 103.85), lookup(51.5, -0.12)])).toEqual(['Asia/Singapore', 'Europe/London']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('gives every position the zone that the table at hand gives', async () => {
+    const lookup = lookupOf(() => Promise.resolve(world));
+    for (let lat = -80; lat <= 80; lat += 8) {
+      for (let lng = -176; lng <= 180; lng += 8) {
+        expect(await lookup(lat, lng)).toBe(indonesianZone(lat, lng) ?? tzLookup(lat, lng));
+      }
+    }
+  });
+
+  test('that fails to load gives no zone, as a failed lookup does, and is asked for again', async () => {
+    const load = jest.fn<Promise<typeof world>, []>(() => Promise.reject(new Error('Loading module failed')));
+    const lookup = lookupOf(load);
+    expect(await lookup(1.29, 103.85)).toBeNull();
+    load.mockImplementation(() => Promise.resolve(world));
+    expect(await lookup(1.29, 103.85)).toBe('Asia/Singapore');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -6,8 +6,8 @@ export interface ZoneTableEntry {
 }
 
 export interface TimeZoneLookup {
-  /** The IANA zone name of a position, or null for an invalid position. */
-  lookupZoneName(latitude: number, longitude: number): string | null;
+  /** The IANA zone name of a position, or null for an invalid position or a lookup that failed. */
+  lookupZoneName(latitude: number, longitude: number): Promise<string | null>;
   /** The offset of the first table entry that lists `name`, or null when none does. */
   offsetForZone(name: string): number | null;
   readonly zoneTable: readonly ZoneTableEntry[];

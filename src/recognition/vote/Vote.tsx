@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Lifetime, Overlay, ScreenHeader, toast } from '@/kit';
+import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
-import { MenuIcon } from '@/utils/MenuIcon';
 import type { UserRecord } from '@/utils/types';
 
 import { LoadingArea } from '../widgets';

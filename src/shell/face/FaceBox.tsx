@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ownColors } from '@/kit/theme';
 import { FACE_LANDMARK_NAMES, type DetectedFace } from '@/platform/faceCamera';
 
 const DOT_SIZE = 2;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderWidth: 2,
     borderRadius: 2,
-    borderColor: '#FFD700',
+    borderColor: ownColors.faceBox,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   dot: {

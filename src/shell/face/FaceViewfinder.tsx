@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { color } from '@/kit/theme';
 import { FaceCamera, type DetectedFace, type FaceCameraHandle } from '@/platform/faceCamera';
 
 import { FaceBox } from './FaceBox';
@@ -28,5 +29,5 @@ export function FaceViewfinder({ cameraRef, faces, showFaces = true, onFaces, on
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: color.media },
 });

@@ -1,9 +1,11 @@
 import { Component } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { ownColors } from '@/kit/theme';
+
 import { SWEEP_NATIVE_DRIVER } from './sweepDriver';
 
-export const VIEWFINDER_EDGE_COLOR = '#62B1F6';
+export const VIEWFINDER_EDGE_COLOR = ownColors.viewfinderEdge;
 
 const WINDOW_WIDTH = 260;
 const WINDOW_HEIGHT = 300;

@@ -1,0 +1,4 @@
+// The font subsetter's one function, as scripts/icon-subsets.ts calls it.
+declare module 'subset-font' {
+  export default function subsetFont(font: Buffer, text: string, options?: { targetFormat?: 'truetype' | 'woff' | 'woff2' }): Promise<Buffer>;
+}

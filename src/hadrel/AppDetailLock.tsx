@@ -1,0 +1,86 @@
+import dayjs from 'dayjs';
+import { Component } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { KitButton, Lifetime, Writer } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { DateField } from '@/kit/DateFields';
+
+import { postLockApproval } from './api';
+import { backFrom, ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, SavingCover, showFailure, showPesan, TitleBar, txt } from './parts';
+import type { HadrelRow } from './routeParams';
+
+interface State {
+  data: HadrelRow;
+  tanggal: Date | null;
+  keterangan: string;
+  onSaving: boolean;
+}
+
+/** The approval of a release-locking request: the extension date and a note, sent without a dialog. */
+export default class AppDetailLock extends Component<ScreenProps<'AppDetailLock'>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+
+  constructor(props: ScreenProps<'AppDetailLock'>) {
+    super(props);
+    const data = props.route.params?.data ?? {};
+    const start = dayjs(txt(data, 'TGL_PERPANJANGAN'));
+    this.state = { data, tanggal: start.isValid() ? start.toDate() : null, keterangan: '', onSaving: false };
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  // The writer's cover is the kit's: this form shows its own overlay while it sends.
+  approve = () =>
+    this.writer.run(
+      async () => {
+        const { data, tanggal, keterangan } = this.state;
+        this.life.set({ onSaving: true });
+        let reply;
+        try {
+          reply = await postLockApproval(data, tanggal ? dayjs(tanggal).format('DD/MM/YYYY') : '', keterangan);
+        } catch (error) {
+          this.life.set({ onSaving: false });
+          showFailure(error, 'Proses Gagal :');
+          return;
+        }
+        this.life.set({ onSaving: false });
+        showPesan(reply.msg);
+        if (reply.sts !== 'S' || !this.life.alive) return;
+        this.props.route.params?.returnData?.(1);
+        backFrom(this.props.navigation, 'AppLockDetail');
+      },
+      { cover: false },
+    );
+
+  render() {
+    const { data, tanggal, keterangan, onSaving } = this.state;
+    const testID = 'AppDetailLock';
+    return (
+      <HadrelFrame testID={testID}>
+        <TitleBar testID={testID} title="APPROVAL REQUEST RELEASE LOCKING" />
+        <ScrollView contentContainerStyle={hadrelStyles.body}>
+          <View style={hadrelStyles.card}>
+            <Item label="Cabang" value={txt(data, 'NAMA_CABANG')} />
+            <Item label="Kode Pelanggan" value={txt(data, 'MPLG_KODE_SAP')} />
+            <Item label="Nama Pelanggan" value={txt(data, 'MPLG_NAMA')} />
+            <Item label="No BA" value={txt(data, 'NO_BA')} />
+            <Item label="Tanggal Perpanjangan" value={<DateField testID={`${testID}.tanggal`} label="Tanggal Perpanjangan" placeholder="Pilih Tanggal" value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+            <Item
+              label="Keterangan"
+              value={<ReasonBox testID={`${testID}.keterangan`} label="Keterangan" lines={5} placeholder="Keterangan" value={keterangan} onChange={(text) => this.setState({ keterangan: text })} />}
+            />
+            <ButtonRow>
+              <KitButton testID={`${testID}.button.cancel`} text="Cancel" tone="warning" onPress={() => this.props.navigation.goBack()} />
+              <KitButton testID={`${testID}.button.approve`} text="Approve" tone="success" onPress={() => void this.approve()} />
+            </ButtonRow>
+          </View>
+        </ScrollView>
+        <SavingCover testID={testID} visible={onSaving} />
+      </HadrelFrame>
+    );
+  }
+}

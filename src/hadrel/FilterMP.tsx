@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import { Component } from 'react';
+import { View } from 'react-native';
+
+import { Lifetime, SelectPicker } from '@/kit';
+import type { ScreenProps } from '@/shell/routes';
+import { DateField } from '@/kit/DateFields';
+
+import { BranchGate, followBranch } from './BranchGate';
+import { HadrelConfig } from './HadrelConfig';
+import { ClearFindButtons, hadrelStyles, Item } from './parts';
+
+const VALUTA = [
+  { name: 'SEMUA', value: '' },
+  { name: 'IDR', value: 'IDR' },
+  { name: 'USD', value: 'USD' },
+];
+
+interface State {
+  kd_cabang: string | null | undefined;
+  tanggal: Date | null;
+  valuta: string;
+}
+
+/** The date and currency of the receivables list. */
+export default class FilterMP extends Component<ScreenProps<'FilterMP'>, State> {
+  private readonly life = new Lifetime<State>(this);
+
+  state: State = { kd_cabang: undefined, tanggal: null, valuta: '' };
+
+  constructor(props: ScreenProps<'FilterMP'>) {
+    super(props);
+    HadrelConfig.rememberScreen(this);
+  }
+
+  componentDidMount() {
+    followBranch(this.props.navigation, this.life, (kd_cabang) => this.life.set({ kd_cabang }));
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  // "Bersihkan" puts the filter back to no date and every currency.
+  bersihkan = () => this.setState({ tanggal: null, valuta: '' });
+
+  cari = () =>
+    this.props.navigation.navigate('ListMP', { tanggal: this.state.tanggal ? dayjs(this.state.tanggal).format('YYYY-MM-DD') : '', valuta: this.state.valuta });
+
+  render() {
+    const { navigation } = this.props;
+    const { kd_cabang, tanggal, valuta } = this.state;
+    const testID = 'FilterMP';
+    return (
+      <BranchGate testID={testID} title="MONITORING PIUTANG" kdCabang={kd_cabang} navigation={navigation}>
+        <View style={hadrelStyles.card}>
+          <Item label="Tanggal" value={<DateField testID={`${testID}.tanggal`} label="Tanggal" placeholder="Pilih Tanggal" value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+          <Item label="Valuta" value={<SelectPicker testID={`${testID}.valuta`} label="Valuta" entries={VALUTA} value={valuta} onChange={(value) => this.setState({ valuta: value })} />} />
+          <ClearFindButtons testID={testID} onClear={this.bersihkan} onFind={this.cari} />
+        </View>
+      </BranchGate>
+    );
+  }
+}

@@ -1,0 +1,247 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component, createRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color, Decoration, IconButton, KitButton, Lifetime, ownColors, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
+import { SearchField } from '@/kit/SearchField';
+import { AppConfig } from '@/utils/AppConfig';
+import type { ScreenProps } from '@/shell/routes';
+
+import { PAGE_LENGTH, type TablePageQuery, type TablePageReply } from './api';
+import { clearNotif, HadrelConfig } from './HadrelConfig';
+import { backOf, HadrelFrame, showFailure, TitleBar } from './parts';
+import type { HadrelRow, ReturnData } from './routeParams';
+
+/** The lists with a configuration of their own. */
+export type ConfiguredList =
+  | 'ListAppJAK'
+  | 'ListAppGTW'
+  | 'ListJasaKapal'
+  | 'ListAppUser'
+  | 'ListNonPetikemas'
+  | 'ListMPAK'
+  | 'ListMPK'
+  | 'ListMNonPetikemas'
+  | 'ListAppLOCK'
+  | 'SearchPlg'
+  | 'ListMLN'
+  | 'ListMP'
+  | 'ListMonAC'
+  | 'MonReleasePiutang'
+  | 'MonSaldoPelanggan';
+
+/** Every route the list screen serves: the vessel revision list has a second name. */
+export type ListRoute = ConfiguredList | 'ListAPPRevisiKapal';
+
+type Navigation = ScreenProps<ListRoute>['navigation'];
+type Params = Record<string, unknown> | undefined;
+
+/** What one list of the paged design has of its own. */
+export interface ListConfig {
+  title: string | readonly string[];
+  /** Its endpoint: one page for a query. */
+  fetch: (query: TablePageQuery) => Promise<TablePageReply<HadrelRow>>;
+  /** Its own query fields, from its navigation parameters. */
+  own?: (params: Params) => Record<string, string>;
+  /** False while the list waits for a first search before asking anything. */
+  searchesAtOnce?: (params: Params) => boolean;
+  /** The search box and its button "Cari" wait while a page loads. */
+  lockedSearch?: boolean;
+  /** A figure of its own above the rows, asked anew with every page. */
+  total?: { label: string; fetch: (params: Params, signal: AbortSignal) => Promise<unknown>; show: (value: unknown) => string };
+  notifSlot?: number;
+  /** A failed page also shows its message in an alert. */
+  alertOnFailure?: boolean;
+  /** The number column's text, when the list numbers its rows. */
+  number?: (row: HadrelRow) => string;
+  lines: (row: HadrelRow) => ReactNode;
+  /** What a tap opens; a list without it has rows that do nothing. */
+  open?: (navigation: Navigation, row: HadrelRow, reload: ReturnData, params: Params) => void;
+  /** A pressable row without the arrow at its end. */
+  noArrow?: boolean;
+  /** The row's own control at its right end, in place of the arrow. */
+  end?: (row: HadrelRow, navigation: Navigation, testID: string) => ReactNode;
+}
+
+interface State {
+  searchName: string;
+  /** The text of the last search: a new one starts again at page 1. */
+  submitted: string;
+  onLoading: boolean;
+  onLoadError: boolean;
+  /** The list's own figure: "" until its first reply, "[ Gagal ]" after a failed one. */
+  total: unknown;
+}
+
+export const TOTAL_FAILED = '[ Gagal ]';
+
+/** One of the pager's grey block buttons with its chevron. */
+function PageButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: 'chevron-left' | 'chevron-right'; onPress: () => void }) {
+  return (
+    <IconButton testID={testID} label={label} size={22} icon={<MaterialCommunityIcons name={glyph} size={22} color={color.onFill} />} style={styles.pageButton} onPress={onPress} />
+  );
+}
+
+/** Page buttons and "Page : n of m"; nothing when everything fits on one page. */
+export function ListPager({ testID, view }: { testID: string; view: PagerView }) {
+  if (view.pages <= 1) return null;
+  return (
+    <View testID={`${testID}.pager`} style={styles.pager}>
+      <PageButton testID={`${testID}.pager.prev`} label="Halaman sebelumnya" glyph="chevron-left" onPress={() => view.canPrevious && view.previous()} />
+      <Text testID={`${testID}.pager.text`} style={styles.pageText}>
+        {` Page : ${view.page} of ${view.pages}`}
+      </Text>
+      <PageButton testID={`${testID}.pager.next`} label="Halaman berikutnya" glyph="chevron-right" onPress={() => view.canNext && view.next()} />
+    </View>
+  );
+}
+
+/** A server-paged list: one page of ten rows at a time, a search box on top and the page buttons below. */
+export class HadrelList extends Component<ScreenProps<ListRoute> & { config: ListConfig }, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly list = createRef<PagedList<HadrelRow>>();
+
+  state: State = { searchName: '', submitted: '', onLoading: true, onLoadError: false, total: '' };
+  private searched: boolean;
+
+  constructor(props: ScreenProps<ListRoute> & { config: ListConfig }) {
+    super(props);
+    HadrelConfig.rememberScreen(this);
+    this.searched = props.config.searchesAtOnce?.(props.route.params) ?? true;
+  }
+
+  componentDidMount() {
+    const slot = this.props.config.notifSlot;
+    if (slot !== undefined) clearNotif(slot);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  /** One page request: the page asked with the text now in the box. */
+  search = async (page: number): Promise<PageOf<HadrelRow>> => {
+    const { config, route } = this.props;
+    if (!this.searched) return { rows: [], pages: 0 };
+    if (config.total) this.loadTotal(config.total);
+    const { recordsTotal, data } = await config.fetch({ page, search: this.state.searchName, own: config.own?.(route.params) });
+    return { rows: data, pages: recordsTotal > 0 ? Math.ceil(recordsTotal / PAGE_LENGTH) : 0 };
+  };
+
+  private loadTotal(total: NonNullable<ListConfig['total']>) {
+    void this.life.load('total', (signal) => total.fetch(this.props.route.params, signal), {
+      done: (value) => ({ total: value }),
+      failed: () => ({ total: TOTAL_FAILED }),
+    });
+  }
+
+  /** The search key and "CARI": page 1 with the text in the box. */
+  submitSearch = () => {
+    this.searched = true;
+    if (this.state.searchName !== this.state.submitted) this.setState({ submitted: this.state.searchName });
+    else void this.list.current?.searchAgain();
+  };
+
+  /** The reload handed to a detail. */
+  returnData: ReturnData = (reload) => {
+    if (reload) void this.list.current?.reload();
+  };
+
+  itemPress = (row: HadrelRow) => this.props.config.open?.(this.props.navigation, row, this.returnData, this.props.route.params);
+
+  private readonly onStateChange = (list: PagedState<HadrelRow>) =>
+    this.life.set({ onLoading: list.loading || list.refreshing, onLoadError: list.failed });
+
+  private readonly onError = (error: unknown) => {
+    if (this.props.config.alertOnFailure) showFailure(error);
+  };
+
+  private readonly renderPager = (view: PagerView) =>
+    view.loading || this.state.onLoadError ? null : <ListPager testID={this.props.route.name} view={view} />;
+
+  _renderRow = ({ item, index }: { item: HadrelRow; index: number }) => {
+    const { config, route, navigation } = this.props;
+    const testID = `${route.name}.row.${index}`;
+    const body = (
+      <View style={styles.row}>
+        {config.number ? <Text style={styles.number}>{config.number(item)}</Text> : null}
+        <View style={styles.lines}>{config.lines(item)}</View>
+        {config.end ? (
+          config.end(item, navigation, testID)
+        ) : config.open && !config.noArrow ? (
+          <Decoration>
+            <MaterialCommunityIcons name="arrow-right" size={20} color={ownColors.backOffice} />
+          </Decoration>
+        ) : null}
+      </View>
+    );
+    if (!config.open) return <View testID={testID}>{body}</View>;
+    return (
+      <Pressable testID={testID} role="button" onPress={() => this.itemPress(item)}>
+        {body}
+      </Pressable>
+    );
+  };
+
+  render() {
+    const { config, route } = this.props;
+    const { searchName, submitted, onLoading, total } = this.state;
+    const locked = config.lockedSearch === true && onLoading;
+    const testID = route.name;
+    return (
+      <HadrelFrame testID={testID}>
+        <TitleBar testID={testID} title={config.title} onBack={backOf(this.props.navigation)} />
+        <View style={styles.searchBand}>
+          <SearchField
+            testID={`${testID}.search.input`}
+            autoFocus
+            editable={!locked}
+            value={searchName}
+            placeholder="Filter"
+            searchOnBlur={false}
+            onChangeText={(text) => this.setState({ searchName: text })}
+            onSearch={this.submitSearch}
+            style={styles.searchBox}
+          />
+          <KitButton testID={`${testID}.search.cari`} text={config.lockedSearch ? 'Cari' : 'CARI'} tone="primary" disabled={locked} onPress={this.submitSearch} />
+        </View>
+        {config.total ? (
+          <Text testID={total === TOTAL_FAILED ? `${testID}.total.error` : `${testID}.total`} style={styles.total}>
+            {config.total.label}
+            {total === TOTAL_FAILED ? TOTAL_FAILED : config.total.show(total)}
+          </Text>
+        ) : null}
+        <PagedList<HadrelRow>
+          ref={this.list}
+          testID={`${testID}.list`}
+          fetchPage={this.search}
+          queryKey={submitted}
+          pager={this.renderPager}
+          refreshKeepsPage
+          renderItem={this._renderRow}
+          keyExtractor={(_item, index) => String(index)}
+          initialNumToRender={6}
+          emptyText=" Data Tidak Ada"
+          errorText="Terjadi Kesalahan"
+          retryText="Muat Ulang"
+          onStateChange={this.onStateChange}
+          onError={this.onError}
+          contentContainerStyle={styles.listBody}
+        />
+      </HadrelFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  searchBand: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
+  searchBox: { flex: 1, backgroundColor: color.surface, borderRadius: 20, paddingHorizontal: 10 },
+  listBody: { paddingHorizontal: 8, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 6, padding: 8, marginVertical: 4 },
+  total: { color: color.onFill, fontWeight: 'bold', paddingHorizontal: 12, paddingBottom: 6 },
+  number: { width: 28, fontSize: 12, fontWeight: 'bold', color: ownColors.backOffice },
+  lines: { flex: 1 },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: color.surface },
+  pageButton: { flex: 1, alignItems: 'center', backgroundColor: AppConfig.COLOR_SECONDARY, paddingVertical: 11, borderRadius: 4 },
+  pageText: { flex: 7, textAlign: 'center' },
+});

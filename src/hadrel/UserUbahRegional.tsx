@@ -1,0 +1,89 @@
+import { Component } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { KitButton, Lifetime, SelectPicker, Writer } from '@/kit';
+import { storage } from '@/platform/storage';
+import type { ScreenProps } from '@/shell/routes';
+import { BACK_OFFICE_TOKEN_SECRET, StorageKeys } from '@/utils/SessionStore';
+import { writeSecureText } from '@/utils/secureText';
+
+import { postBranch } from './api';
+import { storedBranch } from './branch';
+import { CABANG, HadrelConfig } from './HadrelConfig';
+import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, TitleBar } from './parts';
+
+interface State {
+  kd_cabang: string | null;
+  old_kd_cabang: string | null;
+  animating: boolean;
+}
+
+const ENTRIES = CABANG.map((row) => ({ name: row.label, value: row.value }));
+
+/** Moves the back-office session to another branch. */
+export default class UserUbahRegional extends Component<ScreenProps<'UserUbahRegional'>, State> {
+  private readonly life = new Lifetime<State>(this);
+  private readonly writer = new Writer(this.life);
+  state: State = { kd_cabang: null, old_kd_cabang: null, animating: false };
+
+  constructor(props: ScreenProps<'UserUbahRegional'>) {
+    super(props);
+    HadrelConfig.rememberScreen(this);
+  }
+
+  componentDidMount() {
+    void storedBranch().then((stored) => {
+      if (stored !== null) this.life.set({ kd_cabang: stored, old_kd_cabang: stored });
+    });
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  /** "Save": the new branch's token, once; the button's own spinner shows meanwhile, in place of the writer's cover. */
+  submit = () => {
+    const { kd_cabang, old_kd_cabang } = this.state;
+    if (kd_cabang === old_kd_cabang || kd_cabang === null) return;
+    return this.writer.run(
+      async () => {
+        this.life.set({ animating: true });
+        let token: string;
+        try {
+          token = await postBranch(kd_cabang);
+        } catch (error) {
+          this.life.set({ animating: false });
+          showFailure(error);
+          return;
+        }
+        this.life.set({ animating: false });
+        HadrelConfig.token = token;
+        void storage.setItem(StorageKeys['user.KD_CABANG'], kd_cabang).catch(() => undefined);
+        // The token is a secret: kept in the secure store only.
+        void writeSecureText(BACK_OFFICE_TOKEN_SECRET, token).catch(() => undefined);
+        if (this.life.alive && this.props.navigation.canGoBack()) this.props.navigation.goBack();
+      },
+      { cover: false },
+    );
+  };
+
+  render() {
+    const { kd_cabang, animating } = this.state;
+    const testID = 'UserUbahRegional';
+    return (
+      <HadrelFrame testID={testID}>
+        <TitleBar testID={testID} title="UBAH REGIONAL" />
+        <ScrollView contentContainerStyle={hadrelStyles.body}>
+          <View style={hadrelStyles.card}>
+            <Text style={hadrelStyles.bold}>Pilih Regional</Text>
+            <SelectPicker testID={`${testID}.cabang`} label="Pilih Regional" entries={ENTRIES} value={kd_cabang ?? ''} onChange={(value) => this.setState({ kd_cabang: value })} />
+            <ButtonRow>
+              <KitButton testID={`${testID}.button.cancel`} text="Cancel" tone="warning" disabled={animating} onPress={() => this.props.navigation.goBack()} />
+              <KitButton testID={`${testID}.button.save`} text="Save" tone="success" disabled={animating} busy={animating} onPress={() => void this.submit()} />
+            </ButtonRow>
+          </View>
+        </ScrollView>
+      </HadrelFrame>
+    );
+  }
+}

@@ -1,0 +1,122 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Component, createRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '@/utils/AppConfig';
+
+import { Decoration, IconButton } from './IconButton';
+import { color } from './theme';
+
+interface Props {
+  /** The input; its search button is `<testID>.submit`. */
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Called once per end of editing (the submit key, the blur, the button) with the text. */
+  onSearch: (text: string) => void;
+  placeholder?: string;
+  /** The field's name for assistive technology: its visible label; the placeholder unless given. */
+  label?: string;
+  /** Leaving the field searches too (unless false: only the submit key and the button search). */
+  searchOnBlur?: boolean;
+  /** The picture before the input: a magnifier unless given; null for none. */
+  icon?: ReactNode;
+  /** A search button after the input, 44 × 44 to the touch: its label ("Cari" unless given). */
+  button?: boolean | { label: string; icon?: ReactNode };
+  /** Drawn after the field (a caption, a control). */
+  end?: ReactNode;
+  /** Only where an element names a placeholder colour of its own. */
+  placeholderColor?: string;
+  autoFocus?: boolean;
+  editable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+const glyph = (name: 'magnify', size: number) => <MaterialCommunityIcons name={name} size={size} color={AppConfig.COLOR_SECONDARY} />;
+
+/**
+ * A one-line search field. It searches once per end of editing: the submit key and the blur that
+ * follows it are one end; a later focus and leave searches again, whether or not the text changed.
+ */
+export class SearchField extends Component<Props> {
+  private readonly input = createRef<TextInput>();
+  /** The current editing has already searched: the blur that ends it says nothing new. */
+  private searched = false;
+
+  private search() {
+    this.searched = true;
+    this.props.onSearch(this.props.value);
+  }
+
+  private readonly onFocus = () => {
+    this.searched = false;
+  };
+
+  private readonly onChangeText = (text: string) => {
+    this.searched = false;
+    this.props.onChangeText(text);
+  };
+
+  private readonly onSubmit = () => {
+    if (!this.searched) this.search();
+  };
+
+  private readonly onBlur = () => {
+    const { searchOnBlur = true } = this.props;
+    if (!this.searched && searchOnBlur) this.search();
+    this.searched = false;
+  };
+
+  // The button's press takes the focus from the field (its blur may come first): that blur is the press's end.
+  private readonly onButtonDown = () => {
+    this.searched = true;
+  };
+
+  private readonly onButton = () => {
+    this.search();
+    this.input.current?.blur();
+  };
+
+  _renderButton() {
+    const { testID, button } = this.props;
+    if (!button) return null;
+    const { label, icon } = button === true ? { label: 'Cari', icon: undefined } : button;
+    return (
+      <IconButton testID={`${testID}.submit`} label={label} size={22} icon={icon ?? glyph('magnify', 22)} onPressIn={this.onButtonDown} onPress={this.onButton} />
+    );
+  }
+
+  render() {
+    const { testID, value, placeholder, label, icon, end, placeholderColor, autoFocus, editable, style, inputStyle } = this.props;
+    return (
+      <View style={[styles.box, style]}>
+        {icon === null ? null : <Decoration>{icon ?? glyph('magnify', 20)}</Decoration>}
+        <TextInput
+          ref={this.input}
+          testID={testID}
+          aria-label={label ?? placeholder}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor ?? color.placeholder}
+          returnKeyType="search"
+          autoCorrect={false}
+          autoFocus={autoFocus}
+          editable={editable}
+          onFocus={this.onFocus}
+          onChangeText={this.onChangeText}
+          onSubmitEditing={this.onSubmit}
+          onBlur={this.onBlur}
+          style={[styles.input, inputStyle]}
+        />
+        {this._renderButton()}
+        {end}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, fontSize: 14, color: color.text },
+});

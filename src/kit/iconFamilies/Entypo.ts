@@ -1,0 +1,5 @@
+import Entypo from '@expo/vector-icons/Entypo';
+
+import { startIconFont } from './startFont';
+
+export default startIconFont(Entypo);
