@@ -15,9 +15,9 @@ const TIMEOUT = { timeout: 20_000 };
 /** WCAG 2.1 A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** The colours the app's screens are given by name (`AppConfig`'s `COLOR_…`); their contrast is theirs to keep. */
+/** The colours the app's screens are given by name (`AppConfig`'s `COLOR_…`, kept in `src/utils/appColors.ts`); their contrast is theirs to keep. */
 const NAMED_COLOURS = new Set(
-  [...readFileSync(new URL('../src/utils/AppConfig.ts', import.meta.url), 'utf8').matchAll(/COLOR_\w+: '([^']+)'/g)].map(([, colour]) => normalise(colour)),
+  [...readFileSync(new URL('../src/utils/appColors.ts', import.meta.url), 'utf8').matchAll(/COLOR_\w+: '([^']+)'/g)].map(([, colour]) => normalise(colour)),
 );
 
 function normalise(colour: string): string {

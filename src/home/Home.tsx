@@ -167,14 +167,14 @@ export default class Home extends Component<Props, State> {
 
   _getBanner = () =>
     this.life.load('banner', (signal) => fetchBanners(this.authKey, signal), {
-      done: (banners) => this.getBanner(banners),
+      done: (banners) => this.bannerState(banners),
       failed: () => {
         this._failed(BANNER_FAILED);
         return { banners: remote.failed(BANNER_FAILED) };
       },
     });
 
-  getBanner(banners: string[]): Partial<State> {
+  bannerState(banners: string[]): Partial<State> {
     return { banners: remote.list(banners) };
   }
 
