@@ -15,9 +15,14 @@ const TIMEOUT = { timeout: 20_000 };
 /** WCAG 2.1 A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** The colours the app's screens are given by name (`AppConfig`'s `COLOR_…`, kept in `src/utils/appColors.ts`); their contrast is theirs to keep. */
+/**
+ * The colours a screen is given by name: `AppConfig`'s `COLOR_…` (kept in `src/utils/appColors.ts`)
+ * and the kit's `ownColors`, each one element's own. Their contrast is theirs to keep.
+ */
+const source = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
+const ownColors = source('../src/kit/theme.ts').split('export const ownColors = {')[1]?.split('} as const;')[0] ?? '';
 const NAMED_COLOURS = new Set(
-  [...readFileSync(new URL('../src/utils/appColors.ts', import.meta.url), 'utf8').matchAll(/COLOR_\w+: '([^']+)'/g)].map(([, colour]) => normalise(colour)),
+  [...source('../src/utils/appColors.ts').matchAll(/COLOR_\w+: '([^']+)'/g), ...ownColors.matchAll(/: '(#[0-9a-fA-F]{3,8})'/g)].map(([, colour]) => normalise(colour)),
 );
 
 function normalise(colour: string): string {

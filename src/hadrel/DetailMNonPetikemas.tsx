@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { color, KitButton, Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -87,7 +88,7 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
     if (detail === 'loading') {
       return (
         <View testID={`${testID}.loading`} style={styles.center}>
-          <ActivityIndicator size="large" color={AppConfig.COLOR_PRIMARY} />
+          <Spinner size="large" color={AppConfig.COLOR_PRIMARY} />
           <Text style={hadrelStyles.white}>Memuat Data...</Text>
         </View>
       );

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { color, Decoration, KitButton, Overlay, ownColors, ScreenHeader, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -116,7 +117,7 @@ export function DecisionDialog({ testID, visible, saving, children, onYes, onNo 
         <View style={styles.card}>
           {saving ? (
             <View testID={`${testID}.dialog.saving`} style={styles.saving}>
-              <ActivityIndicator size="large" color={AppConfig.COLOR_DANGER} />
+              <Spinner size="large" color={AppConfig.COLOR_DANGER} />
               <Text>Proses...</Text>
             </View>
           ) : (
@@ -202,7 +203,7 @@ export function SavingCover({ testID, visible }: { testID: string; visible: bool
   return (
     <Overlay visible={visible} onBack={() => undefined} testID={`${testID}.saving`} dialog={{ label: 'Proses Menyimpan' }}>
       <View style={[styles.dim, styles.saving]}>
-        <ActivityIndicator size="large" color={AppConfig.COLOR_DANGER} />
+        <Spinner size="large" color={AppConfig.COLOR_DANGER} />
         <Text style={hadrelStyles.white}>Proses Menyimpan</Text>
       </View>
     </Overlay>

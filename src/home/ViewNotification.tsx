@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { color, type ConfirmOptions, Lifetime, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { vibration } from '@/platform/vibration';
 import type { RootStackParamList, ScreenProps } from '@/shell/routes';
@@ -196,7 +197,7 @@ export default class ViewNotification extends Component<Props, State> {
           />
           {this.state.loading ? (
             <View testID="ViewNotification.loading" style={styles.spinner}>
-              <ActivityIndicator size="large" color={AppConfig.COLOR_PRIMARY} />
+              <Spinner size="large" color={AppConfig.COLOR_PRIMARY} />
             </View>
           ) : null}
           {this._render_action_bottom()}

@@ -20,7 +20,7 @@ test('a tab row is a tab list whose tabs say which is shown; a tap asks for the 
   expectAccessibleControls();
 });
 
-test('entries carry their keys, icons in the tab colour and counts', () => {
+test('entries carry their keys, icons in the tab colour and counts; a count is read after the title, as shown', () => {
   render(
     <TabBar
       testID="Lapor.tabs"
@@ -37,5 +37,5 @@ test('entries carry their keys, icons in the tab colour and counts', () => {
   expect(screen.getByText('ikon', { includeHiddenElements: true })).toHaveStyle({ color: AppConfig.COLOR_SECONDARY });
   expect(screen.getByTestId('Lapor.tabs.approval.badge')).toHaveTextContent('3');
   expect(screen.queryByTestId('Lapor.tabs.empty.badge')).toBeNull();
-  expect(screen.getByRole('tab', { name: 'Approval, 3' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Approval 3' })).toBeSelected();
 });

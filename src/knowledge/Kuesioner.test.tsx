@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
@@ -63,6 +64,7 @@ test('each tab reloads from page 1; answered rows open nothing', async () => {
     ['PAGE', '1'],
   ]);
   fireEvent.press(screen.getByTestId('Kuesioner.filled.row.0'));
+  expectAccessibleControls();
   await settle();
   expect(app.currentRoute()?.name).toBe('Kuesioner');
   fireEvent.press(screen.getByTestId('Kuesioner.tabs.0'));

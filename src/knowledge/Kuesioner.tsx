@@ -70,6 +70,8 @@ export default class Kuesioner extends Component<Props, State> {
         renderItem={({ item, index }) => (
           <Pressable
             testID={`Kuesioner.${name}.row.${index}`}
+            role="button"
+            aria-disabled={filled}
             disabled={filled}
             onPress={() => this._navigate(item)}
             style={LibraryStyles.listRow}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
@@ -49,6 +50,7 @@ test('opens on the catalogue of the empty search; a search sends its text from p
   expect(screen.getByTestId('Library.books.row.1')).toHaveTextContent(/Pengarang : Rina - Joko -$/);
   expect(screen.getByTestId('Library.books.row.2')).toHaveTextContent(/Pengarang : Rina$/);
   expect(screen.getByTestId('Library.books.row.3')).toHaveTextContent(/Pengarang : -$/);
+  expectAccessibleControls();
 
   fireEvent.changeText(screen.getByTestId('Library.search'), 'pelabuhan');
   fireEvent(screen.getByTestId('Library.search'), 'submitEditing');

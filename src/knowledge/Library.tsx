@@ -147,7 +147,7 @@ export default class Library extends Component<Props, State> {
   _renderBook = ({ item }: { item: CatalogueRecord }) => {
     const title = member(item, 'titleInfo');
     return (
-      <Pressable testID={`Library.books.row.${item.ID}`} onPress={() => this.openDetail(item)} style={LibraryStyles.listRow}>
+      <Pressable testID={`Library.books.row.${item.ID}`} role="button" onPress={() => this.openDetail(item)} style={LibraryStyles.listRow}>
         <MenuIcon icon="book_request" size={40} />
         <View style={styles.bookText}>
           <Text style={LibraryStyles.title}>{textOf(member(title, 'title'))}</Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton } from '@test/fakes';
 import { type FakeReply, fakeServer } from '@test/fakeServer';
@@ -36,6 +37,7 @@ test('totals and page 1 are asked at once; the rows show their category, weight,
   // The same ID twice stays two rows.
   expect(screen.getByTestId('MyPoint.list.row.0')).toHaveTextContent(/^AKategori 1informationBobot 25%Skor4Poin20$/);
   expect(screen.getByTestId('MyPoint.list.row.1')).toHaveTextContent(/^AKategori 1Bobot 25%/);
+  expectAccessibleControls();
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 

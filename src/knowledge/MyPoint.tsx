@@ -86,7 +86,7 @@ export default class MyPoint extends Component<Props, State> {
   }
 
   _renderItem = ({ item, index }: { item: PointLedgerRow; index: number }) => (
-    <Pressable testID={`MyPoint.list.row.${index}`} onPress={() => this.select(item, index)} style={styles.row}>
+    <Pressable testID={`MyPoint.list.row.${index}`} role="button" onPress={() => this.select(item, index)} style={styles.row}>
       <Text style={styles.note}>{item.KATEGORI.NOTE}</Text>
       <View style={styles.middle}>
         <View style={styles.categoryLine}>

@@ -24,6 +24,7 @@ export function SearchField({ testID, placeholder, value, onChange, onSubmit }: 
     <View style={styles.search}>
       <TextInput
         testID={testID}
+        aria-label={placeholder}
         style={styles.searchInput}
         placeholder={placeholder}
         placeholderTextColor={AppConfig.COLOR_SECONDARY}
@@ -32,7 +33,7 @@ export function SearchField({ testID, placeholder, value, onChange, onSubmit }: 
         returnKeyType="search"
         onSubmitEditing={submit}
       />
-      <Pressable testID={`${testID}.submit`} role="button" aria-label="Cari" hitSlop={8} onPress={submit}>
+      <Pressable testID={`${testID}.submit`} role="button" aria-label="Cari" hitSlop={11} onPress={submit}>
         <MaterialCommunityIcons name="magnify" size={22} color={AppConfig.COLOR_SECONDARY} />
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton, fakeFileSystem, fakePdfViewer } from '@test/fakes';
 import { fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
@@ -30,6 +31,7 @@ describe('the list', () => {
     expect(search.calls[0].headers.authorization).toBe('Bearer key-zv');
     expect(screen.getByTestId('Zovezez.list.row.12')).toHaveTextContent('Peraturan 1212 Thn 2020');
     expect(screen.getByTestId('Zovezez.list.row.13')).toHaveTextContent(/- Thn -$/);
+    expectAccessibleControls();
 
     fireEvent.press(screen.getByTestId('Zovezez.list.row.12'));
     await settle();

@@ -38,7 +38,7 @@ export default class Zovezez extends Component<Props, State> {
   _renderItem = ({ item }: { item: LegalDocument }) => {
     const { name, number } = documentLines(item);
     return (
-      <Pressable testID={`Zovezez.list.row.${item.ID}`} onPress={() => this.open(item)} style={LibraryStyles.listRow}>
+      <Pressable testID={`Zovezez.list.row.${item.ID}`} role="button" onPress={() => this.open(item)} style={LibraryStyles.listRow}>
         <View style={{ flex: 1 }}>
           <Text style={LibraryStyles.title} numberOfLines={10}>
             {name}

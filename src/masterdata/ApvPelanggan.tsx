@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { color, Lifetime, Writer } from '@/kit';
 import { read } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
@@ -430,7 +431,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
         />
         {held ? (
           <View testID="ApvPelanggan.induk.panel" style={styles.panel}>
-            {loadingInduk ? <ActivityIndicator testID="ApvPelanggan.induk.panel.loading" color={MdmPalette.KORVANA_BLUE} /> : <RowLines row={induk} lines={PANEL} />}
+            {loadingInduk ? <Spinner testID="ApvPelanggan.induk.panel.loading" color={MdmPalette.KORVANA_BLUE} /> : <RowLines row={induk} lines={PANEL} />}
           </View>
         ) : null}
         <FilesRow

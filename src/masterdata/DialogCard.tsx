@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { Overlay } from '@/kit';
 
 import { MdmPalette } from './MdmPalette';
@@ -26,7 +27,7 @@ export function DialogCard({ testID, title, width, onBack, loading = false, chil
         </View>
         {loading ? (
           <View testID={`${testID}.loading`} style={styles.spinner}>
-            <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
+            <Spinner size="large" color={MdmPalette.KORVANA_BLUE} />
           </View>
         ) : (
           children

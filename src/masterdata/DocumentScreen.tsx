@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { color, KitButton, Lifetime, Overlay } from '@/kit';
 import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
@@ -263,7 +264,7 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
         ) : null}
         <Overlay visible={labelProses !== null} testID={`${route}.loading`} onBack={() => undefined} style={styles.dim}>
           <View style={styles.progress}>
-            <ActivityIndicator color={MdmPalette.KORVANA_BLUE} />
+            <Spinner color={MdmPalette.KORVANA_BLUE} />
             <Text style={styles.label}>{labelProses}...</Text>
           </View>
         </Overlay>

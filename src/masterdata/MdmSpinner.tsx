@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/kit/Spinner';
 
 import { MdmPalette } from './MdmPalette';
 
@@ -6,7 +8,7 @@ import { MdmPalette } from './MdmPalette';
 export function MdmSpinner({ route }: { route: string }) {
   return (
     <View testID={`${route}.loading`} style={styles.centre}>
-      <ActivityIndicator size="large" color={MdmPalette.KORVANA_BLUE} />
+      <Spinner size="large" color={MdmPalette.KORVANA_BLUE} />
     </View>
   );
 }

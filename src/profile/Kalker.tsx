@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { Component, createRef } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { color, HeaderTitle, IconButton, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
@@ -230,7 +231,7 @@ export default class Kalker extends Component<Props, State> {
           onDayPress={this.dayPress}
         />
         {loadingCalendar ? (
-          <ActivityIndicator testID="Kalker.calendar.loading" style={styles.calendarLoading} color={AppConfig.COLOR_PRIMARY} />
+          <Spinner testID="Kalker.calendar.loading" style={styles.calendarLoading} color={AppConfig.COLOR_PRIMARY} />
         ) : null}
       </View>
     );

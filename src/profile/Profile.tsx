@@ -1,7 +1,8 @@
 import { FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { BackButton, color, Lifetime, showActionSheet, toast, Writer } from '@/kit';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imagePicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -267,7 +268,7 @@ export default class Profile extends Component<Props, State> {
       return (
         <View style={styles.uploading}>
           <View testID="Profile.head.loading" style={shared.avatarBox}>
-            <ActivityIndicator size="large" color={color.onFill} />
+            <Spinner size="large" color={color.onFill} />
           </View>
         </View>
       );

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDayByDate } from '@/utils/DateUtils';
 
@@ -15,8 +16,8 @@ export function ClockHeader({ currentDateTime }: { currentDateTime: string | nul
   if (!m) {
     return (
       <View style={styles.clockHeader}>
-        <ActivityIndicator testID="Myvireta.clock.date.loading" size="large" color={AppConfig.COLOR_LIGHT_GREY} />
-        <ActivityIndicator testID="Myvireta.clock.time.loading" size="large" color={AppConfig.COLOR_LIGHT_GREY} />
+        <Spinner testID="Myvireta.clock.date.loading" size="large" color={AppConfig.COLOR_LIGHT_GREY} />
+        <Spinner testID="Myvireta.clock.time.loading" size="large" color={AppConfig.COLOR_LIGHT_GREY} />
       </View>
     );
   }
@@ -42,7 +43,7 @@ export function LocationCard({ location }: { location: string | null }) {
             {location}
           </Text>
         ) : (
-          <ActivityIndicator color={AppConfig.COLOR_SECONDARY} />
+          <Spinner color={AppConfig.COLOR_SECONDARY} />
         )}
       </View>
     </View>

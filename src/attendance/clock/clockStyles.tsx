@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import type { AttendanceRecord } from '@/attendance/api';
 import { AppConfig } from '@/utils/AppConfig';
 import { getFormatDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
@@ -30,7 +31,7 @@ export interface ClockStyleConfig {
   renderButtons: (view: ClockView) => ReactNode;
 }
 
-const spinner = (testID: string) => <ActivityIndicator testID={testID} size="small" color={AppConfig.COLOR_SECONDARY} />;
+const spinner = (testID: string) => <Spinner testID={testID} size="small" color={AppConfig.COLOR_SECONDARY} />;
 
 function lastColumn(view: ClockView, title: string, record: AttendanceRecord | null, part: 'in' | 'out') {
   const loading = view.loadingLastActivity;

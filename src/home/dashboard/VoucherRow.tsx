@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { SALDO_FAILED } from '@/canteen/api';
 import { color, IconButton, type Remote } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
@@ -18,7 +19,7 @@ interface Props {
 export function VoucherRow({ balances, saldo, onPressBalance, onPressWallet }: Props) {
   let balance;
   if (balances.status === 'loading') {
-    balance = <ActivityIndicator testID="Home.voucher.loading" size="small" color={AppConfig.COLOR_PRIMARY} style={styles.spinner} />;
+    balance = <Spinner testID="Home.voucher.loading" size="small" color={AppConfig.COLOR_PRIMARY} style={styles.spinner} />;
   } else if (balances.status === 'failed') {
     balance = (
       <Text testID="Home.voucher.error" style={styles.failed}>
