@@ -37,5 +37,8 @@ test('entries carry their keys, icons in the tab colour and counts; a count is r
   expect(screen.getByText('ikon', { includeHiddenElements: true })).toHaveStyle({ color: AppConfig.COLOR_SECONDARY });
   expect(screen.getByTestId('Lapor.tabs.approval.badge')).toHaveTextContent('3');
   expect(screen.queryByTestId('Lapor.tabs.empty.badge')).toBeNull();
-  expect(screen.getByRole('tab', { name: 'Approval 3' })).toBeSelected();
+  const approval = screen.getAllByRole('tab')[1];
+  expect(approval).toBeSelected();
+  expect(approval).not.toHaveProp('aria-label');
+  expect(approval).toHaveTextContent(/^Approval ?3$/);
 });

@@ -56,7 +56,6 @@ export function TabBar({ testID, tabs, current, onChange, shownColor = AppConfig
             testID={`${testID}.${key}`}
             role="tab"
             aria-selected={shown}
-            aria-label={badge ? `${title} ${badge}` : undefined}
             onPress={() => onChange(index)}
             style={[styles.tab, look.tab, shown && [styles.tabShown, { borderBottomColor: shownColor }, look.tabShown]]}
           >
