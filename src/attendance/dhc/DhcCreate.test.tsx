@@ -4,7 +4,7 @@ import { makeUser, sessionParams } from '@test/builders';
 import { fakeBackButton, fakeLocation } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, resetKit } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { expectAccessibleControls } from '@test/a11y';
@@ -180,32 +180,25 @@ test('a save answered with an empty body is not taken as saved', async () => {
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-describe('the save', () => {
-  // A reply taken as saved goes back, and the form is the only screen mounted here.
-  beforeEach(() => {
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes("'GO_BACK' was not handled")) error(...args);
-    });
-  });
-  afterEach(() => jest.mocked(console.error).mockRestore());
+// A reply with a body counts as saved and goes back; an empty one keeps the form.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
 
-  describeMalformedReplies({
-    route: 'DhcCreate',
-    params: { ...sessionParams(makeUser({ AUTHKEY: AUTH_KEY })), refresh: () => undefined },
-    requests: [
-      {
-        name: 'save',
-        method: 'POST',
-        matcher: AppConfig.WS_DHC_CREATE,
-        reply: { json: { status: 1, message: 'Data Daily Health Check berhasil disimpan.' } },
-        // Any reply with a body counts as saved.
-        failureOn: ['htmlError', 'noReply', 'timeout'],
-      },
-    ],
-    reach: () => {
-      press('mood.1');
-      submit();
+describeMalformedReplies({
+  route: 'DhcCreate',
+  mount: () => void renderRoute('DhcCreate', { ...sessionParams(makeUser({ AUTHKEY: AUTH_KEY })), refresh: () => undefined }, { below: ['Myvireta'] }),
+  requests: [
+    {
+      name: 'save',
+      method: 'POST',
+      matcher: AppConfig.WS_DHC_CREATE,
+      reply: { json: { status: 1, message: 'Data Daily Health Check berhasil disimpan.' } },
+      // Any reply with a body counts as saved.
+      failureOn: ['htmlError', 'noReply', 'timeout'],
     },
-  });
+  ],
+  reach: () => {
+    press('mood.1');
+    submit();
+  },
+  endsOn: (kind) => (SAVED.includes(kind) ? 'placeholder' : 'DhcCreate'),
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { expectAccessibleControls } from '@test/a11y';
@@ -110,33 +110,29 @@ describeMalformedReplies({
   ],
 });
 
-describe('the save', () => {
-  beforeEach(() => {
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes("'GO_BACK' was not handled")) error(...args);
-    });
-  });
-  afterEach(() => jest.mocked(console.error).mockRestore());
+// A save answered with a body counts as saved and goes back; so does the save of a form opened on a
+// profile reply it takes (one without a body, or of nulls).
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
+const PROFILE_TAKEN: readonly MalformedCase[] = ['empty', 'nulls'];
 
-  describeMalformedReplies({
-    route: 'DhcUpdate',
-    params,
-    requests: [
-      { name: 'profile', method: 'POST', matcher: AppConfig.WS_DHC_MYACCOUNT_INFO, reply: { json: { DHC_ALAMAT: 'Jl. Dermaga Sarwana 8' } }, failureOn: [] },
-      {
-        name: 'save',
-        method: 'POST',
-        matcher: AppConfig.WS_DHC_MYACCOUNT_UPDATE,
-        reply: { json: { status: 1 } },
-        // Any reply with a body counts as saved.
-        failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
-      },
-    ],
-    // A form that did not load offers nothing to save.
-    reach: () => {
-      const submit = screen.queryByTestId('DhcUpdate.form.submit');
-      if (submit) fireEvent.press(submit);
+describeMalformedReplies({
+  route: 'DhcUpdate',
+  mount: () => void renderRoute('DhcUpdate', params, { below: ['Myvireta'] }),
+  requests: [
+    { name: 'profile', method: 'POST', matcher: AppConfig.WS_DHC_MYACCOUNT_INFO, reply: { json: { DHC_ALAMAT: 'Jl. Dermaga Sarwana 8' } }, failureOn: [] },
+    {
+      name: 'save',
+      method: 'POST',
+      matcher: AppConfig.WS_DHC_MYACCOUNT_UPDATE,
+      reply: { json: { status: 1 } },
+      // Any reply with a body counts as saved.
+      failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
     },
-  });
+  ],
+  // A form that did not load offers nothing to save.
+  reach: () => {
+    const submit = screen.queryByTestId('DhcUpdate.form.submit');
+    if (submit) fireEvent.press(submit);
+  },
+  endsOn: (kind, request) => ((request === 'save' ? SAVED : PROFILE_TAKEN).includes(kind) ? 'placeholder' : 'DhcUpdate'),
 });

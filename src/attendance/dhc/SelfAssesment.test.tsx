@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { expectAccessibleControls } from '@test/a11y';
@@ -74,35 +74,29 @@ test.each([
   expect(screen.getByTestId('SelfAssesment.form.12.yes.on')).toBeTruthy();
 });
 
-describe('the save', () => {
-  beforeEach(() => {
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes("'GO_BACK' was not handled")) error(...args);
-    });
-  });
-  afterEach(() => jest.mocked(console.error).mockRestore());
+// A save answered with a body counts as saved and goes back.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
 
-  describeMalformedReplies({
-    route: 'SelfAssesment',
-    params: { ...SESSION, refresh: () => undefined },
-    requests: [
-      { name: 'questions', method: 'POST', matcher: AppConfig.WS_DHC_SELF, reply: { json: questions }, failureOn: [] },
-      {
-        name: 'save',
-        method: 'POST',
-        matcher: AppConfig.WS_DHC_SA_LOG_CREATE,
-        reply: { json: { status: 1 } },
-        // Any reply with a body counts as saved.
-        failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
-      },
-    ],
-    // A form that did not load offers nothing to save.
-    reach: () => {
-      const submit = screen.queryByTestId('SelfAssesment.form.submit');
-      if (submit) fireEvent.press(submit);
+describeMalformedReplies({
+  route: 'SelfAssesment',
+  mount: () => void renderRoute('SelfAssesment', { ...SESSION, refresh: () => undefined }, { below: ['Myvireta'] }),
+  requests: [
+    { name: 'questions', method: 'POST', matcher: AppConfig.WS_DHC_SELF, reply: { json: questions }, failureOn: [] },
+    {
+      name: 'save',
+      method: 'POST',
+      matcher: AppConfig.WS_DHC_SA_LOG_CREATE,
+      reply: { json: { status: 1 } },
+      // Any reply with a body counts as saved.
+      failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
     },
-  });
+  ],
+  // A form that did not load offers nothing to save.
+  reach: () => {
+    const submit = screen.queryByTestId('SelfAssesment.form.submit');
+    if (submit) fireEvent.press(submit);
+  },
+  endsOn: (kind, request) => (request === 'save' && SAVED.includes(kind) ? 'placeholder' : 'SelfAssesment'),
 });
 
 describeMalformedReplies({
