@@ -1,3 +1,6 @@
+import { contrastRatio } from './contrast';
+import { color } from './theme';
+
 /** A random dark colour as "#rrggbb", the background of initials circles. */
 export type ColorSource = () => string;
 
@@ -13,17 +16,8 @@ function hslToHex(hue: number, saturation: number, lightness: number): string {
   return `#${hex(r + m)}${hex(g + m)}${hex(b + m)}`;
 }
 
-/** The relative luminance of "#rrggbb" (WCAG 2.1). */
-function luminance(colour: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const c = parseInt(colour.slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
 /** White letters on it reach 4.5 : 1. */
-const MAX_LUMINANCE = 1.05 / 4.5 - 0.05;
+const MIN_CONTRAST = 4.5;
 
 const randomDark: ColorSource = () => {
   const hue = Math.random() * 360;
@@ -31,7 +25,7 @@ const randomDark: ColorSource = () => {
   let lightness = 0.22 + Math.random() * 0.13;
   let colour = hslToHex(hue, saturation, lightness);
   // Greens and yellows look lighter at the same lightness: darken them until white reads on them.
-  while (luminance(colour) > MAX_LUMINANCE) {
+  while (contrastRatio(color.onFill, colour) < MIN_CONTRAST) {
     lightness -= 0.02;
     colour = hslToHex(hue, saturation, lightness);
   }
