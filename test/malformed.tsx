@@ -25,6 +25,9 @@ export type MalformedCase = 'nulls' | 'wrongTypes' | 'empty' | 'html' | 'htmlErr
 
 export const MALFORMED_CASES: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'];
 
+/** A write whose status alone tells its success: a 2xx body of any shape counts, a web page does not. */
+export const STATUS_WRITE_FAILURES: readonly MalformedCase[] = ['html', 'htmlError', 'noReply', 'timeout'];
+
 // Unless a screen says otherwise, every malformed reply must be shown as a failure.
 const DEFAULT_FAILURE_ON: readonly MalformedCase[] = MALFORMED_CASES;
 

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Avatar, color, IconButton, Lifetime, Overlay, PagedListController, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { BouncingDots } from '@/kit/BouncingDots';
 import { ConversationList, type OlderPagesView } from '@/kit/ConversationList';
@@ -86,7 +87,7 @@ export class CommentThread extends Component<Props, State> {
     onChange: (paging) => this.life.set({ paging }),
     onError: () => this.life.ifAlive(() => toast.danger(THREAD_TEXT.load)),
     keyOf: (comment) => String(comment.IDFEED),
-    fullPage: FULL_PAGE,
+    rules: { ...UNREVIEWED_RULES, end: { below: FULL_PAGE } },
   });
 
   state: State = {

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { UNREVIEWED_CLEARING_RULES } from '@/kit/paging';
 import { color, IconButton, ownColors, PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
@@ -94,12 +95,11 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
           onBack={() => this.props.navigation.goBack()}
           textColor={AppConfig.COLOR_TITLE}
         />
-        <PagedList<BoardTopic>
+        <PagedList<BoardTopic> rules={UNREVIEWED_CLEARING_RULES}
           ref={this.list}
           testID={`${route}.list`}
           fetchPage={this.makeLoadData}
           threshold={THRESHOLD}
-          clearOnRefresh
           errorText={LIST_FAILED}
           keyExtractor={(item) => String(item.IDTOPIC)}
           renderItem={this.renderItem}

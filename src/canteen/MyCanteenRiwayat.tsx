@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { UNREVIEWED_CLEARING_RULES } from '@/kit/paging';
 import { LoadingModal, Lifetime, PagedList, type PagedState } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -43,11 +44,10 @@ export default class MyCanteenRiwayat extends Component<ScreenProps<'MyCanteenRi
     return (
       <View testID="MyCanteenRiwayat" style={styles.screen}>
         <IconTitleHeader testID="MyCanteenRiwayat" title="Ve Zuzizoz" icons="mycanteen" back />
-        <PagedList
+        <PagedList rules={UNREVIEWED_CLEARING_RULES}
           testID="MyCanteenRiwayat.list"
           fetchPage={this.getRiwayat}
           threshold={0.3}
-          clearOnRefresh
           errorText={LOAD_FAILED.riwayat}
           keyExtractor={(order) => String(order.TRANS_ID)}
           renderItem={({ item }) => <OrderRow order={item} testID="MyCanteenRiwayat" />}

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Lifetime, LoadingModal, PagedList, TabBar, toast, color, ownColors } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
@@ -154,7 +155,7 @@ export default class Nuvela extends Component<Props, State> {
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
           onSearch={() => this._onSearch(tab)} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
-        <PagedList<LetterRow>
+        <PagedList<LetterRow> rules={UNREVIEWED_RULES}
           ref={this.lists[tab]}
           testID={`Nuvela.list.${tab}`}
           style={EofficeStyles.container}

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar, PagedList, ScreenHeader, toast, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -66,7 +67,7 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
           placeholder="Cari Klasifikasi.."
           onChangeText={(search) => this.setState({ search })}
           onSearch={(searched) => this.setState({ searched })} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
-        <PagedList<Classification>
+        <PagedList<Classification> rules={UNREVIEWED_RULES}
           testID="NuvelaKlasifikasi.list"
           style={[EofficeStyles.container, styles.list]}
           queryKey={this.state.searched}

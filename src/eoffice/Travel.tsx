@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast, color, IconButton } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -109,7 +110,7 @@ export default class Travel extends Component<Props, State> {
           <TextInput testID="Travel.search" aria-label="Cari sppd" style={TravelStyles.input} value={search} placeholder="Cari sppd" onChangeText={this._onSearch} />
         </View>
         <View style={TravelStyles.content}>
-          <PagedList<OwnOrderRow>
+          <PagedList<OwnOrderRow> rules={UNREVIEWED_RULES}
             ref={this.own}
             testID="Travel.orders"
             queryKey={search}
@@ -130,7 +131,7 @@ export default class Travel extends Component<Props, State> {
   _renderApprover() {
     return (
       <View style={TravelStyles.content}>
-        <PagedList<ApproverInboxRow>
+        <PagedList<ApproverInboxRow> rules={UNREVIEWED_RULES}
           // A tab chosen again starts afresh.
           key={this.state.currentTab}
           ref={this.approver}

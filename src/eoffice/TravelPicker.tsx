@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar, PagedList, ScreenHeader, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -104,7 +105,7 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
           right={<HeaderAction testID={route} name="save" text="Simpan" onPress={this._simpan} color={color.onFill} />}
         />
         <SearchField testID={`${route}.search`} value={this.state.search} placeholder="Cari..." onChangeText={(search) => this.setState({ search })} onSearch={this.search} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
-        <PagedList<Row>
+        <PagedList<Row> rules={UNREVIEWED_RULES}
           testID={`${route}.list`}
           style={styles.list}
           queryKey={this.state.searched}

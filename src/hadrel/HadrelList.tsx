@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { color, Decoration, IconButton, KitButton, Lifetime, ownColors, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 import { AppConfig } from '@/utils/AppConfig';
@@ -211,13 +212,13 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
             {total === TOTAL_FAILED ? TOTAL_FAILED : config.total.show(total)}
           </Text>
         ) : null}
-        <PagedList<HadrelRow>
+        <PagedList<HadrelRow> rules={UNREVIEWED_RULES}
           ref={this.list}
           testID={`${testID}.list`}
           fetchPage={this.search}
           queryKey={submitted}
           pager={this.renderPager}
-          refreshKeepsPage
+          refreshPage="shown"
           renderItem={this._renderRow}
           keyExtractor={(_item, index) => String(index)}
           initialNumToRender={6}

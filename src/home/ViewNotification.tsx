@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Spinner } from '@/kit/Spinner';
 import { color, type ConfirmOptions, Lifetime, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { vibration } from '@/platform/vibration';
@@ -183,7 +184,7 @@ export default class ViewNotification extends Component<Props, State> {
       <View testID="ViewNotification" style={styles.container}>
         {this._renderHeader()}
         <View style={styles.body}>
-          <PagedList<InboxNotification>
+          <PagedList<InboxNotification> rules={UNREVIEWED_RULES}
             ref={this.list}
             testID="ViewNotification.list"
             fetchPage={this._getDataNotif}

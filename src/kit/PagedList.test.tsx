@@ -1,19 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pullList, reachEndAgain } from '@test/lists';
 import { settle } from '@test/settle';
 
 import { KitRoot } from './KitRoot';
 import { PagedList } from './PagedList';
+import type { ListRules } from './paging';
+
+const RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'stop' };
 
 interface Row {
   ID: number;
 }
 
-function renderList(fetchPage: (page: number) => Promise<Row[]>, queryKey?: string) {
+function renderList(
+  fetchPage: (page: number) => Promise<Row[]>,
+  queryKey?: string,
+  { rules = RULES, retryable }: { rules?: ListRules; retryable?: boolean } = {},
+) {
   const tree = (key?: string) => (
     <KitRoot>
       <PagedList<Row>
+        rules={rules}
+        retryable={retryable}
         testID="inbox.list"
         fetchPage={fetchPage}
         queryKey={key}
@@ -69,7 +79,7 @@ test('an empty first page shows the empty text and asks no further page', async 
   expect(fetchPage).toHaveBeenCalledTimes(1);
 });
 
-test('a failed page shows the failure text; only "Coba Lagi" asks for it again', async () => {
+test('a failed first page shows the failure text; "Coba Lagi" asks for it again', async () => {
   const fetchPage = jest
     .fn<Promise<Row[]>, [number]>()
     .mockRejectedValueOnce(new Error('offline'))
@@ -115,6 +125,7 @@ test('pagingFrom and footerFrom: short lists ask no further page and show no spi
   render(
     <KitRoot>
       <PagedList<Row>
+        rules={RULES}
         testID="inbox.list"
         fetchPage={fetchPage}
         threshold={0.3}
@@ -140,6 +151,64 @@ test('pagingFrom and footerFrom: short lists ask no further page and show no spi
   expect(screen.queryByTestId('inbox.list.more.loading')).toBeNull();
   await act(async () => resolveSecond(rows(4)));
   expect(screen.getByText('row 4')).toBeTruthy();
+});
+
+describe('after a failed or empty page, the next end the user reaches asks again', () => {
+  test.each([
+    ['a failed page is asked again', () => Promise.reject(new Error('offline')), RULES, [1, 2, 2]],
+    ['after an empty page the next one is asked', () => Promise.resolve(rows()), { ...RULES, end: 'ask' } as ListRules, [1, 2, 3]],
+  ])('%s, once, and only after the user scrolls back to the end', async (_name, second, rules, asked) => {
+    const fetchPage = jest
+      .fn<Promise<Row[]>, [number]>()
+      .mockResolvedValueOnce(rows(1))
+      .mockImplementationOnce(second)
+      .mockResolvedValue(rows(3));
+    renderList(fetchPage, undefined, { rules, retryable: false });
+    await settle();
+    reachEnd();
+    await settle();
+    // The list's own redraw reports its end again: that asks nothing.
+    reachEnd();
+    await settle();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('inbox.list.retry')).toBeNull();
+
+    reachEndAgain('inbox.list');
+    await settle();
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(asked);
+    expect(screen.getByText('row 3')).toBeTruthy();
+  });
+
+  test('a list that stops at an empty page asks nothing more, however the user scrolls', async () => {
+    const fetchPage = jest.fn<Promise<Row[]>, [number]>().mockResolvedValueOnce(rows(1)).mockResolvedValue(rows());
+    renderList(fetchPage);
+    await settle();
+    reachEnd();
+    await settle();
+    reachEndAgain('inbox.list');
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('a list without a pull draws no refresh control', async () => {
+  renderList(async () => rows(1), undefined, { rules: { ...RULES, pull: 'none' } });
+  await settle();
+  expect(screen.getByTestId('inbox.list').props.onRefresh).toBeUndefined();
+});
+
+test('a list that empties on a pull shows no row until page 1 comes', async () => {
+  let answer: (value: Row[]) => void = () => undefined;
+  const fetchPage = jest
+    .fn<Promise<Row[]>, [number]>()
+    .mockResolvedValueOnce(rows(1))
+    .mockImplementationOnce(() => new Promise<Row[]>((resolve) => (answer = resolve)));
+  renderList(fetchPage, undefined, { rules: { ...RULES, pull: 'empty' } });
+  await settle();
+  pullList('inbox.list');
+  await settle();
+  expect(screen.queryByText('row 1')).toBeNull();
+  await act(async () => answer(rows(2)));
+  expect(screen.getByText('row 2')).toBeTruthy();
 });
 
 test('a failed pull-to-refresh keeps the rows and says so; "Coba Lagi" asks for page 1', async () => {
@@ -168,6 +237,8 @@ test('with page buttons, each page replaces the rows and the reply gives the num
   render(
     <KitRoot>
       <PagedList<Row>
+        rules={RULES}
+        refreshPage="first"
         testID="ships.list"
         fetchPage={fetchPage}
         errorText="Gagal."
@@ -199,6 +270,7 @@ test('the footer of a list that draws three dots while the next page comes', asy
   render(
     <KitRoot>
       <PagedList<Row>
+        rules={RULES}
         testID="inbox.list"
         fetchPage={fetchPage}
         threshold={0.3}
@@ -222,6 +294,7 @@ test('deferred: nothing is asked until the query changes or the user pulls; a lo
   const tree = (key: number) => (
     <KitRoot>
       <PagedList<Row>
+        rules={RULES}
         testID="ships.list"
         fetchPage={fetchPage}
         queryKey={key}

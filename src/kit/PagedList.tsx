@@ -1,8 +1,17 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BouncingDots } from './BouncingDots';
-import { type FetchPage, PagedListController, type PagedState } from './paging';
+import { type FetchPage, type ListRules, PagedListController, type PagedState } from './paging';
 import { StateView } from './StateView';
 import { KIT_MUTED } from './theme';
 
@@ -41,15 +50,20 @@ type PagingProps =
       /** How near the end (in visible lengths) the next page is asked for. */
       threshold: number;
       pager?: undefined;
+      refreshPage?: undefined;
     }
   | {
       threshold?: undefined;
       /** Page buttons: each page replaces the rows; drawn below the list. */
       pager: (view: PagerView) => ReactNode;
+      /** Whether a pull or reload that keeps the rows asks page 1 or the page shown. */
+      refreshPage: 'first' | 'shown';
     };
 
 interface BaseProps<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
   fetchPage: FetchPage<T>;
+  /** The list's own rules for a pull, a reload, a new query and its end (no defaults). */
+  rules: ListRules;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   /** Shown when page 1 comes back empty; nothing is shown without it. */
@@ -70,10 +84,6 @@ interface BaseProps<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
   footerFrom?: number;
   /** Called when the user pulls to refresh, before page 1 is asked for again. */
   onRefresh?: () => void;
-  /** A refresh empties the list at once (by default the rows stay until page 1 replaces them). */
-  clearOnRefresh?: boolean;
-  /** With page buttons: a pull-to-refresh or reload asks the page shown again, not page 1. */
-  refreshKeepsPage?: boolean;
   /** What shows under the rows while the next page comes: a spinner, or three bouncing dots. */
   footer?: 'spinner' | 'dots';
   /** Drawn in place of the rows while the first page comes (a spinner by default). */
@@ -101,14 +111,15 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   private readonly controller = new PagedListController<T>({
     fetchPage: (page, generation) => this.props.fetchPage(page, generation),
     onChange: (state) => {
+      if (state.stalled && !this.state.stalled) this.leftEnd = false;
       this.setState(state);
       this.props.onStateChange?.(state);
     },
     onError: (error, page) => this.props.onError?.(error, page),
     keyOf: (item, index) => this.props.keyExtractor(item, index),
     buttons: this.props.pager !== undefined,
-    clearOnRefresh: this.props.clearOnRefresh,
-    refreshKeepsPage: this.props.refreshKeepsPage,
+    rules: this.props.rules,
+    refreshPage: this.props.refreshPage,
   });
 
   state: PagedState<T> = this.controller.state;
@@ -127,14 +138,24 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     this.controller.dispose();
   }
 
-  /** Pull-to-refresh from code: asks for page 1; the rows stay until it replaces them. */
+  /** Pull-to-refresh from code, by the list's pull rule. */
   refresh(): Promise<void> {
     return this.controller.refresh();
   }
 
-  /** Starts again at page 1 with the loading state (after a write that changed the list); the rows stay until it replaces them. */
+  /** Starts again at page 1 with the loading state (after a write that changed the list), by the list's reload rule. */
   reload(): Promise<void> {
     return this.controller.reload();
+  }
+
+  /** Takes rows off the list at once: a decision or a delete that succeeded, whatever a reload then does. */
+  removeRows(match: (item: T) => boolean): void {
+    this.controller.removeRows(match);
+  }
+
+  /** Empties the list at once (everything it held was deleted). */
+  clear(): void {
+    this.controller.removeRows(() => true);
   }
 
   /** The same query again from page 1, as a new search would. */
@@ -144,6 +165,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
 
   private visibleLength = 0;
   private contentLength = 0;
+  /** The user has scrolled away from the end since the last page stalled (failed or brought no new row). */
+  private leftEnd = false;
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -158,11 +181,20 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
     this.props.onContentSizeChange?.(width, height);
   };
 
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const horizontal = this.props.horizontal === true;
+    const visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+    const fromEnd = (horizontal ? contentSize.width - contentOffset.x : contentSize.height - contentOffset.y) - visible;
+    if (fromEnd > (this.props.threshold ?? 0) * visible) this.leftEnd = true;
+    this.props.onScroll?.(event);
+  };
+
   /** A page that does not fill the list leaves nothing to scroll: its end is already near, so the next page follows. */
   private fillViewport() {
     if (this.props.pager) return;
-    const { items, loading, refreshing, failed, ended } = this.state;
-    if (items.length === 0 || loading || refreshing || failed || ended || this.visibleLength === 0) return;
+    const { items, loading, refreshing, stalled, ended } = this.state;
+    if (items.length === 0 || loading || refreshing || stalled || ended || this.visibleLength === 0) return;
     if (items.length < (this.props.pagingFrom ?? 0)) return;
     if (this.contentLength - this.visibleLength <= this.props.threshold * this.visibleLength) {
       void this.controller.loadMore();
@@ -170,10 +202,13 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   }
 
   private readonly onEndReached = () => {
-    // A failed page is asked again through "Coba Lagi": its own redraw would otherwise ask it in a loop.
-    const { items, failed, ended, loading, refreshing } = this.state;
-    if (this.props.pager || items.length === 0 || failed || ended || loading || refreshing) return;
+    const { items, stalled, ended, loading, refreshing } = this.state;
+    if (this.props.pager || items.length === 0 || ended || loading || refreshing) return;
     if (items.length < (this.props.pagingFrom ?? 0)) return;
+    // After a failed or empty page the list's own redraw reports its end again: only the user's
+    // next arrival at the end asks (the failed page again, or the one after the empty page).
+    if (stalled && !this.leftEnd) return;
+    this.leftEnd = false;
     void this.controller.loadMore();
   };
 
@@ -262,8 +297,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       fetchPage: _fetchPage,
       threshold,
       pager,
-      clearOnRefresh: _clearOnRefresh,
-      refreshKeepsPage: _refreshKeepsPage,
+      rules,
+      refreshPage: _refreshPage,
       footer: _footer,
       emptyText: _emptyText,
       errorText: _errorText,
@@ -279,6 +314,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       deferred: _deferred,
       testID,
       contentContainerStyle,
+      onScroll: _onScroll,
       ...listProps
     } = this.props;
     const { items, refreshing } = this.state;
@@ -289,10 +325,11 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
         data={items}
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}
+        onScroll={this.onScroll}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={threshold}
-        refreshing={refreshing}
-        onRefresh={this.onRefresh}
+        refreshing={rules.pull === 'none' ? undefined : refreshing}
+        onRefresh={rules.pull === 'none' ? undefined : this.onRefresh}
         ListEmptyComponent={this.renderEmpty()}
         ListFooterComponent={this.renderFooter()}
         contentContainerStyle={[items.length === 0 ? styles.grow : null, contentContainerStyle]}

@@ -1,6 +1,9 @@
 import { settle } from '@test/settle';
 
-import { PagedListController } from './paging';
+import { type ListRules, PagedListController } from './paging';
+
+const KEEP: ListRules = { pull: 'keep', reload: 'keep', query: 'keep', end: 'stop' };
+const EMPTY: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'stop' };
 
 interface Call {
   page: number;
@@ -9,13 +12,12 @@ interface Call {
 }
 
 /** A controller whose page requests wait until the test answers them. */
-function harness({ keyOf, clearOnRefresh, fullPage }: { keyOf?: (item: string) => string; clearOnRefresh?: boolean; fullPage?: number } = {}) {
+function harness({ keyOf, rules = KEEP }: { keyOf?: (item: string) => string; rules?: ListRules } = {}) {
   const calls: Call[] = [];
   const onError = jest.fn();
   const controller = new PagedListController<string>({
     keyOf,
-    clearOnRefresh,
-    fullPage,
+    rules,
     fetchPage: (page) =>
       new Promise<string[]>((resolve, reject) => {
         calls.push({
@@ -35,8 +37,8 @@ function harness({ keyOf, clearOnRefresh, fullPage }: { keyOf?: (item: string) =
   return { controller, calls, onError, last: () => calls[calls.length - 1] };
 }
 
-async function loadedTwoPages() {
-  const h = harness();
+async function loadedTwoPages(rules?: ListRules) {
+  const h = harness({ rules });
   void h.controller.load(1);
   await h.last().resolve(['a', 'b']);
   void h.controller.loadMore();
@@ -73,11 +75,11 @@ test('only one page request is on its way at a time', async () => {
 });
 
 test.each([
-  ['a new query', (c: PagedListController<string>) => c.setQuery('kapal'), []],
-  ['a pull-to-refresh', (c: PagedListController<string>) => c.refresh(), ['a', 'b', 'c']],
-  ['a reload', (c: PagedListController<string>) => c.reload(), ['a', 'b', 'c']],
-])('a reply that belongs to the list before %s is dropped', async (_name, restart, shownMeanwhile) => {
-  const h = await loadedTwoPages();
+  ['a new query', (c: PagedListController<string>) => c.setQuery('kapal'), EMPTY, []],
+  ['a pull-to-refresh', (c: PagedListController<string>) => c.refresh(), KEEP, ['a', 'b', 'c']],
+  ['a reload', (c: PagedListController<string>) => c.reload(), KEEP, ['a', 'b', 'c']],
+])('a reply that belongs to the list before %s is dropped', async (_name, restart, rules, shownMeanwhile) => {
+  const h = await loadedTwoPages(rules);
   void h.controller.loadMore();
   const stale = h.last();
   void restart(h.controller);
@@ -110,47 +112,71 @@ test('a failed page keeps the list and is asked for again', async () => {
   expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c', 'd'], page: 3 });
 });
 
-test.each([
-  ['a pull-to-refresh', (c: PagedListController<string>) => c.refresh(), { refreshing: true, loading: false }],
-  ['a reload', (c: PagedListController<string>) => c.reload(), { refreshing: false, loading: true }],
-])('%s keeps the rows shown until page 1 replaces them', async (_name, restart, busy) => {
-  const h = await loadedTwoPages();
-  void restart(h.controller);
-  expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], ...busy });
-  await h.last().resolve(['fresh']);
-  expect(h.controller.state).toMatchObject({ items: ['fresh'], page: 1, refreshing: false, loading: false, ended: false });
+describe('each list states what a restart does with its rows', () => {
+  type Restart = (c: PagedListController<string>) => Promise<void>;
+  const pull: Restart = (c) => c.refresh();
+  const reload: Restart = (c) => c.reload();
+  const query: Restart = (c) => c.setQuery('kapal');
+
+  test.each([
+    ['a pull', pull, { ...EMPTY, pull: 'keep' } as ListRules, ['a', 'b', 'c'], { refreshing: true, loading: false }],
+    ['a pull', pull, { ...KEEP, pull: 'empty' } as ListRules, [], { refreshing: true, loading: false }],
+    ['a reload', reload, { ...EMPTY, reload: 'keep' } as ListRules, ['a', 'b', 'c'], { refreshing: false, loading: true }],
+    ['a reload', reload, { ...KEEP, reload: 'empty' } as ListRules, [], { refreshing: false, loading: true }],
+    ['a new query', query, { ...EMPTY, query: 'keep' } as ListRules, ['a', 'b', 'c'], { refreshing: false, loading: true }],
+    ['a new query', query, { ...KEEP, query: 'empty' } as ListRules, [], { refreshing: false, loading: true }],
+  ])('%s shows its rule\'s rows until page 1 replaces them (%#)', async (_name, restart, rules, meanwhile, busy) => {
+    const h = await loadedTwoPages(rules);
+    void restart(h.controller);
+    expect(h.controller.state).toMatchObject({ items: meanwhile, ...busy });
+    await h.last().resolve(['fresh']);
+    expect(h.controller.state).toMatchObject({ items: ['fresh'], page: 1, refreshing: false, loading: false, ended: false });
+  });
+
+  test.each([
+    ['a pull that keeps', pull, KEEP, ['a', 'b', 'c']],
+    ['a reload that keeps', reload, KEEP, ['a', 'b', 'c']],
+    ['a pull that empties', pull, EMPTY, []],
+    // The rows kept under a new query do not match it.
+    ['a new query that keeps', query, KEEP, []],
+  ])('%s and fails leaves %j, tells the failure, and asking again asks for page 1', async (_name, restart, rules, left) => {
+    const h = await loadedTwoPages(rules);
+    void restart(h.controller);
+    const error = new Error('offline');
+    await h.last().reject(error);
+    expect(h.controller.state).toMatchObject({ items: left, failed: true, refreshing: false, loading: false });
+    expect(h.onError).toHaveBeenCalledWith(error, 1);
+
+    void h.controller.loadMore();
+    expect(h.last().page).toBe(1);
+    await h.last().resolve(['fresh']);
+    expect(h.controller.state).toMatchObject({ items: ['fresh'], page: 1, failed: false });
+  });
+
+  test('a list without a pull restarts from code by its reload rule', async () => {
+    const h = await loadedTwoPages({ ...KEEP, pull: 'none', reload: 'empty' });
+    void h.controller.refresh();
+    expect(h.controller.state.items).toEqual([]);
+  });
 });
 
-test('a failed refresh keeps the rows, tells the failure, and asking again asks for page 1', async () => {
+test('rows taken off after a decision stay off, whatever the reload then does', async () => {
   const h = await loadedTwoPages();
-  void h.controller.refresh();
-  const error = new Error('offline');
-  await h.last().reject(error);
-  expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], failed: true, refreshing: false, loading: false });
-  expect(h.onError).toHaveBeenCalledWith(error, 1);
-
-  void h.controller.loadMore();
-  expect(h.last().page).toBe(1);
-  await h.last().resolve(['fresh']);
-  expect(h.controller.state).toMatchObject({ items: ['fresh'], page: 1, failed: false });
-});
-
-test('a list that empties on refresh shows nothing until page 1 comes', async () => {
-  const h = harness({ clearOnRefresh: true });
-  void h.controller.load(1);
-  await h.last().resolve(['a', 'b']);
-  void h.controller.refresh();
-  expect(h.controller.state).toMatchObject({ items: [], page: 0, refreshing: true });
+  h.controller.removeRows((item) => item === 'b');
+  expect(h.controller.state.items).toEqual(['a', 'c']);
+  void h.controller.reload();
+  expect(h.controller.state.items).toEqual(['a', 'c']);
   await h.last().reject(new Error('offline'));
-  expect(h.controller.state).toMatchObject({ items: [], failed: true });
+  expect(h.controller.state).toMatchObject({ items: ['a', 'c'], failed: true });
 });
 
 describe('page buttons', () => {
-  function pagesHarness(refreshKeepsPage = false) {
+  function pagesHarness(refreshPage: 'first' | 'shown' = 'first') {
     const calls: { page: number; resolve: (rows: string[], pages: number) => Promise<void>; reject: (error: unknown) => Promise<void> }[] = [];
     const controller = new PagedListController<string>({
       buttons: true,
-      refreshKeepsPage,
+      rules: KEEP,
+      refreshPage,
       fetchPage: (page) =>
         new Promise((resolve, reject) => {
           calls.push({
@@ -206,7 +232,7 @@ describe('page buttons', () => {
     ['a pull-to-refresh', (c: PagedListController<string>) => c.refresh()],
     ['a reload', (c: PagedListController<string>) => c.reload()],
   ])('a list that keeps its page asks the shown page again on %s, and again after it fails', async (_name, restart) => {
-    const h = pagesHarness(true);
+    const h = pagesHarness('shown');
     void h.controller.load(1);
     await h.last().resolve(['a'], 3);
     void h.controller.next();
@@ -248,6 +274,7 @@ test('after dispose a late reply changes nothing', async () => {
   const onChange = jest.fn();
   let answer: (rows: string[]) => void = () => {};
   const controller = new PagedListController<string>({
+    rules: KEEP,
     fetchPage: () => new Promise((resolve) => (answer = resolve)),
     onChange,
   });
@@ -259,36 +286,55 @@ test('after dispose a late reply changes nothing', async () => {
   expect(onChange).not.toHaveBeenCalled();
 });
 
-test('after an empty page no more is asked until a refresh', async () => {
-  const h = await loadedTwoPages();
-  void h.controller.loadMore();
-  await h.last().resolve([]);
-  expect(h.controller.state).toMatchObject({ ended: true, items: ['a', 'b', 'c'] });
-  const asked = h.calls.length;
-  await h.controller.loadMore();
-  expect(h.calls.length).toBe(asked);
-  void h.controller.refresh();
-  expect(h.calls.length).toBe(asked + 1);
-  expect(h.last().page).toBe(1);
-});
+describe('where a list ends is its own rule', () => {
+  test.each([
+    ['stop', 'stop', true],
+    ['ask', 'ask', false],
+  ] as const)('%s: after an empty page', async (_name, end, ended) => {
+    const h = await loadedTwoPages({ ...KEEP, end });
+    void h.controller.loadMore();
+    await h.last().resolve([]);
+    expect(h.controller.state).toMatchObject({ ended, stalled: true, items: ['a', 'b', 'c'], page: 3 });
+    const asked = h.calls.length;
+    void h.controller.loadMore();
+    expect(h.calls.length).toBe(ended ? asked : asked + 1);
+    if (!ended) expect(h.last().page).toBe(4);
+    void h.controller.refresh();
+    expect(h.last().page).toBe(1);
+  });
 
-test('a page that repeats the rows already shown adds nothing and ends the list', async () => {
-  const h = harness({ keyOf: (item) => item });
-  void h.controller.load(1);
-  await h.last().resolve(['a', 'b']);
-  void h.controller.loadMore();
-  await h.last().resolve(['b', 'c', 'c']);
-  expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], ended: false });
-  void h.controller.loadMore();
-  await h.last().resolve(['a', 'b', 'c']);
-  expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], ended: true, page: 3 });
-  const asked = h.calls.length;
-  await h.controller.loadMore();
-  expect(h.calls.length).toBe(asked);
+  test('below: a short page is the last one; a full one is not', async () => {
+    const h = harness({ rules: { ...KEEP, end: { below: 2 } } });
+    void h.controller.load(1);
+    await h.last().resolve(['a', 'b']);
+    expect(h.controller.state).toMatchObject({ ended: false, stalled: false });
+    void h.controller.loadMore();
+    await h.last().resolve(['c']);
+    expect(h.controller.state).toMatchObject({ ended: true, items: ['a', 'b', 'c'] });
+  });
+
+  test('a reply that gives the number of pages ends at the last one, also for a list that asks on', async () => {
+    const h = harness({ rules: { ...KEEP, end: 'ask' } });
+    void h.controller.load(1);
+    await h.last().resolve({ rows: ['a'], pages: 1 });
+    expect(h.controller.state.ended).toBe(true);
+  });
+
+  test('a page that repeats the rows already shown adds nothing and stalls the list', async () => {
+    const h = harness({ keyOf: (item) => item });
+    void h.controller.load(1);
+    await h.last().resolve(['a', 'b']);
+    void h.controller.loadMore();
+    await h.last().resolve(['b', 'c', 'c']);
+    expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], ended: false, stalled: false });
+    void h.controller.loadMore();
+    await h.last().resolve(['a', 'b', 'c']);
+    expect(h.controller.state).toMatchObject({ items: ['a', 'b', 'c'], ended: true, stalled: true, page: 3 });
+  });
 });
 
 test('rows that came another way: a first page replaces the list and drops the page on its way; a row goes first once', async () => {
-  const h = harness({ keyOf: (item) => item, fullPage: 2 });
+  const h = harness({ keyOf: (item) => item, rules: { ...KEEP, end: { below: 2 } } });
   void h.controller.load(1);
   await h.last().resolve(['a', 'b']);
   void h.controller.loadMore();

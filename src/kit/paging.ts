@@ -7,6 +7,32 @@ export interface PageOf<T> {
 /** Asks for one page (from 1). `generation` tells apart the requests of one query, filter or refresh. */
 export type FetchPage<T> = (page: number, generation: number) => Promise<T[] | PageOf<T>>;
 
+/** What a restart does with the rows shown: empty the list at once, or keep them until page 1 replaces them. */
+export type RowsRule = 'empty' | 'keep';
+
+/**
+ * Where a list's own rules differ, each list states them; the kit has no default for these.
+ * - `pull`: a pull-to-refresh (and `refresh()`); `'none'` where the list has no pull. A failed pull
+ *   leaves the rows it kept.
+ * - `reload`: `reload()`, a start again from page 1 by the screen (after a write, a return). A failed
+ *   reload leaves the rows it kept.
+ * - `query`: a new search text, filter or period. Kept rows stay only until page 1 answers: when it
+ *   fails, the list is empty, since no row stands under a query it does not match.
+ * - `end`: after a page that brought no new rows, `'stop'` asks nothing more until the list starts
+ *   again; `'ask'` asks for the next page at the next end reached; `{ below: n }` also ends at a
+ *   page of fewer than n rows. A reply that gives the number of pages ends at the last one.
+ */
+export interface ListRules {
+  pull: RowsRule | 'none';
+  reload: RowsRule;
+  query: RowsRule;
+  end: 'stop' | 'ask' | { below: number };
+}
+
+/** The rules every list had before each stated its own; each call site replaces them with its own. */
+export const UNREVIEWED_RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'stop' };
+export const UNREVIEWED_CLEARING_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'stop' };
+
 export interface PagedState<T> {
   items: T[];
   /** The last page that arrived; 0 before the first. */
@@ -17,8 +43,10 @@ export interface PagedState<T> {
   refreshing: boolean;
   /** The last page asked for failed; asking again asks for the same page. */
   failed: boolean;
-  /** The last page that arrived was empty, added no new row or was the last: no more is asked until a refresh. */
+  /** The list's end rule says no more is asked until it starts again. */
   ended: boolean;
+  /** The last page failed or brought no new row: the next one waits until the user comes to the end again. */
+  stalled: boolean;
   /** How many pages there are, when the reply says. */
   pages?: number;
 }
@@ -29,25 +57,22 @@ export interface PagedListOptions<T> {
   onError?: (error: unknown, page: number) => void;
   /** A row's identity, so that a page repeating rows already shown (a server ignoring the page) adds nothing. */
   keyOf?: (item: T, index: number) => string;
+  rules: ListRules;
   /** Page buttons: each page replaces the rows instead of adding to them. */
   buttons?: boolean;
-  /** A pull-to-refresh or reload empties the list at once (else the rows stay until page 1 replaces them). */
-  clearOnRefresh?: boolean;
-  /** A page of fewer rows than this is the last one. */
-  fullPage?: number;
-  /** Page buttons: a pull-to-refresh or reload asks the page shown again, not page 1. */
-  refreshKeepsPage?: boolean;
+  /** Page buttons: whether a pull or reload that keeps the rows asks page 1 or the page shown. */
+  refreshPage?: 'first' | 'shown';
 }
 
 export function initialPagedState<T>(): PagedState<T> {
-  return { items: [], page: 0, loading: false, refreshing: false, failed: false, ended: false };
+  return { items: [], page: 0, loading: false, refreshing: false, failed: false, ended: false, stalled: false };
 }
 
 /**
  * The rules of every paged list: page 1 replaces, later pages append (with page buttons, every page
  * replaces); the page number advances only when its page arrives; one page request at a time; a reply
- * of an older query or refresh is dropped; a failed page is asked for again, never skipped; a refresh
- * keeps the rows shown until page 1 replaces them, and keeps them when it fails.
+ * of an older query or refresh is dropped; a failed page is asked for again, never skipped. What a
+ * restart does with the rows and where the list ends are the list's own `rules`.
  */
 export class PagedListController<T> {
   private current: PagedState<T> = initialPagedState<T>();
@@ -58,6 +83,8 @@ export class PagedListController<T> {
   private disposed = false;
   /** The page that failed last, asked for again by `loadMore`. */
   private failedPage: number | undefined;
+  /** The rows kept under a new query go when its first page fails. */
+  private emptyOnFailure = false;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -91,6 +118,7 @@ export class PagedListController<T> {
         const replaces = page === 1 || this.options.buttons === true;
         const added = replaces ? rows : this.newRows(rows);
         this.failedPage = undefined;
+        this.emptyOnFailure = false;
         this.update({
           items: replaces ? added : [...this.current.items, ...added],
           page,
@@ -98,7 +126,8 @@ export class PagedListController<T> {
           loading: false,
           refreshing: false,
           failed: false,
-          ended: added.length === 0 || (pages !== undefined && page >= pages) || this.short(rows),
+          ended: this.endsAt(rows, added, page, pages),
+          stalled: added.length === 0,
         });
       },
       (error: unknown) => {
@@ -152,7 +181,24 @@ export class PagedListController<T> {
     this.generation += 1;
     this.pending = undefined;
     this.failedPage = undefined;
-    this.update({ items: rows, page: 1, loading: false, refreshing: false, failed: false, ended: rows.length === 0 || this.short(rows) });
+    this.emptyOnFailure = false;
+    this.update({
+      items: rows,
+      page: 1,
+      pages: undefined,
+      loading: false,
+      refreshing: false,
+      failed: false,
+      ended: this.endsAt(rows, rows, 1, undefined),
+      stalled: rows.length === 0,
+    });
+  }
+
+  /** Takes rows off the list at once (a decision or a delete that succeeded), whatever a reload then does. */
+  removeRows(match: (item: T) => boolean): void {
+    if (this.disposed) return;
+    const items = this.current.items.filter((item) => !match(item));
+    if (items.length !== this.current.items.length) this.update({ items });
   }
 
   /** A row that came another way (a pushed message) goes first, unless the list holds it. */
@@ -163,24 +209,29 @@ export class PagedListController<T> {
     this.update({ items: [row, ...items] });
   }
 
-  private short(rows: T[]): boolean {
-    return this.options.fullPage !== undefined && rows.length < this.options.fullPage;
+  private endsAt(rows: T[], added: T[], page: number, pages: number | undefined): boolean {
+    if (pages !== undefined && page >= pages) return true;
+    const { end } = this.options.rules;
+    if (end === 'ask') return false;
+    if (end === 'stop') return added.length === 0;
+    return added.length === 0 || rows.length < end.below;
   }
 
-  /** Pull-to-refresh: asks for page 1 again; late replies of earlier requests are dropped. */
+  /** Pull-to-refresh: asks for page 1 again by the list's pull rule; late replies of earlier requests are dropped. */
   refresh(): Promise<void> {
-    return this.restart(true, !this.options.clearOnRefresh);
+    const { pull, reload } = this.options.rules;
+    return this.restart(true, (pull === 'none' ? reload : pull) === 'keep', false);
   }
 
-  /** Starts again at page 1 with the loading state, for the same query. */
+  /** Starts again at page 1 with the loading state, for the same query, by the list's reload rule. */
   reload(): Promise<void> {
-    return this.restart(false, !this.options.clearOnRefresh);
+    return this.restart(false, this.options.rules.reload === 'keep', false);
   }
 
-  /** A new search text or filter: empties the list and starts again at page 1. */
+  /** A new search text or filter: starts again at page 1 by the list's query rule. */
   setQuery(key: unknown): Promise<void> {
     this.query = key;
-    return this.restart(false, false);
+    return this.restart(false, this.options.rules.query === 'keep', true);
   }
 
   get queryKey(): unknown {
@@ -194,19 +245,28 @@ export class PagedListController<T> {
     this.pending = undefined;
   }
 
-  private restart(refreshing: boolean, keepRows: boolean): Promise<void> {
+  private restart(refreshing: boolean, keepRows: boolean, newQuery: boolean): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.generation += 1;
     this.pending = undefined;
     this.failedPage = undefined;
-    const page = keepRows && this.options.refreshKeepsPage && this.current.page > 0 ? this.current.page : 1;
-    this.current = keepRows ? { ...this.current, refreshing, failed: false } : { ...initialPagedState<T>(), refreshing };
-    return this.load(page);
+    const samePage = keepRows && !newQuery && this.options.buttons && this.options.refreshPage === 'shown' && this.current.page > 0;
+    this.emptyOnFailure = keepRows && newQuery;
+    this.current = keepRows
+      ? { ...this.current, refreshing, failed: false, stalled: false }
+      : { ...initialPagedState<T>(), refreshing };
+    return this.load(samePage ? this.current.page : 1);
   }
 
   private fail(error: unknown, page: number) {
     this.failedPage = page;
-    this.update({ loading: false, refreshing: false, failed: true });
+    if (this.emptyOnFailure) {
+      this.emptyOnFailure = false;
+      this.failedPage = 1;
+      this.update({ ...initialPagedState<T>(), failed: true, stalled: true });
+    } else {
+      this.update({ loading: false, refreshing: false, failed: true, stalled: true });
+    }
     this.options.onError?.(error, page);
   }
 

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { color, PagedList, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -56,7 +57,7 @@ export default class Kuesioner extends Component<Props, State> {
   private renderList(filled: boolean) {
     const name = filled ? 'filled' : 'unfill';
     return (
-      <PagedList<QuestionnaireRow>
+      <PagedList<QuestionnaireRow> rules={UNREVIEWED_RULES}
         key={name}
         testID={`Kuesioner.${name}`}
         fetchPage={filled ? this._reqList_filled : this._reqList_unfill}

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { color, Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
@@ -170,7 +171,7 @@ export default class Library extends Component<Props, State> {
           onChange={(keywords) => this.setState({ keywords })}
           onSubmit={this.search}
         />
-        <PagedList<CatalogueRecord>
+        <PagedList<CatalogueRecord> rules={UNREVIEWED_RULES}
           key="books"
           testID="Library.books"
           queryKey={this.state.search}
@@ -192,7 +193,7 @@ export default class Library extends Component<Props, State> {
     const { fabOpen } = this.state;
     return (
       <View style={LibraryStyles.screen}>
-        <PagedList<BookRequest>
+        <PagedList<BookRequest> rules={UNREVIEWED_RULES}
           key="requests"
           ref={this.requestList}
           testID="Library.requests"

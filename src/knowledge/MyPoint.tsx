@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { color, Lifetime, LoadingModal, Overlay, PagedList, type PagedState, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -140,7 +141,7 @@ export default class MyPoint extends Component<Props, State> {
           <Text style={styles.bannerLabel}>Total Poin</Text>
           <Text style={styles.bannerValue}>{totalPointBobot}</Text>
         </View>
-        <PagedList<PointLedgerRow>
+        <PagedList<PointLedgerRow> rules={UNREVIEWED_RULES}
           testID="MyPoint.list"
           fetchPage={(page) => this._getDataMyPoint(page)}
           threshold={THRESHOLD}

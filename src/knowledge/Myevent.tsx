@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { color, Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, ScreenHeader, showDialog, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { location } from '@/platform/location';
@@ -173,7 +174,7 @@ export default class Myevent extends Component<Props, State> {
 
   _renderList() {
     return (
-      <PagedList<ActivityAttendance>
+      <PagedList<ActivityAttendance> rules={UNREVIEWED_RULES}
         testID="Myevent.list"
         fetchPage={this._reqList}
         threshold={THRESHOLD}

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { PagedList, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -62,7 +63,7 @@ export default class Zovezez extends Component<Props, State> {
           onChange={(keywords) => this.setState({ keywords })}
           onSubmit={this.search}
         />
-        <PagedList<LegalDocument>
+        <PagedList<LegalDocument> rules={UNREVIEWED_RULES}
           testID="Zovezez.list"
           queryKey={this.state.search}
           fetchPage={this._reqSearch}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_CLEARING_RULES, UNREVIEWED_RULES } from '@/kit/paging';
 import { color, LoadingPicture, PagedList, type PagedState, ScreenHeader, targetSlop } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { darkColor } from '@/kit/avatarColors';
@@ -122,7 +123,7 @@ class SearchPicker extends Component<Props, State> {
             inputStyle={styles.searchInput}
           />
         )}
-        <PagedList<Row>
+        <PagedList<Row> rules={refreshClears ? UNREVIEWED_CLEARING_RULES : UNREVIEWED_RULES}
           testID={`${route}.list`}
           fetchPage={this.fetchPage}
           queryKey={run}
@@ -130,7 +131,6 @@ class SearchPicker extends Component<Props, State> {
           threshold={THRESHOLD}
           pagingFrom={pagingFrom}
           footerFrom={pagingFrom}
-          clearOnRefresh={refreshClears}
           onRefresh={this._onRefresh}
           onStateChange={this.onListChange}
           loadingView={

@@ -1,6 +1,6 @@
 import { fakeServer, NO_REPLY, STALL } from '@test/fakeServer';
 
-import { BadReplyError, call, HttpError, NoReplyError, read, request, withQuery } from '.';
+import { BadReplyError, call, callStatus, HttpError, NoReplyError, read, request, withQuery } from '.';
 
 const URL = 'https://api.test/account/login';
 
@@ -137,6 +137,32 @@ describe('call', () => {
   ])('a reply of the wrong shape rejects with BadReplyError (%s)', async (_label, reply, reader) => {
     fakeServer.on('GET', URL, reply);
     await expect(call(URL, {}, reader as typeof row)).rejects.toBeInstanceOf(BadReplyError);
+  });
+});
+
+describe('callStatus: a write whose status alone tells success', () => {
+  test.each([
+    ['no body', { text: '' }],
+    ['a text', { status: 201, text: 'OK' }],
+    ['JSON of any shape', { json: { anything: [1] } }],
+    ['XML that is no web page', { text: '<ok/>', headers: { 'Content-Type': 'text/xml' } }],
+  ])('any 2xx reply counts (%s)', async (_label, reply) => {
+    const route = fakeServer.on('POST', URL, reply);
+    await expect(callStatus(URL, { method: 'POST', authKey: 'k9' })).resolves.toBe('status' in reply ? reply.status : 200);
+    expect(route.calls[0].headers.authorization).toBe('Bearer k9');
+  });
+
+  test.each([
+    ['by its type', { text: '<p>Masuk ke jaringan</p>', headers: { 'Content-Type': 'text/html; charset=utf-8' } }],
+    ['by its first tag', { text: '  <!DOCTYPE html><html><body>portal</body></html>' }],
+  ])('a web page in the server\'s stead is no success (%s)', async (_label, reply) => {
+    fakeServer.on('POST', URL, reply);
+    await expect(callStatus(URL, { method: 'POST' })).rejects.toBeInstanceOf(BadReplyError);
+  });
+
+  test('an error status is still HttpError', async () => {
+    fakeServer.on('POST', URL, { status: 500, text: 'OK' });
+    await expect(callStatus(URL, { method: 'POST' })).rejects.toBeInstanceOf(HttpError);
   });
 });
 

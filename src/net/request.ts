@@ -145,6 +145,28 @@ export async function callText(url: string, options: CallOptions): Promise<strin
   return reply.data;
 }
 
+/** A web page sent in the server's stead (a proxy's or a captive portal's), by its type or its first tag. */
+function isWebPage(text: string, headers: Headers): boolean {
+  if ((headers.get('Content-Type') ?? '').toLowerCase().includes('text/html')) return true;
+  return /^\s*<(!doctype html|html)[\s>]/i.test(text);
+}
+
+/**
+ * For a write whose success is its status alone: any 2xx reply counts, whatever its body (none, a
+ * text such as "OK", JSON), and resolves with the status; a web page in the server's stead is
+ * BadReplyError. Failures as `request`.
+ */
+export async function callStatus(url: string, options: CallOptions): Promise<number> {
+  const { authKey, auth, ...rest } = options;
+  const reply = await request<string>(url, {
+    ...rest,
+    reply: 'text',
+    auth: authKey !== undefined ? { bearer: authKey } : auth,
+  });
+  if (isWebPage(reply.data, reply.headers)) throw new BadReplyError(reply.status, reply.data, url, 'A web page in the server\'s stead');
+  return reply.status;
+}
+
 /** Reads an already received reply; a wrong shape becomes BadReplyError. */
 export function readReply<T>(reply: Reply<unknown>, reader: Reader<T>, url: string): T {
   try {

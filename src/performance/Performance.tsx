@@ -2,6 +2,7 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Avatar, color, IconButton, KitIcon, Lifetime, PagedList, remote, type Remote, ScreenHeader, SelectPicker, StateView, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { SearchField } from '@/kit/SearchField';
@@ -251,7 +252,7 @@ export default class Performance extends Component<Props, State> {
 
   private renderList(list: ItemList) {
     return (
-      <PagedList<PerformanceItem>
+      <PagedList<PerformanceItem> rules={UNREVIEWED_RULES}
         key={list}
         ref={this.list}
         testID={`Performance.list.${list}`}

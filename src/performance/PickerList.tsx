@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { type ListRenderItem, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { PagedList, StateView } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 
@@ -61,7 +62,7 @@ export class PickerList<T> extends Component<Props<T>, State> {
           inputStyle={PerformanceStyles.searchInput}
         />
         {ready ? (
-          <PagedList<T>
+          <PagedList<T> rules={UNREVIEWED_RULES}
             testID={`${route}.list`}
             queryKey={query}
             fetchPage={this.fetchPage}

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SwipeArea } from '@/kit/SwipeArea';
 import { IconButton, Lifetime, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -293,7 +294,7 @@ export default class Kompetensi extends Component<Props, State> {
       );
     }
     return (
-      <PagedList<CompetenceEvent>
+      <PagedList<CompetenceEvent> rules={UNREVIEWED_RULES}
         testID="Kompetensi.events"
         style={styles.list}
         fetchPage={this._getEvent}

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
 import { Lifetime, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry, IconButton } from '@/kit';
@@ -272,7 +273,7 @@ export default class Recognition extends Component<Props, State> {
 
   _renderNotifications() {
     return (
-      <PagedList<RecognitionNotification>
+      <PagedList<RecognitionNotification> rules={UNREVIEWED_RULES}
         ref={this.notifications}
         testID="Recognition.notifications"
         fetchPage={this._reqNotifications}

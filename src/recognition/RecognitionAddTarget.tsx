@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
@@ -236,7 +237,7 @@ export default class RecognitionAddTarget extends Component<Props, State> {
             this.searchDirectory();
           }}
         />
-        <PagedList<ColoredEmployee>
+        <PagedList<ColoredEmployee> rules={UNREVIEWED_RULES}
           testID={`${ID}.directory`}
           queryKey={searchRun}
           fetchPage={this.getPegawai}

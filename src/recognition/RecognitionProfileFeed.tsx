@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Lifetime, PagedList, toast, ScreenHeader, color } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
@@ -138,7 +139,7 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
       <View testID={ID} style={S.greyRoot}>
         <StatusBar backgroundColor={color.surface} barStyle="dark-content" />
         <ScreenHeader testID={ID} title="Profile" subtitle={this.state.subtitle} onBack={() => this.props.navigation.goBack()} />
-        <PagedList<RecognitionPost>
+        <PagedList<RecognitionPost> rules={UNREVIEWED_RULES}
           ref={this.list}
           testID={`${ID}.list`}
           fetchPage={this.getProfileFeeds}

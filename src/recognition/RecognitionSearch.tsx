@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
 import { color, IconButton, Lifetime, type PageOf, PagedList, ScreenHeader, StateView, TabBar, type TabEntry, toast } from '@/kit';
@@ -233,7 +234,7 @@ export default class RecognitionSearch extends Component<Props, State> {
     };
     if (currentTab === 0) {
       return (
-        <PagedList<RecognitionPost>
+        <PagedList<RecognitionPost> rules={UNREVIEWED_RULES}
           key={key}
           {...common}
           ref={this.posts}
@@ -245,9 +246,9 @@ export default class RecognitionSearch extends Component<Props, State> {
       );
     }
     if (currentTab === 1) {
-      return <PagedList<GroupRow> key={key} {...common} fetchPage={this.getGroup} keyExtractor={(item) => String(item.ID)} renderItem={this._renderItemGroup} />;
+      return <PagedList<GroupRow> rules={UNREVIEWED_RULES} key={key} {...common} fetchPage={this.getGroup} keyExtractor={(item) => String(item.ID)} renderItem={this._renderItemGroup} />;
     }
-    return <PagedList<ColoredEmployee> key={key} {...common} fetchPage={this.getPegawai} keyExtractor={(item) => String(item.IDACCOUNT ?? item.NIP)} renderItem={this._renderItemPegawai} />;
+    return <PagedList<ColoredEmployee> rules={UNREVIEWED_RULES} key={key} {...common} fetchPage={this.getPegawai} keyExtractor={(item) => String(item.IDACCOUNT ?? item.NIP)} renderItem={this._renderItemPegawai} />;
   }
 
   render() {

@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { LoadingPicture, PagedList, toast } from '@/kit';
 
 interface Props<T> {
@@ -36,7 +37,7 @@ export class ReportList<T> extends Component<Props<T>> {
   render() {
     const { testID, renderRow, keyOf, errorText, emptyText, queryKey, contentContainerStyle, minRows, fetchPage } = this.props;
     return (
-      <PagedList<T>
+      <PagedList<T> rules={UNREVIEWED_RULES}
         ref={this.list}
         testID={testID}
         fetchPage={fetchPage}

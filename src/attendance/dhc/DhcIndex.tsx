@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { color, IconButton, Lifetime, LoadingModal, TabBar, LoadingPicture, PagedList, type PagedState, SelectPicker, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -199,7 +200,7 @@ export default class DhcIndex extends Component<Props, State> {
   _renderOwnList() {
     const { month, year } = this.state;
     return (
-      <PagedList<DhcRow>
+      <PagedList<DhcRow> rules={UNREVIEWED_RULES}
         key="own"
         ref={this.ownList}
         testID="DhcIndex.list"
@@ -219,7 +220,7 @@ export default class DhcIndex extends Component<Props, State> {
 
   _renderApprovalList() {
     return (
-      <PagedList<DhcApproval>
+      <PagedList<DhcApproval> rules={UNREVIEWED_RULES}
         key="approval"
         ref={this.approvalList}
         testID="DhcIndex.approval"

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { UNREVIEWED_CLEARING_RULES } from '@/kit/paging';
 import { type FetchPage, PagedList, type PagedState } from '@/kit';
 
 import { homeStyles as styles } from './HrListStyles';
@@ -26,11 +27,10 @@ interface Props<T> {
  */
 export function HomeList<T>({ listRef, ...props }: Props<T>) {
   return (
-    <PagedList<T>
+    <PagedList<T> rules={UNREVIEWED_CLEARING_RULES}
       ref={listRef}
       {...props}
       threshold={THRESHOLD}
-      clearOnRefresh
       emptyText={EMPTY_TEXT}
       errorText={EMPTY_TEXT}
       style={styles.list}

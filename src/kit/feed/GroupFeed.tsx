@@ -1,6 +1,7 @@
 import { Component, type ComponentType, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '../paging';
 import { darkColor } from '../avatarColors';
 import { ImageViewer } from '../ImageViewer';
 import { Lifetime } from '../Lifetime';
@@ -160,7 +161,7 @@ export class GroupFeed<P extends FeedPost> extends Component<Props<P>, State> {
     const { testID, header, footerFrom } = this.props;
     const { currentTab, likeRun } = this.state;
     return (
-      <PagedList<P>
+      <PagedList<P> rules={UNREVIEWED_RULES}
         ref={this.lists[tab]}
         testID={`${testID}.${TABS[tab].key}`}
         style={tab === currentTab ? styles.list : styles.hidden}

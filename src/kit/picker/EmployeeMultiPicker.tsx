@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/utils/types';
 
+import { UNREVIEWED_RULES } from '../paging';
 import { SearchField } from '../SearchField';
 import { darkColor } from '../avatarColors';
 import { sameValue, avatarPicture } from '../feed/records';
@@ -137,7 +138,7 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ search: text })}
           onSearch={this.search} style={S.searchBox} inputStyle={S.searchInput} />
-        <PagedList<ColoredRow>
+        <PagedList<ColoredRow> rules={UNREVIEWED_RULES}
           testID={`${testID}.list`}
           queryKey={searchRun}
           fetchPage={this.makeLoadData}

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
@@ -169,7 +170,7 @@ export default class SelectVote extends Component<Props, State> {
             placeholder="Cari Pegawai"
             onChangeText={(text) => this.setState({ searchEmployee: text })}
             onSearch={this.searchEmployee} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
-          <PagedList<EmployeeRecord>
+          <PagedList<EmployeeRecord> rules={UNREVIEWED_RULES}
             testID={`${ID}.chooser.list`}
             queryKey={searchRun}
             fetchPage={this.getEmployee}
