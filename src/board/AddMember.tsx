@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { color, HeaderAction, ScreenHeader } from '@/kit';
 import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -43,7 +44,7 @@ export default class AddMember extends Component<Props> {
           onBack={() => this.props.navigation.goBack()}
           right={<HeaderAction testID="AddMember" name="save" text="SIMPAN" color={AppConfig.COLOR_ACCENT} onPress={this._simpan} />}
         />
-        <EmployeeMultiPicker
+        <EmployeeMultiPicker rules={UNREVIEWED_RULES}
           ref={this.picker}
           testID="AddMember.picker"
           fetchDirectory={getDirectory}

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { getGroupFeed, likePost, type RecognitionPost } from '@/recognition/api';
 import { ownColors, ScreenHeader, color } from '@/kit';
 import { FloatingButton } from '@/kit/FloatingButton';
@@ -47,7 +48,7 @@ export default class NuvelaPenomoran extends Component<Props> {
     return (
       <View testID={ID} style={styles.root}>
         <ScreenHeader testID={ID} title="Group" subtitle={params.recGroup?.TITLE ?? ''} onBack={() => this.props.navigation.goBack()} style={styles.header} />
-        <GroupFeed
+        <GroupFeed rules={UNREVIEWED_RULES}
           ref={this.feed}
           testID={ID}
           fetchPage={(page, popular, signal) => getGroupFeed(params.authKey ?? '', params.recGroupId ?? '', page, popular, signal)}

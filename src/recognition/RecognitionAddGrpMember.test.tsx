@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { makeUser } from '@test/builders';
 import { AUTH_KEY, countedColors, employee, MY_NIP, resetColors, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
@@ -83,7 +84,7 @@ function renderPicker(props: Partial<Omit<EmployeeMultiPickerProps, 'fetchDirect
   const picker = createRef<EmployeeMultiPicker>();
   render(
     <KitRoot>
-      <EmployeeMultiPicker ref={picker} testID="picker" fetchDirectory={getDirectory} authUser={makeUser()} authKey={AUTH_KEY} {...props} />
+      <EmployeeMultiPicker rules={UNREVIEWED_RULES} ref={picker} testID="picker" fetchDirectory={getDirectory} authUser={makeUser()} authKey={AUTH_KEY} {...props} />
     </KitRoot>,
   );
   return picker;

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import type { ScreenProps } from '@/shell/routes';
 import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 
@@ -15,7 +16,7 @@ export default class RecognitionAddGrpMember extends Component<Props> {
     const { authUser, authKey, groupMembers, onChange } = this.props.route.params ?? {};
     return (
       <View testID="RecognitionAddGrpMember" style={RecognitionStyles().root}>
-        <EmployeeMultiPicker
+        <EmployeeMultiPicker rules={UNREVIEWED_RULES}
           testID="RecognitionAddGrpMember.picker"
           fetchDirectory={getDirectory}
           authUser={authUser}

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { AppConfig } from '@/utils/AppConfig';
 import { Lifetime, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -82,7 +83,7 @@ export default class RecognitionCreateGroupMember extends Component<Props, State
           onBack={() => this.props.navigation.goBack()}
           right={<HeaderAction testID={ID} text="SIMPAN" onPress={this.createGroupRecognition} color={AppConfig.COLOR_ACCENT} />}
         />
-        <EmployeeMultiPicker
+        <EmployeeMultiPicker rules={UNREVIEWED_RULES}
           testID={`${ID}.picker`}
           fetchDirectory={getDirectory}
           authUser={authUser}

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { KitButton, Lifetime, toast, Writer, ScreenHeader, color, IconButton } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
@@ -216,7 +217,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
     }
     return (
       <>
-        <GroupFeed
+        <GroupFeed rules={UNREVIEWED_RULES}
           ref={this.feed}
           testID={ID}
           {...groupFeedProps(authKey, recGroupId)}

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { ScreenHeader, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
@@ -68,7 +69,7 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
     return (
       <View testID={ID} style={S.root}>
         <ScreenHeader testID={ID} title="Group" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} style={{ borderBottomWidth: 0 }} />
-        <GroupFeed
+        <GroupFeed rules={UNREVIEWED_RULES}
           ref={this.feed}
           testID={ID}
           {...groupFeedProps(authKey, recGroupId, color.surface)}

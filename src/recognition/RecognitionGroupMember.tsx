@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { UNREVIEWED_RULES } from '@/kit/paging';
 import { pickerStyles } from '@/kit/picker/parts';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
@@ -360,7 +361,7 @@ export default class RecognitionGroupMember extends Component<Props, State> {
       <Overlay visible={this.state.modalInviteMember} onBack={this.closeInvite} style={S.root}>
         <View testID={`${ID}.invite`} style={S.root}>
           <ScreenHeader testID={`${ID}.invite`} title="Invite Member" onBack={this.closeInvite} right={<HeaderAction testID={`${ID}.invite`} text="SIMPAN" onPress={this.inviteMember} color={AppConfig.COLOR_ACCENT} />} />
-          <EmployeeMultiPicker testID={`${ID}.invite.picker`} fetchDirectory={getDirectory} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
+          <EmployeeMultiPicker rules={UNREVIEWED_RULES} testID={`${ID}.invite.picker`} fetchDirectory={getDirectory} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
         </View>
       </Overlay>
     );

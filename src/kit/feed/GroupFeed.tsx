@@ -1,11 +1,11 @@
 import { Component, type ComponentType, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '../paging';
 import { darkColor } from '../avatarColors';
 import { ImageViewer } from '../ImageViewer';
 import { Lifetime } from '../Lifetime';
 import { PagedList } from '../PagedList';
+import type { ListRules } from '../paging';
 import { TabBar, type TabBarLook, type TabEntry } from '../TabBar';
 import { toast } from '../toast';
 import { LIKE_FAILED, toggleLike } from './likes';
@@ -28,6 +28,8 @@ interface Props<P extends FeedPost> {
   testID: string;
   /** One page of a tab (RECENT, or POPULAR when `popular`). */
   fetchPage: (page: number, popular: boolean, signal: AbortSignal) => Promise<P[]>;
+  /** The list's own rules for a pull, a reload, a new query and its end. */
+  rules: ListRules;
   /** Sends a like (or, with `like` false, its withdrawal); the reply is not read. */
   sendLike: (post: P, like: boolean) => Promise<unknown>;
   /** Cancels the page requests still running when the screen closes. */
@@ -161,7 +163,7 @@ export class GroupFeed<P extends FeedPost> extends Component<Props<P>, State> {
     const { testID, header, footerFrom } = this.props;
     const { currentTab, likeRun } = this.state;
     return (
-      <PagedList<P> rules={UNREVIEWED_RULES}
+      <PagedList<P> rules={this.props.rules}
         ref={this.lists[tab]}
         testID={`${testID}.${TABS[tab].key}`}
         style={tab === currentTab ? styles.list : styles.hidden}

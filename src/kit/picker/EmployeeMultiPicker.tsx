@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/utils/types';
 
-import { UNREVIEWED_RULES } from '../paging';
 import { SearchField } from '../SearchField';
 import { darkColor } from '../avatarColors';
 import { sameValue, avatarPicture } from '../feed/records';
 import { PagedList } from '../PagedList';
+import type { ListRules } from '../paging';
 import { Avatar } from '../Avatar';
 import { CheckMark, pickerStyles as S, SelectionStrip } from './parts';
 import { type DirectoryRow, fromEmployee, isChosen, type MemberSelection, toggleChoice } from './selection';
@@ -28,6 +28,8 @@ export interface EmployeeMultiPickerProps {
   authKey?: string;
   /** The directory request (the feature that owns the endpoint gives it). */
   fetchDirectory: DirectoryFetch;
+  /** The list's own rules for a pull, a reload, a new query and its end. */
+  rules: ListRules;
   /** Handed back unchanged as the first argument of `onChange`. */
   groupMembers?: unknown;
   /** Called after every change with `groupMembers` and the whole new choice. */
@@ -138,7 +140,7 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ search: text })}
           onSearch={this.search} style={S.searchBox} inputStyle={S.searchInput} />
-        <PagedList<ColoredRow> rules={UNREVIEWED_RULES}
+        <PagedList<ColoredRow> rules={this.props.rules}
           testID={`${testID}.list`}
           queryKey={searchRun}
           fetchPage={this.makeLoadData}
