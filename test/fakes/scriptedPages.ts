@@ -12,13 +12,15 @@ export interface ScriptedPagesOptions {
   row: (id: string) => unknown;
   /** The reply holding the rows (default: the bare list). */
   body?: (rows: unknown[]) => unknown;
+  /** How many rows a page brings when the test planned nothing (default 2). */
+  full?: number;
 }
 
 /**
  * A paged endpoint whose replies the test scripts: each request takes the next planned step;
- * without one it answers two rows. Row ids tell which request brought them.
+ * without one it answers a full page. Row ids tell which request brought them.
  */
-export function scriptedPages(method: string, matcher: Matcher, { page, row, body = (rows) => rows }: ScriptedPagesOptions) {
+export function scriptedPages(method: string, matcher: Matcher, { page, row, body = (rows) => rows, full = 2 }: ScriptedPagesOptions) {
   const steps: PageStep[] = [];
   const held: { request: number; answer: (reply: FakeReply) => void }[] = [];
   let count = 0;
@@ -27,7 +29,7 @@ export function scriptedPages(method: string, matcher: Matcher, { page, row, bod
   const route = fakeServer.on(method, matcher, () => {
     count += 1;
     const request = count;
-    const step = steps.shift() ?? 2;
+    const step = steps.shift() ?? full;
     if (step === 'fail') return failure;
     if (step === 'hold') return new Promise<FakeReply>((answer) => held.push({ request, answer }));
     return rows(request, step);
@@ -50,3 +52,6 @@ export function scriptedPages(method: string, matcher: Matcher, { page, row, bod
 }
 
 export type ScriptedPages = ReturnType<typeof scriptedPages>;
+
+/** The ids of the rows that request n brought, in order. */
+export const rowsOf = (request: number, count: number) => Array.from({ length: count }, (_, index) => `${request}-${index}`);
