@@ -12,6 +12,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth } from '@/utils/DateUtils';
 
 import { resetQueueMemory } from './pendingQueue';
+import { wrapDayRow } from './reports/reportLogic';
 import { ReportTab } from './reports/ReportTab';
 import { ReportTab2 } from './reports/ReportTab2';
 import type { ReportTabProps } from './reports/types';
@@ -425,8 +426,30 @@ const REPORTS: ListCase[] = STYLES.flatMap(({ style, Tab, url, row }) => [
   },
 ]);
 
+// ---- The day's records ----
+
+const DAY_LISTS: ListCase[] = [
+  {
+    list: 'the day\'s clock-ins and clock-outs',
+    rule: 'no pull, loaded once',
+    words: '`DetailReportDaily` loads once, when it is first shown; it offers no refresh.',
+    run: async () => {
+      const day = fakeServer.on('POST', AppConfig.WS_ACTION_REPORT_DETAIL, { json: { clock_in: [RECORD(1)], clock_out: [] } });
+      renderRoute('DetailReportDaily', { dataParam: wrapDayRow(DAY('05')), authKey: 'key-lokal' });
+      await settle();
+      await listsDrawn();
+      expect(screen.getByTestId('DetailReportDaily.absen.list').props.onRefresh).toBeUndefined();
+      fireEvent.press(screen.getByTestId('DetailReportDaily.tabs.pulang'));
+      fireEvent.press(screen.getByTestId('DetailReportDaily.tabs.absen'));
+      await settle();
+      expect(day.calls).toHaveLength(1);
+    },
+  },
+];
+
 describe.each([
   ['the health-check screen', DHC_LISTS],
+  ['the day\'s records', DAY_LISTS],
   ['the "Lokal" tab', LOKAL],
   ['the report tab', REPORTS],
 ])('%s', (_screen, cases) => {
