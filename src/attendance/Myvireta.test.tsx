@@ -145,14 +145,14 @@ describe('the "Lokal" tab', () => {
   // "The reply body is not read: any successful HTTP reply counts as accepted"; a "Berhasil" record
   // "can be sent again" and, if that fails, stays "Berhasil".
   test.each([
-    ['a "Tertunda" row accepted with the text "OK"', 0, { text: 'OK' }, 'Berhasil'],
-    ['a "Tertunda" row accepted with JSON', 0, { json: { status: 'S' } }, 'Berhasil'],
-    ['a "Gagal" row accepted with no body', 1, { text: '' }, 'Berhasil'],
-    ['a "Tertunda" row refused with "EF"', 0, { status: 400, json: { status: 'EF', text: 'Ditolak' } }, 'Gagal'],
-    ['a "Tertunda" row answered by a web page', 0, { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>' }, 'Gagal'],
-    ['a "Berhasil" row accepted again', 2, { text: 'OK' }, 'Berhasil'],
-    ['a "Berhasil" row that fails again', 2, { status: 500, json: {} }, 'Berhasil'],
-  ] as const)('%s (status %s) is sent and shows "%s"', async (_case, status, reply, label) => {
+    ['a "Tertunda" row accepted with the text "OK"', 0, 'Berhasil', { text: 'OK' }],
+    ['a "Tertunda" row accepted with JSON', 0, 'Berhasil', { json: { status: 'S' } }],
+    ['a "Gagal" row accepted with no body', 1, 'Berhasil', { text: '' }],
+    ['a "Tertunda" row refused with "EF"', 0, 'Gagal', { status: 400, json: { status: 'EF', text: 'Ditolak' } }],
+    ['a "Tertunda" row answered by a web page', 0, 'Gagal', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>' }],
+    ['a "Berhasil" row accepted again', 2, 'Berhasil', { text: 'OK' }],
+    ['a "Berhasil" row that fails again', 2, 'Berhasil', { status: 500, json: {} }],
+  ] as const)('%s (status %s) is sent and shows "%s"', async (_case, status, label, reply) => {
     const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
     fakeStorage.seed({ userTertunda: JSON.stringify([record('a', { STATUS: status })]) });
     await openQueue();

@@ -262,11 +262,11 @@ test.each([
 // "Any successful HTTP reply counts as accepted, whatever its body"; a web page in the server's
 // stead is no reply of the server's, so the record is queued.
 test.each([
-  ['with photo', 'the text "OK"', '1000', { text: 'OK' }, 'accepted'],
-  ['with photo', 'a web page', '1000', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>' }, 'queued'],
-  ['without photo', 'the text "OK"', '2010', { text: 'OK' }, 'accepted'],
-  ['without photo', 'a web page', '2010', { text: '<html><head><title>Proxy</title></head></html>', headers: { 'Content-Type': 'text/html' } }, 'queued'],
-] as const)('a send %s answered with %s is %s', async (send, _reply, personalArea, reply, outcome) => {
+  ['with photo', 'the text "OK"', 'accepted', '1000', { text: 'OK' }],
+  ['with photo', 'a web page', 'queued', '1000', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>' }],
+  ['without photo', 'the text "OK"', 'accepted', '2010', { text: 'OK' }],
+  ['without photo', 'a web page', 'queued', '2010', { text: '<html><head><title>Proxy</title></head></html>', headers: { 'Content-Type': 'text/html' } }],
+] as const)('a send %s answered with %s is %s', async (send, _reply, outcome, personalArea, reply) => {
   mount({ personalArea });
   fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
   await ready();
