@@ -85,12 +85,13 @@ export default class DhcIndex extends Component<Props, State> {
     return this.props.route.params.authKey;
   }
 
-  _getDhcIndex = (page: number): Promise<DhcRow[]> => {
+  _getDhcIndex = (page: number, _generation: number, signal: AbortSignal): Promise<DhcRow[]> => {
     const { month, year } = this.state;
-    return getDhcIndex(this.authKey, page, month, year);
+    return getDhcIndex(this.authKey, page, month, year, signal);
   };
 
-  _getDataApproval = (page: number): Promise<DhcApproval[]> => getDataApproval(this.authKey, page);
+  _getDataApproval = (page: number, _generation: number, signal: AbortSignal): Promise<DhcApproval[]> =>
+    getDataApproval(this.authKey, page, signal);
 
   _getCountApproval() {
     return getCountApproval(this.authKey);
