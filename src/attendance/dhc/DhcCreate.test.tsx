@@ -190,8 +190,8 @@ test('a save answered with an empty body is not taken as saved', async () => {
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-// A reply with a body counts as saved and goes back; an empty one keeps the form.
-const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
+// A reply with a body (but a web page) counts as saved and goes back; an empty one keeps the form.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
 
 describeMalformedReplies({
   route: 'DhcCreate',
@@ -202,8 +202,8 @@ describeMalformedReplies({
       method: 'POST',
       matcher: AppConfig.WS_DHC_CREATE,
       reply: { json: { status: 1, message: 'Data Daily Health Check berhasil disimpan.' } },
-      // Any reply with a body counts as saved.
-      failureOn: ['htmlError', 'noReply', 'timeout'],
+      // Any reply with a body but a web page counts as saved.
+      failureOn: ['html', 'htmlError', 'noReply', 'timeout'],
     },
   ],
   reach: () => {

@@ -116,9 +116,9 @@ describeMalformedReplies({
   ],
 });
 
-// A save answered with a body counts as saved and goes back; so does the save of a form whatever its
+// A save answered with a body (but a web page) counts as saved and goes back; so does the save of a form whatever its
 // profile's reply (one it takes, or a failure that leaves the first values).
-const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
 
 describeMalformedReplies({
   route: 'DhcUpdate',
@@ -130,8 +130,8 @@ describeMalformedReplies({
       method: 'POST',
       matcher: AppConfig.WS_DHC_MYACCOUNT_UPDATE,
       reply: { json: { status: 1 } },
-      // Any reply with a body counts as saved.
-      failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
+      // Any reply with a body but a web page counts as saved.
+      failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'],
     },
   ],
   reach: () => fireEvent.press(screen.getByTestId('DhcUpdate.form.submit')),

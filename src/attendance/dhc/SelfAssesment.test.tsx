@@ -86,8 +86,8 @@ test.each([
   expect(screen.getByTestId('SelfAssesment.form.12.yes.on')).toBeTruthy();
 });
 
-// A save answered with a body counts as saved and goes back.
-const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
+// A save answered with a body (but a web page) counts as saved and goes back.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
 
 describeMalformedReplies({
   route: 'SelfAssesment',
@@ -99,8 +99,8 @@ describeMalformedReplies({
       method: 'POST',
       matcher: AppConfig.WS_DHC_SA_LOG_CREATE,
       reply: { json: { status: 1 } },
-      // Any reply with a body counts as saved.
-      failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
+      // Any reply with a body but a web page counts as saved.
+      failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'],
     },
   ],
   // A form that did not load offers nothing to save.

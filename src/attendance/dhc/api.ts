@@ -123,6 +123,7 @@ export const rejectApproval = (authKey: string, ID: DhcApproval['ID']) =>
 /** Sends the day's declaration; true when the reply has a body (the server's sign of a save). */
 export async function createDeclaration(authKey: string, d: Declaration): Promise<boolean> {
   const reply = await callText(AppConfig.WS_DHC_CREATE, {
+    refuseWebPage: true,
     method: 'POST',
     authKey,
     headers: { Accept: 'application/json' },
@@ -157,7 +158,7 @@ export const getMyAccountInfo = (authKey: string): Promise<HealthProfile | null>
 
 /** Sends the whole profile back; true when the reply has a body. */
 export async function updateMyAccount(authKey: string, data: HealthProfile): Promise<boolean> {
-  return hasBody(await callText(AppConfig.WS_DHC_MYACCOUNT_UPDATE, { method: 'POST', authKey, body: { json: profileBody(data) } }));
+  return hasBody(await callText(AppConfig.WS_DHC_MYACCOUNT_UPDATE, { refuseWebPage: true, method: 'POST', authKey, body: { json: profileBody(data) } }));
 }
 
 /** The self-assessment's questions; a reply without a body is no list of them. */
@@ -165,5 +166,5 @@ export const getSelfAssesmentQuestions = (authKey: string) => call(AppConfig.WS_
 
 /** Saves one answer per question; true when the reply has a body. */
 export async function createSelfAssesmentLog(authKey: string, entries: readonly SaLogEntry[]): Promise<boolean> {
-  return hasBody(await callText(AppConfig.WS_DHC_SA_LOG_CREATE, { method: 'POST', authKey, body: { json: { DHC_SA_LOG_D: entries } } }));
+  return hasBody(await callText(AppConfig.WS_DHC_SA_LOG_CREATE, { refuseWebPage: true, method: 'POST', authKey, body: { json: { DHC_SA_LOG_D: entries } } }));
 }
