@@ -143,6 +143,26 @@ describe.each([
     await listsDrawn();
   });
 
+  // "not read: any success counts"; a web page sent in the server's stead is no success.
+  test.each<[string, FakeReply, boolean]>([
+    ['a text "OK"', { text: 'OK' }, true],
+    ['an empty body', { text: '' }, true],
+    ['JSON of any shape', { json: { status: false } }, true],
+    ['an HTML page', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>', headers: { 'Content-Type': 'text/html' } }, false],
+  ])('a 2xx reply of %s: done %s', async (_label, reply, done) => {
+    const { callback } = await openInbox({ 1: [note(1)] });
+    fakeServer.on('POST', url, reply);
+    press();
+    await settle();
+    if (done) expect(callback).toHaveBeenCalledWith('0');
+    else {
+      expectToast(failureText, 'danger');
+      expect(callback).not.toHaveBeenCalled();
+      expect(screen.getByText('Pesan 1')).toBeTruthy();
+    }
+    await listsDrawn();
+  });
+
   test('failure shows its toast and keeps the list', async () => {
     const { callback } = await openInbox({ 1: [note(1)] });
     fakeServer.on('POST', url, { status: 500, json: {} });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { Spinner } from '@/kit/Spinner';
 import { color, type ConfirmOptions, Lifetime, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { vibration } from '@/platform/vibration';
@@ -26,6 +26,12 @@ export const TEXTS = {
 } as const;
 
 const FAILURE_TOAST_MS = 3000;
+
+/**
+ * A pull (also the one the opened screens ask for) and the reload after a bulk action empty the
+ * list at once; there is no search. Every end reached asks for the next page, also after an empty one.
+ */
+const INBOX_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 const VIBRATION_MS = 100;
 
 type Props = ScreenProps<'ViewNotification'>;
@@ -92,7 +98,8 @@ export default class ViewNotification extends Component<Props, State> {
           this.life.set({ loading: false });
         }
         if (!this.life.alive) return;
-        this.life.set({ dataAllNotif: [] });
+        // What was read or deleted leaves the screen now, whatever the reload brings.
+        this.list.current?.clear();
         this.props.route.params.callback('0');
         await this.list.current?.reload();
       },
@@ -184,7 +191,8 @@ export default class ViewNotification extends Component<Props, State> {
       <View testID="ViewNotification" style={styles.container}>
         {this._renderHeader()}
         <View style={styles.body}>
-          <PagedList<InboxNotification> rules={UNREVIEWED_RULES}
+          <PagedList<InboxNotification>
+            rules={INBOX_RULES}
             ref={this.list}
             testID="ViewNotification.list"
             fetchPage={this._getDataNotif}
