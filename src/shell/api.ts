@@ -1,4 +1,4 @@
-import { call, callText, read, ShapeError, type Fields, type FilePart, type Reader } from '@/net';
+import { call, callStatus, callText, read, ShapeError, type Fields, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import type { GeofenceSet } from '@/utils/types';
 
@@ -108,9 +108,9 @@ export const getAuthKey = (bearer: string, identity: DeviceIdentity, fbToken: st
     tokenReply,
   );
 
-/** The device-switch confirmation e-mail; any reply means it went out. */
+/** The device-switch confirmation e-mail; the reply is not read: any success status means it went out. */
 export const sendDeviceEmail = (accessToken: string, identity: DeviceIdentity, fbToken: string | null | undefined) =>
-  callText(AppConfig.WS_ACTION_EMAIL_DEVICE, {
+  callStatus(AppConfig.WS_ACTION_EMAIL_DEVICE, {
     method: 'POST',
     headers: { Accept: 'application/json' },
     authKey: accessToken,
