@@ -1,12 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
-import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { answerHome, homeUser, makeNews } from '@test/builders/home';
+import { fakeStorage } from '@test/fakes';
+import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { pullList, reachEnd, reachEndAgain } from '@test/lists';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
+import { saveAuthUser } from '@/utils/SessionStore';
+import type { UserModule } from '@/utils/types';
+
+import { NEWS_FAILED } from './dashboard/NewsPanel';
 
 fakeTimersInEachTest();
 
@@ -170,5 +176,94 @@ describe('the inbox list', () => {
     ],
   ])('%s: %s', async (_rule, _words, run) => {
     await run();
+  });
+});
+
+describe('Home\'s latest news', () => {
+  /** The news request's answer, changed by the test; `hold` keeps it on its way. */
+  let answer: FakeReply | typeof NO_REPLY | 'hold';
+  let give: ((reply: FakeReply) => void) | undefined;
+  const news: FakeHandler = (request) => {
+    if (answer === 'hold') return new Promise<FakeReply>((done) => (give = done));
+    return typeof answer === 'function' ? answer(request) : answer;
+  };
+  /** The user pulls a scrolling page (not a list) down: its refresh control's pull. */
+  const pullPage = (testID: string) => {
+    const { refreshControl } = screen.getByTestId(testID).props as { refreshControl: { props: { onRefresh: () => void } } };
+    act(() => refreshControl.props.onRefresh());
+  };
+  const rows = () => screen.queryAllByTestId(/^Home\.news\.row\./).map((row) => screen.getByTestId(row.props.testID as string));
+
+  async function openHome() {
+    answer = { json: makeNews(6) };
+    give = undefined;
+    await saveAuthUser(homeUser);
+    fakeStorage.seed({ isRegister: 'true' });
+    answerHome({ news });
+    const view = renderRoute('Home', undefined, { stub: 'others' });
+    await settle();
+    expect(rows()).toHaveLength(4);
+    return view;
+  }
+
+  test.each<[string, string, () => Promise<void>]>([
+    [
+      'pull: keep',
+      'the pull-to-refresh runs the refresh sequence; a failed news request: the news panel keeps what it showed',
+      async () => {
+        await openHome();
+        answer = 'hold';
+        pullPage('Home.scroll');
+        // The news comes after the refresh's grid, banners, magazine and last activity.
+        await waitFor(() => expect(give).toBeDefined());
+        expect(rows()).toHaveLength(4);
+        give?.({ status: 500, json: {} });
+        await settle();
+        expectToast(NEWS_FAILED, 'danger');
+        expect(rows()).toHaveLength(4);
+      },
+    ],
+    [
+      'reload after a comment: keep',
+      'onRefreshNews: requests the latest news again (the news detail after the user commented)',
+      async () => {
+        const view = await openHome();
+        fireEvent.press(screen.getByTestId('Home.news.row.1'));
+        await settle();
+        const { onRefreshNews } = view.currentRoute()?.params as { onRefreshNews: () => Promise<void> };
+        act(() => view.navigation.goBack());
+        answer = NO_REPLY;
+        await act(() => onRefreshNews());
+        expect(rows()).toHaveLength(4);
+        answer = { json: makeNews(2) };
+        await act(() => onRefreshNews());
+        expect(rows()).toHaveLength(2);
+      },
+    ],
+  ])('%s: %s', async (_rule, _words, run) => {
+    await run();
+  });
+});
+
+describe('More\'s search', () => {
+  const mod = (ID: number, KEYWORDS: string): UserModule => ({ ID, TITLE: `Modul ${ID}`, KODE_DRAVIK: '770', KEYWORDS });
+  const tiles = () => screen.queryAllByTestId(/^More\.grid\.tile\./).map((tile) => String(tile.props.testID).replace('More.grid.tile.', ''));
+  const search = async (text: string) => {
+    const input = screen.getByTestId('More.search.input');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'submitEditing');
+    await settle();
+  };
+
+  test('query: empty: "set search to the lower-cased text and empty the grid", then the stored modules whose keywords hold it', async () => {
+    fakeStorage.seed({ userModules: JSON.stringify([mod(1, 'absen hadir'), mod(14, 'gaji slip'), mod(26, 'cuti absen')]) });
+    renderRoute('More', { authUser: homeUser, authKey: 'key-1' });
+    await settle();
+    await search('absen');
+    expect(tiles()).toEqual(['1', '26']);
+    await search('gaji');
+    expect(tiles()).toEqual(['14']);
+    await search('kapal');
+    expect(tiles()).toEqual([]);
   });
 });
