@@ -175,6 +175,47 @@ describe.each([
   });
 });
 
+describe.each([
+  ['readAll', AppConfig.WS_ACTION_VIEW_NOTIF, null],
+  ['deleteAll', AppConfig.WS_ACTION_DELETED_NOTIF, 'Ya'],
+])('%s, as the user presses it', (button, url, confirm) => {
+  // A press finds the button only while it shows.
+  const press = () => {
+    const action = screen.queryByTestId(`ViewNotification.actions.${button}`);
+    if (action) fireEvent.press(action);
+    if (confirm && screen.queryByTestId('kit.dialog')) pressDialogButton(confirm);
+  };
+
+  test('two quick presses send one request', async () => {
+    await openInbox({ 1: [note(1)] });
+    const reply = deferred();
+    const bulk = fakeServer.on('POST', url, () => reply.promise);
+    press();
+    press();
+    await settle();
+    reply.resolve({ text: 'OK' });
+    await settle();
+    expect(bulk.calls).toHaveLength(1);
+    await listsDrawn();
+  });
+
+  test('leaving before the reply still tells Home "0" once the server has done it', async () => {
+    const route = fakeServer.on('POST', AppConfig.WS_ACTION_GET_NOTIF, { json: [note(1)] });
+    const callback = jest.fn();
+    const view = renderRoute('ViewNotification', { authUser, authKey: 'key-1', callback }, { below: ['Home'] });
+    await settle();
+    const reply = deferred();
+    fakeServer.on('POST', url, () => reply.promise);
+    press();
+    await settle();
+    act(() => view.navigation.goBack());
+    reply.resolve({ text: 'OK' });
+    await settle();
+    expect(callback).toHaveBeenCalledWith('0');
+    expect(route.calls).toHaveLength(1);
+  });
+});
+
 test('"Tidak" deletes nothing', async () => {
   const { callback } = await openInbox({ 1: [note(1)] });
   fireEvent.press(screen.getByTestId('ViewNotification.actions.deleteAll'));

@@ -97,10 +97,11 @@ export default class ViewNotification extends Component<Props, State> {
         } finally {
           this.life.set({ loading: false });
         }
+        // Home's badge learns it also when the user has left meanwhile: the server has done it.
+        this.props.route.params.callback('0');
         if (!this.life.alive) return;
         // What was read or deleted leaves the screen now, whatever the reload brings.
         this.list.current?.clear();
-        this.props.route.params.callback('0');
         await this.list.current?.reload();
       },
       { ask, failure: failureText, failureDuration: FAILURE_TOAST_MS, cover: false },
