@@ -323,3 +323,14 @@ test('every control of the form is named for assistive technology; the eye says 
   fireEvent.press(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
   expect(screen.getByRole('button', { name: 'Sembunyikan kata sandi' })).toBeTruthy();
 });
+
+test('two quick taps on LOGIN make one attempt', async () => {
+  const { login, token } = answer();
+  answerAccepted();
+  const app = await openLogin();
+  submit();
+  fireEvent.press(screen.getByTestId('Login.form.submit'));
+  await waitFor(() => expect(app.stackNames()).toEqual(['Home']));
+  expect(login.calls).toHaveLength(1);
+  expect(token.calls).toHaveLength(1);
+});
