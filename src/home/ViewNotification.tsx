@@ -64,7 +64,8 @@ export default class ViewNotification extends Component<Props, State> {
   }
 
   /** One page of the list. */
-  _getDataNotif = (page: number): Promise<InboxNotification[]> => getNotifications(this.state.authKey, page);
+  _getDataNotif = (page: number, _generation: number, signal: AbortSignal): Promise<InboxNotification[]> =>
+    getNotifications(this.state.authKey, page, signal);
 
   _dibaca() {
     return viewAllNotif(this.state.authKey);

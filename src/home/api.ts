@@ -107,8 +107,8 @@ const notification = read.object({
 export type InboxNotification = ReturnType<typeof notification>;
 
 /** One page of the inbox; the endpoint's search text is always sent empty. */
-export const getNotifications = (authKey: string, page: number) =>
-  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, query: { page, query: '' } }, read.list(notification));
+export const getNotifications = (authKey: string, page: number, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, signal, query: { page, query: '' } }, read.list(notification));
 
 /** Marks every notification read; the reply is not read: any success status counts. */
 export const viewAllNotif = (authKey: string) => callStatus(AppConfig.WS_ACTION_VIEW_NOTIF, { method: 'POST', authKey });
