@@ -169,6 +169,16 @@ test('leaving the form while its save runs still tells the opener once the save 
   expect(app.stackNames()).toEqual(['DhcIndex']);
 });
 
+test('a save answered with the text "OK" is saved: any reply with a non-empty body counts', async () => {
+  const { app, refresh } = await openForm();
+  fakeServer.on('POST', AppConfig.WS_DHC_CREATE, { text: 'OK' });
+  press('mood.5');
+  submit();
+  await settle();
+  expect(refresh).toHaveBeenCalledWith(true);
+  expect(app.stackNames()).toEqual(['DhcIndex']);
+});
+
 test('a save answered with an empty body is not taken as saved', async () => {
   const { refresh } = await openForm();
   fakeServer.on('POST', AppConfig.WS_DHC_CREATE, { text: '' });

@@ -37,6 +37,18 @@ test('one answer per question with its weight; refresh without argument', async 
   expectAccessibleControls();
 });
 
+test('a save answered with the text "OK" is saved: any reply with a non-empty body counts', async () => {
+  fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: questions });
+  fakeServer.on('POST', AppConfig.WS_DHC_SA_LOG_CREATE, { text: 'OK' });
+  const refresh = jest.fn();
+  const app = renderRoute('SelfAssesment', { ...SESSION, refresh }, { below: ['DhcIndex'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('SelfAssesment.form.submit'));
+  await settle();
+  expect(refresh).toHaveBeenCalledWith();
+  expect(app.stackNames()).toEqual(['DhcIndex']);
+});
+
 test('questions that cannot be read are left out', async () => {
   fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: [null, questions[0], { ID: 13, PERTANYAAN: 'Tanpa bobot?' }] });
   renderRoute('SelfAssesment', { ...SESSION, refresh: jest.fn() });

@@ -104,12 +104,12 @@ export interface Declaration {
 const hasBody = (text: string) => text.trim() !== '';
 
 /** One page of the own declarations of a month (`month` "01" to "12"). */
-export const getDhcIndex = (authKey: string, page: number, month: string, year: string) =>
-  call(AppConfig.WS_DHC_INDEX, { method: 'GET', authKey, query: { page, month, year } }, read.list(ownRow));
+export const getDhcIndex = (authKey: string, page: number, month: string, year: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_DHC_INDEX, { method: 'GET', authKey, query: { page, month, year }, signal }, read.list(ownRow));
 
 /** One page of the declarations awaiting this user's approval. */
-export const getDataApproval = (authKey: string, page: number) =>
-  call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page } }, read.list(approvalItem));
+export const getDataApproval = (authKey: string, page: number, signal?: AbortSignal) =>
+  call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page }, signal }, read.list(approvalItem));
 
 export const getCountApproval = (authKey: string) =>
   call(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', authKey }, approvalCount);
