@@ -225,9 +225,6 @@ export interface NewPost {
   receiverText: string;
 }
 
-/** A web page that a proxy or a captive portal sends in the server's stead. */
-const isWebPage = (text: string) => /^\s*<(!doctype html|html)[\s>]/i.test(text);
-
 /** A reply body that is no refusal: not empty, nor JSON null, false, 0 or an empty text. */
 function hasBody(text: string): boolean {
   if (text.trim() === '') return false;
@@ -247,9 +244,7 @@ export async function createPost(authKey: string, { photo, valueId, description,
   const fields: Field[] = [];
   if (photo) fields.push(['FILE', photo]);
   fields.push(['VALUE_ID', valueId], ['DESCRIPTION', description], ['GROUP_ID', groupId], ['RECEIVER', receiverText]);
-  const url = AppConfig.WS_REC_CREATE;
-  const text = await callText(url, { method: 'POST', authKey, body: { multipart: fields } });
-  if (isWebPage(text)) throw new BadReplyError(200, text, url, 'A web page in the server\'s stead');
+  const text = await callText(AppConfig.WS_REC_CREATE, { method: 'POST', authKey, body: { multipart: fields }, refuseWebPage: true });
   return hasBody(text);
 }
 
