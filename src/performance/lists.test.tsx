@@ -199,7 +199,10 @@ test('the own items after a saved goal or task: "the `callback` given to both fo
   await settle();
   const callback = (app.currentRoute()?.params as { callback: () => void }).callback;
   pages.next('hold');
-  act(() => callback());
+  act(() => {
+    callback();
+    app.navigation.goBack();
+  });
   await drawn();
   expect(pages.pages()).toEqual([1, 2, 1]);
   expect(rowIds('Performance.list.row')).toEqual([]);
