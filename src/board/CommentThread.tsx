@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Avatar, color, IconButton, Lifetime, Overlay, PagedListController, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { BouncingDots } from '@/kit/BouncingDots';
 import { ConversationList, type OlderPagesView } from '@/kit/ConversationList';
@@ -87,7 +86,8 @@ export class CommentThread extends Component<Props, State> {
     onChange: (paging) => this.life.set({ paging }),
     onError: () => this.life.ifAlive(() => toast.danger(THREAD_TEXT.load)),
     keyOf: (comment) => String(comment.IDFEED),
-    rules: { ...UNREVIEWED_RULES, end: { below: FULL_PAGE } },
+    // No pull; an opening keeps the comments held until page 1 replaces them; a short page is the oldest.
+    rules: { pull: 'none', reload: 'keep', query: 'keep', end: { below: FULL_PAGE } },
   });
 
   state: State = {

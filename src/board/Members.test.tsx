@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 import { AUTH_KEY, fakeTimersInEachTest, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
@@ -149,8 +149,18 @@ describeMalformedReplies({
   requests: [
     { name: 'members', method: 'POST', matcher: AppConfig.WS_BBS_LIST_MEMBER, reply: { json: [OWNER, SARI] } },
     { name: 'add', method: 'POST', matcher: AppConfig.WS_BBS_MEMBER_ADD, reply: { json: [OWNER, SARI, makeEmployee(103, '19851103', 'Andi Pratama')] } },
+    // The removal's reply: "nothing; any reply counts as done".
+    { name: 'remove', method: 'POST', matcher: AppConfig.WS_BBS_MEMBER_REMOVE, reply: { text: 'OK' }, failureOn: STATUS_WRITE_FAILURES },
   ],
-  reach: () => {
+  reach: async () => {
+    const row = screen.queryByTestId('Members.list.row.102');
+    if (row) {
+      fireEvent.press(row);
+      fireEvent.press(screen.getByTestId('Members.action.remove'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
     fireEvent.press(screen.getByTestId('Members.header.add'));
     const { callback } = members?.currentRoute()?.params as { callback: (chosen: MemberSelection[]) => void };
     act(() => {

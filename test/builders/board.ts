@@ -3,11 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/utils/types';
 
+import { fakeServer, type FakeReply, type RecordedRequest } from '../fakeServer';
 import { fakeTimersOn, settle } from '../settle';
 
 import { makeUser, sessionParams } from './session';
 
 export { fakeTimersInEachTest, listsDrawn, settle } from '../settle';
+
+type Matcher = Parameters<typeof fakeServer.on>[1];
 
 export const AUTH_KEY = 'board-key';
 
@@ -97,4 +100,37 @@ export function sheetEntries(labels: readonly string[]): string[] {
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as unknown)
     .filter((label): label is string => typeof label === 'string' && labels.includes(label));
+}
+
+/**
+ * A paged endpoint for the list tests: each page's rows as the test sets them, and the next reply
+ * failed or held back when the test says so.
+ */
+export function scriptedPages(
+  method: string,
+  matcher: Matcher,
+  pageOf: (request: RecordedRequest) => number,
+  replyOf: (rows: unknown[]) => FakeReply = (rows) => ({ json: rows }),
+) {
+  const pages: Record<number, unknown[]> = {};
+  const next: ('fail' | Promise<void>)[] = [];
+  const route = fakeServer.on(method, matcher, async (request) => {
+    const step = next.shift();
+    if (step === 'fail') return { status: 500, json: { message: 'Gagal' } };
+    if (step) await step;
+    return replyOf(pages[pageOf(request)] ?? []);
+  });
+  return {
+    pages,
+    /** The pages asked for so far, in order. */
+    asked: () => route.calls.map(pageOf),
+    /** The next reply is an error. */
+    failNext: () => next.push('fail'),
+    /** The next reply waits until the returned function lets it go. */
+    holdNext: () => {
+      let release: () => void = () => undefined;
+      next.push(new Promise<void>((resolve) => (release = resolve)));
+      return () => act(async () => release());
+    },
+  };
 }
