@@ -5,7 +5,7 @@ import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native'
 import { Avatar, color, IconButton, Lifetime, Overlay, PagedListController, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { BouncingDots } from '@/kit/BouncingDots';
 import { ConversationList, type OlderPagesView } from '@/kit/ConversationList';
-import { BadReplyError, read } from '@/net';
+import { read } from '@/net';
 import { linking } from '@/platform/linking';
 import { push, type PushMessage } from '@/platform/push';
 import { AppConfig } from '@/utils/AppConfig';
@@ -134,20 +134,21 @@ export class CommentThread extends Component<Props, State> {
   private async post(body: CommentBody): Promise<void> {
     const { authKey, authUser, idTopic, commentType } = this.props;
     if (idTopic === null) throw new SendStop(THREAD_TEXT.send);
+    let rows: BoardComment[] | null;
     try {
-      const rows = await postComment(authKey, {
+      rows = await postComment(authKey, {
         IDACCOUNT: label(authUser?.IDACCOUNT),
         IDTOPIC: idTopic,
         CREATEDATE: dateTimeOracle(),
         TYPE: commentType,
         body,
       });
-      this.paging.replaceWith(rows);
-    } catch (error) {
-      // The server took the comment but its reply is not the page: the thread shows what it holds now.
-      if (error instanceof BadReplyError) void this.paging.refresh();
+    } catch {
       throw new SendStop(THREAD_TEXT.send);
     }
+    // The server took the comment; a reply that is not the page leaves the thread to ask for it.
+    if (rows) this.paging.replaceWith(rows);
+    else void this.paging.refresh();
     this.props.onPosted();
   }
 

@@ -256,7 +256,14 @@ test.each([
 });
 
 const pages = { name: 'comments', method: 'POST', matcher: AppConfig.WS_BBS_FEED, reply: { json: [makeComment(1)] } };
-const post = { name: 'post', method: 'POST', matcher: AppConfig.WS_BBS_CREATE_FEED, reply: { json: [makeComment(2), makeComment(1)] } };
+// A post: "A failure is an error status or no reply"; a 2xx that is not the page is taken, and the thread asks for it.
+const post = {
+  name: 'post',
+  method: 'POST',
+  matcher: AppConfig.WS_BBS_CREATE_FEED,
+  reply: { json: [makeComment(2), makeComment(1)] },
+  failureOn: STATUS_WRITE_FAILURES,
+};
 
 /** Opens the thread and lets its first page end, as a user waits for it (a post would replace it). */
 async function openThreadOnFakeTimers(route: DetailRoute) {

@@ -1,4 +1,4 @@
-import { BadReplyError, call, callStatus, callText, type CallOptions, read, type FilePart } from '@/net';
+import { BadReplyError, call, callStatus, callText, type CallOptions, read, ShapeError, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 import {
@@ -37,6 +37,17 @@ async function anyReply(url: string, options: CallOptions): Promise<unknown> {
     return JSON.parse(text) as unknown;
   } catch {
     return text;
+  }
+}
+
+/** A 2xx reply read by `reader`, or null when it holds something else: done either way. */
+async function doneWith<T>(reader: Reader<T>, url: string, options: CallOptions): Promise<T | null> {
+  const reply = await anyReply(url, options);
+  try {
+    return reader(reply, '');
+  } catch (error) {
+    if (error instanceof ShapeError) return null;
+    throw error;
   }
 }
 
@@ -97,9 +108,9 @@ function commentFields({ IDACCOUNT, IDTOPIC, CREATEDATE, TYPE, body }: CommentPo
   return fields;
 }
 
-/** Posts a comment; the reply is the topic's first page of comments. */
-export const postComment = (authKey: string, post: CommentPost): Promise<BoardComment[]> =>
-  call(AppConfig.WS_BBS_CREATE_FEED, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: commentFields(post) } }, comments);
+/** Posts a comment (any 2xx reply); the reply is the topic's first page of comments, null when it is none. */
+export const postComment = (authKey: string, post: CommentPost): Promise<BoardComment[] | null> =>
+  doneWith(comments, AppConfig.WS_BBS_CREATE_FEED, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: commentFields(post) } });
 
 export type UploadFolder = 'image' | 'file';
 
@@ -180,13 +191,14 @@ const members = read.list(memberReader);
 export const getMembers = (authKey: string, idTopic: Id, signal?: AbortSignal) =>
   call(AppConfig.WS_BBS_LIST_MEMBER, { method: 'POST', authKey, query: { idtopic: String(idTopic) }, signal }, members);
 
-/** Adds people to a topic; the reply is the topic's members afterwards. */
-export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly MemberSelection[]): Promise<EmployeeRecord[]> =>
-  call(
-    AppConfig.WS_BBS_MEMBER_ADD,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: [['IDTOPIC', IDTOPIC], ['MEMBERS', JSON.stringify(MEMBERS)]] } },
-    members,
-  );
+/** Adds people to a topic (any 2xx reply); the reply is the topic's members afterwards, null when it is none. */
+export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly MemberSelection[]): Promise<EmployeeRecord[] | null> =>
+  doneWith(members, AppConfig.WS_BBS_MEMBER_ADD, {
+    method: 'POST',
+    authKey,
+    headers: JSON_ACCEPT,
+    body: { multipart: [['IDTOPIC', IDTOPIC], ['MEMBERS', JSON.stringify(MEMBERS)]] },
+  });
 
 /** Takes a member off a topic; any 2xx reply is done. */
 export const removeMember = (authKey: string, IDTOPIC: Id, USER_ID: Id) =>

@@ -99,13 +99,13 @@ test('"A failed credit after a successful scan shows only "Gagal melakukan input
   expect(screen.queryByTestId('Myevent.scanner')).toBeNull();
 });
 
-test('a reply that grants points but names no activity ends the scan "with neither alert nor toast"', async () => {
+test('a reply that grants points but names no activity credits nothing and says the points did not go in, without the alert', async () => {
   fakeServer.once('POST', AppConfig.WS_EVENT_TEST, { json: { kirim_poin: 3, as: 'Peserta', pointval: '5', unknown: 0, pesan: 'Presensi tercatat.' } });
   await openScanner();
   fakeQrScanner.scan(QR);
   await settle();
   expect(fakeServer.requestsTo(AppConfig.WS_ACTION_MYPOINT_CREATE)).toEqual([]);
-  expect(getToastText()).toBeUndefined();
+  expectToast('Gagal melakukan input poin.', 'danger');
   expect(screen.queryByTestId('kit.dialog')).toBeNull();
   expect(screen.queryByTestId('Myevent.scanner')).toBeNull();
   expect(screen.queryByTestId('Myevent.loading')).toBeNull();

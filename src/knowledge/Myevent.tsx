@@ -126,10 +126,10 @@ export default class Myevent extends Component<Props, State> {
         return;
       }
       const due = pointsDue(reply) > 0;
-      // Points granted for no named activity cannot be credited: the scan ends without a word.
-      const credited = due && reply.kegiatan ? await this.reqPoin({ ...reply, kegiatan: reply.kegiatan }) : !due;
+      // Points granted for no named activity cannot be credited: said as a failed credit.
+      const credited = due ? reply.kegiatan !== null && (await this.reqPoin({ ...reply, kegiatan: reply.kegiatan })) : true;
       this.life.set({ loading: false, modalVisible: false });
-      if (!this.life.alive || (due && !reply.kegiatan)) return;
+      if (!this.life.alive) return;
       if (!credited) {
         toast.danger(TEXT.points);
         return;
