@@ -30,8 +30,7 @@ const JSON_ACCEPT = { Accept: 'application/json' } as const;
  * (an "OK"), null when empty. A web page in the server's stead is no reply of the server's.
  */
 async function anyReply(url: string, options: CallOptions): Promise<unknown> {
-  const text = await callText(url, options);
-  if (/^\s*<(!doctype html|html)[\s>]/i.test(text)) throw new BadReplyError(200, text, url, 'A web page in the server\'s stead');
+  const text = await callText(url, { ...options, refuseWebPage: true });
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;

@@ -127,6 +127,7 @@ export async function createBookRequest(authKey: string, user: UserRecord, field
   const text = await callText(url, {
     method: 'POST',
     authKey,
+    refuseWebPage: true,
     body: {
       multipart: [
         ['IDACCOUNT', user.IDACCOUNT],
@@ -139,7 +140,7 @@ export async function createBookRequest(authKey: string, user: UserRecord, field
       ],
     },
   });
-  if (text.trim() === '' || /^\s*<(!doctype html|html)[\s>]/i.test(text)) throw new BadReplyError(200, text, url);
+  if (text.trim() === '') throw new BadReplyError(200, text, url);
   return recordIn(text)?.status !== 'error';
 }
 
