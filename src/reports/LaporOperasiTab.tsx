@@ -94,21 +94,27 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     this.life.end();
   }
 
-  private readonly _reqOpShift = (page: number) =>
-    getOperationShift(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal);
+  private readonly _reqOpShift = (page: number, signal: AbortSignal) =>
+    getOperationShift(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
 
-  private readonly _reqMyOpReport = (page: number) =>
-    getMyOperation(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal);
+  private readonly _reqMyOpReport = (page: number, signal: AbortSignal) =>
+    getMyOperation(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
 
   selectTab = (segOp: number) => {
     this.setState((state) => ({ segOp, listKey: state.listKey + 1 }));
     if (segOp === OPERATIONS) void this.getHighAlertTotal();
   };
 
-  /** The detail's reload after a delete: the shown list from page 1, with the refresh indicator. */
+  /** The pull, and the detail's reload after a delete: the shown list from page 1, with the refresh indicator. */
   _onReload = () => {
     void this.list.current?.refresh();
   };
+
+  /** The report was deleted in its detail: it goes at once, whatever the reload then brings. */
+  private onDeleted(id: string) {
+    this.list.current?.removeRows((row) => row.ID === id);
+    this._onReload();
+  }
 
   _handleDatePicked = (date: Date) => {
     this.setState({ filterDate: dayText(date), date, isDatePickerVisible: false });
@@ -151,7 +157,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
   private openReport(row: OperationReportRow) {
     const { navigation, authKey, authUser, listRegional, listTerminal, listSubArea, userTerminal } = this.props;
     navigation.navigate('OperasiDetail', {
-      onRefresh: this._onReload,
+      onRefresh: () => this.onDeleted(row.ID),
       authKey,
       authUser,
       listRegional,
@@ -212,6 +218,10 @@ export class LaporOperasiTab extends Component<TabProps, State> {
         ref={this.list}
         testID={`Lapor.operasi.${kind}`}
         minRows={7}
+        // A pull and the reload after a delete keep the rows under the refresh indicator; a day or a
+        // sub-area keeps them under the loading cover until page 1 comes; "there is no end-of-data
+        // mark".
+        rules={{ pull: 'keep', reload: 'keep', query: 'keep', end: 'ask' }}
         queryKey={{ filterDate, filterTerminal }}
         fetchPage={kind === 'shift' ? this._reqOpShift : this._reqMyOpReport}
         keyOf={(row) => row.ID}
