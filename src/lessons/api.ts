@@ -168,12 +168,18 @@ const shipReply = read.object({
 });
 
 /** One page of the ship register search; a reply whose code is not "00" is a failure. */
-export async function searchShip(authKey: string, name: string, page: number, limit: number): Promise<ShipRecord[]> {
-  const reply = await post(AppConfig.WS_LL_SEARCH_SHIP, authKey, shipReply, [
-    ['NAMA_KAPAL', name.toUpperCase()],
-    ['PAGE', page],
-    ['LIMIT', limit],
-  ]);
+export async function searchShip(authKey: string, name: string, page: number, limit: number, signal?: AbortSignal): Promise<ShipRecord[]> {
+  const reply = await post(
+    AppConfig.WS_LL_SEARCH_SHIP,
+    authKey,
+    shipReply,
+    [
+      ['NAMA_KAPAL', name.toUpperCase()],
+      ['PAGE', page],
+      ['LIMIT', limit],
+    ],
+    signal,
+  );
   if (reply.status.responsecode !== '00') throw new ShapeError('status.responsecode', '"00"');
   return reply.result;
 }
@@ -182,8 +188,8 @@ const staffRecord = read.object({ NIPP: read.someText, NAMA: read.text, NAMA_JAB
 export type StaffRecord = ReturnType<typeof staffRecord>;
 
 /** One page of the shift managers, searched by name. */
-export const getManagerShift = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_LL_M_MANAGER_SHIFT, { method: 'POST', authKey, query: { page, query } }, read.list(staffRecord));
+export const getManagerShift = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_LL_M_MANAGER_SHIFT, { method: 'POST', authKey, query: { page, query }, signal }, read.list(staffRecord));
 
 /** The lesson variables; the reply's content is not read. */
 export const getLessonVariables = (authKey: string) => callText(AppConfig.WS_GET_VARIABELE_LESSON, { method: 'POST', authKey }).then(() => undefined);
