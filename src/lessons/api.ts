@@ -1,14 +1,14 @@
 import { call, callText, read, ShapeError, type Fields, type Reader } from '@/net';
+import { postOutcome, withBody } from '@/reportsCommon/outcome';
 import { AppConfig } from '@/utils/AppConfig';
+
+export type { Outcome } from '@/reportsCommon/outcome';
 
 /*
  * The operation lesson reports' requests: the form's master lists, the create and the two edit
  * requests, the detail with the reporter's and the validator's actions, the ship and shift-manager
  * searches and the lesson variables.
  */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields, signal?: AbortSignal) =>
   call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
@@ -32,14 +32,6 @@ function kept<F extends Record<string, Reader<unknown>>>(fields: F): Reader<Reco
     return value as Record<string, unknown> & { [K in keyof F]: ReturnType<F[K]> };
   };
 }
-
-/** The outcome of a write: the body's `status` "error" means refused; any other body means done. */
-export type Outcome = 'done' | 'refused';
-
-const outcome: Reader<Outcome> = (value, path = '') => {
-  if (value === null || value === undefined) throw new ShapeError(path, 'a reply body');
-  return isRecord(value) && value.status === 'error' ? 'refused' : 'done';
-};
 
 // Master lists
 
@@ -73,10 +65,12 @@ export const getConsequences = (authKey: string, signal?: AbortSignal) =>
 
 // Writes of the form
 
-export const createOperation = (authKey: string, fields: Fields) => post(AppConfig.WS_LL_OPERATION_CREATE, authKey, outcome, fields);
-export const editOperation = (authKey: string, fields: Fields) => post(AppConfig.WS_LL_OPERATION_EDIT, authKey, outcome, fields);
+// "status" "error" is a refusal, "any other reply with a body" means stored; a reply without a body fails.
+const save = (url: string, authKey: string, fields: Fields) => withBody(url, postOutcome(url, authKey, fields));
+export const createOperation = (authKey: string, fields: Fields) => save(AppConfig.WS_LL_OPERATION_CREATE, authKey, fields);
+export const editOperation = (authKey: string, fields: Fields) => save(AppConfig.WS_LL_OPERATION_EDIT, authKey, fields);
 /** Stores the validator's corrections and approves the report in one request. */
-export const editAndApprove = (authKey: string, fields: Fields) => post(AppConfig.WS_LL_APPROVAL_EDIT, authKey, outcome, fields);
+export const editAndApprove = (authKey: string, fields: Fields) => save(AppConfig.WS_LL_APPROVAL_EDIT, authKey, fields);
 
 // The stored report
 
@@ -145,16 +139,14 @@ export const readOperation = (value: unknown): OperationRecord => operationRecor
 export const getOperationDetail = (authKey: string, dataId: string, signal?: AbortSignal) =>
   post(AppConfig.WS_LL_OPERATION_DETAIL, authKey, read.nullable(operationRecord), [['ID', dataId]], signal);
 
-// A detail action whose reply has no body is neither done nor refused: null.
-export const sendDraft = (authKey: string, dataId: string) => post(AppConfig.WS_LL_OPERATION_CHANGE_DRAFT, authKey, read.nullable(outcome), [['ID', dataId]]);
-export const deleteOperation = (authKey: string, dataId: string) => post(AppConfig.WS_LL_OPERATION_DELETE, authKey, read.nullable(outcome), [['ID', dataId]]);
+// A detail action: "status" "error" is a refusal, "any other reply body" means done; one without a body is neither (null).
+export const sendDraft = (authKey: string, dataId: string) => postOutcome(AppConfig.WS_LL_OPERATION_CHANGE_DRAFT, authKey, [['ID', dataId]]);
+export const deleteOperation = (authKey: string, dataId: string) => postOutcome(AppConfig.WS_LL_OPERATION_DELETE, authKey, [['ID', dataId]]);
 
 /** The validator's decision; `KETERANGAN` only with a note. */
 const decisionFields = (dataId: string, note: string): [string, string][] => [['ID', dataId], ...(note !== '' ? ([['KETERANGAN', note]] as [string, string][]) : [])];
-export const approveOperation = (authKey: string, dataId: string, note: string) =>
-  post(AppConfig.WS_LL_APPROVAL_SAVE, authKey, read.nullable(outcome), decisionFields(dataId, note));
-export const rejectOperation = (authKey: string, dataId: string, note: string) =>
-  post(AppConfig.WS_LL_APPROVAL_REJECT, authKey, read.nullable(outcome), decisionFields(dataId, note));
+export const approveOperation = (authKey: string, dataId: string, note: string) => postOutcome(AppConfig.WS_LL_APPROVAL_SAVE, authKey, decisionFields(dataId, note));
+export const rejectOperation = (authKey: string, dataId: string, note: string) => postOutcome(AppConfig.WS_LL_APPROVAL_REJECT, authKey, decisionFields(dataId, note));
 
 // Searches
 
