@@ -39,6 +39,10 @@ const OPERATIONS = 1;
 const MINE = 2;
 
 const pad = (n: number) => String(n).padStart(2, '0');
+/** The filters the arriving ships and their count are loaded for. */
+const shipsKey = (day: string, terminal: string) => `${day}|${terminal}`;
+/** A count not known for the filters as they stand. */
+const UNKNOWN = '-';
 const dayText = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 
 /** "DD-MM-YYYY" shown as "DD <month name> YYYY". */
@@ -60,6 +64,10 @@ interface State {
   totalHighAlert: string;
   totalArrivalShips: string;
   arrivalShips: readonly ArrivalShipRow[];
+  /** The period, and the day and sub-area, each of the three was loaded for: none stands under other filters. */
+  highAlertFor: string;
+  totalArrivalShipsFor: string;
+  arrivalShipsFor: string;
   arrivalShipCollapsed: boolean;
   loading: boolean;
   isDatePickerVisible: boolean;
@@ -81,6 +89,9 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     totalHighAlert: '0',
     totalArrivalShips: '0',
     arrivalShips: [],
+    highAlertFor: '',
+    totalArrivalShipsFor: '',
+    arrivalShipsFor: '',
     arrivalShipCollapsed: true,
     loading: false,
     isDatePickerVisible: false,
@@ -138,14 +149,15 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     const { filterMonthYear, filterDate, filterTerminal } = this.state;
     let failure: string = OPERASI_TEXT.highAlert;
     try {
+      const key = shipsKey(filterDate, filterTerminal);
       const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear, chain.signal);
-      chain.set({ totalHighAlert: String(totalHighAlert) });
+      chain.set({ totalHighAlert: String(totalHighAlert), highAlertFor: filterMonthYear });
       failure = OPERASI_TEXT.shipsTotal;
       const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal, chain.signal);
-      chain.set({ totalArrivalShips: String(totalArrivalShips) });
+      chain.set({ totalArrivalShips: String(totalArrivalShips), totalArrivalShipsFor: key });
       failure = OPERASI_TEXT.ships;
       const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal, chain.signal);
-      chain.set({ arrivalShips, loading: false });
+      chain.set({ arrivalShips, arrivalShipsFor: key, loading: false });
     } catch {
       chain.ifCurrent(() => {
         this.life.set({ loading: false });
@@ -234,7 +246,11 @@ export class LaporOperasiTab extends Component<TabProps, State> {
   }
 
   _renderOperations() {
-    const { loading, totalHighAlert, totalArrivalShips, arrivalShips, arrivalShipCollapsed, filterMonthLabel, filterDate } = this.state;
+    const { loading, arrivalShipCollapsed, filterMonthLabel, filterDate, filterTerminal, filterMonthYear } = this.state;
+    const key = shipsKey(filterDate, filterTerminal);
+    const totalHighAlert = this.state.highAlertFor === filterMonthYear ? this.state.totalHighAlert : UNKNOWN;
+    const totalArrivalShips = this.state.totalArrivalShipsFor === key ? this.state.totalArrivalShips : UNKNOWN;
+    const arrivalShips = this.state.arrivalShipsFor === key ? this.state.arrivalShips : [];
     return (
       <>
         <View style={styles.filters}>

@@ -6,6 +6,7 @@ import { makeUser } from '@test/builders/session';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { pullList, reachEnd, reachEndAgain } from '@test/lists';
+import { typeDay } from '@test/pickers';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -328,4 +329,51 @@ describe.each(CASES.map((listCase) => [listCase.name, listCase] as const))('%s',
       expect(screen.queryByTestId('kit.loading')).toBeNull();
     });
   }
+});
+
+describe('the arriving ships of "Pembelajaran Operasi"', () => {
+  const SHIPS = [{ KAPAL_KD: 'KPL-1', KAPAL_NAMA: 'KM Sarwana Jaya', TOTAL: 2 }];
+  let highAlert: FakeReply;
+
+  async function openOperations() {
+    serveHub();
+    fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
+    highAlert = { json: 4 };
+    fakeServer.on('POST', AppConfig.WS_LL_HIGH_ALERT_TOTAL, () => highAlert);
+    fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, { json: { TOTAL_ARRIVAL_SHIPS: 1 } });
+    fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS, { json: SHIPS });
+    view = renderRoute('Lapor', { ...session, segment: 1 }, { stub: [...stubbed.stub] });
+    await settle();
+    fireEvent.press(screen.getByTestId('Lapor.operasi.pill.1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('Lapor.operasi.ships'));
+    expect(screen.getByTestId('Lapor.operasi.ships.row.KPL-1')).toBeTruthy();
+  }
+
+  test('a chain that fails for another month keeps the day\'s ships, "leaves arrivalShips as it was", but no count of the former month', async () => {
+    await openOperations();
+    highAlert = FAILED;
+    const other = screen.getByTestId('Lapor.operasi.month.value').props.children === 'Januari' ? '02' : '01';
+    fireEvent.press(screen.getByTestId('Lapor.operasi.month'));
+    fireEvent.press(screen.getByTestId(`Lapor.operasi.month.${other}`));
+    await settle();
+    expectToast('Gagal Mendapatkan Data High Alert.', 'danger');
+    expect(screen.getByTestId('Lapor.operasi.ships.row.KPL-1')).toBeTruthy();
+    expect(screen.getByTestId('Lapor.operasi.ships')).toHaveTextContent(/1 Data/);
+    expect(screen.getByTestId('Lapor.operasi.highAlert')).not.toHaveTextContent(/4 Post/);
+  });
+
+  test('a chain that fails for another day shows none of the former day\'s ships', async () => {
+    await openOperations();
+    fireEvent.press(screen.getByTestId('Lapor.operasi.pill.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('Lapor.operasi.date'));
+    await typeDay('Lapor.operasi.datePicker', new Date(2025, 5, 10));
+    highAlert = FAILED;
+    fireEvent.press(screen.getByTestId('Lapor.operasi.pill.1'));
+    await settle();
+    expectToast('Gagal Mendapatkan Data High Alert.', 'danger');
+    expect(screen.queryByTestId('Lapor.operasi.ships.row.KPL-1')).toBeNull();
+    expect(screen.getByTestId('Lapor.operasi.ships')).not.toHaveTextContent(/1 Data/);
+  });
 });
