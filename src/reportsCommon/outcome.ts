@@ -1,12 +1,7 @@
-import { BadReplyError, request, type CallOptions, type Fields } from '@/net';
+import { BadReplyError, callText, type Fields } from '@/net';
 
 /** What a write of the reports tells: done, or refused by the server. */
 export type Outcome = 'done' | 'refused';
-
-/** A web page that a proxy or a portal sends in the server's stead, by its type or its first tag. */
-function isWebPage(text: string, headers: Headers): boolean {
-  return (headers.get('Content-Type') ?? '').toLowerCase().includes('text/html') || /^\s*<(!doctype html|html)[\s>]/i.test(text);
-}
 
 /** A body's outcome: "error" as its `status` is a refusal; any other body, JSON of any shape or a text such as "OK", is done. */
 function outcomeOf(text: string): Outcome | null {
@@ -27,10 +22,7 @@ function outcomeOf(text: string): Outcome | null {
  * BadReplyError; no reply and an error status fail as every request does.
  */
 export async function postOutcome(url: string, authKey: string, fields: Fields): Promise<Outcome | null> {
-  const options: CallOptions = { method: 'POST', body: { multipart: fields } };
-  const reply = await request<string>(url, { ...options, reply: 'text', auth: { bearer: authKey } });
-  if (isWebPage(reply.data, reply.headers)) throw new BadReplyError(reply.status, reply.data, url, 'A web page in the server\'s stead');
-  return outcomeOf(reply.data);
+  return outcomeOf(await callText(url, { method: 'POST', authKey, body: { multipart: fields }, refuseWebPage: true }));
 }
 
 /** Where a reply without a body tells nothing the screen can act on: it fails as an unreadable reply. */
