@@ -300,6 +300,7 @@ describe('logout', () => {
   test.each([
     ['false', { json: false }],
     ['an empty body', { text: '' }],
+    ['a web page in the server\'s stead', { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }],
     ['no reply', NO_REPLY],
   ])('a reply of %s keeps the session and says "LOGOUT Gagal"', async (_name, reply) => {
     const { view } = await logOut(reply);

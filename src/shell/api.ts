@@ -130,9 +130,9 @@ export const getUrlExternal = (authKey: string) =>
     (reply) => reply.data,
   );
 
-/** The server logout: forgets the push token; only a reply with a body counts as done, so its text (empty without one). */
+/** The server logout: forgets the push token; only a reply with a body (but a web page) counts as done, so its text (empty without one). */
 export const forgetToken = (authKey: string, fbToken: string) =>
-  callText(AppConfig.WS_ACTION_LOGOUT, { method: 'POST', authKey, body: { multipart: [['FBTOKEN', fbToken]] } });
+  callText(AppConfig.WS_ACTION_LOGOUT, { refuseWebPage: true, method: 'POST', authKey, body: { multipart: [['FBTOKEN', fbToken]] } });
 
 /** The user's current portal roles (`account/portal-modules`), for the home grid's modules. */
 export const getPortalModules = (authKey: string, signal?: AbortSignal) =>
@@ -151,6 +151,6 @@ export const registerFace = (authKey: string, photo: FilePart) =>
     faceReply,
   );
 
-/** The face validation: the caller's form with the photo after it, posted where the caller says; any reply with a body counts as done, so its text. */
+/** The face validation: the caller's form with the photo after it, posted where the caller says; any reply with a body but a web page counts as done, so its text. */
 export const sendFaceValidation = (dest: string, authKey: string, fields: Fields) =>
-  callText(dest, { method: 'POST', headers: { Accept: 'application/json' }, authKey, body: { multipart: fields } });
+  callText(dest, { refuseWebPage: true, method: 'POST', headers: { Accept: 'application/json' }, authKey, body: { multipart: fields } });
