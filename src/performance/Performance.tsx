@@ -2,8 +2,7 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
-import { Avatar, color, IconButton, KitIcon, Lifetime, PagedList, remote, type Remote, ScreenHeader, SelectPicker, StateView, TabBar, toast } from '@/kit';
+import { Avatar, color, IconButton, KitIcon, Lifetime, type ListRules, PagedList, remote, type Remote, ScreenHeader, SelectPicker, StateView, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { SearchField } from '@/kit/SearchField';
 import { isFullAddress } from '@/net';
@@ -54,6 +53,11 @@ interface State {
 }
 
 const THRESHOLD = 0.01;
+/**
+ * A pull, a saved goal or task, a period or a submitted search empty the list and ask page 1; a
+ * page that comes back empty ends the paging until the list loads from page 1 again.
+ */
+const ITEM_LIST_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'stop' };
 const MAIN_TABS = ['Items', 'Others', 'Notifications'] as const;
 const OTHERS_TABS = ['As Review', 'As Follower'] as const;
 
@@ -252,7 +256,8 @@ export default class Performance extends Component<Props, State> {
 
   private renderList(list: ItemList) {
     return (
-      <PagedList<PerformanceItem> rules={UNREVIEWED_RULES}
+      <PagedList<PerformanceItem>
+        rules={ITEM_LIST_RULES}
         key={list}
         ref={this.list}
         testID={`Performance.list.${list}`}

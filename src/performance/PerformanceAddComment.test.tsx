@@ -5,7 +5,7 @@ import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeDocumentPicker } from '@test/fakes/documentPicker';
 import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -221,14 +221,14 @@ test('opened without parameters the comment form stays up and sends nothing', as
   expectToast('Gagal memberikan komentar. Harap coba beberapa saat lagi.', 'danger');
 });
 
-// The comment's "Reply used: success or failure only": any JSON success counts as saved.
-const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+// The comment's "Reply used: success or failure only": any success status counts as saved.
+const SAVED = MALFORMED_CASES.filter((kind) => !STATUS_WRITE_FAILURES.includes(kind));
 
 describeMalformedReplies({
   route: 'PerformanceAddComment',
   params,
   mount: () => void open(),
-  requests: [{ name: 'comment', method: 'POST', matcher: AppConfig.WS_PERF_COMMENT, reply: { json: { status: true } }, failureOn: MALFORMED_CASES.filter((kind) => !SAVED.includes(kind)) }],
+  requests: [{ name: 'comment', method: 'POST', matcher: AppConfig.WS_PERF_COMMENT, reply: { json: { status: true } }, failureOn: STATUS_WRITE_FAILURES }],
   reach: () => {
     fireEvent.changeText(screen.getByTestId('PerformanceAddComment.text'), 'Sudah dicek');
     fireEvent.press(screen.getByTestId('PerformanceAddComment.header.save'));

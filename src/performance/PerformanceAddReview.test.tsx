@@ -4,7 +4,7 @@ import { account, AUTH_KEY, makeDetail, openOverForm, session } from '@test/buil
 import { fakeServer } from '@test/fakeServer';
 import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -194,8 +194,8 @@ test.each(['PerformanceAddReview', 'PerformanceReviewDetail'] as const)('%s open
   expect(screen.getByTestId(route)).toBeTruthy();
 });
 
-// "Reply used: success or failure only": any JSON success is a sent review.
-const SENT: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+// "Reply used: success or failure only": any success status is a sent review.
+const SENT = MALFORMED_CASES.filter((kind) => !STATUS_WRITE_FAILURES.includes(kind));
 
 let reviewing: App;
 describeMalformedReplies({
@@ -204,7 +204,7 @@ describeMalformedReplies({
   mount: () => {
     reviewing = open();
   },
-  requests: [{ name: 'review', method: 'POST', matcher: AppConfig.WS_PERF_REVIEW, reply: { json: {} }, failureOn: MALFORMED_CASES.filter((kind) => !SENT.includes(kind)) }],
+  requests: [{ name: 'review', method: 'POST', matcher: AppConfig.WS_PERF_REVIEW, reply: { json: {} }, failureOn: STATUS_WRITE_FAILURES }],
   reach: async () => {
     fireEvent.press(screen.getByTestId('PerformanceAddReview.owner.0.stars.4'));
     await pickCompetence(reviewing, 'PerformanceAddReview.owner.0.strength.add', K1, {});

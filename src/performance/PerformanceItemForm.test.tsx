@@ -4,7 +4,7 @@ import { account, AUTH_KEY, makeDetail, makeItem, serverDate, session } from '@t
 import { fakeServer } from '@test/fakeServer';
 import { expectAccessibleControls } from '@test/a11y';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies, MALFORMED_CASES, type MalformedCase } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
@@ -307,15 +307,15 @@ test.each(['PerformanceAddGoal', 'PerformanceAddTask', 'PerformanceEdit'] as con
   expect(screen.getByTestId(route)).toBeTruthy();
 });
 
-// "On a success status (2xx; the reply's content is not read)": any JSON success is a saved item.
-const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
+// "On a success status (2xx; the reply's content is not read)": any success status is a saved item.
+const SAVED = MALFORMED_CASES.filter((kind) => !STATUS_WRITE_FAILURES.includes(kind));
 
 const saveRequest = (address: string) => ({
   name: 'save',
   method: 'POST',
   matcher: address,
   reply: { json: { status: true } },
-  failureOn: MALFORMED_CASES.filter((kind) => !SAVED.includes(kind)),
+  failureOn: STATUS_WRITE_FAILURES,
 });
 
 const ALIGNED = { ID: 300, TITLE: 'Goal direksi', START_DATE: '01/01/2021 00:00:00', END_DATE: '01/31/2021 23:59:00' };

@@ -104,19 +104,38 @@ export default class PerformanceProfile extends Component<Props, State> {
     return { taskPoint: reply.TASK ?? 0, goalPoint: reply.GOAL ?? 0 };
   }
 
-  /** The profile, then the points, of the period chosen now; a later period's load replaces this one. */
+  /** The period whose figures are shown; none before the first profile came. */
+  private shown: Pick<State, 'year' | 'month'> | null = null;
+
+  /**
+   * The profile, then the points, of the period chosen now; a later period's load replaces this
+   * one. A changed period shows once both came; when either fails, the picker goes back to the
+   * period of the figures shown, so no figure stands under a period it is not of.
+   */
   load = async () => {
+    const { year, month } = this.state;
     const periode = this.periode;
+    const first = this.shown === null;
     const ticket = this.life.begin('period', { loading: true });
     let step: 'profile' | 'point' = 'profile';
     try {
-      ticket.set(this.getProfile(await this._getProfile(periode, ticket.signal)));
+      const profile = this.getProfile(await this._getProfile(periode, ticket.signal));
       if (!ticket.current) return;
+      if (first) {
+        ticket.set(profile);
+        this.shown = { year, month };
+      }
       step = 'point';
-      ticket.set({ ...this.getPoint(await this._getPoint(periode, ticket.signal)), loading: false });
+      const point = this.getPoint(await this._getPoint(periode, ticket.signal));
+      ticket.ifCurrent(() => {
+        this.life.set({ ...profile, ...point, loading: false });
+        this.shown = { year, month };
+      });
     } catch {
       ticket.ifCurrent(() => {
-        this.life.set({ loading: false });
+        const back = first ? null : this.shown;
+        if (back) this.life.set({ loading: false, ...back });
+        else this.life.set({ loading: false });
         toast.danger(step === 'profile' ? TEXT.profile : TEXT.point, 3000);
       });
     }

@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { type ListRenderItem, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
-import { PagedList, StateView } from '@/kit';
+import { type ListRules, PagedList, StateView } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 
 import { PerformanceStyles } from './PerformanceStyles';
@@ -30,6 +29,12 @@ interface Props<T> {
   /** false: the picker has nothing to ask with, and shows an empty list. */
   ready?: boolean;
 }
+
+/**
+ * A pull and a finished search edit empty the rows and ask page 1; there is no end-of-list marker,
+ * so each new arrival at the end asks the next page, also after an empty one.
+ */
+const PICKER_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 interface State {
   search: string;
@@ -62,7 +67,8 @@ export class PickerList<T> extends Component<Props<T>, State> {
           inputStyle={PerformanceStyles.searchInput}
         />
         {ready ? (
-          <PagedList<T> rules={UNREVIEWED_RULES}
+          <PagedList<T>
+            rules={PICKER_RULES}
             testID={`${route}.list`}
             queryKey={query}
             fetchPage={this.fetchPage}

@@ -1,4 +1,4 @@
-import { call, type FieldValue, type FilePart, read, type Reader, ShapeError } from '@/net';
+import { call, callStatus, type FieldValue, type FilePart, read, type Reader, ShapeError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -165,14 +165,17 @@ export const getDetail = (authKey: string, ID: unknown, signal?: AbortSignal) =>
 export const completeItem = (authKey: string, ID: unknown) =>
   call(AppConfig.WS_PERF_COMPLETE, { method: 'POST', authKey, body: { json: { ID } } }, itemState);
 
-export const declineItem = (authKey: string, ID: unknown) =>
-  call(AppConfig.WS_PERF_DECLINE, { method: 'POST', authKey, body: { json: { ID } } }, read.any);
+/*
+ * The item actions and saves count any success status as done, whatever the reply holds; only
+ * the completion reads its reply (the item's flags afterwards).
+ */
 
-export const remindItem = (authKey: string, ID: unknown) =>
-  call(AppConfig.WS_PERF_REMIND, { method: 'POST', authKey, body: { json: { ID } } }, read.any);
+export const declineItem = (authKey: string, ID: unknown) => callStatus(AppConfig.WS_PERF_DECLINE, { method: 'POST', authKey, body: { json: { ID } } });
+
+export const remindItem = (authKey: string, ID: unknown) => callStatus(AppConfig.WS_PERF_REMIND, { method: 'POST', authKey, body: { json: { ID } } });
 
 export const deleteComment = (authKey: string, ID: unknown) =>
-  call(AppConfig.WS_PERF_DELETE_COMMENT, { method: 'POST', authKey, body: { json: { ID } } }, read.any);
+  callStatus(AppConfig.WS_PERF_DELETE_COMMENT, { method: 'POST', authKey, body: { json: { ID } } });
 
 export type PeopleList = 'atasan' | 'bawahan' | 'all';
 
@@ -216,26 +219,17 @@ export const getGoalsLanjutan = (authKey: string, page: number, query: string) =
 
 export const getUnits = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_PERF_UNIT, { method: 'POST', authKey, signal }, read.list(unit));
 
-/** A save whose reply's content is not read. */
-const done = read.any;
+export const createItem = (authKey: string, body: unknown) => callStatus(AppConfig.WS_PERF_CREATE, { method: 'POST', authKey, body: { json: body } });
 
-export const createItem = (authKey: string, body: unknown) =>
-  call(AppConfig.WS_PERF_CREATE, { method: 'POST', authKey, body: { json: body } }, done);
-
-export const updateItem = (authKey: string, body: unknown) =>
-  call(AppConfig.WS_PERF_UPDATE, { method: 'POST', authKey, body: { json: body } }, done);
+export const updateItem = (authKey: string, body: unknown) => callStatus(AppConfig.WS_PERF_UPDATE, { method: 'POST', authKey, body: { json: body } });
 
 /** One comment, with a picture or PDF file when one is held. */
 export const addComment = (authKey: string, ITEM_ID: unknown, LOG_TEXT: string, file: FilePart | null) =>
-  call(
-    AppConfig.WS_PERF_COMMENT,
-    {
-      method: 'POST',
-      authKey,
-      body: { multipart: [['ITEM_ID', fieldValue(ITEM_ID)], ['LOG_TEXT', LOG_TEXT], ...(file ? [['FILE', file] as const] : [])] },
-    },
-    done,
-  );
+  callStatus(AppConfig.WS_PERF_COMMENT, {
+    method: 'POST',
+    authKey,
+    body: { multipart: [['ITEM_ID', fieldValue(ITEM_ID)], ['LOG_TEXT', LOG_TEXT], ...(file ? [['FILE', file] as const] : [])] },
+  });
 
 /** A comment of another item taken as a snippet: every field travels back as it came, the text edited. */
 const snippet = read.object({ ID: id, LOG_TEXT: givenText });
@@ -249,11 +243,11 @@ export const getCommentSnippets = (authKey: string, ITEM_ID: unknown, signal?: A
   );
 
 export const createSnippets = (authKey: string, ITEM_ID: unknown, snippets: readonly CommentSnippet[]) =>
-  call(
-    AppConfig.WS_PERF_CREATE_SNIPPETS,
-    { method: 'POST', authKey, body: { multipart: [['ITEM_ID', fieldValue(ITEM_ID)], ['LOG_TEXT', JSON.stringify(snippets)]] } },
-    done,
-  );
+  callStatus(AppConfig.WS_PERF_CREATE_SNIPPETS, {
+    method: 'POST',
+    authKey,
+    body: { multipart: [['ITEM_ID', fieldValue(ITEM_ID)], ['LOG_TEXT', JSON.stringify(snippets)]] },
+  });
 
 /** The items of one month ("MM", "YYYY") whose comments may be taken as snippets. */
 export const getSnippetItems = (authKey: string, page: number, query: string, MONTH: string, YEAR: string) =>
@@ -272,8 +266,7 @@ export interface CompetenceOwner {
 export const getCompetences = (authKey: string, page: number, query: string, owner: CompetenceOwner) =>
   call(AppConfig.WS_PERF_KOMPETENSI, { method: 'POST', authKey, query: { page, query }, body: { json: owner } }, read.list(competence));
 
-export const sendReview = (authKey: string, body: unknown) =>
-  call(AppConfig.WS_PERF_REVIEW, { method: 'POST', authKey, body: { json: body } }, done);
+export const sendReview = (authKey: string, body: unknown) => callStatus(AppConfig.WS_PERF_REVIEW, { method: 'POST', authKey, body: { json: body } });
 
 const count = read.orElse(read.number, 0);
 const labelTotal = read.object({ LABEL: read.someText, TOTAL: read.orElse(read.number, 0) });

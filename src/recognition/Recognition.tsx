@@ -2,10 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry, IconButton } from '@/kit';
+import { Lifetime, type ListRules, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry, IconButton } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -46,6 +45,12 @@ const TEXT = {
 } as const;
 
 const THRESHOLD = 0.3;
+
+/**
+ * The notifications: a pull asks page 1 and its reply replaces the rows; a changed post empties
+ * the list and loads page 1; a page that brings nothing ends the paging until page 1 again.
+ */
+const NOTIFICATION_RULES: ListRules = { pull: 'keep', reload: 'empty', query: 'empty', end: 'stop' };
 
 /** The two segments, keyed by their number: `Recognition.segment.<n>`. */
 const SEGMENTS: readonly TabEntry[] = [
@@ -273,7 +278,8 @@ export default class Recognition extends Component<Props, State> {
 
   _renderNotifications() {
     return (
-      <PagedList<RecognitionNotification> rules={UNREVIEWED_RULES}
+      <PagedList<RecognitionNotification>
+        rules={NOTIFICATION_RULES}
         ref={this.notifications}
         testID="Recognition.notifications"
         fetchPage={this._reqNotifications}

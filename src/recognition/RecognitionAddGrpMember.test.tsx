@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { makeUser } from '@test/builders';
 import { AUTH_KEY, countedColors, employee, MY_NIP, resetColors, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
@@ -13,6 +12,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { EmployeeMultiPicker, type EmployeeMultiPickerProps } from '@/kit/picker/EmployeeMultiPicker';
 
 import { getDirectory } from './api';
+import { MEMBER_PICKER_RULES } from './records';
 
 fakeTimersInEachTest();
 
@@ -84,7 +84,7 @@ function renderPicker(props: Partial<Omit<EmployeeMultiPickerProps, 'fetchDirect
   const picker = createRef<EmployeeMultiPicker>();
   render(
     <KitRoot>
-      <EmployeeMultiPicker rules={UNREVIEWED_RULES} ref={picker} testID="picker" fetchDirectory={getDirectory} authUser={makeUser()} authKey={AUTH_KEY} {...props} />
+      <EmployeeMultiPicker rules={MEMBER_PICKER_RULES} ref={picker} testID="picker" fetchDirectory={getDirectory} authUser={makeUser()} authKey={AUTH_KEY} {...props} />
     </KitRoot>,
   );
   return picker;

@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import type { ScreenProps } from '@/shell/routes';
 import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 
 import { getDirectory } from './api';
+import { MEMBER_PICKER_RULES } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 type Props = ScreenProps<'RecognitionAddGrpMember'>;
@@ -16,7 +16,8 @@ export default class RecognitionAddGrpMember extends Component<Props> {
     const { authUser, authKey, groupMembers, onChange } = this.props.route.params ?? {};
     return (
       <View testID="RecognitionAddGrpMember" style={RecognitionStyles().root}>
-        <EmployeeMultiPicker rules={UNREVIEWED_RULES}
+        <EmployeeMultiPicker
+          rules={MEMBER_PICKER_RULES}
           testID="RecognitionAddGrpMember.picker"
           fetchDirectory={getDirectory}
           authUser={authUser}

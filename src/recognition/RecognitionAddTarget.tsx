@@ -1,11 +1,10 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, PagedList, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
+import { Lifetime, type ListRules, PagedList, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
 import { CheckMark, SelectionStrip, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -41,6 +40,8 @@ interface State {
 
 const ID = 'RecognitionAddTarget';
 const THRESHOLD = 0.3;
+/** The directory: no pull; a search empties it and asks page 1; with no last-page test, every new arrival at the end asks the next page. */
+const DIRECTORY_RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
 const TEXT = {
   noTarget: 'Harap Pilih Target Terlebih Dahulu.',
   full: 'Hanya dapat merekognisi 10 Orang. (Maximal)',
@@ -237,7 +238,8 @@ export default class RecognitionAddTarget extends Component<Props, State> {
             this.searchDirectory();
           }}
         />
-        <PagedList<ColoredEmployee> rules={UNREVIEWED_RULES}
+        <PagedList<ColoredEmployee>
+          rules={DIRECTORY_RULES}
           testID={`${ID}.directory`}
           queryKey={searchRun}
           fetchPage={this.getPegawai}

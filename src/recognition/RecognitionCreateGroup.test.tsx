@@ -5,7 +5,7 @@ import { AUTH_KEY, employee, MY_NIP, pickSheetEntry, session } from '@test/build
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeImagePicker } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -148,7 +148,7 @@ describe.each([
 });
 
 // The create's reply is not read: any reply with a success status counts, and ends on the recognition home.
-const CREATE_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
+const CREATE_FAILS = STATUS_WRITE_FAILURES;
 describeMalformedReplies({
   route: MEMBER_ID,
   requests: [

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { AppConfig } from '@/utils/AppConfig';
 import { Lifetime, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -10,6 +9,7 @@ import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
 import { createGroup, getDirectory } from './api';
 import { dropTemporaryPhotos, photoPart } from './photo';
+import { MEMBER_PICKER_RULES } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 type Props = ScreenProps<'RecognitionCreateGroupMember'>;
@@ -83,7 +83,8 @@ export default class RecognitionCreateGroupMember extends Component<Props, State
           onBack={() => this.props.navigation.goBack()}
           right={<HeaderAction testID={ID} text="SIMPAN" onPress={this.createGroupRecognition} color={AppConfig.COLOR_ACCENT} />}
         />
-        <EmployeeMultiPicker rules={UNREVIEWED_RULES}
+        <EmployeeMultiPicker
+          rules={MEMBER_PICKER_RULES}
           testID={`${ID}.picker`}
           fetchDirectory={getDirectory}
           authUser={authUser}

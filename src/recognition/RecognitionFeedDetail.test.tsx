@@ -4,7 +4,7 @@ import { AUTH_KEY, countedColors, makeComment, makePost, MY_NIP, person, resetCo
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { fakeBackButton, fakePush } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
+import { describeMalformedReplies, MALFORMED_CASES, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -277,7 +277,7 @@ describeMalformedReplies({
 });
 
 // The like's and the delete's replies are not read: any reply of the gateway with a success status counts.
-const NOT_READ_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+const NOT_READ_FAILS = STATUS_WRITE_FAILURES;
 const COMMENTS = { name: 'comments', method: 'POST', matcher: AppConfig.WS_REC_FEED_COMMENTS, reply: { json: comments(5, 3) } } as const;
 // A fresh record of the user's own for each case (the like changes it in place), over a screen to go back to.
 /** A press whose replies come inside act (the runner's fake timers). */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AUTH_KEY, countedColors, makeGroup, makePost, member, MY_NIP, resetColors, session } from '@test/builders/recognition';
 import { fakeServer, STALL, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -377,7 +377,7 @@ describeMalformedReplies({
   route: GENERAL,
   requests: [
     { name: 'recent', method: 'POST', matcher: AppConfig.WS_REC_FEED, reply: { json: posts(1, 2) } },
-    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: STATUS_WRITE_FAILURES },
   ],
   // Fresh posts for each case: the like changes them in place.
   mount: () => renderRoute(GENERAL, { ...params, recGroupId: 1, recGroup: makeGroup(1), isGroupGeneral: true }),

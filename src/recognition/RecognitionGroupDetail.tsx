@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { KitButton, Lifetime, toast, Writer, ScreenHeader, color, IconButton } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import type { ScreenProps } from '@/shell/routes';
@@ -15,7 +14,7 @@ import { groupFeedProps } from './groupFeedProps';
 import { GroupPostButton } from './GroupPostButton';
 import { styles } from './GroupPage.styles';
 import { postDetailParams } from './postDetail';
-import { contentPicture, groupTypeLabel, membershipOf } from './records';
+import { contentPicture, GROUP_FEED_RULES, groupTypeLabel, membershipOf } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { CoverPicture, LoadingArea, MemberStrip } from './widgets';
 
@@ -140,7 +139,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
 
   /** The post detail changed a post: RECENT on show, from page 1. */
   _refreshFeeds = () => {
-    this.feed.current?.reloadRecent(true);
+    this.feed.current?.reloadRecent(true, 'empty');
   };
 
   private get session() {
@@ -217,7 +216,8 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
     }
     return (
       <>
-        <GroupFeed rules={UNREVIEWED_RULES}
+        <GroupFeed
+          rules={GROUP_FEED_RULES}
           ref={this.feed}
           testID={ID}
           {...groupFeedProps(authKey, recGroupId)}

@@ -1,7 +1,6 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { ScreenHeader, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
@@ -11,6 +10,7 @@ import type { RecognitionGroup, RecognitionPost } from './api';
 import { groupFeedProps } from './groupFeedProps';
 import { GroupPostButton } from './GroupPostButton';
 import { postDetailParams } from './postDetail';
+import { GROUP_FEED_RULES } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 
 type Props = ScreenProps<'RecognitionGroupDetailGeneral'>;
@@ -51,7 +51,7 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
 
   /** The post detail changed a post: RECENT on show, from page 1. */
   _refreshFeeds = () => {
-    this.feed.current?.reloadRecent(true);
+    this.feed.current?.reloadRecent(true, 'empty');
   };
 
   private get session() {
@@ -69,7 +69,8 @@ export default class RecognitionGroupDetailGeneral extends Component<Props, Stat
     return (
       <View testID={ID} style={S.root}>
         <ScreenHeader testID={ID} title="Group" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} style={{ borderBottomWidth: 0 }} />
-        <GroupFeed rules={UNREVIEWED_RULES}
+        <GroupFeed
+          rules={GROUP_FEED_RULES}
           ref={this.feed}
           testID={ID}
           {...groupFeedProps(authKey, recGroupId, color.surface)}

@@ -4,7 +4,7 @@ import { AUTH_KEY, countedColors, employee, makeGroup, member, MY_NIP, resetColo
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -251,7 +251,7 @@ test('"Lihat Profil Member" closes the sheet and opens the profile of that recor
 
 const PENDING = { name: 'pending', method: 'POST', matcher: AppConfig.WS_REC_GROUP_LIST_PENDING, reply: { json: [REQUEST] } } as const;
 // The removal's and the answer's replies are not read: any reply of the gateway with a success status counts.
-const NOT_READ_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+const NOT_READ_FAILS = STATUS_WRITE_FAILURES;
 
 /** A press whose replies come inside act (the runner's fake timers). */
 async function pressNow(id: string) {

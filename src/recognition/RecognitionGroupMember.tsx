@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { pickerStyles } from '@/kit/picker/parts';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
@@ -14,7 +13,7 @@ import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
 import { addMembers, answerJoinRequest, getDirectory, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
-import { filterMembers, isAdminRecord, ownMember, sortMembers } from './records';
+import { filterMembers, isAdminRecord, MEMBER_PICKER_RULES, ownMember, sortMembers } from './records';
 import { RecognitionStyles } from './RecognitionStyles';
 import { LoadingArea, RecognitionStatusBar, SheetCard, type SheetEntry, tabLook } from './widgets';
 
@@ -361,7 +360,7 @@ export default class RecognitionGroupMember extends Component<Props, State> {
       <Overlay visible={this.state.modalInviteMember} onBack={this.closeInvite} style={S.root}>
         <View testID={`${ID}.invite`} style={S.root}>
           <ScreenHeader testID={`${ID}.invite`} title="Invite Member" onBack={this.closeInvite} right={<HeaderAction testID={`${ID}.invite`} text="SIMPAN" onPress={this.inviteMember} color={AppConfig.COLOR_ACCENT} />} />
-          <EmployeeMultiPicker rules={UNREVIEWED_RULES} testID={`${ID}.invite.picker`} fetchDirectory={getDirectory} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
+          <EmployeeMultiPicker rules={MEMBER_PICKER_RULES} testID={`${ID}.invite.picker`} fetchDirectory={getDirectory} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
         </View>
       </Overlay>
     );

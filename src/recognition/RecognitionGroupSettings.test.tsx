@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AUTH_KEY, makeGroup, member, MY_NIP, pickSheetEntry, session } from '@test/builders/recognition';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -241,7 +241,7 @@ test('deleting the group: asked first; a failure stays; success leaves only the 
 });
 
 // Any reply of the gateway with a success status leaves or deletes the group; an HTML page is not the gateway's.
-const NOT_READ_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+const NOT_READ_FAILS = STATUS_WRITE_FAILURES;
 const notRead = (kind: string) => (NOT_READ_FAILS as readonly string[]).includes(kind);
 
 /** A press whose replies come inside act (the runner's fake timers). */

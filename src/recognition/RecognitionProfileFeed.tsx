@@ -1,8 +1,7 @@
 import { Component, createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
-import { Lifetime, PagedList, toast, ScreenHeader, color } from '@/kit';
+import { Lifetime, type ListRules, PagedList, toast, ScreenHeader, color } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
@@ -36,6 +35,8 @@ interface State {
 const ID = 'RecognitionProfileFeed';
 const THRESHOLD = 0.3;
 const FOOTER_FROM = 5;
+/** A pull empties the list and asks page 1; with no last-page test, every new arrival at the end asks the next page. */
+const FEED_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 const FEED_FAILED = 'Gagal mendapatkan data feed.';
 
 /** The posts an employee gave or received in a period, page by page. */
@@ -139,7 +140,8 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
       <View testID={ID} style={S.greyRoot}>
         <StatusBar backgroundColor={color.surface} barStyle="dark-content" />
         <ScreenHeader testID={ID} title="Profile" subtitle={this.state.subtitle} onBack={() => this.props.navigation.goBack()} />
-        <PagedList<RecognitionPost> rules={UNREVIEWED_RULES}
+        <PagedList<RecognitionPost>
+          rules={FEED_RULES}
           ref={this.list}
           testID={`${ID}.list`}
           fetchPage={this.getProfileFeeds}

@@ -4,7 +4,7 @@ import { AUTH_KEY, employee, makeGroup, makePost, MY_NIP, session } from '@test/
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -241,7 +241,7 @@ describeMalformedReplies({
   params,
   requests: [
     { name: 'recognition', method: 'POST', matcher: AppConfig.WS_REC_FEED_FILTER, reply: { json: posts(1, 2) } },
-    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+    { name: 'like', method: 'POST', matcher: AppConfig.WS_REC_FEED_LIKE, reply: { json: { TOTAL_LIKE: 1 } }, failureOn: STATUS_WRITE_FAILURES },
   ],
   reach: async () => {
     fireEvent(screen.getByTestId(`${ID}.input`), 'submitEditing');

@@ -2,10 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { color, IconButton, Lifetime, type PageOf, PagedList, ScreenHeader, StateView, TabBar, type TabEntry, toast } from '@/kit';
+import { color, IconButton, Lifetime, type ListRules, PagedList, ScreenHeader, StateView, TabBar, type TabEntry, toast } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
@@ -49,11 +48,17 @@ const TABS: readonly TabEntry[] = [
   { key: 'pegawai', title: 'Pegawai', icon: tabIcon('account', 'account-outline') },
 ];
 
-/** Per tab: its empty text, its failure toast, and the length of a page after which more may follow. */
+/**
+ * Each tab's list: no pull; a search empties it and asks page 1; a changed post asks page 1 again,
+ * the rows shown until the reply replaces them; a page shorter than a full one is the last.
+ */
+const tabRules = (fullPage: number): ListRules => ({ pull: 'none', reload: 'keep', query: 'empty', end: { below: fullPage } });
+
+/** Per tab: its empty text, its failure toast, and its list's rules. */
 const TAB_RULES = [
-  { empty: 'Data Recognition tidak Ditemukan', failure: 'Gagal mendapatkan data recognition.', fullPage: 5 },
-  { empty: 'Data Group tidak Ditemukan', failure: 'Gagal mendapatkan data group.', fullPage: 10 },
-  { empty: 'Data Pegawai tidak Ditemukan', failure: 'Gagal mendapatkan data pegawai.', fullPage: 10 },
+  { empty: 'Data Recognition tidak Ditemukan', failure: 'Gagal mendapatkan data recognition.', rules: tabRules(5) },
+  { empty: 'Data Group tidak Ditemukan', failure: 'Gagal mendapatkan data group.', rules: tabRules(10) },
+  { empty: 'Data Pegawai tidak Ditemukan', failure: 'Gagal mendapatkan data pegawai.', rules: tabRules(10) },
 ] as const;
 
 /** Searches posts, groups and employees with one text, each in a tab of its own. */
@@ -105,14 +110,13 @@ export default class RecognitionSearch extends Component<Props, State> {
     this.load(tab as Tab, 'keep');
   };
 
-  /** A page of a tab; a short page is the tab's last. */
-  private async page<T>(tab: Tab, page: number, ask: (text: string) => Promise<T[]>): Promise<T[] | PageOf<T>> {
-    const rows = await ask(this.texts[tab]);
-    return rows.length < TAB_RULES[tab].fullPage ? { rows, pages: page } : rows;
+  /** A page of a tab, for the text the tab was loaded with. */
+  private page<T>(tab: Tab, ask: (text: string) => Promise<T[]>): Promise<T[]> {
+    return ask(this.texts[tab]);
   }
 
   getRecognition = (page: number) =>
-    this.page(0, page, async (text) => {
+    this.page(0, async (text) => {
       const posts = await searchPosts(this.state.authKey, text, page);
       posts.forEach((post) => {
         post.owner.COLOR = darkColor();
@@ -120,17 +124,17 @@ export default class RecognitionSearch extends Component<Props, State> {
       return posts;
     });
 
-  getGroup = (page: number) => this.page(1, page, (text) => searchGroups(this.state.authKey, text, page));
+  getGroup = (page: number) => this.page(1, (text) => searchGroups(this.state.authKey, text, page));
 
   getPegawai = (page: number) =>
-    this.page(2, page, async (text) => {
+    this.page(2, async (text) => {
       const rows = await getDirectoryPage(this.state.authKey, page, text, true);
       return rows.map((row) => ({ ...row, COLOR: darkColor() }));
     });
 
   /** The post detail changed a post: the posts again, for the same text. */
   private refreshPosts = () => {
-    void this.posts.current?.refresh();
+    void this.posts.current?.reload();
   };
 
   changeLike = async (post: RecognitionPost) => {
@@ -227,6 +231,7 @@ export default class RecognitionSearch extends Component<Props, State> {
     const key = `${currentTab}-${loads[currentTab]}`;
     const common = {
       testID,
+      rules: rules.rules,
       threshold: THRESHOLD,
       emptyText: rules.empty,
       errorText: rules.failure,
@@ -234,7 +239,7 @@ export default class RecognitionSearch extends Component<Props, State> {
     };
     if (currentTab === 0) {
       return (
-        <PagedList<RecognitionPost> rules={UNREVIEWED_RULES}
+        <PagedList<RecognitionPost>
           key={key}
           {...common}
           ref={this.posts}
@@ -246,9 +251,9 @@ export default class RecognitionSearch extends Component<Props, State> {
       );
     }
     if (currentTab === 1) {
-      return <PagedList<GroupRow> rules={UNREVIEWED_RULES} key={key} {...common} fetchPage={this.getGroup} keyExtractor={(item) => String(item.ID)} renderItem={this._renderItemGroup} />;
+      return <PagedList<GroupRow> key={key} {...common} fetchPage={this.getGroup} keyExtractor={(item) => String(item.ID)} renderItem={this._renderItemGroup} />;
     }
-    return <PagedList<ColoredEmployee> rules={UNREVIEWED_RULES} key={key} {...common} fetchPage={this.getPegawai} keyExtractor={(item) => String(item.IDACCOUNT ?? item.NIP)} renderItem={this._renderItemPegawai} />;
+    return <PagedList<ColoredEmployee> key={key} {...common} fetchPage={this.getPegawai} keyExtractor={(item) => String(item.IDACCOUNT ?? item.NIP)} renderItem={this._renderItemPegawai} />;
   }
 
   render() {

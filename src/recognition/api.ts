@@ -1,4 +1,4 @@
-import { BadReplyError, call, callText, read, ShapeError, type FilePart, type Reader } from '@/net';
+import { BadReplyError, call, callStatus, callText, read, ShapeError, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -137,6 +137,11 @@ function send<T>(url: string, authKey: string, reader: Reader<T>, fields?: reado
   return call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
 }
 
+/** A recognition write whose reply is not read: any success status is done, whatever the body. */
+function sendForStatus(url: string, authKey: string, fields: readonly Field[]) {
+  return callStatus(url, { method: 'POST', authKey, body: { multipart: fields } });
+}
+
 export const getGroups = (authKey: string, signal?: AbortSignal) => send(AppConfig.WS_REC_GROUP_LIST, authKey, read.list(groupReader), undefined, signal);
 
 export const getNotifications = (authKey: string, page: number) =>
@@ -161,11 +166,11 @@ export const addComment = (authKey: string, postId: number | string, comment: st
     ['COMMENT', comment],
   ]);
 
+/** A like (or, `like` false, its withdrawal) whose reply is not read. */
 export const likePost = (authKey: string, postId: number | string, like: boolean) =>
-  send(like ? AppConfig.WS_REC_FEED_LIKE : AppConfig.WS_REC_FEED_UNLIKE, authKey, read.any, [['RECOG_ID', postId]]);
+  sendForStatus(like ? AppConfig.WS_REC_FEED_LIKE : AppConfig.WS_REC_FEED_UNLIKE, authKey, [['RECOG_ID', postId]]);
 
-export const deletePost = (authKey: string, postId: number | string) =>
-  send(AppConfig.WS_REC_FEED_DELETE, authKey, read.any, [['ID', postId]]);
+export const deletePost = (authKey: string, postId: number | string) => sendForStatus(AppConfig.WS_REC_FEED_DELETE, authKey, [['ID', postId]]);
 
 export const getGroupDetail = (authKey: string, groupId: number | string) =>
   send(AppConfig.WS_REC_GROUP_DETAIL, authKey, groupDetailReader, [['ID', groupId]]);
@@ -220,13 +225,27 @@ export interface NewPost {
   receiverText: string;
 }
 
-/** Creates the post; true when the server's reply has a body (an empty one is its refusal). */
+/** A reply body that is no refusal: not empty, nor JSON null, false, 0 or an empty text. */
+function hasBody(text: string): boolean {
+  if (text.trim() === '') return false;
+  try {
+    const reply: unknown = JSON.parse(text);
+    return !(reply === null || reply === false || reply === 0 || reply === '');
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Creates the post; true when the server's reply has a body, whatever its form (an empty one is
+ * its refusal). A web page in the server's stead is a failure.
+ */
 export async function createPost(authKey: string, { photo, valueId, description, groupId, receiverText }: NewPost): Promise<boolean> {
   const fields: Field[] = [];
   if (photo) fields.push(['FILE', photo]);
   fields.push(['VALUE_ID', valueId], ['DESCRIPTION', description], ['GROUP_ID', groupId], ['RECEIVER', receiverText]);
-  const reply = await send(AppConfig.WS_REC_CREATE, authKey, read.any, fields);
-  return !(reply === null || reply === undefined || reply === false || reply === 0 || reply === '');
+  const text = await callText(AppConfig.WS_REC_CREATE, { method: 'POST', authKey, body: { multipart: fields }, refuseWebPage: true });
+  return hasBody(text);
 }
 
 export interface NewGroup {
@@ -242,7 +261,7 @@ export function createGroup(authKey: string, { cover, title, description, type, 
   const fields: Field[] = [];
   if (cover) fields.push(['FILE', cover]);
   fields.push(['TITLE', title], ['DESCRIPTION', description], ['TYPE', String(type)], ['IS_GENERAL', '0'], ['MEMBERS', membersText]);
-  return callText(AppConfig.WS_REC_GROUP_ADD, { method: 'POST', authKey, body: { multipart: fields } });
+  return sendForStatus(AppConfig.WS_REC_GROUP_ADD, authKey, fields);
 }
 
 const postList = read.list(postReader);
@@ -260,7 +279,7 @@ export const joinGroup = (authKey: string, groupId: number | string) =>
 
 /** Answers a join request: "1" accepts, "0" refuses (the requester's own "0" withdraws it). */
 export const answerJoinRequest = (authKey: string, groupId: number | string, nip: unknown, action: '0' | '1') =>
-  send(AppConfig.WS_REC_GROUP_JOIN_ACTION, authKey, read.any, [
+  sendForStatus(AppConfig.WS_REC_GROUP_JOIN_ACTION, authKey, [
     ['GROUP_ID', groupId],
     ['NIP', fieldText(nip)],
     ['ACTION', action],
@@ -280,7 +299,7 @@ export const setAdmin = (authKey: string, groupId: number | string, nip: unknown
 
 /** Takes a member out of the group (the user's own number: leaves it). */
 export const removeMember = (authKey: string, groupId: number | string, nip: unknown) =>
-  send(AppConfig.WS_REC_GROUP_REMOVE_MEMBER, authKey, read.any, [
+  sendForStatus(AppConfig.WS_REC_GROUP_REMOVE_MEMBER, authKey, [
     ['GROUP_ID', groupId],
     ['NIP', fieldText(nip)],
   ]);
@@ -292,7 +311,7 @@ export const addMembers = (authKey: string, groupId: number | string, membersTex
     ['MEMBERS', membersText],
   ]);
 
-export const deleteGroup = (authKey: string, groupId: number | string) => send(AppConfig.WS_REC_GROUP_DELETE, authKey, read.any, [['ID', groupId]]);
+export const deleteGroup = (authKey: string, groupId: number | string) => sendForStatus(AppConfig.WS_REC_GROUP_DELETE, authKey, [['ID', groupId]]);
 
 export interface GroupInfo {
   title: string;

@@ -1,5 +1,6 @@
 import { count, isOne, sameValue } from '@/kit/feed/records';
 import { isChosen, type MemberSelection, selection, toggleChoice } from '@/kit/picker/selection';
+import type { ListRules } from '@/kit/paging';
 import { contentAddress } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -32,6 +33,19 @@ export const fromMember = (member: GroupMember, color: string) =>
   selection(member.USER_ID, member.USER_NIPP, member.USER_NAME, member.AVATAR, color);
 
 export const MAX_RECEIVERS = 10;
+
+/**
+ * The employee multi-picker's directory: a pull and a finished search edit empty the list and ask
+ * page 1; there is no last-page test, so every new arrival at the end asks the next page.
+ */
+export const MEMBER_PICKER_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
+
+/**
+ * A group's feed: no pull; a page that comes back empty ends its paging; a child page's change
+ * loads RECENT from page 1 again, its rows shown until the reply replaces them (a changed post
+ * empties it first: `reloadRecent(true, 'empty')`).
+ */
+export const GROUP_FEED_RULES: ListRules = { pull: 'none', reload: 'keep', query: 'empty', end: 'stop' };
 
 /** As `toggleChoice`, but an eleventh receiver is refused (null). */
 export function toggleReceiver(choice: readonly MemberSelection[], nip: unknown, build: () => MemberSelection): MemberSelection[] | null {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setColorSource } from '@/kit/avatarColors';
 import type { UserRecord } from '@/utils/types';
 
-import { settle } from '../settle';
+import { listsDrawn, settle } from '../settle';
 
 import { makeUser, sessionParams } from './session';
 
@@ -24,6 +24,20 @@ export const resetColors = () => setColorSource(null);
 
 export function makeGroup(ID: number | string, fields: Record<string, unknown> = {}) {
   return { ID, TITLE: `Group ${ID}`, TYPE: '0', IS_GENERAL: '0', IMAGE_COVER: '', ...fields };
+}
+
+/** A group as its detail gives it: the user a member, with his membership and one other member. */
+export function makeGroupDetail(ID: number | string, fields: Record<string, unknown> = {}) {
+  return {
+    ...makeGroup(ID),
+    DESCRIPTION: 'Tim dermaga',
+    IS_MEMBER: '1',
+    IS_JOIN: '1',
+    creator_info: { NAME: 'Andi' },
+    CREATED_AT: '03/01/2026 08:00:00',
+    members: [member('19900518', 'Sari Wulandari')],
+    ...fields,
+  };
 }
 
 export const person = (name: string, fields: Record<string, unknown> = {}) => ({ USER_NAME: name, AVATAR: '', POSITION: `Jabatan ${name}`, ...fields });
@@ -78,4 +92,18 @@ export async function pickSheetEntry(label: string): Promise<void> {
   fireEvent.press(entry);
   for (let waited = 0; screen.queryByText('Ambil Foto') !== null && waited < 2000; waited += 50) await wait(50);
   await settle();
+}
+
+/** The replies and the cell batches of the lists they fill (a screen that loads in two steps takes two rounds). */
+export async function drawn(): Promise<void> {
+  for (let round = 0; round < 2; round += 1) {
+    await settle();
+    await listsDrawn();
+  }
+}
+
+/** A tap, and what it loads drawn. */
+export async function pressDrawn(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await drawn();
 }

@@ -5,7 +5,7 @@ import { darkColor } from '../avatarColors';
 import { ImageViewer } from '../ImageViewer';
 import { Lifetime } from '../Lifetime';
 import { PagedList } from '../PagedList';
-import type { ListRules } from '../paging';
+import type { ListRules, RowsRule } from '../paging';
 import { TabBar, type TabBarLook, type TabEntry } from '../TabBar';
 import { toast } from '../toast';
 import { LIKE_FAILED, toggleLike } from './likes';
@@ -110,10 +110,15 @@ export class GroupFeed<P extends FeedPost> extends Component<Props<P>, State> {
     if (list && list.state.items.length === 0 && !list.state.loading) void list.reload();
   };
 
-  /** RECENT from its first page again; `show` also makes it the tab on show. */
-  reloadRecent(show: boolean) {
+  /**
+   * RECENT from its first page again; `show` also makes it the tab on show. Its rows go at once
+   * with `'empty'`, else by the feed's reload rule.
+   */
+  reloadRecent(show: boolean, rows?: RowsRule) {
     if (show) this.setState({ currentTab: 0 });
-    void this.lists[0].current?.reload();
+    const list = this.lists[0].current;
+    if (rows === 'empty') list?.clear();
+    void list?.reload();
   }
 
   _reqFeedLike(post: P, like: boolean) {

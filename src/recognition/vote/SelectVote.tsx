@@ -2,11 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, Overlay, PagedList, ScreenHeader, toast, Writer, color, IconButton } from '@/kit';
+import { Lifetime, type ListRules, Overlay, PagedList, ScreenHeader, toast, Writer, color, IconButton } from '@/kit';
 import { CheckMark, pickerStyles } from '@/kit/picker/parts';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -34,6 +33,8 @@ interface State {
 const ID = 'SelectVote';
 const MAX = 3;
 const THRESHOLD = 0.3;
+/** The chooser: no pull; a search asks page 1 under the loading picture; with no last-page test, every new arrival at the end asks the next page. */
+const CHOOSER_RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
 const TEXT = {
   none: 'Harap pilih pegawai terlebih dahulu.',
   tooMany: 'Pilih pegawai maksimal 3 (tiga) orang.',
@@ -170,7 +171,8 @@ export default class SelectVote extends Component<Props, State> {
             placeholder="Cari Pegawai"
             onChangeText={(text) => this.setState({ searchEmployee: text })}
             onSearch={this.searchEmployee} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
-          <PagedList<EmployeeRecord> rules={UNREVIEWED_RULES}
+          <PagedList<EmployeeRecord>
+            rules={CHOOSER_RULES}
             testID={`${ID}.chooser.list`}
             queryKey={searchRun}
             fetchPage={this.getEmployee}

@@ -4,7 +4,7 @@ import { AUTH_KEY, employee, MY_NIP, session } from '@test/builders/recognition'
 import { fakeBackButton } from '@test/fakes';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import { toast } from '@/kit';
@@ -228,7 +228,8 @@ describeMalformedReplies({
 });
 
 // The vote's reply is not read: any reply of the gateway with a success status counts, and the ballot closes.
-const SAVE_FAILS = ['html', 'htmlError', 'noReply', 'timeout'] as const;
+// "Any reply with a success status counts as saved; its content is not read."
+const SAVE_FAILS = STATUS_WRITE_FAILURES;
 describeMalformedReplies({
   route: BALLOT,
   requests: [

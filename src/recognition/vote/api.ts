@@ -1,4 +1,4 @@
-import { call, read, ShapeError, type Reader } from '@/net';
+import { call, callStatus, read, ShapeError, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /* The employee-of-the-month vote: the active period, whether the user voted in it, the vote. */
@@ -26,24 +26,20 @@ export const getVoteCheck = async (authKey: string, periode: string) => {
   return reply.CEK_VOTE;
 };
 
-/** The vote: the chosen employee numbers, in the order chosen, as a JSON list. */
+/** The vote: the chosen employee numbers, in the order chosen, as a JSON list; any success status counts as saved. */
 export const saveVote = (authKey: string, period: VotePeriod, nips: readonly unknown[]) =>
-  call(
-    AppConfig.WS_VOTE_SAVE,
-    {
-      method: 'POST',
-      authKey,
-      body: {
-        multipart: [
-          ['PERIODE_ID', fieldText(period.ID_PERIOD)],
-          ['PERIODE', period.PERIODE],
-          ['KRITERIA', period.KRITERIA],
-          ['NIP', JSON.stringify(nips)],
-        ],
-      },
+  callStatus(AppConfig.WS_VOTE_SAVE, {
+    method: 'POST',
+    authKey,
+    body: {
+      multipart: [
+        ['PERIODE_ID', fieldText(period.ID_PERIOD)],
+        ['PERIODE', period.PERIODE],
+        ['KRITERIA', period.KRITERIA],
+        ['NIP', JSON.stringify(nips)],
+      ],
     },
-    read.any,
-  );
+  });
 
 /** A field the reply must hold: text, a number or a flag. */
 const present: Reader<unknown> = (value, path = '') => {
