@@ -366,7 +366,7 @@ export class HrHome extends Component<Props, State> {
         const decision = { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID };
         // The cover stays a second after the outcome shows.
         if ((await sendWrite(verb, kind, () => decide(action, decision), () => undefined)) && this.life.alive) {
-          this.inboxList.current?.removeRows((entry) => inboxKey(entry) === inboxKey({ item, files: [] }));
+          this.inboxList.current?.removeRows((entry) => entry.item === item);
           void this.inboxList.current?.refresh();
         }
         await pause(DECISION_COVER_MS);
