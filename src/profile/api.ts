@@ -59,12 +59,16 @@ export const getUrlExternal = (authKey: string, signal?: AbortSignal) =>
 /** The HR profile: a JSON object, kept as it came. */
 export const getUserProfile = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_PROFILE, authKey, read.object({}), signal);
 
+/** A web page that a proxy or a captive portal sent in the server's stead. */
+const isWebPage = (text: string) => /^\s*<(!doctype html|html)[\s>]/i.test(text);
+
 /**
- * Resets the portal password; the reply is a text for the user (a JSON text is unquoted). An
- * empty reply fails.
+ * Resets the portal password: any reply is a text for the user (a JSON text is unquoted). An
+ * empty reply, or a web page in the server's stead, fails.
  */
 export async function resetPortalPassword(authKey: string): Promise<string> {
   const text = await callText(AppConfig.WS_ACCOUNT_LUPA_PASSWORD, { method: 'POST', authKey });
+  if (isWebPage(text)) throw new ShapeError('', 'a text, not a web page');
   let shown: unknown = text;
   try {
     shown = JSON.parse(text);
