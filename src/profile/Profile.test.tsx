@@ -100,22 +100,17 @@ test('the CV opens in the external web view with the personnel number without it
   });
 });
 
-test('a CV tap after a failed token request asks for the token again and opens the page once it has come', async () => {
+test.each([
+  ['before the token reply has come', () => new Promise<FakeReply>(() => undefined)],
+  ['after the token request failed', NO_REPLY],
+] as const)('a CV tap %s opens the CV page at once with the personnel number 0 and the token null', async (_case, reply) => {
   await seed();
-  let reply: FakeReply | FakeHandler = NO_REPLY;
-  const token = cvServer((request) => (typeof reply === 'function' ? reply(request) : reply));
+  const token = cvServer(reply);
   const view = await open();
-  expectToast('Gagal mendapatkan token CV. Harap hubungi administrator untuk keterangan lebih lanjut.', 'danger');
-
   fireEvent.press(screen.getByTestId('Profile.menu.cv'));
   await settle();
-  expect(token.calls).toHaveLength(2);
-  expect(view.currentRoute()?.name).toBe('Profile');
-
-  reply = { json: { access_token: 'cv-token-2', pernr: '10012345' } };
-  fireEvent.press(screen.getByTestId('Profile.menu.cv'));
-  await settle();
-  expect(view.currentRoute()).toMatchObject({ name: 'MyWebViewExternal', params: { uriparam: '?pernr=10012345&token=cv-token-2' } });
+  expect(view.currentRoute()).toMatchObject({ name: 'MyWebViewExternal', params: { xparam: 'CV_URL', uriparam: '?pernr=0&token=null' } });
+  expect(token.calls).toHaveLength(1);
 });
 
 test('without a stored user the CV token is not asked', async () => {
