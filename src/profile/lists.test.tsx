@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { RefreshControl } from 'react-native';
+import { CalendarList } from 'react-native-calendars';
 
 import { makeProfile, sessionParams } from '@test/builders/session';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
@@ -187,5 +188,33 @@ describe('Salary, the pay dates: another period "empties payDateList and runs ge
     next.give({ status: 500, json: {} });
     await settle();
     expect(dates()).toEqual([]);
+  });
+});
+
+describe('Kalker, the month\'s marks: a swipe to another month "empty listKalkerMonth" and loads that month', () => {
+  test('the marks of the month before go at once; a failed month leaves the calendar without dots', async () => {
+    const today = dayjs();
+    let next: ReturnType<typeof later> | null = null;
+    fakeServer.on('POST', AppConfig.WS_KALKER_LIST_SUBDIT, { json: [] });
+    fakeServer.on('POST', AppConfig.WS_KALKER_LIST, () =>
+      next ? next.reply : { json: [{ TANGGAL: today.date(3).format('YYYY-MM-DD'), SUBDIT: 'TI', WARNA: '#6F42C1', LABEL: 'Teknologi Informasi' }] },
+    );
+    renderRoute('Kalker', params);
+    await settle();
+    const calendar = () => screen.UNSAFE_getByType(CalendarList);
+    const marked = () =>
+      Object.entries(calendar().props.markedDates as Record<string, { dots?: unknown[] }>)
+        .filter(([, entry]) => (entry.dots ?? []).length > 0)
+        .map(([date]) => date);
+    expect(marked()).toEqual([today.date(3).format('YYYY-MM-DD')]);
+
+    next = later();
+    const previous = today.subtract(1, 'month');
+    act(() => calendar().props.onVisibleMonthsChange([{ year: previous.year(), month: previous.month() + 1, day: 1 }]));
+    await settle();
+    expect(marked()).toEqual([]);
+    next.give({ status: 500, json: {} });
+    await settle();
+    expect(marked()).toEqual([]);
   });
 });
