@@ -5,7 +5,7 @@ import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeImagePicker, fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -239,8 +239,8 @@ describeMalformedReplies({
   requests: [
     // "the token reply has no body: nothing"
     { name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
-    // "A successful upload whose reply carries no avatar leaves the stored record and the picture as they were."
-    { name: 'avatar upload', method: 'POST', matcher: AppConfig.WS_ACTION_AVATAR_CHANGE, reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // Any reply with a success status is done: "A successful upload whose reply carries no avatar leaves the stored record and the picture as they were."
+    { name: 'avatar upload', method: 'POST', matcher: AppConfig.WS_ACTION_AVATAR_CHANGE, reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } }, failureOn: STATUS_WRITE_FAILURES },
   ],
   // The upload of a new picture from the camera.
   reach: async () => {

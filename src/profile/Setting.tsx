@@ -14,7 +14,7 @@ import { jwtSign } from '@/utils/jwt';
 import { endSignedInSession, StorageKeys } from '@/utils/SessionStore';
 import { map2 } from '@/utils/UserModuleMapper';
 
-import { getUrlExternal, getUserModules, getUserProfile, resetPin, resetPortalPassword } from './api';
+import { getUrlExternal, getUserModules, getUserProfile, isWebPage, resetPin, resetPortalPassword } from './api';
 import { MenuRow } from './MenuRow';
 import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
 
@@ -36,9 +36,12 @@ export const SETTING_TEXT = {
 export const partlySyncedText = (failed: readonly string[]) =>
   `Sinkronisasi data profil berhasil, tetapi ${failed.join(' dan ')} gagal diperbarui.`;
 
-/** A logout reply holds a value unless it is empty, null, false, 0 or an empty text. */
+/**
+ * A logout reply holds a value unless it is empty, null, false, 0 or an empty text; a web page sent
+ * in the server's stead is no reply of the server.
+ */
 export function holdsValue(body: string): boolean {
-  if (body.trim() === '') return false;
+  if (body.trim() === '' || isWebPage(body)) return false;
   let value: unknown;
   try {
     value = JSON.parse(body);

@@ -12,6 +12,9 @@ import type { UserModule } from '@/utils/types';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** A web page that a proxy or a captive portal sent in the server's stead: no reply of the server. */
+export const isWebPage = (text: string) => /^\s*<(!doctype html|html)[\s>]/i.test(text);
+
 const post = <T>(url: string, authKey: string, reader: Reader<T>, signal?: AbortSignal) => call(url, { method: 'POST', authKey, signal }, reader);
 
 // Profile
@@ -35,13 +38,29 @@ export const getCvToken = (address: string, nip: string) =>
 const avatarReply = read.nullable(read.object({ avatar: read.optText, avatar_big: read.optText }));
 export type AvatarReply = ReturnType<typeof avatarReply>;
 
-/** Uploads the new avatar picture; the reply names the stored picture and its large form. */
-export const changeAvatar = (authKey: string, picture: FilePart) =>
-  call(
-    AppConfig.WS_ACTION_AVATAR_CHANGE,
-    { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: { multipart: [['GAMBAR', picture]] } },
-    avatarReply,
-  );
+/** The picture names of an upload's reply; null for a reply that names none (a text such as "OK" included). */
+function avatarOf(text: string): AvatarReply {
+  try {
+    return avatarReply(JSON.parse(text), '');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Uploads the new avatar picture. Any reply with a success status is done; when it is JSON that
+ * names the stored picture and its large form, they are handed back.
+ */
+export async function changeAvatar(authKey: string, picture: FilePart): Promise<AvatarReply> {
+  const text = await callText(AppConfig.WS_ACTION_AVATAR_CHANGE, {
+    method: 'POST',
+    authKey,
+    headers: { Accept: 'application/json' },
+    body: { multipart: [['GAMBAR', picture]] },
+  });
+  if (isWebPage(text)) throw new ShapeError('', 'the server\'s reply, not a web page');
+  return avatarOf(text);
+}
 
 // Settings
 
@@ -58,9 +77,6 @@ export const getUrlExternal = (authKey: string, signal?: AbortSignal) =>
 
 /** The HR profile: a JSON object, kept as it came. */
 export const getUserProfile = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_PROFILE, authKey, read.object({}), signal);
-
-/** A web page that a proxy or a captive portal sent in the server's stead. */
-const isWebPage = (text: string) => /^\s*<(!doctype html|html)[\s>]/i.test(text);
 
 /**
  * Resets the portal password: any reply is a text for the user (a JSON text is unquoted). An
