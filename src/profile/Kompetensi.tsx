@@ -202,10 +202,10 @@ export default class Kompetensi extends Component<Props, State> {
     }, KOMPETENSI_TEXT.kompetensi);
   }
 
-  _getEvent = async (page: number): Promise<CompetenceEvent[]> => {
+  _getEvent = async (page: number, _generation: number, signal: AbortSignal): Promise<CompetenceEvent[]> => {
     const { eventUrl, userInfo } = this.found;
     if (!eventUrl || !userInfo) throw new StepError('No event list address or profile');
-    return getCompetenceEvents(eventUrl, this.token, personnelNumber(userInfo.PERNR), page);
+    return getCompetenceEvents(eventUrl, this.token, personnelNumber(userInfo.PERNR), page, signal);
   };
 
   _onChangedTab = (currentTab: number) => {

@@ -284,11 +284,12 @@ export type CompetenceEvent = ReturnType<typeof competenceEvent>;
 export const EVENT_PAGE_SIZE = 15;
 
 /** One page (from 1) of the competence system's events, newest first. */
-export const getCompetenceEvents = (address: string, token: string, pernr: string, page: number) =>
+export const getCompetenceEvents = (address: string, token: string, pernr: string, page: number, signal?: AbortSignal) =>
   call(
     address,
     {
       method: 'GET',
+      signal,
       auth: bearer(token),
       headers: { Accept: 'application/json' },
       query: {
