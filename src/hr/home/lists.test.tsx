@@ -132,51 +132,30 @@ async function choose(picker: string, value: string) {
   await settle();
 }
 
+/** Away to the other tab and back. */
+const backTo = (tabs: 'tabs' | 'approvalTabs', tab: 0 | 1) => async (route: Route) => {
+  press(`${route}.${tabs}.${1 - tab}`);
+  await settle();
+  press(`${route}.${tabs}.${tab}`);
+};
+
 /** The ways each list starts again, by the screens' own steps. */
 const RESTARTS: Record<Which, [string, (route: Route) => Promise<void>][]> = {
   own: [
     ['a pull', async (route) => pullList(`${route}.pengajuan.list`)],
     ['another month', (route) => choose(`${route}.pengajuan.month`, otherMonth)],
-    [
-      'the "Pengajuan" tab chosen again',
-      async (route) => {
-        press(`${route}.tabs.1`);
-        await settle();
-        press(`${route}.tabs.0`);
-      },
-    ],
+    ['the "Pengajuan" tab chosen again', backTo('tabs', 0)],
   ],
   inbox: [
     ['a pull', async (route) => pullList(`${route}.approval.inbox`)],
     ['another approval month', (route) => choose(`${route}.approval.month`, otherMonth)],
-    [
-      'the "Approval" tab chosen again',
-      async (route) => {
-        press(`${route}.tabs.0`);
-        await settle();
-        press(`${route}.tabs.1`);
-      },
-    ],
-    [
-      '"Belum Aksi" chosen again',
-      async (route) => {
-        press(`${route}.approvalTabs.1`);
-        await settle();
-        press(`${route}.approvalTabs.0`);
-      },
-    ],
+    ['the "Approval" tab chosen again', backTo('tabs', 1)],
+    ['"Belum Aksi" chosen again', backTo('approvalTabs', 0)],
   ],
   log: [
     ['a pull', async (route) => pullList(`${route}.approval.log`)],
     ['another approval month', (route) => choose(`${route}.approval.month`, otherMonth)],
-    [
-      '"Sudah Aksi" chosen again',
-      async (route) => {
-        press(`${route}.approvalTabs.0`);
-        await settle();
-        press(`${route}.approvalTabs.1`);
-      },
-    ],
+    ['"Sudah Aksi" chosen again', backTo('approvalTabs', 1)],
   ],
 };
 
@@ -208,39 +187,42 @@ describe('starting again: "empty the list, set its rows to 1 and 15 … and load
   });
 });
 
-describe('the end: "It asks again at every such event, also when the last page brought no rows"', () => {
-  test.each(LISTS)('$name: after an empty page the next end reached asks the rows after it', async ({ home, which }) => {
-    const { script, asked } = serve(home);
-    script[which] = (start) => (start === 1 ? ['A1', 'A2'] : start === 16 ? [] : ['A3']);
-    await open(home.route, which);
-    const list = `${home.route}.${LIST_ID[which]}`;
-    reachEnd(list);
-    await settle();
-    reachEndAgain(list);
-    await settle();
-    expect(asked[which].map(({ start, end }) => [start, end])).toEqual([['1', '15'], ['16', '30'], ['31', '45']]);
-    expect(shown(home.route, which)).toEqual(['A1', 'A2', 'A3']);
-  });
-
-  test.each(LISTS)('$name: a failed page is asked again at the next end reached', async ({ home, which }) => {
-    const { script, asked } = serve(home);
-    let failed = false;
-    script[which] = (start) => {
-      if (start === 1) return ['A1'];
-      if (!failed) {
+/** Pages by their first row: a failed second page is answered the next time it is asked. */
+const END_CASES = [
+  {
+    end: 'after an empty page the next end reached asks the rows after it',
+    pages: () => (start: number): Page => (start === 1 ? ['A1', 'A2'] : start === 16 ? [] : ['A3']),
+    asked: ['1', '16', '31'],
+    rows: ['A1', 'A2', 'A3'],
+  },
+  {
+    end: 'a failed page is asked again at the next end reached',
+    pages: () => {
+      let failed = false;
+      return (start: number): Page => {
+        if (start === 1) return ['A1'];
+        if (failed) return ['A2'];
         failed = true;
         return 'fault';
-      }
-      return ['A2'];
-    };
+      };
+    },
+    asked: ['1', '16', '16'],
+    rows: ['A1', 'A2'],
+  },
+];
+
+describe('the end: "It asks again at every such event, also when the last page brought no rows"', () => {
+  test.each(LISTS.flatMap((list) => END_CASES.map((end) => ({ ...list, ...end }))))('$name: $end', async ({ home, which, pages, asked, rows }) => {
+    const served = serve(home);
+    served.script[which] = pages();
     await open(home.route, which);
     const list = `${home.route}.${LIST_ID[which]}`;
     reachEnd(list);
     await settle();
     reachEndAgain(list);
     await settle();
-    expect(asked[which].map(({ start }) => start)).toEqual(['1', '16', '16']);
-    expect(shown(home.route, which)).toEqual(['A1', 'A2']);
+    expect(served.asked[which].map(({ start, end }) => [start, end])).toEqual(asked.map((start) => [start, String(Number(start) + 14)]));
+    expect(shown(home.route, which)).toEqual(rows);
   });
 });
 
