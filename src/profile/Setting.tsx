@@ -14,7 +14,7 @@ import { jwtSign } from '@/utils/jwt';
 import { endSignedInSession, StorageKeys } from '@/utils/SessionStore';
 import { map2 } from '@/utils/UserModuleMapper';
 
-import { getUrlExternal, getUserModules, getUserProfile, isWebPage, resetPin, resetPortalPassword } from './api';
+import { getUrlExternal, getUserModules, getUserProfile, resetPin, resetPortalPassword } from './api';
 import { MenuRow } from './MenuRow';
 import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
 
@@ -35,6 +35,9 @@ export const SETTING_TEXT = {
 /** The success of a sync whose module or address part failed, naming those parts. */
 export const partlySyncedText = (failed: readonly string[]) =>
   `Sinkronisasi data profil berhasil, tetapi ${failed.join(' dan ')} gagal diperbarui.`;
+
+/** A web page that a proxy or a captive portal sent in the server's stead, by its first tag. */
+const isWebPage = (body: string) => /^\s*<(!doctype html|html)[\s>]/i.test(body);
 
 /**
  * A logout reply holds a value unless it is empty, null, false, 0 or an empty text; a web page sent

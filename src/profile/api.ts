@@ -12,9 +12,6 @@ import type { UserModule } from '@/utils/types';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A web page that a proxy or a captive portal sent in the server's stead: no reply of the server. */
-export const isWebPage = (text: string) => /^\s*<(!doctype html|html)[\s>]/i.test(text);
-
 const post = <T>(url: string, authKey: string, reader: Reader<T>, signal?: AbortSignal) => call(url, { method: 'POST', authKey, signal }, reader);
 
 // Profile
@@ -57,8 +54,8 @@ export async function changeAvatar(authKey: string, picture: FilePart): Promise<
     authKey,
     headers: { Accept: 'application/json' },
     body: { multipart: [['GAMBAR', picture]] },
+    refuseWebPage: true,
   });
-  if (isWebPage(text)) throw new ShapeError('', 'the server\'s reply, not a web page');
   return avatarOf(text);
 }
 
@@ -83,8 +80,7 @@ export const getUserProfile = (authKey: string, signal?: AbortSignal) => post(Ap
  * empty reply, or a web page in the server's stead, fails.
  */
 export async function resetPortalPassword(authKey: string): Promise<string> {
-  const text = await callText(AppConfig.WS_ACCOUNT_LUPA_PASSWORD, { method: 'POST', authKey });
-  if (isWebPage(text)) throw new ShapeError('', 'a text, not a web page');
+  const text = await callText(AppConfig.WS_ACCOUNT_LUPA_PASSWORD, { method: 'POST', authKey, refuseWebPage: true });
   let shown: unknown = text;
   try {
     shown = JSON.parse(text);
