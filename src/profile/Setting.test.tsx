@@ -352,7 +352,6 @@ test.each([
   ['{}', true],
   ['1', true],
   ['Logout berhasil', true],
-  ['<!DOCTYPE html><html><body>Portal</body></html>', false],
 ])('a logout body %p holds a value: %p', (body, holds) => {
   expect(holdsValue(body)).toBe(holds);
 });

@@ -36,15 +36,9 @@ export const SETTING_TEXT = {
 export const partlySyncedText = (failed: readonly string[]) =>
   `Sinkronisasi data profil berhasil, tetapi ${failed.join(' dan ')} gagal diperbarui.`;
 
-/** A web page that a proxy or a captive portal sent in the server's stead, by its first tag. */
-const isWebPage = (body: string) => /^\s*<(!doctype html|html)[\s>]/i.test(body);
-
-/**
- * A logout reply holds a value unless it is empty, null, false, 0 or an empty text; a web page sent
- * in the server's stead is no reply of the server.
- */
+/** A logout reply holds a value unless it is empty, null, false, 0 or an empty text. */
 export function holdsValue(body: string): boolean {
-  if (body.trim() === '' || isWebPage(body)) return false;
+  if (body.trim() === '') return false;
   let value: unknown;
   try {
     value = JSON.parse(body);
