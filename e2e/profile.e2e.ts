@@ -26,6 +26,7 @@ test('budi opens his profile and its records, syncs it, changes his password and
   await signIn(page);
 
   // The profile from Home's footer: the stored employee, and the CV token in the background.
+  const cvToken = page.waitForResponse((response) => response.url().endsWith('/ldap/auth'), TIMEOUT);
   await page.getByTestId('Home.footer.profile').click();
   await page.getByTestId('Profile.head.name').filter({ hasText: 'Budi Santoso' }).waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('Profile.head.nip').innerText(), '19870212');
@@ -48,7 +49,8 @@ test('budi opens his profile and its records, syncs it, changes his password and
   assert.match(await rowText(page, 'ProfilePendidikan', 0), /Pendidikan Formal - S1[\s\S]*Mulai: 01-09-2005[\s\S]*Teknik Kelautan$/);
   await page.getByTestId('ProfilePendidikan.header.back').click();
 
-  // The CV page, with the personnel number of the token reply.
+  // The CV page, with the personnel number of the token reply (the entry opens at once, with what has come).
+  await cvToken;
   await page.getByTestId('Profile.menu.cv').click();
   await page.getByTestId('MyWebViewExternal').waitFor(TIMEOUT);
   await page.frameLocator('iframe').locator('body').filter({ hasText: 'Personnel number 10012345.' }).waitFor(TIMEOUT);

@@ -29,7 +29,7 @@ import {
   getPrnr,
   attachmentName,
 } from './api';
-import { HrUnreadableError } from './soap';
+import { HrFaultError, HrUnreadableError } from './soap';
 
 const HR = 'http://127.0.0.1:8088/hr/';
 const MAY = { first: '20250501', last: '20250531' };
@@ -287,6 +287,34 @@ test.each(cases)('%s: %s fields in order', async (service, send, operation, fiel
   const route = fakeServer.on('POST', `${HR}HCMInbound${service}.asmx?wsdl`, writeReply(operation, 'S'));
   await send().catch(() => undefined);
   expect(postedOperation(route.calls[0].xml)).toEqual({ operation, fields });
+});
+
+const WRITE_OPERATIONS = ['inboundLeaveRequest', 'inboundLeaveApprv', 'inboundOvertime', 'inboundOvertimeApprove', 'inboundDws', 'inboundDwsApp'];
+const writes = cases.filter(([, , operation]) => WRITE_OPERATIONS.includes(operation));
+
+describe('a write is done only when its Result says TYPE "S"', () => {
+  test.each([
+    ['TYPE "S"', (operation: string) => writeReply(operation, 'S'), { ok: true }],
+    ['TYPE "E"', (operation: string) => writeReply(operation, 'E', 'Kuota habis'), { ok: false, message: 'Kuota habis' }],
+  ])('%s', async (_case, reply, outcome) => {
+    for (const [service, send, operation] of writes) {
+      fakeServer.on('POST', `${HR}HCMInbound${service}.asmx?wsdl`, reply(operation));
+      await expect(send()).resolves.toEqual(outcome);
+    }
+  });
+
+  test.each([
+    ['a 200 "OK" text', () => ({ text: 'OK' }), HrUnreadableError],
+    ['an empty 200', () => ({ text: '' }), HrUnreadableError],
+    ['a web page', () => ({ text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }), HrUnreadableError],
+    ['a reply without its Result', (operation: string) => soapReply(`${operation}X`, [['TYPE', 'S']]), HrUnreadableError],
+    ['an error page', () => ({ status: 502, text: '<html><body>Bad Gateway</body></html>' }), HrFaultError],
+  ])('%s is a failure', async (_case, reply, failure) => {
+    for (const [service, send, operation] of writes) {
+      fakeServer.on('POST', `${HR}HCMInbound${service}.asmx?wsdl`, reply(operation));
+      await expect(send()).rejects.toBeInstanceOf(failure);
+    }
+  });
 });
 
 test('a leave attachment item declares the RFC namespace on each child', async () => {

@@ -150,6 +150,11 @@ async function readDetail<R, A>(
   }
 }
 
+/**
+ * A write is done only when the reply's Result says `TYPE` "S"; another `TYPE` is a refusal with its
+ * `MESSAGE`. A reply that is no SOAP reply of the operation (a text, a web page, an empty body)
+ * rejects as unreadable, an error status as a fault.
+ */
 async function write(service: string, operation: string, fields: SoapFields): Promise<WriteOutcome> {
   return writeOutcome(await postOperation(service, operation, fields), operation);
 }

@@ -11,11 +11,11 @@ test.each([
   [150, 70, 'Hypertensi Grade 2'],
   [185, 70, 'Hypertensi Urgency'],
   [190, 125, 'Hypertensi Urgency'],
-  // The graver reading decides.
-  [145, 85, 'Hypertensi Grade 2'],
-  [135, 95, 'Hypertensi Grade 2'],
-  [185, 85, 'Hypertensi Urgency'],
-  [170, 125, 'Hypertensi Urgency'],
+  // "the first that holds gives the class", even when the other reading lies in a later, graver range.
+  [145, 85, 'Hypertensi Grade 1'],
+  [135, 95, 'Hypertensi Grade 1'],
+  [185, 85, 'Hypertensi Grade 1'],
+  [170, 125, 'Hypertensi Grade 2'],
   // Between two ranges: rounded half up to whole numbers.
   [129.5, 70, 'Hypertensi Grade 1'],
   [129.4, 70, 'Eleveted'],

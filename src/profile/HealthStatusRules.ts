@@ -35,8 +35,9 @@ function classify(value: number, tests: readonly Test[], gaps: readonly (readonl
 }
 
 /**
- * Blood pressure (kind "darah"): systolic and diastolic, mmHg. Where the two readings fall in
- * different classes, the graver one decides.
+ * Blood pressure (kind "darah"): systolic and diastolic, mmHg. The tests run from the mildest class
+ * up and the first that holds decides, so a pair that meets an earlier test keeps that class even
+ * when its other reading lies in a graver range (185 / 85 is "Hypertensi Grade 1").
  */
 export function getStatusDataDouble(first: unknown, second: unknown, kind: string): string | null {
   if (kind !== 'darah' || isAbsent(first) || isAbsent(second)) return null;
@@ -46,10 +47,10 @@ export function getStatusDataDouble(first: unknown, second: unknown, kind: strin
   if (inGap(systolic, [[129, 130], [139, 140]])) systolic = roundHalfUp(systolic, 0);
   if (inGap(diastolic, [[89, 90]])) diastolic = roundHalfUp(diastolic, 0);
   if (systolic <= 120 && diastolic <= 80) return 'Normal';
-  if (systolic > 180 || diastolic > 120) return 'Hypertensi Urgency';
-  if (between(systolic, 140, 180) || between(diastolic, 90, 120)) return 'Hypertensi Grade 2';
-  if (between(systolic, 130, 139) || between(diastolic, 80, 89)) return 'Hypertensi Grade 1';
   if (between(systolic, 120, 129) && diastolic < 80) return 'Eleveted';
+  if (between(systolic, 130, 139) || between(diastolic, 80, 89)) return 'Hypertensi Grade 1';
+  if (between(systolic, 140, 180) || between(diastolic, 90, 120)) return 'Hypertensi Grade 2';
+  if (systolic > 180 || diastolic > 120) return 'Hypertensi Urgency';
   return null;
 }
 

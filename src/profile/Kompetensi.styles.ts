@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   badgeCaption: { color: GREY },
   badgeValue: { fontWeight: 'bold', fontSize: 16, color: color.text },
   list: { flex: 1 },
+  hidden: { display: 'none' },
   row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
   rowTitle: { color: color.text, fontWeight: 'bold' },
   secondary: { color: AppConfig.COLOR_SECONDARY, fontSize: 12, marginTop: 2 },

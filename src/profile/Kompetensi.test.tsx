@@ -6,6 +6,7 @@ import { makeProfile, sessionParams } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
 import { expectToast, getToastText } from '@test/kitHelpers';
+import { reachEndAgain } from '@test/lists';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
@@ -192,11 +193,13 @@ test('the events are asked for on the first switch, page by page, and start over
   expect(list.calls.map((request) => request.query.page)).toEqual(['1', '2', '3']);
   expect(eventCount()).toBe(32);
 
-  // A page without rows changes nothing and ends the paging.
-  await scrollToEnd();
+  // A page without rows changes nothing; the next end reached asks the page after it.
   await scrollToEnd();
   expect(list.calls.map((request) => request.query.page)).toEqual(['1', '2', '3', '4']);
   expect(eventCount()).toBe(32);
+  reachEndAgain('Kompetensi.events');
+  await settle();
+  expect(list.calls.map((request) => request.query.page)).toEqual(['1', '2', '3', '4', '5']);
 
   await tab(0);
   await tab(1);

@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { SwipeArea } from '@/kit/SwipeArea';
-import { IconButton, Lifetime, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
+import { IconButton, Lifetime, type ListRules, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
@@ -43,6 +42,8 @@ interface State {
   competencies: CompetenceEntry[];
   currentTab: number;
   modalLoading: boolean;
+  /** The events are first asked for on the first switch to their tab. */
+  eventsShown: boolean;
 }
 
 const retry = 'Harap sinkronisasi data profil Anda lalu coba kembali.';
@@ -56,6 +57,13 @@ export const KOMPETENSI_TEXT = {
 } as const;
 
 const TABS = ['Kompetensi', 'Event'] as const;
+
+/**
+ * The events: no pull; a switch to their tab asks the first page again, the rows shown staying
+ * until it replaces them (a failed page leaves them); each end reached asks the next page, also
+ * after a page without rows.
+ */
+const EVENT_RULES: ListRules = { pull: 'none', reload: 'keep', query: 'keep', end: 'ask' };
 const SYNC_TOAST_MS = 2000;
 
 /** A step that could not run: it shows its own failure. */
@@ -79,11 +87,13 @@ export default class Kompetensi extends Component<Props, State> {
     competencies: [],
     currentTab: 0,
     modalLoading: false,
+    eventsShown: false,
   };
 
   private readonly life = new Lifetime<State>(this);
   /** The modal of the last switch to "Event". */
   private eventsModal: Ticket<State> | null = null;
+  private readonly eventList = createRef<PagedList<CompetenceEvent>>();
   /** What the steps gave, at once for the steps after them (the state follows). */
   private found: Pick<State, 'access_token' | 'pernr' | 'jobfn' | 'psgrp' | 'kompetensiUrl' | 'eventUrl' | 'userInfo'> = {
     access_token: null,
@@ -192,19 +202,24 @@ export default class Kompetensi extends Component<Props, State> {
     }, KOMPETENSI_TEXT.kompetensi);
   }
 
-  _getEvent = async (page: number): Promise<CompetenceEvent[]> => {
+  _getEvent = async (page: number, _generation: number, signal: AbortSignal): Promise<CompetenceEvent[]> => {
     const { eventUrl, userInfo } = this.found;
     if (!eventUrl || !userInfo) throw new StepError('No event list address or profile');
-    return getCompetenceEvents(eventUrl, this.token, personnelNumber(userInfo.PERNR), page);
+    return getCompetenceEvents(eventUrl, this.token, personnelNumber(userInfo.PERNR), page, signal);
   };
 
   _onChangedTab = (currentTab: number) => {
     if (currentTab < 0 || currentTab >= TABS.length || currentTab === this.state.currentTab) return;
-    // "Event" mounts its list anew, which asks for its first page.
     this.life.set({ currentTab });
     const step = this.showModal();
-    if (currentTab === 0) void this.getKompetensi().then(() => step.set({ modalLoading: false }));
-    else this.eventsModal = step;
+    if (currentTab === 0) {
+      void this.getKompetensi().then(() => step.set({ modalLoading: false }));
+      return;
+    }
+    this.eventsModal = step;
+    // The first switch mounts the list, which asks for its first page; later ones ask it again.
+    if (this.state.eventsShown) void this.eventList.current?.reload();
+    else this.life.set({ eventsShown: true });
   };
 
   /** A page of the events has come, or failed: the modal of the switch to them comes down. */
@@ -281,30 +296,34 @@ export default class Kompetensi extends Component<Props, State> {
   };
 
   _renderList() {
-    const { currentTab, competencies } = this.state;
-    if (currentTab === 0) {
-      return (
-        <FlatList
-          testID="Kompetensi.competences"
-          style={styles.list}
-          data={competencies}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={this._renderCompetence}
-        />
-      );
-    }
+    const { currentTab, competencies, eventsShown } = this.state;
     return (
-      <PagedList<CompetenceEvent> rules={UNREVIEWED_RULES}
-        testID="Kompetensi.events"
-        style={styles.list}
-        fetchPage={this._getEvent}
-        threshold={0.3}
-        keyExtractor={(item, index) => `${item.event_code}.${index}`}
-        renderItem={this._renderEvent}
-        errorText={KOMPETENSI_TEXT.event}
-        onError={() => toast.danger(KOMPETENSI_TEXT.event)}
-        onStateChange={this.onEventsState}
-      />
+      <>
+        {currentTab === 0 ? (
+          <FlatList
+            testID="Kompetensi.competences"
+            style={styles.list}
+            data={competencies}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={this._renderCompetence}
+          />
+        ) : null}
+        {eventsShown ? (
+          <PagedList<CompetenceEvent>
+            ref={this.eventList}
+            rules={EVENT_RULES}
+            testID="Kompetensi.events"
+            style={[styles.list, currentTab !== 1 && styles.hidden]}
+            fetchPage={this._getEvent}
+            threshold={0.3}
+            keyExtractor={(item, index) => `${item.event_code}.${index}`}
+            renderItem={this._renderEvent}
+            errorText={KOMPETENSI_TEXT.event}
+            onError={() => toast.danger(KOMPETENSI_TEXT.event)}
+            onStateChange={this.onEventsState}
+          />
+        ) : null}
+      </>
     );
   }
 

@@ -144,8 +144,9 @@ test('a pull on the list asks for the month again', async () => {
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 
+// Another month that fails leaves no row of the month before.
 test.each([
-  ['fails', NO_REPLY as Reply, 2],
+  ['fails', NO_REPLY as Reply, 0],
   ['is no list', { json: { data: DAILY_ROWS } } as Reply, 0],
 ])('a daily list that %s is told', async (_name, reply, rowsLeft) => {
   let broken = false;

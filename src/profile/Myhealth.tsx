@@ -69,8 +69,12 @@ export default class Myhealth extends Component<Props, State> {
 
   _getDataHealth = (month: string, year: string, signal: AbortSignal) => getDailyHealth(this.state.authKey, month, year, signal);
 
-  /** Loads the month's examinations; a reply for a month no longer chosen is dropped. */
-  getDataHealth(modal = true) {
+  /**
+   * Loads the month's examinations; the rows shown stay until the reply replaces them, and a reply
+   * for a month no longer chosen is dropped. A failure keeps the rows of the same month, but none of
+   * the month before another was chosen.
+   */
+  getDataHealth({ modal = true, newMonth = false } = {}) {
     const { month, year } = this.state;
     return this.life.load('daily', (signal) => this._getDataHealth(month, year, signal), {
       loading: modal ? { loading: true } : undefined,
@@ -80,7 +84,10 @@ export default class Myhealth extends Component<Props, State> {
         if (!rows) toast.danger(MYHEALTH_TEXT.health);
         return { dataHealth: rows ?? [] };
       },
-      failed: () => toast.danger(MYHEALTH_TEXT.health),
+      failed: () => {
+        toast.danger(MYHEALTH_TEXT.health);
+        return newMonth ? { dataHealth: [] } : undefined;
+      },
     });
   }
 
@@ -103,9 +110,9 @@ export default class Myhealth extends Component<Props, State> {
     else void this.getDataHealth();
   };
 
-  _onMonthChange = (month: string) => this.life.set({ month }, () => void this.getDataHealth(false));
+  _onMonthChange = (month: string) => this.life.set({ month }, () => void this.getDataHealth({ modal: false, newMonth: true }));
 
-  _onYearChange = (year: string) => this.life.set({ year }, () => void this.getDataHealth(false));
+  _onYearChange = (year: string) => this.life.set({ year }, () => void this.getDataHealth({ modal: false, newMonth: true }));
 
   _onRefresh = () => this.life.set({ refreshing: true }, () => void this.getDataHealth());
 

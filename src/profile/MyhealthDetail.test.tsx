@@ -46,7 +46,7 @@ test('the readings show with their classes, and the doctor\'s analysis once ther
   expect(shown).toEqual({
     tanggal: '17 Agustus 2026',
     perawat: 'Ns. Wulan Pratiwi',
-    tekanan: '145/85 (Hypertensi Grade 2)',
+    tekanan: '145/85 (Hypertensi Grade 1)',
     nadi: '72 (Normal)',
     spo2: '101',
     visusOd: '6/30 (Low Vision sedang )',

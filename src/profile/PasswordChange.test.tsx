@@ -73,7 +73,9 @@ test.each([
   ['another kode', { json: { kode: 'E' } }, 'Terjadi kesalahan pada server, password lama salah'],
   ['an empty body', { text: '' }, 'Terjadi kesalahan pada server, password lama salah'],
   ['an error status', { status: 500, text: 'Internal Server Error' }, 'Terjadi kesalahan pada server, password lama salah'],
-  ['no reply', NO_REPLY, 'Gagal terhubung ke server.'],
+  // "Any other reply, or a failed request": the one text.
+  ['no reply', NO_REPLY, 'Terjadi kesalahan pada server, password lama salah'],
+  ['a web page', { text: '<html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }, 'Terjadi kesalahan pada server, password lama salah'],
 ] as [string, FakeReply | FakeHandler, string][])('a reply of %s keeps the typed texts and tells why', async (_name, reply, text) => {
   fakeServer.on('POST', AppConfig.WS_CHANGE_PASSWORD, reply);
   const view = await open();

@@ -3,7 +3,6 @@ import { Component, createRef } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { KitButton, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
-import { NoReplyError } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -23,7 +22,6 @@ export const PASSWORD_TEXT = {
   incomplete: 'Form kurang lengkap, silakan priksa kembali.',
   changed: 'Password berhasil diubah.',
   refused: 'Terjadi kesalahan pada server, password lama salah',
-  unreachable: 'Gagal terhubung ke server.',
 } as const;
 
 /** The sign at the end of the repetition: a tick when it matches, a cross when it does not, nothing while empty. */
@@ -70,8 +68,8 @@ export default class PasswordChange extends Component<Props, State> {
         toast.success(PASSWORD_TEXT.changed);
         this.props.navigation.goBack();
       },
-      // Without a reply the server was not reached: the old password may well be right.
-      { failure: (error) => (error instanceof NoReplyError ? PASSWORD_TEXT.unreachable : PASSWORD_TEXT.refused) },
+      // Any other reply, and a request that failed, say the one text.
+      { failure: PASSWORD_TEXT.refused },
     );
   };
 

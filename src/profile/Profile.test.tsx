@@ -5,7 +5,7 @@ import { makeUser, storeSession } from '@test/builders/session';
 import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeImagePicker, fakeStorage } from '@test/fakes';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -100,22 +100,17 @@ test('the CV opens in the external web view with the personnel number without it
   });
 });
 
-test('a CV tap after a failed token request asks for the token again and opens the page once it has come', async () => {
+test.each([
+  ['before the token reply has come', () => new Promise<FakeReply>(() => undefined)],
+  ['after the token request failed', NO_REPLY],
+] as const)('a CV tap %s opens the CV page at once with the personnel number 0 and the token null', async (_case, reply) => {
   await seed();
-  let reply: FakeReply | FakeHandler = NO_REPLY;
-  const token = cvServer((request) => (typeof reply === 'function' ? reply(request) : reply));
+  const token = cvServer(reply);
   const view = await open();
-  expectToast('Gagal mendapatkan token CV. Harap hubungi administrator untuk keterangan lebih lanjut.', 'danger');
-
   fireEvent.press(screen.getByTestId('Profile.menu.cv'));
   await settle();
-  expect(token.calls).toHaveLength(2);
-  expect(view.currentRoute()?.name).toBe('Profile');
-
-  reply = { json: { access_token: 'cv-token-2', pernr: '10012345' } };
-  fireEvent.press(screen.getByTestId('Profile.menu.cv'));
-  await settle();
-  expect(view.currentRoute()).toMatchObject({ name: 'MyWebViewExternal', params: { uriparam: '?pernr=10012345&token=cv-token-2' } });
+  expect(view.currentRoute()).toMatchObject({ name: 'MyWebViewExternal', params: { xparam: 'CV_URL', uriparam: '?pernr=0&token=null' } });
+  expect(token.calls).toHaveLength(1);
 });
 
 test('without a stored user the CV token is not asked', async () => {
@@ -244,8 +239,8 @@ describeMalformedReplies({
   requests: [
     // "the token reply has no body: nothing"
     { name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
-    // "A successful upload whose reply carries no avatar leaves the stored record and the picture as they were."
-    { name: 'avatar upload', method: 'POST', matcher: AppConfig.WS_ACTION_AVATAR_CHANGE, reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    // Any reply with a success status is done: "A successful upload whose reply carries no avatar leaves the stored record and the picture as they were."
+    { name: 'avatar upload', method: 'POST', matcher: AppConfig.WS_ACTION_AVATAR_CHANGE, reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } }, failureOn: STATUS_WRITE_FAILURES },
   ],
   // The upload of a new picture from the camera.
   reach: async () => {

@@ -90,9 +90,6 @@ export default class Profile extends Component<Props, State> {
 
   private readonly life = new Lifetime<State>(this);
   private readonly uploadWriter = new Writer(this.life);
-  private readonly cvWriter = new Writer(this.life);
-  /** The CV token request under way, resolving with the token when one came. */
-  private cvRequest: Promise<CvToken | null> | null = null;
 
   componentDidMount() {
     void this.load();
@@ -118,7 +115,8 @@ export default class Profile extends Component<Props, State> {
       });
     }
     await this._setDataProfil();
-    this.requestCvToken(stored === '' ? null : stored);
+    // Not waited for: the screen is usable at once.
+    void this._reqCvToken(stored === '' ? null : stored);
   }
 
   /** Reads the stored profile again into the lists; the head stays as it is. */
@@ -128,15 +126,6 @@ export default class Profile extends Component<Props, State> {
   };
 
   // CV
-
-  private requestCvToken(user: UserRecord | null): Promise<CvToken | null> {
-    if (!this.cvRequest) {
-      this.cvRequest = this._reqCvToken(user).finally(() => {
-        this.cvRequest = null;
-      });
-    }
-    return this.cvRequest;
-  }
 
   async _reqCvToken(user: UserRecord | null): Promise<CvToken | null> {
     const address = await readExternalUrl(AppConfig.CONST_LDAP_AUTH_URL);
@@ -162,20 +151,9 @@ export default class Profile extends Component<Props, State> {
     return token;
   }
 
-  /** Opens the CV page; without a token it asks for one first and opens the page once it has come. */
+  /** Opens the CV page with the token as it stands: before one has come, the number 0 and the token null. */
   _openCv = () => {
     const { cvToken, cvPernr } = this.state;
-    if (cvToken) {
-      this.navigateCv({ cvToken, cvPernr });
-      return;
-    }
-    void this.cvWriter.run(async () => {
-      const token = await this.requestCvToken(this.state.authUser);
-      if (token && this.life.alive) this.navigateCv(token);
-    });
-  };
-
-  private navigateCv({ cvToken, cvPernr }: CvToken) {
     this.props.navigation.navigate('MyWebViewExternal', {
       tittle: 'Curriculum Vitae',
       xparam: AppConfig.CONST_CV_URL,

@@ -135,18 +135,35 @@ describe('a sync whose module or address part comes late', () => {
     expectToast('Sinkronisasi data profil berhasil.', 'success');
     expect(JSON.parse(fakeStorage.dump().userProfile)).toEqual(NEW_PROFILE);
 
-    // The rows wait for every part.
+    // Once the cover is down, the rows answer at once.
     fireEvent.press(screen.getByTestId('Setting.menu.lupaPassword'));
     await settle();
-    expect(screen.queryByTestId('kit.dialog')).toBeNull();
+    expect(screen.getByTestId('kit.dialog')).toHaveTextContent(/Reset Password/);
+    pressDialogButton('Tidak');
+    await settle();
 
     slow.give(new Error('no reply'));
     await settle();
     expectToast(`Sinkronisasi data profil berhasil, tetapi ${part} gagal diperbarui.`, 'warning');
     expect(fakeStorage.dump()[part === 'daftar modul' ? 'userModules' : 'urlExternal']).toBe(OLD[part === 'daftar modul' ? 'userModules' : 'urlExternal']);
-    fireEvent.press(screen.getByTestId('Setting.menu.lupaPassword'));
+  });
+
+  test('a logout right after the cover came down goes at once, and the parts that come after it write nothing', async () => {
+    fakeStorage.seed(OLD);
+    const modules = held();
+    const urls = held();
+    serveSync({ modules: modules.handler, urls: urls.handler });
+    const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: true });
+    const view = await openFromPinScreen();
+    await choose('sync');
+    await choose('logout');
+    expect(forget.calls).toHaveLength(1);
+    expect(view.stackNames()).toEqual(['Login']);
+    modules.give({ json: MODULES });
+    urls.give({ json: { data: URLS } });
     await settle();
-    expect(screen.getByTestId('kit.dialog')).toBeTruthy();
+    expect(fakeStorage.dump()).not.toHaveProperty('userModules');
+    expect(fakeStorage.dump()).not.toHaveProperty('urlExternal');
   });
 
   test('failed portal roles count as a failed module part', async () => {
@@ -223,15 +240,18 @@ test.each([
 test.each([
   ['a text', { text: 'Password baru dikirim ke email Anda.' }, 'Password baru dikirim ke email Anda.', 'success'],
   ['a JSON text', { json: 'Password direset.' }, 'Password direset.', 'success'],
-  ['no reply', NO_REPLY, 'Gagal melakukan reset password.', 'danger'],
-  ['an error status', { status: 500, text: 'Internal Server Error' }, 'Gagal melakukan reset password.', 'danger'],
+  // "On a failure, show nothing."
+  ['no reply', NO_REPLY, undefined, undefined],
+  ['an error status', { status: 500, text: 'Internal Server Error' }, undefined, undefined],
+  ['a web page', { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }, undefined, undefined],
 ] as const)('the portal password reset answered with %s', async (_name, reply, text, type) => {
   const reset = fakeServer.on('POST', AppConfig.WS_ACCOUNT_LUPA_PASSWORD, reply);
   await openFromPinScreen();
   expect(screen.getByTestId('Setting.menu.lupaPassword')).toHaveTextContent(/Reset Password.*Reset Password Dravik/);
   await choose('lupaPassword');
   expect(reset.calls[0].headers.authorization).toBe('Bearer pin-screen-key');
-  expectToast(text, type);
+  if (text) expectToast(text, type);
+  else expect(getToastText()).toBeUndefined();
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
@@ -375,7 +395,16 @@ describeMalformedReplies({
 describeMalformedReplies({
   route: 'Setting',
   params: { authUser: user },
-  requests: [{ name: 'portal password reset', method: 'POST', matcher: AppConfig.WS_ACCOUNT_LUPA_PASSWORD, reply: { text: 'Password direset.' } }],
+  requests: [
+    {
+      name: 'portal password reset',
+      method: 'POST',
+      matcher: AppConfig.WS_ACCOUNT_LUPA_PASSWORD,
+      reply: { text: 'Password direset.' },
+      // Any reply is shown as the server's text; a failed reset shows nothing.
+      failureOn: [],
+    },
+  ],
   reach: reachRow('lupaPassword'),
 });
 

@@ -29,7 +29,6 @@ export const SETTING_TEXT = {
   syncFailed: 'Gagal mendapatkan data dari server.',
   modules: 'daftar modul',
   urls: 'daftar alamat eksternal',
-  portalReset: 'Gagal melakukan reset password.',
   pinReset: 'Gagal melakukan request reset PIN Code.',
 } as const;
 
@@ -123,8 +122,8 @@ export default class Setting extends Component<Props, State> {
   }
 
   /**
-   * The three parts go out together. The profile's reply lowers the cover and tells the outcome; a
-   * module or address part that fails after it tells its own. The rows wait for all three.
+   * The three parts go out together. The profile's reply lowers the cover, frees the rows and tells
+   * the outcome; a module or address part that fails after it tells its own.
    */
   _storeUserProfile = () =>
     this.writer.run(
@@ -138,20 +137,22 @@ export default class Setting extends Component<Props, State> {
             failed.push(name);
             if (told) toast.warning(partlySyncedText([name]));
           });
-        const profile = this.reqUserProfile(sync).then((stored) => {
-          lower();
-          if (!sync.current) return;
-          if (!stored) {
-            toast.danger(SETTING_TEXT.syncFailed);
-            return;
-          }
-          told = true;
-          this.params.reRenderProfile?.();
-          if (failed.length === 0) toast.success(SETTING_TEXT.synced);
-          else toast.warning(partlySyncedText(failed));
+        const parts = Promise.all([part(SETTING_TEXT.modules, this.reqUserModules(sync)), part(SETTING_TEXT.urls, this.reqUrlExternal(sync))]);
+        const profile = this.reqUserProfile(sync);
+        void Promise.all([parts, profile]).then(() => {
+          if (sync.current) this.life.drop('sync');
         });
-        await Promise.all([part(SETTING_TEXT.modules, this.reqUserModules(sync)), part(SETTING_TEXT.urls, this.reqUrlExternal(sync)), profile]);
-        this.life.drop('sync');
+        const stored = await profile;
+        lower();
+        if (!sync.current) return;
+        if (!stored) {
+          toast.danger(SETTING_TEXT.syncFailed);
+          return;
+        }
+        told = true;
+        this.params.reRenderProfile?.();
+        if (failed.length === 0) toast.success(SETTING_TEXT.synced);
+        else toast.warning(partlySyncedText(failed));
       },
       { ask: QUESTION.sync },
     );
@@ -162,6 +163,7 @@ export default class Setting extends Component<Props, State> {
     return resetPortalPassword(this.authKey);
   }
 
+  /** Any reply is the server's text for the employee; a failed reset shows nothing. */
   lupaPassword = () =>
     this.writer.run(
       async (lower) => {
@@ -169,7 +171,8 @@ export default class Setting extends Component<Props, State> {
         lower();
         this.life.ifAlive(() => toast.success(text));
       },
-      { ask: QUESTION.lupaPassword, failure: SETTING_TEXT.portalReset },
+      // No failure text: the cover comes down and nothing shows.
+      { ask: QUESTION.lupaPassword },
     );
 
   async _resetPin() {
@@ -205,6 +208,8 @@ export default class Setting extends Component<Props, State> {
       async (lower) => {
         const { data } = await this._asyncLogout();
         if (typeof data !== 'string' || !holdsValue(data)) throw new Error('The server kept the push token');
+        // A sync's parts still on their way would write their keys back.
+        this.life.drop('sync');
         await endSignedInSession(SETTING_LOGOUT_KEYS);
         await clearCookies().catch(() => undefined);
         lower();

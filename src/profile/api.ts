@@ -35,13 +35,29 @@ export const getCvToken = (address: string, nip: string) =>
 const avatarReply = read.nullable(read.object({ avatar: read.optText, avatar_big: read.optText }));
 export type AvatarReply = ReturnType<typeof avatarReply>;
 
-/** Uploads the new avatar picture; the reply names the stored picture and its large form. */
-export const changeAvatar = (authKey: string, picture: FilePart) =>
-  call(
-    AppConfig.WS_ACTION_AVATAR_CHANGE,
-    { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: { multipart: [['GAMBAR', picture]] } },
-    avatarReply,
-  );
+/** The picture names of an upload's reply; null for a reply that names none (a text such as "OK" included). */
+function avatarOf(text: string): AvatarReply {
+  try {
+    return avatarReply(JSON.parse(text), '');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Uploads the new avatar picture. Any reply with a success status is done; when it is JSON that
+ * names the stored picture and its large form, they are handed back.
+ */
+export async function changeAvatar(authKey: string, picture: FilePart): Promise<AvatarReply> {
+  const text = await callText(AppConfig.WS_ACTION_AVATAR_CHANGE, {
+    method: 'POST',
+    authKey,
+    headers: { Accept: 'application/json' },
+    body: { multipart: [['GAMBAR', picture]] },
+    refuseWebPage: true,
+  });
+  return avatarOf(text);
+}
 
 // Settings
 
@@ -60,11 +76,11 @@ export const getUrlExternal = (authKey: string, signal?: AbortSignal) =>
 export const getUserProfile = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_PROFILE, authKey, read.object({}), signal);
 
 /**
- * Resets the portal password; the reply is a text for the user (a JSON text is unquoted). An
- * empty reply fails.
+ * Resets the portal password: any reply is a text for the user (a JSON text is unquoted). An
+ * empty reply, or a web page in the server's stead, fails.
  */
 export async function resetPortalPassword(authKey: string): Promise<string> {
-  const text = await callText(AppConfig.WS_ACCOUNT_LUPA_PASSWORD, { method: 'POST', authKey });
+  const text = await callText(AppConfig.WS_ACCOUNT_LUPA_PASSWORD, { method: 'POST', authKey, refuseWebPage: true });
   let shown: unknown = text;
   try {
     shown = JSON.parse(text);
@@ -264,11 +280,12 @@ export type CompetenceEvent = ReturnType<typeof competenceEvent>;
 export const EVENT_PAGE_SIZE = 15;
 
 /** One page (from 1) of the competence system's events, newest first. */
-export const getCompetenceEvents = (address: string, token: string, pernr: string, page: number) =>
+export const getCompetenceEvents = (address: string, token: string, pernr: string, page: number, signal?: AbortSignal) =>
   call(
     address,
     {
       method: 'GET',
+      signal,
       auth: bearer(token),
       headers: { Accept: 'application/json' },
       query: {

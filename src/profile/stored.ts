@@ -58,9 +58,9 @@ export async function readExternalUrl(param: string): Promise<string | null> {
 
 /**
  * The CV page's query: the personnel number as a decimal number (leading zeros fall away; 0 when
- * it is not a number) and the token, encoded.
+ * it is not a number) and the token, encoded; "null" while none has come.
  */
-export function cvQuery(pernr: string | null, token: string): string {
+export function cvQuery(pernr: string | null, token: string | null): string {
   const number = pernr !== null && /^\s*\d+\s*$/.test(pernr) ? pernr.trim().replace(/^0+(?=\d)/, '') : '0';
-  return `?pernr=${number}&token=${encodeURIComponent(token)}`;
+  return `?pernr=${number}&token=${token === null ? 'null' : encodeURIComponent(token)}`;
 }

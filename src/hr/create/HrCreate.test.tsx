@@ -198,24 +198,6 @@ describe('CutiCreate', () => {
     expect(screen.getByTestId('CutiCreate.attachments.document')).toBeTruthy();
   });
 
-  test('a type list that could not be read leaves "Simpan" grey; a press asks for it again and then saving works', async () => {
-    fakeServer.once('POST', hrAddress('LeaveConfig'), soapFault('Koneksi SAP terputus'));
-    serveTypes();
-    const save = serveSave();
-    await openForm('CutiCreate');
-    expectToast('Gagal mendapatkan data config. Harap hubungi Administrator.\nPesan error: Koneksi SAP terputus', 'danger');
-    expect(screen.getByTestId('CutiCreate.form.submit')).toHaveStyle({ backgroundColor: AppConfig.COLOR_SECONDARY });
-    expect(screen.queryByTestId('kit.loading')).toBeNull();
-
-    press('CutiCreate.form.submit');
-    await settle();
-    expect(screen.queryByTestId('kit.dialog')).toBeNull();
-    expect(fakeServer.requestsTo(hrAddress('LeaveConfig'))).toHaveLength(2);
-    expect(screen.getByTestId('CutiCreate.form.submit')).toHaveStyle({ backgroundColor: AppConfig.COLOR_SUCCESS });
-    await saveAndConfirm('CutiCreate');
-    expect(save.calls).toHaveLength(1);
-  });
-
   test('a type list without rows gives the parse message', async () => {
     serveTypes(soapReply('inboundLeaveConfig', [['IT_CONFIG', '']]));
     await openForm('CutiCreate');
@@ -292,6 +274,25 @@ describe('CutiCreate', () => {
     expect(fakeServer.requests).toEqual([]);
     expect(screen.queryByTestId('kit.dialog')).toBeNull();
   });
+});
+
+test.each([
+  ['CutiCreate', 'LeaveConfig'],
+  ['LemburCreate', 'OvertimeConfig'],
+  ['ShiftCreate', 'DwsConfig'],
+] as const)('%s: without a type list "Simpan" stays grey and does nothing, "for the life of the screen"', async (route, service) => {
+  fakeServer.on('POST', hrAddress(service), soapFault('Koneksi SAP terputus'));
+  await openForm(route);
+  expectToast('Gagal mendapatkan data config. Harap hubungi Administrator.\nPesan error: Koneksi SAP terputus', 'danger');
+  expect(screen.getByTestId(`${route}.form.submit`)).toHaveStyle({ backgroundColor: AppConfig.COLOR_SECONDARY });
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
+  const asked = fakeServer.requests.length;
+
+  press(`${route}.form.submit`);
+  await settle();
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(fakeServer.requests).toHaveLength(asked);
+  expect(screen.getByTestId(`${route}.form.submit`)).toHaveStyle({ backgroundColor: AppConfig.COLOR_SECONDARY });
 });
 
 describe.each([
@@ -413,7 +414,7 @@ for (const { route, types, save } of FORMS) {
     reach: async () => {
       press(`${route}.form.submit`);
       await act(() => jest.advanceTimersByTimeAsync(100));
-      // Without a type list "Simpan" asks for it again instead of asking to save.
+      // Without a type list "Simpan" does nothing.
       if (!screen.queryByTestId('kit.dialog')) return;
       // The cover rises once the answer is read: inside act.
       await act(async () => pressDialogButton('Ya'));

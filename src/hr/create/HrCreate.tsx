@@ -125,12 +125,8 @@ export class HrCreate extends Component<Props, State> {
   // Actions
 
   simpan = () => {
-    if (this.state.loading) return;
-    if (!this.state.buttonSubmitEnable) {
-      // Without a type list there is nothing to save yet: ask for it again.
-      void this.getConfig();
-      return;
-    }
+    // Without a type list "Simpan" stays inert; opening the form again loads the list again.
+    if (this.state.loading || !this.state.buttonSubmitEnable) return;
     const { kind } = this.kind;
     void this.writer.run((lower) => this.save(lower), { ask: writeQuestion('Membuat', 'membuat', kind) });
   };

@@ -196,18 +196,18 @@ export class HrHome extends Component<Props, State> {
     });
   }
 
-  _getDataPengajuan = async (page: number): Promise<OwnRequest[]> => {
+  _getDataPengajuan = async (page: number, _generation: number, signal: AbortSignal): Promise<OwnRequest[]> => {
     const { pernr } = this;
     if (!pernr) return [];
     const { filterPengajuanMonth, filterPengajuanYear } = this.state;
-    return this.kind.getOwn(pernr, monthWindow(filterPengajuanMonth, filterPengajuanYear), rowsOfPage(page));
+    return this.kind.getOwn(pernr, monthWindow(filterPengajuanMonth, filterPengajuanYear), rowsOfPage(page), signal);
   };
 
-  _getDataApproval = async (page: number): Promise<InboxEntry[]> => {
+  _getDataApproval = async (page: number, _generation: number, signal: AbortSignal): Promise<InboxEntry[]> => {
     const { pernr } = this;
     if (!pernr) return [];
     const { filterApprovalMonth, filterApprovalYear } = this.state;
-    return this.getDataApproval(await this.kind.getInbox(pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page)));
+    return this.getDataApproval(await this.kind.getInbox(pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page), signal));
   };
 
   /** Each item with its page's attachments; a reply without them still lists its items. */
@@ -217,11 +217,11 @@ export class HrHome extends Component<Props, State> {
     return reply.items.map((item) => ({ item, files }));
   }
 
-  _getDataLogApproval = async (page: number): Promise<ApprovalLogEntry[]> => {
+  _getDataLogApproval = async (page: number, _generation: number, signal: AbortSignal): Promise<ApprovalLogEntry[]> => {
     const { pernr } = this;
     if (!pernr) return [];
     const { filterApprovalMonth, filterApprovalYear } = this.state;
-    const rows = await getLogApproval(this.kind.wfType, pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page));
+    const rows = await getLogApproval(this.kind.wfType, pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page), signal);
     this.getDataLogApproval(rows);
     return rows;
   };
@@ -366,6 +366,7 @@ export class HrHome extends Component<Props, State> {
         const decision = { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID };
         // The cover stays a second after the outcome shows.
         if ((await sendWrite(verb, kind, () => decide(action, decision), () => undefined)) && this.life.alive) {
+          this.inboxList.current?.removeRows((entry) => entry.item === item);
           void this.inboxList.current?.refresh();
         }
         await pause(DECISION_COVER_MS);
