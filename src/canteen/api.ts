@@ -167,9 +167,21 @@ export const fetchMenu = async (kdKios: string, nip: string, signal?: AbortSigna
 
 const stsReply = read.object({ STS: read.optText, MSG: read.optText });
 
-/** Places a delivery order; true when the server took it. The body carries no credential. */
-export const postOrder = async (lines: readonly object[]) =>
-  (await call(AppConfig.WS_MYCANTEEN_ORDER, { method: 'POST', body: { json: lines } }, stsReply)).STS === 'S';
+/** How an order ended: taken, not taken, or sent without a reply, which may follow an order the server took. */
+export type OrderOutcome = 'placed' | 'refused' | 'unclear';
+
+/**
+ * Places a delivery order: a JSON reply with `STS` "S" took it, any other reply did not. The body
+ * carries no credential.
+ */
+export async function postOrder(lines: readonly object[]): Promise<OrderOutcome> {
+  try {
+    return (await call(AppConfig.WS_MYCANTEEN_ORDER, { method: 'POST', body: { json: lines } }, stsReply)).STS === 'S' ? 'placed' : 'refused';
+  } catch (error) {
+    if (error instanceof NoReplyError) return 'unclear';
+    throw error;
+  }
+}
 
 /** How a payment ended: refused (with the server's reason), paid, or answered without saying. */
 export type PaymentOutcome = { kind: 'refused'; message: string } | { kind: 'paid' } | { kind: 'unclear' };
@@ -180,12 +192,20 @@ function paymentOutcome(value: unknown): PaymentOutcome {
   return record.STS === 'S' ? { kind: 'paid' } : { kind: 'unclear' };
 }
 
-/** Sends a payment. No reply at all may follow a payment the server took: that is not known either way. */
+/** A web page sent in the server's stead (a proxy's or a captive portal's): the payment never reached it. */
+const isWebPage = (text: string) => /^\s*<(!doctype html|html)[\s>]/i.test(text);
+
+/**
+ * Sends a payment: `STS` "E" refuses it, "S" pays it; any other success reply (one without `STS`, a
+ * plain text) and no reply at all may follow a payment the server took, and are not known either way.
+ * An error status or a web page in the server's stead is a failure.
+ */
 async function pay(url: string, json: object): Promise<PaymentOutcome> {
   try {
     return paymentOutcome(await call(url, { method: 'POST', body: { json } }, read.any));
   } catch (error) {
     if (error instanceof NoReplyError) return { kind: 'unclear' };
+    if (error instanceof BadReplyError && !isWebPage(error.text)) return { kind: 'unclear' };
     throw error;
   }
 }
