@@ -3,7 +3,7 @@
  * most of them, the canteen system token, in the body or the query. Each call signs its token as it
  * is sent, so a screen left open for a day still sends a valid one.
  */
-import { BadReplyError, call, HttpError, NoReplyError, read, ShapeError, type Reader } from '@/net';
+import { BadReplyError, call, callText, HttpError, NoReplyError, read, ShapeError, type Reader } from '@/net';
 import type { ChoiceRows } from '@/kit/ChoiceCard';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtSign } from '@/utils/jwt';
@@ -192,20 +192,25 @@ function paymentOutcome(value: unknown): PaymentOutcome {
   return record.STS === 'S' ? { kind: 'paid' } : { kind: 'unclear' };
 }
 
-/** A web page sent in the server's stead (a proxy's or a captive portal's): the payment never reached it. */
-const isWebPage = (text: string) => /^\s*<(!doctype html|html)[\s>]/i.test(text);
+/** A success reply's JSON, or undefined for a text that is none. */
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Sends a payment: `STS` "E" refuses it, "S" pays it; any other success reply (one without `STS`, a
  * plain text) and no reply at all may follow a payment the server took, and are not known either way.
- * An error status or a web page in the server's stead is a failure.
+ * An error status or a web page in the server's stead (the payment never reached it) is a failure.
  */
 async function pay(url: string, json: object): Promise<PaymentOutcome> {
   try {
-    return paymentOutcome(await call(url, { method: 'POST', body: { json } }, read.any));
+    return paymentOutcome(jsonOf(await callText(url, { method: 'POST', body: { json }, refuseWebPage: true })));
   } catch (error) {
     if (error instanceof NoReplyError) return { kind: 'unclear' };
-    if (error instanceof BadReplyError && !isWebPage(error.text)) return { kind: 'unclear' };
     throw error;
   }
 }
