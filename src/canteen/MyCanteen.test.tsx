@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
-import { makeOrder, orders } from '@test/builders/canteen';
-import { fakeServer } from '@test/fakeServer';
+import { makeOrder, orders, payFromHome } from '@test/builders/canteen';
+import { fakeServer, type FakeReply } from '@test/fakeServer';
+import { getToastText } from '@test/kitHelpers';
 import { fakeLinking, fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -89,6 +90,34 @@ test('a finished payment shows "Transaksi Berhasil" while balance and orders rel
   } finally {
     jest.useRealTimers();
   }
+});
+
+// Loads are silent where the screen keeps what it showed; a load that leaves a balance or a list the
+// server never gave (the 0 before any balance came, the list a pull emptied) says so.
+test.each<[string, 'open' | 'pull' | 'payment', FakeReply[], FakeReply[], string | undefined, string]>([
+  ['the first balance fails: said', 'open', [{ status: 500 }], [{ json: { items: orders(2) } }], 'Gagal mendapatkan data saldo.', '0'],
+  ['the first orders fail: said', 'open', [{ json: TWO }], [{ status: 500 }], 'Gagal mendapatkan data riwayat pesanan.', '250.000'],
+  ['a pull that fails leaves the emptied list: said', 'pull', [{ json: TWO }], [{ json: { items: orders(2) } }, { status: 500 }], 'Gagal mendapatkan data riwayat pesanan.', '250.000'],
+  ['after a payment the balance fails: silent, the balance stays', 'payment', [{ json: TWO }, { status: 500 }], [{ json: { items: orders(2) } }], undefined, '250.000'],
+  ['after a payment the orders fail: silent, the orders stay', 'payment', [{ json: TWO }], [{ json: { items: orders(2) } }, { status: 500 }], undefined, '250.000'],
+])('%s', async (_name, step, balances, histories, said, balance) => {
+  let b = 0;
+  let h = 0;
+  fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, () => balances[Math.min(b++, balances.length - 1)]);
+  fakeServer.on('GET', AppConfig.WS_MYMONEY_TRANS, () => histories[Math.min(h++, histories.length - 1)]);
+  const app = open();
+  await waitFor(() => expect(b + h).toBe(2));
+  await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+  if (step === 'pull') act(() => fireEvent(screen.getByTestId('MyCanteen.list'), 'refresh'));
+  if (step === 'payment') {
+    await payFromHome(app);
+    await screen.findByText('Transaksi Berhasil');
+  }
+  await waitFor(() => expect(b + h).toBe(step === 'open' ? 2 : step === 'pull' ? 3 : 4));
+  await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+  expect(getToastText()).toBe(said);
+  expect(saldo()).toBe(balance);
+  if (step === 'payment') expect(shownOrders()).toEqual(['T1', 'T2']);
 });
 
 // A failed load says so and keeps what the home showed.

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, Lifetime, LoadingModal, Overlay, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
@@ -43,6 +43,8 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   };
 
   private readonly life = new Lifetime<State>(this);
+  /** A balance reply has come: the card no longer shows the 0 it opened with. */
+  private balanceCame = false;
 
   componentDidMount() {
     void this._open();
@@ -71,10 +73,14 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
         loading: show ? { loading: true } : undefined,
         idle: show ? { loading: false } : undefined,
         done: (rows) => {
+          this.balanceCame = true;
           picked = chosenBalance(rows, this.state.idPengelola)?.SALDO;
           return show && picked !== undefined ? { saldo: picked } : undefined;
         },
-        failed: () => toast.danger(LOAD_FAILED.saldo),
+        // Silent while the card shows a balance that came; before that it shows 0, which is no balance.
+        failed: () => {
+          if (!this.balanceCame) toast.danger(LOAD_FAILED.saldo);
+        },
       })
       .then(() => picked);
   }
@@ -88,8 +94,10 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
     return this.life.load('riwayat', (signal) => fetchOrders(this.nip, this.state.pageRiwayat, signal), {
       idle: { refreshing: false },
       done: ({ orders }) => (orders.length > 0 ? { dataRiwayat: orders.slice(0, LAST_ORDERS), loading: false } : undefined),
+      // Silent while the list keeps the orders it showed; an empty one (never filled, or emptied by the pull)
+      // would read as no orders at all.
       failed: () => {
-        toast.danger(LOAD_FAILED.riwayat);
+        if (this.state.dataRiwayat.length === 0) toast.danger(LOAD_FAILED.riwayat);
         return { loading: false };
       },
     });
@@ -162,6 +170,8 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
     return (
       <View testID="MyCanteen" style={styles.screen}>
         <IconTitleHeader testID="MyCanteen" title="Ve Zuzizoz" icons="mycanteen" back />
+        {/* The last five orders, one request, no paging. A pull empties the list at once; the reload after a
+            payment keeps the rows until its reply; a reply without orders changes nothing. */}
         <FlatList
           testID="MyCanteen.list"
           data={dataRiwayat}
@@ -173,7 +183,8 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
             </>
           }
           renderItem={({ item }) => <OrderRow order={item} testID="MyCanteen" />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefreshHistory} />}
+          refreshing={refreshing}
+          onRefresh={this._onRefreshHistory}
         />
         {this._modalSukses()}
         <LoadingModal visible={loading} />

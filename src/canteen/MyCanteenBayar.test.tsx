@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
-import { fakeServer, NO_REPLY } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeQrScanner, fakeStorage } from '@test/fakes';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
@@ -145,12 +145,14 @@ test('with a PIN required the payment waits for the PIN screen; back from it sen
   expect(pay.calls).toHaveLength(1);
 });
 
-test.each([
+test.each<[string, FakeReply, string]>([
   ['a refusal shows the server\'s reason', { json: { STS: 'E', MSG: 'Tagihan sudah dibayar.' } }, 'Tagihan sudah dibayar.'],
   ['an error status shows its own text', { status: 500, json: {} }, PAY_TEXT.failed],
+  ['a web page in the server\'s stead shows the same', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>', headers: { 'Content-Type': 'text/html' } }, PAY_TEXT.failed],
 ])('%s and scans again, the balance unchanged', async (_name, reply, text) => {
-  balances(ONE);
-  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
+  fakeServer.once('POST', AppConfig.WS_MYMONEY_SALDO, { json: ONE });
+  fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, { status: 500, json: {} });
+  const pay = fakeServer.once('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
   const { callback } = open();
   scan(FIXED);
   await nominalShown();
@@ -158,10 +160,21 @@ test.each([
   await waitFor(() => expectToast(text, 'danger'));
   expect(callback).not.toHaveBeenCalled();
   expect(fakeQrScanner.holding()).toBe(false);
+
+  // The next bill, of the whole balance the first fetch gave, is checked against that balance and paid
+  // from the same fund manager, the balances failing this time.
+  const again = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, { json: { STS: 'S' } });
+  scan(code({ JumlahBayar: 100000, KdNota: 'NOTA-8', Expired: '31/12/2099 23:59:59' }));
+  await nominalShown();
+  fireEvent.press(screen.getByTestId('MyCanteenBayar.nominal.ya'));
+  await waitFor(() => expect(again.calls).toHaveLength(1));
+  expect(again.calls[0].json).toMatchObject({ DATA_PAYMENT: { XPENGELOLA: 1, JML_TUNAI: 100000 } });
+  expect(pay.calls).toHaveLength(1);
 });
 
-test.each([
+test.each<[string, FakeReply | FakeHandler]>([
   ['a reply that does not say paid', { json: { result: 'ok' } }],
+  ['a success status with a plain text', { text: 'OK' }],
   ['no reply after sending', NO_REPLY],
 ])('%s: back to the canteen home with a word to check the history first', async (_name, reply) => {
   balances(ONE);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, storeSession } from '@test/builders';
 import { makeCartLine } from '@test/builders/canteen';
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { fakeStorage } from '@test/fakes';
-import { expectToast } from '@test/kitHelpers';
+import { expectToast, getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -104,6 +104,45 @@ test('a refused order tells so and keeps the cart; with a PIN required the order
   await settle();
 });
 
+// An order sent without a reply may have been taken, and its voucher charged: the employee is sent to
+// the canteen home's last orders with a word to look there before ordering again; the cart stays.
+test.each<[string, FakeHandler | FakeReply, number]>([
+  ['the link drops after sending', NO_REPLY, 0],
+  ['no reply within the time-out', STALL, 31_000],
+])('%s: the outcome is unclear, not a failure to retry', async (_name, reply, wait) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fakeServer.on('POST', AppConfig.WS_MYCANTEEN_ORDER, reply);
+    const app = await open({ lines: [makeCartLine('A', 1500, 1, { XLOKASI_DELIVERY: 'Pos 3' })] });
+    press('MyCanteenCheckout.pesan');
+    press('MyCanteenCheckout.confirm.ya');
+    await act(() => jest.advanceTimersByTimeAsync(wait));
+    await waitFor(() => expect(app.stackNames()).toEqual(['Home', 'MyCanteen']));
+    expect(getToastText()).toBe('Status pesanan belum pasti. Periksa Riwayat sebelum memesan lagi.');
+    expect(getToastText()).not.toBe(CHECKOUT_TEXT.orderFailed);
+    expect(stored()).toHaveLength(1);
+    expect(fakeServer.requestsTo(AppConfig.WS_MYCANTEEN_ORDER)).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each<[string, FakeReply]>([
+  ['an error status', { status: 500, json: {} }],
+  ['a reply without "S"', { text: 'OK' }],
+])('%s is an order not taken: said, and "Pesan" sends again', async (_name, reply) => {
+  const order = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_ORDER, reply);
+  const app = await open({ lines: [makeCartLine('A', 1500, 1, { XLOKASI_DELIVERY: 'Pos 3' })] });
+  press('MyCanteenCheckout.pesan');
+  press('MyCanteenCheckout.confirm.ya');
+  await waitFor(() => expectToast(CHECKOUT_TEXT.orderFailed, 'danger'));
+  expect(app.currentRoute()?.name).toBe('MyCanteenCheckout');
+  press('MyCanteenCheckout.pesan');
+  press('MyCanteenCheckout.confirm.ya');
+  await waitFor(() => expect(order.calls).toHaveLength(2));
+  await settle();
+});
+
 test('the line editor sets quantity and note; "Hapus" on the only line empties the page', async () => {
   await open({ lines: [makeCartLine('A', 15000)] });
   press('MyCanteenCheckout.line.A');
@@ -141,8 +180,10 @@ describeMalformedReplies({
     fakeStorage.seed({ myCanteenCart: JSON.stringify([makeCartLine('A', 15000, 1, { XLOKASI_DELIVERY: 'Pos 3' })]) });
     fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, { json: ONE });
   },
-  // Only "S" is an order taken.
+  mount: () => void renderRoute('MyCanteenCheckout', { saldo: 0 }, { stub: 'others' }),
+  // Only "S" is an order taken; no reply at all leaves it unclear, told over the canteen home.
   requests: [{ name: 'order', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_ORDER, reply: { json: { STS: 'S' } } }],
+  endsOn: (kind) => (kind === 'noReply' || kind === 'timeout' ? 'placeholder' : 'MyCanteenCheckout'),
   reach: async () => {
     press('MyCanteenCheckout.pesan');
     await act(async () => press('MyCanteenCheckout.confirm.ya'));

@@ -20,6 +20,7 @@ export const CHECKOUT_TEXT = {
   tooLittle: 'Saldo Anda tidak cukup.',
   noLocation: 'Harap masukkan lokasi delivery.',
   orderFailed: 'Pesanan gagal dikirim. Silakan coba lagi.',
+  unclear: 'Status pesanan belum pasti. Periksa Riwayat sebelum memesan lagi.',
 };
 
 interface State {
@@ -125,16 +126,20 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
         const { idPengelola } = this.state;
         // The buyer is whoever is signed in now, whatever a stored line says.
         const body = lines.map((line) => ({ ...line, XKD_PELANGGAN: this.nip, XPENGELOLA: idPengelola }));
-        if (!(await postOrder(body))) throw new Error('order refused');
-        await canteenCart.removeAll();
+        const outcome = await postOrder(body);
+        if (outcome === 'refused') throw new Error('order refused');
         const { pinRequired, callback } = this.props.route.params ?? {};
+        // Unclear: the order may have been taken and its voucher charged. The cart stays, and the canteen
+        // home's last orders tell whether it came, before the employee orders again.
+        if (outcome === 'placed') await canteenCart.removeAll();
         if (this.life.alive) {
           this.props.navigation.reset({
             index: 1,
             routes: [{ name: 'Home' }, { name: 'MyCanteen', params: { authUser, authKey: null, pinRequired } }],
           });
         }
-        callback?.(true);
+        if (outcome === 'placed') callback?.(true);
+        else toast.warning(CHECKOUT_TEXT.unclear, 5000);
       },
       { failure: CHECKOUT_TEXT.orderFailed },
     );

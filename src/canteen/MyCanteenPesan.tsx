@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, Lifetime, LoadingModal, SelectPicker, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
@@ -161,12 +161,15 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
             onChange={this._onKantinChange}
           />
         </View>
+        {/* One request per canteen, no paging. Another canteen empties the list at once; a pull keeps the
+            kiosks shown, also when its reply holds none. */}
         <FlatList
           testID="MyCanteenPesan.list"
           data={dataKios}
           keyExtractor={(row) => row.KD_KIOS}
           renderItem={this._renderKiosk}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={this._onRefresh}
         />
         <CartBar testID="MyCanteenPesan" onPress={() => this.props.navigation.navigate('MyCanteenCheckout', checkoutParams(this.props.route.params))} />
         <LoadingModal visible={loadingKantin || loadingKios} />

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { color, confirm, IconButton, Lifetime, LoadingModal, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
@@ -128,13 +128,15 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
     return (
       <View testID="MyCanteenPesan2" style={styles.screen}>
         <IconTitleHeader testID="MyCanteenPesan2" title="Ve Zuzizoz" icons="mycanteen" back />
+        {/* One request, no paging; a pull keeps the menu shown, also when its reply holds none. */}
         <FlatList
           testID="MyCanteenPesan2.list"
           data={dataProduk}
           extraData={lines}
           keyExtractor={(row) => row.KD_MAKANAN}
           renderItem={this._renderItem}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={this._onRefresh}
         />
         <CartBar testID="MyCanteenPesan2" onPress={() => this.props.navigation.navigate('MyCanteenCheckout', checkoutParams(this.props.route.params))} />
         <LoadingModal visible={loading} />

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UNREVIEWED_CLEARING_RULES } from '@/kit/paging';
 import { LoadingModal, Lifetime, PagedList, type PagedState } from '@/kit';
+import type { ListRules } from '@/kit/paging';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -12,6 +12,12 @@ import { OrderRow } from './OrderRow';
 import { LOAD_FAILED } from './rules';
 
 const PAGE_SIZE = 10;
+/**
+ * A pull empties the list at once and starts over from page 1; nothing else restarts it. A page of
+ * fewer than ten rows, shown or not, is the last (`getRiwayat` counts them); a page that adds no row
+ * ends it too.
+ */
+const HISTORY_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'stop' };
 
 interface State {
   /** A later page is on its way: the cover is up. */
@@ -44,7 +50,8 @@ export default class MyCanteenRiwayat extends Component<ScreenProps<'MyCanteenRi
     return (
       <View testID="MyCanteenRiwayat" style={styles.screen}>
         <IconTitleHeader testID="MyCanteenRiwayat" title="Ve Zuzizoz" icons="mycanteen" back />
-        <PagedList rules={UNREVIEWED_CLEARING_RULES}
+        <PagedList
+          rules={HISTORY_RULES}
           testID="MyCanteenRiwayat.list"
           fetchPage={this.getRiwayat}
           threshold={0.3}

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
+import { getToastText } from '@test/kitHelpers';
+import { pullList } from '@test/lists';
 import { fakeStorage } from '@test/fakes';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -89,6 +91,32 @@ test.each<[string, unknown, unknown, string, string]>([
 ])('%s', (_name, KREDIT, DEBIT, amount, color) => {
   const shown = mutationAmount({ KREDIT, DEBIT });
   expect([String(shown.amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.'), shown.color]).toEqual([amount, color]);
+});
+
+// A failed load is silent where the wallet keeps what it showed; one that leaves a balance or
+// movements the server never gave (the 0 before any balance came, the list of a month before) says so.
+test.each<[string, 'open' | 'pull' | 'month', FakeReply[], FakeReply[], string | undefined, string, string[]]>([
+  ['the first balance fails: said, the card keeps 0', 'open', [{ status: 500 }], [{ json: { items: [MUTATION] } }], 'Gagal mendapatkan data saldo.', '0', ['M1']],
+  ['a pull fails: silent, the balance stays', 'pull', [{ json: ROWS }, { status: 500 }], [{ json: { items: [MUTATION] } }], undefined, '250.000', ['M1']],
+  ['another month fails: said, none of the month before stays', 'month', [{ json: ROWS }], [{ json: { items: [MUTATION] } }, { status: 500 }], 'Gagal mendapatkan data mutasi saldo.', '250.000', []],
+])('%s', async (_name, step, balances, movements, said, balance, rows) => {
+  let b = 0;
+  let m = 0;
+  fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, () => balances[Math.min(b++, balances.length - 1)]);
+  fakeServer.on('POST', AppConfig.WS_MYMONEY_MUTASI, () => movements[Math.min(m++, movements.length - 1)]);
+  open();
+  await waitFor(() => expect(b + m).toBe(2));
+  await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+  if (step === 'pull') act(() => pullList('MyMoney.list'));
+  if (step === 'month') {
+    fireEvent.press(screen.getByTestId('MyMoney.year'));
+    fireEvent.press(screen.getByTestId('MyMoney.year.2017'));
+  }
+  await waitFor(() => expect(b + m).toBe(step === 'open' ? 2 : 3));
+  await settle();
+  expect(getToastText()).toBe(said);
+  expect(saldo()).toBe(balance);
+  expect((screen.getByTestId('MyMoney.list').props.data as { ID: string }[]).map((row) => row.ID)).toEqual(rows);
 });
 
 // A failed load says so and keeps what the wallet showed.

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceCard, color, Lifetime, LoadingModal, ownColors, SelectPicker, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
@@ -52,6 +52,8 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
 
   private readonly life = new Lifetime<State>(this);
   private readonly years = listYear('2017');
+  /** A balance reply has come: the card no longer shows the 0 it opened with. */
+  private balanceCame = false;
 
   componentDidMount() {
     void this._open();
@@ -77,11 +79,14 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
       loading: { loading: true },
       idle: { loading: false, refreshing: false },
       done: (rows) => {
+        this.balanceCame = true;
         const shown = chosenBalance(rows, this.state.idPengelola);
         return shown ? { saldoPengelola: rows, saldo: shown.SALDO } : undefined;
       },
-      // The balance stays as it was.
-      failed: () => toast.danger(LOAD_FAILED.saldo),
+      // The balance stays as it was, silently once one came; before that the card's 0 is no balance.
+      failed: () => {
+        if (!this.balanceCame) toast.danger(LOAD_FAILED.saldo);
+      },
     });
   }
 
@@ -92,8 +97,11 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
       loading: covered ? { loading: true } : undefined,
       idle: { loading: false, refreshing: false },
       done: (rows) => ({ mutasiSaldo: rows }),
-      // The list stays as it was.
-      failed: () => toast.danger(LOAD_FAILED.mutasi),
+      // No movement of another month stays under the month picked, and an empty list is no month's word.
+      failed: () => {
+        toast.danger(LOAD_FAILED.mutasi);
+        return { mutasiSaldo: [] };
+      },
     });
   }
 
@@ -143,12 +151,15 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
             <SelectPicker testID="MyMoney.year" entries={this.years} value={year} onChange={this._onYearChange} />
           </View>
         </View>
+        {/* One request per month, no paging. A new month keeps the rows until its reply and leaves none when it
+            fails; a pull reloads the balance alone. */}
         <FlatList
           testID="MyMoney.list"
           data={mutasiSaldo}
           keyExtractor={(row) => String(row.ID)}
           renderItem={this._renderItem}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={this._onRefresh}
         />
         <ChoiceCard
           {...BALANCE_CHOICE}

@@ -2,6 +2,7 @@ import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fa
 import { HttpError, NoReplyError } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { placeOf } from './cartNavigation';
 import { fetchCanteens, fetchMutations, fetchOrders, payFixedBill, payOpenAmount, postOrder, storePin, testPin, type PaymentOutcome } from './api';
 
 const TOKEN = AppConfig.MYCANTEEN_SYSTEM_TOKEN;
@@ -45,17 +46,42 @@ test.each<[string, FakeReply | FakeHandler, PaymentOutcome]>([
   ['a reply without STS is not known to be paid', { json: { status: 'ok' } }, { kind: 'unclear' }],
   ['a list is not known to be paid', { json: [] }, { kind: 'unclear' }],
   ['no reply is not known to be paid', NO_REPLY, { kind: 'unclear' }],
+  ['a success status with a plain text is not known to be paid', { text: 'OK' }, { kind: 'unclear' }],
 ])('a payment reply: %s', async (_name, reply, outcome) => {
   fakeServer.on('POST', AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply);
   await expect(payFixedBill({ nip: '1', pengelola: 0, amount: 1, kdNota: 'N', paidAt: '' })).resolves.toEqual(outcome);
 });
 
-test('the order body is the lines and nothing else; only STS "S" places it', async () => {
+test('the order body is the lines and nothing else', async () => {
   const route = fakeServer.once('POST', AppConfig.WS_MYCANTEEN_ORDER, { json: { STS: 'S' } });
-  await expect(postOrder([{ XKD_MAKANAN: 'A', XPENGELOLA: 1 }])).resolves.toBe(true);
+  await expect(postOrder([{ XKD_MAKANAN: 'A', XPENGELOLA: 1 }])).resolves.toBe('placed');
   expect(posted(route).json).toEqual([{ XKD_MAKANAN: 'A', XPENGELOLA: 1 }]);
-  fakeServer.once('POST', AppConfig.WS_MYCANTEEN_ORDER, { json: { STS: 'E', MSG: 'x' } });
-  await expect(postOrder([])).resolves.toBe(false);
+});
+
+// "STS "S" means that the order was placed; any other reply means that it was not": no reply at all
+// may follow an order the server took.
+test.each<[string, FakeReply | FakeHandler, string]>([
+  ['"S" is placed', { json: { STS: 'S' } }, 'placed'],
+  ['"E" is not', { json: { STS: 'E', MSG: 'x' } }, 'refused'],
+  ['a reply without STS is not', { json: { result: 'ok' } }, 'refused'],
+  ['no reply is unclear', NO_REPLY, 'unclear'],
+])('an order reply: %s', async (_name, reply, outcome) => {
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_ORDER, reply);
+  await expect(postOrder([])).resolves.toBe(outcome);
+});
+
+test.each<[string, FakeReply]>([
+  ['an error status', { status: 500, json: {} }],
+  ['a plain text', { text: 'OK' }],
+  ['a web page in the server\'s stead', { text: '<html><body>Masuk</body></html>', headers: { 'Content-Type': 'text/html' } }],
+])('an order answered with %s fails', async (_name, reply) => {
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_ORDER, reply);
+  await expect(postOrder([])).rejects.toThrow();
+});
+
+test('a payment answered with a web page in the server\'s stead fails', async () => {
+  fakeServer.on('POST', AppConfig.WS_MYCANTEEN_QR, { text: '<!doctype html><html></html>', headers: { 'Content-Type': 'text/html' } });
+  await expect(payOpenAmount({ nip: '1', pengelola: 0, kdKios: 'K', kdCabang: '01', kdTerminal: 'T', amount: 1 })).rejects.toThrow();
 });
 
 test('the PIN calls send their fields in order', async () => {
@@ -78,6 +104,17 @@ test('the history asks its page in the query, in order; its failure does not car
     expect(failure instanceof HttpError || failure instanceof NoReplyError).toBe(true);
     expect((failure as HttpError).url).toBe(AppConfig.WS_MYMONEY_TRANS);
   }
+});
+
+// "A field that has no value at all is left out of the query; an empty text is sent empty."
+test.each<[string, Record<string, unknown>, string]>([
+  ['a missing terminal is left out', { BRANCHCODE: '01' }, 'KD_CABANG=01&JWT='],
+  ['an empty terminal is sent empty', { BRANCHCODE: '01', TERMINALCODE: '' }, 'KD_CABANG=01&KD_TERMINAL=&JWT='],
+  ['a terminal is sent', { BRANCHCODE: '01', TERMINALCODE: 'TPK' }, 'KD_CABANG=01&KD_TERMINAL=TPK&JWT='],
+])('the catalogue query of a user record: %s', async (_name, user, query) => {
+  const kantin = fakeServer.on('GET', AppConfig.WS_MYCANTEEN_LIST_KANTIN, { json: { items: [] } });
+  await fetchCanteens(placeOf(user), '1001');
+  expect(kantin.calls[0].url).toBe(`${AppConfig.WS_MYCANTEEN_LIST_KANTIN}?${query}${kantin.calls[0].query.JWT}`);
 });
 
 test('the catalogue leaves out a missing terminal; movements name their period', async () => {

@@ -3,7 +3,7 @@
  * most of them, the canteen system token, in the body or the query. Each call signs its token as it
  * is sent, so a screen left open for a day still sends a valid one.
  */
-import { BadReplyError, call, HttpError, NoReplyError, read, ShapeError, type Reader } from '@/net';
+import { BadReplyError, call, callText, HttpError, NoReplyError, read, ShapeError, type Reader } from '@/net';
 import type { ChoiceRows } from '@/kit/ChoiceCard';
 import { AppConfig } from '@/utils/AppConfig';
 import { jwtSign } from '@/utils/jwt';
@@ -167,9 +167,21 @@ export const fetchMenu = async (kdKios: string, nip: string, signal?: AbortSigna
 
 const stsReply = read.object({ STS: read.optText, MSG: read.optText });
 
-/** Places a delivery order; true when the server took it. The body carries no credential. */
-export const postOrder = async (lines: readonly object[]) =>
-  (await call(AppConfig.WS_MYCANTEEN_ORDER, { method: 'POST', body: { json: lines } }, stsReply)).STS === 'S';
+/** How an order ended: taken, not taken, or sent without a reply, which may follow an order the server took. */
+export type OrderOutcome = 'placed' | 'refused' | 'unclear';
+
+/**
+ * Places a delivery order: a JSON reply with `STS` "S" took it, any other reply did not. The body
+ * carries no credential.
+ */
+export async function postOrder(lines: readonly object[]): Promise<OrderOutcome> {
+  try {
+    return (await call(AppConfig.WS_MYCANTEEN_ORDER, { method: 'POST', body: { json: lines } }, stsReply)).STS === 'S' ? 'placed' : 'refused';
+  } catch (error) {
+    if (error instanceof NoReplyError) return 'unclear';
+    throw error;
+  }
+}
 
 /** How a payment ended: refused (with the server's reason), paid, or answered without saying. */
 export type PaymentOutcome = { kind: 'refused'; message: string } | { kind: 'paid' } | { kind: 'unclear' };
@@ -180,10 +192,23 @@ function paymentOutcome(value: unknown): PaymentOutcome {
   return record.STS === 'S' ? { kind: 'paid' } : { kind: 'unclear' };
 }
 
-/** Sends a payment. No reply at all may follow a payment the server took: that is not known either way. */
+/** A success reply's JSON, or undefined for a text that is none. */
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends a payment: `STS` "E" refuses it, "S" pays it; any other success reply (one without `STS`, a
+ * plain text) and no reply at all may follow a payment the server took, and are not known either way.
+ * An error status or a web page in the server's stead (the payment never reached it) is a failure.
+ */
 async function pay(url: string, json: object): Promise<PaymentOutcome> {
   try {
-    return paymentOutcome(await call(url, { method: 'POST', body: { json } }, read.any));
+    return paymentOutcome(jsonOf(await callText(url, { method: 'POST', body: { json }, refuseWebPage: true })));
   } catch (error) {
     if (error instanceof NoReplyError) return { kind: 'unclear' };
     throw error;

@@ -6,8 +6,8 @@ export function checkoutParams(params: Pick<CanteenParams, 'pinRequired' | 'sald
   return { pinRequired: params.pinRequired, saldo: params.saldo, callback };
 }
 
-/** The branch and terminal of the user record, as the catalogue calls name them. */
+/** The branch and terminal of the user record, as the catalogue calls name them: a missing one is left out, an empty one sent empty. */
 export function placeOf(user: { BRANCHCODE?: unknown; TERMINALCODE?: unknown } | undefined) {
-  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null);
+  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
   return { KD_CABANG: text(user?.BRANCHCODE), KD_TERMINAL: text(user?.TERMINALCODE) };
 }

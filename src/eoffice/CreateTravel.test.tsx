@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
-import { fakeServer, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { fakeDocumentPicker } from '@test/fakes/documentPicker';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
@@ -24,13 +24,13 @@ const ANDI = { NIPP: '19851103', NAMA: 'Andi Pratama', NAMA_JABATAN: 'Petugas', 
 
 const parts = (call: RecordedRequest) => call.parts?.map((part) => [part.name, part.value ?? part.file?.name]);
 
-function serve(options: { chain?: (kind: string) => object; budget?: boolean; agenda?: object[]; createStatus?: number } = {}) {
+function serve(options: { chain?: (kind: string) => object; budget?: FakeReply; agenda?: object[]; createStatus?: number } = {}) {
   const chain = fakeServer.on('POST', AppConfig.WS_TRAVEL_GET_APPROVE, (request) => {
     const kind = request.parts?.[0].value ?? '';
     return options.chain ? options.chain(kind) : { json: kind === 'LN' ? chainLN : chainN };
   });
   const rapid = fakeServer.on('POST', AppConfig.WS_TRAVEL_GET_RAPID, { json: [{ NAME: 'PCR', VALUE: 'PCR' }] });
-  const cost = fakeServer.on('POST', AppConfig.WS_TRAVEL_GET_COST_CENTER, { json: { status: options.budget ?? true } });
+  const cost = fakeServer.on('POST', AppConfig.WS_TRAVEL_GET_COST_CENTER, options.budget ?? { json: { status: true } });
   const agenda = fakeServer.on('POST', AppConfig.WS_BBS_AGENDA_AVAILABILITY, { json: options.agenda ?? [{ IS_AVAILABLE: 1, AGENDA: null }] });
   const create = fakeServer.on('POST', AppConfig.WS_TRAVEL_CREATE_SPPD, { status: options.createStatus ?? 200, json: { status: true } });
   return { chain, rapid, cost, agenda, create };
@@ -140,8 +140,11 @@ test('the return date needs the departure date first', async () => {
   expect(screen.UNSAFE_queryByType(DayPicker)).toBeNull();
 });
 
-test.each([
-  ['refused budget', { budget: false }, 'Gagal Budget Exceeded SPPD Tidak Dapat Dilakukan.', 0],
+test.each<[string, Parameters<typeof serve>[0], string, number]>([
+  ['refused budget', { budget: { json: { status: false } } }, 'Gagal Budget Exceeded SPPD Tidak Dapat Dilakukan.', 0],
+  ['a budget reply without data', { budget: { text: '' } }, 'Gagal Check Budget Exceeded SPPD.', 0],
+  ['a budget reply without its status', { budget: { json: {} } }, 'Gagal Check Budget Exceeded SPPD.', 0],
+  ['a failed budget check', { budget: { status: 500, json: { status: false } } }, 'Gagal Check Budget Exceeded SPPD.', 0],
   ['empty agenda reply', { agenda: [] }, 'Gagal Check Agenda.', 1],
 ])('%s: nobody joins and the choices stay', async (_name, options, text, agendaCalls) => {
   const { agenda } = serve(options);

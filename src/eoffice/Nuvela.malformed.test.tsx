@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeGroup, makePost, session } from '@test/builders/recognition';
 import { pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -40,8 +40,9 @@ describeMalformedReplies({
   ],
 });
 
-// The number's reply is not read: any success status counts, and the form closes.
-const NUMBER_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
+// The number's reply is not read: any success status counts, and the form closes; a web page in the
+// server's stead, an error status and no reply are failures.
+const NUMBER_FAILS = STATUS_WRITE_FAILURES;
 let form: ReturnType<typeof renderRoute> | undefined;
 describeMalformedReplies({
   route: 'NuvelaFormInsert',
@@ -66,7 +67,7 @@ describeMalformedReplies({
     pressDialogButton('Ya');
     await act(() => jest.advanceTimersByTimeAsync(0));
   },
-  endsOn: (kind) => ((NUMBER_FAILS as readonly string[]).includes(kind) ? 'NuvelaFormInsert' : 'placeholder.route'),
+  endsOn: (kind) => (NUMBER_FAILS.includes(kind) ? 'NuvelaFormInsert' : 'placeholder.route'),
 });
 
 // The like's reply is not read: any reply of the gateway with a success status counts.

@@ -94,6 +94,30 @@ describe('Nuvela', () => {
     expect(waiting.calls.map(query)).toEqual(['page=1&query=', 'page=1&query=rapat', 'page=1&query=rapat']);
   });
 
+  // "the screen stays open with empty lists; nothing is loaded until the user pulls, searches or switches tabs"
+  test.each<[string, () => void, 'waiting' | 'acted', string]>([
+    ['a pull', () => fireEvent(screen.getByTestId('Nuvela.list.0'), 'onRefresh'), 'waiting', 'page=1&query='],
+    ['a search', () => {
+      fireEvent.changeText(screen.getByTestId('Nuvela.search.0'), 'cuti');
+      fireEvent(screen.getByTestId('Nuvela.search.0'), 'submitEditing');
+    }, 'waiting', 'page=1&query=cuti'],
+    ['a switch of tabs', () => fireEvent.press(screen.getByTestId('Nuvela.tab.1')), 'acted', 'page=1&query='],
+  ])('after a failed role check the lists stay empty until %s loads', async (_name, step, list, asked) => {
+    fakeServer.on('POST', AppConfig.WS_NUVELA_CEK_ROLE, { status: 500, json: {} });
+    const { waiting, acted } = serve();
+    renderRoute('Nuvela', session);
+    await settle();
+    expectToast('Gagal mendapatkan data.', 'danger');
+    expect(screen.getByTestId('Nuvela.search.0')).toBeTruthy();
+    expect(screen.getByTestId('Nuvela.list.0').props.data).toEqual([]);
+    expect(waiting.calls).toHaveLength(0);
+    step();
+    await settle();
+    const calls = { waiting, acted }[list].calls;
+    expect(calls.map(query)).toEqual([asked]);
+    expect(screen.getAllByTestId(/^Nuvela\.letter\.\d+$/).length).toBeGreaterThan(0);
+  });
+
   test('a failed role check tells it, lowers the cover and stays', async () => {
     fakeServer.on('POST', AppConfig.WS_NUVELA_CEK_ROLE, { status: 500, json: {} });
     renderRoute('Nuvela', session);

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Lifetime, LoadingModal, PagedList, TabBar, toast, color, ownColors } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
@@ -25,8 +25,11 @@ interface State {
   searches: [Search, Search];
   /** The role check is on its way. */
   loadingPage: boolean;
-  /** The role check let the employee in: the lists may load. */
-  allowed: boolean;
+  /**
+   * The role check: on its way (no list yet), let the employee in (the first tab loads), or failed
+   * (the lists stand empty until the user pulls, searches or switches tabs).
+   */
+  role: 'checking' | 'allowed' | 'failed';
   /** "Sudah Aksi" loads the first time it is shown. */
   actShown: boolean;
 }
@@ -44,6 +47,11 @@ const TEXT = {
 } as const;
 
 const THRESHOLD = 0.5;
+/**
+ * Each tab: a pull, the web view's callback and a tab shown again list from page 1, keeping the
+ * rows until it comes; a search empties the tab at once; an empty page ends nothing.
+ */
+const LETTER_RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' };
 const NUVELA_TABS = eofficeTabs([{ text: 'Belum Aksi' }, { text: 'Sudah Aksi' }]);
 
 /** The online-letter inbox: letters waiting for the employee's action and those acted on, each opened in the e-office's page. */
@@ -60,7 +68,7 @@ export default class Nuvela extends Component<Props, State> {
       { query: '', run: 0 },
     ],
     loadingPage: true,
-    allowed: false,
+    role: 'checking',
     actShown: false,
   };
 
@@ -80,12 +88,13 @@ export default class Nuvela extends Component<Props, State> {
     return this.life.load('role', () => checkEofficeRole(this.authKey), {
       idle: { loadingPage: false },
       done: (allowed) => {
-        if (allowed) return { allowed: true };
+        if (allowed) return { role: 'allowed' };
         toast.danger(TEXT.noAccess, 3000);
         if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
       },
       failed: () => {
         toast.danger(TEXT.failed, 3000);
+        return { role: 'failed' };
       },
     });
   }
@@ -155,11 +164,14 @@ export default class Nuvela extends Component<Props, State> {
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
           onSearch={() => this._onSearch(tab)} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
-        <PagedList<LetterRow> rules={UNREVIEWED_RULES}
+        <PagedList<LetterRow>
+          rules={LETTER_RULES}
           ref={this.lists[tab]}
           testID={`Nuvela.list.${tab}`}
           style={EofficeStyles.container}
           queryKey={this.state.searches[tab]}
+          // After a failed role check "Belum Aksi" waits for a pull or a search; "Sudah Aksi" loads when first shown.
+          deferred={tab === 0 && this.state.role === 'failed'}
           fetchPage={this._getList[tab]}
           threshold={THRESHOLD}
           errorText={TEXT.failed}
@@ -172,13 +184,14 @@ export default class Nuvela extends Component<Props, State> {
   }
 
   render() {
-    const { currentTab, loadingPage, allowed, actShown } = this.state;
+    const { currentTab, loadingPage, role, actShown } = this.state;
+    const lists = role !== 'checking';
     return (
       <View testID="Nuvela" style={styles.root}>
         <IconTitleHeader testID="Nuvela" title="DVK" icons="nuvela" back />
         <TabBar testID="Nuvela.tab" tabs={NUVELA_TABS} current={currentTab} onChange={this._onChangeTab} look={TAB_LOOK} />
-        {allowed ? this._renderTab(0) : null}
-        {allowed && actShown ? this._renderTab(1) : null}
+        {lists ? this._renderTab(0) : null}
+        {lists && actShown ? this._renderTab(1) : null}
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );

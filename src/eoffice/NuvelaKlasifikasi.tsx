@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar, PagedList, ScreenHeader, toast, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -17,20 +17,22 @@ type Props = ScreenProps<'NuvelaKlasifikasi'>;
 interface State {
   data: Classification | null;
   search: string;
-  /** The text of the last finished search. */
-  searched: string;
+  /** The last finished search: its text, and how many ended (each lists again, the same text too). */
+  searched: { text: string; run: number };
 }
 
 const FAILURE = 'Gagal mendapatkan data alignment.';
 const THRESHOLD = 0.3;
+/** A pull and each end of a search empty the list at once and ask page 1; an empty page ends nothing. */
+const CLASSIFICATION_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 export const classificationText = (row: Classification) => `${row.LABEL} (${String(row.KODE)})`;
 
 /** The letter classifications, paged and searchable; "Simpan" hands the chosen one back. */
 export default class NuvelaKlasifikasi extends Component<Props, State> {
-  state: State = { data: this.props.route.params?.data ?? null, search: '', searched: '' };
+  state: State = { data: this.props.route.params?.data ?? null, search: '', searched: { text: '', run: 0 } };
 
-  _getData = (page: number) => getClassifications(this.props.route.params?.authKey ?? '', page, this.state.searched);
+  _getData = (page: number) => getClassifications(this.props.route.params?.authKey ?? '', page, this.state.searched.text);
 
   _simpan = () => {
     this.props.route.params?.callback?.(this.state.data);
@@ -66,8 +68,9 @@ export default class NuvelaKlasifikasi extends Component<Props, State> {
           value={this.state.search}
           placeholder="Cari Klasifikasi.."
           onChangeText={(search) => this.setState({ search })}
-          onSearch={(searched) => this.setState({ searched })} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
-        <PagedList<Classification> rules={UNREVIEWED_RULES}
+          onSearch={(text) => this.setState(({ searched }) => ({ searched: { text, run: searched.run + 1 } }))} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
+        <PagedList<Classification>
+          rules={CLASSIFICATION_RULES}
           testID="NuvelaKlasifikasi.list"
           style={[EofficeStyles.container, styles.list]}
           queryKey={this.state.searched}

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { getGroupFeed, likePost, type RecognitionPost } from '@/recognition/api';
 import { ownColors, ScreenHeader, color } from '@/kit';
 import { FloatingButton } from '@/kit/FloatingButton';
@@ -14,6 +14,8 @@ import { TAB_LOOK } from './widgets';
 type Props = ScreenProps<'NuvelaPenomoran'>;
 
 const ID = 'NuvelaPenomoran';
+/** No pull; a refresh from the post detail empties RECENT at once; every end reached asks the next page, also after an empty one. */
+const FEED_RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
 
 /** A recognition group's feed, recent and popular, with likes in place and a new recognition in the group. */
 export default class NuvelaPenomoran extends Component<Props> {
@@ -48,7 +50,8 @@ export default class NuvelaPenomoran extends Component<Props> {
     return (
       <View testID={ID} style={styles.root}>
         <ScreenHeader testID={ID} title="Group" subtitle={params.recGroup?.TITLE ?? ''} onBack={() => this.props.navigation.goBack()} style={styles.header} />
-        <GroupFeed rules={UNREVIEWED_RULES}
+        <GroupFeed
+          rules={FEED_RULES}
           ref={this.feed}
           testID={ID}
           fetchPage={(page, popular, signal) => getGroupFeed(params.authKey ?? '', params.recGroupId ?? '', page, popular, signal)}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeUser } from '@test/builders';
 import { makeTravelOrder } from '@test/builders/eoffice';
 import { pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -37,8 +37,9 @@ describeMalformedReplies({
   requests: [{ name: 'order', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_DETAIL, reply: { json: makeTravelOrder() } }],
 });
 
-// The cancel's reply is not read: any success status counts, and the screen closes.
-const CANCEL_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
+// The cancel's reply is not read: any success status counts, and the screen closes; a web page in
+// the server's stead, an error status and no reply are failures.
+const CANCEL_FAILS = STATUS_WRITE_FAILURES;
 describeMalformedReplies({
   route: 'DetailSppd',
   requests: [
@@ -54,7 +55,7 @@ describeMalformedReplies({
     pressDialogButton('Ya');
     await act(() => jest.advanceTimersByTimeAsync(0));
   },
-  endsOn: (kind, request) => (request === 'cancel' && !(CANCEL_FAILS as readonly string[]).includes(kind) ? 'placeholder.route' : 'DetailSppd'),
+  endsOn: (kind, request) => (request === 'cancel' && !CANCEL_FAILS.includes(kind) ? 'placeholder.route' : 'DetailSppd'),
 });
 
 const CHAIN = { list: [{ NIPP: 'A1', NAMA: 'Hendra', NAMA_JABATAN: 'Manajer' }], NAMA_SUB_TRAVEL: 'Dalam', ID_SUB_TRAVEL: 1 };
@@ -92,8 +93,9 @@ async function pressNow(press: () => void) {
 
 // A participant's admission (the budget, then the agenda) and the save. The agenda's first record
 // decides alone: a record without a clash (nulls among them) lets the participant in. The save's
-// reply is not read: any success status counts, and the form closes.
-const SAVE_FAILS = ['htmlError', 'noReply', 'timeout'] as const;
+// reply is not read: any success status counts, and the form closes; a web page in the server's
+// stead, an error status and no reply are failures.
+const SAVE_FAILS = STATUS_WRITE_FAILURES;
 describeMalformedReplies({
   route: 'CreateTravel',
   requests: [
@@ -130,7 +132,7 @@ describeMalformedReplies({
   // The order is saved, and the form closes, unless the chain, the budget or the agenda stopped it or the save failed.
   endsOn: (kind, request) => {
     const saved =
-      request === 'test options' || (request === 'agenda' && kind === 'nulls') || (request === 'save' && !(SAVE_FAILS as readonly string[]).includes(kind));
+      request === 'test options' || (request === 'agenda' && kind === 'nulls') || (request === 'save' && !SAVE_FAILS.includes(kind));
     return saved ? 'placeholder.route' : 'CreateTravel';
   },
 });

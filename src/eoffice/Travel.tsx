@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast, color, IconButton } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -28,6 +28,12 @@ interface State {
 const FAILURE = 'Gagal mendapatkan data.';
 
 const THRESHOLD = 0.5;
+/**
+ * Both lists: a pull, and the reload after a return from a detail, a new order or an approval page,
+ * keep the rows until page 1 replaces them; a new search (or an approver tab) empties the list at
+ * once; nothing ends the paging, so an empty page is followed by the next one at the next end.
+ */
+const TRAVEL_RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' };
 const TABS = eofficeTabs([
   { text: 'Sppd', icon: 'star-border' },
   { text: 'Belum Aksi', icon: 'notifications-none' },
@@ -110,7 +116,8 @@ export default class Travel extends Component<Props, State> {
           <TextInput testID="Travel.search" aria-label="Cari sppd" style={TravelStyles.input} value={search} placeholder="Cari sppd" onChangeText={this._onSearch} />
         </View>
         <View style={TravelStyles.content}>
-          <PagedList<OwnOrderRow> rules={UNREVIEWED_RULES}
+          <PagedList<OwnOrderRow>
+            rules={TRAVEL_RULES}
             ref={this.own}
             testID="Travel.orders"
             queryKey={search}
@@ -131,7 +138,8 @@ export default class Travel extends Component<Props, State> {
   _renderApprover() {
     return (
       <View style={TravelStyles.content}>
-        <PagedList<ApproverInboxRow> rules={UNREVIEWED_RULES}
+        <PagedList<ApproverInboxRow>
+          rules={TRAVEL_RULES}
           // A tab chosen again starts afresh.
           key={this.state.currentTab}
           ref={this.approver}

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar, PagedList, ScreenHeader, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -34,19 +34,24 @@ export interface PickerVariant {
 
 interface State {
   search: string;
-  /** The text of the last finished search. */
-  searched: string;
+  /** The last finished search: its text, and how many ended (each lists again, the same text too). */
+  searched: { text: string; run: number };
   dataMember: Row | null;
 }
 
 const THRESHOLD = 0.3;
+/**
+ * A pull and each end of a search empty the list at once and ask page 1; after a page that adds no
+ * row nothing more is asked until the list starts again.
+ */
+const PICKER_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'stop' };
 const FAILURE = 'Gagal mendapatkan data.';
 
 /** A single-choice picker over a paged, searchable list; "Simpan" hands the marked row back. */
 export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
   static variant: PickerVariant;
 
-  state: State = { search: '', searched: '', dataMember: null };
+  state: State = { search: '', searched: { text: '', run: 0 }, dataMember: null };
 
   private get variant(): PickerVariant {
     return (this.constructor as typeof TravelPicker).variant;
@@ -56,9 +61,9 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
     return (this.props.route.params ?? {}) as Params;
   }
 
-  _getDataMember = (page: number) => this.variant.fetch(this.params, page, this.state.searched);
+  _getDataMember = (page: number) => this.variant.fetch(this.params, page, this.state.searched.text);
 
-  search = () => this.setState(({ search }) => ({ searched: search }));
+  search = () => this.setState(({ search, searched }) => ({ searched: { text: search, run: searched.run + 1 } }));
 
   toggleMember(row: Row) {
     this.setState({ dataMember: row });
@@ -105,7 +110,8 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
           right={<HeaderAction testID={route} name="save" text="Simpan" onPress={this._simpan} color={color.onFill} />}
         />
         <SearchField testID={`${route}.search`} value={this.state.search} placeholder="Cari..." onChangeText={(search) => this.setState({ search })} onSearch={this.search} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
-        <PagedList<Row> rules={UNREVIEWED_RULES}
+        <PagedList<Row>
+          rules={PICKER_RULES}
           testID={`${route}.list`}
           style={styles.list}
           queryKey={this.state.searched}

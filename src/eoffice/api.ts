@@ -1,4 +1,4 @@
-import { call, callText, read, ShapeError, type FilePart, type Reader } from '@/net';
+import { call, callStatus, read, ShapeError, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -83,9 +83,9 @@ export type TravelOrder = ReturnType<typeof travelOrderReader>;
 export const getTravelOrder = (authKey: string, orderId: unknown) =>
   post(AppConfig.WS_TRAVEL_GET_DETAIL, authKey, travelOrderReader, [['ID', String(orderId ?? '')]]);
 
-/** Any success status is done; the reply is not read. */
+/** Any success status is done, whatever the body; the reply is not read. */
 export const cancelTravelOrder = (authKey: string, orderId: unknown) =>
-  callText(AppConfig.WS_TRAVEL_HAPUS, { method: 'POST', authKey, headers: ACCEPT_JSON, body: { multipart: [['ID', String(orderId ?? '')]] } });
+  callStatus(AppConfig.WS_TRAVEL_HAPUS, { method: 'POST', authKey, headers: ACCEPT_JSON, body: { multipart: [['ID', String(orderId ?? '')]] } });
 
 const staffReader = read.object({ NIPP: id, NAMA: label, NAMA_JABATAN: label, KODE_SAP: read.any, KELAS_JABATAN: read.any });
 /** An approver, or a row of the participant picker (which also carries `KODE_SAP` and `KELAS_JABATAN`). */
@@ -135,7 +135,7 @@ export interface NewTravelOrder {
 
 const echoed = (value: unknown) => (value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
 
-/** Creates the order; any success status is saved. */
+/** Creates the order; any success status is saved, whatever the body; the reply is not read. */
 export function createTravelOrder(authKey: string, order: NewTravelOrder) {
   const fields: Field[] = [];
   if (order.file) fields.push(['file', order.file]);
@@ -147,7 +147,7 @@ export function createTravelOrder(authKey: string, order: NewTravelOrder) {
     ['APPROVE', JSON.stringify(order.approvers)],
     ['PESERTA', JSON.stringify(order.participants)],
   );
-  return callText(AppConfig.WS_TRAVEL_CREATE_SPPD, { method: 'POST', authKey, headers: ACCEPT_JSON, body: { multipart: fields } });
+  return callStatus(AppConfig.WS_TRAVEL_CREATE_SPPD, { method: 'POST', authKey, headers: ACCEPT_JSON, body: { multipart: fields } });
 }
 
 /** One page of the people that the chain's first approver may send. */
@@ -158,9 +158,15 @@ export const getTravelStaff = (authKey: string, page: number, query: string, app
     read.list(staffReader),
   );
 
-const costCentreReader = read.object({ status: read.any });
+/** A reply without `status` says nothing of the budget: the check failed, it did not refuse. */
+const costCentreReader = read.object({
+  status: (value: unknown, path?: string) => {
+    if (value === null || value === undefined) throw new ShapeError(path ?? '', 'a status');
+    return value;
+  },
+});
 
-/** The budget check: true when the budget holds the participant. */
+/** The budget check: true when the budget holds the participant, false when it refuses. */
 export async function checkCostCentre(authKey: string, nipp: unknown): Promise<boolean> {
   const reply = await post(AppConfig.WS_TRAVEL_GET_COST_CENTER, authKey, costCentreReader, [['nipp', String(nipp ?? '')]], ACCEPT_JSON);
   return read.optBool(reply.status) === true;
@@ -225,6 +231,6 @@ export interface NumberRequest {
   PERIHAL: string;
 }
 
-/** Asks for a letter number; any success status is done. */
+/** Asks for a letter number; any success status is done, whatever the body; the reply is not read. */
 export const requestLetterNumber = (authKey: string, body: NumberRequest) =>
-  callText(AppConfig.WS_NUVELA_PENOMORAN_CREATE, { method: 'POST', authKey, body: { json: body } });
+  callStatus(AppConfig.WS_NUVELA_PENOMORAN_CREATE, { method: 'POST', authKey, body: { json: body } });

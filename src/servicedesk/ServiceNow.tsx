@@ -84,8 +84,9 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
 
   getPicList = () => this._getList(1);
 
+  /** Every switch reloads the tab, its term cleared: every row of the tab shows again, also when the reload fails. */
   _onChangedTab = (tab: Tab) => {
-    this.setState({ currentTab: tab, qSearch: null });
+    this.setState((state) => ({ currentTab: tab, qSearch: null, ...listsOf(tab, wholeOf(state, tab), wholeOf(state, tab)) }) as State);
     void this._getList(tab);
   };
 
@@ -123,6 +124,9 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
       <View testID="ServiceNow" style={styles.screen}>
         <IconTitleHeader testID="ServiceNow" title="Service Now" icons="servicenow" back />
         <TabBar testID="ServiceNow.tab" tabs={TABS} current={currentTab} onChange={(index) => this._onChangedTab(index as Tab)} otherColor={AppConfig.COLOR_SECONDARY} look={tabLook} />
+        {/* Each tab one reply that holds all its rows, no paging. A pull, and the reload after a new
+            incident or change request, keep the rows until the reply; a tab switch reloads the tab with
+            its term cleared; a search filters the tab's whole list on the phone. */}
         <TicketList
           testID="ServiceNow"
           rows={shownOf(this.state, currentTab)}

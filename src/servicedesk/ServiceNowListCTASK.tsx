@@ -91,6 +91,8 @@ export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceN
           centered
           onBack={() => this.props.navigation.goBack()}
         />
+        {/* One reply that holds every change task, no paging. A pull, and the reload after a new change
+            task, keep the rows until the reply; a search filters the whole list on the phone. */}
         <TicketList
           testID="ServiceNowListCTASK"
           rows={ctaskList}

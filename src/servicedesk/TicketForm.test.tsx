@@ -10,7 +10,6 @@ import type { RootStackParamList } from '@/shell/routes';
 import type { TicketRow } from '@/servicedesk/api';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { FORM_TEXT } from './forms';
 import type { FormRoute } from './TicketForm';
 
 async function open<K extends FormRoute>(route: K, params: RootStackParamList[K]) {
@@ -140,7 +139,7 @@ test('a change request: "Batal" sends nothing; "Ya" sends, calls back and shows 
   expect(await sendAndConfirm('ServiceNowCreateCR', 'Batal')).toEqual({ title: 'Kirim Change Request', message: 'Anda yakin mengirim "Tambah server"?' });
   expect(fakeServer.requestsTo(AppConfig.WS_SERVICE_NOW_CREATE_CR)).toEqual([]);
 
-  const create = fakeServer.once('POST', AppConfig.WS_SERVICE_NOW_CREATE_CR, { text: '<html>ok</html>' });
+  const create = fakeServer.once('POST', AppConfig.WS_SERVICE_NOW_CREATE_CR, { text: 'OK' });
   await sendAndConfirm('ServiceNowCreateCR');
   expect(create.calls[0].parts).toEqual([
     { name: 'layanan', value: 'svc-1' },
@@ -149,7 +148,7 @@ test('a change request: "Batal" sends nothing; "Ya" sends, calls back and shows 
   ]);
   expect(callback).toHaveBeenCalledTimes(1);
   expect(app.currentRoute()?.name).toBe('ServiceNow');
-  expectToast(FORM_TEXT.crSent, 'success');
+  expectToast('Berhasil Mengirim Change Request.', 'success');
 });
 
 test('one send per tap: a second press while the question is open or the send runs sends nothing more', async () => {
@@ -207,7 +206,7 @@ describe('the change-task form', () => {
       { name: 'keterangan', value: 'Ruang server' },
       { name: 'pic', value: '19870212' },
     ]);
-    expectToast(FORM_TEXT.ctaskSent, 'success');
+    expectToast('Berhasil Mengirim Change Task.', 'success');
     expect(callback).toHaveBeenCalledTimes(1);
     expect(app.currentRoute()?.name).toBe('ServiceNow');
   });
@@ -269,7 +268,7 @@ test('the catalogue request takes one document of an office type and says plainl
   type('ServiceNowCreateREQ', '_judul', 'Laptop baru');
   type('ServiceNowCreateREQ', '_keterangan', 'Untuk staf baru');
   expect((await sendAndConfirm('ServiceNowCreateREQ')).title).toBe('Kirim Request');
-  expectToast(FORM_TEXT.requestNotSent, 'danger');
+  expectToast('Request tidak terkirim: pengiriman request katalog belum tersedia di aplikasi.', 'danger');
   expect(callback).not.toHaveBeenCalled();
   expect(app.currentRoute()?.name).toBe('ServiceNowCreateREQ');
 

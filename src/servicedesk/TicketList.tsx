@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, Decoration, LoadingPicture } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
@@ -84,7 +84,8 @@ export function TicketList(props: ListProps) {
         testID={`${testID}.list`}
         data={rows}
         keyExtractor={(row, index) => `${row.number}-${index}`}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={props.onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={props.onRefresh}
         renderItem={({ item, index }) => (
           <TicketRowView
             testID={`${testID}.row.${index}`}

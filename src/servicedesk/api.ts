@@ -1,9 +1,10 @@
-import { call, callText, read, ShapeError, withQuery, type Fields, type Reader } from '@/net';
+import { call, callStatus, read, ShapeError, withQuery, type Fields, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
  * The service desk's endpoints under the gateway's snow/ paths, every one with the session key as
- * bearer. The writes are multipart forms whose reply body is not read: a success status is success.
+ * bearer. The writes but the resolution are multipart forms whose reply body is not read: any 2xx
+ * status is success, whatever the body, unless a web page came in the server's stead.
  */
 
 const JSON_ACCEPT = { Accept: 'application/json' } as const;
@@ -102,7 +103,7 @@ export type SelectOption = ReturnType<typeof selectOption>;
 const options = read.list(selectOption);
 
 const multipartPost = (url: string, authKey: string, fields: Fields) =>
-  callText(url, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: fields } });
+  callStatus(url, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: fields } });
 
 type Signal = AbortSignal | undefined;
 
@@ -137,6 +138,7 @@ export interface Resolution {
   note: string | null;
 }
 
+/** Resolves an incident: done when the reply carries the resolved incident as its `result`. */
 export const resolveIncident = (authKey: string, { sys_id, close_code, sebab, alasan, note }: Resolution) => {
   const fields: [string, string][] = [
     ['sys_id', sys_id],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deskSession, makeIncident, makeTicket, RESOLVE_CHOICES, SERVICES } from '@test/builders/servicedesk';
-import { describeMalformedReplies, type MalformedCase, type ScreenRequest } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES, type MalformedCase, type ScreenRequest } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import type { RootStackParamList } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -10,9 +10,10 @@ import type { FormRoute } from './TicketForm';
 
 const session = deskSession();
 
-// The forms' writes read no reply body: any success status is success.
-const WRITE_FAILS_ON: readonly MalformedCase[] = ['htmlError', 'noReply', 'timeout'];
-const WITH_SUCCESS_STATUS: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty', 'html'];
+// The forms' writes read no reply body: any success status is success, but a web page in the
+// server's stead, an error status and no reply are failures.
+const WRITE_FAILS_ON = STATUS_WRITE_FAILURES;
+const WITH_SUCCESS_STATUS: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'empty'];
 
 const userList: ScreenRequest = {
   name: 'own tickets',

@@ -1,3 +1,9 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { CanteenParams } from '@/canteen/routeParams';
+
+import { renderRoute } from '../render';
+
 /** Sample canteen orders for the canteen home's and the history's tests. */
 export function makeOrder(TRANS_ID: string, fields: Record<string, unknown> = {}) {
   return {
@@ -45,4 +51,15 @@ export function makeCartLine(XKD_MAKANAN: string, XNOMINAL: number, XJML_BELI = 
 
 export function makeProduct(KD_MAKANAN: string, HARGA: number, fields: Record<string, unknown> = {}) {
   return { KD_MAKANAN, NM_MAKANAN: `menu ${KD_MAKANAN}`, JNS_MAKANAN: 'MAKANAN', KETERANGAN: '', HARGA, PATH_GAMBAR: null, KD_KIOS: 'KS01', NM_KIOS: 'Dapur Bu Ratmi', KD_CABANG: '01', ...fields };
+}
+
+/** On the canteen home: opens the QR payment, which reports a finished payment through the home's callback and goes back. */
+export async function payFromHome(app: ReturnType<typeof renderRoute>) {
+  fireEvent.press(screen.getByTestId('MyCanteen.card.Bayar'));
+  await waitFor(() => expect(app.currentRoute()?.name).toBe('MyCanteenBayar'));
+  const { callback } = app.currentRoute()?.params as CanteenParams;
+  act(() => {
+    callback?.(true);
+    app.navigation.goBack();
+  });
 }
