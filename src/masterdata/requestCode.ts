@@ -10,7 +10,7 @@ export function requestCode(id: unknown): string | null {
 }
 
 interface FormProps {
-  route: { params?: { onNavigateBack?: () => void } };
+  route: { params?: { onNavigateBack?: (decided?: string) => void } };
   navigation: { goBack(): void };
 }
 
@@ -21,8 +21,8 @@ export function leftWithoutRequest(id: string | null, props: FormProps): id is n
   return true;
 }
 
-/** After the outcome: the list reloads and the form leaves. */
-export function backToList(props: FormProps): void {
-  props.route.params?.onNavigateBack?.();
+/** After the outcome: the list reloads, without the request when it was decided, and the form leaves. */
+export function backToList(props: FormProps, decided?: string): void {
+  props.route.params?.onNavigateBack?.(decided);
   props.navigation.goBack();
 }
