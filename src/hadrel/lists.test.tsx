@@ -229,3 +229,26 @@ test.each([
   expect(screen.getByText(': Pandu')).toBeTruthy();
   await listsDrawn();
 });
+
+test('a detail left before its decision was answered: an accepted decision still reloads the list, which stays open', async () => {
+  const { server, list: page } = tableServer(LISTS[0]);
+  let answer: (() => void) | null = null;
+  fakeServer.on('POST', HADREL_URLS.URL_PENETAPAN_PAK, () => new Promise<FakeReply>((resolve) => (answer = () => resolve({ json: { status: 'S', message: 'ok' } }))));
+  const app = renderRoute('ListAppJAK', undefined, { stub: 'others', keep: ['AppPAKDetail'] });
+  await settle();
+  await press('ListAppJAK.pager.next');
+  await press('ListAppJAK.row.0');
+  await press('AppPAKDetail.button.approve');
+  await press('AppPAKDetail.dialog.yes');
+  act(() => app.navigation.goBack());
+  await settle();
+  server.held = true;
+  (answer as unknown as () => void)();
+  await settle();
+  expect(rowsShown('ListAppJAK')).toBe(0);
+  server.release();
+  await settle();
+  expect(page.calls.at(-1)?.query.start).toBe('10');
+  expect(app.stackNames()).toEqual(['ListAppJAK']);
+  await listsDrawn();
+});

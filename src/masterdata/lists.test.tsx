@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogTitle, lookupReply, mdm, mdmSignedIn, pageReply, rejectShown } from '@test/builders/masterdata';
 import { fakeServer, type RecordedRequest } from '@test/fakeServer';
@@ -277,4 +277,24 @@ test('the document manager: a removal answered "S" drops "every row whose FILENA
   await press('DocForm.row.0.remove');
   expect(screen.getByTestId('DocForm.row.0.name').props.value).toBe('b.pdf');
   expect(screen.queryByTestId('DocForm.row.1')).toBeNull();
+});
+
+test('a form left before its decision was answered: the answer still shows, and its "OK" reloads the list without closing it', async () => {
+  const page = pendingServer('ListBarang');
+  let answer: (() => void) | null = null;
+  fakeServer.on('POST', mdm('rejectbarang'), () => new Promise((resolve) => (answer = () => resolve({ json: { Status: 'S', Message: 'Ditolak' } }))));
+  const app = renderRoute('ListBarang', undefined, { stub: 'others', keep: ['ApvBarang'] });
+  await settle();
+  await press('ListBarang.row.0');
+  rejectShown('ApvBarang', 'alasan satu');
+  await settle();
+  act(() => app.navigation.goBack());
+  await settle();
+  (answer as unknown as () => void)();
+  await settle();
+  expect(screen.getByTestId('kit.dialog.message')).toHaveTextContent('Ditolak');
+  pressDialogButton('OK');
+  await settle();
+  expect(app.stackNames()).toEqual(['ListBarang']);
+  expect(page.calls).toHaveLength(2);
 });
