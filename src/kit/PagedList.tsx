@@ -109,7 +109,7 @@ function sameQuery(a: unknown, b: unknown): boolean {
 /** A FlatList with pull-to-refresh that pages through `fetchPage` by the kit's paging rules. */
 export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
   private readonly controller = new PagedListController<T>({
-    fetchPage: (page, generation) => this.props.fetchPage(page, generation),
+    fetchPage: (page, generation, signal) => this.props.fetchPage(page, generation, signal),
     onChange: (state) => {
       if (state.stalled && !this.state.stalled) this.leftEnd = false;
       this.setState(state);

@@ -97,6 +97,22 @@ test.each([
   expect(h.onError).not.toHaveBeenCalled();
 });
 
+test('the page that a restart or the end of the list replaces is aborted; the one that stays is not', async () => {
+  const signals: AbortSignal[] = [];
+  const controller = new PagedListController<string>({
+    rules: KEEP,
+    fetchPage: (_page, _generation, signal) => {
+      signals.push(signal);
+      return new Promise<string[]>(() => undefined);
+    },
+  });
+  void controller.load(1);
+  void controller.refresh();
+  expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+  controller.dispose();
+  expect(signals[1].aborted).toBe(true);
+});
+
 test('a failed page keeps the list and is asked for again', async () => {
   const h = await loadedTwoPages();
   void h.controller.loadMore();

@@ -4,8 +4,11 @@ export interface PageOf<T> {
   pages: number;
 }
 
-/** Asks for one page (from 1). `generation` tells apart the requests of one query, filter or refresh. */
-export type FetchPage<T> = (page: number, generation: number) => Promise<T[] | PageOf<T>>;
+/**
+ * Asks for one page (from 1). `generation` tells apart the requests of one query, filter or refresh;
+ * `signal` aborts when a newer request replaces this one or the list goes (pass it on to the request).
+ */
+export type FetchPage<T> = (page: number, generation: number, signal: AbortSignal) => Promise<T[] | PageOf<T>>;
 
 /** What a restart does with the rows shown: empty the list at once, or keep them until page 1 replaces them. */
 export type RowsRule = 'empty' | 'keep';
@@ -77,6 +80,8 @@ export function initialPagedState<T>(): PagedState<T> {
 export class PagedListController<T> {
   private current: PagedState<T> = initialPagedState<T>();
   private generation = 0;
+  /** Aborts the request on its way, when a newer one replaces it. */
+  private inFlight: AbortController | undefined;
   /** The generation whose request is on its way, if any. */
   private pending: number | undefined;
   private query: unknown;
@@ -101,7 +106,8 @@ export class PagedListController<T> {
 
     let reply: Promise<T[] | PageOf<T>>;
     try {
-      reply = this.options.fetchPage(page, generation);
+      this.inFlight = new AbortController();
+      reply = this.options.fetchPage(page, generation, this.inFlight.signal);
     } catch (error) {
       reply = Promise.reject(error);
     }
@@ -179,6 +185,7 @@ export class PagedListController<T> {
   replaceWith(rows: T[]): void {
     if (this.disposed) return;
     this.generation += 1;
+    this.abortInFlight();
     this.pending = undefined;
     this.failedPage = undefined;
     this.emptyOnFailure = false;
@@ -242,12 +249,14 @@ export class PagedListController<T> {
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
+    this.abortInFlight();
     this.pending = undefined;
   }
 
   private restart(refreshing: boolean, keepRows: boolean, newQuery: boolean): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.generation += 1;
+    this.abortInFlight();
     this.pending = undefined;
     this.failedPage = undefined;
     const samePage = keepRows && !newQuery && this.options.buttons && this.options.refreshPage === 'shown' && this.current.page > 0;
@@ -268,6 +277,11 @@ export class PagedListController<T> {
       this.update({ loading: false, refreshing: false, failed: true, stalled: true });
     }
     this.options.onError?.(error, page);
+  }
+
+  private abortInFlight() {
+    this.inFlight?.abort();
+    this.inFlight = undefined;
   }
 
   private owns(generation: number): boolean {
