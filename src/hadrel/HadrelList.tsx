@@ -41,7 +41,7 @@ type Params = Record<string, unknown> | undefined;
 export interface ListConfig {
   title: string | readonly string[];
   /** Its endpoint: one page for a query. */
-  fetch: (query: TablePageQuery) => Promise<TablePageReply<HadrelRow>>;
+  fetch: (query: TablePageQuery, signal?: AbortSignal) => Promise<TablePageReply<HadrelRow>>;
   /** Its own query fields, from its navigation parameters. */
   own?: (params: Params) => Record<string, string>;
   /** False while the list waits for a first search before asking anything. */
@@ -130,11 +130,11 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   }
 
   /** One page request: the page asked with the text now in the box. */
-  search = async (page: number): Promise<PageOf<HadrelRow>> => {
+  search = async (page: number, _generation: number, signal?: AbortSignal): Promise<PageOf<HadrelRow>> => {
     const { config, route } = this.props;
     if (!this.searched) return { rows: [], pages: 0 };
     if (config.total) this.loadTotal(config.total);
-    const { recordsTotal, data } = await config.fetch({ page, search: this.state.searchName, own: config.own?.(route.params) });
+    const { recordsTotal, data } = await config.fetch({ page, search: this.state.searchName, own: config.own?.(route.params) }, signal);
     return { rows: data, pages: recordsTotal > 0 ? Math.ceil(recordsTotal / PAGE_LENGTH) : 0 };
   };
 

@@ -80,8 +80,8 @@ const row = (key: string, reader: Reader<unknown>, others: readonly string[] = [
 /** A list endpoint: its address, its rows, and the key of its search text. */
 const pages =
   (url: string, rows: Reader<Row>, searchKey?: string) =>
-  (query: TablePageQuery): Promise<TablePageReply<Row>> =>
-    get(withQuery(url, tablePageQuery(query, searchKey)), tablePage(rows));
+  (query: TablePageQuery, signal?: AbortSignal): Promise<TablePageReply<Row>> =>
+    get(withQuery(url, tablePageQuery(query, searchKey)), tablePage(rows), signal);
 
 export const getShipWaterRequests = pages(HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, row('NO_PMH', read.someText, ['MPLG_KODE', 'MPLG_NAMA', 'NAMA_KAPAL']));
 export const getShipWaterServices = pages(HADREL_URLS.URL_MON_PELAYANAN_AIR_KAPAL, row('NO_PMH', read.someText, ['NAMA_KAPAL']));
