@@ -36,13 +36,31 @@ test('the inbox opens from the bell, routes a notification and shows its web pag
   await page.getByTestId('MyWebView.page.loading').waitFor({ state: 'detached' });
   await page.getByTestId('MyWebView.header.back').click();
 
-  // Mark all read, then delete all: the list empties and the bulk buttons go.
+  // Mark all read: the rows leave at once, and page 1 comes again.
   await page.getByTestId('ViewNotification.actions.readAll').click();
   await rows.first().waitFor();
+
+  // Delete all on a slow link: the deleted rows leave as soon as the server has deleted them,
+  // while the list's reload is still held on its way, and none comes back with it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const inboxPage = (url: URL) => url.pathname.endsWith('/account/get-notif');
+  await page.route(inboxPage, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByTestId('ViewNotification.actions.deleteAll').click();
   await page.getByTestId('kit.dialog').getByText('Ya', { exact: true }).click();
-  await page.getByTestId('ViewNotification.actions.deleteAll').waitFor({ state: 'detached' });
+  await rows.first().waitFor({ state: 'detached' });
+  await page.getByTestId('ViewNotification.list.loading').waitFor();
   assert.equal(await rows.count(), 0);
+  assert.equal(await page.getByTestId('ViewNotification.actions.deleteAll').count(), 0);
+  release();
+  await page.getByTestId('ViewNotification.list.empty').waitFor();
+  assert.equal(await rows.count(), 0);
+  await page.unroute(inboxPage);
 
   await page.getByTestId('ViewNotification.header.back').click();
   await page.getByTestId('Home').waitFor();

@@ -47,6 +47,6 @@ test('an offline clock-in is queued and sent again from "Lokal" once online', as
 
   const sent = await page.evaluate(() => JSON.parse(window.localStorage.getItem('userTertunda') ?? '[]'));
   assert.equal(sent[0].STATUS, 2);
-  // An accepted record is not offered for sending again.
-  assert.equal(await page.getByTestId('Myvireta.lokal.resend.0').getAttribute('aria-disabled'), 'true');
+  // An accepted record stays, "Berhasil", and can be sent again.
+  assert.notEqual(await page.getByTestId('Myvireta.lokal.resend.0').getAttribute('aria-disabled'), 'true');
 });

@@ -142,19 +142,27 @@ describe('the "Lokal" tab', () => {
     await listsDrawn();
   });
 
+  // "The reply body is not read: any successful HTTP reply counts as accepted"; a "Berhasil" record
+  // "can be sent again" and, if that fails, stays "Berhasil".
   test.each([
-    ['accepted', 'Berhasil', { json: { status: 'S' } }],
-    ['refused', 'Gagal', { status: 400, json: { status: 'EF', text: 'Ditolak' } }],
-  ])('a send-again %s shows "%s"; only a row not accepted can be sent again', async (_case, label, reply) => {
+    ['a "Tertunda" row accepted with the text "OK"', 0, 'Berhasil', { text: 'OK' }],
+    ['a "Tertunda" row accepted with JSON', 0, 'Berhasil', { json: { status: 'S' } }],
+    ['a "Gagal" row accepted with no body', 1, 'Berhasil', { text: '' }],
+    ['a "Tertunda" row refused with "EF"', 0, 'Gagal', { status: 400, json: { status: 'EF', text: 'Ditolak' } }],
+    ['a "Tertunda" row answered by a web page', 0, 'Gagal', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>' }],
+    ['a "Berhasil" row accepted again', 2, 'Berhasil', { text: 'OK' }],
+    ['a "Berhasil" row that fails again', 2, 'Berhasil', { status: 500, json: {} }],
+  ] as const)('%s (status %s) is sent and shows "%s"', async (_case, status, label, reply) => {
     const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
-    fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
+    fakeStorage.seed({ userTertunda: JSON.stringify([record('a', { STATUS: status })]) });
     await openQueue();
     fireEvent.press(await screen.findByTestId('Myvireta.lokal.resend.0'));
     pressDialogButton('Ya');
-    await waitFor(() => expect(screen.getByTestId('Myvireta.lokal.status.0')).toHaveTextContent(label));
+    await waitFor(() => expect(route.calls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
-    expect(route.calls).toHaveLength(1);
-    expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: label === 'Berhasil' });
+    expect(screen.getByTestId('Myvireta.lokal.status.0')).toHaveTextContent(label);
+    expect(stored()[0].STATUS).toBe({ Tertunda: 0, Gagal: 1, Berhasil: 2 }[label]);
+    expect(route.calls[0].parts?.map((part) => part.name)).toEqual(['TR_DATE', 'LAT', 'LNG', 'LOKASI', 'KOMENTAR', 'PROGRAME_NAME']);
     await listsDrawn();
   });
 
@@ -173,7 +181,7 @@ describe('the "Lokal" tab', () => {
     await listsDrawn();
   });
 
-  test('accepted while the store fails: the cover comes down, the failure shows, and the record is not offered again', async () => {
+  test('accepted while the store fails: the cover comes down, the failure shows, and the row still reads "Berhasil"', async () => {
     const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { json: {} });
     fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
     const setItem = storage.setItem;
@@ -187,7 +195,6 @@ describe('the "Lokal" tab', () => {
       await waitFor(() => expectToast(QUEUE_TEXTS.markFailed, 'danger'));
       expect(screen.queryByTestId('kit.loading')).toBeNull();
       expect(screen.getByTestId('Myvireta.lokal.status.0')).toHaveTextContent('Berhasil');
-      expect(screen.getByTestId('Myvireta.lokal.resend.0')).toHaveProp('accessibilityState', { disabled: true });
       expect(route.calls).toHaveLength(1);
       await listsDrawn();
     } finally {

@@ -6,7 +6,6 @@ import { AppConfig } from '@/utils/AppConfig';
 export const STATUS_COLORS = { 0: ownColors.queueWaiting, 1: ownColors.queueFailed, 2: ownColors.queueSent } as const;
 export const RESEND_COLOR = ownColors.queueResend;
 export const DELETE_COLOR = ownColors.queueDelete;
-export const DISABLED_COLOR = AppConfig.COLOR_LIGHT_DARK;
 
 export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: color.surface },

@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { IconButton, Lifetime, toast, Writer, type ConfirmOptions } from '@/kit';
 import { months } from '@/utils/DateUtils';
 import type { UserRecord } from '@/utils/types';
 
-import { listFor, PENDING_STATUS, remove, resend, type PendingAttendance, type PendingStatus } from './pendingQueue';
-import { DELETE_COLOR, DISABLED_COLOR, RESEND_COLOR, STATUS_COLORS, styles } from './QueueTab.styles';
+import { listFor, remove, resend, type PendingAttendance, type PendingStatus } from './pendingQueue';
+import { DELETE_COLOR, RESEND_COLOR, STATUS_COLORS, styles } from './QueueTab.styles';
 
 export interface QueueTabProps {
   authUser: UserRecord;
@@ -99,7 +99,6 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
 
   _renderRow = ({ item, index }: { item: PendingAttendance; index: number }) => {
     const { date, time } = dateParts(item.TR_DATE);
-    const accepted = item.STATUS === PENDING_STATUS.BERHASIL;
     return (
       <View style={styles.row} testID={`Myvireta.lokal.row.${index}`}>
         <View style={styles.texts}>
@@ -114,10 +113,9 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
         <IconButton
           testID={`Myvireta.lokal.resend.${index}`}
           label="Kirim ulang"
-          disabled={accepted}
           style={styles.icon}
           onPress={() => void this._syncRow(item)}
-          icon={<MaterialCommunityIcons name="refresh" size={24} color={accepted ? DISABLED_COLOR : RESEND_COLOR} />}
+          icon={<MaterialCommunityIcons name="refresh" size={24} color={RESEND_COLOR} />}
         />
         <IconButton
           testID={`Myvireta.lokal.delete.${index}`}
@@ -130,6 +128,8 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
     );
   };
 
+  // One list, read whole from the phone's store, not paged: a pull, and the read after a send or a
+  // delete, put the stored list in place of the rows shown; there is no query.
   render() {
     return (
       <FlatList
@@ -138,7 +138,8 @@ export default class PendingQueueTab extends Component<QueueTabProps, State> {
         data={this.state.dataTertunda}
         keyExtractor={(item) => item.ID}
         renderItem={this._renderRow}
-        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
+        refreshing={this.state.refreshing}
+        onRefresh={this._onRefresh}
       />
     );
   }

@@ -1,4 +1,4 @@
-import { call, callText, read, refusalText, type FieldValue } from '@/net';
+import { call, callStatus, read, refusalText, type FieldValue } from '@/net';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -96,12 +96,13 @@ function attendanceParts(record: AttendanceSend): [string, FieldValue][] {
 }
 
 /**
- * Sends one attendance record, from the clock or again from the queue. Any successful reply is an
- * accepted record, whatever its body; an error reply marked "EF" is the server's refusal.
+ * Sends one attendance record, from the clock or again from the queue. Any successful status is an
+ * accepted record, whatever its body (but a web page in the server's stead); an error reply marked
+ * "EF" is the server's refusal.
  */
 export async function sendAttendance(authKey: string, record: AttendanceSend): Promise<SendOutcome> {
   try {
-    await callText(AppConfig.WS_ACTION_ABSEN, {
+    await callStatus(AppConfig.WS_ACTION_ABSEN, {
       method: 'POST',
       authKey,
       headers: { Accept: 'application/json' },

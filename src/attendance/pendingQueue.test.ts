@@ -100,18 +100,16 @@ test.each([
   expect(stored()[0].STATUS).toBe(1);
 });
 
-test('a "Berhasil" record is not sent again; a "Gagal" one is', async () => {
-  const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { json: {} });
-  fakeStorage.seed({
-    userTertunda: JSON.stringify([
-      { ...attempt(), STATUS: 2, ID: 'done' },
-      { ...attempt(), STATUS: 1, ID: 'failed' },
-    ]),
-  });
-  expect(await resend('done', 'key-1')).toBe('alreadyAccepted');
-  expect(route.calls).toHaveLength(0);
-  expect(await resend('failed', 'key-1')).toBe('accepted');
-  expect(stored().map((r: { STATUS: number }) => r.STATUS)).toEqual([2, 2]);
+test.each([
+  ['accepted again', { text: 'OK' }],
+  ['refused', { status: 400, json: { status: 'EF', text: 'Sudah tercatat' } }],
+  ['failed', NO_REPLY],
+])('a "Berhasil" record is sent again and stays "Berhasil" when %s', async (_case, reply) => {
+  const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
+  fakeStorage.seed({ userTertunda: JSON.stringify([{ ...attempt(), STATUS: 2, ID: 'done' }]) });
+  await resend('done', 'key-1');
+  expect(route.calls).toHaveLength(1);
+  expect(stored()[0].STATUS).toBe(2);
 });
 
 test.each([
@@ -131,7 +129,7 @@ test.each([
   expect(await listFor('19870001')).toHaveLength(1);
 });
 
-test('accepted while the store fails: the failure rejects, the record reads "Berhasil", is not sent again, and the next write keeps it', async () => {
+test('accepted while the store fails: the failure rejects, the record reads "Berhasil", and the next write keeps it', async () => {
   const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { json: {} });
   const a = await saveToLocal(attempt());
   let failing = true;
@@ -140,7 +138,6 @@ test('accepted while the store fails: the failure rejects, the record reads "Ber
     await expect(resend(a.ID, 'key-1')).rejects.toThrow('disk full');
     expect(stored()[0].STATUS).toBe(0);
     expect((await listFor('19870001'))[0].STATUS).toBe(2);
-    expect(await resend(a.ID, 'key-1')).toBe('alreadyAccepted');
     expect(route.calls).toHaveLength(1);
     failing = false;
     await saveToLocal(attempt({ TR_DATE: '2024-03-05 17:00:00' }));

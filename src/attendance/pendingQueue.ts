@@ -28,8 +28,8 @@ export interface PendingAttendance {
 
 export type NewPendingAttendance = Omit<PendingAttendance, 'ID' | 'STATUS'>;
 
-/** What a send-again came to: `alreadyAccepted`, `sending` and `missing` sent nothing. */
-export type ResendOutcome = 'accepted' | 'failed' | 'alreadyAccepted' | 'sending' | 'missing';
+/** What a send-again came to: `sending` and `missing` sent nothing. */
+export type ResendOutcome = 'accepted' | 'failed' | 'sending' | 'missing';
 
 let chain: Promise<unknown> = Promise.resolve();
 
@@ -138,9 +138,10 @@ export function remove(id: string): Promise<void> {
 }
 
 /**
- * Sends one record again, without photo and clock type, and marks it "Berhasil" or "Gagal". A
- * record the server has accepted is not sent again, also when the store failed to take its mark:
- * the mark is then kept in memory and written with the store's next write, and the failure rejects.
+ * Sends one record again, without photo and clock type, and marks it "Berhasil" or "Gagal"; a
+ * record once accepted stays "Berhasil", also when it is sent again and that fails. When the store
+ * fails to take the mark of an accepted record, the mark is kept in memory and written with the
+ * store's next write, and the failure rejects.
  */
 export async function resend(id: string, authKey: string): Promise<ResendOutcome> {
   if (inFlight.has(id)) return 'sending';
@@ -148,7 +149,6 @@ export async function resend(id: string, authKey: string): Promise<ResendOutcome
   try {
     const record = await serial(async () => (await readList()).find((item) => item.ID === id));
     if (!record) return 'missing';
-    if (record.STATUS === PENDING_STATUS.BERHASIL) return 'alreadyAccepted';
     const outcome = await sendAttendance(authKey, record);
     const accepted = outcome.kind === 'accepted';
     if (accepted) acceptedUnsaved.add(id);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeUser } from '@test/builders';
+import { answerHome, homeUser as user, makeModule as module, makeNews as news, type HomeAnswers as Answers } from '@test/builders/home';
 import { fakeAppState, fakeBackButton, fakeLocalNotifications, fakePush, fakeStorage } from '@test/fakes';
-import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
 import { listsDrawn, settle } from '@test/settle';
@@ -24,57 +24,6 @@ import { MAGAZINE_FAILED } from './dashboard/MagazinePanel';
 import { NEWS_FAILED } from './dashboard/NewsPanel';
 import { MENU_FAILED } from './gridOrder';
 import { STORE_FAILED } from './Home';
-
-const user = makeUser({ NIP: '19870212', AUTHKEY: 'key-1', FBTOKEN: 'fb-1', PERSONAL_AREA: '1010', ROLEDRAVIK: [{ ID_APLIKASI: '770' }] });
-
-const module = (ID: number, KODE_DRAVIK = '770'): UserModule => ({ ID, TITLE: `Modul ${ID}`, KODE_DRAVIK });
-
-const news = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ IDTOPIC: i + 1, TITLE: `Berita ${i + 1}`, IMAGE: '', CREATEDATE: '12/27/2026 09:15:00', COUNTFEED: i }));
-
-const balances = [
-  { ID_PENGELOLA: 1, NM_PENGELOLA: 'Koperasi', SALDO: 250000 },
-  { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin Ranumas', SALDO: 75000 },
-];
-
-type Reply = FakeReply | FakeHandler;
-
-interface Answers {
-  banner: Reply;
-  status: Reply;
-  news: Reply;
-  magazine: Reply;
-  blast: Reply;
-  count: Reply;
-  saldo: Reply;
-  modules: Reply;
-}
-
-const ANSWERS: Answers = {
-  banner: { json: [{ PARAM_1: 'https://x.test/b1.png' }, { PARAM_1: 'https://x.test/b2.png' }] },
-  status: { json: { tipe: '1', data: { LOKASI: 'Terminal Ranumas', TR_DATE: '12/27/2026 07:42:10' } } },
-  news: { json: news(6) },
-  magazine: { json: { data: [{ COVER: '/c.png', EDISI: '42', BULAN: 'Desember', TAHUN: '2026', LINKBACA: '  https://m.test/baca/42 ' }] } },
-  blast: { json: null },
-  count: { json: 5 },
-  saldo: { json: balances },
-  modules: { json: [module(1), module(9), module(29, '900')] },
-};
-
-/** Answers every request Home sends at creation; `answers` replaces the ones a test needs. */
-function answerHome(answers: Partial<Answers> = {}) {
-  const a = { ...ANSWERS, ...answers };
-  return {
-    banner: fakeServer.on('POST', AppConfig.WS_ACTION_BANNER, a.banner),
-    status: fakeServer.on('POST', AppConfig.WS_ACTION_STATUS, a.status),
-    news: fakeServer.on('POST', AppConfig.WS_BBS_LATEST, a.news),
-    magazine: fakeServer.on('GET', AppConfig.SMAGZ_API_URL, a.magazine),
-    blast: fakeServer.on('POST', AppConfig.WS_ACTION_BLAST_NOTIF, a.blast),
-    count: fakeServer.on('POST', AppConfig.WS_ACTION_COUNT_NOTIF, a.count),
-    saldo: fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, a.saldo),
-    modules: fakeServer.on('POST', AppConfig.WS_ACTION_USER_MODULES, a.modules),
-  };
-}
 
 // The screens Home opens show as placeholders: their own requests stay out of these tests.
 const openRoute = () => renderRoute('Home', undefined, { stub: 'others' });

@@ -192,7 +192,10 @@ export default class Home extends Component<Props, State> {
     return { lastActivityData: remote.ready(status) };
   }
 
-  /** Also the news detail's `onRefreshNews`. */
+  /**
+   * Page 1 of the news, four rows shown; also the news detail's `onRefreshNews`. A refresh or a
+   * reload keeps the rows shown until the reply replaces them, and a failed one keeps them.
+   */
   _getLatestNews = () =>
     this.life.load('news', (signal) => fetchLatestNews(this.authKey, signal), {
       done: (rows) => this.getLatestNews(rows),

@@ -117,6 +117,7 @@ export default class More extends Component<ScreenProps<'More'>, State> {
     this.props.route.params.reloadMenu?.();
   };
 
+  /** A new search empties the grid, then shows only the stored modules that match it. */
   search = async (text: string): Promise<void> => {
     const lower = text.toLowerCase();
     const modules = await this._storedModules();

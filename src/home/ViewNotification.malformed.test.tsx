@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '@test/builders';
 import { pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { AppConfig } from '@/utils/AppConfig';
 
 const params = { authUser: makeUser({ NIP: '12345' }), authKey: 'key-1', personal_area: '1010', callback: () => undefined };
@@ -30,8 +30,8 @@ describe.each([
     params,
     requests: [
       { ...page, failureOn: [] },
-      // Any reply without an HTTP error counts as done.
-      { name, method: 'POST', matcher: url, reply: { text: 'OK' }, failureOn: ['htmlError', 'noReply', 'timeout'] },
+      // The reply is not read: any success status counts, but a web page in the server's stead.
+      { name, method: 'POST', matcher: url, reply: { text: 'OK' }, failureOn: STATUS_WRITE_FAILURES },
     ],
     // An inbox that did not load offers no bulk action.
     reach: async () => {

@@ -143,6 +143,26 @@ describe.each([
     await listsDrawn();
   });
 
+  // "not read: any success counts"; a web page sent in the server's stead is no success.
+  test.each<[string, FakeReply, boolean]>([
+    ['a text "OK"', { text: 'OK' }, true],
+    ['an empty body', { text: '' }, true],
+    ['JSON of any shape', { json: { status: false } }, true],
+    ['an HTML page', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>', headers: { 'Content-Type': 'text/html' } }, false],
+  ])('a 2xx reply of %s: done %s', async (_label, reply, done) => {
+    const { callback } = await openInbox({ 1: [note(1)] });
+    fakeServer.on('POST', url, reply);
+    press();
+    await settle();
+    if (done) expect(callback).toHaveBeenCalledWith('0');
+    else {
+      expectToast(failureText, 'danger');
+      expect(callback).not.toHaveBeenCalled();
+      expect(screen.getByText('Pesan 1')).toBeTruthy();
+    }
+    await listsDrawn();
+  });
+
   test('failure shows its toast and keeps the list', async () => {
     const { callback } = await openInbox({ 1: [note(1)] });
     fakeServer.on('POST', url, { status: 500, json: {} });
@@ -152,6 +172,47 @@ describe.each([
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByText('Pesan 1')).toBeTruthy();
     await listsDrawn();
+  });
+});
+
+describe.each([
+  ['readAll', AppConfig.WS_ACTION_VIEW_NOTIF, null],
+  ['deleteAll', AppConfig.WS_ACTION_DELETED_NOTIF, 'Ya'],
+])('%s, as the user presses it', (button, url, confirm) => {
+  // A press finds the button only while it shows.
+  const press = () => {
+    const action = screen.queryByTestId(`ViewNotification.actions.${button}`);
+    if (action) fireEvent.press(action);
+    if (confirm && screen.queryByTestId('kit.dialog')) pressDialogButton(confirm);
+  };
+
+  test('two quick presses send one request', async () => {
+    await openInbox({ 1: [note(1)] });
+    const reply = deferred();
+    const bulk = fakeServer.on('POST', url, () => reply.promise);
+    press();
+    press();
+    await settle();
+    reply.resolve({ text: 'OK' });
+    await settle();
+    expect(bulk.calls).toHaveLength(1);
+    await listsDrawn();
+  });
+
+  test('leaving before the reply still tells Home "0" once the server has done it', async () => {
+    const route = fakeServer.on('POST', AppConfig.WS_ACTION_GET_NOTIF, { json: [note(1)] });
+    const callback = jest.fn();
+    const view = renderRoute('ViewNotification', { authUser, authKey: 'key-1', callback }, { below: ['Home'] });
+    await settle();
+    const reply = deferred();
+    fakeServer.on('POST', url, () => reply.promise);
+    press();
+    await settle();
+    act(() => view.navigation.goBack());
+    reply.resolve({ text: 'OK' });
+    await settle();
+    expect(callback).toHaveBeenCalledWith('0');
+    expect(route.calls).toHaveLength(1);
   });
 });
 

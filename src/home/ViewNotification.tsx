@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { Spinner } from '@/kit/Spinner';
 import { color, type ConfirmOptions, Lifetime, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { vibration } from '@/platform/vibration';
@@ -26,6 +26,12 @@ export const TEXTS = {
 } as const;
 
 const FAILURE_TOAST_MS = 3000;
+
+/**
+ * A pull (also the one the opened screens ask for) and the reload after a bulk action empty the
+ * list at once; there is no search. Every end reached asks for the next page, also after an empty one.
+ */
+const INBOX_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 const VIBRATION_MS = 100;
 
 type Props = ScreenProps<'ViewNotification'>;
@@ -58,7 +64,8 @@ export default class ViewNotification extends Component<Props, State> {
   }
 
   /** One page of the list. */
-  _getDataNotif = (page: number): Promise<InboxNotification[]> => getNotifications(this.state.authKey, page);
+  _getDataNotif = (page: number, _generation: number, signal: AbortSignal): Promise<InboxNotification[]> =>
+    getNotifications(this.state.authKey, page, signal);
 
   _dibaca() {
     return viewAllNotif(this.state.authKey);
@@ -91,9 +98,11 @@ export default class ViewNotification extends Component<Props, State> {
         } finally {
           this.life.set({ loading: false });
         }
-        if (!this.life.alive) return;
-        this.life.set({ dataAllNotif: [] });
+        // Home's badge learns it also when the user has left meanwhile: the server has done it.
         this.props.route.params.callback('0');
+        if (!this.life.alive) return;
+        // What was read or deleted leaves the screen now, whatever the reload brings.
+        this.list.current?.clear();
         await this.list.current?.reload();
       },
       { ask, failure: failureText, failureDuration: FAILURE_TOAST_MS, cover: false },
@@ -184,7 +193,8 @@ export default class ViewNotification extends Component<Props, State> {
       <View testID="ViewNotification" style={styles.container}>
         {this._renderHeader()}
         <View style={styles.body}>
-          <PagedList<InboxNotification> rules={UNREVIEWED_RULES}
+          <PagedList<InboxNotification>
+            rules={INBOX_RULES}
             ref={this.list}
             testID="ViewNotification.list"
             fetchPage={this._getDataNotif}

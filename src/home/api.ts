@@ -1,4 +1,4 @@
-import { call, callText, read, ShapeError, type Reader } from '@/net';
+import { call, callStatus, read, ShapeError, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserModule } from '@/utils/types';
 
@@ -107,11 +107,11 @@ const notification = read.object({
 export type InboxNotification = ReturnType<typeof notification>;
 
 /** One page of the inbox; the endpoint's search text is always sent empty. */
-export const getNotifications = (authKey: string, page: number) =>
-  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, query: { page, query: '' } }, read.list(notification));
+export const getNotifications = (authKey: string, page: number, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_GET_NOTIF, { method: 'POST', authKey, signal, query: { page, query: '' } }, read.list(notification));
 
-/** Marks every notification read; any successful reply counts. */
-export const viewAllNotif = (authKey: string) => callText(AppConfig.WS_ACTION_VIEW_NOTIF, { method: 'POST', authKey });
+/** Marks every notification read; the reply is not read: any success status counts. */
+export const viewAllNotif = (authKey: string) => callStatus(AppConfig.WS_ACTION_VIEW_NOTIF, { method: 'POST', authKey });
 
-/** Deletes every notification; any successful reply counts. */
-export const deleteAllNotif = (authKey: string) => callText(AppConfig.WS_ACTION_DELETED_NOTIF, { method: 'POST', authKey });
+/** Deletes every notification; the reply is not read: any success status counts. */
+export const deleteAllNotif = (authKey: string) => callStatus(AppConfig.WS_ACTION_DELETED_NOTIF, { method: 'POST', authKey });

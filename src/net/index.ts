@@ -1,4 +1,4 @@
-export { request, authorization, call, callStatus, callText, readReply, DEFAULT_TIMEOUT_MS, type CallOptions } from './request';
+export { request, authorization, call, callStatus, callText, readReply, DEFAULT_TIMEOUT_MS, type CallOptions, type CallTextOptions } from './request';
 export { read, readValue, ShapeError, type Reader, type ReadRecord, type ListOptions } from './read';
 export { refusalText } from './refusal';
 export { contentAddress, isFullAddress, isWebAddress, type ContentAddressOptions } from './address';

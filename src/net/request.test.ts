@@ -1,6 +1,6 @@
 import { fakeServer, NO_REPLY, STALL } from '@test/fakeServer';
 
-import { BadReplyError, call, callStatus, HttpError, NoReplyError, read, request, withQuery } from '.';
+import { BadReplyError, call, callStatus, callText, HttpError, NoReplyError, read, request, withQuery } from '.';
 
 const URL = 'https://api.test/account/login';
 
@@ -158,6 +158,14 @@ describe('callStatus: a write whose status alone tells success', () => {
   ])('a web page in the server\'s stead is no success (%s)', async (_label, reply) => {
     fakeServer.on('POST', URL, reply);
     await expect(callStatus(URL, { method: 'POST' })).rejects.toBeInstanceOf(BadReplyError);
+  });
+
+  test('a text write that refuses a web page: the text, but no portal page', async () => {
+    fakeServer.on('POST', `${URL}/ok`, { text: 'OK' });
+    fakeServer.on('POST', `${URL}/portal`, { text: '<!DOCTYPE html><html></html>' });
+    await expect(callText(`${URL}/ok`, { method: 'POST', refuseWebPage: true })).resolves.toBe('OK');
+    await expect(callText(`${URL}/portal`, { method: 'POST', refuseWebPage: true })).rejects.toBeInstanceOf(BadReplyError);
+    await expect(callText(`${URL}/portal`, { method: 'POST' })).resolves.toContain('<html>');
   });
 
   test('an error status is still HttpError', async () => {

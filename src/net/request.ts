@@ -134,16 +134,24 @@ export async function call<T>(url: string, options: CallOptions, reader: Reader<
   return readReply(reply, reader, url);
 }
 
+export interface CallTextOptions extends CallOptions {
+  /** A web page sent in the server's stead (a proxy's or a captive portal's) is BadReplyError, not the reply's text. */
+  refuseWebPage?: boolean;
+}
+
 /** Like `call`, for endpoints whose reply is plain text. */
-export async function callText(url: string, options: CallOptions): Promise<string> {
-  const { authKey, auth, ...rest } = options;
+export async function callText(url: string, options: CallTextOptions): Promise<string> {
+  const { authKey, auth, refuseWebPage, ...rest } = options;
   const reply = await request<string>(url, {
     ...rest,
     reply: 'text',
     auth: authKey !== undefined ? { bearer: authKey } : auth,
   });
+  if (refuseWebPage && isWebPage(reply.data, reply.headers)) throw new BadReplyError(reply.status, reply.data, url, WEB_PAGE);
   return reply.data;
 }
+
+const WEB_PAGE = "A web page in the server's stead";
 
 /** A web page sent in the server's stead (a proxy's or a captive portal's), by its type or its first tag. */
 function isWebPage(text: string, headers: Headers): boolean {
@@ -163,7 +171,7 @@ export async function callStatus(url: string, options: CallOptions): Promise<num
     reply: 'text',
     auth: authKey !== undefined ? { bearer: authKey } : auth,
   });
-  if (isWebPage(reply.data, reply.headers)) throw new BadReplyError(reply.status, reply.data, url, 'A web page in the server\'s stead');
+  if (isWebPage(reply.data, reply.headers)) throw new BadReplyError(reply.status, reply.data, url, WEB_PAGE);
   return reply.status;
 }
 

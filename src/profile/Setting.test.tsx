@@ -256,7 +256,7 @@ test.each([
 
 describe('logout', () => {
   const BACK_OFFICE = { datauser: '{}', ROLE: '0', NOTIF: '[0]', _token: 't', 'user.KD_CABANG': '3' };
-  const KEPT = { myviretaMode: '"2"', isIntroShowed: 'true', isAutoDetection: 'true', saldoId: '"1"', userTertunda: '[]' };
+  const KEPT = { myviretaMode: '"2"', isIntroShowed: 'true', isAutoDetection: 'true', saldoId: '"1"', userTertunda: '[]', registerURI: 'data:image/jpeg;base64,AAAA' };
 
   async function logOut(reply: FakeReply | FakeHandler) {
     await storeSession(user);
@@ -300,6 +300,7 @@ describe('logout', () => {
   test.each([
     ['false', { json: false }],
     ['an empty body', { text: '' }],
+    ['a web page in the server\'s stead', { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }],
     ['no reply', NO_REPLY],
   ])('a reply of %s keeps the session and says "LOGOUT Gagal"', async (_name, reply) => {
     const { view } = await logOut(reply);

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeGeofences, makeProfile, makeUser } from '@test/builders';
-import { describeMalformedReplies, MALFORMED_CASES } from '@test/malformed';
+import { pressDialogButton } from '@test/kitHelpers';
+import { describeMalformedReplies, MALFORMED_CASES, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 const { AUTHKEY: _a, FBTOKEN: _f, ...loginReply } = makeUser();
@@ -10,14 +12,16 @@ const TOKEN = { AUTHKEY: 'session-9', FBTOKEN: 'push-9', LAST_DEVICE_ID: 'test-d
 // The sign-in stays on Login when it fails; the caches' failures let it go on to Home.
 const SIGN_IN = ['login', 'token exchange'];
 
+const signIn = () => {
+  fireEvent.changeText(screen.getByTestId('Login.form.username'), 'budi');
+  fireEvent.changeText(screen.getByTestId('Login.form.password'), 'rahasia123');
+  fireEvent.press(screen.getByTestId('Login.form.submit'));
+};
+
 describeMalformedReplies({
   route: 'Login',
   mount: () => renderRoute('Login', undefined, { stub: 'others' }),
-  reach: () => {
-    fireEvent.changeText(screen.getByTestId('Login.form.username'), 'budi');
-    fireEvent.changeText(screen.getByTestId('Login.form.password'), 'rahasia123');
-    fireEvent.press(screen.getByTestId('Login.form.submit'));
-  },
+  reach: signIn,
   endsOn: (_kind, request) => (SIGN_IN.includes(request) ? 'Login' : 'placeholder'),
   requests: [
     { name: 'login', method: 'POST', matcher: AppConfig.WS_ACTION_LOGIN, reply: { json: loginReply }, failureOn: MALFORMED_CASES },
@@ -39,4 +43,29 @@ describeMalformedReplies({
       failureOn: [],
     },
   ],
+});
+
+describe('the device-switch e-mail', () => {
+  describeMalformedReplies({
+    route: 'Login',
+    mount: () => renderRoute('Login', undefined, { stub: 'others' }),
+    // Only a sign-in that reached the device-switch dialog sends the e-mail.
+    reach: async () => {
+      signIn();
+      await settle();
+      if (screen.queryByTestId('kit.dialog')) pressDialogButton('OK');
+    },
+    requests: [
+      { name: 'login', method: 'POST', matcher: AppConfig.WS_ACTION_LOGIN, reply: { json: loginReply }, failureOn: [] },
+      {
+        name: 'token exchange',
+        method: 'POST',
+        matcher: AppConfig.WS_ACTION_AUTH_KEY,
+        reply: { json: { status: false, token: { ...TOKEN, LAST_DEVICE_ID: 'other-device' } } },
+        failureOn: [],
+      },
+      // The reply is not read: any success status means the e-mail went out.
+      { name: 'confirmation e-mail', method: 'POST', matcher: AppConfig.WS_ACTION_EMAIL_DEVICE, reply: { json: { status: true } }, failureOn: STATUS_WRITE_FAILURES },
+    ],
+  });
 });

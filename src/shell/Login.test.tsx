@@ -192,7 +192,16 @@ describe('the device-switch dialog', () => {
   });
 
   test.each<[string, FakeReply | typeof NO_REPLY, string, 'success' | 'danger']>([
+    // "On any reply": the reply is not read, so any success status counts.
     ['sent', { json: { status: true } }, 'Email terkirim.', 'success'],
+    ['sent, answered with a text', { text: 'OK' }, 'Email terkirim.', 'success'],
+    ['sent, answered without a body', { text: '' }, 'Email terkirim.', 'success'],
+    [
+      'not sent: a web page in the server\'s stead',
+      { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>', headers: { 'Content-Type': 'text/html' } },
+      'Kesalahan sistem. Gagal koneksi ke server.',
+      'danger',
+    ],
     ['not sent', NO_REPLY, 'Kesalahan sistem. Gagal koneksi ke server.', 'danger'],
     ['refused', { status: 500, json: {} }, 'Kesalahan sistem. Gagal koneksi ke server.', 'danger'],
   ])('OK sends the confirmation e-mail: %s', async (_label, reply, text, type) => {
@@ -313,4 +322,15 @@ test('every control of the form is named for assistive technology; the eye says 
   expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('Login.form.password'));
   fireEvent.press(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
   expect(screen.getByRole('button', { name: 'Sembunyikan kata sandi' })).toBeTruthy();
+});
+
+test('two quick taps on LOGIN make one attempt', async () => {
+  const { login, token } = answer();
+  answerAccepted();
+  const app = await openLogin();
+  submit();
+  fireEvent.press(screen.getByTestId('Login.form.submit'));
+  await waitFor(() => expect(app.stackNames()).toEqual(['Home']));
+  expect(login.calls).toHaveLength(1);
+  expect(token.calls).toHaveLength(1);
 });

@@ -202,3 +202,17 @@ test('leaves no timer running once it is gone', async () => {
     jest.useRealTimers();
   }
 });
+
+test('two quick taps on "Simpan" take and send one shot', async () => {
+  let give: (reply: FakeReply) => void = () => undefined;
+  const upload = fakeServer.on('POST', AppConfig.WS_REGISTER_FACE, () => new Promise<FakeReply>((done) => (give = done)));
+  await openRegister();
+  fakeFaceCamera.emitFaces([fakeFaceCamera.makeFace()]);
+  fakeFaceCamera.setPhoto(photo(1));
+  fireEvent.press(screen.getByTestId('Register.footer.save'));
+  fireEvent.press(screen.getByTestId('Register.footer.save'));
+  await waitFor(() => expect(upload.calls).toHaveLength(1));
+  act(() => give(accepted));
+  await waitFor(() => expectToast(toRight, 'success'));
+  expect(upload.calls).toHaveLength(1);
+});

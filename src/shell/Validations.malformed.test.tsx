@@ -6,9 +6,9 @@ import { describeMalformedReplies, type MalformedCase } from '@test/malformed';
 import { renderRoute } from '@test/render';
 
 const DEST = 'http://127.0.0.1:8088/gateway/dhc/validate';
-// Any reply with a body completes the validation, as its Part says; the user lands on the health list.
+// Any reply with a body but a web page completes the validation; the user lands on the health list.
 const PARAMS = { ...sessionParams(), data: [['TIPE', '1']] as const, dest: DEST };
-const WITH_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
+const WITH_BODY: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
 
 describeMalformedReplies({
   route: 'Validations',
@@ -25,7 +25,7 @@ describeMalformedReplies({
       method: 'POST',
       matcher: DEST,
       reply: { json: { status: 'S' } },
-      failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
+      failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'],
     },
   ],
 });

@@ -121,3 +121,17 @@ test('Cancel goes back without sending', async () => {
   await waitFor(() => expect(app.stackNames()).toEqual(['Home']));
   expect(fakeServer.requests).toHaveLength(0);
 });
+
+test('two quick taps on "Simpan" send one request', async () => {
+  let give: (reply: FakeReply) => void = () => undefined;
+  fakeServer.on('POST', DEST, () => new Promise<FakeReply>((done) => (give = done)));
+  const app = await openValidations();
+  fakeFaceCamera.emitFaces([fakeFaceCamera.makeFace()]);
+  fakeFaceCamera.setPhoto(photo(1));
+  fireEvent.press(screen.getByTestId('Validations.footer.save'));
+  fireEvent.press(screen.getByTestId('Validations.footer.save'));
+  await waitFor(() => expect(fakeServer.requestsTo(DEST)).toHaveLength(1));
+  act(() => give({ json: { status: 1 } }));
+  await waitFor(() => expect(app.stackNames()).toEqual(['Home', 'DhcIndex']));
+  expect(fakeServer.requestsTo(DEST)).toHaveLength(1);
+});

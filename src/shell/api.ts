@@ -1,4 +1,4 @@
-import { call, callText, read, ShapeError, type Fields, type FilePart, type Reader } from '@/net';
+import { call, callStatus, callText, read, ShapeError, type Fields, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import type { GeofenceSet } from '@/utils/types';
 
@@ -108,9 +108,9 @@ export const getAuthKey = (bearer: string, identity: DeviceIdentity, fbToken: st
     tokenReply,
   );
 
-/** The device-switch confirmation e-mail; any reply means it went out. */
+/** The device-switch confirmation e-mail; the reply is not read: any success status means it went out. */
 export const sendDeviceEmail = (accessToken: string, identity: DeviceIdentity, fbToken: string | null | undefined) =>
-  callText(AppConfig.WS_ACTION_EMAIL_DEVICE, {
+  callStatus(AppConfig.WS_ACTION_EMAIL_DEVICE, {
     method: 'POST',
     headers: { Accept: 'application/json' },
     authKey: accessToken,
@@ -130,9 +130,9 @@ export const getUrlExternal = (authKey: string) =>
     (reply) => reply.data,
   );
 
-/** The server logout: forgets the push token; the reply's text, empty when it had no body. */
+/** The server logout: forgets the push token; only a reply with a body (but a web page) counts as done, so its text (empty without one). */
 export const forgetToken = (authKey: string, fbToken: string) =>
-  callText(AppConfig.WS_ACTION_LOGOUT, { method: 'POST', authKey, body: { multipart: [['FBTOKEN', fbToken]] } });
+  callText(AppConfig.WS_ACTION_LOGOUT, { refuseWebPage: true, method: 'POST', authKey, body: { multipart: [['FBTOKEN', fbToken]] } });
 
 /** The user's current portal roles (`account/portal-modules`), for the home grid's modules. */
 export const getPortalModules = (authKey: string, signal?: AbortSignal) =>
@@ -151,6 +151,6 @@ export const registerFace = (authKey: string, photo: FilePart) =>
     faceReply,
   );
 
-/** The face validation: the caller's form with the photo after it, posted where the caller says; the reply's text. */
+/** The face validation: the caller's form with the photo after it, posted where the caller says; any reply with a body but a web page counts as done, so its text. */
 export const sendFaceValidation = (dest: string, authKey: string, fields: Fields) =>
-  callText(dest, { method: 'POST', headers: { Accept: 'application/json' }, authKey, body: { multipart: fields } });
+  callText(dest, { refuseWebPage: true, method: 'POST', headers: { Accept: 'application/json' }, authKey, body: { multipart: fields } });

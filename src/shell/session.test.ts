@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, storeSession } from '@test/builders';
 import { fakeSecureStorage, fakeStorage, fakeWebView } from '@test/fakes';
 import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
+import { settle } from '@test/settle';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/SessionStore';
@@ -31,16 +32,61 @@ const openApp = () => renderRoute('Home', undefined, { stub: ['Home', 'Login'] }
 const remaining = () => Object.keys(fakeStorage.dump()).sort();
 const without = (...keys: string[]) => ALL_STORED_KEYS.filter((key) => !keys.includes(key)).sort();
 
-test('the local clean-up removes exactly its keys, clears cookies and opens Login', async () => {
-  const app = openApp();
+/** Every logout clears the cookies, ends the back office's session and leaves [Login]; each removes its own list. */
+const SESSION_KEYS = ['authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'userModules'];
+
+type Opened = ReturnType<typeof renderRoute>;
+
+test.each<[string, () => Promise<Opened>, string[]]>([
+  [
+    'the splash\'s local clean-up',
+    async () => {
+      const app = openApp();
+      await act(() => localLogout());
+      return app;
+    },
+    SESSION_KEYS,
+  ],
+  [
+    'the splash\'s server logout',
+    async () => {
+      const app = openApp();
+      fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: { status: true } });
+      await act(() => serverLogout());
+      return app;
+    },
+    [...SESSION_KEYS, 'myCanteenCart'],
+  ],
+  [
+    'Home\'s logout when no user is stored',
+    async () => {
+      await storage.removeItem('authUser');
+      return renderRoute('Home', undefined, { stub: ['Login'] });
+    },
+    SESSION_KEYS,
+  ],
+  [
+    'the settings\' logout',
+    async () => {
+      fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: true });
+      const app = renderRoute('Setting', { authUser: user, authKey: 'session-1', firebaseToken: 'push-1' }, { stub: 'others' });
+      await settle();
+      fireEvent.press(screen.getByTestId('Setting.menu.logout'));
+      pressDialogButton('Ya');
+      await settle();
+      return app;
+    },
+    [...SESSION_KEYS, 'isRegister', 'urlExternal', 'myCanteenCart'],
+  ],
+])('%s removes exactly the keys its list names, never registerURI', async (_path, logOut, removed) => {
   await seedEverything();
-  await act(() => localLogout());
-  expect(remaining()).toEqual(
-    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI', ...BACK_OFFICE_KEYS),
-  );
+  const app = await logOut();
+  await waitFor(() => expect(app.stackNames()).toEqual(['Login']));
+  await settle();
+  expect(remaining()).toEqual(without(...removed, ...BACK_OFFICE_KEYS));
+  expect(remaining()).toContain('registerURI');
   expect(fakeSecureStorage.dump()).toEqual({});
   expect(fakeWebView.cookieClears()).toBe(1);
-  expect(app.stackNames()).toEqual(['Login']);
 });
 
 test('the local clean-up opens Login also when the store cannot be written', async () => {
@@ -50,19 +96,13 @@ test('the local clean-up opens Login also when the store cannot be written', asy
   expect(app.stackNames()).toEqual(['Login']);
 });
 
-test('the server logout forgets the push token, then removes its keys and opens Login', async () => {
-  const app = openApp();
+test('the server logout sends the push token it was signed in with', async () => {
+  openApp();
   await seedEverything();
   const route = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: { status: true } });
   await act(() => serverLogout());
   expect(route.calls[0].headers.authorization).toBe('Bearer session-1');
   expect(route.calls[0].parts).toEqual([{ name: 'FBTOKEN', value: 'push-1' }]);
-  expect(fakeSecureStorage.dump()).toEqual({});
-  expect(remaining()).toEqual(
-    without('authUser', 'authKey', 'firebaseToken', 'geoFencing', 'userProfile', 'myCanteenCart', 'userModules', 'registerURI', ...BACK_OFFICE_KEYS),
-  );
-  expect(fakeWebView.cookieClears()).toBe(1);
-  expect(app.stackNames()).toEqual(['Login']);
 });
 
 test.each<[string, FakeReply | typeof NO_REPLY, boolean]>([

@@ -11,19 +11,23 @@ import { resetStack } from './navigation';
 
 export type { TokenReply } from './api';
 
-/** What the local clean-up removes (the splash's and Home's); the canteen cart goes too, as it names its buyer. */
+/*
+ * Each logout removes its own list. None removes `isIntroShowed`, `myviretaMode`, `registerURI`,
+ * `isAutoDetection`, `saldoId` or `userTertunda`; every one also ends the back office's session
+ * (`endSignedInSession`).
+ */
+
+/** The local clean-up, the splash's and Home's (no server call). */
 export const LOCAL_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.authUser,
   StorageKeys.authKey,
   StorageKeys.firebaseToken,
   StorageKeys.geoFencing,
   StorageKeys.userProfile,
-  StorageKeys.myCanteenCart,
   StorageKeys.userModules,
-  StorageKeys.registerURI,
 ];
 
-/** What the splash's server logout removes. */
+/** The splash's server logout: the local list and the canteen cart. */
 export const SERVER_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.authUser,
   StorageKeys.authKey,
@@ -32,10 +36,9 @@ export const SERVER_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.userProfile,
   StorageKeys.myCanteenCart,
   StorageKeys.userModules,
-  StorageKeys.registerURI,
 ];
 
-/** What the settings' logout removes, in this order. */
+/** The settings' logout (and the back office's expiry), in this order. */
 export const SETTING_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.authUser,
   StorageKeys.isRegister,
@@ -46,8 +49,6 @@ export const SETTING_LOGOUT_KEYS: readonly string[] = [
   StorageKeys.urlExternal,
   StorageKeys.myCanteenCart,
   StorageKeys.userModules,
-  // The face photo kept by an unfinished registration is the signed-out user's.
-  StorageKeys.registerURI,
 ];
 
 export const SESSION_ENDED_TITLE = 'Session Habis';

@@ -259,6 +259,29 @@ test.each([
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
+// "Any successful HTTP reply counts as accepted, whatever its body"; a web page in the server's
+// stead is no reply of the server's, so the record is queued.
+test.each([
+  ['with photo', 'the text "OK"', 'accepted', '1000', { text: 'OK' }],
+  ['with photo', 'a web page', 'queued', '1000', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>' }],
+  ['without photo', 'the text "OK"', 'accepted', '2010', { text: 'OK' }],
+  ['without photo', 'a web page', 'queued', '2010', { text: '<html><head><title>Proxy</title></head></html>', headers: { 'Content-Type': 'text/html' } }],
+] as const)('a send %s answered with %s is %s', async (send, _reply, outcome, personalArea, reply) => {
+  mount({ personalArea });
+  fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, reply);
+  await ready();
+  if (send === 'without photo') fireEvent.press(button());
+  else await clockWithPhoto();
+  if (outcome === 'accepted') {
+    await waitFor(() => expectToast(TEXTS.accepted, 'success'));
+    expect(queued()).toEqual([]);
+  } else {
+    await waitFor(() => expectToast(TEXTS.queued, 'danger'));
+    expect(queued()).toHaveLength(1);
+  }
+  await waitFor(() => expect(button()).toBeEnabled());
+});
+
 test('a refusal with status EF shows the server text and queues nothing', async () => {
   mount();
   fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { status: 400, json: { status: 'EF', text: 'Wajah tidak dikenali' } });

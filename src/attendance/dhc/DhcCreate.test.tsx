@@ -169,6 +169,16 @@ test('leaving the form while its save runs still tells the opener once the save 
   expect(app.stackNames()).toEqual(['DhcIndex']);
 });
 
+test('a save answered with the text "OK" is saved: any reply with a non-empty body counts', async () => {
+  const { app, refresh } = await openForm();
+  fakeServer.on('POST', AppConfig.WS_DHC_CREATE, { text: 'OK' });
+  press('mood.5');
+  submit();
+  await settle();
+  expect(refresh).toHaveBeenCalledWith(true);
+  expect(app.stackNames()).toEqual(['DhcIndex']);
+});
+
 test('a save answered with an empty body is not taken as saved', async () => {
   const { refresh } = await openForm();
   fakeServer.on('POST', AppConfig.WS_DHC_CREATE, { text: '' });
@@ -180,8 +190,8 @@ test('a save answered with an empty body is not taken as saved', async () => {
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-// A reply with a body counts as saved and goes back; an empty one keeps the form.
-const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
+// A reply with a body (but a web page) counts as saved and goes back; an empty one keeps the form.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
 
 describeMalformedReplies({
   route: 'DhcCreate',
@@ -192,8 +202,8 @@ describeMalformedReplies({
       method: 'POST',
       matcher: AppConfig.WS_DHC_CREATE,
       reply: { json: { status: 1, message: 'Data Daily Health Check berhasil disimpan.' } },
-      // Any reply with a body counts as saved.
-      failureOn: ['htmlError', 'noReply', 'timeout'],
+      // Any reply with a body but a web page counts as saved.
+      failureOn: ['html', 'htmlError', 'noReply', 'timeout'],
     },
   ],
   reach: () => {

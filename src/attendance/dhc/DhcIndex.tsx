@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, IconButton, Lifetime, LoadingModal, TabBar, LoadingPicture, PagedList, type PagedState, SelectPicker, toast, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -37,6 +37,13 @@ interface State {
 }
 
 const THRESHOLD = 0.6;
+
+// Both lists have no end-of-list marker: every end reached asks one more page, also after an empty one.
+// A pull and the reload after a saved declaration empty the own list; a new month keeps its rows, under
+// the loading modal, until its page 1 replaces them.
+const OWN_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'keep', end: 'ask' };
+// A pull and the reload after an approve or a reject empty the queue; it has no query.
+const APPROVAL_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 const TOAST = {
   index: 'Gagal mendapatkan data Daily Health Check.',
@@ -78,12 +85,13 @@ export default class DhcIndex extends Component<Props, State> {
     return this.props.route.params.authKey;
   }
 
-  _getDhcIndex = (page: number): Promise<DhcRow[]> => {
+  _getDhcIndex = (page: number, _generation: number, signal: AbortSignal): Promise<DhcRow[]> => {
     const { month, year } = this.state;
-    return getDhcIndex(this.authKey, page, month, year);
+    return getDhcIndex(this.authKey, page, month, year, signal);
   };
 
-  _getDataApproval = (page: number): Promise<DhcApproval[]> => getDataApproval(this.authKey, page);
+  _getDataApproval = (page: number, _generation: number, signal: AbortSignal): Promise<DhcApproval[]> =>
+    getDataApproval(this.authKey, page, signal);
 
   _getCountApproval() {
     return getCountApproval(this.authKey);
@@ -115,7 +123,9 @@ export default class DhcIndex extends Component<Props, State> {
           return;
         }
         const list = this.approvalList.current;
-        if (list && this.state.currentTab === 1) {
+        if (list) {
+          // The decided card leaves at once, whatever the reload then brings.
+          list.removeRows((row) => row.ID === item.ID);
           this.life.set({ loadingTab: true });
           void list.reload();
         }
@@ -134,6 +144,14 @@ export default class DhcIndex extends Component<Props, State> {
       this.setState({ currentTab: 0 });
     }
   };
+
+  /** A new month or year: on the own list's tab, its page 1 comes under the loading modal. */
+  private changeFilter(filter: Pick<State, 'month' | 'year'>) {
+    this.setState({ ...filter, loadingPage: this.state.currentTab === 0 || this.state.loadingPage });
+  }
+
+  /** A pull on the queue raises the loading modal; the own list's pull does not. */
+  private readonly pullApproval = () => this.setState({ loadingPage: true });
 
   private changeTab(tab: Tab) {
     if (tab === this.state.currentTab) return;
@@ -177,8 +195,8 @@ export default class DhcIndex extends Component<Props, State> {
     const { month, year } = this.state;
     return (
       <View style={styles.filters}>
-        <SelectPicker testID="DhcIndex.filter.month" entries={listMonth} value={month} onChange={(value) => this.setState({ month: value })} />
-        <SelectPicker testID="DhcIndex.filter.year" entries={this.years} value={year} onChange={(value) => this.setState({ year: value })} />
+        <SelectPicker testID="DhcIndex.filter.month" entries={listMonth} value={month} onChange={(value) => this.changeFilter({ month: value, year })} />
+        <SelectPicker testID="DhcIndex.filter.year" entries={this.years} value={year} onChange={(value) => this.changeFilter({ month, year: value })} />
       </View>
     );
   }
@@ -200,7 +218,8 @@ export default class DhcIndex extends Component<Props, State> {
   _renderOwnList() {
     const { month, year } = this.state;
     return (
-      <PagedList<DhcRow> rules={UNREVIEWED_RULES}
+      <PagedList<DhcRow>
+        rules={OWN_RULES}
         key="own"
         ref={this.ownList}
         testID="DhcIndex.list"
@@ -220,10 +239,12 @@ export default class DhcIndex extends Component<Props, State> {
 
   _renderApprovalList() {
     return (
-      <PagedList<DhcApproval> rules={UNREVIEWED_RULES}
+      <PagedList<DhcApproval>
+        rules={APPROVAL_RULES}
         key="approval"
         ref={this.approvalList}
         testID="DhcIndex.approval"
+        onRefresh={this.pullApproval}
         fetchPage={this._getDataApproval}
         threshold={THRESHOLD}
         errorText={TOAST.approval}

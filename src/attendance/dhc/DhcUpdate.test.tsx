@@ -56,27 +56,33 @@ test('the loaded profile is sent back whole, in order, with the new choices', as
   expectAccessibleControls();
 });
 
-test('a failed load says so and offers no "Simpan", so the defaults never overwrite the profile', async () => {
-  fakeServer.once('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { status: 500, json: {} });
-  renderRoute('DhcUpdate', params);
+// "After a failed load the form shows its initial values ..., and a save would send those."
+test.each([
+  ['a failed load', { status: 500, json: {} }],
+  ['a profile of the wrong shape', { json: { DHC_ALAMAT: { jalan: 'Jl. Dermaga Sarwana 8' } } }],
+])('%s says so; the form keeps its first values, and "Simpan" sends them', async (_case, reply) => {
+  fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, reply);
+  const save = fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_UPDATE, { text: 'OK' });
+  const app = renderRoute('DhcUpdate', params, { below: ['DhcIndex'] });
   await settle();
   expectToast('Gagal Mendapatkan Data Profil Kesehatan.', 'danger');
-  expect(screen.queryByTestId('DhcUpdate.form.submit')).toBeNull();
+  expect(screen.getByTestId('DhcUpdate.form.zone.0.on')).toBeTruthy();
+  expect(screen.getByTestId('DhcUpdate.form.positif.no.on')).toBeTruthy();
+  expect(screen.getByTestId('DhcUpdate.form.alamat')).toHaveProp('value', '');
 
-  fakeServer.once('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: { DHC_ALAMAT: 'Jl. Dermaga Sarwana 8' } });
-  fireEvent.press(screen.getByTestId('DhcUpdate.profile.retry'));
+  press('submit');
   await settle();
-  expect(screen.getByTestId('DhcUpdate.form.alamat')).toHaveProp('value', 'Jl. Dermaga Sarwana 8');
-  expect(fakeServer.requestsTo(AppConfig.WS_DHC_MYACCOUNT_UPDATE)).toHaveLength(0);
-});
-
-test('a profile of the wrong shape is a failed load, not an empty form', async () => {
-  fakeServer.on('POST', AppConfig.WS_DHC_MYACCOUNT_INFO, { json: { DHC_ALAMAT: { jalan: 'Jl. Dermaga Sarwana 8' } } });
-  renderRoute('DhcUpdate', params);
-  await settle();
-  expectToast('Gagal Mendapatkan Data Profil Kesehatan.', 'danger');
-  expect(screen.getByTestId('DhcUpdate.profile.error')).toHaveTextContent('Gagal Mendapatkan Data Profil Kesehatan.');
-  expect(screen.queryByTestId('DhcUpdate.form.submit')).toBeNull();
+  expect(save.calls[0].json).toEqual({
+    DHC_PENYAKIT_KORMOBID: '',
+    DHC_PENYAKIT_KORMOBID_LAINNYA: '',
+    DHC_ALAMAT: '',
+    DHC_KECAMATAN: '',
+    DHC_KABUPATEN_KOTA: '',
+    DHC_STATUS: 'Zona Hijau',
+    DHC_POSITIF: 0,
+    DHC_POSITIF_LOKASI: '',
+  });
+  expect(app.stackNames()).toEqual(['DhcIndex']);
 });
 
 test.each([
@@ -110,10 +116,9 @@ describeMalformedReplies({
   ],
 });
 
-// A save answered with a body counts as saved and goes back; so does the save of a form opened on a
-// profile reply it takes (one without a body, or of nulls).
-const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
-const PROFILE_TAKEN: readonly MalformedCase[] = ['empty', 'nulls'];
+// A save answered with a body (but a web page) counts as saved and goes back; so does the save of a form whatever its
+// profile's reply (one it takes, or a failure that leaves the first values).
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
 
 describeMalformedReplies({
   route: 'DhcUpdate',
@@ -125,14 +130,10 @@ describeMalformedReplies({
       method: 'POST',
       matcher: AppConfig.WS_DHC_MYACCOUNT_UPDATE,
       reply: { json: { status: 1 } },
-      // Any reply with a body counts as saved.
-      failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
+      // Any reply with a body but a web page counts as saved.
+      failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'],
     },
   ],
-  // A form that did not load offers nothing to save.
-  reach: () => {
-    const submit = screen.queryByTestId('DhcUpdate.form.submit');
-    if (submit) fireEvent.press(submit);
-  },
-  endsOn: (kind, request) => ((request === 'save' ? SAVED : PROFILE_TAKEN).includes(kind) ? 'placeholder' : 'DhcUpdate'),
+  reach: () => fireEvent.press(screen.getByTestId('DhcUpdate.form.submit')),
+  endsOn: (kind, request) => (request === 'profile' || SAVED.includes(kind) ? 'placeholder' : 'DhcUpdate'),
 });

@@ -29,7 +29,7 @@ interface State {
   dhc_status: unknown;
   dhc_positif: unknown;
   dhc_positif_lokasi: unknown;
-  /** The profile's load: only once it arrived (or the server has none yet) may the form be saved. */
+  /** The profile's load: once it has ended, arrived or not, the form shows and may be saved. */
   profile: Remote<true>;
   loadingPage: boolean;
 }
@@ -108,9 +108,10 @@ export default class DhcUpdate extends Component<Props, State> {
         }
         return { ...(next as ProfileState), profile: remote.ready(true) };
       },
+      // The form keeps its first values, which "Simpan" sends as they stand.
       failed: () => {
         toast.danger(TEXT.load);
-        return { profile: remote.failed(TEXT.load) };
+        return { profile: remote.ready(true) };
       },
     });
   }
@@ -254,7 +255,6 @@ export default class DhcUpdate extends Component<Props, State> {
           data={profile}
           style={styles.body}
           renderReady={() => this._renderContent()}
-          onRetry={() => void this.getMyAccountInfo()}
         />
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>

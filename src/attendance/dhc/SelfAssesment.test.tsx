@@ -37,6 +37,18 @@ test('one answer per question with its weight; refresh without argument', async 
   expectAccessibleControls();
 });
 
+test('a save answered with the text "OK" is saved: any reply with a non-empty body counts', async () => {
+  fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: questions });
+  fakeServer.on('POST', AppConfig.WS_DHC_SA_LOG_CREATE, { text: 'OK' });
+  const refresh = jest.fn();
+  const app = renderRoute('SelfAssesment', { ...SESSION, refresh }, { below: ['DhcIndex'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('SelfAssesment.form.submit'));
+  await settle();
+  expect(refresh).toHaveBeenCalledWith();
+  expect(app.stackNames()).toEqual(['DhcIndex']);
+});
+
 test('questions that cannot be read are left out', async () => {
   fakeServer.on('POST', AppConfig.WS_DHC_SELF, { json: [null, questions[0], { ID: 13, PERTANYAAN: 'Tanpa bobot?' }] });
   renderRoute('SelfAssesment', { ...SESSION, refresh: jest.fn() });
@@ -74,8 +86,8 @@ test.each([
   expect(screen.getByTestId('SelfAssesment.form.12.yes.on')).toBeTruthy();
 });
 
-// A save answered with a body counts as saved and goes back.
-const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes', 'html'];
+// A save answered with a body (but a web page) counts as saved and goes back.
+const SAVED: readonly MalformedCase[] = ['nulls', 'wrongTypes'];
 
 describeMalformedReplies({
   route: 'SelfAssesment',
@@ -87,8 +99,8 @@ describeMalformedReplies({
       method: 'POST',
       matcher: AppConfig.WS_DHC_SA_LOG_CREATE,
       reply: { json: { status: 1 } },
-      // Any reply with a body counts as saved.
-      failureOn: ['empty', 'htmlError', 'noReply', 'timeout'],
+      // Any reply with a body but a web page counts as saved.
+      failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'],
     },
   ],
   // A form that did not load offers nothing to save.

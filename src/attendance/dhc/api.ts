@@ -104,12 +104,12 @@ export interface Declaration {
 const hasBody = (text: string) => text.trim() !== '';
 
 /** One page of the own declarations of a month (`month` "01" to "12"). */
-export const getDhcIndex = (authKey: string, page: number, month: string, year: string) =>
-  call(AppConfig.WS_DHC_INDEX, { method: 'GET', authKey, query: { page, month, year } }, read.list(ownRow));
+export const getDhcIndex = (authKey: string, page: number, month: string, year: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_DHC_INDEX, { method: 'GET', authKey, query: { page, month, year }, signal }, read.list(ownRow));
 
 /** One page of the declarations awaiting this user's approval. */
-export const getDataApproval = (authKey: string, page: number) =>
-  call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page } }, read.list(approvalItem));
+export const getDataApproval = (authKey: string, page: number, signal?: AbortSignal) =>
+  call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page }, signal }, read.list(approvalItem));
 
 export const getCountApproval = (authKey: string) =>
   call(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', authKey }, approvalCount);
@@ -123,6 +123,7 @@ export const rejectApproval = (authKey: string, ID: DhcApproval['ID']) =>
 /** Sends the day's declaration; true when the reply has a body (the server's sign of a save). */
 export async function createDeclaration(authKey: string, d: Declaration): Promise<boolean> {
   const reply = await callText(AppConfig.WS_DHC_CREATE, {
+    refuseWebPage: true,
     method: 'POST',
     authKey,
     headers: { Accept: 'application/json' },
@@ -157,7 +158,7 @@ export const getMyAccountInfo = (authKey: string): Promise<HealthProfile | null>
 
 /** Sends the whole profile back; true when the reply has a body. */
 export async function updateMyAccount(authKey: string, data: HealthProfile): Promise<boolean> {
-  return hasBody(await callText(AppConfig.WS_DHC_MYACCOUNT_UPDATE, { method: 'POST', authKey, body: { json: profileBody(data) } }));
+  return hasBody(await callText(AppConfig.WS_DHC_MYACCOUNT_UPDATE, { refuseWebPage: true, method: 'POST', authKey, body: { json: profileBody(data) } }));
 }
 
 /** The self-assessment's questions; a reply without a body is no list of them. */
@@ -165,5 +166,5 @@ export const getSelfAssesmentQuestions = (authKey: string) => call(AppConfig.WS_
 
 /** Saves one answer per question; true when the reply has a body. */
 export async function createSelfAssesmentLog(authKey: string, entries: readonly SaLogEntry[]): Promise<boolean> {
-  return hasBody(await callText(AppConfig.WS_DHC_SA_LOG_CREATE, { method: 'POST', authKey, body: { json: { DHC_SA_LOG_D: entries } } }));
+  return hasBody(await callText(AppConfig.WS_DHC_SA_LOG_CREATE, { refuseWebPage: true, method: 'POST', authKey, body: { json: { DHC_SA_LOG_D: entries } } }));
 }

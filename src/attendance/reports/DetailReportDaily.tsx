@@ -112,6 +112,7 @@ export default class DetailReportDaily extends Component<Props, State> {
     });
   }
 
+  // Loaded once, when the screen is first shown: no pull, no query, not paged.
   _renderList() {
     const { currentTab, dataClockIn, dataClockOut } = this.state;
     const tab = TABS[currentTab];

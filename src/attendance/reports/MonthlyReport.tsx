@@ -80,7 +80,7 @@ export class MonthlyReport<Row> extends Component<Props<Row>, State<Row>> {
     await this.setModal(false);
   };
 
-  /** Another month or year: the old month's rows go at once, then the new month loads. */
+  /** Another month or year: the old month's rows go at once (none stands under a month it is not of), then the new month loads. */
   private choose(change: { formMonth: string } | { formYear: string }) {
     const { formMonth, formYear } = { ...this.state, ...change };
     this.setState({ formMonth, formYear, dataReports: [] }, () => void this.getDataReports());
@@ -112,6 +112,8 @@ export class MonthlyReport<Row> extends Component<Props<Row>, State<Row>> {
     );
   }
 
+  // One request a month, not paged. A pull keeps the rows until its reply, and a failed pull leaves
+  // them; a reply without data keeps or empties them by the style; a new month or year empties at once.
   render() {
     const { reportStyle } = this.props;
     return (
