@@ -126,7 +126,8 @@ describeMalformedReplies({
   route: 'Mdmhome',
   params,
   requests: [
-    { name: 'secret', method: 'POST', matcher: AppConfig.WS_AUTH_MDM, reply: { text: 'rahasia-mdm' }, failureOn: ['htmlError', 'noReply', 'timeout'] },
+    // The secret is the body as it came, whatever its text; a web page is none.
+    { name: 'secret', method: 'POST', matcher: AppConfig.WS_AUTH_MDM, reply: { text: 'rahasia-mdm' }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
     { name: 'login', method: 'POST', matcher: LOGIN, reply: { json: { token: MDM_TOKEN, user: { MENU: menu } } } },
   ],
 });

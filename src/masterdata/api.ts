@@ -68,9 +68,10 @@ const loginReply = read.object({
 });
 export type MdmLogin = ReturnType<typeof loginReply>;
 
-/** Step one at the gateway: the secret for the master-data service, as the body came. */
+/** Step one at the gateway: the secret for the master-data service, as the body came; a web page in the gateway's stead is none. */
 export const getMdmSecret = (authKey: string, idrole: unknown, namarole: unknown) =>
   callText(AppConfig.WS_AUTH_MDM, {
+    refuseWebPage: true,
     method: 'POST',
     authKey,
     body: { multipart: [['HAKAKSES', idrole as string], ['HAKAKSES_DESC', namarole as string]] },
