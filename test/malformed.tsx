@@ -47,7 +47,7 @@ export interface MalformedScreen<K extends RouteName> {
   mount?: () => void;
   /** The user's steps, once the screen has settled, that send the requests under test (a tab, a button). */
   reach?: () => void | Promise<void>;
-  /** The test id shown at the end, for a screen that moves on by its Part (default: the route's own). */
+  /** The test id shown at the end, for a screen that moves on by its own rules (default: the route's own). */
   endsOn?: (kind: MalformedCase, request: string) => string;
 }
 

@@ -35,7 +35,7 @@ test('a private topic with a member: only they see it; comments count; the owner
   expect(comment.data[0]).toMatchObject({ CONTENT: 'Hadir', NAME: 'Sari Wulandari' });
   expect((await latest(budi, 1)).data[0].COUNTFEED).toBe(1);
 
-  const act = (auth: typeof budi, ACT: number) => request(AppConfig.WS_BBS_ACTION_TOPIC, { auth, body: { json: { TOPIC: { IDTOPIC: id, ACT } } } });
+  const act = (auth: typeof budi, ACT: number) => request(AppConfig.WS_BBS_ACTION_TOPIC, { auth, reply: 'text', body: { json: { TOPIC: { IDTOPIC: id, ACT } } } });
   await expect(act(sari, 1)).rejects.toMatchObject({ status: 403 });
   await act(budi, 1);
   const refused = request(AppConfig.WS_BBS_CREATE_FEED, { auth: sari, body: { multipart: [['IDTOPIC', id], ['CONTENT', 'x']] } });
@@ -81,7 +81,7 @@ test('the owner adds and removes members, never himself', async () => {
   expect(added.data.map((row) => row.IDACCOUNT)).toEqual(['101', '102', '103']);
   await expect(request(AppConfig.WS_BBS_MEMBER_REMOVE, { auth: budi, body: form([['IDTOPIC', 602], ['USER_ID', '101']]) })).rejects.toMatchObject({ status: 403 });
   await expect(request(AppConfig.WS_BBS_MEMBER_REMOVE, { auth: sari, body: form([['IDTOPIC', 602], ['USER_ID', '103']]) })).rejects.toMatchObject({ status: 403 });
-  await request(AppConfig.WS_BBS_MEMBER_REMOVE, { auth: budi, body: form([['IDTOPIC', 602], ['USER_ID', '103']]) });
+  await request(AppConfig.WS_BBS_MEMBER_REMOVE, { auth: budi, reply: 'text', body: form([['IDTOPIC', 602], ['USER_ID', '103']]) });
   const members = await request<{ IDACCOUNT: string }[]>(AppConfig.WS_BBS_LIST_MEMBER, { method: 'POST', auth: budi, query: { idtopic: 602 } });
   expect(members.data.map((row) => row.IDACCOUNT)).toEqual(['101', '102']);
 });

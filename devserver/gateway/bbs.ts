@@ -249,7 +249,8 @@ export function bbs(state: StandInState): Hono {
         default:
           return c.json(BOARD_REPLIES.badRequest, 400);
       }
-      return c.json({ status: true });
+      // The app reads only the status of a topic action.
+      return c.text('OK');
     });
 
     app.post('/member/member', (c) => {
@@ -284,7 +285,7 @@ export function bbs(state: StandInState): Hono {
       }
       const data = board();
       data.members.set(row.IDTOPIC, (data.members.get(row.IDTOPIC) ?? []).filter((id) => String(id) !== fields.USER_ID));
-      return c.json({ status: true });
+      return c.text('OK');
     });
   });
 }

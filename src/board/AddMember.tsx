@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, HeaderAction, ScreenHeader } from '@/kit';
 import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -14,6 +14,12 @@ type Props = ScreenProps<'AddMember'>;
 
 /** Further pages are asked for only once the list holds this many rows. */
 const PAGE_FROM = 6;
+
+/**
+ * A pull and a search empty the directory at once; an empty page ends nothing ("the page number
+ * has still moved on").
+ */
+const DIRECTORY_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 /** Picks any number of colleagues from the directory and hands the whole choice back with "SIMPAN". */
 export default class AddMember extends Component<Props> {
@@ -44,7 +50,8 @@ export default class AddMember extends Component<Props> {
           onBack={() => this.props.navigation.goBack()}
           right={<HeaderAction testID="AddMember" name="save" text="SIMPAN" color={AppConfig.COLOR_ACCENT} onPress={this._simpan} />}
         />
-        <EmployeeMultiPicker rules={UNREVIEWED_RULES}
+        <EmployeeMultiPicker
+          rules={DIRECTORY_RULES}
           ref={this.picker}
           testID="AddMember.picker"
           fetchDirectory={getDirectory}

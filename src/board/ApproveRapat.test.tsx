@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectAccessibleControls } from '@test/a11y';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 import { AUTH_KEY, fakeTimersInEachTest, session, settle } from '@test/builders/board';
@@ -89,14 +89,16 @@ test('two quick taps on "Setujui" ask once and decide once', async () => {
   expect(decision.calls).toHaveLength(1);
 });
 
-test('a decision whose reply holds no booking is followed by the booking as it now stands', async () => {
+test('"A decision reply with a success status but no data leaves the screen Empty, with the success toast."', async () => {
   const detail = await open();
   fakeServer.on('POST', AppConfig.WS_RAPAT_APPROVE, { json: { status: true } });
   fireEvent.press(screen.getByTestId('ApproveRapat.approve'));
   pressDialogButton('Ya');
   await settle();
   expectToast(RAPAT_TEXT.approved, 'success');
-  expect(detail.calls).toHaveLength(2);
+  expect(screen.getByTestId('ApproveRapat.empty')).toBeTruthy();
+  expect(screen.queryByTestId('ApproveRapat.approve')).toBeNull();
+  expect(detail.calls).toHaveLength(1);
 });
 
 test('a failed decision keeps the booking and its buttons', async () => {
@@ -122,8 +124,8 @@ describeMalformedReplies({
   requests: [
     // "Every field is shown as it comes"
     { name: 'booking', method: 'POST', matcher: AppConfig.WS_RAPAT_DETAIL, reply: { json: BOOKING }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
-    // "Any reply with a success status counts as success; there is no outcome field."
-    { name: 'approve', method: 'POST', matcher: AppConfig.WS_RAPAT_APPROVE, reply: { json: { data: { ...BOOKING, STATUS_APPROVAL: '1' } } }, failureOn: ['htmlError', 'noReply', 'timeout'] },
+    // "Any reply with a success status counts as success; there is no outcome field." A web page is none of the server's.
+    { name: 'approve', method: 'POST', matcher: AppConfig.WS_RAPAT_APPROVE, reply: { json: { data: { ...BOOKING, STATUS_APPROVAL: '1' } } }, failureOn: STATUS_WRITE_FAILURES },
   ],
   reach: async () => {
     const approve = screen.queryByTestId('ApproveRapat.approve');

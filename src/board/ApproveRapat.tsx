@@ -89,8 +89,8 @@ export default class ApproveRapat extends Component<Props, State> {
     });
 
   /**
-   * Asks, then decides, one decision at a time; the loading picture takes the body meanwhile. A
-   * reply without the booking is followed by the booking as it now stands.
+   * Asks, then decides, one decision at a time; the loading picture takes the body meanwhile. Any
+   * 2xx reply is done: the booking it returns is shown, and one without a booking leaves none.
    */
   private decide(ask: ConfirmOptions, send: () => Promise<MeetingBooking | null>, success: string, failure: string) {
     return this.writer.run(
@@ -103,9 +103,8 @@ export default class ApproveRapat extends Component<Props, State> {
           this.life.set({ loading: false });
           throw error;
         }
+        this.life.set({ dataDetail: booking, loading: false });
         this.life.ifAlive(() => toast.success(success));
-        if (booking) this.life.set({ dataDetail: booking, loading: false });
-        else await this.getDetail();
       },
       { ask, cover: false, failure },
     );

@@ -198,17 +198,28 @@ test('a text that failed stays in the field; the send takes no second press whil
   expect(fakeServer.requestsTo(AppConfig.WS_BBS_CREATE_FEED)).toHaveLength(1);
 });
 
-test('a text whose reply is not the page is not taken as sent: it stays in the field and the thread is asked again', async () => {
+test.each([
+  ['a record', { json: { status: 'ok' } }, 'sent'],
+  ['a plain "OK"', { text: 'OK', headers: { 'Content-Type': 'text/plain' } }, 'sent'],
+  ['a web page in the server\'s stead', { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }, 'failed'],
+] as const)('a text answered with %s ("A failure is an error status or no reply")', async (_case, reply: FakeReply, outcome) => {
   const { page, onRefreshNews } = await openThread(makeTopic(11, { COUNTFEED: 3 }));
-  fakeServer.on('POST', AppConfig.WS_BBS_CREATE_FEED, { json: { status: 'ok' } });
+  fakeServer.on('POST', AppConfig.WS_BBS_CREATE_FEED, reply);
   fireEvent.changeText(screen.getByTestId('DetailNews.thread.input'), 'Halo');
   fireEvent.press(screen.getByTestId('DetailNews.thread.send'));
   await settle();
-  expectToast(THREAD_TEXT.send, 'danger');
-  expect(screen.getByTestId('DetailNews.thread.input').props.value).toBe('Halo');
-  expect(screen.getByTestId('DetailNews.card.count')).toHaveTextContent('3 Komentar');
-  expect(onRefreshNews).not.toHaveBeenCalled();
-  expect(page.calls).toHaveLength(2);
+  if (outcome === 'sent') {
+    // Taken: the count goes up, the opener reloads, and the thread asks for its first page.
+    expect(screen.getByTestId('DetailNews.thread.input').props.value).toBe('');
+    expect(screen.getByTestId('DetailNews.card.count')).toHaveTextContent('4 Komentar');
+    expect(onRefreshNews).toHaveBeenCalledTimes(1);
+    expect(page.calls).toHaveLength(2);
+  } else {
+    expectToast(THREAD_TEXT.send, 'danger');
+    expect(screen.getByTestId('DetailNews.thread.input').props.value).toBe('Halo');
+    expect(screen.getByTestId('DetailNews.card.count')).toHaveTextContent('3 Komentar');
+    expect(onRefreshNews).not.toHaveBeenCalled();
+  }
 });
 
 test('a picture goes up under its cleaned name, and the comment carries the name the server stored, as it came', async () => {

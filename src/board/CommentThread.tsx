@@ -2,11 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
 import { Avatar, color, IconButton, Lifetime, Overlay, PagedListController, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
 import { BouncingDots } from '@/kit/BouncingDots';
 import { ConversationList, type OlderPagesView } from '@/kit/ConversationList';
-import { BadReplyError, read } from '@/net';
+import { read } from '@/net';
 import { linking } from '@/platform/linking';
 import { push, type PushMessage } from '@/platform/push';
 import { AppConfig } from '@/utils/AppConfig';
@@ -87,7 +86,8 @@ export class CommentThread extends Component<Props, State> {
     onChange: (paging) => this.life.set({ paging }),
     onError: () => this.life.ifAlive(() => toast.danger(THREAD_TEXT.load)),
     keyOf: (comment) => String(comment.IDFEED),
-    rules: { ...UNREVIEWED_RULES, end: { below: FULL_PAGE } },
+    // No pull; an opening keeps the comments held until page 1 replaces them; a short page is the oldest.
+    rules: { pull: 'none', reload: 'keep', query: 'keep', end: { below: FULL_PAGE } },
   });
 
   state: State = {
@@ -134,20 +134,21 @@ export class CommentThread extends Component<Props, State> {
   private async post(body: CommentBody): Promise<void> {
     const { authKey, authUser, idTopic, commentType } = this.props;
     if (idTopic === null) throw new SendStop(THREAD_TEXT.send);
+    let rows: BoardComment[] | null;
     try {
-      const rows = await postComment(authKey, {
+      rows = await postComment(authKey, {
         IDACCOUNT: label(authUser?.IDACCOUNT),
         IDTOPIC: idTopic,
         CREATEDATE: dateTimeOracle(),
         TYPE: commentType,
         body,
       });
-      this.paging.replaceWith(rows);
-    } catch (error) {
-      // The server took the comment but its reply is not the page: the thread shows what it holds now.
-      if (error instanceof BadReplyError) void this.paging.refresh();
+    } catch {
       throw new SendStop(THREAD_TEXT.send);
     }
+    // The server took the comment; a reply that is not the page leaves the thread to ask for it.
+    if (rows) this.paging.replaceWith(rows);
+    else void this.paging.refresh();
     this.props.onPosted();
   }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { expectAccessibleControls } from '@test/a11y';
-import { fakeServer } from '@test/fakeServer';
+import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 import { AUTH_KEY, fakeTimersInEachTest, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
@@ -84,18 +84,28 @@ test('the owner adds the people picked; the reply becomes the list', async () =>
   expect(screen.queryByTestId('Members.list.row.102')).toBeNull();
 });
 
-test('an addition whose reply is not the member list is not taken as done: it says so and the list is asked again', async () => {
+test.each([
+  ['a record', { json: { status: 'ok' } }, 'done'],
+  ['a plain "OK"', { text: 'OK', headers: { 'Content-Type': 'text/plain' } }, 'done'],
+  ['a web page in the server\'s stead', { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }, 'failed'],
+] as const)('an addition answered with %s ("A reply whose status is not 2xx counts as a failure")', async (_case, reply: FakeReply, outcome) => {
   const { app, list } = await open();
   fakeServer.on('POST', AppConfig.WS_BBS_ALL_MEMBER, { json: [] });
   fireEvent.press(screen.getByTestId('Members.header.add'));
   await settle();
   const { callback } = app.currentRoute()?.params as { callback: (m: MemberSelection[]) => void };
   act(() => app.navigation.goBack());
-  fakeServer.on('POST', AppConfig.WS_BBS_MEMBER_ADD, { json: { status: 'ok' } });
+  fakeServer.on('POST', AppConfig.WS_BBS_MEMBER_ADD, reply);
   act(() => callback([{ IDACCOUNT: 103, NIP: '19851103', NAME: 'Andi Pratama', AVATAR: null, COLOR: '#102030' }]));
   await settle();
-  expectToast(MEMBERS_TEXT.add, 'danger');
-  expect(list.calls).toHaveLength(2);
+  if (outcome === 'done') {
+    // Taken, though the reply is not the member list: the list asks who they are now.
+    expectToast(MEMBERS_TEXT.added, 'success');
+    expect(list.calls).toHaveLength(2);
+  } else {
+    expectToast(MEMBERS_TEXT.add, 'danger');
+    expect(list.calls).toHaveLength(1);
+  }
 });
 
 test('the owner removes a member but never himself; a failure keeps the list', async () => {
@@ -148,9 +158,26 @@ describeMalformedReplies({
   },
   requests: [
     { name: 'members', method: 'POST', matcher: AppConfig.WS_BBS_LIST_MEMBER, reply: { json: [OWNER, SARI] } },
-    { name: 'add', method: 'POST', matcher: AppConfig.WS_BBS_MEMBER_ADD, reply: { json: [OWNER, SARI, makeEmployee(103, '19851103', 'Andi Pratama')] } },
+    // "A reply whose status is not 2xx counts as a failure": a 2xx that is not the list is taken, and the list asked again.
+    {
+      name: 'add',
+      method: 'POST',
+      matcher: AppConfig.WS_BBS_MEMBER_ADD,
+      reply: { json: [OWNER, SARI, makeEmployee(103, '19851103', 'Andi Pratama')] },
+      failureOn: STATUS_WRITE_FAILURES,
+    },
+    // The removal's reply: "nothing; any reply counts as done".
+    { name: 'remove', method: 'POST', matcher: AppConfig.WS_BBS_MEMBER_REMOVE, reply: { text: 'OK' }, failureOn: STATUS_WRITE_FAILURES },
   ],
-  reach: () => {
+  reach: async () => {
+    const row = screen.queryByTestId('Members.list.row.102');
+    if (row) {
+      fireEvent.press(row);
+      fireEvent.press(screen.getByTestId('Members.action.remove'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
     fireEvent.press(screen.getByTestId('Members.header.add'));
     const { callback } = members?.currentRoute()?.params as { callback: (chosen: MemberSelection[]) => void };
     act(() => {

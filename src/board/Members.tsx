@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, color, HeaderAction, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
-import { BadReplyError } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -85,14 +84,10 @@ export default class Members extends Component<Props, State> {
     if (id === null || chosen.length === 0) return;
     void this.writer.run(
       async (lower) => {
-        try {
-          const dataMember = await addMembers(this.authKey, id, chosen);
-          this.life.set({ dataMember });
-        } catch (error) {
-          // The server answered, but not with the members: the list shows who they are now.
-          if (error instanceof BadReplyError) void this._getMembers();
-          throw error;
-        }
+        const dataMember = await addMembers(this.authKey, id, chosen);
+        // The server took them; a reply that is not the members leaves the list to ask who they are now.
+        if (dataMember) this.life.set({ dataMember });
+        else void this._getMembers();
         lower();
         toast.success(MEMBERS_TEXT.added);
       },

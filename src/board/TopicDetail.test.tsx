@@ -4,7 +4,7 @@ import { expectAccessibleControls } from '@test/a11y';
 import { fakeLinking } from '@test/fakes/linking';
 import { fakeServer } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 import { AUTH_KEY, fakeTimersInEachTest, makeComment, makeTopic, pickSheet, pickSheetOnFakeTimers, session, settle, sheetEntries, wait } from '@test/builders/board';
@@ -256,7 +256,14 @@ test.each([
 });
 
 const pages = { name: 'comments', method: 'POST', matcher: AppConfig.WS_BBS_FEED, reply: { json: [makeComment(1)] } };
-const post = { name: 'post', method: 'POST', matcher: AppConfig.WS_BBS_CREATE_FEED, reply: { json: [makeComment(2), makeComment(1)] } };
+// A post: "A failure is an error status or no reply"; a 2xx that is not the page is taken, and the thread asks for it.
+const post = {
+  name: 'post',
+  method: 'POST',
+  matcher: AppConfig.WS_BBS_CREATE_FEED,
+  reply: { json: [makeComment(2), makeComment(1)] },
+  failureOn: STATUS_WRITE_FAILURES,
+};
 
 /** Opens the thread and lets its first page end, as a user waits for it (a post would replace it). */
 async function openThreadOnFakeTimers(route: DetailRoute) {
@@ -303,8 +310,8 @@ describeMalformedReplies({
   requests: [
     // "If the reply holds no topic, ... the body then shows "Data Detail Tidak Dapat Ditemukan"": an empty body or a record without its id holds none.
     { name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: makeTopic(21, { IDACCOUNT: '101' }) }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
-    // "The reply's body is not read: a success status means done"
-    { name: 'close', method: 'POST', matcher: AppConfig.WS_BBS_ACTION_TOPIC, reply: { json: { status: true } }, failureOn: ['htmlError', 'noReply', 'timeout'] },
+    // "The reply's body is not read: a success status means done"; a web page is none of the server's.
+    { name: 'close', method: 'POST', matcher: AppConfig.WS_BBS_ACTION_TOPIC, reply: { json: { status: true } }, failureOn: STATUS_WRITE_FAILURES },
   ],
   reach: async () => {
     fireEvent.press(screen.getByTestId('DetailEvent.header.more'));

@@ -4,7 +4,7 @@ import { expectAccessibleControls } from '@test/a11y';
 import { fakeDocumentPicker, fakeImagePicker } from '@test/fakes';
 import { fakeServer, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { DayPicker, TimePicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -125,7 +125,8 @@ test('a forum topic with a file, a picture and members: uploads first, then the 
     ['PRIVACY', 1],
     ['STATUS', 1],
     ['CONTENT', 'Isi'],
-    ['IMAGE', '78 photo-1.jpg'],
+    // "the picture's stored name from its upload reply, blanks replaced by "_""
+    ['IMAGE', '78_photo-1.jpg'],
     ['FILE', '77_surat_tugas.pdf'],
     ['EVENTDATE', null],
     ['EVENTPLACE', null],
@@ -241,10 +242,10 @@ test('a picture removed by its cancel icon is not sent; the back chevron calls n
 test.each([
   ['CreateForum', 1],
   ['CreateSurvey', 3],
-] as const)('%s sent again after a failed create uploads the picture under the name it shows, made safe', async (route, topicType) => {
+] as const)('%s sent again after a failed create uploads the picture under the name it shows, made safe; the topic names it with "_" for blanks', async (route, topicType) => {
   await open(route, topicType);
   const uploads = fakeServer.on('POST', AppConfig.WS_BBS_FILE_UPLOAD, { text: '78 foto pagi.jpg' });
-  fakeServer.on('POST', AppConfig.WS_BBS_CREATE, { status: 500, json: {} });
+  const create = fakeServer.on('POST', AppConfig.WS_BBS_CREATE, { status: 500, json: {} });
   type(route, 'title', 'Judul');
   type(route, 'content', 'Isi');
   if (route === 'CreateSurvey') {
@@ -260,6 +261,7 @@ test.each([
     ['image', 'photo-1.jpg', 'photo-1.jpg'],
     ['image', '78_foto_pagi.jpg', '78_foto_pagi.jpg'],
   ]);
+  expect(create.calls.map((call) => (call.json as { TOPIC: { IMAGE: unknown } }).TOPIC.IMAGE)).toEqual(['78_foto_pagi.jpg', '78_foto_pagi.jpg']);
 });
 
 test('a picture for which the picker reports no name is no attachment', async () => {
@@ -305,7 +307,7 @@ for (const [route, topicType, list] of [
     },
     requests: [
       { name: 'upload', method: 'POST', matcher: AppConfig.WS_BBS_FILE_UPLOAD, reply: { text: '77_surat-tugas.pdf' } },
-      { name: 'create', method: 'POST', matcher: AppConfig.WS_BBS_CREATE, reply: { json: { status: 'ok' } }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
+      { name: 'create', method: 'POST', matcher: AppConfig.WS_BBS_CREATE, reply: { json: { status: 'ok' } }, failureOn: STATUS_WRITE_FAILURES },
     ],
     reach: () => fillAndSend(route),
     endsOn: (kind, request) => (request === 'create' && CREATED_ANYWAY.includes(kind) ? 'placeholder' : route),

@@ -193,7 +193,7 @@ export class TopicForm extends Component<Props, State> {
 
   /**
    * Uploads one attachment under the name its field shows, made safe as a file name; the field then
-   * shows the stored name, which the topic carries as it came.
+   * shows the stored name, which the topic carries with every blank as "_".
    */
   private async upload(folder: UploadFolder, attachment: Attachment): Promise<string> {
     const field = folder === 'file' ? 'file' : 'image';
@@ -202,7 +202,7 @@ export class TopicForm extends Component<Props, State> {
       if (name === null) throw new UploadRefusedError();
       const stored = await uploadFile(this.params.authKey ?? '', folder, name, attachment);
       this.life.set({ [field]: { ...attachment, name: stored } } as Pick<State, 'file' | 'image'>);
-      return stored;
+      return stored.replace(/ /g, '_');
     } catch (error) {
       const refused = error instanceof UploadRefusedError;
       if (folder === 'file') throw new FormStop(refused ? FORM_TEXT.fileRefused : FORM_TEXT.file);

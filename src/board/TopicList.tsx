@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { UNREVIEWED_CLEARING_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, IconButton, ownColors, PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
@@ -41,7 +41,14 @@ export interface ListVariant {
   add?: { color: string; open: (opening: Opening) => void };
   /** Every reload from page 1 also reloads the opener (Home's dashboard). */
   refreshesOpener: boolean;
+  /** A pull and a screen's call back empty the list at once; where it ends differs. */
+  rules: ListRules;
 }
+
+/** Forum and Event: "a page that adds no rows stops the paging until the list changes (a pull-down reload)". */
+const STOPS_AT_EMPTY_PAGE: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'stop' };
+/** News and Survey: "a page that comes back empty appends nothing, and the next end-reached event asks for the page after it". */
+const ASKS_ON: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 export const LIST_FAILED = 'Gagal Mendapatkan Data.';
 const THRESHOLD = 0.5;
@@ -95,7 +102,8 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
           onBack={() => this.props.navigation.goBack()}
           textColor={AppConfig.COLOR_TITLE}
         />
-        <PagedList<BoardTopic> rules={UNREVIEWED_CLEARING_RULES}
+        <PagedList<BoardTopic>
+          rules={this.variant.rules}
           ref={this.list}
           testID={`${route}.list`}
           fetchPage={this.makeLoadData}
@@ -132,6 +140,7 @@ const cardLook = (fields: Partial<RowLook>): RowLook => ({ kind: 'card', initial
 
 export const Forum = configured({
   route: 'Forum',
+  rules: STOPS_AT_EMPTY_PAGE,
   type: AppConfig.BBS_TIPE_DISKUSI,
   title: 'Forum',
   icon: 'forum',
@@ -149,6 +158,7 @@ export const Forum = configured({
 
 export const Event = configured({
   route: 'Event',
+  rules: STOPS_AT_EMPTY_PAGE,
   type: AppConfig.BBS_TIPE_EVENT,
   title: 'Agenda',
   icon: 'agenda',
@@ -166,6 +176,7 @@ export const Event = configured({
 
 export const News = configured({
   route: 'News',
+  rules: ASKS_ON,
   type: AppConfig.BBS_TIPE_INFO,
   title: 'Berita',
   icon: 'news',
@@ -178,6 +189,7 @@ export const News = configured({
 
 export const Survey = configured({
   route: 'Survey',
+  rules: ASKS_ON,
   type: AppConfig.BBS_TIPE_POLLING,
   title: 'Survey',
   icon: 'survey',

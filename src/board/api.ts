@@ -1,4 +1,4 @@
-import { BadReplyError, call, callText, read, type FilePart } from '@/net';
+import { BadReplyError, call, callStatus, callText, type CallOptions, read, ShapeError, type FilePart, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 import {
@@ -25,6 +25,31 @@ import {
 
 const JSON_ACCEPT = { Accept: 'application/json' } as const;
 
+/**
+ * The body of a write that any 2xx reply counts for, whatever it holds: its JSON, else its text
+ * (an "OK"), null when empty. A web page in the server's stead is no reply of the server's.
+ */
+async function anyReply(url: string, options: CallOptions): Promise<unknown> {
+  const text = await callText(url, { ...options, refuseWebPage: true });
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** A 2xx reply read by `reader`, or null when it holds something else: done either way. */
+async function doneWith<T>(reader: Reader<T>, url: string, options: CallOptions): Promise<T | null> {
+  const reply = await anyReply(url, options);
+  try {
+    return reader(reply, '');
+  } catch (error) {
+    if (error instanceof ShapeError) return null;
+    throw error;
+  }
+}
+
 const topics = read.list(topicReader);
 /** A topic record whatever its fields. */
 const topicRecord = read.object({}) as unknown as (value: unknown, path?: string) => BoardTopic;
@@ -50,12 +75,9 @@ export const viewPoll = (authKey: string, idTopic: unknown, signal?: AbortSignal
 export const TOPIC_ACT = { close: 1, open: 2, delete: 3 } as const;
 export type TopicAct = (typeof TOPIC_ACT)[keyof typeof TOPIC_ACT];
 
+/** Closes, reopens or deletes a topic; its reply is not read, any 2xx status is done. */
 export const topicAction = (authKey: string, IDTOPIC: Id, ACT: TopicAct) =>
-  call(
-    AppConfig.WS_BBS_ACTION_TOPIC,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { json: { TOPIC: { IDTOPIC, ACT } } } },
-    read.any,
-  );
+  callStatus(AppConfig.WS_BBS_ACTION_TOPIC, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { json: { TOPIC: { IDTOPIC, ACT } } } });
 
 /** One page of a topic's comments, newest first. */
 export const getComments = (authKey: string, idTopic: Id, page: number) =>
@@ -85,9 +107,9 @@ function commentFields({ IDACCOUNT, IDTOPIC, CREATEDATE, TYPE, body }: CommentPo
   return fields;
 }
 
-/** Posts a comment; the reply is the topic's first page of comments. */
-export const postComment = (authKey: string, post: CommentPost): Promise<BoardComment[]> =>
-  call(AppConfig.WS_BBS_CREATE_FEED, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: commentFields(post) } }, comments);
+/** Posts a comment (any 2xx reply); the reply is the topic's first page of comments, null when it is none. */
+export const postComment = (authKey: string, post: CommentPost): Promise<BoardComment[] | null> =>
+  doneWith(comments, AppConfig.WS_BBS_CREATE_FEED, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: commentFields(post) } });
 
 export type UploadFolder = 'image' | 'file';
 
@@ -133,13 +155,9 @@ export async function uploadFile(authKey: string, folder: UploadFolder, name: st
 export const getPollOptions = (authKey: string, idTopic: Id, signal?: AbortSignal) =>
   call(AppConfig.WS_BBS_VIEW_VOTING, { method: 'POST', authKey, query: { idtopic: String(idTopic) }, signal }, read.list(optionReader));
 
-/** Casts a vote; true when the server accepted it (any reply but an empty one, false or 0). */
+/** Casts a vote; true when the server accepted it (any reply but an empty one, null, false or 0). */
 export async function vote(authKey: string, TOPIC: BoardTopic | null, OPTIONS: readonly PollOption[]): Promise<boolean> {
-  const reply = await call(
-    AppConfig.WS_BBS_VOTE,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { json: { TOPIC, OPTIONS } } },
-    read.any,
-  );
+  const reply = await anyReply(AppConfig.WS_BBS_VOTE, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { json: { TOPIC, OPTIONS } } });
   return !(reply === null || reply === undefined || reply === '' || reply === false || reply === 0 || reply === '0');
 }
 
@@ -152,17 +170,19 @@ export interface NewPollOption {
   STATUS: 1;
 }
 
+/** Creates a topic (a poll with its options); the reply is not read, any 2xx status is created. */
 export const createTopic = (
   authKey: string,
   TOPIC: NewTopic,
   MEMBERS: readonly MemberSelection[],
   OPTIONS?: readonly NewPollOption[],
 ) =>
-  call(
-    AppConfig.WS_BBS_CREATE,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { json: OPTIONS ? { TOPIC, MEMBERS, OPTIONS } : { TOPIC, MEMBERS } } },
-    read.any,
-  );
+  callStatus(AppConfig.WS_BBS_CREATE, {
+    method: 'POST',
+    authKey,
+    headers: JSON_ACCEPT,
+    body: { json: OPTIONS ? { TOPIC, MEMBERS, OPTIONS } : { TOPIC, MEMBERS } },
+  });
 
 const members = read.list(memberReader);
 
@@ -170,20 +190,23 @@ const members = read.list(memberReader);
 export const getMembers = (authKey: string, idTopic: Id, signal?: AbortSignal) =>
   call(AppConfig.WS_BBS_LIST_MEMBER, { method: 'POST', authKey, query: { idtopic: String(idTopic) }, signal }, members);
 
-/** Adds people to a topic; the reply is the topic's members afterwards. */
-export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly MemberSelection[]): Promise<EmployeeRecord[]> =>
-  call(
-    AppConfig.WS_BBS_MEMBER_ADD,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: [['IDTOPIC', IDTOPIC], ['MEMBERS', JSON.stringify(MEMBERS)]] } },
-    members,
-  );
+/** Adds people to a topic (any 2xx reply); the reply is the topic's members afterwards, null when it is none. */
+export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly MemberSelection[]): Promise<EmployeeRecord[] | null> =>
+  doneWith(members, AppConfig.WS_BBS_MEMBER_ADD, {
+    method: 'POST',
+    authKey,
+    headers: JSON_ACCEPT,
+    body: { multipart: [['IDTOPIC', IDTOPIC], ['MEMBERS', JSON.stringify(MEMBERS)]] },
+  });
 
+/** Takes a member off a topic; any 2xx reply is done. */
 export const removeMember = (authKey: string, IDTOPIC: Id, USER_ID: Id) =>
-  call(
-    AppConfig.WS_BBS_MEMBER_REMOVE,
-    { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: [['IDTOPIC', IDTOPIC], ['USER_ID', USER_ID]] } },
-    read.any,
-  );
+  callStatus(AppConfig.WS_BBS_MEMBER_REMOVE, {
+    method: 'POST',
+    authKey,
+    headers: JSON_ACCEPT,
+    body: { multipart: [['IDTOPIC', IDTOPIC], ['USER_ID', USER_ID]] },
+  });
 
 /** One page of the employee directory, searched by `query`. */
 export const getDirectory = (authKey: string, page: number, query: string) =>
@@ -197,17 +220,17 @@ export const getDirectory = (authKey: string, page: number, query: string) =>
 
 const bookingForm = (ID: unknown) => ({ multipart: [['ID', String(ID ?? '')]] as [string, string][] });
 
-/** A decision's reply: the booking afterwards, or null when it holds none. */
+/** A decision's reply, any 2xx one: the booking afterwards, or null when it holds none. */
 const decided = read.orElse(
   (value: unknown, path?: string) => read.object({ data: read.orElse(read.nullable(bookingReader), null) })(value, path).data,
   null,
 );
 
+const decide = async (url: string, authKey: string, ID: unknown) => decided(await anyReply(url, { method: 'POST', authKey, body: bookingForm(ID) }));
+
 export const getBooking = (authKey: string, ID: unknown, signal?: AbortSignal) =>
   call(AppConfig.WS_RAPAT_DETAIL, { method: 'POST', authKey, body: bookingForm(ID), signal }, bookingReader);
 
-export const approveBooking = (authKey: string, ID: unknown): Promise<MeetingBooking | null> =>
-  call(AppConfig.WS_RAPAT_APPROVE, { method: 'POST', authKey, body: bookingForm(ID) }, decided);
+export const approveBooking = (authKey: string, ID: unknown): Promise<MeetingBooking | null> => decide(AppConfig.WS_RAPAT_APPROVE, authKey, ID);
 
-export const rejectBooking = (authKey: string, ID: unknown): Promise<MeetingBooking | null> =>
-  call(AppConfig.WS_RAPAT_REJECT, { method: 'POST', authKey, body: bookingForm(ID) }, decided);
+export const rejectBooking = (authKey: string, ID: unknown): Promise<MeetingBooking | null> => decide(AppConfig.WS_RAPAT_REJECT, authKey, ID);

@@ -47,7 +47,7 @@ interface State {
   reason: string;
 }
 
-/** One request with its decisions, each confirmed in the dialog and sent as the screen's Part says. */
+/** One request with its decisions, each confirmed in the dialog and sent as the screen's rules say. */
 export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { config: DetailConfig }, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);

@@ -24,7 +24,7 @@ export function Decoration({ children, style }: { children: ReactNode; style?: S
 
 interface Props {
   testID: string;
-  /** What the button does, in Indonesian (the Part's word for the action where it has one): its name for assistive technology. */
+  /** What the button does, in Indonesian (the screen's own word for the action where it has one): its name for assistive technology. */
   label: string;
   onPress: () => void;
   onPressIn?: () => void;

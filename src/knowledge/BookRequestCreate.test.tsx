@@ -40,19 +40,28 @@ test.each([
   expect(screen.queryByTestId('BookRequestCreate.form.title.error')).toBeNull();
 });
 
-test('a title alone is sent with the requester and empty fields; a reply without status is saved', async () => {
+test.each([
+  // "A title alone is saved with PENGARANG and TAHUN both sent as the text "null"."
+  ['a title alone', { title: 'Hukum Laut' }, 'Hukum Laut', 'null', 'null'],
+  // "a field typed into and then cleared goes as an empty text"
+  ['an author typed and erased', { title: 'Hukum Laut', author: ['Rina', ''] }, 'Hukum Laut', '', 'null'],
+  // "only an empty title is refused": a title of blanks goes as typed.
+  ['a title of blanks', { title: '   ', year: '2019' }, '   ', 'null', '2019'],
+] as const)('%s is sent with the requester; a reply without status is saved', async (_case, typed, judul, pengarang, tahun) => {
   const create = fakeServer.once('POST', AppConfig.WS_LIBRARY_BR_CREATE, { json: { id: 9 } });
   const { onRefresh, app } = open();
-  fireEvent.changeText(screen.getByTestId('BookRequestCreate.form.title'), 'Hukum Laut');
+  for (const [field, texts] of Object.entries(typed)) {
+    for (const text of [texts].flat()) fireEvent.changeText(screen.getByTestId(`BookRequestCreate.form.${field}`), text);
+  }
   await save();
   expect(create.calls[0].parts?.map((p) => [p.name, p.value])).toEqual([
     ['IDACCOUNT', '501'],
     ['NIP_PEMINTA', '19900518'],
     ['NAMA_PEMINTA', 'Sari Wulandari'],
     ['JABATAN_PEMINTA', 'Analis'],
-    ['JUDUL', 'Hukum Laut'],
-    ['PENGARANG', ''],
-    ['TAHUN', ''],
+    ['JUDUL', judul],
+    ['PENGARANG', pengarang],
+    ['TAHUN', tahun],
   ]);
   expect(create.calls[0].headers.authorization).toBe('Bearer key-lib');
   expectToast('Berhasil Menyimpan Data.', 'success');
@@ -76,10 +85,20 @@ test.each([
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-// A reply whose status is not "error" counts as saved: a reply of nulls closes the form.
+// "A reply whose status is "error" ... any other reply counts as saved": nulls and a list close the form.
+const SAVED_ANYWAY = ['nulls', 'wrongTypes'];
+
 describeMalformedReplies({
   route: 'BookRequestCreate',
-  requests: [{ name: 'create', method: 'POST', matcher: AppConfig.WS_LIBRARY_BR_CREATE, reply: { json: { status: 'sukses' } }, failureOn: MALFORMED_CASES.filter((kind) => kind !== 'nulls') }],
+  requests: [
+    {
+      name: 'create',
+      method: 'POST',
+      matcher: AppConfig.WS_LIBRARY_BR_CREATE,
+      reply: { json: { status: 'sukses' } },
+      failureOn: MALFORMED_CASES.filter((kind) => !SAVED_ANYWAY.includes(kind)),
+    },
+  ],
   mount: () => open(),
   reach: async () => {
     fireEvent.changeText(screen.getByTestId('BookRequestCreate.form.title'), 'Hukum Laut');
@@ -87,5 +106,5 @@ describeMalformedReplies({
     await act(() => jest.advanceTimersByTimeAsync(50));
     await act(async () => pressDialogButton('Ya'));
   },
-  endsOn: (kind) => (kind === 'nulls' ? 'placeholder' : 'BookRequestCreate'),
+  endsOn: (kind) => (SAVED_ANYWAY.includes(kind) ? 'placeholder' : 'BookRequestCreate'),
 });

@@ -13,9 +13,10 @@ import { SubHeader } from './SubHeader';
 type Props = ScreenProps<'BookRequestCreate'>;
 
 interface State {
-  title: string;
-  author: string;
-  year: string;
+  /** null until typed into. */
+  title: string | null;
+  author: string | null;
+  year: string | null;
   isTitleError: boolean;
 }
 
@@ -27,8 +28,7 @@ const TEXT = {
 
 /** Asks the library for a book by its title, author and year. */
 export default class BookRequestCreate extends Component<Props, State> {
-  // Fields never typed into go as empty texts.
-  state: State = { title: '', author: '', year: '', isTitleError: false };
+  state: State = { title: null, author: null, year: null, isTitleError: false };
 
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
@@ -47,7 +47,8 @@ export default class BookRequestCreate extends Component<Props, State> {
   save = () =>
     void this.writer.run(
       async (lower) => {
-        if (this.state.title.trim() === '') {
+        const { title } = this.state;
+        if (title === null || title === '') {
           lower();
           this.life.set({ isTitleError: true });
           toast.danger(TEXT.noTitle, 2000);
@@ -66,12 +67,12 @@ export default class BookRequestCreate extends Component<Props, State> {
       { ask: { title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' }, failure: TEXT.failed },
     );
 
-  _renderField(testID: string, label: string, value: string, onChange: (text: string) => void, error = false) {
+  _renderField(testID: string, label: string, value: string | null, onChange: (text: string) => void, error = false) {
     return (
       <View style={styles.field}>
         <Text style={LibraryStyles.formLabel}>{label}</Text>
         <View style={[styles.inputBox, error && styles.inputError]}>
-          <TextInput testID={testID} style={styles.input} value={value} onChangeText={onChange} />
+          <TextInput testID={testID} aria-label={label} style={styles.input} value={value ?? ''} onChangeText={onChange} />
           {error ? <MaterialCommunityIcons testID={`${testID}.error`} name="alert-circle" size={20} color={AppConfig.COLOR_DANGER} /> : null}
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, PagedList, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -19,6 +19,9 @@ interface State {
 
 const THRESHOLD = 0.3;
 const FOOTER_FROM = 15;
+
+/** No pull (a tab visit mounts the list afresh); no page ends it. */
+const RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
 
 const TEXT = {
   unfill: 'Gagal Mendapatkan Data Kuesioner (belum di isi).',
@@ -57,7 +60,8 @@ export default class Kuesioner extends Component<Props, State> {
   private renderList(filled: boolean) {
     const name = filled ? 'filled' : 'unfill';
     return (
-      <PagedList<QuestionnaireRow> rules={UNREVIEWED_RULES}
+      <PagedList<QuestionnaireRow>
+        rules={RULES}
         key={name}
         testID={`Kuesioner.${name}`}
         fetchPage={filled ? this._reqList_filled : this._reqList_unfill}

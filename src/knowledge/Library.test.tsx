@@ -4,7 +4,7 @@ import { expectAccessibleControls } from '@test/a11y';
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, type ScreenRequest } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -165,7 +165,7 @@ describe('book requests', () => {
   test.each([
     ['a delete', 'delete'],
     ["the form's refresh", 'form'],
-  ])('after %s the old rows stay until the reload replaces them; a failed reload keeps them and says so', async (_case, trigger) => {
+  ])('after %s the old rows stay until the reload replaces them (a deleted one goes at once); a failed reload keeps them and says so', async (_case, trigger) => {
     openOn([]);
     fakeServer.once('POST', AppConfig.WS_LIBRARY_BR_LIST, { json: [request(1, 0, 'Hukum Laut'), request(2, 1)] });
     const reload = later();
@@ -190,12 +190,13 @@ describe('book requests', () => {
       });
     }
     await settle();
-    expect(screen.getByTestId('Library.requests.card.1')).toBeTruthy();
+    const deleted = trigger === 'delete';
+    expect(screen.queryByTestId('Library.requests.card.1') === null).toBe(deleted);
     expect(screen.getByTestId('Library.requests.card.2')).toBeTruthy();
     reload.answer({ status: 500, json: {} });
     await settle();
     expectToast('Gagal Mendapatkan Data.', 'danger');
-    expect(screen.getByTestId('Library.requests.card.1')).toBeTruthy();
+    expect(screen.queryByTestId('Library.requests.card.1') === null).toBe(deleted);
     expect(screen.getByTestId('Library.requests.card.2')).toBeTruthy();
     expect(screen.getByTestId('Library.requests.retry')).toBeTruthy();
   });
@@ -276,3 +277,44 @@ describe('the book-request tab', () => {
   });
 });
 
+
+/** The book requests shown, the catalogue answered well, for the runs of the requests' own actions. */
+function requestsShown() {
+  fakeServer.on('POST', AppConfig.WS_LIBRARY_SEARCH, { json: { mods: [] } });
+  fakeServer.on('POST', AppConfig.WS_LIBRARY_BR_LIST, { json: [request(1, 0), request(2, 1)] });
+}
+
+/** A run of the runner over one action of the book requests: the user opens the tab, then `act`. */
+function describeRequestAction(name: string, act_: () => Promise<void> | void, request: ScreenRequest) {
+  describe(name, () => {
+    describeMalformedReplies({
+      route: 'Library',
+      params,
+      setup: requestsShown,
+      reach: async () => {
+        fireEvent.press(screen.getByTestId('Library.tabs.1'));
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        await act_();
+      },
+      requests: [request],
+    });
+  });
+}
+
+describeRequestAction("a request's state history", () => fireEvent.press(screen.getByTestId('Library.requests.card.1.detail')), {
+  name: 'history',
+  method: 'POST',
+  matcher: AppConfig.WS_LIBRARY_BR_STATUS,
+  reply: { json: [{ created_at: '2021-03-30 18:27:09', status: 0, description: 'Diterima' }] },
+});
+
+// "If the reply's `status` is "sukses" ... Any other reply: ... the toast "Gagal Menghapus Data." shows"
+describeRequestAction(
+  'a delete',
+  async () => {
+    fireEvent.press(screen.getByTestId('Library.requests.card.1.delete'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await act(async () => pressDialogButton('Ya'));
+  },
+  { name: 'delete', method: 'POST', matcher: AppConfig.WS_LIBRARY_BR_DELETE, reply: { json: { status: 'sukses' } } },
+);

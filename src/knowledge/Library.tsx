@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
@@ -41,6 +41,11 @@ interface State {
 const THRESHOLD = 0.3;
 /** Further pages are asked for, and the footer shows, once a list holds 10 rows. */
 const FULL_PAGE = 10;
+
+/** No pull; a search starts again on an empty list; no page ends it ("There is no test for the last page"). */
+const CATALOGUE_RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
+/** No pull; reloaded after a delete or a new request, the old rows stay "until the reply replaces it". */
+const REQUEST_RULES: ListRules = { pull: 'none', reload: 'keep', query: 'empty', end: 'ask' };
 
 const TEXT = {
   books: 'Gagal Mendapatkan Data Buku.',
@@ -105,6 +110,7 @@ export default class Library extends Component<Props, State> {
           return;
         }
         toast.success(TEXT.deleted);
+        this.requestList.current?.removeRows((row) => row.id === item.id);
         void this.requestList.current?.reload();
       },
       {
@@ -171,7 +177,8 @@ export default class Library extends Component<Props, State> {
           onChange={(keywords) => this.setState({ keywords })}
           onSubmit={this.search}
         />
-        <PagedList<CatalogueRecord> rules={UNREVIEWED_RULES}
+        <PagedList<CatalogueRecord>
+          rules={CATALOGUE_RULES}
           key="books"
           testID="Library.books"
           queryKey={this.state.search}
@@ -193,7 +200,8 @@ export default class Library extends Component<Props, State> {
     const { fabOpen } = this.state;
     return (
       <View style={LibraryStyles.screen}>
-        <PagedList<BookRequest> rules={UNREVIEWED_RULES}
+        <PagedList<BookRequest>
+          rules={REQUEST_RULES}
           key="requests"
           ref={this.requestList}
           testID="Library.requests"

@@ -67,7 +67,7 @@ test('an empty page 2 keeps the rows and ends the paging until a refresh', async
   expect(screen.getByTestId('MyPoint.list.row.0')).toBeTruthy();
 });
 
-test('a failed refresh keeps the rows and says so; "Coba Lagi" asks the failed page again', async () => {
+test('"A pull-to-refresh whose request fails ends with an empty list, the refresh indicator gone and the toast"; "Coba Lagi" asks page 1 again', async () => {
   fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_TOTAL, { json: TOTALS });
   let failing = false;
   const ledger = fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_DATA, (req) => (failing ? { status: 500, json: {} } : { json: [entry(Number(req.query.page))] }));
@@ -81,13 +81,13 @@ test('a failed refresh keeps the rows and says so; "Coba Lagi" asks the failed p
   await settle();
   expectToast('Gagal mendapatkan data point.', 'danger');
   expect(screen.getByTestId('MyPoint.list').props.refreshing).toBe(false);
-  expect(screen.getByTestId('MyPoint.list.row.1')).toBeTruthy();
+  expect(screen.queryByTestId('MyPoint.list.row.0')).toBeNull();
 
-  fireEvent(screen.getByTestId('MyPoint.list'), 'onEndReached');
   failing = false;
   fireEvent.press(screen.getByTestId('MyPoint.list.retry'));
   await settle();
   expect(ledger.calls.map((c) => c.query.page)).toEqual(['1', '2', '1', '1']);
+  expect(screen.getByTestId('MyPoint.list.row.0')).toBeTruthy();
   expect(screen.queryByTestId('MyPoint.list.row.1')).toBeNull();
 });
 

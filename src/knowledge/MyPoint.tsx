@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, Lifetime, LoadingModal, Overlay, PagedList, type PagedState, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -24,6 +24,9 @@ interface State {
 }
 
 const THRESHOLD = 0.6;
+
+/** A pull empties the ledger at once ("a failed refresh leaves the list empty"); no page ends it. */
+const RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 const TEXT = {
   totals: 'Gagal mendapatkan total point.',
@@ -141,7 +144,8 @@ export default class MyPoint extends Component<Props, State> {
           <Text style={styles.bannerLabel}>Total Poin</Text>
           <Text style={styles.bannerValue}>{totalPointBobot}</Text>
         </View>
-        <PagedList<PointLedgerRow> rules={UNREVIEWED_RULES}
+        <PagedList<PointLedgerRow>
+          rules={RULES}
           testID="MyPoint.list"
           fetchPage={(page) => this._getDataMyPoint(page)}
           threshold={THRESHOLD}

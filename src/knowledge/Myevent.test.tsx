@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeLocation, fakeQrScanner } from '@test/fakes';
 import { type FakeReply, fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
 import { expectToast, getToastText } from '@test/kitHelpers';
-import { describeMalformedReplies } from '@test/malformed';
+import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
@@ -88,14 +88,42 @@ test.each([['0'], [''], [undefined]])('kirim_poin %p credits nothing and shows t
   expect(screen.getByTestId('kit.dialog.title')).toHaveTextContent('Hasil :');
 });
 
-test('a failed credit says so and still shows what was recorded', async () => {
+test('"A failed credit after a successful scan shows only "Gagal melakukan input poin.""', async () => {
   fakeServer.once('POST', AppConfig.WS_EVENT_TEST, scanReply({ kirim_poin: 2 }));
   fakeServer.once('POST', AppConfig.WS_ACTION_MYPOINT_CREATE, { status: 500, json: {} });
   await openScanner();
   fakeQrScanner.scan(QR);
   await settle();
   expectToast('Gagal melakukan input poin.', 'danger');
-  expect(screen.getByTestId('kit.dialog.message')).toHaveTextContent('Presensi tercatat.');
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(screen.queryByTestId('Myevent.scanner')).toBeNull();
+});
+
+test('a reply that grants points but names no activity credits nothing and says the points did not go in, without the alert', async () => {
+  fakeServer.once('POST', AppConfig.WS_EVENT_TEST, { json: { kirim_poin: 3, as: 'Peserta', pointval: '5', unknown: 0, pesan: 'Presensi tercatat.' } });
+  await openScanner();
+  fakeQrScanner.scan(QR);
+  await settle();
+  expect(fakeServer.requestsTo(AppConfig.WS_ACTION_MYPOINT_CREATE)).toEqual([]);
+  expectToast('Gagal melakukan input poin.', 'danger');
+  expect(screen.queryByTestId('kit.dialog')).toBeNull();
+  expect(screen.queryByTestId('Myevent.scanner')).toBeNull();
+  expect(screen.queryByTestId('Myevent.loading')).toBeNull();
+});
+
+test('"while each load runs, the loading view shows above the header and in the tab"', async () => {
+  let release: () => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_EVENT_LIST, () => new Promise<FakeReply>((resolve) => (release = () => resolve({ json: [attended(1)] }))));
+  renderRoute('Myevent', params);
+  await settle();
+  fireEvent.press(screen.getByTestId('Myevent.tabs.1'));
+  await settle();
+  expect(screen.getByTestId('Myevent.loading')).toBeTruthy();
+  expect(screen.getByTestId('Myevent.list.loading')).toBeTruthy();
+  await act(async () => release());
+  await settle();
+  expect(screen.queryByTestId('Myevent.loading')).toBeNull();
+  expect(screen.getByTestId('Myevent.list.row.0')).toBeTruthy();
 });
 
 test.each([
@@ -158,14 +186,30 @@ describeMalformedReplies({
 });
 
 
+/** The user opens the scanner and reads the code. */
+function scanOnce() {
+  fireEvent.press(screen.getByTestId('Myevent.scan.open'));
+  fakeQrScanner.scan(QR);
+}
+
 describe('a scan', () => {
   describeMalformedReplies({
     route: 'Myevent',
     params,
-    reach: () => {
-      fireEvent.press(screen.getByTestId('Myevent.scan.open'));
-      fakeQrScanner.scan(QR);
-    },
+    reach: scanOnce,
     requests: [{ name: 'check-in', method: 'POST', matcher: AppConfig.WS_EVENT_TEST, reply: scanReply({ kirim_poin: 0 }) }],
+  });
+});
+
+describe('a scan that grants points', () => {
+  describeMalformedReplies({
+    route: 'Myevent',
+    params,
+    reach: scanOnce,
+    requests: [
+      { name: 'check-in', method: 'POST', matcher: AppConfig.WS_EVENT_TEST, reply: scanReply({ kirim_poin: 3 }) },
+      // The credit: "only success or failure; the body is not read".
+      { name: 'credit', method: 'POST', matcher: AppConfig.WS_ACTION_MYPOINT_CREATE, reply: { text: 'OK' }, failureOn: STATUS_WRITE_FAILURES },
+    ],
   });
 });

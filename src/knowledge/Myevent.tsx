@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, ScreenHeader, showDialog, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { location } from '@/platform/location';
@@ -22,13 +22,19 @@ interface State {
   lat: number | null;
   lng: number | null;
   location: string | null;
+  /** A scan is under way. */
   loading: boolean;
+  /** The attended list loads its first page. */
+  listLoading: boolean;
   currentTab: number;
   modalVisible: boolean;
 }
 
 const THRESHOLD = 0.3;
 const FOOTER_FROM = 7;
+
+/** No pull (a visit of its tab mounts the list afresh); no page ends it. */
+const RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
 
 const TEXT = {
   address: 'Gagal Mendapatkan Data Alamat Lokasi.',
@@ -46,7 +52,7 @@ const CAMERA_PROMPT = {
 
 /** Check-in to a company activity by its QR code, and the activities attended. */
 export default class Myevent extends Component<Props, State> {
-  state: State = { lat: null, lng: null, location: null, loading: false, currentTab: 0, modalVisible: false };
+  state: State = { lat: null, lng: null, location: null, loading: false, listLoading: false, currentTab: 0, modalVisible: false };
 
   private readonly life = new Lifetime<State>(this);
   /** The attended list's page, sent with each scan. */
@@ -91,11 +97,14 @@ export default class Myevent extends Component<Props, State> {
 
   private readonly listChanged = (state: PagedState<ActivityAttendance>) => {
     if (state.page > 0) this.currentPage = state.page;
+    const listLoading = state.loading && state.page === 0;
+    if (listLoading !== this.state.listLoading) this.life.set({ listLoading });
   };
 
+  /** Each visit of the list's tab mounts it afresh, from page 1; leaving it drops its load. */
   _onChangedTab = (currentTab: number) => {
     if (currentTab === 1) this.currentPage = 1;
-    this.setState({ currentTab });
+    this.setState({ currentTab, listLoading: currentTab === 1 && this.state.listLoading });
   };
 
   _toggleModal = (modalVisible: boolean) => {
@@ -116,11 +125,15 @@ export default class Myevent extends Component<Props, State> {
         this.life.ifAlive(() => toast.danger(TEXT.scan));
         return;
       }
-      const credited = pointsDue(reply) > 0 ? await this.reqPoin(reply) : true;
+      const due = pointsDue(reply) > 0;
+      // Points granted for no named activity cannot be credited: said as a failed credit.
+      const credited = due ? reply.kegiatan !== null && (await this.reqPoin({ ...reply, kegiatan: reply.kegiatan })) : true;
       this.life.set({ loading: false, modalVisible: false });
       if (!this.life.alive) return;
-      if (!credited) toast.danger(TEXT.points);
-      // The attendance stands also when its points could not be credited.
+      if (!credited) {
+        toast.danger(TEXT.points);
+        return;
+      }
       showDialog({ title: resultTitle(reply), message: reply.pesan, buttons: [{ text: 'OK' }] });
     } finally {
       this.scanning = false;
@@ -128,20 +141,18 @@ export default class Myevent extends Component<Props, State> {
   };
 
   /** True when the points went in. */
-  async reqPoin(reply: ActivityScanReply): Promise<boolean> {
-    const { kegiatan } = reply;
-    if (!kegiatan) return false;
+  async reqPoin(reply: ActivityScanReply & { kegiatan: { NAME: string } }): Promise<boolean> {
     try {
-      await creditActivityPoints(this.authKey, { ...reply, kegiatan });
+      await creditActivityPoints(this.authKey, reply);
       return true;
     } catch {
       return false;
     }
   }
 
-  _viewLoading() {
+  _viewLoading(testID?: string) {
     return (
-      <View testID="Myevent.loading" style={styles.loading}>
+      <View testID={testID} style={styles.loading}>
         <LoadingPicture size={60} />
       </View>
     );
@@ -174,7 +185,8 @@ export default class Myevent extends Component<Props, State> {
 
   _renderList() {
     return (
-      <PagedList<ActivityAttendance> rules={UNREVIEWED_RULES}
+      <PagedList<ActivityAttendance>
+        rules={RULES}
         testID="Myevent.list"
         fetchPage={this._reqList}
         threshold={THRESHOLD}
@@ -182,6 +194,7 @@ export default class Myevent extends Component<Props, State> {
         footer="dots"
         errorText={TEXT.list}
         retryable={false}
+        loadingView={this._viewLoading()}
         onError={() => toast.danger(TEXT.list)}
         onStateChange={this.listChanged}
         keyExtractor={(_item, index) => String(index)}
@@ -191,10 +204,11 @@ export default class Myevent extends Component<Props, State> {
   }
 
   render() {
-    const { currentTab, modalVisible, loading } = this.state;
+    const { currentTab, modalVisible, listLoading } = this.state;
+    const loading = this.state.loading || listLoading;
     return (
       <View testID="Myevent" style={LibraryStyles.screen}>
-        {loading ? this._viewLoading() : null}
+        {loading ? this._viewLoading('Myevent.loading') : null}
         <IconTitleHeader testID="Myevent" title="Hadir" icons="hadir" back />
         <TabBar testID="Myevent.tabs" tabs={['Hadiri Kegiatan', 'Telah saya ikuti']} current={currentTab} onChange={this._onChangedTab} />
         {currentTab === 0 ? this._renderScanTab() : this._renderList()}

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { PagedList, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
@@ -21,6 +21,9 @@ interface State {
 
 const THRESHOLD = 0.3;
 const FULL_PAGE = 10;
+
+/** A pull keeps the rows until page 1 comes; a search starts on an empty list; no page ends it. */
+const RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' };
 
 /** The legal documents, searched by a text and paged. */
 export default class Zovezez extends Component<Props, State> {
@@ -63,7 +66,8 @@ export default class Zovezez extends Component<Props, State> {
           onChange={(keywords) => this.setState({ keywords })}
           onSubmit={this.search}
         />
-        <PagedList<LegalDocument> rules={UNREVIEWED_RULES}
+        <PagedList<LegalDocument>
+          rules={RULES}
           testID="Zovezez.list"
           queryKey={this.state.search}
           fetchPage={this._reqSearch}

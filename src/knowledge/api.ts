@@ -1,4 +1,4 @@
-import { call, callText, read, ShapeError, type Reader } from '@/net';
+import { BadReplyError, call, callStatus, callText, read, ShapeError, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
@@ -45,7 +45,8 @@ const bookRequest = read.object({
 });
 export type BookRequest = ReturnType<typeof bookRequest>;
 
-const statusEntry = read.object({ created_at: read.text, status: stateNumber, description: read.optText });
+// An entry is known by its time: one without it cannot be read.
+const statusEntry = read.object({ created_at: read.someText, status: stateNumber, description: read.optText });
 export type BookRequestStatusEntry = ReturnType<typeof statusEntry>;
 
 const statusReply = read.object({ status: read.optText });
@@ -98,35 +99,50 @@ export const getBookDetail = (authKey: string, idBook: unknown) =>
     },
   );
 
+/** The form's texts; null for a field never typed into, which goes as the text "null". */
 export interface BookRequestFields {
-  title: string;
-  author: string;
-  year: string;
+  title: string | null;
+  author: string | null;
+  year: string | null;
 }
 
-/** False when the server refused ("error"); a reply that is no record fails. */
-export const createBookRequest = async (authKey: string, user: UserRecord, fields: BookRequestFields) =>
-  (
-    await call(
-      AppConfig.WS_LIBRARY_BR_CREATE,
-      {
-        method: 'POST',
-        authKey,
-        body: {
-          multipart: [
-            ['IDACCOUNT', user.IDACCOUNT],
-            ['NIP_PEMINTA', user.NIP],
-            ['NAMA_PEMINTA', user.NAME],
-            ['JABATAN_PEMINTA', user.POSITION],
-            ['JUDUL', fields.title],
-            ['PENGARANG', fields.author],
-            ['TAHUN', fields.year],
-          ],
-        },
-      },
-      statusReply,
-    )
-  ).status !== 'error';
+const typed = (text: string | null) => text ?? 'null';
+
+/** A reply's record, when its body is one. */
+function recordIn(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * False when the server refused (`status` "error"); any other reply with a body counts as saved,
+ * a plain "OK" too. A reply without a body, or a web page in the server's stead, fails.
+ */
+export async function createBookRequest(authKey: string, user: UserRecord, fields: BookRequestFields): Promise<boolean> {
+  const url = AppConfig.WS_LIBRARY_BR_CREATE;
+  const text = await callText(url, {
+    method: 'POST',
+    authKey,
+    refuseWebPage: true,
+    body: {
+      multipart: [
+        ['IDACCOUNT', user.IDACCOUNT],
+        ['NIP_PEMINTA', user.NIP],
+        ['NAMA_PEMINTA', user.NAME],
+        ['JABATAN_PEMINTA', user.POSITION],
+        ['JUDUL', typed(fields.title)],
+        ['PENGARANG', typed(fields.author)],
+        ['TAHUN', typed(fields.year)],
+      ],
+    },
+  });
+  if (text.trim() === '') throw new BadReplyError(200, text, url);
+  return recordIn(text)?.status !== 'error';
+}
 
 const legalDocument = read.object({ ID: read.id, NAMA: read.optText, NOMOR: read.optText, TAHUN: read.optText });
 export type LegalDocument = ReturnType<typeof legalDocument>;
@@ -165,9 +181,9 @@ export const checkInActivity = (authKey: string, raw: string, page: number) =>
 
 const sent = (value: unknown) => (value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
 
-/** Credits the points a scan granted; the reply's body is not read. */
+/** Credits the points a scan granted; the reply's body is not read, any 2xx status is done. */
 export const creditActivityPoints = (authKey: string, reply: ActivityScanReply & { kegiatan: { NAME: string } }) =>
-  callText(AppConfig.WS_ACTION_MYPOINT_CREATE, {
+  callStatus(AppConfig.WS_ACTION_MYPOINT_CREATE, {
     method: 'POST',
     authKey,
     body: {

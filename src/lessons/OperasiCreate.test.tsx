@@ -14,7 +14,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/SessionStore';
 
 import { IMPACTS, PERSON_AREAS } from './fixtures';
-import { formIds, handBack, LIST_ADDRESSES, LIST_REPLIES, partsOf, serveLists, type ListKey } from './formTesting';
+import { formIds, handBack, LIST_ADDRESSES, LIST_REPLIES, partsOf, reportFilling, serveLists, type ListKey } from './formTesting';
 
 const user = makeUser();
 const params = { authUser: user, authKey: user.AUTHKEY, userTerminal: 'TPK', listRegional: [], listTerminal: [], listSubArea: PERSON_AREAS };
@@ -31,43 +31,12 @@ async function openForm(replies: Parameters<typeof serveLists>[0] = {}) {
   return { lists, view };
 }
 
-function fillGeneral() {
-  type('name', 'Keterlambatan sandar');
-  pick('regional', '2');
-  pick('terminal', '3');
-  pick('klaster', '1');
-  pick('aktivitas', '10');
-}
+const { fillGeneral, fillLesson, confirmRecommendation } = reportFilling('OperasiCreate');
 
 const next = async () => {
   press('next');
   await settle();
 };
-
-async function confirmRecommendation(recommendation: number, text: string) {
-  press(`rekomendasi.${recommendation}`);
-  fireEvent.changeText(screen.getByTestId('OperasiCreate.rekomendasi.text'), text);
-  fireEvent.press(screen.getByTestId('OperasiCreate.rekomendasi.done'));
-}
-
-async function chooseValidator() {
-  fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, { json: [] });
-  press('validator');
-  await settle();
-  await handBack('setValidator', { NIPP: '19851103', NAMA: 'Andi Pratama', NAMA_JABATAN: 'Manajer Shift' });
-}
-
-/** Fills step 1 with what its checks ask. */
-async function fillLesson() {
-  type('rencanaAwal', 'Sandar pukul 08.00');
-  type('realisasiLapangan', 'Sandar pukul 09.15');
-  type('fakta', 'Kapal tunda terlambat');
-  type('akar', 'Jadwal tunda bentrok');
-  type('tindakan', 'Tunda cadangan');
-  await confirmRecommendation(5, 'Jadwal tunda dibagikan');
-  press('dampak.2');
-  await chooseValidator();
-}
 
 test('loads the master lists one after the other, then opens step 0 at today and now', async () => {
   useClock();

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_CLEARING_RULES, UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, LoadingPicture, PagedList, type PagedState, ScreenHeader, targetSlop } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { darkColor } from '@/kit/avatarColors';
@@ -34,8 +34,10 @@ interface PickerConfig {
   pagingFrom: number;
   /** A pull-to-refresh empties the list and clears the search. */
   refreshClears: boolean;
+  /** What a pull and a new search do with the rows, and where the list ends. */
+  rules: ListRules;
   failure: string;
-  fetch: (authKey: string, page: number, search: string) => Promise<Row[]>;
+  fetch: (authKey: string, page: number, search: string, signal: AbortSignal) => Promise<Row[]>;
   keyOf: (row: Row) => string;
   renderBody: (row: Row) => ReactElement;
   renderAvatar: (row: Row) => ReactElement;
@@ -67,8 +69,8 @@ class SearchPicker extends Component<Props, State> {
     opening: (this.constructor as typeof SearchPicker).config.loadsAtOpen,
   };
 
-  private readonly fetchPage = (page: number) =>
-    this.config.fetch((this.props.route.params as { authKey?: string } | undefined)?.authKey ?? '', page, this.query);
+  private readonly fetchPage = (page: number, _generation: number, signal: AbortSignal) =>
+    this.config.fetch((this.props.route.params as { authKey?: string } | undefined)?.authKey ?? '', page, this.query, signal);
 
   /** A new search of the field's text, from page 1. */
   search = (text: string) => {
@@ -107,7 +109,7 @@ class SearchPicker extends Component<Props, State> {
   };
 
   render() {
-    const { route, title, placeholder, loadsAtOpen, pagingFrom, refreshClears, failure, keyOf } = this.config;
+    const { route, title, placeholder, loadsAtOpen, pagingFrom, rules, failure, keyOf } = this.config;
     const { opening, searchValue, run } = this.state;
     return (
       <View testID={route} style={[LaporStyles.container, styles.page]}>
@@ -123,7 +125,8 @@ class SearchPicker extends Component<Props, State> {
             inputStyle={styles.searchInput}
           />
         )}
-        <PagedList<Row> rules={refreshClears ? UNREVIEWED_CLEARING_RULES : UNREVIEWED_RULES}
+        <PagedList<Row>
+          rules={rules}
           testID={`${route}.list`}
           fetchPage={this.fetchPage}
           queryKey={run}
@@ -168,8 +171,12 @@ export class SearchShip extends SearchPicker {
     loadsAtOpen: false,
     pagingFrom: 10,
     refreshClears: false,
+    // A pull repeats the search, "the rows shown and the search text stay until page 1 of the same
+    // search replaces the list"; a search empties it; "every further scroll to the end asks for the
+    // next page again".
+    rules: { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' },
     failure: 'Gagal Mendapatkan Data Kapal.',
-    fetch: (authKey, page, search) => searchShip(authKey, search, page, SHIP_LIMIT),
+    fetch: (authKey, page, search, signal) => searchShip(authKey, search, page, SHIP_LIMIT, signal),
     keyOf: (row) => valueText(asShip(row).MKPL_KODE),
     renderAvatar: () => (
       <View style={styles.shipIcon}>
@@ -205,8 +212,10 @@ export class SearchValidator extends SearchPicker {
     loadsAtOpen: true,
     pagingFrom: 6,
     refreshClears: true,
+    // A pull "the list emptied and the search text cleared", as a search empties it; no end-of-data mark.
+    rules: { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' },
     failure: 'Gagal Mendapatkan Data Validator.',
-    fetch: async (authKey, page, search) => (await getManagerShift(authKey, page, search)).map((row) => ({ ...row, COLOR: darkColor() })),
+    fetch: async (authKey, page, search, signal) => (await getManagerShift(authKey, page, search, signal)).map((row) => ({ ...row, COLOR: darkColor() })),
     keyOf: (row) => asManager(row).NIPP,
     renderAvatar: (row) => <InitialsAvatar text={asManager(row).NAMA || ' '} size={60} color={color.onFill} backgroundColor={asManager(row).COLOR} />,
     renderBody: (row) => {

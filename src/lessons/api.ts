@@ -1,14 +1,14 @@
 import { call, callText, read, ShapeError, type Fields, type Reader } from '@/net';
+import { postOutcome, withBody } from '@/reportsCommon/outcome';
 import { AppConfig } from '@/utils/AppConfig';
+
+export type { Outcome } from '@/reportsCommon/outcome';
 
 /*
  * The operation lesson reports' requests: the form's master lists, the create and the two edit
  * requests, the detail with the reporter's and the validator's actions, the ship and shift-manager
  * searches and the lesson variables.
  */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields, signal?: AbortSignal) =>
   call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
@@ -32,14 +32,6 @@ function kept<F extends Record<string, Reader<unknown>>>(fields: F): Reader<Reco
     return value as Record<string, unknown> & { [K in keyof F]: ReturnType<F[K]> };
   };
 }
-
-/** The outcome of a write: the body's `status` "error" means refused; any other body means done. */
-export type Outcome = 'done' | 'refused';
-
-const outcome: Reader<Outcome> = (value, path = '') => {
-  if (value === null || value === undefined) throw new ShapeError(path, 'a reply body');
-  return isRecord(value) && value.status === 'error' ? 'refused' : 'done';
-};
 
 // Master lists
 
@@ -73,10 +65,12 @@ export const getConsequences = (authKey: string, signal?: AbortSignal) =>
 
 // Writes of the form
 
-export const createOperation = (authKey: string, fields: Fields) => post(AppConfig.WS_LL_OPERATION_CREATE, authKey, outcome, fields);
-export const editOperation = (authKey: string, fields: Fields) => post(AppConfig.WS_LL_OPERATION_EDIT, authKey, outcome, fields);
+// "status" "error" is a refusal, "any other reply with a body" means stored; a reply without a body fails.
+const save = (url: string, authKey: string, fields: Fields) => withBody(url, postOutcome(url, authKey, fields));
+export const createOperation = (authKey: string, fields: Fields) => save(AppConfig.WS_LL_OPERATION_CREATE, authKey, fields);
+export const editOperation = (authKey: string, fields: Fields) => save(AppConfig.WS_LL_OPERATION_EDIT, authKey, fields);
 /** Stores the validator's corrections and approves the report in one request. */
-export const editAndApprove = (authKey: string, fields: Fields) => post(AppConfig.WS_LL_APPROVAL_EDIT, authKey, outcome, fields);
+export const editAndApprove = (authKey: string, fields: Fields) => save(AppConfig.WS_LL_APPROVAL_EDIT, authKey, fields);
 
 // The stored report
 
@@ -145,16 +139,14 @@ export const readOperation = (value: unknown): OperationRecord => operationRecor
 export const getOperationDetail = (authKey: string, dataId: string, signal?: AbortSignal) =>
   post(AppConfig.WS_LL_OPERATION_DETAIL, authKey, read.nullable(operationRecord), [['ID', dataId]], signal);
 
-// A detail action whose reply has no body is neither done nor refused: null.
-export const sendDraft = (authKey: string, dataId: string) => post(AppConfig.WS_LL_OPERATION_CHANGE_DRAFT, authKey, read.nullable(outcome), [['ID', dataId]]);
-export const deleteOperation = (authKey: string, dataId: string) => post(AppConfig.WS_LL_OPERATION_DELETE, authKey, read.nullable(outcome), [['ID', dataId]]);
+// A detail action: "status" "error" is a refusal, "any other reply body" means done; one without a body is neither (null).
+export const sendDraft = (authKey: string, dataId: string) => postOutcome(AppConfig.WS_LL_OPERATION_CHANGE_DRAFT, authKey, [['ID', dataId]]);
+export const deleteOperation = (authKey: string, dataId: string) => postOutcome(AppConfig.WS_LL_OPERATION_DELETE, authKey, [['ID', dataId]]);
 
 /** The validator's decision; `KETERANGAN` only with a note. */
 const decisionFields = (dataId: string, note: string): [string, string][] => [['ID', dataId], ...(note !== '' ? ([['KETERANGAN', note]] as [string, string][]) : [])];
-export const approveOperation = (authKey: string, dataId: string, note: string) =>
-  post(AppConfig.WS_LL_APPROVAL_SAVE, authKey, read.nullable(outcome), decisionFields(dataId, note));
-export const rejectOperation = (authKey: string, dataId: string, note: string) =>
-  post(AppConfig.WS_LL_APPROVAL_REJECT, authKey, read.nullable(outcome), decisionFields(dataId, note));
+export const approveOperation = (authKey: string, dataId: string, note: string) => postOutcome(AppConfig.WS_LL_APPROVAL_SAVE, authKey, decisionFields(dataId, note));
+export const rejectOperation = (authKey: string, dataId: string, note: string) => postOutcome(AppConfig.WS_LL_APPROVAL_REJECT, authKey, decisionFields(dataId, note));
 
 // Searches
 
@@ -168,12 +160,18 @@ const shipReply = read.object({
 });
 
 /** One page of the ship register search; a reply whose code is not "00" is a failure. */
-export async function searchShip(authKey: string, name: string, page: number, limit: number): Promise<ShipRecord[]> {
-  const reply = await post(AppConfig.WS_LL_SEARCH_SHIP, authKey, shipReply, [
-    ['NAMA_KAPAL', name.toUpperCase()],
-    ['PAGE', page],
-    ['LIMIT', limit],
-  ]);
+export async function searchShip(authKey: string, name: string, page: number, limit: number, signal?: AbortSignal): Promise<ShipRecord[]> {
+  const reply = await post(
+    AppConfig.WS_LL_SEARCH_SHIP,
+    authKey,
+    shipReply,
+    [
+      ['NAMA_KAPAL', name.toUpperCase()],
+      ['PAGE', page],
+      ['LIMIT', limit],
+    ],
+    signal,
+  );
   if (reply.status.responsecode !== '00') throw new ShapeError('status.responsecode', '"00"');
   return reply.result;
 }
@@ -182,8 +180,8 @@ const staffRecord = read.object({ NIPP: read.someText, NAMA: read.text, NAMA_JAB
 export type StaffRecord = ReturnType<typeof staffRecord>;
 
 /** One page of the shift managers, searched by name. */
-export const getManagerShift = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_LL_M_MANAGER_SHIFT, { method: 'POST', authKey, query: { page, query } }, read.list(staffRecord));
+export const getManagerShift = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_LL_M_MANAGER_SHIFT, { method: 'POST', authKey, query: { page, query }, signal }, read.list(staffRecord));
 
 /** The lesson variables; the reply's content is not read. */
 export const getLessonVariables = (authKey: string) => callText(AppConfig.WS_GET_VARIABELE_LESSON, { method: 'POST', authKey }).then(() => undefined);

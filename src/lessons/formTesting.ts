@@ -64,3 +64,37 @@ export async function handBack(name: 'setShip' | 'setValidator', choice: object)
 /** The fields of a multipart request: names with their text values or file parts. */
 export const partsOf = (request: { parts?: { name: string; value?: string; file?: unknown }[] }) =>
   (request.parts ?? []).map((part) => [part.name, part.file ?? part.value] as const);
+
+/** The presses that fill the create form's steps with what their checks ask. */
+export function reportFilling(route: RouteName) {
+  const { press, type, pick } = formIds(route);
+  const fillGeneral = () => {
+    type('name', 'Keterlambatan sandar');
+    pick('regional', '2');
+    pick('terminal', '3');
+    pick('klaster', '1');
+    pick('aktivitas', '10');
+  };
+  const confirmRecommendation = async (recommendation: number, text: string) => {
+    press(`rekomendasi.${recommendation}`);
+    fireEvent.changeText(screen.getByTestId(`${route}.rekomendasi.text`), text);
+    fireEvent.press(screen.getByTestId(`${route}.rekomendasi.done`));
+  };
+  const chooseValidator = async () => {
+    fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, { json: [] });
+    press('validator');
+    await settle();
+    await handBack('setValidator', { NIPP: '19851103', NAMA: 'Andi Pratama', NAMA_JABATAN: 'Manajer Shift' });
+  };
+  const fillLesson = async () => {
+    type('rencanaAwal', 'Sandar pukul 08.00');
+    type('realisasiLapangan', 'Sandar pukul 09.15');
+    type('fakta', 'Kapal tunda terlambat');
+    type('akar', 'Jadwal tunda bentrok');
+    type('tindakan', 'Tunda cadangan');
+    await confirmRecommendation(5, 'Jadwal tunda dibagikan');
+    press('dampak.2');
+    await chooseValidator();
+  };
+  return { fillGeneral, fillLesson, confirmRecommendation };
+}

@@ -19,9 +19,9 @@ export default class ArrivalShips extends Component<Props> {
   /** The Operasi tab's day, or today; it does not change while the screen is open. */
   private readonly day = this.props.route.params.filterDate || getCurrentDate();
 
-  private readonly _reqOperationByShip = (page: number) => {
+  private readonly _reqOperationByShip = (page: number, signal: AbortSignal) => {
     const { authKey, dataShip } = this.props.route.params;
-    return getOperationByShip(authKey, this.day, page, dataShip?.KAPAL_KD ?? '');
+    return getOperationByShip(authKey, this.day, page, dataShip?.KAPAL_KD ?? '', signal);
   };
 
   private open(row: OperationReportRow) {
@@ -43,6 +43,9 @@ export default class ArrivalShips extends Component<Props> {
         <ReportList<OperationReportRow>
           testID="ArrivalShips.list"
           minRows={4}
+          // Only a pull starts again ("the reply replaces the rows"); "every approach to the list's
+          // end asks for the next page".
+          rules={{ pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' }}
           fetchPage={this._reqOperationByShip}
           keyOf={(row) => row.ID}
           errorText={ARRIVAL_TEXT.list}

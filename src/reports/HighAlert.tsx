@@ -17,9 +17,9 @@ export const HIGH_ALERT_TEXT = { list: 'Gagal Mendapatkan Data High alert.' } as
 export default class HighAlert extends Component<Props> {
   private readonly list = createRef<ReportList<HsseReport>>();
 
-  private readonly _reqHighAlertTotal = (page: number) => {
+  private readonly _reqHighAlertTotal = (page: number, signal: AbortSignal) => {
     const { authKey, filterMonthYear } = this.props.route.params;
-    return getHighAlert(authKey, page, filterMonthYear);
+    return getHighAlert(authKey, page, filterMonthYear, signal);
   };
 
   /** After a delete in the detail: page 1 again behind the loading picture. */
@@ -40,6 +40,9 @@ export default class HighAlert extends Component<Props> {
           ref={this.list}
           testID="HighAlert.list"
           minRows={4}
+          // "The loading picture replaces the list until page 1 has been loaded again" after a
+          // delete; the period never changes; "there is no end-of-data mark".
+          rules={{ pull: 'keep', reload: 'empty', query: 'empty', end: 'ask' }}
           fetchPage={this._reqHighAlertTotal}
           keyOf={(row) => row.ID}
           errorText={HIGH_ALERT_TEXT.list}

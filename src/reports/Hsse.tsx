@@ -86,9 +86,9 @@ export default class Hsse extends Component<Props, State> {
   /** The filters of the list's page 1: a page 1 (opening, FILTER, RESET, refresh) takes those of the modal, later pages keep them. */
   private applied: HsseListFilter = EMPTY_FILTER;
 
-  private readonly _reqHsseList = (page: number) => {
+  private readonly _reqHsseList = (page: number, signal: AbortSignal) => {
     if (page === 1) this.applied = this.state.filter;
-    return getHsseList(this.authKey, hsseListFields(page, this.applied));
+    return getHsseList(this.authKey, hsseListFields(page, this.applied), signal);
   };
 
   async getMasterList() {
@@ -227,6 +227,10 @@ export default class Hsse extends Component<Props, State> {
           ref={this.list}
           testID="Hsse.list"
           minRows={4}
+          // A pull keeps the rows under its indicator; the reload after a delete stands "behind the
+          // loading animation"; FILTER and RESET keep the rows under the loading cover until page 1
+          // comes; "there is no end-of-data marker".
+          rules={{ pull: 'keep', reload: 'empty', query: 'keep', end: 'ask' }}
           queryKey={run}
           fetchPage={this._reqHsseList}
           keyOf={(row) => row.ID}

@@ -15,6 +15,8 @@ import { storage } from '@/platform/storage';
 import { StorageKeys } from '@/utils/SessionStore';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { fillRequired, pickIn } from './hsseTesting';
+
 const user = makeUser();
 const params = { authUser: user, authKey: user.AUTHKEY };
 
@@ -32,10 +34,7 @@ async function openForm() {
   return { ...server, view };
 }
 
-const pick = (field: string, value: string) => {
-  fireEvent.press(screen.getByTestId(`HsseCreate.form.${field}`));
-  fireEvent.press(screen.getByTestId(`HsseCreate.form.${field}.${value}`));
-};
+const pick = pickIn;
 
 const saveAndConfirm = async () => {
   fireEvent.press(screen.getByTestId('HsseCreate.form.save'));
@@ -44,14 +43,6 @@ const saveAndConfirm = async () => {
   await settle();
 };
 
-const fillRequired = () => {
-  fireEvent.changeText(screen.getByTestId('HsseCreate.form.name'), 'Tangga licin');
-  pick('type', '1');
-  pick('condition', '11');
-  pick('regional', '2');
-  pick('subArea', '3');
-  fireEvent.changeText(screen.getByTestId('HsseCreate.form.location'), 'Dermaga 2');
-};
 
 // The sheet takes a choice once it has slid in, and tells it once it has slid away (fake timers).
 const slide = () =>

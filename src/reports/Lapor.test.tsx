@@ -13,12 +13,12 @@ import { AppConfig } from '@/utils/AppConfig';
 const user = makeUser({ ROLE: 'PEGAWAI' });
 const params = { authUser: user, authKey: user.AUTHKEY };
 
-function serveHub({ count = 3 as unknown, regional = { json: REGIONAL } as FakeReply | typeof NO_REPLY } = {}) {
+function serveHub({ count = { json: 3 } as FakeReply | typeof NO_REPLY, regional = { json: REGIONAL } as FakeReply | typeof NO_REPLY } = {}) {
   return {
     regional: fakeServer.on('POST', AppConfig.WS_LL_M_REGIONAL, regional),
     areas: fakeServer.on('POST', AppConfig.WS_LL_M_PERSUB_AREA, { json: SAMPLE_SUB_AREAS }),
     terminals: fakeServer.on('POST', AppConfig.WS_LL_M_TERMINAL, { json: TERMINALS }),
-    count: fakeServer.on('POST', AppConfig.WS_LL_APPROVAL_COUNT, { json: count }),
+    count: fakeServer.on('POST', AppConfig.WS_LL_APPROVAL_COUNT, count),
     hsse: fakeServer.on('POST', AppConfig.WS_HSSE_LIST, { json: [makeHsseRow(7)] }),
   };
 }
@@ -72,12 +72,38 @@ test('a failed region list ends the chain: no person areas or terminals are aske
   expect(screen.getByTestId('Lapor.tabs.2')).toBeSelected();
 });
 
-test('a failed count leaves the badge off', async () => {
-  serveHub({ count: 'x' });
-  fakeServer.on('POST', AppConfig.WS_LL_APPROVAL_COUNT, NO_REPLY);
+test.each([
+  ['no reply', NO_REPLY],
+  ['an error status', { status: 500, json: { message: 'gangguan' } }],
+  ['a count that is no number', { json: { total: 3 } }],
+] as const)('a count with %s says "Gagal Mendapatkan Total Data Approval.", shows no count, and lifts the tab guard at once', async (_name, reply) => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_LL_M_TERMINAL, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  serveHub({ count: reply });
+  fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
   renderRoute('Lapor', params);
   await settle();
+  expectToast('Gagal Mendapatkan Total Data Approval.', 'danger');
   expect(screen.queryByTestId('Lapor.tabs.2.badge')).toBeNull();
+
+  // "Whichever chain fails first clears loading": the tabs switch while the terminals still come.
+  fireEvent.press(screen.getByTestId('Lapor.tabs.1'));
+  await settle();
+  expect(screen.getByTestId('Lapor.tabs.1')).toBeSelected();
+  answer({ json: TERMINALS });
+  await settle();
+});
+
+test('a count that answers after the location chain failed still shows', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  fakeServer.once('POST', AppConfig.WS_LL_APPROVAL_COUNT, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  serveHub({ regional: NO_REPLY });
+  renderRoute('Lapor', params);
+  await settle();
+  expectToast('Gagal Mendapatkan Data Sub Area.', 'danger');
+  answer({ json: 4 });
+  await settle();
+  expect(screen.getByTestId('Lapor.tabs.2.badge')).toHaveTextContent('4');
 });
 
 test('opened on "Approval" before the lists are in, the tab still hands on the lists that came later', async () => {

@@ -57,7 +57,7 @@ export class LaporApprovalTab extends Component<TabProps, State> {
     }
   }
 
-  private readonly _reqApproval = (page: number) => getApprovalList(this.props.authKey, page);
+  private readonly _reqApproval = (page: number, signal: AbortSignal) => getApprovalList(this.props.authKey, page, signal);
 
   selectTab = (segOp: number) => {
     this.setState((state) => ({ segOp, listKey: segOp === OPERASI ? state.listKey + 1 : state.listKey }));
@@ -78,6 +78,9 @@ export class LaporApprovalTab extends Component<TabProps, State> {
         key={this.state.listKey}
         testID="Lapor.approval.list"
         minRows={4}
+        // "Operasi" chosen again draws a new list; a pull keeps the rows under its indicator; "there
+        // is no end-of-data marker".
+        rules={{ pull: 'keep', reload: 'empty', query: 'empty', end: 'ask' }}
         fetchPage={this._reqApproval}
         keyOf={(row) => row.ID}
         errorText={APPROVAL_TEXT.list}

@@ -14,7 +14,7 @@ export const HSSE_TAB_TEXT = { list: 'Gagal Mendapatkan Data HSSE.' } as const;
 export class LaporHsseTab extends Component<Pick<TabProps, 'navigation' | 'authUser' | 'authKey'>> {
   private readonly list = createRef<ReportList<HsseReport>>();
 
-  private readonly _reqHsseList = (page: number) => getHsseList(this.props.authKey, hsseListFields(page));
+  private readonly _reqHsseList = (page: number, signal: AbortSignal) => getHsseList(this.props.authKey, hsseListFields(page), signal);
 
   /** After a delete in the detail: page 1 again behind the loading picture. */
   private readonly _onRefresh = () => {
@@ -32,6 +32,9 @@ export class LaporHsseTab extends Component<Pick<TabProps, 'navigation' | 'authU
         ref={this.list}
         testID="Lapor.hsse.list"
         minRows={4}
+        // A pull keeps the rows under its indicator; the reload after a delete stands "behind the
+        // loading picture"; no filter; "there is no end-of-data marker".
+        rules={{ pull: 'keep', reload: 'empty', query: 'empty', end: 'ask' }}
         fetchPage={this._reqHsseList}
         keyOf={(row) => row.ID}
         errorText={HSSE_TAB_TEXT.list}

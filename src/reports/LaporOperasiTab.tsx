@@ -39,6 +39,10 @@ const OPERATIONS = 1;
 const MINE = 2;
 
 const pad = (n: number) => String(n).padStart(2, '0');
+/** The filters the arriving ships and their count are loaded for. */
+const shipsKey = (day: string, terminal: string) => `${day}|${terminal}`;
+/** A count not known for the filters as they stand. */
+const UNKNOWN = '-';
 const dayText = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 
 /** "DD-MM-YYYY" shown as "DD <month name> YYYY". */
@@ -60,6 +64,10 @@ interface State {
   totalHighAlert: string;
   totalArrivalShips: string;
   arrivalShips: readonly ArrivalShipRow[];
+  /** The period, and the day and sub-area, each of the three was loaded for: none stands under other filters. */
+  highAlertFor: string;
+  totalArrivalShipsFor: string;
+  arrivalShipsFor: string;
   arrivalShipCollapsed: boolean;
   loading: boolean;
   isDatePickerVisible: boolean;
@@ -81,6 +89,9 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     totalHighAlert: '0',
     totalArrivalShips: '0',
     arrivalShips: [],
+    highAlertFor: '',
+    totalArrivalShipsFor: '',
+    arrivalShipsFor: '',
     arrivalShipCollapsed: true,
     loading: false,
     isDatePickerVisible: false,
@@ -94,21 +105,27 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     this.life.end();
   }
 
-  private readonly _reqOpShift = (page: number) =>
-    getOperationShift(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal);
+  private readonly _reqOpShift = (page: number, signal: AbortSignal) =>
+    getOperationShift(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
 
-  private readonly _reqMyOpReport = (page: number) =>
-    getMyOperation(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal);
+  private readonly _reqMyOpReport = (page: number, signal: AbortSignal) =>
+    getMyOperation(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
 
   selectTab = (segOp: number) => {
     this.setState((state) => ({ segOp, listKey: state.listKey + 1 }));
     if (segOp === OPERATIONS) void this.getHighAlertTotal();
   };
 
-  /** The detail's reload after a delete: the shown list from page 1, with the refresh indicator. */
+  /** The pull, and the detail's reload after a delete: the shown list from page 1, with the refresh indicator. */
   _onReload = () => {
     void this.list.current?.refresh();
   };
+
+  /** The report was deleted in its detail: it goes at once, whatever the reload then brings. */
+  private onDeleted(id: string) {
+    this.list.current?.removeRows((row) => row.ID === id);
+    this._onReload();
+  }
 
   _handleDatePicked = (date: Date) => {
     this.setState({ filterDate: dayText(date), date, isDatePickerVisible: false });
@@ -132,14 +149,15 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     const { filterMonthYear, filterDate, filterTerminal } = this.state;
     let failure: string = OPERASI_TEXT.highAlert;
     try {
+      const key = shipsKey(filterDate, filterTerminal);
       const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear, chain.signal);
-      chain.set({ totalHighAlert: String(totalHighAlert) });
+      chain.set({ totalHighAlert: String(totalHighAlert), highAlertFor: filterMonthYear });
       failure = OPERASI_TEXT.shipsTotal;
       const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal, chain.signal);
-      chain.set({ totalArrivalShips: String(totalArrivalShips) });
+      chain.set({ totalArrivalShips: String(totalArrivalShips), totalArrivalShipsFor: key });
       failure = OPERASI_TEXT.ships;
       const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal, chain.signal);
-      chain.set({ arrivalShips, loading: false });
+      chain.set({ arrivalShips, arrivalShipsFor: key, loading: false });
     } catch {
       chain.ifCurrent(() => {
         this.life.set({ loading: false });
@@ -151,7 +169,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
   private openReport(row: OperationReportRow) {
     const { navigation, authKey, authUser, listRegional, listTerminal, listSubArea, userTerminal } = this.props;
     navigation.navigate('OperasiDetail', {
-      onRefresh: this._onReload,
+      onRefresh: () => this.onDeleted(row.ID),
       authKey,
       authUser,
       listRegional,
@@ -212,6 +230,10 @@ export class LaporOperasiTab extends Component<TabProps, State> {
         ref={this.list}
         testID={`Lapor.operasi.${kind}`}
         minRows={7}
+        // A pull and the reload after a delete keep the rows under the refresh indicator; a day or a
+        // sub-area keeps them under the loading cover until page 1 comes; "there is no end-of-data
+        // mark".
+        rules={{ pull: 'keep', reload: 'keep', query: 'keep', end: 'ask' }}
         queryKey={{ filterDate, filterTerminal }}
         fetchPage={kind === 'shift' ? this._reqOpShift : this._reqMyOpReport}
         keyOf={(row) => row.ID}
@@ -224,7 +246,11 @@ export class LaporOperasiTab extends Component<TabProps, State> {
   }
 
   _renderOperations() {
-    const { loading, totalHighAlert, totalArrivalShips, arrivalShips, arrivalShipCollapsed, filterMonthLabel, filterDate } = this.state;
+    const { loading, arrivalShipCollapsed, filterMonthLabel, filterDate, filterTerminal, filterMonthYear } = this.state;
+    const key = shipsKey(filterDate, filterTerminal);
+    const totalHighAlert = this.state.highAlertFor === filterMonthYear ? this.state.totalHighAlert : UNKNOWN;
+    const totalArrivalShips = this.state.totalArrivalShipsFor === key ? this.state.totalArrivalShips : UNKNOWN;
+    const arrivalShips = this.state.arrivalShipsFor === key ? this.state.arrivalShips : [];
     return (
       <>
         <View style={styles.filters}>

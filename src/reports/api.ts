@@ -1,4 +1,5 @@
 import { call, read, ShapeError, type Fields, type Reader } from '@/net';
+import { postOutcome, withBody } from '@/reportsCommon/outcome';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -6,9 +7,6 @@ import { AppConfig } from '@/utils/AppConfig';
  * of the hub's tabs, the HSSE reports (hsse/*), the regions and sub-areas of the HSSE screens and
  * the corporate HSSE service's approval roles.
  */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields, signal?: AbortSignal) =>
   call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
@@ -18,14 +16,6 @@ const listOrEmpty = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true })
 
 /** An object that may be absent or of another kind: then none. */
 const optObject = <T>(reader: Reader<T>) => read.orElse(read.nullable(reader), null);
-
-/** The outcome of a write: the body's `status` "error" means refused; any other body means done. */
-export type Outcome = 'done' | 'refused';
-
-const outcome: Reader<Outcome> = (value, path = '') => {
-  if (value === null || value === undefined) throw new ShapeError(path, 'a reply body');
-  return isRecord(value) && value.status === 'error' ? 'refused' : 'done';
-};
 
 // Location lists of the hub
 
@@ -98,23 +88,31 @@ const subAreaRow = read.object({ ID: read.someText, KD_PA: read.text, KD_SUB_PA:
 /** A row of the HSSE screens' own region and sub-area list. */
 export type SubAreaRow = ReturnType<typeof subAreaRow>;
 
-export const getHsseList = (authKey: string, fields: Fields) =>
-  post(AppConfig.WS_HSSE_LIST, authKey, read.list(hsseReport), fields);
+export const getHsseList = (authKey: string, fields: Fields, signal?: AbortSignal) =>
+  post(AppConfig.WS_HSSE_LIST, authKey, read.list(hsseReport), fields, signal);
 export const getHsseMasterList = (authKey: string) => post(AppConfig.WS_HSSE_MASTER_LIST, authKey, masterLists);
 export const getSubAreas = (authKey: string) => post(AppConfig.WS_ACTION_SUB_AREA, authKey, read.list(subAreaRow));
-export const createHsse = (authKey: string, fields: Fields) => post(AppConfig.WS_HSSE_CREATE, authKey, outcome, fields);
+/** "status" "error" means not stored, any other reply with a body that it was; a reply without a body fails. */
+export const createHsse = (authKey: string, fields: Fields) => withBody(AppConfig.WS_HSSE_CREATE, postOutcome(AppConfig.WS_HSSE_CREATE, authKey, fields));
 export const getHsseDetail = (authKey: string, id: string) =>
   post(AppConfig.WS_HSSE_DETAIL, authKey, hsseDetail, [['ID', id]]);
 export const getHsseStatusDetail = (authKey: string, id: string) =>
   post(AppConfig.WS_HSSE_STATUS_DETAIL, authKey, listOrEmpty(statusEntry), [['HSSE_ID', id]]);
-export const deleteHsse = (authKey: string, id: string) => post(AppConfig.WS_HSSE_DELETE, authKey, outcome, [['ID', id]]);
+/** Read as the create reply. */
+export const deleteHsse = (authKey: string, id: string) => withBody(AppConfig.WS_HSSE_DELETE, postOutcome(AppConfig.WS_HSSE_DELETE, authKey, [['ID', id]]));
 
 /** The month's high-alert HSSE reports, one page; `waktu` "MM-YYYY" as the opener gives it. */
-export const getHighAlert = (authKey: string, page: number, waktu: string) =>
-  post(AppConfig.WS_LL_HIGH_ALERT, authKey, read.list(hsseReport), [
-    ['PAGE', page],
-    ['WAKTU', waktu],
-  ]);
+export const getHighAlert = (authKey: string, page: number, waktu: string, signal?: AbortSignal) =>
+  post(
+    AppConfig.WS_LL_HIGH_ALERT,
+    authKey,
+    read.list(hsseReport),
+    [
+      ['PAGE', page],
+      ['WAKTU', waktu],
+    ],
+    signal,
+  );
 
 // Corporate HSSE approval roles
 
@@ -153,23 +151,35 @@ export type OperationReportRow = ReturnType<typeof operationReportRow>;
 const arrivalShipRow = read.object({ KAPAL_KD: read.someText, KAPAL_NAMA: read.text, TOTAL: read.text });
 export type ArrivalShipRow = ReturnType<typeof arrivalShipRow>;
 
-export const getApprovalList = (authKey: string, page: number) =>
-  post(AppConfig.WS_LL_APPROVAL, authKey, read.list(operationReportRow), [['PAGE', page]]);
+export const getApprovalList = (authKey: string, page: number, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_APPROVAL, authKey, read.list(operationReportRow), [['PAGE', page]], signal);
 
-export const getOperationShift = (authKey: string, page: number, date: string, terminal: string) =>
-  post(AppConfig.WS_LL_OPERATION_SHIFT, authKey, read.list(operationReportRow), [
-    ['PAGE', page],
-    ['TANGGAL', date],
-    ['TERMINAL', terminal],
-  ]);
+export const getOperationShift = (authKey: string, page: number, date: string, terminal: string, signal?: AbortSignal) =>
+  post(
+    AppConfig.WS_LL_OPERATION_SHIFT,
+    authKey,
+    read.list(operationReportRow),
+    [
+      ['PAGE', page],
+      ['TANGGAL', date],
+      ['TERMINAL', terminal],
+    ],
+    signal,
+  );
 
 /** The user's own reports of the day; `TERMINAL` only for a chosen sub-area. */
-export const getMyOperation = (authKey: string, page: number, date: string, terminal: string) =>
-  post(AppConfig.WS_LL_MY_OPERATION, authKey, read.list(operationReportRow), [
-    ['PAGE', page],
-    ['TANGGAL', date],
-    ...(terminal !== '' && terminal !== 'ALL' ? ([['TERMINAL', terminal]] as const) : []),
-  ]);
+export const getMyOperation = (authKey: string, page: number, date: string, terminal: string, signal?: AbortSignal) =>
+  post(
+    AppConfig.WS_LL_MY_OPERATION,
+    authKey,
+    read.list(operationReportRow),
+    [
+      ['PAGE', page],
+      ['TANGGAL', date],
+      ...(terminal !== '' && terminal !== 'ALL' ? ([['TERMINAL', terminal]] as const) : []),
+    ],
+    signal,
+  );
 
 export const getHighAlertTotal = (authKey: string, waktu: string, signal?: AbortSignal) =>
   post(AppConfig.WS_LL_HIGH_ALERT_TOTAL, authKey, read.number, [['WAKTU', waktu]], signal);
@@ -198,9 +208,15 @@ export const getArrivalShips = (authKey: string, date: string, terminal: string,
     signal,
   );
 
-export const getOperationByShip = (authKey: string, date: string, page: number, shipCode: string) =>
-  post(AppConfig.WS_LL_OPERATION_BY_SHIP, authKey, read.list(operationReportRow), [
-    ['TANGGAL', date],
-    ['PAGE', page],
-    ['KODE_KAPAL', shipCode],
-  ]);
+export const getOperationByShip = (authKey: string, date: string, page: number, shipCode: string, signal?: AbortSignal) =>
+  post(
+    AppConfig.WS_LL_OPERATION_BY_SHIP,
+    authKey,
+    read.list(operationReportRow),
+    [
+      ['TANGGAL', date],
+      ['PAGE', page],
+      ['KODE_KAPAL', shipCode],
+    ],
+    signal,
+  );

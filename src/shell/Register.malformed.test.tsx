@@ -5,7 +5,7 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
 
-// An empty successful reply keeps the shot on the phone, as its Part says; anything else that does not accept it is a failure.
+// An empty successful reply keeps the shot on the phone; anything else that does not accept it is a failure.
 describeMalformedReplies({
   route: 'Register',
   params: sessionParams(),
