@@ -49,9 +49,10 @@ export default class AppDetailLock extends Component<ScreenProps<'AppDetailLock'
         }
         this.life.set({ onSaving: false });
         showPesan(reply.msg);
-        if (reply.sts !== 'S' || !this.life.alive) return;
+        if (reply.sts !== 'S') return;
+        // The list reloads also when the form was left before the answer came.
         this.props.route.params?.returnData?.(1);
-        backFrom(this.props.navigation, 'AppLockDetail');
+        if (this.life.alive) backFrom(this.props.navigation, 'AppLockDetail');
       },
       { cover: false },
     );

@@ -84,9 +84,11 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
           return;
         }
         showPesan(outcome.message);
-        if (!outcome.accepted || !this.life.alive) return;
-        this.life.set({ dialog: false });
+        if (!outcome.accepted) return;
+        // The list reloads also when the detail was left before the answer came.
         this.props.route.params?.returnData?.(1);
+        if (!this.life.alive) return;
+        this.life.set({ dialog: false });
         this.props.navigation.goBack();
       },
       { cover: false },

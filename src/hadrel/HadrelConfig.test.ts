@@ -4,7 +4,7 @@ import { settle } from '@test/settle';
 import { localLogout, serverLogout } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { failureMessage, getPackagingList } from './api';
+import { failureText, getPackagingList } from './api';
 import { BULAN, clearNotif, HADREL_URLS, HadrelConfig, resetHadrel, Tahun } from './HadrelConfig';
 import { configuredReply, FIXED_MENU, installSession } from './session';
 
@@ -20,7 +20,7 @@ test.each([
 ] as const)('%s fails with its message', async (_name, reply, message) => {
   fakeServer.on('GET', URL, reply);
   const error: unknown = await getPackagingList().catch((failure: unknown) => failure);
-  expect(failureMessage(error)).toMatch(message);
+  expect(failureText(error)).toMatch(message);
 });
 
 test('every request carries the session token', async () => {

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREVIEWED_RULES } from '@/kit/paging';
+import type { ListRules } from '@/kit/paging';
 import { color, Decoration, IconButton, KitButton, Lifetime, ownColors, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 import { AppConfig } from '@/utils/AppConfig';
@@ -41,7 +41,7 @@ type Params = Record<string, unknown> | undefined;
 export interface ListConfig {
   title: string | readonly string[];
   /** Its endpoint: one page for a query. */
-  fetch: (query: TablePageQuery) => Promise<TablePageReply<HadrelRow>>;
+  fetch: (query: TablePageQuery, signal?: AbortSignal) => Promise<TablePageReply<HadrelRow>>;
   /** Its own query fields, from its navigation parameters. */
   own?: (params: Params) => Record<string, string>;
   /** False while the list waits for a first search before asking anything. */
@@ -75,6 +75,15 @@ interface State {
 }
 
 export const TOTAL_FAILED = '[ Gagal ]';
+
+/**
+ * Every page request empties the list at once and a failed one leaves no row under "Terjadi
+ * Kesalahan"; a pull, "Muat Ulang" and a detail's reload ask the page shown again with the text now
+ * in the box, a search asks page 1; the pager goes on up to the page count of the last good reply,
+ * past an empty page too. The kit asks the page shown again only for rows it keeps, so the list is
+ * cleared first and keeps none.
+ */
+const RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' };
 
 /** One of the pager's grey block buttons with its chevron. */
 function PageButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: 'chevron-left' | 'chevron-right'; onPress: () => void }) {
@@ -121,11 +130,11 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   }
 
   /** One page request: the page asked with the text now in the box. */
-  search = async (page: number): Promise<PageOf<HadrelRow>> => {
+  search = async (page: number, _generation: number, signal?: AbortSignal): Promise<PageOf<HadrelRow>> => {
     const { config, route } = this.props;
     if (!this.searched) return { rows: [], pages: 0 };
     if (config.total) this.loadTotal(config.total);
-    const { recordsTotal, data } = await config.fetch({ page, search: this.state.searchName, own: config.own?.(route.params) });
+    const { recordsTotal, data } = await config.fetch({ page, search: this.state.searchName, own: config.own?.(route.params) }, signal);
     return { rows: data, pages: recordsTotal > 0 ? Math.ceil(recordsTotal / PAGE_LENGTH) : 0 };
   };
 
@@ -143,10 +152,14 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
     else void this.list.current?.searchAgain();
   };
 
-  /** The reload handed to a detail. */
+  /** The reload handed to a detail: the page shown again, its rows (the decided one among them) gone at once. */
   returnData: ReturnData = (reload) => {
-    if (reload) void this.list.current?.reload();
+    if (!reload) return;
+    this.list.current?.clear();
+    void this.list.current?.reload();
   };
+
+  private readonly clearRows = () => this.list.current?.clear();
 
   itemPress = (row: HadrelRow) => this.props.config.open?.(this.props.navigation, row, this.returnData, this.props.route.params);
 
@@ -158,7 +171,22 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   };
 
   private readonly renderPager = (view: PagerView) =>
-    view.loading || this.state.onLoadError ? null : <ListPager testID={this.props.route.name} view={view} />;
+    view.loading || this.state.onLoadError ? null : (
+      <ListPager
+        testID={this.props.route.name}
+        view={{
+          ...view,
+          next: () => {
+            this.clearRows();
+            view.next();
+          },
+          previous: () => {
+            this.clearRows();
+            view.previous();
+          },
+        }}
+      />
+    );
 
   _renderRow = ({ item, index }: { item: HadrelRow; index: number }) => {
     const { config, route, navigation } = this.props;
@@ -212,7 +240,8 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
             {total === TOTAL_FAILED ? TOTAL_FAILED : config.total.show(total)}
           </Text>
         ) : null}
-        <PagedList<HadrelRow> rules={UNREVIEWED_RULES}
+        <PagedList<HadrelRow>
+          rules={RULES}
           ref={this.list}
           testID={`${testID}.list`}
           fetchPage={this.search}
@@ -222,10 +251,11 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
           renderItem={this._renderRow}
           keyExtractor={(_item, index) => String(index)}
           initialNumToRender={6}
-          emptyText=" Data Tidak Ada"
+          emptyText={onLoading ? ' Sedang Memproses..' : ' Data Tidak Ada'}
           errorText="Terjadi Kesalahan"
           retryText="Muat Ulang"
           onStateChange={this.onStateChange}
+          onRefresh={this.clearRows}
           onError={this.onError}
           contentContainerStyle={styles.listBody}
         />

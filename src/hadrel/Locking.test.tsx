@@ -98,6 +98,21 @@ describe('the approval form', () => {
     expect(app.stackNames()).toEqual(['ListAppLOCK']);
   });
 
+  test('a form left before its approval was answered: an accepted one still has the list reloaded, and closes nothing more', async () => {
+    let answer: (() => void) | null = null;
+    fakeServer.on('POST', HADREL_URLS.URL_INS_APPR_RELEASE_LOCKING, () => new Promise<FakeReply>((resolve) => (answer = () => resolve({ json: { sts: 'S', msg: 'Disetujui' } }))));
+    const { app, returnData } = open();
+    fireEvent.press(screen.getByTestId('AppDetailLock.button.approve'));
+    await settle();
+    act(() => app.navigation.goBack());
+    await settle();
+    (answer as unknown as () => void)();
+    await settle();
+    expect(message()).toHaveTextContent('Disetujui');
+    expect(returnData).toHaveBeenCalledWith(1);
+    expect(app.stackNames()).toEqual(['ListAppLOCK', 'AppLockDetail']);
+  });
+
   test.each([
     [{ json: { sts: 'E', msg: 'Tanggal tidak valid' } }, 'Tanggal tidak valid'],
     [{ status: 500, text: 'Gangguan' }, 'Proses Gagal :Gangguan'],

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { KitButton, Lifetime, StateView } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
@@ -47,7 +47,8 @@ export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, St
   _getDetail = () => {
     const url = this.monitor ? HADREL_URLS.URL_MON_PELAYANAN_KAPAL_DETAIL : HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL_DETAIL;
     return this.life.load('detail', (signal) => getShipServiceDetail(url, this.nomor, signal), {
-      loading: { loading: true },
+      // The lines go while the detail is asked again.
+      loading: { loading: true, lines: [] },
       idle: { loading: false },
       done: (reply) => ({ failed: false, detail: reply.detail, lines: reply.detailDetail }),
       failed: (error) => {
@@ -75,7 +76,8 @@ export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, St
         testID={`${testID}.lines`}
         data={lines}
         keyExtractor={(_line, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this._getDetail()} />}
+        refreshing={false}
+        onRefresh={() => void this._getDetail()}
         ListEmptyComponent={<Text style={[hadrelStyles.centerText, hadrelStyles.white]}>{loading ? 'Sedang Memproses..' : 'Data Tidak Ada'}</Text>}
         renderItem={({ item }) => (
           <View style={hadrelStyles.card}>

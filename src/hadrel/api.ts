@@ -11,13 +11,19 @@ const post = <T>(url: string, json: unknown, reader: Reader<T>, signal?: AbortSi
 
 export const FAILURE_PREFIX = 'Terjadi Kesalahan : ';
 
-/** What a failed request shows: the body of an error reply as it came, else the failure's own text after the prefix. */
-export function failureMessage(error: unknown): string {
-  if (error instanceof HttpError) return bodyText(error.body);
-  return FAILURE_PREFIX + (error instanceof Error ? error.message : String(error));
+/**
+ * What a failed request shows after its alert's own text (`prefix`): the body of an error reply as it
+ * came, else the failure's own text after "Terjadi Kesalahan : ". An empty body adds nothing to the
+ * alert's text; an alert that would then say nothing names the reply's status instead.
+ */
+export function failureText(error: unknown, prefix = ''): string {
+  if (!(error instanceof HttpError)) return prefix + FAILURE_PREFIX + (error instanceof Error ? error.message : String(error));
+  const body = bodyText(error.body);
+  return body === '' && prefix === '' ? FAILURE_PREFIX + error.message : prefix + body;
 }
 
 function bodyText(body: unknown): string {
+  if (body === null || body === undefined) return '';
   if (typeof body === 'string') return body;
   try {
     return JSON.stringify(body) ?? '';
@@ -74,8 +80,8 @@ const row = (key: string, reader: Reader<unknown>, others: readonly string[] = [
 /** A list endpoint: its address, its rows, and the key of its search text. */
 const pages =
   (url: string, rows: Reader<Row>, searchKey?: string) =>
-  (query: TablePageQuery): Promise<TablePageReply<Row>> =>
-    get(withQuery(url, tablePageQuery(query, searchKey)), tablePage(rows));
+  (query: TablePageQuery, signal?: AbortSignal): Promise<TablePageReply<Row>> =>
+    get(withQuery(url, tablePageQuery(query, searchKey)), tablePage(rows), signal);
 
 export const getShipWaterRequests = pages(HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, row('NO_PMH', read.someText, ['MPLG_KODE', 'MPLG_NAMA', 'NAMA_KAPAL']));
 export const getShipWaterServices = pages(HADREL_URLS.URL_MON_PELAYANAN_AIR_KAPAL, row('NO_PMH', read.someText, ['NAMA_KAPAL']));

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { endedSession, failureMessage, postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
+import { endedSession, failureText, postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
 import type { ConfiguredDetail, DetailConfig, Outcome } from './DecisionDetail';
 import { dateText, hadrelStyles, txt } from './parts';
 
@@ -28,7 +28,7 @@ async function plainFailure<T>(reply: Promise<T>, accepted: (message: T) => Outc
   try {
     message = await reply;
   } catch (error) {
-    return { failure: endedSession(error) ? null : prefix + failureMessage(error) };
+    return { failure: endedSession(error) ? null : failureText(error, prefix) };
   }
   return accepted(message);
 }

@@ -7,7 +7,7 @@ import { Spinner } from '@/kit/Spinner';
 import { color, Decoration, KitButton, Overlay, ownColors, ScreenHeader, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { endedSession, failureMessage } from './api';
+import { endedSession, failureText } from './api';
 import type { HadrelRow } from './routeParams';
 
 /** A field of a record as text; absent gives "". */
@@ -33,7 +33,7 @@ export const showAlert = (message: string, title = '') => showDialog({ title, me
 
 /** A failed request's plain alert, its message after `prefix`; after a 401 the session-expiry alert has said it all. */
 export function showFailure(error: unknown, prefix = ''): void {
-  if (!endedSession(error)) showAlert(prefix + failureMessage(error));
+  if (!endedSession(error)) showAlert(failureText(error, prefix));
 }
 
 const BACKGROUND = require('./images/bgblue2.jpg') as number;

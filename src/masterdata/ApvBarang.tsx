@@ -106,7 +106,7 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
     const id = this.id;
     this.setState({ open: null });
     const { decision, form } = this.state;
-    const done = () => backToList(this.props);
+    const done = (accepted: boolean) => backToList(this.props, accepted ? id : undefined);
     const texts = { approveRefused: 'Proses Approve Gagal\n', approveFailed: 'Koneksi Error' };
     const send =
       kind === 'reject'

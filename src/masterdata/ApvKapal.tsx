@@ -159,7 +159,7 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
     const id = this.id;
     this.setState({ open: null });
     const { decision, form, documents } = this.state;
-    const done = () => backToList(this.props);
+    const done = (accepted: boolean) => backToList(this.props, accepted ? id : undefined);
     const texts = { approveRefused: 'Proses Approve Gagal\nError: ', approveFailed: 'Koneksi Error\n' };
     if (kind === 'reject') {
       void sendDecision(this.writer, kind, () => rejectRequest('rejectkapal', decision.alasan, id), texts, done);

@@ -116,7 +116,7 @@ test('reads the record and its five lists one after another and approves the loa
   expect(currentRoute()?.name).toBe('ListPelanggan');
 });
 
-test('the choosers change what is sent: INDUK clears the parent, a kind toggles, an edited NPWP goes as digits', async () => {
+test('the choosers change what is sent: INDUK clears the parent, a kind toggles, an edited NPWP goes as the masked input\'s text, with its separators', async () => {
   answer();
   fakeServer.on('GET', mdm('datalist/jenisusaha'), { json: { rows: [{ KODE: '01', NAMA: 'Pelayaran' }, { KODE: '03', NAMA: 'Bongkar Muat' }] } });
   fakeServer.on('GET', mdm('datalist/lkindukagen'), pageReply([{ KODE: 'IND-2', NAMA: 'PT Induk Dua' }], 1, 4));
@@ -148,7 +148,7 @@ test('the choosers change what is sent: INDUK clears the parent, a kind toggles,
   fireEvent.press(screen.getByTestId('ApvPelanggan.kinds.row.1'));
   fireEvent.press(screen.getByTestId('ApvPelanggan.kinds.ok'));
   expect(screen.getByTestId('ApvPelanggan.jenisusaha').props.value).toBe('02;03');
-  fireEvent.changeText(screen.getByTestId('ApvPelanggan.npwp'), '01.234.567.8-901.002');
+  fireEvent.changeText(screen.getByTestId('ApvPelanggan.npwp'), '012345678901002');
 
   fireEvent.press(screen.getByTestId('ApvPelanggan.approve'));
   fireEvent.press(screen.getByTestId('ApvPelanggan.decision.status'));
@@ -156,7 +156,7 @@ test('the choosers change what is sent: INDUK clears the parent, a kind toggles,
   fireEvent.press(screen.getByTestId('ApvPelanggan.decision.save'));
   await settle();
   expect(approve.calls[0].json).toMatchObject({
-    PELANGGAN: { MPLG_GRUP_LEVEL: 'AGEN', MPLG_KODE_INDUK: 'IND-2', MPLG_JENIS_USAHA: '02;03', MPLG_NPWP: '012345678901002' },
+    PELANGGAN: { MPLG_GRUP_LEVEL: 'AGEN', MPLG_KODE_INDUK: 'IND-2', MPLG_JENIS_USAHA: '02;03', MPLG_NPWP: '01.234.567.8-901.002' },
   });
 });
 

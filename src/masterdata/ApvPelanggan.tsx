@@ -19,7 +19,7 @@ import { PagedLookupDialog } from './PagedLookupDialog';
 import { anyRecord, documentList, shown, type DocumentList, type MdmDocument, type MdmLookupRow, type MdmRecord } from './records';
 import { backToList, leftWithoutRequest, requestCode } from './requestCode';
 import { RowLines, type Line } from './RowLines';
-import { areaOf, businessKinds, customerProblem, maskedNpwp, npwpDigits, toggled } from './rules';
+import { areaOf, businessKinds, customerProblem, maskedNpwp, toggled } from './rules';
 import { MdmSession, MdmShared } from './session';
 
 const customerDocuments = read.object({
@@ -283,7 +283,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
     const id = this.id;
     this.setState({ open: null });
     const { decision, customer: c } = this.state;
-    const done = () => backToList(this.props);
+    const done = (accepted: boolean) => backToList(this.props, accepted ? id : undefined);
     const texts = { approveRefused: 'Proses Approve Gagal\n', approveFailed: 'Koneksi Error' };
     const send =
       kind === 'reject'
@@ -413,7 +413,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
             style={styles.input}
             keyboardType="numeric"
             value={maskedNpwp(c.npwp)}
-            onChangeText={(value) => this.change({ npwp: npwpDigits(value) })}
+            onChangeText={(value) => this.change({ npwp: maskedNpwp(value) })}
           />
         </View>
         <FilesRow testID="ApvPelanggan.npwpDocs" label="File Dokumen NPWP" count={jmlNPWPDocs} onPress={() => this.openDocuments('NPWP')} />

@@ -101,6 +101,11 @@ const SHIP_LINES: readonly Line[] = [
   { label: 'Tgl Berakhir', value: field('TGL_BERAKHIR') },
 ];
 
+/**
+ * The rows: those handed in, replaced by the screen's own read (the manager's when it gets none,
+ * the NPWP screen's always); a read that fails leaves them. An upload adds its row at the end; a
+ * removal the service answers "S" takes every row of that file name off at once. No pull, no pages.
+ */
 interface State {
   hasil: MdmRecord[];
   /** The progress dialog's label, or null when it is hidden. */

@@ -69,19 +69,32 @@ test('a row opens its route without parameters; an unknown route stays with a me
   expect(currentRoute()).toMatchObject({ name: 'Hadrel', params: undefined });
 });
 
+const EARLIER = 'earlier-token-from-before-0001';
+
 test.each([
-  ['20 characters', 'x'.repeat(20), ''],
+  ['20 characters', 'x'.repeat(20), EARLIER],
   ['21 characters', 'x'.repeat(21), 'x'.repeat(21)],
-  ['none', null, ''],
-])('a token of %s sets TOKEN only when it passes the rule', async (_case, token, expected) => {
-  MdmSession.TOKEN = 'stale-token-from-before-0001';
+  ['none', null, EARLIER],
+])('a token of %s replaces TOKEN only when it passes the rule; "a later login whose token fails the rule leaves the earlier TOKEN in force"', async (_case, token, expected) => {
+  MdmSession.TOKEN = EARLIER;
   answer(token);
   renderRoute('Mdmhome', params, { stub: 'others' });
   await settle();
   expect(MdmSession.TOKEN).toBe(expected);
-  if (expected === '') expectToast(LOGIN_FAILED, 'danger');
+  if (expected === EARLIER) expectToast(LOGIN_FAILED, 'danger');
   // The menu shows whatever the token.
   expect(screen.getByTestId('Mdmhome.menu.0')).toBeTruthy();
+});
+
+test('a failed second step leaves MdmSession unchanged', async () => {
+  MdmSession.TOKEN = EARLIER;
+  fakeServer.on('POST', AppConfig.WS_AUTH_MDM, { text: 'rahasia-mdm' });
+  fakeServer.on('POST', LOGIN, { status: 500, json: {} });
+  renderRoute('Mdmhome', params, { stub: 'others' });
+  await settle();
+  expectToast(LOGIN_FAILED, 'danger');
+  expect(MdmSession.TOKEN).toBe(EARLIER);
+  expect(screen.queryByTestId('Mdmhome.menu.0')).toBeNull();
 });
 
 test('a role entry whose id is the number 129 is not found: nothing is sent and the failure shows', async () => {
@@ -113,7 +126,8 @@ describeMalformedReplies({
   route: 'Mdmhome',
   params,
   requests: [
-    { name: 'secret', method: 'POST', matcher: AppConfig.WS_AUTH_MDM, reply: { text: 'rahasia-mdm' }, failureOn: ['htmlError', 'noReply', 'timeout'] },
+    // The secret is the body as it came, whatever its text; a web page is none.
+    { name: 'secret', method: 'POST', matcher: AppConfig.WS_AUTH_MDM, reply: { text: 'rahasia-mdm' }, failureOn: ['html', 'htmlError', 'noReply', 'timeout'] },
     { name: 'login', method: 'POST', matcher: LOGIN, reply: { json: { token: MDM_TOKEN, user: { MENU: menu } } } },
   ],
 });

@@ -59,12 +59,9 @@ export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
     } catch {
       result = null;
     }
-    // A token that fails the rule leaves no stale one behind.
+    // A login without a token that passes the rule leaves the earlier one in force.
     if (result && acceptsToken(result.token)) MdmSession.TOKEN = result.token;
-    else {
-      MdmSession.TOKEN = '';
-      toast.danger(LOGIN_FAILED, 3000);
-    }
+    else toast.danger(LOGIN_FAILED, 3000);
     this.life.set({ loading: false, result });
   }
 

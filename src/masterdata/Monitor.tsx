@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitButton, Lifetime, Overlay, SelectPicker } from '@/kit';
+import type { ListRules } from '@/kit/paging';
 import type { ScreenProps } from '@/shell/routes';
 
 import { getMonitorPage } from './api';
@@ -82,6 +83,13 @@ const REJECT_LINE: Line = { label: 'Alasan Reject', value: field('ALASAN_REJECT'
 
 /** A rejected request shows its reason. */
 export const isRejected = (row: MdmRecord) => row.REC_STAT === 2 || row.REC_STAT === '2';
+
+/**
+ * One page at a time behind PREV and NEXT, each load with the status chosen and the text in the
+ * field; no pull. Every load that fails leaves no row, and the counter and the buttons as they were,
+ * so either button asks again from there. NEXT is left out on the last page the reply names.
+ */
+export const MONITOR_RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'stop' };
 
 interface State {
   hasil: MdmRecord[];
@@ -170,7 +178,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
                 </Pressable>
               }
             />
-            <FlatList style={styles.body} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
+            <FlatList testID={`${route}.list`} style={styles.body} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
             <PageFooter testID={route} page={dataPage} total={totalPage} ends="hide" onPage={(page) => void this.gotoPage(page)} />
             <Overlay visible={modalVisible} testID={`${route}.filterModal`} onBack={() => this.setState({ modalVisible: false })} style={styles.modal}>
               <View style={styles.form}>

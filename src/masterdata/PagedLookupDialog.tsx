@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
+import type { ListRules } from '@/kit/paging';
 
 import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
 import { CONNECTION, failureText, mdmAlert } from './failure';
@@ -25,6 +26,14 @@ interface Props {
   onPick: (row: MdmLookupRow) => void;
   onClose: () => void;
 }
+
+/**
+ * Opens on page 1 with an empty search; the search key asks page 1 of the text, PREV and NEXT the
+ * page before or after with the text in the field, submitted or not. No pull. A page that fails
+ * leaves the dialog open with no row, so nothing in it can change the form, and its buttons as they
+ * were. NEXT stops at the last page the reply names.
+ */
+export const PICKER_RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'stop' };
 
 interface State {
   loading: boolean;

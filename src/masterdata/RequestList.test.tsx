@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupReply, mdm, mdmSignedIn, MDM_TOKEN, pageReply , dialogTitle } from '@test/builders/masterdata';
 import { fakeServer, type FakeHandler, type RecordedRequest } from '@test/fakeServer';
+import { pullList } from '@test/lists';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
@@ -53,7 +54,7 @@ test('the ship list sends the lookups one by one, then the page, and fills the s
   expect(screen.getByTestId('ListKapal.header')).toHaveTextContent(/APPROVAL MASTER KAPAL$/);
 });
 
-test('a search, then NEXT, pages within the search even with other text typed', async () => {
+test('a search, then NEXT, loads page 2 of the search; a pull loads page 1 of everything while the field keeps the text, and NEXT then pages the search again', async () => {
   const page = shipServer();
   renderRoute('ListKapal', undefined, { stub: 'others' });
   await settle();
@@ -62,14 +63,18 @@ test('a search, then NEXT, pages within the search even with other text typed', 
   fireEvent(screen.getByTestId('ListKapal.search'), 'submitEditing');
   await settle();
   expect(page.calls[1].query).toEqual({ page: '1', search: 'Sar & wana' });
-
-  // Typed but not submitted: the pages stay within the search shown.
-  fireEvent.changeText(screen.getByTestId('ListKapal.search'), 'lain');
   fireEvent.press(screen.getByTestId('ListKapal.footer.next'));
   await settle();
   expect(page.calls[2].query).toEqual({ page: '2', search: 'Sar & wana' });
+
+  pullList('ListKapal.list');
+  await settle();
+  expect(page.calls[3].query).toEqual({ page: '1', search: '' });
+  expect(screen.getByTestId('ListKapal.search').props.value).toBe('Sar & wana');
+  fireEvent.press(screen.getByTestId('ListKapal.footer.next'));
+  await settle();
+  expect(page.calls[4].query).toEqual({ page: '2', search: 'Sar & wana' });
   expect(screen.getByTestId('ListKapal.footer.page')).toHaveTextContent('2 / 3');
-  expect(screen.getByTestId('ListKapal.search').props.value).toBe('lain');
 });
 
 test('a row opens the approval with its code, and the hand-back reloads page 1', async () => {

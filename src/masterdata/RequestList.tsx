@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Component } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
+import type { ListRules } from '@/kit/paging';
 import type { ScreenProps } from '@/shell/routes';
 
 import { getInSequence, lookupStep, codedPage } from './api';
@@ -28,6 +29,8 @@ interface ListConfig {
   placeholder: string;
   /** The field keeps its text after a load (the goods list empties it). */
   keepsText: boolean;
+  /** PREV and NEXT send the field's text, submitted or not; the goods list pages without one. */
+  pagesWithText: boolean;
   /** The bearer taken when the screen is created, not at each request. */
   tokenAtCreation: boolean;
   lines: readonly Line[];
@@ -47,6 +50,7 @@ const KAPAL: ListConfig = {
   picture: true,
   placeholder: 'Cari Nama Kapal',
   keepsText: true,
+  pagesWithText: true,
   tokenAtCreation: false,
   lines: [
     { label: 'Nama', value: field('NAMA_KAPAL') },
@@ -71,6 +75,7 @@ const BARANG: ListConfig = {
   picture: false,
   placeholder: 'Cari Nama Barang',
   keepsText: false,
+  pagesWithText: false,
   tokenAtCreation: true,
   lines: [
     { label: 'Nama', value: field('NAMA_BARANG') },
@@ -94,6 +99,7 @@ const PELANGGAN: ListConfig = {
   picture: false,
   placeholder: 'Cari Nama Pelanggan',
   keepsText: true,
+  pagesWithText: true,
   tokenAtCreation: false,
   lines: [
     { label: 'Nama', value: field('NAMA') },
@@ -108,6 +114,17 @@ const PELANGGAN: ListConfig = {
 
 export const LIST_CONFIGS: Record<ListRoute, ListConfig> = { ListKapal: KAPAL, ListBarang: BARANG, ListPelanggan: PELANGGAN };
 
+/**
+ * One page at a time behind PREV and NEXT, the spinner over everything while a load runs. A pull
+ * and the reload after a decision ask page 1 without a search text and, when they fail, leave the
+ * rows and the counter as they were; a failed search leaves no row under its text. NEXT stops at
+ * the last page the reply names.
+ */
+const RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'stop' };
+
+/** What starts a load: its rule is the list's for it. */
+type Trigger = 'pull' | 'reload' | 'query' | 'page';
+
 interface State {
   hasil: MdmRecord[];
   loading: boolean;
@@ -115,8 +132,6 @@ interface State {
   dataPage: number;
   totalPage: number;
   search: string;
-  /** The search text that loaded the page shown; the page buttons stay within it. */
-  loadedSearch: string;
 }
 
 /** A pending-request list: one page at a time, with the lookups its approval form reads. */
@@ -124,17 +139,17 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
   private readonly life = new Lifetime<State>(this);
   private readonly config = LIST_CONFIGS[this.props.route.name];
   private readonly token = this.config.tokenAtCreation ? MdmSession.TOKEN : undefined;
-  state: State = { hasil: [], loading: true, refreshing: false, dataPage: 1, totalPage: 0, search: '', loadedSearch: '' };
+  state: State = { hasil: [], loading: true, refreshing: false, dataPage: 1, totalPage: 0, search: '' };
 
   componentDidMount() {
-    void this._getList(1, '');
+    void this._getList(1, '', 'query');
   }
 
   componentWillUnmount() {
     this.life.end();
   }
 
-  private async _getList(page: number, search: string) {
+  private async _getList(page: number, search: string, trigger: Trigger) {
     this.life.set({ loading: true });
     const { lookups, path } = this.config;
     try {
@@ -151,18 +166,23 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
         hasil: pageReply.rows,
         dataPage: pageReply.page,
         totalPage: pageReply.total,
-        loadedSearch: search,
         loading: false,
         refreshing: false,
         search: this.config.keepsText ? this.state.search : '',
       });
     } catch (error) {
-      this.life.set({ loading: false, refreshing: false });
+      // A page that failed leaves the page shown.
+      const rule = trigger === 'page' ? 'keep' : RULES[trigger];
+      this.life.set({ loading: false, refreshing: false, hasil: rule === 'empty' ? [] : this.state.hasil });
       mdmAlert(CONNECTION + failureText(error));
     }
   }
 
-  private readonly onNavigateBack = () => void this._getList(1, '');
+  /** The form's hand-back after its outcome: a request it decided leaves the list at once, whatever the reload brings. */
+  private readonly onNavigateBack = (decided?: string) => {
+    if (decided !== undefined) this.setState({ hasil: this.state.hasil.filter((row) => String(row.KODE_TRANSAKSI) !== decided) });
+    void this._getList(1, '', 'reload');
+  };
 
   private open(row: MdmRecord) {
     const id = row.KODE_TRANSAKSI;
@@ -191,7 +211,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
   render() {
     const route = this.props.route.name;
     const { config } = this;
-    const { loading, refreshing, hasil, dataPage, totalPage, search, loadedSearch } = this.state;
+    const { loading, refreshing, hasil, dataPage, totalPage, search } = this.state;
     return (
       <MdmBackground testID={route} picture={config.picture}>
         <MdmHeader testID={route} title={config.title.toUpperCase()} back />
@@ -204,24 +224,27 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
               value={search}
               placeholder={config.placeholder}
               onChange={(text) => this.setState({ search: text })}
-              onSubmit={(text) => void this._getList(1, text)}
+              onSubmit={(text) => void this._getList(1, text, 'query')}
             />
             <FlatList
+              testID={`${route}.list`}
               style={styles.list}
               data={hasil}
               keyExtractor={(_row, index) => String(index)}
               renderItem={({ item, index }) => this._renderRow(item, index)}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => {
-                    this.setState({ refreshing: true });
-                    void this._getList(1, '');
-                  }}
-                />
-              }
+              refreshing={refreshing}
+              onRefresh={() => {
+                this.setState({ refreshing: true });
+                void this._getList(1, '', 'pull');
+              }}
             />
-            <PageFooter testID={route} page={dataPage} total={totalPage} ends="disable" onPage={(page) => void this._getList(page, loadedSearch)} />
+            <PageFooter
+              testID={route}
+              page={dataPage}
+              total={totalPage}
+              ends="disable"
+              onPage={(page) => void this._getList(page, config.pagesWithText ? search : '', 'page')}
+            />
           </View>
         )}
       </MdmBackground>

@@ -68,9 +68,10 @@ const loginReply = read.object({
 });
 export type MdmLogin = ReturnType<typeof loginReply>;
 
-/** Step one at the gateway: the secret for the master-data service, as the body came. */
+/** Step one at the gateway: the secret for the master-data service, as the body came; a web page in the gateway's stead is none. */
 export const getMdmSecret = (authKey: string, idrole: unknown, namarole: unknown) =>
   callText(AppConfig.WS_AUTH_MDM, {
+    refuseWebPage: true,
     method: 'POST',
     authKey,
     body: { multipart: [['HAKAKSES', idrole as string], ['HAKAKSES_DESC', namarole as string]] },
@@ -109,8 +110,10 @@ export const readDocuments = (code: string, kind?: string) =>
 export const getRecord = (path: string, id: string) => mdmGet(path, { id }, firstRecord);
 export const checkShipName = (name: string) => mdmGet('cekkapal', { nama_kapal: name }, recordList);
 
+/** A rejection: answered {Status, Message}, "S" the success that the form tells apart from a refusal. */
 export const rejectRequest = (path: string, reason: string, code: string) =>
   mdmPost(path, [['ALASAN', reason], ['KODE_TRANSAKSI', code]], writeReply);
+/** An approval: answered as a rejection is. */
 export const approveRequest = (path: string, body: unknown) =>
   call(address(path), { method: 'POST', body: { json: body }, auth: bearer() }, writeReply);
 
@@ -122,8 +125,10 @@ export const getParentAgent = (code: string) => mdmGet('datalist/detailinduk', {
 const uploaded = read.object({ FILENAME: read.someText, FILEPATH: read.text });
 const uploadedShip = read.object({ Name: read.someText, Filepath: read.text });
 
+/** An upload is done when the reply names the stored file; it carries no status. */
 export const uploadDocument = (file: FilePart, kind: string, code: string) =>
   mdmPost('document/upload', [['file', file], ['KETERANGAN', kind], ['KODE_TRANSAKSI', code]], uploaded, ANY_AFTER_JSON);
+/** A removal: answered {Status}; only "S" removed the file. */
 export const removeDocument = (code: string, fileName: string) =>
   mdmPost('document/remove', [['KODE_TRANSAKSI', code], ['FILENAME', fileName]], read.object({ Status: read.text }));
 export const readNpwpDocuments = (code: string) => mdmGet('docnpwpplg', { KODE_TRANSAKSI: code }, read.list(documentRow));

@@ -11,15 +11,16 @@ export interface DecisionTexts {
 }
 
 /**
- * Sends a decision under the writer's lock and cover; the answer shows in "Pesan", whose "OK"
- * hands back to the list and leaves. A failure keeps the form as it is.
+ * Sends a decision under the writer's lock and cover. Its success is the reply's `Status` "S"; the
+ * answer shows in "Pesan", whose "OK" hands back to the list, saying whether the request was
+ * decided, and leaves. A failure keeps the form as it is.
  */
 export function sendDecision(
   writer: Writer,
   kind: 'reject' | 'approve',
   send: () => Promise<WriteReply>,
   texts: DecisionTexts,
-  done: () => void,
+  done: (accepted: boolean) => void,
 ): Promise<boolean> {
   return writer.run(
     async (lower) => {
@@ -27,7 +28,7 @@ export function sendDecision(
       lower();
       const ok = reply.Status === 'S';
       const message = ok ? reply.Message : kind === 'reject' ? 'Proses Tolak Gagal' : texts.approveRefused + reply.Message;
-      messageAlert(message, done);
+      messageAlert(message, () => done(ok));
     },
     {
       failure: (error) => {

@@ -10,8 +10,8 @@ export function requestCode(id: unknown): string | null {
 }
 
 interface FormProps {
-  route: { params?: { onNavigateBack?: () => void } };
-  navigation: { goBack(): void };
+  route: { params?: { onNavigateBack?: (decided?: string) => void } };
+  navigation: { goBack(): void; isFocused(): boolean };
 }
 
 /** Tells that there is no request and leaves; true when the form has none. */
@@ -21,8 +21,8 @@ export function leftWithoutRequest(id: string | null, props: FormProps): id is n
   return true;
 }
 
-/** After the outcome: the list reloads and the form leaves. */
-export function backToList(props: FormProps): void {
-  props.route.params?.onNavigateBack?.();
-  props.navigation.goBack();
+/** After the outcome: the list reloads, without the request when it was decided, and the form leaves, unless it was left already. */
+export function backToList(props: FormProps, decided?: string): void {
+  props.route.params?.onNavigateBack?.(decided);
+  if (props.navigation.isFocused()) props.navigation.goBack();
 }

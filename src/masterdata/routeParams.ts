@@ -4,7 +4,8 @@ import type { MdmDocument, MdmRecord } from './records';
 
 interface Approval {
   id?: string;
-  onNavigateBack?: () => void;
+  /** After the outcome; with the request's code when it was decided. */
+  onNavigateBack?: (decided?: string) => void;
 }
 
 /** Parameters of this feature's routes, by route name; the menu opens its routes without any. */

@@ -106,12 +106,11 @@ const read = (code: unknown) => (typeof code === 'number' ? code : typeof code =
 export const toggled = (codes: readonly string[], code: string): string[] =>
   codes.includes(code) ? codes.filter((held) => held !== code) : [...codes, code];
 
-/** The NPWP as digits only, as it goes back after an edit. */
-export const npwpDigits = (text: string): string => text.replace(/\D/g, '');
+const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
-/** The NPWP drawn through the mask "##.###.###.#-###.###". */
+/** The NPWP through the mask "##.###.###.#-###.###": what the field shows, and after an edit the text it holds and sends. */
 export function maskedNpwp(value: unknown): string {
-  const digits = npwpDigits(isBlank(value) ? '' : String(value)).slice(0, 15);
+  const digits = digitsOf(isBlank(value) ? '' : String(value)).slice(0, 15);
   const mask = '##.###.###.#-###.###';
   let out = '';
   let index = 0;
