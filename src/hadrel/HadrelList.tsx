@@ -80,10 +80,9 @@ export const TOTAL_FAILED = '[ Gagal ]';
  * Every page request empties the list at once and a failed one leaves no row under "Terjadi
  * Kesalahan"; a pull, "Muat Ulang" and a detail's reload ask the page shown again with the text now
  * in the box, a search asks page 1; the pager goes on up to the page count of the last good reply,
- * past an empty page too. The kit asks the page shown again only for rows it keeps, so the list is
- * cleared first and keeps none.
+ * past an empty page too (its buttons clear the rows before they ask).
  */
-const RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' };
+const RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 /** One of the pager's grey block buttons with its chevron. */
 function PageButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: 'chevron-left' | 'chevron-right'; onPress: () => void }) {
@@ -155,7 +154,6 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   /** The reload handed to a detail: the page shown again, its rows (the decided one among them) gone at once. */
   returnData: ReturnData = (reload) => {
     if (!reload) return;
-    this.list.current?.clear();
     void this.list.current?.reload();
   };
 
@@ -255,7 +253,6 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
           errorText="Terjadi Kesalahan"
           retryText="Muat Ulang"
           onStateChange={this.onStateChange}
-          onRefresh={this.clearRows}
           onError={this.onError}
           contentContainerStyle={styles.listBody}
         />

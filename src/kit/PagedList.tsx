@@ -56,7 +56,7 @@ type PagingProps =
       threshold?: undefined;
       /** Page buttons: each page replaces the rows; drawn below the list. */
       pager: (view: PagerView) => ReactNode;
-      /** Whether a pull or reload that keeps the rows asks page 1 or the page shown. */
+      /** Whether a pull or reload asks page 1 or the page shown. */
       refreshPage: 'first' | 'shown';
     };
 

@@ -14,8 +14,6 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export {
   PagedListController,
   initialPagedState,
-  UNREVIEWED_RULES,
-  UNREVIEWED_CLEARING_RULES,
   type FetchPage,
   type ListRules,
   type PageOf,

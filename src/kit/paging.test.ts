@@ -187,11 +187,11 @@ test('rows taken off after a decision stay off, whatever the reload then does', 
 });
 
 describe('page buttons', () => {
-  function pagesHarness(refreshPage: 'first' | 'shown' = 'first') {
+  function pagesHarness(refreshPage: 'first' | 'shown' = 'first', rules: ListRules = KEEP) {
     const calls: { page: number; resolve: (rows: string[], pages: number) => Promise<void>; reject: (error: unknown) => Promise<void> }[] = [];
     const controller = new PagedListController<string>({
       buttons: true,
-      rules: KEEP,
+      rules,
       refreshPage,
       fetchPage: (page) =>
         new Promise((resolve, reject) => {
@@ -263,6 +263,17 @@ describe('page buttons', () => {
     expect(h.controller.state).toMatchObject({ items: ['b2'], page: 2 });
     void h.controller.setQuery('kapal');
     expect(h.last().page).toBe(1);
+  });
+
+  test('a list that empties on a pull still asks the page shown again', async () => {
+    const h = pagesHarness('shown', EMPTY);
+    void h.controller.load(1);
+    await h.last().resolve(['a'], 3);
+    void h.controller.next();
+    await h.last().resolve(['b'], 3);
+    void h.controller.refresh();
+    expect(h.controller.state.items).toEqual([]);
+    expect(h.last().page).toBe(2);
   });
 
   test('previous on page 1 asks nothing; a new query starts at page 1', async () => {

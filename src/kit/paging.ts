@@ -32,10 +32,6 @@ export interface ListRules {
   end: 'stop' | 'ask' | { below: number };
 }
 
-/** The rules every list had before each stated its own; each call site replaces them with its own. */
-export const UNREVIEWED_RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'stop' };
-export const UNREVIEWED_CLEARING_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'stop' };
-
 export interface PagedState<T> {
   items: T[];
   /** The last page that arrived; 0 before the first. */
@@ -63,7 +59,7 @@ export interface PagedListOptions<T> {
   rules: ListRules;
   /** Page buttons: each page replaces the rows instead of adding to them. */
   buttons?: boolean;
-  /** Page buttons: whether a pull or reload that keeps the rows asks page 1 or the page shown. */
+  /** Page buttons: whether a pull or reload asks page 1 or the page shown. */
   refreshPage?: 'first' | 'shown';
 }
 
@@ -259,12 +255,13 @@ export class PagedListController<T> {
     this.abortInFlight();
     this.pending = undefined;
     this.failedPage = undefined;
-    const samePage = keepRows && !newQuery && this.options.buttons && this.options.refreshPage === 'shown' && this.current.page > 0;
+    const shown = this.current.page;
+    const samePage = !newQuery && this.options.buttons && this.options.refreshPage === 'shown' && shown > 0;
     this.emptyOnFailure = keepRows && newQuery;
     this.current = keepRows
       ? { ...this.current, refreshing, failed: false, stalled: false }
       : { ...initialPagedState<T>(), refreshing };
-    return this.load(samePage ? this.current.page : 1);
+    return this.load(samePage ? shown : 1);
   }
 
   private fail(error: unknown, page: number) {
