@@ -10,8 +10,121 @@ function selectorRule(description, selectors) {
 
 const HEX_COLOR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
+const API_MODULE = /(^|\/)api$/;
+// The calls whose function argument is the one place a request may be awaited.
+const LOADERS = new Set(['load', 'remote', 'run']);
+
+const isFunction = (node) => node && /^(ArrowFunctionExpression|FunctionExpression|FunctionDeclaration)$/.test(node.type);
+
+/** The api functions a call in `node` (not in a function inside it) makes. */
+function callsApi(node, names, spaces) {
+  let found = false;
+  const visit = (current) => {
+    if (found || !current || typeof current.type !== 'string') return;
+    if (isFunction(current)) return;
+    if (current.type === 'CallExpression') {
+      const { callee } = current;
+      if (callee.type === 'Identifier' && names.has(callee.name)) found = true;
+      if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && spaces.has(callee.object.name)) found = true;
+    }
+    for (const key of Object.keys(current)) {
+      if (key === 'parent') continue;
+      const value = current[key];
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value.type === 'string') visit(value);
+    }
+  };
+  visit(node);
+  return found;
+}
+
+/** The name of the class member a function is, if it is one. */
+function memberName(fn) {
+  const parent = fn.parent;
+  if (parent && (parent.type === 'PropertyDefinition' || parent.type === 'MethodDefinition') && parent.key.type === 'Identifier') return parent.key.name;
+  return null;
+}
+
 module.exports = {
   rules: {
+    // A read or a write is awaited only where the kit owns its outcome: the Lifetime's load (a
+    // chain as one ticket), the Writer's run and a list's page fetch.
+    'await-api-outside-load': {
+      meta: { type: 'problem', docs: { description: 'requests are awaited in the Lifetime, the Writer or a page fetch' }, schema: [] },
+      create(context) {
+        const names = new Set();
+        const spaces = new Set();
+        const pageFetchers = new Set();
+        const pending = [];
+        const fetchAttribute = (name) => name === 'fetchPage' || name === 'fetchDirectory';
+        const noteFetcher = (value) => {
+          if (!value) return;
+          const expression = value.type === 'JSXExpressionContainer' ? value.expression : value;
+          if (expression.type === 'MemberExpression' && expression.object.type === 'ThisExpression' && expression.property.type === 'Identifier') {
+            pageFetchers.add(expression.property.name);
+          }
+        };
+        const allowedBy = (node) => {
+          for (let current = node.parent; current; current = current.parent) {
+            if (!isFunction(current)) continue;
+            const parent = current.parent;
+            if (parent.type === 'CallExpression' && parent.arguments.includes(current)) {
+              const { callee } = parent;
+              if (callee.type === 'MemberExpression' && callee.property.type === 'Identifier' && LOADERS.has(callee.property.name)) return { ok: true };
+            }
+            if (parent.type === 'JSXExpressionContainer' && parent.parent.type === 'JSXAttribute' && fetchAttribute(parent.parent.name.name)) return { ok: true };
+            if (parent.type === 'Property' && parent.key.type === 'Identifier' && fetchAttribute(parent.key.name)) return { ok: true };
+            const member = memberName(current);
+            if (member) return { member };
+          }
+          return { ok: false };
+        };
+        return {
+          ImportDeclaration(node) {
+            if (!API_MODULE.test(node.source.value) || node.importKind === 'type') return;
+            for (const spec of node.specifiers) {
+              if (spec.type === 'ImportNamespaceSpecifier') spaces.add(spec.local.name);
+              else if (spec.importKind !== 'type') names.add(spec.local.name);
+            }
+          },
+          JSXAttribute(node) {
+            if (fetchAttribute(node.name.name)) noteFetcher(node.value);
+          },
+          Property(node) {
+            if (node.key.type === 'Identifier' && fetchAttribute(node.key.name)) noteFetcher(node.value);
+          },
+          AwaitExpression(node) {
+            if (!callsApi(node.argument, names, spaces)) return;
+            const verdict = allowedBy(node);
+            if (verdict.ok) return;
+            pending.push({ node, member: verdict.member });
+          },
+          // A reply taken with then/catch is awaited by hand too.
+          'CallExpression[callee.property.name=/^(then|catch|finally)$/]'(node) {
+            if (node.parent.type === 'AwaitExpression' || !callsApi(node.callee.object, names, spaces)) return;
+            const verdict = allowedBy(node);
+            if (verdict.ok) return;
+            pending.push({ node, member: verdict.member });
+          },
+          'Program:exit'() {
+            for (const { node, member } of pending) {
+              if (member && pageFetchers.has(member)) continue;
+              context.report({ node, message: "Await a request only in the Lifetime's load (life.load, life.remote), the Writer's run or a list's page fetch." });
+            }
+          },
+        };
+      },
+    },
+    // A class's lifetime and writer are its KitScreen's (or KitComponent's), ended when it unmounts.
+    'own-lifetime': selectorRule('a screen takes its lifetime and writer from its KitScreen', [
+      { selector: 'NewExpression[callee.name="Lifetime"]', message: 'Extend KitScreen (or KitComponent): it owns the lifetime and ends it.' },
+      { selector: 'NewExpression[callee.name="Writer"]', message: 'Extend KitScreen (or KitComponent): it owns the writer.' },
+      {
+        selector:
+          'ClassDeclaration[superClass.name=/^Kit(Screen|Component)$/] MethodDefinition[key.name="componentWillUnmount"]:not(:has(CallExpression[callee.object.type="Super"][callee.property.name="componentWillUnmount"]))',
+        message: 'Call super.componentWillUnmount(), which ends the lifetime (or add the clean-up to this.life).',
+      },
+    ]),
     // A colour is a token of src/kit/theme.ts or a colour of AppConfig, never a literal; `allow`
     // names the literals a file may keep (one element's own colour where the kit cannot reach).
     'no-hex-color': {

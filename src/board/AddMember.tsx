@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getDirectory } from './api';
-import { BoardStyles } from './BoardStyles';
+import { BoardStyles } from './common.styles';
 
 type Props = ScreenProps<'AddMember'>;
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { approveBooking, getBooking, rejectBooking } from './api';
-import { BoardStyles } from './BoardStyles';
+import { BoardStyles } from './common.styles';
 import { label, type MeetingBooking, sameCode } from './records';
 
 type Props = ScreenProps<'ApproveRapat'>;

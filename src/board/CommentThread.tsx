@@ -15,7 +15,7 @@ import type { UserRecord } from '@/utils/types';
 
 import { type CommentBody, getComments, postComment, uploadFile, type UploadFolder, UploadRefusedError } from './api';
 import { type Attachment, pickFile, pickPicture } from './attachments';
-import { LINE_SLOP } from './BoardStyles';
+import { LINE_SLOP } from './common.styles';
 import { styles } from './CommentThread.styles';
 import {
   avatarAddress,

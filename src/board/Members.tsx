@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { addMembers, getMembers, removeMember } from './api';
-import { BoardStyles, LINE_SLOP } from './BoardStyles';
+import { BoardStyles, LINE_SLOP } from './common.styles';
 import { avatarAddress, type EmployeeRecord, type Id, isOwner, label, type MemberSelection } from './records';
 
 type Props = ScreenProps<'Members'>;

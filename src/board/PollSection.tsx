@@ -7,7 +7,7 @@ import { Checkbox } from '@/kit/Checkbox';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getPollOptions, viewPoll, vote } from './api';
-import { BoardStyles, LINE_SLOP } from './BoardStyles';
+import { BoardStyles, LINE_SLOP } from './common.styles';
 import { type BoardTopic, type Id, label, type PollOption, sameCode, whole } from './records';
 import { VoteResultList } from './VoteResultList';
 

@@ -6,7 +6,7 @@ import { Avatar, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { isImage, shortenName } from '@/utils/StringUtils';
 
-import { BoardStyles, LINE_SLOP } from './BoardStyles';
+import { BoardStyles, LINE_SLOP } from './common.styles';
 import { avatarAddress, type BoardTopic, commentCount, creationLine, eventWhen, fileAddress, imageAddress, label } from './records';
 
 /** How a detail screen draws its topic. */

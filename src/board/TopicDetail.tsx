@@ -10,7 +10,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
 import { TOPIC_ACT, topicAction, type TopicAct, viewTopic } from './api';
-import { BoardStyles } from './BoardStyles';
+import { BoardStyles } from './common.styles';
 import { CommentThread } from './CommentThread';
 import { PollSection } from './PollSection';
 import { type BoardTopic, commentCount, type Id, imageAddress, label } from './records';

@@ -11,7 +11,7 @@ import type { MenuIconKey } from '@/utils/MenuIcons';
 import type { UserRecord } from '@/utils/types';
 
 import { getTopics } from './api';
-import { BoardStyles } from './BoardStyles';
+import { BoardStyles } from './common.styles';
 import { type BoardTopic, colourRuns } from './records';
 import { type RowLook, TopicRow } from './TopicRow';
 

@@ -5,7 +5,7 @@ import { Avatar, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { shortenName, shortenString } from '@/utils/StringUtils';
 
-import { BoardStyles, eventPictureWidth } from './BoardStyles';
+import { BoardStyles, eventPictureWidth } from './common.styles';
 import { avatarAddress, type BoardTopic, commentCount, creationLine, imageAddress, label } from './records';
 
 export interface RowLook {

@@ -20,7 +20,7 @@ import {
   type TestOption,
 } from './api';
 import { dayOf, isoDay } from './days';
-import { GREY, TravelStyles } from './EofficeStyles';
+import { GREY, TravelStyles } from './common.styles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
 import { firstTwoWords } from './travelRules';
 import { formStyles, LoadingArea, SectionBar, TapField } from './widgets';

@@ -11,7 +11,7 @@ import { getDateFromOracleFormat } from '@/utils/DateUtils';
 import { formatMoney, validURL } from '@/utils/StringUtils';
 
 import { cancelTravelOrder, getTravelOrder, type OrderParticipant, type TravelOrder } from './api';
-import { GREY, TravelStyles } from './EofficeStyles';
+import { GREY, TravelStyles } from './common.styles';
 import { LoadingArea } from './widgets';
 import { canCancel, firstTwoWords, lodgingIcon, rowsOf } from './travelRules';
 

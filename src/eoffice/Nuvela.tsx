@@ -10,7 +10,7 @@ import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import { checkEofficeRole, getLetters, type LetterRow } from './api';
-import { EofficeStyles } from './EofficeStyles';
+import { EofficeStyles } from './common.styles';
 import { eofficeTabs, searchRowStyles, TAB_LOOK } from './widgets';
 
 type Props = ScreenProps<'Nuvela'>;

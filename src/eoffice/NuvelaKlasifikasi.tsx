@@ -8,7 +8,7 @@ import { Avatar, PagedList, ScreenHeader, toast, color, HeaderAction } from '@/k
 import type { ScreenProps } from '@/shell/routes';
 
 import { type Classification, getClassifications } from './api';
-import { CHECK_GREEN, EofficeStyles } from './EofficeStyles';
+import { CHECK_GREEN, EofficeStyles } from './common.styles';
 import { firstTwoWords } from './travelRules';
 import { searchRowStyles } from './widgets';
 

@@ -10,7 +10,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import { type ApproverInboxRow, getApproverInbox, getTravelOrders, type OwnOrderRow } from './api';
-import { GREY, TravelStyles } from './EofficeStyles';
+import { GREY, TravelStyles } from './common.styles';
 import { eofficeTabs, LoadingArea, TAB_LOOK } from './widgets';
 
 type Props = ScreenProps<'Travel'>;

@@ -8,7 +8,7 @@ import { Avatar, PagedList, ScreenHeader, color, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type CityRecord, getCities, getTravelStaff, type StaffRecord } from './api';
-import { CHECK_GREEN, GREY, TravelStyles } from './EofficeStyles';
+import { CHECK_GREEN, GREY, TravelStyles } from './common.styles';
 import { firstTwoWords } from './travelRules';
 import { searchRowStyles } from './widgets';
 

@@ -6,7 +6,7 @@ import { LoadingPicture, type TabEntry, color, ownColors } from '@/kit';
 import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { EofficeStyles } from './EofficeStyles';
+import { EofficeStyles } from './common.styles';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

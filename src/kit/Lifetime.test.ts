@@ -1,4 +1,5 @@
 import { Lifetime } from './Lifetime';
+import { remote, type Remote } from './remote';
 
 afterEach(() => jest.useRealTimers());
 
@@ -156,5 +157,45 @@ describe('slots', () => {
     ticket.ifCurrent(shown);
     expect(s.state.values).toBe('step 1');
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('a remote field', () => {
+  interface S {
+    rows: Remote<readonly string[]>;
+    note?: string;
+  }
+  function harness(initial: S = { rows: remote.loading }) {
+    let state: S = initial;
+    const owner = { setState: (change: Partial<S>) => (state = { ...state, ...change }) };
+    return { life: new Lifetime<S>(owner as never), state: () => state };
+  }
+
+  test.each([
+    ['rows', ['a'], remote.ready(['a'])],
+    ['no rows', [], remote.empty],
+  ])('is loading while it runs, then ready or empty (%s)', async (_name, rows, shown) => {
+    const h = harness({ rows: remote.ready(['old']) });
+    let answer: (value: readonly string[]) => void = () => undefined;
+    const done = h.life.remote('rows', () => new Promise((resolve) => (answer = resolve)), { failure: 'Gagal.' });
+    expect(h.state().rows).toEqual(remote.loading);
+    answer(rows);
+    await expect(done).resolves.toBe(true);
+    expect(h.state().rows).toEqual(shown);
+  });
+
+  test('fails with its text, keeps the value shown while a refresh runs, and only the newest answer counts', async () => {
+    const h = harness({ rows: remote.ready(['old']) });
+    const answers: ((value: readonly string[]) => void)[] = [];
+    const first = h.life.remote('rows', () => new Promise((resolve) => answers.push(resolve)), { failure: 'Gagal.', keep: true });
+    expect(h.state().rows).toEqual(remote.ready(['old']));
+    const second = h.life.remote('rows', () => Promise.reject(new Error('offline')), {
+      failure: (error) => `Gagal: ${(error as Error).message}`,
+      failed: () => ({ note: 'told' }),
+    });
+    answers[0](['stale']);
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(false);
+    expect(h.state()).toEqual({ rows: remote.failed('Gagal: offline'), note: 'told' });
   });
 });

@@ -3,6 +3,8 @@ import type { Component } from 'react';
 import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock/types';
 
+import { remote, type Remote } from './remote';
+
 type SetState<S> = Component<unknown, S>['setState'];
 type StateChange<S, K extends keyof S> =
   | ((prevState: Readonly<S>) => Pick<S, K> | S | null)
@@ -31,6 +33,24 @@ export interface LoadHandlers<S, T> {
   /** The reply, for the newest request only; may return the state to set with `idle`. */
   done?: (value: T) => Patch<S> | void;
   /** The failure, for the newest request only; may return the state to set with `idle`. */
+  failed?: (error: unknown) => Patch<S> | void;
+}
+
+type RemoteKey<S> = { [K in keyof S]-?: S[K] extends Remote<unknown> ? K : never }[keyof S];
+type RemoteValue<R> = R extends Remote<infer T> ? T : never;
+
+export interface RemoteLoad<S, T> {
+  /** The text the field fails with; a function picks it from the error. */
+  failure: string | ((error: unknown) => string);
+  /** The slot the request belongs to (the field's name unless told). */
+  slot?: string;
+  /** An answer that counts as empty (by default a list without rows). */
+  isEmpty?: (value: T) => boolean;
+  /** The value shown stays while the request runs (a refresh), instead of the loading state. */
+  keep?: boolean;
+  /** More state to set with the answer. */
+  done?: (value: T) => Patch<S> | void;
+  /** More to do or set on a failure (a toast). */
   failed?: (error: unknown) => Patch<S> | void;
 }
 
@@ -131,6 +151,24 @@ export class Lifetime<S = unknown> {
     const change = { ...idle, ...(current ? outcome : undefined) };
     if (Object.keys(change).length > 0) this.owner?.setState(change as S);
     return applied && current;
+  }
+
+  /**
+   * Loads `task` into the `Remote` field `key` as the newest request of its slot: the field is
+   * loading while it runs (unless `keep`), then ready, empty or failed with its text.
+   */
+  remote<K extends RemoteKey<S>>(key: K, task: (signal: AbortSignal) => Promise<RemoteValue<S[K]>>, options: RemoteLoad<S, RemoteValue<S[K]>>): Promise<boolean> {
+    type T = RemoteValue<S[K]>;
+    const field = (value: Remote<T>) => ({ [key]: value }) as Patch<S>;
+    const isEmpty = options.isEmpty ?? ((value: T) => Array.isArray(value) && value.length === 0);
+    return this.load(options.slot ?? String(key), task, {
+      loading: options.keep ? undefined : field(remote.loading),
+      done: (value) => ({ ...field(isEmpty(value) ? remote.empty : remote.ready(value)), ...options.done?.(value) }),
+      failed: (error) => {
+        const text = typeof options.failure === 'function' ? options.failure(error) : options.failure;
+        return { ...field(remote.failed(text)), ...options.failed?.(error) };
+      },
+    });
   }
 
   /** `idle` without the keys that the slot's newer request holds as loading. */

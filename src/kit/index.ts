@@ -24,6 +24,7 @@ export {
 export { PagedList, type PagedListProps, type PagerView } from './PagedList';
 export { StateView, type StateKind } from './StateView';
 export { Spinner } from './Spinner';
+export { KitComponent, KitScreen } from './KitScreen';
 export { Lifetime, type LoadHandlers, type Ticket } from './Lifetime';
 export { Writer, type WriteOptions } from './write';
 export { showLoading, clearLoading } from './loading';

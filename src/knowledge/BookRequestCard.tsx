@@ -6,7 +6,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import type { BookRequest } from './api';
 import { requestDateParts, requestState } from './library';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 
 interface Props {
   item: BookRequest;

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { createBookRequest } from './api';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
 
 type Props = ScreenProps<'BookRequestCreate'>;

@@ -9,7 +9,7 @@ import { MenuIcons } from '@/utils/MenuIcons';
 import { WebPortalUrls } from '@/utils/WebPortalUrls';
 
 import { getQuestionnaires, type QuestionnaireRow } from './api';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 
 type Props = ScreenProps<'Kuesioner'>;
 

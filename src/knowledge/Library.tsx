@@ -20,7 +20,7 @@ import {
 } from './api';
 import { BookRequestCard } from './BookRequestCard';
 import { authorsNote, member, textOf } from './library';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 import { SearchField } from './SearchField';
 import { StatusHistory } from './StatusHistory';
 

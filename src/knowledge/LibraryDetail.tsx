@@ -9,7 +9,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getBookDetail } from './api';
 import { type DetailLine, detailRows } from './catalogue';
 import { member, textOf } from './library';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
 
 type Props = ScreenProps<'LibraryDetail'>;

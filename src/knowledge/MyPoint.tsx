@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getPointLedger, getPointTotals, type PointLedgerRow } from './api';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
 
 type Props = ScreenProps<'MyPoint'>;

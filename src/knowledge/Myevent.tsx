@@ -14,7 +14,7 @@ import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 
 import { type ActivityAttendance, type ActivityScanReply, checkInActivity, creditActivityPoints, getAttendedActivities } from './api';
 import { pointsDue, resultTitle } from './attendance';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 
 type Props = ScreenProps<'Myevent'>;
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 
-import { LibraryStyles as styles } from './LibraryStyles';
+import { LibraryStyles as styles } from './library.styles';
 
 interface Props {
   /** The input is `<testID>`, its icon `<testID>.submit`. */

@@ -5,7 +5,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import type { BookRequestStatusEntry } from './api';
 import { requestDateParts, requestState } from './library';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
 
 interface Props {

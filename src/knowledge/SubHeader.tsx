@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BackButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { LibraryStyles as styles } from './LibraryStyles';
+import { LibraryStyles as styles } from './library.styles';
 
 interface Props {
   testID: string;

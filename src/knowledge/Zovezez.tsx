@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/shell/routes';
 
 import { type LegalDocument, searchLegalDocuments } from './api';
 import { documentLines, SEARCH_FAILED, searchFailureText } from './legal';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 import { SearchField } from './SearchField';
 
 type Props = ScreenProps<'Zovezez'>;

@@ -11,7 +11,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { legalDocumentAddress } from './api';
 import { shownPath } from './legal';
-import { LibraryStyles } from './LibraryStyles';
+import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
 
 type Props = ScreenProps<'ZovezezDetail'>;

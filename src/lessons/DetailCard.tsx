@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitButton } from '@/kit';
 import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
-import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/report.styles';
 import { PhotoGrid } from '@/kit/PhotoAttachments';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { getNameFile } from '@/utils/StringUtils';

@@ -6,7 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { color, Decoration, KitButton, type SelectEntry, SelectPicker } from '@/kit';
 import { Checkbox } from '@/kit/Checkbox';
-import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/report.styles';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { styles } from './ReportForm.styles';

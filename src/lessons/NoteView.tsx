@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { color, KitButton, Overlay, ScreenHeader } from '@/kit';
-import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/report.styles';
 import { AppConfig } from '@/utils/AppConfig';
 
 interface Props {

@@ -7,7 +7,7 @@ import { color, LoadingPicture, PagedList, type PagedState, ScreenHeader, target
 import { InitialsAvatar } from '@/kit/Avatar';
 import { darkColor } from '@/kit/avatarColors';
 import { SearchField } from '@/kit/SearchField';
-import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/report.styles';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 

@@ -7,7 +7,7 @@ import { linking } from '@/platform/linking';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 
 interface AttachmentProps {
   /** `<testID>.picture` / `.image` for a picture, `<testID>.file` for a document. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color, Decoration, IconButton, targetSlop } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 
 interface SeparatorProps {
   title: string;

@@ -9,7 +9,7 @@ import { toDate } from './dates';
 import { AddCircle, ComplexityControl, FormSeparator } from './FormParts';
 import { type FormFields, handleTargetValue, handleWeightValue, type Person } from './itemForm';
 import { styles } from './PerformanceItemForm.styles';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { avatarAddress } from './pictures';
 import type { DateValue } from './routeParams';
 import { formatTarget } from './targetRules';

@@ -10,7 +10,7 @@ import { type AlignmentFilter, getAlignments, getGoalsLanjutan, getSnippetItems,
 import { monthYear, readServerDateTime, toDate } from './dates';
 import { sameId } from './itemStatus';
 import { ChosenMark } from './ChosenMark';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { avatarAddress } from './pictures';
 import { PickerList } from './PickerList';
 import type { DateValue } from './routeParams';

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { type CompetenceItem, getCompetences, getRkm, getSkills, type TitledRow } from './api';
 import { ChosenMark } from './ChosenMark';
 import { sameId } from './itemStatus';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { PickerList } from './PickerList';
 import type { RkmChoice } from './routeParams';
 

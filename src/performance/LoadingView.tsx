@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingPicture } from '@/kit';
 
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 
 /** The loading animation in the middle of a faintly grey area. */
 export function LoadingView({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { type EmployeeRecord, getPeople, type PeopleList } from './api';
 import { asNumber } from './itemStatus';
 import { ChosenMark } from './ChosenMark';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { avatarAddress } from './pictures';
 import { styles } from './PeoplePicker.styles';
 import { PickerList } from './PickerList';

@@ -25,7 +25,7 @@ import {
   yearEntries,
 } from './homeRules';
 import { styles } from './Performance.styles';
-import { PerformanceStyles, TAB_LOOK } from './PerformanceStyles';
+import { PerformanceStyles, TAB_LOOK } from './common.styles';
 import { avatarAddress } from './pictures';
 import { LoadingView } from './LoadingView';
 import { StatusCircle } from './StatusCircle';

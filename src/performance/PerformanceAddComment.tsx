@@ -13,7 +13,7 @@ import { updateArray } from '@/utils/StringUtils';
 import { addComment, type CommentSnippet, createSnippets, getCommentSnippets, type PerformanceItem } from './api';
 import { acceptFile, FILE_TYPE_REFUSED, filePart, type HeldFile, offersSnippets } from './commentRules';
 import { styles } from './PerformanceAddComment.styles';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { avatarAddress } from './pictures';
 import { PickerHeader } from './PickerHeader';
 import { CommentAttachment, CommentSide } from './CommentParts';

@@ -9,7 +9,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { getLabels, type LabelRow, searchLabels } from './api';
 import { asNumber } from './itemStatus';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import type { LabelChoice } from './routeParams';
 

@@ -5,7 +5,7 @@ import { confirm, HeaderAction, Lifetime, ScreenHeader, toast, Writer } from '@/
 import type { ScreenProps } from '@/shell/routes';
 
 import { type CompetenceItem, type ItemOwner, sendReview } from './api';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { ReviewOwnerBlock } from './ReviewOwnerBlock';
 import { needsImprovement, NO_REVIEW, reviewBody, reviewComplete, type ReviewValues } from './reviewRules';
 

@@ -11,7 +11,7 @@ import type { EmployeeRecord } from './api';
 import { AddCircle, ComplexityControl, FormSeparator } from './FormParts';
 import type { Person } from './itemForm';
 import { styles as formStyles } from './PerformanceItemForm.styles';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import { WholeNumberSlider } from './WholeNumberSlider';
 

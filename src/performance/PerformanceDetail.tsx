@@ -21,7 +21,7 @@ import {
   remindItem,
 } from './api';
 import { styles } from './PerformanceDetail.styles';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { avatarAddress } from './pictures';
 import { LoadingView } from './LoadingView';
 import { StatusCircle } from './StatusCircle';

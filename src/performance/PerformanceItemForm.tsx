@@ -30,7 +30,7 @@ import {
   userPerson,
 } from './itemForm';
 import { styles } from './PerformanceItemForm.styles';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import type { DateValue } from './routeParams';
 

@@ -5,7 +5,7 @@ import { Avatar, color, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 
 type FeedbackRoute = 'PerformanceStrength' | 'PerformanceValue';
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { styles as detailStyles } from './PerformanceDetail.styles';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 
 type MockRoute = 'PerformanceGoal' | 'PerformanceTask';
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -11,7 +11,7 @@ import { nowMs } from '@/utils/now';
 import { getPoint, getProfile, type LabelTotal, type PerformancePointReply, type PerformanceProfileReply, type ReviewedItem } from './api';
 import { MONTH_ENTRIES, yearEntries } from './homeRules';
 import { asNumber } from './itemStatus';
-import { PerformanceStyles, TAB_LOOK } from './PerformanceStyles';
+import { PerformanceStyles, TAB_LOOK } from './common.styles';
 import { StarRating } from './StarRating';
 
 type Props = ScreenProps<'PerformanceProfile'>;

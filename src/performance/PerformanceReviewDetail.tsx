@@ -5,7 +5,7 @@ import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import type { ItemOwner } from './api';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { ReviewOwnerBlock } from './ReviewOwnerBlock';
 
 type Props = ScreenProps<'PerformanceReviewDetail'>;

@@ -10,7 +10,7 @@ import { nowMs } from '@/utils/now';
 import { DateRangeCalendar } from './DateRangeCalendar';
 import { dayText, toDate, utcMidnight } from './dates';
 import { styles } from './PerformanceSetDate.styles';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import type { DateValue } from './routeParams';
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 
 import { getUnits, type PerformanceUnit } from './api';
 import { styles } from './PerformanceSetTarget.styles';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import { chooseUnit, digitsValue, formatTarget, initialTarget, methodsFor, type TargetValues } from './targetRules';
 

@@ -4,7 +4,7 @@ import { type ListRenderItem, View } from 'react-native';
 import { type ListRules, PagedList, StateView } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 
 interface Props<T> {

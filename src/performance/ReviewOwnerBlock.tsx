@@ -5,7 +5,7 @@ import { Avatar, color, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { avatarAddress } from './pictures';
-import { PerformanceStyles } from './PerformanceStyles';
+import { PerformanceStyles } from './common.styles';
 import { StarRating } from './StarRating';
 
 /** A competence as a review holds it: its label is shown. */

@@ -22,7 +22,7 @@ import {
   type NumberedArea,
 } from './geofence';
 import { styles } from './InfoGeofencing.styles';
-import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
+import { ProfileSettingStyles as shared } from './profileSetting.styles';
 
 type Props = ScreenProps<'InfoGeofencing'>;
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Decoration, ownColors } from '@/kit';
 
-import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
+import { ProfileSettingStyles as shared } from './profileSetting.styles';
 
 interface Props {
   testID: string;

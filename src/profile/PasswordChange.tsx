@@ -8,7 +8,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { changePassword } from './api';
 import { styles } from './PasswordChange.styles';
-import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
+import { ProfileSettingStyles as shared } from './profileSetting.styles';
 
 type Props = ScreenProps<'PasswordChange'>;
 

@@ -14,7 +14,7 @@ import type { ProfileInfo, UserRecord } from '@/utils/types';
 import { changeAvatar, getCvToken } from './api';
 import { MenuRow } from './MenuRow';
 import { styles } from './Profile.styles';
-import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
+import { ProfileSettingStyles as shared } from './profileSetting.styles';
 import type { FamilyMember, ProfileAddress, ProfileEducation } from './records';
 import { cvQuery, readExternalUrl, readProfileLists } from './stored';
 

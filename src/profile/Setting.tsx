@@ -16,7 +16,7 @@ import { map2 } from '@/utils/UserModuleMapper';
 
 import { getUrlExternal, getUserModules, getUserProfile, resetPin, resetPortalPassword } from './api';
 import { MenuRow } from './MenuRow';
-import { ProfileSettingStyles as shared } from './ProfileSettingStyles';
+import { ProfileSettingStyles as shared } from './profileSetting.styles';
 
 type Props = ScreenProps<'Setting'>;
 

@@ -11,7 +11,7 @@ import { BouncingDots } from '@/kit/BouncingDots';
 
 import type { RecognitionComment } from './api';
 import { commentMarks } from './comments';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 const ID = 'RecognitionFeedDetail.comments';
 export const COMMENT_MAX_LENGTH = 255;

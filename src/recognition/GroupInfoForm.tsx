@@ -6,7 +6,7 @@ import { Lifetime, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { chooseCroppedPhoto } from './photo';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 interface Props {
   /** The screen's route: ids `<testID>.cover`, `.cover.image`, `.cover.edit`, `.name`, `.description`. */

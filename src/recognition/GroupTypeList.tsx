@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
 
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 export const GROUP_TYPES = [
   { groupType: 0, title: 'Open Group', note: 'Semua orang bisa mencari, melihat postingan di group.', icon: 'web' },

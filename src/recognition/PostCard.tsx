@@ -11,7 +11,7 @@ import { getDateFromOracleFormat } from '@/utils/DateUtils';
 import type { RecognitionPost } from './api';
 import { styles } from './PostCard.styles';
 import { contentPicture, receiverPictureSize } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 interface Props {
   /** Prefix of the ids: `.owner.name`, `.receivers`, `.picture`, `.like`, `.likes`, `.comment`, … */

@@ -11,7 +11,7 @@ import { getDateFromOracleFormat } from '@/utils/DateUtils';
 
 import type { RecognitionPost } from './api';
 import { contentPicture, profileReceiverSize } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 interface Props {
   /** Prefix of the ids: `.open`, `.group`, `.receivers`, `.value`, `.picture`, `.likes`, `.like`, `.comment`. */

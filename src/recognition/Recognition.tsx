@@ -18,7 +18,7 @@ import { getGroups, getNotifications, type RecognitionGroup, type RecognitionNot
 import { GroupPicture } from './GroupPicture';
 import { groupTypeLabel, isGeneralGroup } from './records';
 import { RECOGNITION_ORANGE, styles } from './Recognition.styles';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'Recognition'>;

@@ -11,7 +11,7 @@ import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 import { checkBarter, createPost } from './api';
 import { chooseCroppedPhoto, dropTemporaryPhotos, photoPart } from './photo';
 import { isGeneralGroup } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionAddDescription'>;
 

@@ -6,7 +6,7 @@ import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 
 import { getDirectory } from './api';
 import { MEMBER_PICKER_RULES } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionAddGrpMember'>;
 

@@ -13,7 +13,7 @@ import { fromEmployee, isChosen, type MemberSelection } from '@/kit/picker/selec
 
 import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
 import { filterMembers, fromMember, isGeneralGroup, toggleReceiver } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
 import { LoadingArea } from './widgets';
 

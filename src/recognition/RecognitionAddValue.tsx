@@ -9,7 +9,7 @@ import { sameValue } from '@/kit/feed/records';
 
 import { getValues, type ValueRow } from './api';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionAddValue'>;

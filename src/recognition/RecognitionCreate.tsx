@@ -8,7 +8,7 @@ import { sameValue } from '@/kit/feed/records';
 import { getGroups, type RecognitionGroup } from './api';
 import { GroupPicture } from './GroupPicture';
 import { groupTypeLabel } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionCreate'>;

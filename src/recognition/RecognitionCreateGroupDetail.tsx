@@ -6,7 +6,7 @@ import { toast, ScreenHeader, HeaderAction } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GROUP_INFO_EMPTY, GroupInfoForm } from './GroupInfoForm';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionCreateGroupDetail'>;
 

@@ -10,7 +10,7 @@ import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 import { createGroup, getDirectory } from './api';
 import { dropTemporaryPhotos, photoPart } from './photo';
 import { MEMBER_PICKER_RULES } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionCreateGroupMember'>;
 

@@ -5,7 +5,7 @@ import { ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GroupTypeList } from './GroupTypeList';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionCreateGroupType'>;
 

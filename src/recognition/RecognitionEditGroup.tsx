@@ -8,7 +8,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { deleteGroup, type RecognitionGroupDetail } from './api';
 import { styles } from './GroupScreens.styles';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionEditGroup'>;
 

@@ -9,7 +9,7 @@ import { editGroupInfo } from './api';
 import { runGroupEdit } from './groupEdit';
 import { GROUP_INFO_EMPTY, GroupInfoForm } from './GroupInfoForm';
 import { contentPicture } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionEditGroupDetail'>;
 

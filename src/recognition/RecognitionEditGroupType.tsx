@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { editGroupType } from './api';
 import { runGroupEdit } from './groupEdit';
 import { GroupTypeList } from './GroupTypeList';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionEditGroupType'>;
 

@@ -17,7 +17,7 @@ import { commentOfPush, mergeCommentPage, withNewComment } from './comments';
 import { PostCard } from './PostCard';
 import { addOneComment, isOwnerOf } from './records';
 import { styles } from './RecognitionFeedDetail.styles';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { LoadingArea } from './widgets';
 
 type Props = ScreenProps<'RecognitionFeedDetail'>;

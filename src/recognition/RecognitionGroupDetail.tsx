@@ -15,7 +15,7 @@ import { GroupPostButton } from './GroupPostButton';
 import { styles } from './GroupPage.styles';
 import { postDetailParams } from './postDetail';
 import { contentPicture, GROUP_FEED_RULES, groupTypeLabel, membershipOf } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { CoverPicture, LoadingArea, MemberStrip } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupDetail'>;

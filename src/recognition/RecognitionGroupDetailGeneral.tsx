@@ -11,7 +11,7 @@ import { groupFeedProps } from './groupFeedProps';
 import { GroupPostButton } from './GroupPostButton';
 import { postDetailParams } from './postDetail';
 import { GROUP_FEED_RULES } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionGroupDetailGeneral'>;
 

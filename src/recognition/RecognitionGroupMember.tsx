@@ -14,7 +14,7 @@ import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
 import { addMembers, answerJoinRequest, getDirectory, getPendingMembers, removeMember, setAdmin, type GroupMember, type RecognitionGroupDetail } from './api';
 import { filterMembers, isAdminRecord, MEMBER_PICKER_RULES, ownMember, sortMembers } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { LoadingArea, RecognitionStatusBar, SheetCard, type SheetEntry, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupMember'>;

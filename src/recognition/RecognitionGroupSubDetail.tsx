@@ -10,7 +10,7 @@ import { getDateFromOracleFormat } from '@/utils/DateUtils';
 import { removeMember, type GroupMember, type RecognitionGroupDetail } from './api';
 import { styles } from './GroupScreens.styles';
 import { groupTypeLabel, isAdminRecord, ownMember } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { MemberStrip } from './widgets';
 
 type Props = ScreenProps<'RecognitionGroupSubDetail'>;

@@ -14,7 +14,7 @@ import { ALL_TIME, getProfileStats, getProfileValues, type ProfileStats, type Va
 import { styles } from './Profile.styles';
 import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { LoadingArea, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionProfile'>;

@@ -15,7 +15,7 @@ import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
 import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 type Props = ScreenProps<'RecognitionProfileFeed'>;
 

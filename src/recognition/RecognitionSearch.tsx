@@ -18,7 +18,7 @@ import { GroupPicture } from './GroupPicture';
 import { postDetailParams } from './postDetail';
 import { ProfilePostCard } from './ProfilePostCard';
 import { groupTypeLabel } from './records';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 import { RecognitionStatusBar, SheetCard, tabIcon, tabLook } from './widgets';
 
 type Props = ScreenProps<'RecognitionSearch'>;

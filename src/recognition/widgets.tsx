@@ -8,7 +8,7 @@ import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { GroupMember } from './api';
-import { RecognitionStyles } from './RecognitionStyles';
+import { RecognitionStyles } from './common.styles';
 
 /** The loading picture in the middle of the area it stands in for. */
 export function LoadingArea({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {

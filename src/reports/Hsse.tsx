@@ -21,7 +21,7 @@ import {
 } from './api';
 import { HsseCard } from './HsseCard';
 import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, subAreasOf } from './hsse';
-import { HsseStyles } from './HsseStyles';
+import { HsseStyles } from './hsse.styles';
 import { ReportList } from './ReportList';
 
 type Props = ScreenProps<'Hsse'>;

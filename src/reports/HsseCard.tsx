@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
-import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/report.styles';
 
 import type { HsseReport } from './api';
 import { statusOf } from './hsse';

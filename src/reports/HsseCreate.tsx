@@ -28,7 +28,7 @@ import { cardStyles } from '@/reportsCommon/cardParts';
 import { PhotoAttachments } from '@/kit/PhotoAttachments';
 
 import { conditionsOf, hsseCreateFields, subAreasOf } from './hsse';
-import { HsseStyles } from './HsseStyles';
+import { HsseStyles } from './hsse.styles';
 import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
 
 type Props = ScreenProps<'HsseCreate'>;

@@ -12,7 +12,7 @@ import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUt
 import { getNameFile } from '@/utils/StringUtils';
 import { Badge, Band, cardStyles, Pair, Single } from '@/reportsCommon/cardParts';
 import { isOwner, someValue, stepTime } from '@/reportsCommon/rules';
-import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/report.styles';
 import { PhotoGrid } from '@/kit/PhotoAttachments';
 
 import { attachmentsOf, statusOf } from './hsse';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime, LoadingPicture, type SelectEntry, SelectPicker, toast } from '@/kit';
 import { cardStyles } from '@/reportsCommon/cardParts';
-import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/report.styles';
 
 import { getApprovalList, getRoles, type OperationReportRow, type RoleRow } from './api';
 import { OperationCard } from './OperationCard';

@@ -7,7 +7,7 @@ import { getCurrentMonth, getCurrentYear, getDateFromOracleFormat, monthWithKey 
 import { nowMs } from '@/utils/now';
 import { DayPicker } from '@/kit/DayPicker';
 import { cardStyles } from '@/reportsCommon/cardParts';
-import { LaporStyles } from '@/reportsCommon/LaporStyles';
+import { LaporStyles } from '@/reportsCommon/report.styles';
 
 import {
   type ArrivalShipRow,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { LaporStyles } from './LaporStyles';
+import { LaporStyles } from './report.styles';
 
 /** The report screens' ground, their cards and the parts of a card. */
 export const cardStyles = StyleSheet.create({

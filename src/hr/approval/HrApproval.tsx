@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/shell/routes';
 
 import type { AttachmentRow, DecisionAction, InboxRow, LeaveAttachment, LeaveInboxRow } from '../api';
 import { DecisionFooter, HrFormFrame } from '../form/HrFormFrame';
-import { HrFormStyles as styles } from '../form/HrFormStyles';
+import { HrFormStyles as styles } from '../form/hrForm.styles';
 import { type HrVerb, sendWrite, SHORT_TOAST_MS, writeQuestion } from '../messages';
 import { type ApprovalKind, baseName, type HrApprovalRoute } from './approvalKinds';
 

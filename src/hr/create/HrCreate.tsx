@@ -11,7 +11,7 @@ import { nowMs } from '@/utils/now';
 import type { AttachedFile } from '../api';
 import { FieldLabel, SubmitButton, TypePicker } from '../form/FormPieces';
 import { HrFormFrame } from '../form/HrFormFrame';
-import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
+import { HrFormStyles as styles, PLACEHOLDER } from '../form/hrForm.styles';
 import { HrDateField, HrTimeFields } from '../form/WhenFields';
 import { NO_PROFILE_TEXT, sendWrite, SHORT_TOAST_MS, showReadFailure, writeQuestion } from '../messages';
 import { nextDay, wireDate } from '../wire';

@@ -7,7 +7,7 @@ import { nowMs } from '@/utils/now';
 
 import { FieldLabel, TypePicker } from '../form/FormPieces';
 import { DecisionFooter, HrFormFrame } from '../form/HrFormFrame';
-import { HrFormStyles as styles, PLACEHOLDER } from '../form/HrFormStyles';
+import { HrFormStyles as styles, PLACEHOLDER } from '../form/hrForm.styles';
 import { HrDateField, HrTimeFields } from '../form/WhenFields';
 import { type HrVerb, sendWrite, showReadFailure, writeQuestion } from '../messages';
 import { nextDay, wireDate } from '../wire';

@@ -7,7 +7,7 @@ import { MenuIcon } from '@/kit/MenuIcon';
 import { AppConfig } from '@/utils/AppConfig';
 import type { MenuIconKey } from '@/utils/MenuIcons';
 
-import { HrFormStyles as styles } from './HrFormStyles';
+import { HrFormStyles as styles } from './hrForm.styles';
 
 interface HeaderProps {
   /** The route name. */

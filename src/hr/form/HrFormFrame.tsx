@@ -6,7 +6,7 @@ import { color, KitButton, LoadingModal } from '@/kit';
 import type { MenuIconKey } from '@/utils/MenuIcons';
 
 import { FieldLabel, FormHeader, NoDataFound, SectionBar } from './FormPieces';
-import { HrFormStyles as styles, PLACEHOLDER } from './HrFormStyles';
+import { HrFormStyles as styles, PLACEHOLDER } from './hrForm.styles';
 
 interface FrameProps {
   /** The route name. */

@@ -4,7 +4,7 @@ import { DateField, TimeField, timeText } from '@/kit/DateFields';
 
 import { dateOfWire, longDate, wireDate } from '../wire';
 import { FieldLabel } from './FormPieces';
-import { HrFormStyles as styles } from './HrFormStyles';
+import { HrFormStyles as styles } from './hrForm.styles';
 
 interface DateProps {
   /** `<testID>` opens the picker; `<testID>.dialog` is its layer. */

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { ApprovalLogEntry } from '../api';
-import { rowStyles as styles } from './rowStyles';
+import { rowStyles as styles } from './row.styles';
 
 interface Props {
   testID: string;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { TabBar } from '@/kit';
 import type { PickerEntry } from '@/utils/PickerLists';
 
-import { homeStyles as styles } from './HrListStyles';
+import { homeStyles as styles } from './hrList.styles';
 import { MonthFilter } from './MonthFilter';
 
 interface Props {

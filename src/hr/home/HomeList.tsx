@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { type FetchPage, type ListRules, PagedList, type PagedState } from '@/kit';
 
-import { homeStyles as styles } from './HrListStyles';
+import { homeStyles as styles } from './hrList.styles';
 
 export const EMPTY_TEXT = 'No Data Found';
 /** How near the end of a list, in visible lengths, the next page is asked for. */

@@ -44,7 +44,7 @@ import {
   type InboxPageOf,
   type OwnRequest,
 } from './homeKinds';
-import { HrListStyles, homeStyles as styles } from './HrListStyles';
+import { HrListStyles, homeStyles as styles } from './hrList.styles';
 import { InboxRequestRow } from './InboxRequestRow';
 import { MonthFilter } from './MonthFilter';
 import { OwnRequestRow } from './OwnRequestRow';

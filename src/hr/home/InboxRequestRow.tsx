@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { color, KitButton } from '@/kit';
 
 import type { InboxItem } from './homeKinds';
-import { rowStyles as styles } from './rowStyles';
+import { rowStyles as styles } from './row.styles';
 
 interface Props {
   testID: string;

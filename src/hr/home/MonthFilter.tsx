@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { SelectPicker } from '@/kit';
 import { listMonth, type PickerEntry } from '@/utils/PickerLists';
 
-import { HrListStyles, homeStyles } from './HrListStyles';
+import { HrListStyles, homeStyles } from './hrList.styles';
 
 interface Props {
   /** The pickers are `<testID>.month` and `<testID>.year`. */

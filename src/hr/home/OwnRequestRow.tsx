@@ -4,7 +4,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { shortDate, statusLabel } from '../wire';
 import type { OwnRequest } from './homeKinds';
-import { rowStyles as styles } from './rowStyles';
+import { rowStyles as styles } from './row.styles';
 
 interface Props {
   testID: string;

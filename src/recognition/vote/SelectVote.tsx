@@ -14,7 +14,7 @@ import type { UserRecord } from '@/utils/types';
 import { type EmployeeRecord, getDirectoryPage } from '../api';
 import { saveVote, type VotePeriod } from './api';
 import { periodText } from './period';
-import { VoteStyles } from './VoteStyles';
+import { VoteStyles } from './vote.styles';
 
 type Props = ScreenProps<'SelectVote'>;
 

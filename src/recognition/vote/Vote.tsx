@@ -11,7 +11,7 @@ import type { UserRecord } from '@/utils/types';
 import { LoadingArea } from '../widgets';
 import { getActivePeriod, getVoteCheck, type VotePeriod } from './api';
 import { hasVoted, periodText } from './period';
-import { VoteStyles } from './VoteStyles';
+import { VoteStyles } from './vote.styles';
 
 type Props = ScreenProps<'Vote'>;
 

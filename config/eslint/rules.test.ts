@@ -1,0 +1,43 @@
+import { RuleTester } from 'eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { rules } = require('./rules');
+
+const tester = new RuleTester({
+  languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+const api = "import { getRows, sendRow } from './api';\n";
+
+// RuleTester makes a test of each case: a request is awaited only in a load, a run or a page fetch.
+describe('await-api-outside-load', () => {
+  tester.run('await-api-outside-load', rules['await-api-outside-load'], {
+      valid: [
+        `${api}class S { a() { this.life.load('rows', async (signal) => { const r = await getRows(signal); return r; }, {}); } }`,
+        `${api}class S { a() { this.life.remote('rows', (signal) => getRows(signal), {}); } }`,
+        `${api}class S { save = () => this.writer.run(async () => { await sendRow(); }); }`,
+        `${api}class S { fetchRows = async (page) => (await getRows(page)).rows; render() { return <L fetchPage={this.fetchRows} />; } }`,
+        `${api}const L = () => <List fetchPage={async (page) => await getRows(page)} />;`,
+        `${api}import { other } from './helpers';\nclass S { async a() { await other(); } }`,
+      ],
+      invalid: [
+        { code: `${api}class S { async a() { const r = await getRows(); this.life.set({ r }); } }`, errors: 1 },
+        { code: `${api}class S { a() { getRows().then((r) => this.life.set({ r })); } }`, errors: 1 },
+        { code: `import * as api from './api';\nclass S { async a() { await Promise.all([api.getRows()]); } }`, errors: 1 },
+      ],
+  });
+});
+
+// A class takes its lifetime and writer from the kit frame, and ends it.
+describe('own-lifetime', () => {
+  tester.run('own-lifetime', rules['own-lifetime'], {
+      valid: [
+        'class S extends KitScreen { componentDidMount() { this.life.add(stop); } }',
+        'class S extends KitScreen { componentWillUnmount() { stop(); super.componentWillUnmount(); } }',
+      ],
+      invalid: [
+        { code: 'class S extends Component { life = new Lifetime(this); writer = new Writer(this.life); }', errors: 2 },
+        { code: 'class S extends KitScreen { componentWillUnmount() { stop(); } }', errors: 1 },
+      ],
+  });
+});
