@@ -332,8 +332,8 @@ module.exports = defineConfig([
     rules: { 'local/hand-paging': 'off', 'no-restricted-imports': 'off', 'local/own-lifetime': 'off' },
   },
   {
-    // The colours' own homes.
-    files: ['src/kit/theme.ts', 'src/utils/AppConfig.ts', 'src/utils/appColors.ts'],
+    // The colours' own homes: the kit's roles, the configuration's colours, each feature's own.
+    files: ['src/kit/theme.ts', 'src/utils/AppConfig.ts', 'src/utils/appColors.ts', 'src/*/colors.ts'],
     rules: { 'local/no-hex-color': 'off' },
   },
   {

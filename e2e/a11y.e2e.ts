@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import axe from 'axe-core';
@@ -16,13 +16,20 @@ const TIMEOUT = { timeout: 20_000 };
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * The colours a screen is given by name: `AppConfig`'s `COLOR_…` (kept in `src/utils/appColors.ts`)
- * and the kit's `ownColors`, each one element's own. Their contrast is theirs to keep.
+ * The colours a screen is given by name: `AppConfig`'s `COLOR_…` (kept in `src/utils/appColors.ts`),
+ * the kit's `ownColors` and each feature's own (its `colors.ts`), each one element's own. Their
+ * contrast is theirs to keep.
  */
 const source = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
-const ownColors = source('../src/kit/theme.ts').split('export const ownColors = {')[1]?.split('} as const;')[0] ?? '';
+const ownColorsOf = (text: string) => text.split('export const ownColors = {')[1]?.split('} as const;')[0] ?? '';
+const FEATURE_COLOURS = readdirSync(new URL('../src/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && existsSync(new URL(`../src/${entry.name}/colors.ts`, import.meta.url)))
+  .map((entry) => ownColorsOf(source(`../src/${entry.name}/colors.ts`)));
 const NAMED_COLOURS = new Set(
-  [...source('../src/utils/appColors.ts').matchAll(/COLOR_\w+: '([^']+)'/g), ...ownColors.matchAll(/: '(#[0-9a-fA-F]{3,8})'/g)].map(([, colour]) => normalise(colour)),
+  [
+    ...source('../src/utils/appColors.ts').matchAll(/COLOR_\w+: '([^']+)'/g),
+    ...[ownColorsOf(source('../src/kit/theme.ts')), ...FEATURE_COLOURS].flatMap((colours) => [...colours.matchAll(/: '(#[0-9a-fA-F]{3,8})'/g)]),
+  ].map(([, colour]) => normalise(colour)),
 );
 
 function normalise(colour: string): string {

@@ -9,6 +9,20 @@ function selectorRule(description, selectors) {
 }
 
 const HEX_COLOR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTION_COLOR = /^(rgb|rgba|hsl|hsla)\(/i;
+const NAMED_COLOR =
+  /^(white|black|red|green|blue|gray|grey|yellow|orange|purple|pink|brown|silver|gold|navy|cyan|magenta|lime|teal|maroon|olive|aqua|fuchsia|lightgray|lightgrey|darkgray|darkgrey)$/i;
+const COLOR_KEY = /colou?r$/i;
+
+/** The name a literal is the value of (a property's key, a JSX attribute's name), if any. */
+function keyOf(node) {
+  const parent = node.parent;
+  if (!parent) return null;
+  if (parent.type === 'Property' && parent.value === node && parent.key.type === 'Identifier') return parent.key.name;
+  if (parent.type === 'JSXAttribute') return parent.name.name;
+  if (parent.type === 'JSXExpressionContainer' && parent.parent.type === 'JSXAttribute') return parent.parent.name.name;
+  return null;
+}
 
 const API_MODULE = /(^|\/)api$/;
 // The calls whose function argument is the one place a request may be awaited.
@@ -125,8 +139,9 @@ module.exports = {
         message: 'Call super.componentWillUnmount(), which ends the lifetime (or add the clean-up to this.life).',
       },
     ]),
-    // A colour is a token of src/kit/theme.ts or a colour of AppConfig, never a literal; `allow`
-    // names the literals a file may keep (one element's own colour where the kit cannot reach).
+    // A colour is a role of src/kit/theme.ts, a colour of AppConfig or one of the feature's own
+    // colours (its colors.ts), never a literal (hex, rgb(), hsl(), or a colour's name given as a
+    // colour); `allow` names the literals a file may keep.
     'no-hex-color': {
       meta: {
         type: 'problem',
@@ -138,8 +153,10 @@ module.exports = {
         const check = (node, text) => {
           if (typeof text !== 'string') return;
           const literal = text.trim();
-          if (HEX_COLOR.test(literal) && !allowed.has(literal.toLowerCase())) {
-            context.report({ node, message: `Name the colour ${literal}: a token of src/kit/theme.ts, or an AppConfig colour.` });
+          if (allowed.has(literal.toLowerCase())) return;
+          const named = NAMED_COLOR.test(literal) && COLOR_KEY.test(keyOf(node) ?? '');
+          if (HEX_COLOR.test(literal) || FUNCTION_COLOR.test(literal) || named) {
+            context.report({ node, message: `Name the colour ${literal}: a role of src/kit/theme.ts, an AppConfig colour, or the feature's own colors.ts.` });
           }
         };
         return {

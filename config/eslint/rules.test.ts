@@ -41,3 +41,20 @@ describe('own-lifetime', () => {
       ],
   });
 });
+
+describe('no-hex-color', () => {
+  tester.run('no-hex-color', rules['no-hex-color'], {
+    valid: [
+      "const s = { color: color.text, backgroundColor: shade(0.4) };",
+      "const t = 'red';",
+      "const s = { fontWeight: 'bold', textAlign: 'center' };",
+      { code: "const s = { color: '#FFB300' };", options: [{ allow: ['#FFB300'] }] },
+    ],
+    invalid: [
+      { code: "const s = { color: '#ff0000' };", errors: 1 },
+      { code: "const s = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };", errors: 1 },
+      { code: "const s = { borderColor: 'red', tintColor: 'white' };", errors: 2 },
+      { code: 'const e = <Icon color="red" />;', errors: 1 },
+    ],
+  });
+});

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit';
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 export const WARNING_RED = ownColors.fakeLocation;
 export const TITLE_BLACK = color.textStrong;

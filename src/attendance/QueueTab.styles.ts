@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit';
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 export const STATUS_COLORS = { 0: ownColors.queueWaiting, 1: ownColors.queueFailed, 2: ownColors.queueSent } as const;
 export const RESEND_COLOR = ownColors.queueResend;

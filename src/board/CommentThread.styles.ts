@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit';
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 /** Balloon sizes follow the screen's width, moderated (a 350-point wide screen is the measure). */
 const scaled = (size: number, factor = 0.5) => size + (size * (Dimensions.get('window').width / 350) - size) * factor;

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, IconButton, Lifetime, ownColors, ScreenHeader, targetSlop, toast, Writer } from '@/kit';
+import { color, IconButton, Lifetime, ScreenHeader, targetSlop, toast, Writer } from '@/kit';
 import { Checkbox } from '@/kit/Checkbox';
 import { DateField, TimeField } from '@/kit/DateFields';
 import type { TimeOfDay as ClockTime } from '@/kit/DayPicker';
@@ -25,6 +25,7 @@ import {
   timeText,
 } from './formRules';
 import { type MemberSelection, uploadName } from './records';
+import { ownColors } from './colors';
 
 type FormRoute = 'CreateForum' | 'CreateSurvey';
 type Props = ScreenProps<FormRoute>;

@@ -3,7 +3,7 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { color, IconButton, ownColors, PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
+import { color, IconButton, PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -14,6 +14,7 @@ import { getTopics } from './api';
 import { BoardStyles } from './common.styles';
 import { type BoardTopic, colourRuns } from './records';
 import { type RowLook, TopicRow } from './TopicRow';
+import { ownColors } from './colors';
 
 export type ListRoute = 'Forum' | 'Event' | 'News' | 'Survey';
 

@@ -8,7 +8,7 @@ export const BoardStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   white: { flex: 1, backgroundColor: color.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(52, 52, 52, 0.1)' },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.veil },
 
   card: {
     marginHorizontal: 10,

@@ -7,6 +7,7 @@ import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
+import { shade } from '@/kit/theme';
 
 import { fetchOrders, fetchBalances, type CanteenOrder } from './api';
 import { OrderRow } from './OrderRow';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', minWidth: 70 },
   buttonText: { color: color.onFill, marginTop: 4 },
   section: { marginHorizontal: 12, marginVertical: 8, color: AppConfig.COLOR_SECONDARY },
-  dim: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  dim: { alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.2) },
   successBox: { width: '80%', alignItems: 'center', padding: 24, borderRadius: 8, backgroundColor: color.surface },
   successText: { marginTop: 10, fontWeight: 'bold', fontSize: 16 },
 });

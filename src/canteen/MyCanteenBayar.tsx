@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { nowMs } from '@/utils/now';
 import { formatMoney } from '@/utils/StringUtils';
+import { shade } from '@/kit/theme';
 
 import { BALANCE_CHOICE, fetchBalances, payFixedBill, payOpenAmount, type PaymentOutcome, type VoucherBalance } from './api';
 import { readQrBill, type QrBill } from './qrBill';
@@ -273,7 +274,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.media },
   scanner: { flex: 1 },
-  backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.7) },
   dialog: { width: '80%', padding: 20, borderRadius: 8, alignItems: 'center', backgroundColor: color.surface },
   amountInput: {
     alignSelf: 'stretch',

@@ -9,6 +9,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getAuthUser } from '@/utils/SessionStore';
 import { formatMoney } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
+import { shade } from '@/kit/theme';
 
 import { fetchBalances, postOrder, type VoucherBalance } from './api';
 import { canteenCart, grandTotal, setLocation, updateLine, type CartLine } from './cart';
@@ -354,14 +355,14 @@ const styles = StyleSheet.create({
   amount: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
   saldo: { fontWeight: 'bold', fontSize: 12 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppConfig.COLOR_LIGHT_DARK, padding: 8 },
-  editor: { justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  editor: { justifyContent: 'center', backgroundColor: shade(0.5) },
   editorBox: { margin: 20, padding: 16, borderRadius: 8, backgroundColor: color.surface },
   editorTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
   sectionTitle: { color: AppConfig.COLOR_TITLE },
   stepper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 14 },
   step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   count: { minWidth: 40, textAlign: 'center', fontSize: 18 },
-  dark: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  dark: { alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.7) },
   confirmBox: { width: '80%', alignItems: 'center', padding: 20, borderRadius: 8, backgroundColor: color.surface },
   bigAmount: { fontSize: 28, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY, marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10, alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceCard, color, Lifetime, LoadingModal, ownColors, SelectPicker, toast } from '@/kit';
+import { ChoiceCard, color, Lifetime, LoadingModal, SelectPicker, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -12,6 +12,7 @@ import { formatMoney } from '@/utils/StringUtils';
 import { amountOf, BALANCE_CHOICE, fetchMutations, fetchBalances, type VoucherBalance, type VoucherMutation } from './api';
 import { chosenBalance, LOAD_FAILED, mutationDate } from './rules';
 import { readSaldoId, storeSaldoId } from './saldoChoice';
+import { ownColors } from './colors';
 
 const CREDIT_COLOR = ownColors.walletCredit;
 const DEBIT_COLOR = ownColors.walletDebit;

@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer, color, ownColors, IconButton, HeaderAction } from '@/kit';
+import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer, color, IconButton, HeaderAction } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
 import type { ScreenProps } from '@/shell/routes';
@@ -24,6 +24,7 @@ import { GREY, TravelStyles } from './common.styles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
 import { firstTwoWords } from './travelRules';
 import { formStyles, LoadingArea, SectionBar, TapField } from './widgets';
+import { ownColors } from './colors';
 
 type Props = ScreenProps<'CreateTravel'>;
 
@@ -306,7 +307,7 @@ export default class CreateTravel extends Component<Props, State> {
             <Text style={styles.grey}>{String(entry.NIPP)}</Text>
             <Text style={styles.grey}>{entry.JABATAN}</Text>
           </View>
-          <IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color="red" />} />
+          <IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color={color.remove} />} />
         </View>
         <View style={styles.rule} />
         {lines.map(([text, value]) => (

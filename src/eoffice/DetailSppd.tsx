@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer, color, ownColors } from '@/kit';
+import { Avatar, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer, color } from '@/kit';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
 import type { ScreenProps } from '@/shell/routes';
@@ -14,6 +14,7 @@ import { cancelTravelOrder, getTravelOrder, type OrderParticipant, type TravelOr
 import { GREY, TravelStyles } from './common.styles';
 import { LoadingArea } from './widgets';
 import { canCancel, firstTwoWords, lodgingIcon, rowsOf } from './travelRules';
+import { ownColors } from './colors';
 
 type Props = ScreenProps<'DetailSppd'>;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
-import { Lifetime, LoadingModal, PagedList, TabBar, toast, color, ownColors } from '@/kit';
+import { Lifetime, LoadingModal, PagedList, TabBar, toast, color } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import type { ScreenProps } from '@/shell/routes';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
@@ -12,6 +12,7 @@ import { MenuIcons } from '@/utils/MenuIcons';
 import { checkEofficeRole, getLetters, type LetterRow } from './api';
 import { EofficeStyles } from './common.styles';
 import { eofficeTabs, searchRowStyles, TAB_LOOK } from './widgets';
+import { ownColors } from './colors';
 
 type Props = ScreenProps<'Nuvela'>;
 type Tab = 0 | 1;

@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer, ownColors, IconButton, HeaderAction, color } from '@/kit';
+import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer, IconButton, HeaderAction, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -11,6 +11,7 @@ import { type Classification, requestLetterNumber } from './api';
 import { isoDay } from './days';
 import { classificationText } from './NuvelaKlasifikasi';
 import { formStyles, SectionBar, TapField } from './widgets';
+import { ownColors } from './colors';
 
 type Props = ScreenProps<'NuvelaFormInsert'>;
 
@@ -121,7 +122,7 @@ export default class NuvelaFormInsert extends Component<Props, State> {
           <View testID="NuvelaFormInsert.klasifikasi" style={styles.classification}>
             <Text style={styles.grow}>{kd_klasifikasi ? classificationText(kd_klasifikasi) : '-'}</Text>
             {kd_klasifikasi ? (
-              <IconButton testID="NuvelaFormInsert.klasifikasi.remove" label="Hapus" size={24} onPress={() => void this.removeClassification(kd_klasifikasi)} icon={<MaterialIcons name="remove-circle" size={24} color="red" />} />
+              <IconButton testID="NuvelaFormInsert.klasifikasi.remove" label="Hapus" size={24} onPress={() => void this.removeClassification(kd_klasifikasi)} icon={<MaterialIcons name="remove-circle" size={24} color={color.remove} />} />
             ) : null}
           </View>
         </ScrollView>

@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { color, fontFamily, ownColors } from '@/kit';
+import { color, fontFamily, ownColors as kitColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 const { height } = Dimensions.get('window');
 
@@ -16,7 +18,7 @@ const shared = {
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.1)',
+    backgroundColor: color.veil,
   },
   tab: { backgroundColor: color.surface },
   textTab: { fontFamily: fontFamily('HelveticaNeue'), color: color.text },
@@ -26,7 +28,7 @@ const shared = {
 /** The styles of the e-office screens (the inbox, the numbering form and picker, the group feed). */
 export const EofficeStyles = StyleSheet.create({
   ...shared,
-  fabActionButtonIcon: { fontSize: 15, height: 15, color: 'white' },
+  fabActionButtonIcon: { fontSize: 15, height: 15, color: color.onFill },
 });
 
 /** The styles of the travel screens. */
@@ -40,4 +42,4 @@ export const TravelStyles = StyleSheet.create({
 });
 
 export const GREY = ownColors.travelNote;
-export const CHECK_GREEN = ownColors.checkMark;
+export const CHECK_GREEN = kitColors.checkMark;

@@ -2,11 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPicture, type TabEntry, color, ownColors } from '@/kit';
+import { LoadingPicture, type TabEntry, color } from '@/kit';
 import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { EofficeStyles } from './common.styles';
+import { ownColors } from './colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

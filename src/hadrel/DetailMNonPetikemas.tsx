@@ -5,6 +5,7 @@ import { Spinner } from '@/kit/Spinner';
 import { color, KitButton, Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { frost } from '@/kit/theme';
 
 import { getCargoDetail, getPackagingList, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
 import { CargoInfo, CargoTabs, DocumentCards, EmptyTab, GoodsCard, type CargoTab } from './cargo';
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
   retry: { color: AppConfig.COLOR_PRIMARY, paddingVertical: 6 },
   readOnly: { borderWidth: 1, borderColor: color.border, borderRadius: 4, padding: 6, backgroundColor: color.divider, minHeight: 30 },
   readOnlyText: { color: color.text },
-  bottom: { padding: 8, backgroundColor: 'rgba(255,255,255,0.9)' },
+  bottom: { padding: 8, backgroundColor: frost(0.9) },
 });

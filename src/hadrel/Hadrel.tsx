@@ -3,11 +3,12 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/routes';
-import { color, Decoration, ownColors } from '@/kit';
+import { color, Decoration } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { installSession } from './session';
+import { ownColors } from './colors';
 
 /** The back office's menu: the approval lists and the monitors. */
 export const HADREL_MENU = [

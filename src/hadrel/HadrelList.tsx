@@ -3,15 +3,17 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { color, Decoration, IconButton, KitButton, Lifetime, ownColors, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
+import { color, Decoration, IconButton, KitButton, Lifetime, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 import { AppConfig } from '@/utils/AppConfig';
 import type { ScreenProps } from '@/shell/routes';
+import { frost } from '@/kit/theme';
 
 import { PAGE_LENGTH, type TablePageQuery, type TablePageReply } from './api';
 import { clearNotif, HadrelConfig } from './HadrelConfig';
 import { backOf, HadrelFrame, showFailure, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
+import { ownColors } from './colors';
 
 /** The lists with a configuration of their own. */
 export type ConfiguredList =
@@ -265,7 +267,7 @@ const styles = StyleSheet.create({
   searchBand: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
   searchBox: { flex: 1, backgroundColor: color.surface, borderRadius: 20, paddingHorizontal: 10 },
   listBody: { paddingHorizontal: 8, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 6, padding: 8, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: frost(0.92), borderRadius: 6, padding: 8, marginVertical: 4 },
   total: { color: color.onFill, fontWeight: 'bold', paddingHorizontal: 12, paddingBottom: 6 },
   number: { width: 28, fontSize: 12, fontWeight: 'bold', color: ownColors.backOffice },
   lines: { flex: 1 },

@@ -2,11 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, ownColors, TabBar } from '@/kit';
+import { color, TabBar } from '@/kit';
 
 import type { CargoDocument, CargoItem, CargoRequestDetail } from './api';
 import { IconSize } from './HadrelConfig';
 import { dateText, hadrelStyles, Line } from './parts';
+import { ownColors } from './colors';
 
 export type CargoTab = 'barang' | 'dokumen';
 

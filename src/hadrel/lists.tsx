@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 
-import { color, IconButton, ownColors } from '@/kit';
+import { color, IconButton } from '@/kit';
 import { nowMs } from '@/utils/now';
 
 import { formatAmount } from './amount';
@@ -26,6 +26,7 @@ import {
 } from './api';
 import type { ConfiguredList, ListConfig } from './HadrelList';
 import { dateText, hadrelStyles, Line, txt } from './parts';
+import { ownColors } from './colors';
 
 const param = (params: Record<string, unknown> | undefined, key: string) => (typeof params?.[key] === 'string' ? params[key] : '');
 

@@ -4,11 +4,13 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Spinner } from '@/kit/Spinner';
-import { color, Decoration, KitButton, Overlay, ownColors, ScreenHeader, showDialog } from '@/kit';
+import { color, Decoration, KitButton, Overlay, ScreenHeader, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { frost, shade } from '@/kit/theme';
 
 import { endedSession, failureText } from './api';
 import type { HadrelRow } from './routeParams';
+import { ownColors } from './colors';
 
 /** A field of a record as text; absent gives "". */
 export const txt = (row: HadrelRow | undefined, key: string): string => {
@@ -165,7 +167,7 @@ export function ReasonBox({ testID, label, value, onChange, lines, placeholder }
 
 export const hadrelStyles = StyleSheet.create({
   body: { padding: 12 },
-  card: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 6, padding: 12, margin: 8 },
+  card: { backgroundColor: frost(0.92), borderRadius: 6, padding: 12, margin: 8 },
   white: { color: color.onFill },
   bold: { fontWeight: 'bold' },
   error: { color: AppConfig.COLOR_DANGER, textAlign: 'center', marginTop: 24 },
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   small: { fontSize: 12, color: color.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  dim: { flex: 1, backgroundColor: shade(0.5), justifyContent: 'center', padding: 24 },
   card: { backgroundColor: color.surface, borderRadius: 8, padding: 16 },
   saving: { alignItems: 'center', padding: 24, gap: 12 },
   center: { alignSelf: 'center' },

@@ -103,7 +103,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
 // The look of the Material 3 dialog that the app showed before.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(50, 47, 55, 0.4)' },
+  backdrop: { backgroundColor: color.dialogScrim },
   wrapper: { justifyContent: 'center' },
   card: {
     borderRadius: 28,

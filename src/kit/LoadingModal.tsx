@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingPicture } from './LoadingPicture';
 import { Overlay } from './Overlay';
-import { color } from './theme';
+import { color, shade } from './theme';
 
 interface Props {
   visible: boolean;
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   layer: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: shade(0.2),
   },
   box: {
     alignItems: 'center',

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(135, 135, 135, 0.5)',
+    borderColor: color.frameSoft,
     borderRadius: 5,
     backgroundColor: color.surface,
   },

@@ -46,6 +46,20 @@ export const color = {
   media: '#000000',
   /** The dimmed screen behind a sheet or a popup. */
   scrim: 'rgba(0, 0, 0, 0.3)',
+  /** A light veil over a screen while it loads. */
+  veil: 'rgba(52, 52, 52, 0.1)',
+  /** The pale ground behind a loading picture laid over content. */
+  loadingGround: 'rgba(242, 242, 242, 0.5)',
+  /** The soft outline of a picture's or a file's frame. */
+  frameSoft: 'rgba(135, 135, 135, 0.5)',
+  /** The dimmed ground behind the kit's dialogs, in Material's tint. */
+  dialogScrim: 'rgba(50, 47, 55, 0.4)',
+  /** The grey veil over a file while it uploads. */
+  uploadDim: 'rgba(100, 100, 100, 0.5)',
+  /** A translucent grey badge over a picture. */
+  greyBadge: 'rgba(153, 153, 153, 0.5)',
+  /** A removal's red cross (a participant, a classification). */
+  remove: '#FF0000',
 
   // The kit's Material-style controls (dialog, app bar, retry button), in the app's blue.
   /** Text on the kit's Material surfaces. */
@@ -66,13 +80,19 @@ export const color = {
   error: '#B3261E',
 } as const;
 
+/** Black laid at `alpha`: a screen dimmed behind a popup to its own depth, a caption's ground over a picture. */
+export const shade = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;
+
+/** White laid at `alpha`: a frosted card or band over a picture. */
+export const frost = (alpha: number) => `rgba(255, 255, 255, ${alpha})`;
+
 /** The primary colour of the kit's own pictures and spinners. */
 export const KIT_PRIMARY = color.primary;
 
 /** Secondary text and quiet indicators. */
 export const KIT_MUTED = color.textMuted;
 
-/** Colours that are one element's own. */
+/** Colours that are one element of the kit's own, or that two features draw alike; a feature's own colours lie in its `colors.ts`. */
 export const ownColors = {
   /** The toasts, by style. */
   toastDanger: '#D9534F',
@@ -89,88 +109,8 @@ export const ownColors = {
   mapRing: '#3399ff',
   /** The figure that stands in for a person's picture while it loads. */
   noAvatarFigure: '#C4C4C4',
-  /** The hint under the face camera, in light grey. */
-  faceHint: '#BDBDBD',
-  /** The fake-location warning's red. */
-  fakeLocation: '#DA4437',
-  /** The pending attendance queue: its states, and its send-again and delete icons. */
-  queueWaiting: '#777',
-  queueFailed: '#DA4437',
-  queueSent: '#1EBC7C',
-  queueResend: '#FBC02D',
-  queueDelete: '#DA4437',
-  /** The time of a clock record in its detail. */
-  recordTime: '#28b9eb',
-  /** An unread notification's row. */
-  inboxUnread: '#bbdefb',
-  /** The voucher wallet's credit and debit amounts. */
-  walletCredit: '#D12469',
-  walletDebit: '#24D166',
-  /** The board: the forum list's add button, the day labels of a comment thread, the event form's day and time fields. */
-  forumAddButton: '#5067FF',
-  commentDayChip: '#9d9d9d',
-  eventFieldText: '#575757',
-  /** The label of a report tab's pill that is not chosen. */
-  pillLabel: '#444444',
   /** The floating button's action that starts a recognition post in a group (and the e-office feed's "Penomoran"). */
   groupPostAction: '#FF9800',
-  /** The recognition home's floating action "Recognition", in orange. */
-  recognitionPostAction: '#F39C12',
-  /** The travel and letter screens' grey notes (order numbers, dates, positions). */
-  travelNote: '#999',
-  /** The travel form's value text and the search row's text. */
-  travelText: '#424242',
-  /** The travel and letter forms' placeholders. */
-  travelPlaceholder: '#d3d3d3',
-  /** A travel order's trail line (action and time). */
-  travelTrail: '#429bf5',
-  /** The thin rule between a participant's cost and lodging rows. */
-  travelRowRule: '#d6d7da',
-  /** The background of the travel form's participant cards. */
-  travelCard: '#F7F8FC',
-  /** The back office's dark blue: behind its background picture, its icons and its row numbers. */
-  backOffice: '#0F3274',
-  /** The labels of the HR forms' fields. */
-  hrFieldLabel: '#aeaeae',
-  /** An HR attachment's icon by its type: a word-processor file, a spreadsheet, a PDF. */
-  wordFile: '#244a99',
-  sheetFile: '#1f6e3c',
-  pdfFile: '#f50009',
-  /** The check-up charts' bars and lines by class: above or below a bound, at it, within. */
-  checkupOut: '#eb4034',
-  checkupLimit: '#dbd800',
-  checkupNormal: '#02a667',
-  /** The talent badge's border and the talent definitions' background, by band. */
-  talentHighBorder: '#26A69A',
-  talentHighFill: '#A7FFEB',
-  talentMedBorder: '#F4D03F',
-  talentMedFill: '#FAEAA9',
-  talentLowBorder: '#E73D4A',
-  talentLowFill: '#FFCDD2',
-  /** The line under the talent badge and between the definitions. */
-  talentRule: '#bdbdbd',
-  /** The competence events' date column border and description. */
-  eventGrey: '#c0c0c0',
-  /** "Belum Dianalisa Dokter" under a health record. */
-  notAnalysed: '#999',
-  /** The chevron at the end of a profile menu row. */
-  menuChevron: '#CCC',
-  /** A performance item's status marks: reviewed, completed, due within two days, due later, overdue. */
-  itemReviewed: '#2196F3',
-  itemCompleted: '#673AB7',
-  itemDueSoon: '#FBC02D',
-  itemDueLater: '#43C737',
-  itemOverdue: '#F04C4C',
-  /** The range calendar's marks where its caller names none. */
-  rangeMark: '#00adf5',
-  rangeMarkText: '#ffffff',
-  /** The task circles of the performance goal mock-up. */
-  mockTaskCircle: '#8EF3DC',
-  /** The master-data screens: their blue ground, dark text, the home menu's chevrons and the search bar on a dark ground. */
-  masterDataBlue: '#55B5FF',
-  masterDataBlack: '#4D5153',
-  masterDataChevron: '#CCC',
-  masterDataSearchDark: '#393E42',
 } as const;
 
 /** The backgrounds of initials taken from a name, in the configuration's colours. */

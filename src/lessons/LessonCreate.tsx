@@ -69,5 +69,5 @@ export default class LessonCreate extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.surface },
-  tint: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(52, 52, 52, 0.1)' },
+  tint: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.veil },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { shade } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.surface },
@@ -53,7 +54,7 @@ export const styles = StyleSheet.create({
   reviewValue: { fontSize: 14, color: AppConfig.COLOR_SECONDARY },
   reviewSmall: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 
-  dialogBackdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialogBackdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.4) },
   dialog: { width: '88%', maxHeight: '80%', borderRadius: 6, overflow: 'hidden', backgroundColor: color.surface },
   dialogHeader: { paddingHorizontal: 14, paddingVertical: 12 },
   dialogTitle: { fontSize: 16, fontWeight: 'bold', color: color.text },

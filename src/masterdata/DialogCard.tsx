@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '@/kit/Spinner';
 import { Overlay } from '@/kit';
+import { shade } from '@/kit/theme';
 
 import { MdmPalette } from './MdmPalette';
 
@@ -51,7 +52,7 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: shade(0.5), alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: MdmPalette.KORVANA_WHITE, borderRadius: 6, overflow: 'hidden', maxHeight: '90%' },
   titleBar: { backgroundColor: MdmPalette.KORVANA_BLUE, padding: 12 },
   title: { color: MdmPalette.KORVANA_WHITE, fontWeight: 'bold', textAlign: 'center', fontSize: 16 },

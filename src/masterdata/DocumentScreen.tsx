@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: MdmPalette.KORVANA_WHITE, marginHorizontal: 8, marginBottom: 6, padding: 8, borderRadius: 4 },
   name: { flex: 1, color: MdmPalette.KORVANA_BLACK },
   footer: { margin: 8 },
-  dim: { backgroundColor: 'rgba(100, 100, 100, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: color.uploadDim, alignItems: 'center', justifyContent: 'center' },
   progress: { width: '60%', backgroundColor: color.surface, padding: 16, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   label: { marginLeft: 10, color: MdmPalette.KORVANA_BLACK },
 });

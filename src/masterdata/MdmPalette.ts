@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit/theme';
+import { color } from '@/kit/theme';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 /** The master-data screens' colours. */
 export const MdmPalette = {

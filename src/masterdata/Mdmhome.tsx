@@ -8,7 +8,7 @@ import { ROUTE_NAMES, type RouteName, type ScreenProps } from '@/shell/routes';
 import type { DravikRole } from '@/utils/types';
 
 import { getMdmSecret, loginMdm, type MdmLogin, type MdmMenuEntry } from './api';
-import { MdmStyles , MdmPalette } from './MdmPalette';
+import { MdmStyles, MdmPalette } from './MdmPalette';
 import { acceptsToken, APPROVAL_STATES, MdmIcons, MdmSession, MdmShared } from './session';
 
 export const LOGIN_FAILED = 'Gagal mendapatkan data.';
@@ -110,7 +110,7 @@ export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.surface },
-  cover: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.1)', alignItems: 'center', justifyContent: 'center' },
+  cover: { flex: 1, backgroundColor: color.veil, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5, paddingRight: 8 },
   icon: { width: 50, alignItems: 'center' },
   texts: { flex: 1 },

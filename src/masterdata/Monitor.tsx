@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitButton, Lifetime, Overlay, SelectPicker } from '@/kit';
 import type { ListRules } from '@/kit/paging';
 import type { ScreenProps } from '@/shell/routes';
+import { shade } from '@/kit/theme';
 
 import { getMonitorPage } from './api';
 import { failureText, mdmAlert } from './failure';
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   texts: { flex: 1, flexDirection: 'row' },
   number: { color: MdmPalette.KORVANA_BLACK, fontWeight: 'bold' },
-  modal: { backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
+  modal: { backgroundColor: shade(0.4), justifyContent: 'center' },
   form: { backgroundColor: MdmPalette.KORVANA_WHITE, margin: 20, padding: 16, borderRadius: 6 },
   label: { color: MdmPalette.KORVANA_BLACK, marginBottom: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },

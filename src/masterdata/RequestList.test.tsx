@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lookupReply, mdm, mdmSignedIn, MDM_TOKEN, pageReply , dialogTitle } from '@test/builders/masterdata';
+import { lookupReply, mdm, mdmSignedIn, MDM_TOKEN, pageReply, dialogTitle } from '@test/builders/masterdata';
 import { fakeServer, type FakeHandler, type RecordedRequest } from '@test/fakeServer';
 import { pullList } from '@test/lists';
 import { describeMalformedReplies } from '@test/malformed';

@@ -2,12 +2,14 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, color, Decoration, IconButton, KitButton, Overlay, ownColors, ScreenHeader, showActionSheet, showDialog } from '@/kit';
+import { Avatar, color, Decoration, IconButton, KitButton, Overlay, ScreenHeader, showActionSheet, showDialog } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
+import { shade } from '@/kit/theme';
 
 import { styles as detailStyles } from './PerformanceDetail.styles';
 import { PerformanceStyles } from './common.styles';
+import { ownColors } from './colors';
 
 type MockRoute = 'PerformanceGoal' | 'PerformanceTask';
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -280,7 +282,7 @@ const styles = StyleSheet.create({
   person: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   line: { paddingVertical: 4 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { backgroundColor: shade(0.5) },
   half: { flex: 1 },
   panel: { padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: color.surface, justifyContent: 'space-between' },
   panelHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

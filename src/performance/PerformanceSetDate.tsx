@@ -13,6 +13,7 @@ import { styles } from './PerformanceSetDate.styles';
 import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import type { DateValue } from './routeParams';
+import { ownColors } from './colors';
 
 type Props = ScreenProps<'PerformanceSetDate'>;
 
@@ -23,7 +24,7 @@ interface State {
 
 const MAX_DAYS = 31;
 const TOO_LONG = 'Periode yang kamu pilih maksimal dalam rentang 31 hari...';
-const MARKS = { markColor: 'blue', markTextColor: 'white' };
+const MARKS = { markColor: ownColors.dateMark, markTextColor: ownColors.dateMarkText };
 
 /** True when the due date lies more than 31 calendar days after the start (times of day kept). */
 export function tooLong(start: unknown, end: unknown): boolean {

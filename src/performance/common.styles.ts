@@ -7,7 +7,7 @@ import { AppConfig } from '@/utils/AppConfig';
 export const PerformanceStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.surface },
   content: { flex: 1, backgroundColor: color.surface },
-  loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(242, 242, 242, 0.5)' },
+  loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.loadingGround },
   segment: { flexDirection: 'row', margin: 10, borderRadius: 6, borderWidth: 1, borderColor: AppConfig.COLOR_PRIMARY, overflow: 'hidden' },
   segmentButton: { flex: 1, alignItems: 'center', paddingVertical: 8, backgroundColor: color.surface },
   segmentButtonActive: { backgroundColor: AppConfig.COLOR_PRIMARY },

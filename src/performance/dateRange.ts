@@ -1,6 +1,6 @@
-import { ownColors } from '@/kit';
 
 import { addDays, daysBetween } from './dates';
+import { ownColors } from './colors';
 
 /** How a day of the calendar is marked. */
 export interface DayMark {

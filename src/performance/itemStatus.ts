@@ -1,6 +1,6 @@
-import { ownColors } from '@/kit';
 
 import { readServerDateTime } from './dates';
+import { ownColors } from './colors';
 
 /** The five status marks of an item. */
 export type StatusMark = 'circleBlue' | 'circleStar' | 'circleYellow' | 'circleGreen' | 'circleRed';

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit';
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 export const GREY = AppConfig.COLOR_TITLE;
 const LIGHT_GREY = ownColors.eventGrey;

@@ -2,9 +2,10 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Decoration, ownColors } from '@/kit';
+import { Decoration } from '@/kit';
 
 import { ProfileSettingStyles as shared } from './profileSetting.styles';
+import { ownColors } from './colors';
 
 interface Props {
   testID: string;

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit';
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.surface },

@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { shade } from '@/kit/theme';
 
 export const HEAD_HEIGHT = 250;
 
@@ -30,7 +31,7 @@ export const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: shade(0.6),
   },
   editText: { color: color.onFill },
   heading: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },

@@ -10,6 +10,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getAuthUser, saveAuthUser } from '@/utils/SessionStore';
 import { validAvatarUri } from '@/utils/StringUtils';
 import type { ProfileInfo, UserRecord } from '@/utils/types';
+import { shade } from '@/kit/theme';
 
 import { changeAvatar, getCvToken } from './api';
 import { MenuRow } from './MenuRow';
@@ -255,7 +256,7 @@ export default class Profile extends Component<Props, State> {
     if (uri) return <Image testID="Profile.head.avatar" source={{ uri }} style={styles.picture} resizeMode="cover" />;
     return (
       <View testID="Profile.head.placeholder" style={styles.placeholder}>
-        <MaterialIcons name="photo-camera" size={60} color="rgba(0, 0, 0, 0.6)" />
+        <MaterialIcons name="photo-camera" size={60} color={shade(0.6)} />
       </View>
     );
   }

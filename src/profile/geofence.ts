@@ -1,7 +1,8 @@
-import { ownColors } from '@/kit';
+import { ownColors as kitColors } from '@/kit';
 import type { MapCircle, MapMarker, MapRegion } from '@/platform/maps';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { ownColors } from './colors';
 import type { RedZone } from './api';
 import { textOf } from './records';
 
@@ -69,7 +70,7 @@ export function regionAround(lat: number | null, lng: number | null): MapRegion 
   return lat !== null && lng !== null ? { latitude: lat, longitude: lng, ...SPAN } : { ...DEFAULT_CENTRE, ...SPAN };
 }
 
-export const POSITION_PIN = ownColors.mapPin;
+export const POSITION_PIN = kitColors.mapPin;
 
 export function positionMarker(lat: number | null, lng: number | null): MapMarker[] {
   if (lat === null || lng === null) return [];
@@ -87,8 +88,8 @@ export function areaCircles(areas: readonly NumberedArea[]): MapCircle[] {
             id: `area.${area.INDEX}`,
             ...area.place,
             strokeWidth: 2,
-            strokeColor: ownColors.mapRing,
-            fillColor: 'rgba(128, 191, 255, 0.35)',
+            strokeColor: kitColors.mapRing,
+            fillColor: ownColors.geofenceFill,
           },
         ]
       : [],
@@ -104,6 +105,6 @@ export function zoneCircles(zones: readonly RedZone[]): MapCircle[] {
     radius: zone.COR_GEO_RADIUS,
     strokeWidth: 2,
     strokeColor: AppConfig.COLOR_DANGER,
-    fillColor: 'rgba(244, 81, 108, 0.35)',
+    fillColor: ownColors.redZoneFill,
   }));
 }

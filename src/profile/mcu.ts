@@ -1,8 +1,8 @@
-import { ownColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { HealthRecord } from './api';
 import { readingOf } from './HealthStatusRules';
+import { ownColors } from './colors';
 
 /** The class of a check-up value against its chart's bound. */
 export type ChartClass = 'Tinggi' | 'Rendah' | 'Limit' | 'Normal';

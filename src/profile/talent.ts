@@ -1,5 +1,5 @@
+import { ownColors } from './colors';
 /** The band of a talent cluster, by its number: it colours the badge and the definitions' rows. */
-import { ownColors } from '@/kit';
 export type TalentBand = 'talentHigh' | 'talentMed' | 'talentLow';
 
 export const TALENT_COLORS: Record<TalentBand, { border: string; background: string }> = {

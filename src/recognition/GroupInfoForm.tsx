@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Lifetime, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { frost } from '@/kit/theme';
 
 import { chooseCroppedPhoto } from './photo';
 import { RecognitionStyles } from './common.styles';
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: frost(0.85),
   },
   editText: { fontSize: 12, color: color.text },
   separator: {

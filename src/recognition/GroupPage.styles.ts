@@ -5,7 +5,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  faint: { backgroundColor: 'rgba(242, 242, 242, 0.5)' },
+  faint: { backgroundColor: color.loadingGround },
   titleBlock: { paddingHorizontal: 16, paddingTop: 12, gap: 2 },
   pendingBand: { backgroundColor: AppConfig.COLOR_LIGHT_GREY, padding: 16, alignItems: 'center', gap: 8 },
   pendingText: { color: color.text, textAlign: 'center' },

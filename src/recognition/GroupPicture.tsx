@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { frost } from '@/kit/theme';
 
 import type { RecognitionGroup } from './api';
 import { contentPicture, hasLock, isGeneralGroup } from './records';
@@ -64,7 +65,7 @@ export function GroupPicture({ group, size, badge, showLock = false, testID, sty
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   general: { backgroundColor: AppConfig.COLOR_SOFT_BLUE },
-  generalGlow: { position: 'absolute', right: '-20%', top: '-20%', width: '80%', height: '80%', borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  generalGlow: { position: 'absolute', right: '-20%', top: '-20%', width: '80%', height: '80%', borderRadius: 999, backgroundColor: frost(0.2) },
   badge: { alignItems: 'center', justifyContent: 'center' },
   none: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   lock: { position: 'absolute', top: 6, left: 6 },

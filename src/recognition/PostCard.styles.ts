@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { frost } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   ownerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -17,7 +18,7 @@ export const styles = StyleSheet.create({
   receiverName: { fontWeight: 'bold', color: color.text },
   picture: { width: '100%' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 12, paddingVertical: 8 },
-  bandTop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  bandTop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: frost(0.5) },
   valueBlock: { alignItems: 'center', justifyContent: 'center', padding: 12 },
   rule: { width: 40, height: 3, borderRadius: 2, backgroundColor: AppConfig.COLOR_LIGHT_DARK, marginBottom: 10 },
   valueTitle: { fontSize: 20, fontWeight: 'bold', color: color.text, textAlign: 'center' },

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit';
+import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 export const styles = StyleSheet.create({
   titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -13,6 +13,7 @@ import { shortenName } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
 import { runColors } from '@/kit/avatarColors';
 import { FloatingButton } from '@/kit/FloatingButton';
+import { shade } from '@/kit/theme';
 
 import { getGroups, getNotifications, type RecognitionGroup, type RecognitionNotification } from './api';
 import { GroupPicture } from './GroupPicture';
@@ -215,7 +216,7 @@ export default class Recognition extends Component<Props, State> {
         <GroupPicture
           group={group}
           size={S.tileSize}
-          badge={{ size: S.tileSize * 0.35, color: 'rgba(0, 0, 0, 0.4)' }}
+          badge={{ size: S.tileSize * 0.35, color: shade(0.4) }}
           showLock
           testID={`${id}.picture`}
           style={S.tilePicture}

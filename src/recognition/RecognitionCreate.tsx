@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { Lifetime, toast, ScreenHeader } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { sameValue } from '@/kit/feed/records';
+import { shade } from '@/kit/theme';
 
 import { getGroups, type RecognitionGroup } from './api';
 import { GroupPicture } from './GroupPicture';
@@ -65,7 +66,7 @@ export default class RecognitionCreate extends Component<Props, State> {
     const id = `${ID}.group.${String(item.ID)}`;
     return (
       <Pressable testID={id} accessibilityRole="button" onPress={() => this.choose(item)} style={S.row}>
-        <GroupPicture group={item} size={56} badge={{ size: 24, color: 'rgba(0, 0, 0, 0.3)' }} testID={`${id}.picture`} style={S.thumbnail} />
+        <GroupPicture group={item} size={56} badge={{ size: 24, color: shade(0.3) }} testID={`${id}.picture`} style={S.thumbnail} />
         <View style={S.rowText}>
           <Text style={S.rowTitle} numberOfLines={1}>
             {item.TITLE}

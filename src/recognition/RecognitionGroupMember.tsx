@@ -319,7 +319,7 @@ export default class RecognitionGroupMember extends Component<Props, State> {
 
   private renderContent() {
     const { loading, isAdmin, currentTab, countListPendingMembers } = this.state;
-    if (loading) return <LoadingArea testID={`${ID}.loading`} style={{ backgroundColor: 'rgba(242, 242, 242, 0.5)' }} />;
+    if (loading) return <LoadingArea testID={`${ID}.loading`} style={{ backgroundColor: color.loadingGround }} />;
     if (!isAdmin) return this.renderMembers();
     return (
       <>

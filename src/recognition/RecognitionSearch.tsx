@@ -12,6 +12,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 import { darkColor } from '@/kit/avatarColors';
 import { LIKE_FAILED, toggleLike } from '@/kit/feed/likes';
+import { shade } from '@/kit/theme';
 
 import { type ColoredEmployee, getDirectoryPage, type GroupRow, likePost, type RecognitionPost, searchGroups, searchPosts } from './api';
 import { GroupPicture } from './GroupPicture';
@@ -174,7 +175,7 @@ export default class RecognitionSearch extends Component<Props, State> {
         onPress={() => this.props.navigation.navigate('RecognitionGroupDetail', { ...this.session, recGroupId: item.ID, isGroupGeneral: false, refresh: this.search })}
         style={S.row}
       >
-        <GroupPicture group={item} size={56} badge={{ size: 24, color: 'rgba(0, 0, 0, 0.3)' }} testID={`${id}.picture`} style={S.thumbnail} />
+        <GroupPicture group={item} size={56} badge={{ size: 24, color: shade(0.3) }} testID={`${id}.picture`} style={S.thumbnail} />
         <View style={S.rowText}>
           <Text style={S.rowTitle}>{item.TITLE}</Text>
           <Text testID={`${id}.note`} style={S.note} numberOfLines={1}>

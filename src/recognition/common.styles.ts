@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { color } from '@/kit';
 import { pickerStyles } from '@/kit/picker/parts';
 import { AppConfig } from '@/utils/AppConfig';
+import { shade } from '@/kit/theme';
 
 /** A size adapted to the window's width (350 points is the base), moderated by `factor`. */
 export function moderateScale(size: number, factor = 0.5): number {
@@ -49,7 +50,7 @@ function build() {
         width: tile * 0.35,
         height: tile * 0.35,
         borderRadius: (tile * 0.35) / 2,
-        backgroundColor: 'rgba(0, 0, 0, 0.4)',
+        backgroundColor: shade(0.4),
         alignItems: 'center',
         justifyContent: 'center',
       },
@@ -79,7 +80,7 @@ function build() {
         marginVertical: 8,
         paddingVertical: moderateScale(3),
         borderRadius: 10,
-        backgroundColor: 'rgba(153, 153, 153, 0.5)',
+        backgroundColor: color.greyBadge,
       },
       dateChipText: { color: color.onFill, textAlign: 'center', fontSize: moderateScale(11) },
       sheetLayer: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.COLOR_BACKGROUND },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, Decoration, targetSlop } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { frost } from '@/kit/theme';
 
 export interface FabAction {
   key: string;
@@ -81,7 +82,7 @@ export class Fab extends Component<Props, { open: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: frost(0.6) },
   anchor: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 12 },
   centred: { left: 0, right: 0, alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },

@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { color, fontFamily, ownColors } from '@/kit';
+import { color, fontFamily } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+
+import { ownColors } from './colors';
 
 // The grid's cells are sized from the window width once, when the table is first loaded.
 const W = Dimensions.get('window').width;
@@ -64,7 +66,7 @@ export const LaporStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(135, 135, 135, 0.5)',
+    borderColor: color.frameSoft,
     borderRadius: 5,
     backgroundColor: color.surface,
   },

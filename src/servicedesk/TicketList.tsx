@@ -102,7 +102,7 @@ export function TicketList(props: ListProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(52, 52, 52, 0.1)' },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.veil },
   searchLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit/theme';
+import { color } from '@/kit/theme';
+
+import { ownColors } from './colors';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.surface },

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { color, ownColors } from '@/kit';
+import { color, ownColors as kitColors } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-export const PIN_COLOR = ownColors.mapPin;
+import { ownColors } from '../colors';
+
+export const PIN_COLOR = kitColors.mapPin;
 export const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
 
 export const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { color, IconButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { shade } from '@/kit/theme';
 
 interface Props {
   visible: boolean;
@@ -40,7 +41,7 @@ export function BlastPopup({ visible, picture, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.4) },
   body: { width: '90%', height: '75%' },
   picture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: -12, right: -12, backgroundColor: color.surface, borderRadius: 16 },

@@ -1,4 +1,3 @@
-import { ownColors } from '@/kit';
 import type { PickedDocument } from '@/platform/documentPicker';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppConfig } from '@/utils/AppConfig';
@@ -6,6 +5,7 @@ import type { IconGlyph } from '@/utils/iconPicture';
 import { isDocument } from '@/utils/StringUtils';
 
 import { attachmentName } from '../api';
+import { ownColors } from '../colors';
 
 /** One chosen file of a request form. */
 export interface FormAttachment {

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, IconButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
+import { shade } from '@/kit/theme';
 
 import type { LeaveQuota } from '../api';
 
@@ -57,7 +58,7 @@ export function QuotaModal({ testID, visible, quota, onClose }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.2) },
   card: { width: '80%', borderRadius: 8, backgroundColor: color.surface, padding: 16 },
   title: { fontSize: 16, fontWeight: 'bold', color: color.text },
   rule: { height: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY, marginVertical: 10 },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { color } from '@/kit/theme';
+import { color, shade } from '@/kit/theme';
 
 const FRAME_COLOR = color.media;
 const FRAME_WIDTH = 2;
-const MASK_COLOR = 'rgba(0, 0, 0, 0.5)';
+const MASK_COLOR = shade(0.5);
 
 /** Darkens the box around a centred square and frames the square. */
 export function Viewfinder({ size }: { size?: number }) {

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ownColors } from '@/kit/theme';
+import { ownColors as kitColors, shade } from '@/kit/theme';
 import { FACE_LANDMARK_NAMES, type DetectedFace } from '@/platform/faceCamera';
+
+import { ownColors } from '../colors';
 
 const DOT_SIZE = 2;
 
@@ -50,13 +52,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderWidth: 2,
     borderRadius: 2,
-    borderColor: ownColors.faceBox,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderColor: kitColors.faceBox,
+    backgroundColor: shade(0.5),
   },
   dot: {
     position: 'absolute',
     width: DOT_SIZE,
     height: DOT_SIZE,
-    backgroundColor: 'red',
+    backgroundColor: ownColors.faceCountdown,
   },
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { ownColors } from '@/kit/theme';
+import { ownColors, shade } from '@/kit/theme';
 
 import { SWEEP_NATIVE_DRIVER } from './sweepDriver';
 
@@ -62,7 +62,7 @@ export class ViewfinderMask extends Component {
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  shade: { flex: 1, backgroundColor: shade(0.4) },
   row: { flexDirection: 'row', height: WINDOW_HEIGHT },
   window: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   edge: { position: 'absolute', width: EDGE_SIZE, height: EDGE_SIZE, borderColor: VIEWFINDER_EDGE_COLOR },
