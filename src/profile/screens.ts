@@ -1,6 +1,6 @@
 import { familyScreens } from '@/shell/screenTypes';
 
-import * as definitions from './Definisi';
+import Definisi from './Definisi';
 
 export { default as InfoGeofencing } from './InfoGeofencing';
 export { default as Kalker } from './Kalker';
@@ -14,6 +14,6 @@ export { ProfileAlamat, ProfileDetail, ProfileKeluarga, ProfileKompetensi, Profi
 export { default as Setting } from './Setting';
 
 export const { DefinisiKompetensi, DefinisiTalent } = familyScreens({
-  DefinisiKompetensi: definitions.DefinisiKompetensi,
-  DefinisiTalent: definitions.DefinisiTalent,
+  DefinisiKompetensi: Definisi,
+  DefinisiTalent: Definisi,
 });
