@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { color, Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { approveRequest, firstRecord, getInSequence, rejectRequest } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
 import { MdmPalette } from './MdmPalette';
@@ -79,7 +80,7 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
       });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 

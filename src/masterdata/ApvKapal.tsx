@@ -3,12 +3,13 @@ import { ScrollView } from 'react-native';
 
 import { Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { approveRequest, getLookupPage, getRecord, readDocuments, rejectRequest } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
 import { PagedLookupDialog } from './PagedLookupDialog';
@@ -107,7 +108,7 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
       this.life.set({ documents: documents.rows });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
       return;
     }
     try {
@@ -115,7 +116,7 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
       this.life.set({ form, documentCount: MdmShared.recDokumen ?? 0, loaded: true, loading: false });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(`Koneksi Error: \n${failureText(error)}`);
+      mdmAlert(failureText(error, FAILURES, 'Koneksi Error: \n'));
     }
   }
 

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Spinner } from '@/kit/Spinner';
 import { color, Lifetime, Writer } from '@/kit';
-import { read } from '@/net';
+import { failureText, read } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 
 import { approveRequest, getInSequence, getLookupPage, getParentAgent, getRecord, lookupRows, rejectRequest } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CONNECTION, failureText, mdmAlert, messageAlert } from './failure';
+import { CODE_FAILURES, CONNECTION, FAILURES, mdmAlert, messageAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
 import { KindsDialog } from './KindsDialog';
 import { LookupDialog } from './LookupDialog';
@@ -177,7 +177,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       record = await getRecord('dtlpelanggan', id);
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
       return;
     }
     const customer = fromRecord(record);
@@ -210,7 +210,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 
@@ -263,7 +263,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       loading: { loadingInduk: true },
       idle: { loadingInduk: false },
       done: (induk) => ({ induk }),
-      failed: (error) => mdmAlert(CONNECTION + failureText(error, 'code')),
+      failed: (error) => mdmAlert(failureText(error, CODE_FAILURES, CONNECTION)),
     });
   }
 
@@ -341,7 +341,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
             chosenName={c.badanusahaText}
             selected={c.badanusaha}
             counter="page"
-            refused="code"
+            failures={CODE_FAILURES}
             load={(search, page) => getLookupPage('lkbadanusaha', { search, page })}
             onPick={(row) => {
               this.change({ badanusaha: row.KODE, badanusahaText: row.NAMA });
@@ -359,7 +359,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
             chosenName={c.kodeindukagenText}
             selected={c.kodeindukagen}
             counter="pages"
-            refused="code"
+            failures={CODE_FAILURES}
             load={(search, page) => getLookupPage('lkindukagen', { search, page })}
             onPick={(row) => this.getDetailIndukData(row)}
             onClose={close}

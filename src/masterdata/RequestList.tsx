@@ -5,9 +5,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Lifetime } from '@/kit';
 import type { ListRules } from '@/kit/paging';
 import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { getInSequence, lookupStep, codedPage } from './api';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
@@ -174,7 +175,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
       // A page that failed leaves the page shown.
       const rule = trigger === 'page' ? 'keep' : RULES[trigger];
       this.life.set({ loading: false, refreshing: false, hasil: rule === 'empty' ? [] : this.state.hasil });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 
