@@ -20,7 +20,7 @@ import { anyRecord, documentList, shown, type DocumentList, type MdmDocument, ty
 import { backToList, leftWithoutRequest, requestCode } from './requestCode';
 import { RowLines, type Line } from './RowLines';
 import { areaOf, businessKinds, customerProblem, maskedNpwp, toggled } from './rules';
-import { MdmSession, MdmShared } from './session';
+import { MdmSession, mdmShared } from './session';
 
 const customerDocuments = read.object({
   Dokumen: read.list(anyRecord, { nullAsEmpty: true }),
@@ -163,7 +163,6 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       this.life.set({ loading: false });
       return;
     }
-    MdmShared.kdtrans = this.id;
     void this.load(this.id);
   }
 
@@ -191,7 +190,6 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
         { path: 'jenisusahaplg', query: { KODE_TRANSAKSI: code }, reader: kindsReply },
         { path: 'datalist/datainduk', query: { KODE_TRANSAKSI: code }, reader: customerDocuments },
       ])) as [{ rows: MdmLookupRow[] }, DocumentList, DocumentList, { VALUE: unknown }[], CustomerDocuments];
-      MdmShared.hasilDokumenPlg = documents;
       const area = areaOf(areas.rows, record.SELECTED_KAWASAN);
       this.life.set({
         hasilKawasan: areas.rows,
@@ -242,9 +240,9 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
   }
 
   private getObjectData(title: Lookup): readonly MdmLookupRow[] {
-    if (title === 'Status Pelanggan') return MdmShared.listStatusPlg ?? [];
+    if (title === 'Status Pelanggan') return mdmShared.lookup('listStatusPlg');
     if (title === 'Kawasan Terpilih') return this.state.hasilKawasan;
-    return MdmShared.listTipe ?? [];
+    return mdmShared.lookup('listTipe');
   }
 
   private readonly setModalIndukVisible = () => {

@@ -17,14 +17,13 @@ import { PageFooter } from './PageFooter';
 import type { MdmLookupRow, MdmRecord, Page } from './records';
 import { field, RowLines, type Line } from './RowLines';
 import { SearchBar } from './SearchBar';
-import { MdmSession, MdmShared, type MdmSharedValues } from './session';
+import { MdmSession, mdmShared, type LookupList } from './session';
 
 type ListRoute = 'ListKapal' | 'ListBarang' | 'ListPelanggan';
-type LookupField = Exclude<keyof MdmSharedValues, 'listStatus' | 'kdtrans' | 'hasilDokumen' | 'recDokumen' | 'hasilDokumenPlg'>;
 
 interface ListConfig {
   title: string;
-  lookups: readonly (readonly [string, LookupField])[];
+  lookups: readonly (readonly [string, LookupList])[];
   path: string;
   picture: boolean;
   placeholder: string;
@@ -159,9 +158,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
         'all',
         this.token,
       );
-      lookups.forEach(([, sharedField], index) => {
-        MdmShared[sharedField] = (replies[index] as { rows: MdmLookupRow[] }).rows;
-      });
+      lookups.forEach(([, list], index) => mdmShared.setLookup(list, (replies[index] as { rows: MdmLookupRow[] }).rows));
       const pageReply = replies[lookups.length] as Page<MdmRecord>;
       this.life.set({
         hasil: pageReply.rows,
