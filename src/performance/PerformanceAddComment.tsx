@@ -1,12 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Component } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, LoadingModal, toast, Writer } from '@/kit';
+import { Avatar, confirm, KitButton, KitScreen, LoadingModal, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { gatewayErrorBody } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { updateArray } from '@/utils/StringUtils';
 
@@ -17,8 +15,6 @@ import { PerformanceStyles } from './common.styles';
 import { avatarAddress } from './pictures';
 import { PickerHeader } from './PickerHeader';
 import { CommentAttachment, CommentSide } from './CommentParts';
-
-type Props = ScreenProps<'PerformanceAddComment'>;
 
 interface State {
   act_text: string;
@@ -41,23 +37,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A comment on a goal or task, with a picture or PDF file; or the comments of another item as snippets. */
-export default class PerformanceAddComment extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class PerformanceAddComment extends KitScreen<'PerformanceAddComment', State> {
   state: State = { act_text: '', file: null, commentSnippets: null, itemLogs: [], loading: false, viewerUri: null };
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
-  private get authKey() {
-    return this.params.authKey ?? '';
-  }
 
   attachFile = async () => {
     let picked;

@@ -1,10 +1,8 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { Avatar, color, type ConfirmOptions, IconButton, Lifetime, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
+import { Avatar, color, type ConfirmOptions, IconButton, KitScreen, ScreenHeader, showActionSheet, StateView, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 
@@ -26,8 +24,6 @@ import { avatarAddress } from './pictures';
 import { LoadingView } from './LoadingView';
 import { StatusCircle } from './StatusCircle';
 import { CommentAttachment, CommentSide } from './CommentParts';
-
-type Props = ScreenProps<'PerformanceDetail'>;
 
 interface State extends ActionSheetState {
   data: DetailRecord | null;
@@ -53,26 +49,11 @@ const dateAndTime = (text: string | null) =>
   `${getShortDateFromOracleFormat(text) ?? ''} ${getTimeFromOracleFormat(text) ?? ''}`.trim();
 
 /** One goal or task in full, with the user's actions on it. */
-export default class PerformanceDetail extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class PerformanceDetail extends KitScreen<'PerformanceDetail', State> {
   state: State = { ...NO_ACTIONS, data: null, statusUser: '', loading: true, viewerUri: null };
 
   componentDidMount() {
     void this.getDetail();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
-  private get authKey() {
-    return this.params.authKey ?? '';
   }
 
   _getDetail(signal?: AbortSignal) {
@@ -85,7 +66,7 @@ export default class PerformanceDetail extends Component<Props, State> {
       loading: { loading: true },
       idle: { loading: false },
       done: (data) => {
-        const statusUser = roleOf(data, this.params.authUser?.IDACCOUNT);
+        const statusUser = roleOf(data, this.authUser?.IDACCOUNT);
         return { data, statusUser, ...handleActionSheet(data, statusUser) };
       },
       failed: () => toast.danger(TEXT.detail),
