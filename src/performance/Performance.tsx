@@ -1,4 +1,4 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome } from '@expo/vector-icons';
 import { createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
   yearEntries,
 } from './homeRules';
 import { styles } from './Performance.styles';
+import { GlyphButton } from './PickerHeader';
 import { PerformanceStyles, TAB_LOOK } from './common.styles';
 import { avatarAddress } from './pictures';
 import { LoadingView } from './LoadingView';
@@ -200,13 +201,7 @@ export default class Performance extends KitScreen<'Performance', State> {
         backIcon={<KitIcon name="close" size={26} color={color.text} />}
         backSize={26}
         right={
-          <IconButton
-            testID="Performance.header.profile"
-            label="Profil Performance"
-            size={26}
-            icon={<MaterialCommunityIcons name="hand-coin" size={26} color={AppConfig.COLOR_WARNING} />}
-            onPress={this.openProfile}
-          />
+          <GlyphButton testID="Performance.header.profile" label="Profil Performance" glyph="hand-coin" tint={AppConfig.COLOR_WARNING} onPress={this.openProfile} />
         }
       />
     );

@@ -28,7 +28,6 @@ export const styles = StyleSheet.create({
     borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
   },
   snippetBody: { flex: 1 },
-  name: { fontSize: 13, fontWeight: 'bold', color: color.text },
   snippetText: {
     marginVertical: 6,
     padding: 6,

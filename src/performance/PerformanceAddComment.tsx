@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, KitScreen, LoadingModal, toast } from '@/kit';
+import { confirm, KitButton, KitScreen, LoadingModal, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { gatewayErrorBody } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
@@ -12,9 +12,8 @@ import { addComment, type CommentSnippet, createSnippets, getCommentSnippets, ty
 import { acceptFile, FILE_TYPE_REFUSED, filePart, type HeldFile, offersSnippets } from './commentRules';
 import { styles } from './PerformanceAddComment.styles';
 import { PerformanceStyles } from './common.styles';
-import { avatarAddress } from './pictures';
 import { PickerHeader } from './PickerHeader';
-import { CommentAttachment, CommentSide } from './CommentParts';
+import { type CommentLook, CommentRow } from './CommentParts';
 
 interface State {
   act_text: string;
@@ -32,9 +31,7 @@ const TEXT = {
   snippets: 'Gagal mendapatkan data comment snippets.',
 } as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const SNIPPET_LOOK: CommentLook = { row: styles.snippet, body: styles.snippetBody, side: styles.snippetSide, picture: styles.picture, link: styles.link };
 
 /** A comment on a goal or task, with a picture or PDF file; or the comments of another item as snippets. */
 export default class PerformanceAddComment extends KitScreen<'PerformanceAddComment', State> {
@@ -120,42 +117,30 @@ export default class PerformanceAddComment extends KitScreen<'PerformanceAddComm
       { failure: TEXT.failure, closeOnBack: true },
     );
 
-  private renderSnippet = (entry: CommentSnippet, index: number) => {
-    const author = isRecord(entry.createdBy) ? entry.createdBy : null;
-    return (
-      <View key={index} testID={`PerformanceAddComment.snippet.${index}`} style={styles.snippet}>
-        <Avatar uri={avatarAddress(author?.AVATAR)} size={30} figure testID={`PerformanceAddComment.snippet.${index}.avatar`} />
-        <View style={styles.snippetBody}>
-          <Text style={styles.name}>{textOf(author?.NAME) ?? ''}</Text>
-          <TextInput
-            testID={`PerformanceAddComment.snippet.${index}.text`}
-            value={entry.LOG_TEXT ?? ''}
-            placeholder="Tulis Komentar Anda"
-            aria-label="Tulis Komentar Anda"
-            placeholderTextColor={AppConfig.COLOR_SECONDARY}
-            onChangeText={(text) => this.setLogsItem(index, text)}
-            multiline
-            numberOfLines={5}
-            style={styles.snippetText}
-          />
-          <CommentAttachment
-            testID={`PerformanceAddComment.snippet.${index}`}
-            attachment={entry.ATTACHMENT}
-            type={entry.ATTACHMENT_TYPE}
-            pictureStyle={styles.picture}
-            linkStyle={styles.link}
-            onPicture={(viewerUri) => this.setState({ viewerUri })}
-          />
-        </View>
-        <CommentSide
-          testID={`PerformanceAddComment.snippet.${index}`}
-          createdAt={entry.CREATED_AT}
-          onDelete={() => void this.deleteComment(index)}
-          style={styles.snippetSide}
+  private renderSnippet = (entry: CommentSnippet, index: number) => (
+    <CommentRow
+      key={index}
+      testID={`PerformanceAddComment.snippet.${index}`}
+      comment={entry}
+      avatarSize={30}
+      text={
+        <TextInput
+          testID={`PerformanceAddComment.snippet.${index}.text`}
+          value={entry.LOG_TEXT ?? ''}
+          placeholder="Tulis Komentar Anda"
+          aria-label="Tulis Komentar Anda"
+          placeholderTextColor={AppConfig.COLOR_SECONDARY}
+          onChangeText={(text) => this.setLogsItem(index, text)}
+          multiline
+          numberOfLines={5}
+          style={styles.snippetText}
         />
-      </View>
-    );
-  };
+      }
+      look={SNIPPET_LOOK}
+      onPicture={(viewerUri) => this.setState({ viewerUri })}
+      onDelete={() => void this.deleteComment(index)}
+    />
+  );
 
   _renderBody() {
     const { commentSnippets, itemLogs, act_text } = this.state;

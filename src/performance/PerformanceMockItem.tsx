@@ -2,13 +2,15 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, color, Decoration, IconButton, KitButton, KitScreen, Overlay, ScreenHeader, showActionSheet, showDialog } from '@/kit';
+import { Avatar, color, Decoration, KitButton, KitScreen, Overlay, ScreenHeader, showActionSheet, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { shade } from '@/kit/theme';
 
 import { styles as detailStyles } from './PerformanceDetail.styles';
+import { GlyphButton } from './PickerHeader';
 import { PerformanceStyles } from './common.styles';
 import { ownColors } from './colors';
+import { LogRow } from './CommentParts';
 
 type MockRoute = 'PerformanceGoal' | 'PerformanceTask';
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -58,7 +60,9 @@ interface State {
   modalVisible: boolean;
 }
 
-const placeholder = (testID?: string, size = 36) => <Avatar uri={null} size={size} testID={testID} />;
+const placeholder = () => <Avatar uri={null} size={36} />;
+
+const SAMPLE_AUTHOR = { NAME: 'Nama' };
 
 /** A fixed sample of an item detail, with its action sheet and the status sheet. */
 export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
@@ -170,13 +174,7 @@ export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
         <View style={[styles.half, styles.panel]}>
           <View style={styles.panelHeader}>
             <Text style={PerformanceStyles.sectionTitle}>Status Updated</Text>
-            <IconButton
-              testID={`${route}.status.close`}
-              label="Tutup"
-              size={24}
-              icon={<MaterialCommunityIcons name="close" size={24} color={color.text} />}
-              onPress={this.close}
-            />
+            <GlyphButton testID={`${route}.status.close`} label="Tutup" glyph="close" size={24} onPress={this.close} />
           </View>
           <Decoration style={styles.checked}>
             <MaterialCommunityIcons name="check-circle" size={150} color={AppConfig.COLOR_SUCCESS} />
@@ -197,13 +195,7 @@ export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
           title={header}
           onBack={() => this.props.navigation.goBack()}
           right={
-            <IconButton
-              testID={`${route}.header.actions`}
-              label="Aksi"
-              size={26}
-              icon={<MaterialCommunityIcons name="dots-vertical" size={26} color={color.text} />}
-              onPress={this.openActions}
-            />
+            <GlyphButton testID={`${route}.header.actions`} label="Aksi" glyph="dots-vertical" onPress={this.openActions} />
           }
         />
         <ScrollView>
@@ -243,14 +235,17 @@ export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
           <View style={PerformanceStyles.section}>
             <Text style={PerformanceStyles.sectionTitle}>Activity</Text>
             {[0, 1, 2].map((index) => (
-              <View key={index} style={detailStyles.logRow}>
-                {placeholder(undefined, 28)}
-                <View style={detailStyles.logText}>
-                  <Text style={detailStyles.logName}>Nama</Text>
-                  <Text style={PerformanceStyles.value}>Commentarnya</Text>
-                </View>
-                <Text style={PerformanceStyles.secondaryText}>30 Nov 18</Text>
-              </View>
+              <LogRow
+                key={index}
+                testID={`${route}.activity.${index}`}
+                author={SAMPLE_AUTHOR}
+                avatarSize={28}
+                style={detailStyles.logRow}
+                bodyStyle={detailStyles.logText}
+                side={<Text style={PerformanceStyles.secondaryText}>30 Nov 18</Text>}
+              >
+                <Text style={PerformanceStyles.value}>Commentarnya</Text>
+              </LogRow>
             ))}
           </View>
         </ScrollView>
