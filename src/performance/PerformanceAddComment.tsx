@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { confirm, KitButton, KitScreen, LoadingModal, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
@@ -14,6 +14,7 @@ import { styles } from './PerformanceAddComment.styles';
 import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import { type CommentLook, CommentRow } from './CommentParts';
+import { FormText } from './FormParts';
 
 interface State {
   act_text: string;
@@ -30,6 +31,8 @@ const TEXT = {
   failure: 'Gagal memberikan komentar. Harap coba beberapa saat lagi.',
   snippets: 'Gagal mendapatkan data comment snippets.',
 } as const;
+
+const PROMPT = 'Tulis Komentar Anda';
 
 const SNIPPET_LOOK: CommentLook = { row: styles.snippet, body: styles.snippetBody, side: styles.snippetSide, picture: styles.picture, link: styles.link };
 
@@ -124,15 +127,12 @@ export default class PerformanceAddComment extends KitScreen<'PerformanceAddComm
       comment={entry}
       avatarSize={30}
       text={
-        <TextInput
+        <FormText
           testID={`PerformanceAddComment.snippet.${index}.text`}
+          label={PROMPT}
           value={entry.LOG_TEXT ?? ''}
-          placeholder="Tulis Komentar Anda"
-          aria-label="Tulis Komentar Anda"
-          placeholderTextColor={AppConfig.COLOR_SECONDARY}
-          onChangeText={(text) => this.setLogsItem(index, text)}
-          multiline
-          numberOfLines={5}
+          onChange={(text) => this.setLogsItem(index, text)}
+          lines={5}
           style={styles.snippetText}
         />
       }
@@ -152,15 +152,12 @@ export default class PerformanceAddComment extends KitScreen<'PerformanceAddComm
       );
     }
     return (
-      <TextInput
+      <FormText
         testID="PerformanceAddComment.text"
+        label={PROMPT}
         value={act_text}
-        placeholder="Tulis Komentar Anda"
-        aria-label="Tulis Komentar Anda"
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        onChangeText={(text) => this.setState({ act_text: text })}
-        multiline
-        numberOfLines={8}
+        onChange={(text) => this.setState({ act_text: text })}
+        lines={8}
         style={styles.textArea}
       />
     );
