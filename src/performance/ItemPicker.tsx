@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Avatar, KitScreen, toast } from '@/kit';
-import { gatewayErrorBody } from '@/net';
 import { nowMs } from '@/utils/now';
 
 import { type AlignmentFilter, getAlignments, getGoalsLanjutan, getSnippetItems, type PerformanceItem } from './api';
+import { gatewayMessageOr } from './failures';
 import { monthYear, readServerDateTime, toDate } from './dates';
 import { sameId } from './itemStatus';
 import { ChosenMark } from './ChosenMark';
@@ -118,8 +118,7 @@ export default class ItemPicker extends KitScreen<ItemRoute, State> {
   }
 
   private showFailure(error: unknown) {
-    const message = gatewayErrorBody(error)?.message;
-    toast.danger(typeof message === 'string' && message.trim() !== '' ? message : this.settings.failure, 5000);
+    toast.danger(gatewayMessageOr(error, this.settings.failure), 5000);
   }
 
   _getData = (page: number, query: string, signal: AbortSignal) => this.settings.fetchPage(this.given, page, query, this.state.choice, signal);

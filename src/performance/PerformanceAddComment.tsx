@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { confirm, KitButton, KitScreen, LoadingModal, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import { gatewayErrorBody } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
 import { AppConfig } from '@/utils/AppConfig';
 import { updateArray } from '@/utils/StringUtils';
@@ -14,6 +13,7 @@ import { styles } from './PerformanceAddComment.styles';
 import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import { type CommentLook, CommentRow } from './CommentParts';
+import { gatewayMessageOr } from './failures';
 import { FormText } from './FormParts';
 
 interface State {
@@ -74,8 +74,7 @@ export default class PerformanceAddComment extends KitScreen<'PerformanceAddComm
       idle: { loading: false },
       done: (itemLogs) => ({ itemLogs }),
       failed: (error) => {
-        const message = gatewayErrorBody(error)?.message;
-        toast.danger(typeof message === 'string' && message.trim() !== '' ? message : TEXT.snippets, 5000);
+        toast.danger(gatewayMessageOr(error, TEXT.snippets), 5000);
         return { commentSnippets: null, itemLogs: [] };
       },
     });
