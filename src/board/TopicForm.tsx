@@ -321,6 +321,8 @@ export class TopicForm extends KitScreen<FormRoute, State> {
     const { day, time, isFixEvent } = this.state;
     const id = this.routeName;
     const now = new Date(nowMs());
+    // The day and the time look alike.
+    const look = { locale: 'en', style: styles.touchField, textStyle: styles.touchText } as const;
     return (
       <>
         {this.renderText('eventPlace', 'place', 'Lokasi')}
@@ -330,27 +332,23 @@ export class TopicForm extends KitScreen<FormRoute, State> {
           placeholder="Tanggal"
           title="Pilih Tanggal Event"
           saveLabel="OK"
-          locale="en"
           value={day}
           format={dayText}
           opensOn={now}
           minDate={startOfToday()}
           onPick={this.confirmDay}
-          style={styles.touchField}
-          textStyle={styles.touchText}
+          {...look}
         />
         <TimeField
           testID={`${id}.time`}
           label="Jam"
           placeholder="Jam"
           title="Pilih Jam Event"
-          locale="en"
           value={time}
           format={timeText}
           opensOn={timeOf(now)}
           onPick={this.confirmTime}
-          style={styles.touchField}
-          textStyle={styles.touchText}
+          {...look}
         />
         {this.renderSeparator('STATUS KEHADIRAN AGENDA')}
         <View style={styles.pair}>

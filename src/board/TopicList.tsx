@@ -37,8 +37,8 @@ interface ListSettings {
   /** Rows get their run colours as each page arrives. */
   runColours: boolean;
   open: (topic: BoardTopic, opening: Opening) => void;
-  /** The floating add button: its colour and what it opens. */
-  add?: { color: string; open: (opening: Opening) => void };
+  /** The floating add button: its colour and the form it opens for the list's type. */
+  add?: { color: string; form: 'CreateForum' | 'CreateSurvey' };
   /** Every reload from page 1 also reloads the opener (Home's dashboard). */
   refreshesOpener: boolean;
   /** A pull and a screen's call back empty the list at once; where it ends differs. */
@@ -83,6 +83,9 @@ export class TopicList extends KitScreen<ListRoute> {
 
   private readonly onListError = () => toast.danger(LIST_FAILED);
 
+  private readonly openForm = (form: 'CreateForum' | 'CreateSurvey') =>
+    this.props.navigation.navigate(form, { onRefresh: this._onRefresh, type: this.settings.type, authKey: this.authKey, authUser: this.authUser });
+
   private renderItem = ({ item }: { item: BoardTopic }) => {
     const { look, open } = this.settings;
     return <TopicRow topic={item} look={look} testID={`${this.routeName}.list.row.${String(item.IDTOPIC)}`} onPress={() => open(item, this.opening)} />;
@@ -118,7 +121,7 @@ export class TopicList extends KitScreen<ListRoute> {
             testID={`${route}.add`}
             label="Tambah"
             size={56}
-            onPress={() => add.open(this.opening)}
+            onPress={() => this.openForm(add.form)}
             style={[BoardStyles.fab, { backgroundColor: add.color }]}
             icon={<MaterialIcons name="add" size={30} color={color.onFill} />}
           />
@@ -140,11 +143,7 @@ const SETTINGS: Record<ListRoute, ListSettings> = {
     runColours: true,
     open: (topic, { navigation, authUser, authKey, reload }) =>
       navigation.navigate('DetailForum', { onRefresh: reload, dataForum: topic, authKey, authUser }),
-    add: {
-      color: ownColors.forumAddButton,
-      open: ({ navigation, authUser, authKey, reload }) =>
-        navigation.navigate('CreateForum', { onRefresh: reload, type: AppConfig.BBS_TIPE_DISKUSI, authKey, authUser }),
-    },
+    add: { color: ownColors.forumAddButton, form: 'CreateForum' },
     refreshesOpener: false,
   },
   Event: {
@@ -156,11 +155,7 @@ const SETTINGS: Record<ListRoute, ListSettings> = {
     runColours: false,
     open: (topic, { navigation, authUser, authKey, reload }) =>
       navigation.navigate('DetailEvent', { onRefresh: reload, authKey, authUser, dataId: topic.IDTOPIC }),
-    add: {
-      color: AppConfig.COLOR_PRIMARY,
-      open: ({ navigation, authUser, authKey, reload }) =>
-        navigation.navigate('CreateForum', { onRefresh: reload, type: AppConfig.BBS_TIPE_EVENT, authKey, authUser }),
-    },
+    add: { color: AppConfig.COLOR_PRIMARY, form: 'CreateForum' },
     refreshesOpener: false,
   },
   News: {
@@ -183,11 +178,7 @@ const SETTINGS: Record<ListRoute, ListSettings> = {
     runColours: true,
     open: (topic, { navigation, authUser, authKey, reload }) =>
       navigation.navigate('DetailSurvey', { dataParam: topic, onRefresh: reload, authKey, authUser }),
-    add: {
-      color: AppConfig.COLOR_PRIMARY,
-      open: ({ navigation, authUser, authKey, reload }) =>
-        navigation.navigate('CreateSurvey', { onRefresh: reload, type: AppConfig.BBS_TIPE_POLLING, authKey, authUser }),
-    },
+    add: { color: AppConfig.COLOR_PRIMARY, form: 'CreateSurvey' },
     refreshesOpener: false,
   },
 };
