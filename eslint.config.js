@@ -68,12 +68,6 @@ const PENDING_FRAME = [
   'src/attendance/dhc/SelfAssesment.tsx',
   'src/attendance/reports/DetailReportDaily.tsx',
   'src/attendance/reports/MonthlyReport.tsx',
-  'src/board/ApproveRapat.tsx',
-  'src/board/CommentThread.tsx',
-  'src/board/Members.tsx',
-  'src/board/PollSection.tsx',
-  'src/board/TopicDetail.tsx',
-  'src/board/TopicForm.tsx',
   'src/eoffice/CreateTravel.tsx',
   'src/eoffice/DetailSppd.tsx',
   'src/eoffice/Nuvela.tsx',
@@ -142,11 +136,6 @@ const PENDING_FRAME = [
   'src/reports/Lapor.tsx',
   'src/reports/LaporApprovalTab.tsx',
   'src/reports/LaporOperasiTab.tsx',
-  'src/servicedesk/ServiceNow.tsx',
-  'src/servicedesk/ServiceNowDetailInsiden.tsx',
-  'src/servicedesk/ServiceNowListCTASK.tsx',
-  'src/servicedesk/TicketDetail.tsx',
-  'src/servicedesk/TicketForm.tsx',
   'src/shell/Boot.tsx',
   'src/shell/First.tsx',
   'src/shell/Login.tsx',
@@ -159,9 +148,6 @@ const PENDING_FRAME = [
 const PENDING_LOADS = [
   'src/attendance/clock/ClockTab.tsx',
   'src/attendance/reports/ReportTab2.tsx',
-  'src/board/CommentThread.tsx',
-  'src/board/PollSection.tsx',
-  'src/board/TopicForm.tsx',
   'src/eoffice/CreateTravel.tsx',
   'src/hadrel/ApprNonPetikemasEdit.tsx',
   'src/hadrel/details.tsx',
@@ -182,7 +168,6 @@ const PENDING_LOADS = [
   'src/reports/HsseCreate.tsx',
   'src/reports/Lapor.tsx',
   'src/reports/LaporOperasiTab.tsx',
-  'src/servicedesk/ServiceNowDetailInsiden.tsx',
 ];
 
 module.exports = defineConfig([
