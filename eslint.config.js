@@ -162,12 +162,6 @@ const PENDING_FRAME = [
   'src/recognition/RecognitionSearch.tsx',
   'src/recognition/vote/SelectVote.tsx',
   'src/recognition/vote/Vote.tsx',
-  'src/reports/Hsse.tsx',
-  'src/reports/HsseCreate.tsx',
-  'src/reports/HsseDetail.tsx',
-  'src/reports/Lapor.tsx',
-  'src/reports/LaporApprovalTab.tsx',
-  'src/reports/LaporOperasiTab.tsx',
   'src/servicedesk/ServiceNow.tsx',
   'src/servicedesk/ServiceNowDetailInsiden.tsx',
   'src/servicedesk/ServiceNowListCTASK.tsx',
@@ -206,10 +200,6 @@ const PENDING_LOADS = [
   'src/performance/ListPicker.tsx',
   'src/profile/Profile.tsx',
   'src/recognition/vote/Vote.tsx',
-  'src/reports/Hsse.tsx',
-  'src/reports/HsseCreate.tsx',
-  'src/reports/Lapor.tsx',
-  'src/reports/LaporOperasiTab.tsx',
   'src/servicedesk/ServiceNowDetailInsiden.tsx',
 ];
 

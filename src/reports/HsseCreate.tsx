@@ -1,24 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   Decoration,
   IconButton,
   KitButton,
-  Lifetime,
+  KitScreen,
   LoadingPicture,
   ScreenHeader,
   SelectPicker,
   toast,
-  Writer,
   type SelectEntry,
 } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate, getCurrentTimeWtSc } from '@/utils/DateUtils';
 import { isDocument } from '@/utils/StringUtils';
@@ -30,8 +28,6 @@ import { PhotoAttachments } from '@/kit/PhotoAttachments';
 import { conditionsOf, hsseCreateFields, subAreasOf } from './hsse';
 import { HsseStyles } from './hsse.styles';
 import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
-
-type Props = ScreenProps<'HsseCreate'>;
 
 export const DESCRIPTION_LIMIT = 4000;
 
@@ -91,6 +87,7 @@ interface State extends Flags {
   fileName: string;
   /** The photos' paths, in the order they were added. */
   images: readonly string[];
+  /** The region and master lists are on their way: the form gives way to the loading picture. */
   loading: boolean;
   picker: 'date' | 'time' | null;
   viewer: number | null;
@@ -131,7 +128,7 @@ const choices = (first: string, rows: readonly { ID: string; NAME?: string; NAMA
 ];
 
 /** The form that files an HSSE report: what, when, where, a document and photos. */
-export default class HsseCreate extends Component<Props, State> {
+export default class HsseCreate extends KitScreen<'HsseCreate', State> {
   state: State = {
     ...NO_ERRORS,
     listSubPa: [],
@@ -159,44 +156,39 @@ export default class HsseCreate extends Component<Props, State> {
     viewer: null,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
   componentDidMount() {
     void this.getSubArea();
   }
 
   componentWillUnmount() {
-    this.life.end();
+    super.componentWillUnmount();
     // The photos were the picker's temporary copies; the report has them now, or was given up.
     for (const uri of this.state.images) void imagePicker.deleteTemporaryFile(uri);
   }
 
-  private get authKey() {
-    return this.props.route.params.authKey;
-  }
-
-  /** The regions first; the master lists only once they are in. */
-  async getSubArea() {
-    try {
-      const listSubPa = await getSubAreas(this.authKey);
-      this.life.set({ listSubPa, listRegional: regionsOf(listSubPa) });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.regions));
-      return;
-    }
-    if (this.life.alive) await this.getMasterList();
-  }
-
-  async getMasterList() {
-    try {
-      const { TYPE, CONDITION } = await getHsseMasterList(this.authKey);
-      this.life.set({ listTypes: TYPE, allConditions: CONDITION, loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.master));
-    }
+  /** The regions first; the master lists only once they are in. A failed master list keeps the regions. */
+  getSubArea() {
+    let regions: Partial<State> = {};
+    let failure: string = CREATE_TEXT.regions;
+    return this.life.load(
+      'lists',
+      async (signal) => {
+        const listSubPa = await getSubAreas(this.authKey, signal);
+        regions = { listSubPa, listRegional: regionsOf(listSubPa) };
+        failure = CREATE_TEXT.master;
+        const { TYPE, CONDITION } = await getHsseMasterList(this.authKey, signal);
+        return { ...regions, listTypes: TYPE, allConditions: CONDITION };
+      },
+      {
+        loading: { loading: true },
+        idle: { loading: false },
+        done: (lists) => lists,
+        failed: () => {
+          toast.danger(failure);
+          return regions;
+        },
+      },
+    );
   }
 
   onTypeChange = (value: string) => {
@@ -319,7 +311,7 @@ export default class HsseCreate extends Component<Props, State> {
 
   /** The hub on its HSSE tab, above Home and More. */
   afterSave() {
-    const { authUser, authKey } = this.props.route.params;
+    const { authUser, authKey } = this.params;
     this.props.navigation.reset({
       index: 2,
       routes: [
