@@ -1,7 +1,6 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Lifetime, LoadingPicture, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { KitScreen, LoadingPicture, ScreenHeader, StateView, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
@@ -60,7 +59,7 @@ import { FORM_TEXT, FORM_VARIANTS, type FormRoute, type FormVariant } from './va
 
 type Props = ScreenProps<FormRoute>;
 
-/** The parameters of the three routes, as far as the form reads them. */
+/** The parameters of the three routes as one record (the new report has no stored one), as far as the form reads them. */
 interface FormParams {
   authUser: Props['route']['params']['authUser'];
   authKey: string;
@@ -77,13 +76,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * The operation report form in three steps (general data, the lesson, review and save), as the
  * reporter's new report, the reporter's edit and the validator's edit-and-approve.
  */
-export default class ReportForm extends Component<Props, FormState> {
-  private readonly life = new Lifetime<FormState>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class ReportForm extends KitScreen<FormRoute, FormState> {
   constructor(props: Props) {
     super(props);
-    const params = this.params;
+    const params = this.formParams;
     const masterWilayah = params.listSubArea ?? [];
     const now = new Date(nowMs());
     const draft = params.dataOp && this.variant.edit ? prefillDraft(params.dataOp, masterWilayah, now) : emptyDraft(now);
@@ -107,16 +103,12 @@ export default class ReportForm extends Component<Props, FormState> {
     };
   }
 
-  private get params(): FormParams {
-    return this.props.route.params as FormParams;
-  }
-
-  private get route(): FormRoute {
-    return this.props.route.name;
+  private get formParams(): FormParams {
+    return this.params as FormParams;
   }
 
   private get variant(): FormVariant {
-    return FORM_VARIANTS[this.route];
+    return FORM_VARIANTS[this.routeName];
   }
 
   componentDidMount() {
@@ -125,7 +117,7 @@ export default class ReportForm extends Component<Props, FormState> {
   }
 
   componentWillUnmount() {
-    this.life.end();
+    super.componentWillUnmount();
     // The added photos were the picker's temporary copies; the report has them now, or was given up.
     for (const uri of this.state.images) void imagePicker.deleteTemporaryFile(uri);
   }
@@ -138,7 +130,7 @@ export default class ReportForm extends Component<Props, FormState> {
 
   /** The new report's lists, one after the other; the first failure ends the chain and the form opens with what it has. */
   loadChain() {
-    return loadListChain(this.life, this.params.authKey);
+    return loadListChain(this.life, this.authKey);
   }
 
   /**
@@ -147,12 +139,12 @@ export default class ReportForm extends Component<Props, FormState> {
    * user changes is overwritten and nothing stored is lost to a missing list.
    */
   loadAll() {
-    loadListsAtOnce(this.life, this.params.authKey, this.state.lists, (state) => this.restored(state));
+    loadListsAtOnce(this.life, this.authKey, this.state.lists, (state) => this.restored(state));
   }
 
   /** The stored impacts, frequency and consequences, once their lists are in. */
   private restored(state: FormState): Partial<ReportDraft> {
-    const record = this.params.dataOp;
+    const record = this.formParams.dataOp;
     if (!record) return {};
     const lists = this.lists(state);
     return {
@@ -338,13 +330,12 @@ export default class ReportForm extends Component<Props, FormState> {
   // Step 2
 
   _reqOpCreate() {
-    return createOperation(this.params.authKey, operationFields(this.state, this.lists().consequences, 'create'));
+    return createOperation(this.authKey, operationFields(this.state, this.lists().consequences, 'create'));
   }
 
   _reqOpEdit() {
-    const { authKey, dataOp } = this.params;
-    const fields = operationFields(this.state, this.lists().consequences, this.variant.body, dataOp?.ID ?? '');
-    return this.variant.body === 'approval' ? editAndApprove(authKey, fields) : editOperation(authKey, fields);
+    const fields = operationFields(this.state, this.lists().consequences, this.variant.body, this.formParams.dataOp?.ID ?? '');
+    return this.variant.body === 'approval' ? editAndApprove(this.authKey, fields) : editOperation(this.authKey, fields);
   }
 
   save = () =>
@@ -363,7 +354,7 @@ export default class ReportForm extends Component<Props, FormState> {
     );
 
   afterSave() {
-    const { authUser, authKey, userTerminal, listTerminal, onRefresh } = this.params;
+    const { authUser, authKey, userTerminal, listTerminal, onRefresh } = this.formParams;
     const { after } = this.variant;
     if (after === 'back') {
       onRefresh?.();
@@ -393,12 +384,12 @@ export default class ReportForm extends Component<Props, FormState> {
     cancel: () => this.props.navigation.goBack(),
     nextStepTwo: this.nextStepTwo,
     openShipSearch: () => {
-      const { authUser, authKey } = this.params;
+      const { authUser, authKey } = this.formParams;
       this.props.navigation.navigate('SearchShip', { authUser, authKey, setShip: this.searchShip });
     },
     clearShip: () => this.setState({ selectedShipKode: '', selectedShipName: '', selectedShipGRT: '', selectedShipLOA: '' }),
     openValidatorSearch: () => {
-      const { authUser, authKey } = this.params;
+      const { authUser, authKey } = this.formParams;
       this.props.navigation.navigate('SearchValidator', { authUser, authKey, setValidator: this.selectValidator });
     },
     selectRekomendasi: this.selectRekomendasi,
@@ -419,7 +410,7 @@ export default class ReportForm extends Component<Props, FormState> {
 
   _renderBody(lists: ResolvedLists) {
     const { stepForm } = this.state;
-    const route = this.route;
+    const route = this.routeName;
     if (listsLoading(this.state.lists)) {
       return (
         <View testID={`${route}.loading`} style={styles.centre}>
@@ -436,7 +427,7 @@ export default class ReportForm extends Component<Props, FormState> {
   }
 
   render() {
-    const route = this.route;
+    const route = this.routeName;
     const { title, subtitle } = this.variant.header[this.state.stepForm] ?? this.variant.header[0];
     const { viewer, images } = this.state;
     const lists = this.lists();

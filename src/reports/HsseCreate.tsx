@@ -166,27 +166,22 @@ export default class HsseCreate extends KitScreen<'HsseCreate', State> {
     for (const uri of this.state.images) void imagePicker.deleteTemporaryFile(uri);
   }
 
-  /** The regions first; the master lists only once they are in. A failed master list keeps the regions. */
+  /** The regions first, kept as they come; the master lists only once they are in. */
   getSubArea() {
-    let regions: Partial<State> = {};
     let failure: string = CREATE_TEXT.regions;
     return this.life.load(
       'lists',
       async (signal) => {
         const listSubPa = await getSubAreas(this.authKey, signal);
-        regions = { listSubPa, listRegional: regionsOf(listSubPa) };
+        if (!signal.aborted) this.life.set({ listSubPa, listRegional: regionsOf(listSubPa) });
         failure = CREATE_TEXT.master;
-        const { TYPE, CONDITION } = await getHsseMasterList(this.authKey, signal);
-        return { ...regions, listTypes: TYPE, allConditions: CONDITION };
+        return getHsseMasterList(this.authKey, signal);
       },
       {
         loading: { loading: true },
         idle: { loading: false },
-        done: (lists) => lists,
-        failed: () => {
-          toast.danger(failure);
-          return regions;
-        },
+        done: ({ TYPE, CONDITION }) => ({ listTypes: TYPE, allConditions: CONDITION }),
+        failed: () => toast.danger(failure),
       },
     );
   }

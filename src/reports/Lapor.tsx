@@ -73,9 +73,9 @@ export default class Lapor extends KitScreen<'Lapor', State> {
       'locations',
       async (signal) => {
         const listRegional = await getRegional(authKey, signal);
-        this.life.set({ listRegional });
+        if (!signal.aborted) this.life.set({ listRegional });
         const listSubArea = await getPersonAreas(authKey, signal);
-        this.life.set({ listSubArea });
+        if (!signal.aborted) this.life.set({ listSubArea });
         return getTerminals(authKey, signal);
       },
       {

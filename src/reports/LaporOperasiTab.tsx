@@ -143,29 +143,24 @@ export class LaporOperasiTab extends KitComponent<TabProps, State> {
     const { authKey } = this.props;
     const { filterMonthYear, filterDate, filterTerminal } = this.state;
     const key = shipsKey(filterDate, filterTerminal);
-    // What the steps so far have brought, kept when a later one fails; the failing step names the toast.
-    let brought: Partial<State> = {};
     let failure: string = OPERASI_TEXT.highAlert;
     return this.life.load(
       'operations',
       async (signal) => {
+        // Each count is kept as it comes, while this chain is the newest.
         const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear, signal);
-        brought = { totalHighAlert: String(totalHighAlert), highAlertFor: filterMonthYear };
+        if (!signal.aborted) this.life.set({ totalHighAlert: String(totalHighAlert), highAlertFor: filterMonthYear });
         failure = OPERASI_TEXT.shipsTotal;
         const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal, signal);
-        brought = { ...brought, totalArrivalShips: String(totalArrivalShips), totalArrivalShipsFor: key };
+        if (!signal.aborted) this.life.set({ totalArrivalShips: String(totalArrivalShips), totalArrivalShipsFor: key });
         failure = OPERASI_TEXT.ships;
-        const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal, signal);
-        return { ...brought, arrivalShips, arrivalShipsFor: key };
+        return getArrivalShips(authKey, filterDate, filterTerminal, signal);
       },
       {
         loading: { loading: true },
         idle: { loading: false },
-        done: (all) => all,
-        failed: () => {
-          toast.danger(failure);
-          return brought;
-        },
+        done: (arrivalShips) => ({ arrivalShips, arrivalShipsFor: key }),
+        failed: () => toast.danger(failure),
       },
     );
   }
