@@ -2,14 +2,13 @@ import { View } from 'react-native';
 
 import { KitScreen, LoadingPicture, ScreenHeader, StateView, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PersonAreaRow, TerminalRow } from '@/reports/api';
 import { cardStyles } from '@/reportsCommon/cardParts';
+import { pickDocument } from '@/reportsCommon/documents';
 import { WhenPicker } from '@/reportsCommon/WhenPicker';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
-import { isDocument } from '@/utils/StringUtils';
 
 import { createOperation, editAndApprove, editOperation, type ConsequenceScale, type Id, type OperationRecord, type Outcome } from './api';
 import { lessonContent } from './detail';
@@ -32,7 +31,6 @@ import { prefillDraft, restoreConsequences, restoreFrequency, restoreImpacts } f
 import {
   checkScales,
   confirmRecommendation,
-  dayText,
   emptyDraft,
   type ErrorFlag,
   generalCheck,
@@ -46,7 +44,6 @@ import {
   tapConsequence,
   tapScale,
   terminalsOf,
-  timeText,
   toggleImpact,
   type CheckFailure,
   type RecommendationEntry,
@@ -69,8 +66,6 @@ interface FormParams {
   dataOp?: OperationRecord;
   onRefresh?: () => void;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The operation report form in three steps (general data, the lesson, review and save), as the
@@ -185,21 +180,12 @@ export default class ReportForm extends KitScreen<FormRoute, FormState> {
 
   onSubAreaChange = (value: string) => this.setField('selectedSubArea', value, 'isSubAreaError');
 
-  /** Today's date with a time after now would lie in the future: it is brought back to now. */
-  private capped(date: string, time: string): string {
-    const now = new Date(nowMs());
-    return date === dayText(now) && time > timeText(now) ? timeText(now) : time;
-  }
-
-  _handleDatePicked = (picked: Date) => {
-    this.setState((state) => {
-      const date = dayText(picked);
-      return { date, time: this.capped(date, state.time), picker: null, errors: this.unmarked(state, 'isDateError') };
-    });
+  _handleDatePicked = (date: string, time: string) => {
+    this.setState((state) => ({ date, time, picker: null, errors: this.unmarked(state, 'isDateError') }));
   };
 
-  _handleTimePicked = (hours: number, minutes: number) => {
-    this.setState((state) => ({ time: this.capped(state.date, `${pad(hours)}:${pad(minutes)}`), picker: null, errors: this.unmarked(state, 'isTimeError') }));
+  _handleTimePicked = (time: string) => {
+    this.setState((state) => ({ time, picker: null, errors: this.unmarked(state, 'isTimeError') }));
   };
 
   nextStepTwo = () => {
@@ -284,21 +270,9 @@ export default class ReportForm extends KitScreen<FormRoute, FormState> {
   };
 
   attachFile = async () => {
-    let picked;
-    try {
-      picked = await documentPicker.pick();
-    } catch {
-      this.life.ifAlive(() => toast.danger(FORM_TEXT.filePicker));
-      return;
-    }
-    if (!picked) return;
-    if (!isDocument(picked.name)) {
-      this.life.set((state) => ({ errors: { ...state.errors, isFileError: true } }));
-      this.life.ifAlive(() => toast.danger(FORM_TEXT.fileType, 2000));
-      return;
-    }
-    const file = { uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name };
-    this.life.set((state) => ({ file, fileName: picked.name, errors: this.unmarked(state, 'isFileError') }));
+    const file = await pickDocument(this.life);
+    if (file === 'refused') this.life.set((state) => ({ errors: { ...state.errors, isFileError: true } }));
+    else if (file) this.life.set((state) => ({ file, fileName: file.name, errors: this.unmarked(state, 'isFileError') }));
   };
 
   /** Drops the new document and marks the stored one removed. */
@@ -453,6 +427,8 @@ export default class ReportForm extends KitScreen<FormRoute, FormState> {
         <WhenPicker
           testID={route}
           picker={this.state.picker}
+          date={this.state.date}
+          time={this.state.time}
           onDate={this._handleDatePicked}
           onTime={this._handleTimePicked}
           onClose={() => this.setState({ picker: null })}

@@ -246,7 +246,5 @@ export const FORM_TEXT = {
     consequences: 'Gagal Mendapatkan Data Konsekuensi Kejadian.',
   },
   failed: 'Gagal Menyimpan Data Laporan Operasi.',
-  fileType: 'Tipe file tidak sesuai. \nTipe file yang diperbolehkan: "pdf", "doc", "docx", "xls", "xlsx", "csv"',
-  filePicker: 'Gagal Membuka Berkas.',
   imagePicker: 'Gagal Mengambil Gambar.',
 } as const;

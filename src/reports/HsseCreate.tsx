@@ -15,12 +15,11 @@ import {
   type SelectEntry,
 } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate, getCurrentTimeWtSc } from '@/utils/DateUtils';
-import { isDocument } from '@/utils/StringUtils';
 import { WhenPicker } from '@/reportsCommon/WhenPicker';
+import { pickDocument } from '@/reportsCommon/documents';
 import { type AttachedDocument, NONE, regionsOf } from '@/reportsCommon/rules';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { PhotoAttachments } from '@/kit/PhotoAttachments';
@@ -34,8 +33,6 @@ export const DESCRIPTION_LIMIT = 4000;
 export const CREATE_TEXT = {
   regions: 'Gagal Mendapatkan Data Regiona & Sub Area.',
   master: 'Gagal Mendapatkan Data Master.',
-  fileType: 'Tipe file tidak sesuai. \nTipe file yang diperbolehkan: "pdf", "doc", "docx", "xls", "xlsx", "csv"',
-  filePicker: 'Gagal Membuka Berkas.',
   imagePicker: 'Gagal Mengambil Gambar.',
   refused: 'Gagal Menyimpan Laporan HSSE.',
   stored: 'Berhasil Menyimpan Laporan HSSE.',
@@ -105,9 +102,6 @@ const NO_ERRORS: Flags = {
   isDescriptionError: false,
   isFileError: false,
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 
 /** The checks of a save, in order: the first that fails marks its field and tells why. */
 const CHECKS: readonly [ErrorFlag, (state: State) => boolean, string][] = [
@@ -221,39 +215,14 @@ export default class HsseCreate extends KitScreen<'HsseCreate', State> {
     });
   };
 
-  /** Today's date with a time after now would lie in the future: it is brought back to now. */
-  private capped(date: string, time: string): string {
-    const now = getCurrentTimeWtSc();
-    return date === getCurrentDate() && time > now ? now : time;
-  }
+  _handleDatePicked = (date: string, time: string) => this.setState({ date, time, picker: null, isDateError: false });
 
-  _handleDatePicked = (picked: Date) => {
-    this.setState((state) => {
-      const date = dayText(picked);
-      return { date, time: this.capped(date, state.time), picker: null, isDateError: false };
-    });
-  };
-
-  _handleTimePicked = (hours: number, minutes: number) => {
-    this.setState((state) => ({ time: this.capped(state.date, `${pad(hours)}:${pad(minutes)}`), picker: null, isTimeError: false }));
-  };
+  _handleTimePicked = (time: string) => this.setState({ time, picker: null, isTimeError: false });
 
   attachFile = async () => {
-    let picked;
-    try {
-      picked = await documentPicker.pick();
-    } catch {
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.filePicker));
-      return;
-    }
-    if (!picked) return;
-    if (!isDocument(picked.name)) {
-      this.life.set({ isFileError: true });
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.fileType, 2000));
-      return;
-    }
-    const file = { uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name };
-    this.life.set({ file, fileName: picked.name, isFileError: false });
+    const file = await pickDocument(this.life);
+    if (file === 'refused') this.life.set({ isFileError: true });
+    else if (file) this.life.set({ file, fileName: file.name, isFileError: false });
   };
 
   removeFile = () => this.setState({ file: null, fileName: '' });
@@ -476,6 +445,8 @@ export default class HsseCreate extends KitScreen<'HsseCreate', State> {
         <WhenPicker
           testID="HsseCreate"
           picker={this.state.picker}
+          date={this.state.date}
+          time={this.state.time}
           onDate={this._handleDatePicked}
           onTime={this._handleTimePicked}
           onClose={() => this.setState({ picker: null })}

@@ -8,6 +8,7 @@ import { nowMs } from '@/utils/now';
 import { DayPicker } from '@/kit/DayPicker';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { LaporStyles } from '@/reportsCommon/report.styles';
+import { dayText } from '@/reportsCommon/rules';
 
 import {
   type ArrivalShipRow,
@@ -38,12 +39,10 @@ const SHIFT = 0;
 const OPERATIONS = 1;
 const MINE = 2;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** The filters the arriving ships and their count are loaded for. */
 const shipsKey = (day: string, terminal: string) => `${day}|${terminal}`;
 /** A count not known for the filters as they stand. */
 const UNKNOWN = '-';
-const dayText = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 
 /** "DD-MM-YYYY" shown as "DD <month name> YYYY". */
 function shownDay(day: string): string {
