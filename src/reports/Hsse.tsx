@@ -19,7 +19,7 @@ import {
   type SubAreaRow,
 } from './api';
 import { HsseCard } from './HsseCard';
-import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, subAreasOf } from './hsse';
+import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, pickerEntries, type PickerRow, subAreasOf } from './hsse';
 import { HsseStyles } from './hsse.styles';
 import { ReportList } from './ReportList';
 
@@ -44,10 +44,7 @@ interface State {
   modalFilter: boolean;
 }
 
-const entries = (rows: readonly { ID: string; NAME?: string; NAMA_SUB_PA?: string }[]): SelectEntry[] => [
-  { name: 'Semua', value: ALL },
-  ...rows.map((row) => ({ name: row.NAME ?? row.NAMA_SUB_PA ?? '', value: row.ID })),
-];
+const entries = (rows: readonly PickerRow[]) => pickerEntries('Semua', ALL, rows);
 
 /** The HSSE reports, page by page, with a filter and the button to file one. */
 export default class Hsse extends KitScreen<'Hsse', State> {

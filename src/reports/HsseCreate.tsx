@@ -24,7 +24,7 @@ import { type AttachedDocument, NONE, regionsOf } from '@/reportsCommon/rules';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { PhotoAttachments } from '@/kit/PhotoAttachments';
 
-import { conditionsOf, hsseCreateFields, subAreasOf } from './hsse';
+import { conditionsOf, hsseCreateFields, pickerEntries, type PickerRow, subAreasOf } from './hsse';
 import { HsseStyles } from './hsse.styles';
 import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
 
@@ -116,10 +116,7 @@ const CHECKS: readonly [ErrorFlag, (state: State) => boolean, string][] = [
   ['isDescriptionError', (s) => s.description.length > DESCRIPTION_LIMIT, CREATE_TEXT.description],
 ];
 
-const choices = (first: string, rows: readonly { ID: string; NAME?: string; NAMA_SUB_PA?: string }[]): SelectEntry[] => [
-  { name: first, value: NONE },
-  ...rows.map((row) => ({ name: row.NAME ?? row.NAMA_SUB_PA ?? '', value: row.ID })),
-];
+const choices = (first: string, rows: readonly PickerRow[]) => pickerEntries(first, NONE, rows);
 
 /** The form that files an HSSE report: what, when, where, a document and photos. */
 export default class HsseCreate extends KitScreen<'HsseCreate', State> {
