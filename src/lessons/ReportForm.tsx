@@ -188,6 +188,8 @@ export default class ReportForm extends KitScreen<FormRoute, FormState> {
     this.setState((state) => ({ time, picker: null, errors: this.unmarked(state, 'isTimeError') }));
   };
 
+  private closePicker = () => this.setState({ picker: null });
+
   nextStepTwo = () => {
     const failure = generalCheck(this.state, this.variant.generalTexts);
     if (failure) this.fail(failure);
@@ -424,15 +426,7 @@ export default class ReportForm extends KitScreen<FormRoute, FormState> {
             finishScales: this.checkSkalaKonsekuensi,
           }}
         />
-        <WhenPicker
-          testID={route}
-          picker={this.state.picker}
-          date={this.state.date}
-          time={this.state.time}
-          onDate={this._handleDatePicked}
-          onTime={this._handleTimePicked}
-          onClose={() => this.setState({ picker: null })}
-        />
+        <WhenPicker testID={route} form={this.state} onDate={this._handleDatePicked} onTime={this._handleTimePicked} onClose={this.closePicker} />
         <ImageViewer
           testID={`${route}.viewer`}
           visible={viewer !== null}

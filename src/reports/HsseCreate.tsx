@@ -216,6 +216,8 @@ export default class HsseCreate extends KitScreen<'HsseCreate', State> {
 
   _handleTimePicked = (time: string) => this.setState({ time, picker: null, isTimeError: false });
 
+  private closePicker = () => this.setState({ picker: null });
+
   attachFile = async () => {
     const file = await pickDocument(this.life);
     if (file === 'refused') this.life.set({ isFileError: true });
@@ -439,15 +441,7 @@ export default class HsseCreate extends KitScreen<'HsseCreate', State> {
         ) : (
           this._renderForm()
         )}
-        <WhenPicker
-          testID="HsseCreate"
-          picker={this.state.picker}
-          date={this.state.date}
-          time={this.state.time}
-          onDate={this._handleDatePicked}
-          onTime={this._handleTimePicked}
-          onClose={() => this.setState({ picker: null })}
-        />
+        <WhenPicker testID="HsseCreate" form={this.state} onDate={this._handleDatePicked} onTime={this._handleTimePicked} onClose={this.closePicker} />
         <ImageViewer testID="HsseCreate.viewer" visible={viewer !== null} uris={images} index={viewer ?? 0} onClose={() => this.setState({ viewer: null })} />
       </View>
     );

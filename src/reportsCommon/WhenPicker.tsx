@@ -7,10 +7,8 @@ import { dayText } from './rules';
 interface Props {
   /** The pickers are `<testID>.datePicker` and `<testID>.timePicker`. */
   testID: string;
-  picker: 'date' | 'time' | null;
-  /** The form's day ("DD-MM-YYYY") and time ("HH:mm") as they stand. */
-  date: string;
-  time: string;
+  /** The picker open, if any, and the form's day ("DD-MM-YYYY") and time ("HH:mm") as they stand. */
+  form: { picker: 'date' | 'time' | null; date: string; time: string };
   /** The day picked, with the form's time brought back to now where it would lie in the future. */
   onDate: (date: string, time: string) => void;
   /** The time picked, brought back to now where it would lie in the future. */
@@ -26,7 +24,8 @@ function capped(date: string, time: string): string {
 }
 
 /** A report form's date or time picker: it opens at now each time, and no day after today can be picked. */
-export function WhenPicker({ testID, picker, date, time, onDate, onTime, onClose }: Props) {
+export function WhenPicker({ testID, form, onDate, onTime, onClose }: Props) {
+  const { picker, date, time } = form;
   const now = new Date(nowMs());
   if (picker === 'date') {
     const confirm = (picked: Date) => {
