@@ -3,13 +3,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
 import type { ListRules } from '@/kit/paging';
+import { SearchField } from '@/kit/SearchField';
 
 import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
 import { CONNECTION, failureText, mdmAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
 import { PageFooter } from './PageFooter';
 import { shown, type MdmLookupRow, type Page } from './records';
-import { SearchBar } from './SearchBar';
+import { searchLook } from './searchLook';
 
 interface Props {
   testID: string;
@@ -72,13 +73,13 @@ export class PagedLookupDialog extends Component<Props, State> {
     const { loading, rows, page, total, search } = this.state;
     return (
       <DialogCard testID={testID} title={title} width="85%" onBack={onClose} loading={loading}>
-        <SearchBar
+        <SearchField
           testID={`${testID}.search`}
-          dark
           value={search}
           placeholder="Cari"
-          onChange={(text) => this.setState({ search: text })}
-          onSubmit={() => void this.getPage(1)}
+          onChangeText={(text) => this.setState({ search: text })}
+          onSearch={() => void this.getPage(1)}
+          {...searchLook(true)}
         />
         <View style={dialogStyles.band}>
           <Text>

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
 import type { ListRules } from '@/kit/paging';
+import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
 
 import { getInSequence, lookupStep, codedPage } from './api';
@@ -15,7 +16,7 @@ import { MdmSpinner } from './MdmSpinner';
 import { PageFooter } from './PageFooter';
 import type { MdmLookupRow, MdmRecord, Page } from './records';
 import { field, RowLines, type Line } from './RowLines';
-import { SearchBar } from './SearchBar';
+import { searchLook } from './searchLook';
 import { MdmSession, MdmShared, type MdmSharedValues } from './session';
 
 type ListRoute = 'ListKapal' | 'ListBarang' | 'ListPelanggan';
@@ -219,12 +220,13 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
           <MdmSpinner route={route} />
         ) : (
           <View style={styles.body}>
-            <SearchBar
+            <SearchField
               testID={`${route}.search`}
               value={search}
               placeholder={config.placeholder}
-              onChange={(text) => this.setState({ search: text })}
-              onSubmit={(text) => void this._getList(1, text, 'query')}
+              onChangeText={(text) => this.setState({ search: text })}
+              onSearch={(text) => void this._getList(1, text, 'query')}
+              {...searchLook(false)}
             />
             <FlatList
               testID={`${route}.list`}
