@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitButton, Lifetime, Overlay, SelectPicker } from '@/kit';
+import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
@@ -15,7 +16,6 @@ import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
 import { MdmSpinner } from './MdmSpinner';
-import { PageFooter } from './PageFooter';
 import { shown, type MdmRecord } from './records';
 import { field, RowLines, type Line } from './RowLines';
 import { searchLook } from './searchLook';
@@ -182,7 +182,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
               )}
             />
             <FlatList testID={`${route}.list`} style={styles.body} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
-            <PageFooter testID={route} page={dataPage} total={totalPage} ends="hide" onPage={(page) => void this.gotoPage(page)} />
+            <Pager testID={`${route}.footer`} look="words" tint={MdmPalette.KORVANA_BLACK} ends="hide" view={pageView(dataPage, totalPage, (page) => void this.gotoPage(page))} />
             <Overlay visible={modalVisible} testID={`${route}.filterModal`} onBack={() => this.setState({ modalVisible: false })} style={styles.modal}>
               <View style={styles.form}>
                 <Text style={styles.label}>Status</Text>

@@ -2,13 +2,13 @@ import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
+import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 
 import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
 import { CONNECTION, failureText, mdmAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
-import { PageFooter } from './PageFooter';
 import { shown, type MdmLookupRow, type Page } from './records';
 import { searchLook } from './searchLook';
 
@@ -101,13 +101,13 @@ export class PagedLookupDialog extends Component<Props, State> {
             );
           })}
         </ScrollView>
-        <PageFooter
-          testID={testID}
-          page={page}
-          total={total}
+        <Pager
+          testID={`${testID}.footer`}
+          look="words"
+          tint={MdmPalette.KORVANA_BLACK}
           ends="disable"
           counter={counter === 'page' ? String(page) : `${page}/${total}`}
-          onPage={(next) => void this.getPage(next)}
+          view={pageView(page, total, (next) => void this.getPage(next))}
         />
       </DialogCard>
     );

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
+import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
@@ -13,7 +14,6 @@ import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
 import { MdmSpinner } from './MdmSpinner';
-import { PageFooter } from './PageFooter';
 import type { MdmLookupRow, MdmRecord, Page } from './records';
 import { field, RowLines, type Line } from './RowLines';
 import { searchLook } from './searchLook';
@@ -240,12 +240,12 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
                 void this._getList(1, '', 'pull');
               }}
             />
-            <PageFooter
-              testID={route}
-              page={dataPage}
-              total={totalPage}
+            <Pager
+              testID={`${route}.footer`}
+              look="words"
+              tint={MdmPalette.KORVANA_BLACK}
               ends="disable"
-              onPage={(page) => void this._getList(page, config.pagesWithText ? search : '', 'page')}
+              view={pageView(dataPage, totalPage, (page) => void this._getList(page, config.pagesWithText ? search : '', 'page'))}
             />
           </View>
         )}
