@@ -135,14 +135,15 @@ export class Lifetime<S = unknown> {
 
   /**
    * Sends `task` as the newest request of `slot` and applies its outcome only if it is still the
-   * newest when it ends; resolves true when its reply was applied.
+   * newest when it ends; resolves true when its reply was applied. A chain shows a step as it comes
+   * through the ticket it is handed (`ticket.set`, only while it is the slot's newest).
    */
-  async load<T>(slot: string, task: (signal: AbortSignal) => Promise<T>, handlers: LoadHandlers<S, T> = {}): Promise<boolean> {
+  async load<T>(slot: string, task: (signal: AbortSignal, ticket: Ticket<S>) => Promise<T>, handlers: LoadHandlers<S, T> = {}): Promise<boolean> {
     const ticket = this.begin(slot, handlers.loading);
     let outcome: Patch<S> | void = undefined;
     let applied = false;
     try {
-      const value = await task(ticket.signal);
+      const value = await task(ticket.signal, ticket);
       if (ticket.current) {
         outcome = handlers.done?.(value);
         applied = true;
