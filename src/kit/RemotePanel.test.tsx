@@ -1,10 +1,11 @@
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { remote, type Remote } from './remote';
 import { RemotePanel } from './RemotePanel';
 
-const panel = (data: Remote<string>, loadingView?: JSX.Element) =>
+const panel = (data: Remote<string>, loadingView?: ReactElement) =>
   render(<RemotePanel testID="panel" data={data} emptyText="Kosong" renderReady={(value) => <Text>{value}</Text>} loadingView={loadingView} />);
 
 test.each([
