@@ -60,14 +60,10 @@ const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
 // Files not yet on the kit's screen frame (KitScreen, KitComponent); the list only shrinks.
 const PENDING_FRAME = [
   'src/attendance/Myvireta.tsx',
-  'src/attendance/QueueTab.tsx',
-  'src/attendance/clock/ClockTab.tsx',
   'src/attendance/dhc/DhcCreate.tsx',
   'src/attendance/dhc/DhcIndex.tsx',
   'src/attendance/dhc/DhcUpdate.tsx',
   'src/attendance/dhc/SelfAssesment.tsx',
-  'src/attendance/reports/DetailReportDaily.tsx',
-  'src/attendance/reports/MonthlyReport.tsx',
   'src/board/ApproveRapat.tsx',
   'src/board/CommentThread.tsx',
   'src/board/Members.tsx',
@@ -183,8 +179,6 @@ const PENDING_FRAME = [
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
-  'src/attendance/clock/ClockTab.tsx',
-  'src/attendance/reports/ReportTab2.tsx',
   'src/board/CommentThread.tsx',
   'src/board/PollSection.tsx',
   'src/board/TopicForm.tsx',
