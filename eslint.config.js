@@ -59,11 +59,6 @@ const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
 
 // Files not yet on the kit's screen frame (KitScreen, KitComponent); the list only shrinks.
 const PENDING_FRAME = [
-  'src/attendance/Myvireta.tsx',
-  'src/attendance/dhc/DhcCreate.tsx',
-  'src/attendance/dhc/DhcIndex.tsx',
-  'src/attendance/dhc/DhcUpdate.tsx',
-  'src/attendance/dhc/SelfAssesment.tsx',
   'src/board/ApproveRapat.tsx',
   'src/board/CommentThread.tsx',
   'src/board/Members.tsx',
