@@ -425,7 +425,7 @@ export class ClockTab extends KitComponent<Props, ClockState> {
     );
   }
 
-  /** Told also when the tab has gone meanwhile: the record is lost to the queue either way. */
+  /** A send whose record the phone could not keep says so also when the tab has gone meanwhile. */
   private readonly queueFailed = () => {
     toast.danger(TEXTS.queueFailed);
     return null;
