@@ -6,8 +6,8 @@ import type { ScreenProps } from '@/shell/routes';
 
 import { getCargoDetail, getPackagingList, postPackaging, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
 import { CargoInfo, CargoTabs, DocumentCards, EmptyTab, GoodsCard, type CargoTab } from './cargo';
-import { HadrelConfig } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, showPesan, TitleBar } from './parts';
+import { screenOpened } from './session';
 
 /** The packaging of one goods item: its two identifiers and a packaging code. */
 export const packagingChoice = (item: Pick<CargoItem, 'IDEPB' | 'ID'>, code: string) => `${item.IDEPB};${item.ID};${code}`;
@@ -47,7 +47,7 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
 
   constructor(props: ScreenProps<'ApprNonPetikemasEdit'>) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
   }
 
   componentDidMount() {

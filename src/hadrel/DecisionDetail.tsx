@@ -4,9 +4,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { KitButton, Lifetime, Writer, type ButtonTone } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
-import { HadrelConfig } from './HadrelConfig';
 import { backOf, ButtonRow, DecisionDialog, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, showPesan, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
+import { screenOpened } from './session';
 
 /** The decision screens with a configuration of their own. */
 export type ConfiguredDetail = 'AppPAKDetail' | 'AppGTWDetail' | 'DetailJasaKapal' | 'ApprUserDetail' | 'ApprDetailNonPetikemas' | 'AppLockDetail';
@@ -54,7 +54,7 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
 
   constructor(props: ScreenProps<DetailRoute> & { config: DetailConfig }) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
     this.state = { data: props.route.params?.data ?? {}, dialog: false, operasi: '', onSaving: false, reason: '' };
   }
 

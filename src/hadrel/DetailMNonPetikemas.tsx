@@ -10,8 +10,8 @@ import { frost } from '@/kit/theme';
 import { getCargoDetail, getPackagingList, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
 import { CargoInfo, CargoTabs, DocumentCards, EmptyTab, GoodsCard, type CargoTab } from './cargo';
 import { itemChoices, packagingChoice } from './ApprNonPetikemasEdit';
-import { HadrelConfig } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, HadrelFrame, TitleBar } from './parts';
+import { screenOpened } from './session';
 
 type Load = 'loading' | 'failed' | 'loaded';
 
@@ -34,7 +34,7 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
 
   constructor(props: ScreenProps<'DetailMNonPetikemas'>) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
   }
 
   componentDidMount() {

@@ -7,8 +7,8 @@ import type { ScreenProps } from '@/shell/routes';
 import { DateField } from '@/kit/DateFields';
 
 import { BranchGate, followBranch } from './BranchGate';
-import { HadrelConfig } from './HadrelConfig';
 import { ClearFindButtons, hadrelStyles, Item } from './parts';
+import { screenOpened } from './session';
 
 const VALUTA = [
   { name: 'SEMUA', value: '' },
@@ -30,7 +30,7 @@ export default class FilterMP extends Component<ScreenProps<'FilterMP'>, State> 
 
   constructor(props: ScreenProps<'FilterMP'>) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
   }
 
   componentDidMount() {

@@ -1,10 +1,11 @@
 import { fakeStorage } from '@test/fakes';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 import { settle } from '@test/settle';
+import { failureText } from '@/net';
 import { localLogout, serverLogout } from '@/shell/session';
 import { AppConfig } from '@/utils/AppConfig';
 
-import { failureText, getPackagingList } from './api';
+import { FAILURES, getPackagingList } from './api';
 import { BULAN, clearNotif, HADREL_URLS, HadrelConfig, resetHadrel, Tahun } from './HadrelConfig';
 import { configuredReply, FIXED_MENU, installSession } from './session';
 
@@ -20,7 +21,7 @@ test.each([
 ] as const)('%s fails with its message', async (_name, reply, message) => {
   fakeServer.on('GET', URL, reply);
   const error: unknown = await getPackagingList().catch((failure: unknown) => failure);
-  expect(failureText(error)).toMatch(message);
+  expect(failureText(error, FAILURES)).toMatch(message);
 });
 
 test('every request carries the session token', async () => {

@@ -2,7 +2,7 @@ import { storage } from '@/platform/storage';
 import { StorageKeys } from '@/utils/SessionStore';
 
 import { HADREL_URLS } from './addresses';
-import { currentSession, rememberScreen, type Session } from './session';
+import { currentSession, type Session } from './session';
 
 export { HADREL_URLS, type HadrelUrlKey } from './addresses';
 export { resetHadrel, type HadrelLoginReply, type HadrelMenuRow } from './session';
@@ -76,11 +76,6 @@ class Config {
 
   set token(value: string) {
     currentSession().token = value;
-  }
-
-  /** Remembers the screen through which the session-expiry path resets the stack. */
-  rememberScreen(screen: object): void {
-    rememberScreen(screen);
   }
 }
 

@@ -10,10 +10,11 @@ import type { ScreenProps } from '@/shell/routes';
 import { frost } from '@/kit/theme';
 
 import { PAGE_LENGTH, type TablePageQuery, type TablePageReply } from './api';
-import { clearNotif, HadrelConfig } from './HadrelConfig';
+import { clearNotif } from './HadrelConfig';
 import { backOf, HadrelFrame, showFailure, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
 import { ownColors } from './colors';
+import { screenOpened } from './session';
 
 /** The lists with a configuration of their own. */
 export type ConfiguredList =
@@ -117,7 +118,7 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
 
   constructor(props: ScreenProps<ListRoute> & { config: ListConfig }) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
     this.searched = props.config.searchesAtOnce?.(props.route.params) ?? true;
   }
 

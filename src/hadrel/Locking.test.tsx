@@ -127,6 +127,16 @@ describe('the approval form', () => {
     expect(app.stackNames()).toEqual(['ListAppLOCK', 'AppLockDetail', 'AppDetailLock']);
     expect(fakeServer.requestsTo(HADREL_URLS.URL_INS_APPR_RELEASE_LOCKING)[0].json).toMatchObject({ XKETERANGAN: '' });
   });
+  test('a 401 runs the expiry path; opened with no screen of the back office before it, the form leaves the stack as it is', async () => {
+    fakeServer.on('POST', HADREL_URLS.URL_INS_APPR_RELEASE_LOCKING, { status: 401, json: {} });
+    const unsubscribe = fakeServer.on('POST', HADREL_URLS.URL_UNREGISTER, { json: {} });
+    const { app } = open();
+    fireEvent.press(screen.getByTestId('AppDetailLock.button.approve'));
+    await settle();
+    expect(message()).toHaveTextContent('Session Expired! Silahkan Login Ulang');
+    expect(unsubscribe.calls).toHaveLength(1);
+    expect(app.stackNames()).toEqual(['ListAppLOCK', 'AppLockDetail', 'AppDetailLock']);
+  });
 });
 
 describe.each([

@@ -11,9 +11,10 @@ import { DateField } from '@/kit/DateFields';
 import { postLockingRequest, uploadLockingFile, type UploadReply } from './api';
 import { BranchGate, followBranch } from './BranchGate';
 import { BranchAndCustomer, customerStyles } from './customer';
-import { HADREL_URLS, HadrelConfig } from './HadrelConfig';
+import { HADREL_URLS } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, Item, SavingCover, showAlert, showFailure, txt } from './parts';
 import type { HadrelRow } from './routeParams';
+import { screenOpened } from './session';
 
 export type LockingRoute = 'FormPengajuanLocking' | 'FormReleaseLocking';
 
@@ -56,7 +57,7 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
 
   constructor(props: ScreenProps<LockingRoute>) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
   }
 
   componentDidMount() {

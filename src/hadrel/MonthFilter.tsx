@@ -6,8 +6,9 @@ import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
 import { BranchGate, followBranch } from './BranchGate';
-import { BULAN, HadrelConfig, Tahun } from './HadrelConfig';
+import { BULAN, Tahun } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, Item } from './parts';
+import { screenOpened } from './session';
 
 export type FilterRoute = 'filterMPAK' | 'filterMPK';
 
@@ -30,7 +31,7 @@ export class MonthFilter extends Component<ScreenProps<FilterRoute>, State> {
 
   constructor(props: ScreenProps<FilterRoute>) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
     const now = new Date(nowMs());
     this.state = { bulan: String(now.getMonth() + 1).padStart(2, '0'), tahun: String(now.getFullYear()), kdCabang: undefined };
   }

@@ -6,8 +6,9 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getShipServiceDetail, type ServiceLine, type ShipServiceDetailReply } from './api';
-import { HADREL_URLS, HadrelConfig } from './HadrelConfig';
+import { HADREL_URLS } from './HadrelConfig';
 import { hadrelStyles, HadrelFrame, Line, showFailure, TitleBar } from './parts';
+import { screenOpened } from './session';
 
 export type ServiceDetailRoute = 'AppDetailJasaKapal' | 'ListMPKD';
 
@@ -29,7 +30,7 @@ export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, St
 
   constructor(props: ScreenProps<ServiceDetailRoute>) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
     this.monitor = props.route.name === 'ListMPKD';
     const params = props.route.params as { id?: string; nopmh?: string } | undefined;
     this.nomor = (this.monitor ? params?.nopmh : params?.id) ?? '';

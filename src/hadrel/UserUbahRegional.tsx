@@ -11,6 +11,7 @@ import { postBranch } from './api';
 import { storedBranch } from './branch';
 import { CABANG, HadrelConfig } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, TitleBar } from './parts';
+import { screenOpened } from './session';
 
 interface State {
   kd_cabang: string | null;
@@ -28,7 +29,7 @@ export default class UserUbahRegional extends Component<ScreenProps<'UserUbahReg
 
   constructor(props: ScreenProps<'UserUbahRegional'>) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
   }
 
   componentDidMount() {

@@ -1,4 +1,4 @@
-import { call, HttpError, read, withQuery, type Auth, type Reader } from '@/net';
+import { call, HttpError, read, withQuery, type Auth, type FailureTexts, type Reader } from '@/net';
 
 import { HADREL_URLS } from './addresses';
 import { backOfficeKey, currentToken } from './session';
@@ -12,25 +12,14 @@ const post = <T>(url: string, json: unknown, reader: Reader<T>, signal?: AbortSi
 export const FAILURE_PREFIX = 'Terjadi Kesalahan : ';
 
 /**
- * What a failed request shows after its alert's own text (`prefix`): the body of an error reply as it
- * came, else the failure's own text after "Terjadi Kesalahan : ". An empty body adds nothing to the
+ * What a failed request shows after its alert's own text: the body of an error reply as it came,
+ * else the failure's own text after "Terjadi Kesalahan : ". An empty body adds nothing to the
  * alert's text; an alert that would then say nothing names the reply's status instead.
  */
-export function failureText(error: unknown, prefix = ''): string {
-  if (!(error instanceof HttpError)) return prefix + FAILURE_PREFIX + (error instanceof Error ? error.message : String(error));
-  const body = bodyText(error.body);
-  return body === '' && prefix === '' ? FAILURE_PREFIX + error.message : prefix + body;
-}
-
-function bodyText(body: unknown): string {
-  if (body === null || body === undefined) return '';
-  if (typeof body === 'string') return body;
-  try {
-    return JSON.stringify(body) ?? '';
-  } catch {
-    return String(body);
-  }
-}
+export const FAILURES: FailureTexts = {
+  status: { shows: 'body', whenEmpty: { text: FAILURE_PREFIX, shows: 'message' } },
+  otherwise: { text: FAILURE_PREFIX, shows: 'message' },
+};
 
 /** A 401 of a request that ran the session-expiry path, whose alert says what there is to say. */
 export const endedSession = (error: unknown) => error instanceof HttpError && error.status === 401;

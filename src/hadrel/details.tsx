@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
-import { endedSession, failureText, postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
+import { failureText } from '@/net';
+
+import { endedSession, FAILURES, postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
 import type { ConfiguredDetail, DetailConfig, Outcome } from './DecisionDetail';
 import { dateText, hadrelStyles, txt } from './parts';
 
@@ -28,7 +30,7 @@ async function plainFailure<T>(reply: Promise<T>, accepted: (message: T) => Outc
   try {
     message = await reply;
   } catch (error) {
-    return { failure: endedSession(error) ? null : failureText(error, prefix) };
+    return { failure: endedSession(error) ? null : failureText(error, FAILURES, prefix) };
   }
   return accepted(message);
 }

@@ -6,9 +6,9 @@ import type { ScreenProps } from '@/shell/routes';
 
 import { BranchGate, followBranch } from './BranchGate';
 import { BranchAndCustomer } from './customer';
-import { HadrelConfig } from './HadrelConfig';
 import { ClearFindButtons, hadrelStyles, txt } from './parts';
 import type { HadrelRow } from './routeParams';
+import { screenOpened } from './session';
 
 interface State {
   kd_cabang: string | null | undefined;
@@ -24,7 +24,7 @@ export default class FilterMNL extends Component<ScreenProps<'filterMNL'>, State
 
   constructor(props: ScreenProps<'filterMNL'>) {
     super(props);
-    HadrelConfig.rememberScreen(this);
+    screenOpened();
   }
 
   componentDidMount() {

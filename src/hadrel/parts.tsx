@@ -7,8 +7,9 @@ import { Spinner } from '@/kit/Spinner';
 import { color, Decoration, KitButton, Overlay, ScreenHeader, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { frost, shade } from '@/kit/theme';
+import { failureText } from '@/net';
 
-import { endedSession, failureText } from './api';
+import { endedSession, FAILURES } from './api';
 import type { HadrelRow } from './routeParams';
 import { ownColors } from './colors';
 
@@ -35,7 +36,7 @@ export const showAlert = (message: string, title = '') => showDialog({ title, me
 
 /** A failed request's plain alert, its message after `prefix`; after a 401 the session-expiry alert has said it all. */
 export function showFailure(error: unknown, prefix = ''): void {
-  if (!endedSession(error)) showAlert(failureText(error, prefix));
+  if (!endedSession(error)) showAlert(failureText(error, FAILURES, prefix));
 }
 
 const BACKGROUND = require('./images/bgblue2.jpg') as number;

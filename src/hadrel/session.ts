@@ -82,7 +82,8 @@ export function configuredReply(text: string = settings.HADREL_LOGIN_REPLY): Had
 export const SESSION_EXPIRED_TEXT = 'Session Expired! Silahkan Login Ulang';
 
 let session = new Session();
-let remembered: object | null = null;
+/** A back-office screen that sends requests has opened: the expiry path then resets the stack. */
+let screenShown = false;
 /** The expiry path has run for this session: it runs again after a new session or a new sign-in. */
 let expired = false;
 
@@ -106,9 +107,9 @@ export function installSession(reply: HadrelLoginReply | null = configuredReply(
   session.Menu = reply.user.MENU.length === 0 ? [...FIXED_MENU] : (reply.user.MENU[0]?.menu ?? []);
 }
 
-/** The screen opened last that sends requests: the expiry path resets the stack through it. */
-export function rememberScreen(screen: object): void {
-  remembered = screen;
+/** Each back-office screen that sends requests calls it when it is created. */
+export function screenOpened(): void {
+  screenShown = true;
 }
 
 /**
@@ -133,7 +134,7 @@ export async function sessionExpired(): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     reply: 'text',
   }).catch(() => undefined);
-  if (remembered) resetStack([{ name: 'Login' }]);
+  if (screenShown) resetStack([{ name: 'Login' }]);
 }
 
 /** What every back-office request sends its token with: a 401 runs the expiry path. */
@@ -151,6 +152,6 @@ whenSessionStarts(() => {
 /** For tests: the session as the app starts. */
 export function resetHadrel(): void {
   session = new Session();
-  remembered = null;
+  screenShown = false;
   expired = false;
 }

@@ -1,4 +1,5 @@
 import { toast } from '@/kit';
+import { failureText, ownFailure, type FailureTexts } from '@/net';
 
 import { HrFaultError, type WriteOutcome } from './soap';
 
@@ -24,26 +25,24 @@ export interface HrMessage {
 const ADMIN = 'Harap hubungi Administrator.';
 
 /**
- * What a failed read shows: `what` names the data ("data pengajuan cuti"). A fault shows its text;
- * an error reply without one, or no reply, the same words without it; anything else is a reply
- * that could not be read.
+ * A fault (an error reply, or no reply) shows its head and, when the reply held one, the fault's
+ * text; anything else is a reply that could not be read.
  */
-export function readFailure(what: string, error: unknown): HrMessage {
-  if (error instanceof HrFaultError) {
-    const head = `Gagal mendapatkan ${what}. ${ADMIN}`;
-    return { text: error.faultText === null ? head : `${head}\nPesan error: ${error.faultText}`, ms: LONG_TOAST_MS };
-  }
-  return { text: PARSE_FAILURE_TEXT, ms: SHORT_TOAST_MS };
-}
+const hrFailures = (head: string): FailureTexts => ({
+  own: [ownFailure(HrFaultError, { text: `${head} ${ADMIN}`, lead: '\nPesan error: ', shows: (error) => error.faultText })],
+  otherwise: PARSE_FAILURE_TEXT,
+});
 
-/** What a write that did not go through shows: a fault, no reply, or an unreadable reply. */
-export function writeFailure(verb: HrVerb, kind: HrKind, error: unknown): HrMessage {
-  if (error instanceof HrFaultError) {
-    const head = `Gagal ${verb} data pengajuan ${kind}. ${ADMIN}`;
-    return { text: error.faultText === null ? head : `${head}\nPesan error: ${error.faultText}`, ms: LONG_TOAST_MS };
-  }
-  return { text: PARSE_FAILURE_TEXT, ms: SHORT_TOAST_MS };
-}
+const failure = (head: string, error: unknown): HrMessage => ({
+  text: failureText(error, hrFailures(head)),
+  ms: error instanceof HrFaultError ? LONG_TOAST_MS : SHORT_TOAST_MS,
+});
+
+/** What a failed read shows: `what` names the data ("data pengajuan cuti"). */
+export const readFailure = (what: string, error: unknown): HrMessage => failure(`Gagal mendapatkan ${what}.`, error);
+
+/** What a write that did not go through shows. */
+export const writeFailure = (verb: HrVerb, kind: HrKind, error: unknown): HrMessage => failure(`Gagal ${verb} data pengajuan ${kind}.`, error);
 
 /** What a write that the HR system answered shows; a success stays `successMs`. */
 export function writeResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcome, successMs: number = SHORT_TOAST_MS): HrMessage {

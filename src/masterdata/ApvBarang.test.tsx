@@ -8,7 +8,7 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { color } from '@/kit';
 
-import { MdmShared } from './session';
+import { mdmShared } from './session';
 
 const GOODS = {
   OPERASI: 'UPDATE',
@@ -36,13 +36,13 @@ const open = () => renderRoute('ApvBarang', { id: 'TRX-B1', onNavigateBack }, { 
 
 beforeEach(() => {
   mdmSignedIn();
-  MdmShared.listSifat = [
+  mdmShared.setLookup('listSifat', [
     { KODE: '1', NAMA: 'Umum' },
     { KODE: '2', NAMA: 'Berbahaya' },
-  ];
-  MdmShared.listImdg = [{ KODE: '3.1', NAMA: 'Cairan mudah terbakar' }];
-  MdmShared.listAlasan = [{ KODE: 1, NAMA: 'Data tidak sesuai' }];
-  MdmShared.listStatus = [{ TEXT: 'Lengkap', VALUE: 'L' }];
+  ]);
+  mdmShared.setLookup('listImdg', [{ KODE: '3.1', NAMA: 'Cairan mudah terbakar' }]);
+  mdmShared.setLookup('listAlasan', [{ KODE: 1, NAMA: 'Data tidak sesuai' }]);
+  mdmShared.setStatuses([{ TEXT: 'Lengkap', VALUE: 'L' }]);
 });
 
 test('shows the record with its names and approves with the nature and IMDG code picked', async () => {
@@ -100,7 +100,7 @@ test('a refused document read fails the opening with both status codes', async (
   open();
   await settle();
   expect(dialogTitle()).toBe('Koneksi Error:\nError: 404\n200');
-  expect(MdmShared.recDokumen).toBe(0);
+  expect(screen.getByTestId('ApvBarang.documents.count')).toHaveTextContent('', { exact: true });
   expect(screen.getByTestId('ApvBarang.approve')).toBeDisabled();
 });
 

@@ -3,19 +3,20 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { color, Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { approveRequest, firstRecord, getInSequence, rejectRequest } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
 import { MdmPalette } from './MdmPalette';
-import { documentList, type DocumentList, type MdmLookupRow, type MdmRecord } from './records';
+import { documentList, type DocumentList, type MdmDocument, type MdmLookupRow, type MdmRecord } from './records';
 import { backToList, leftWithoutRequest, requestCode } from './requestCode';
 import { goodsProblem } from './rules';
-import { MdmSession, MdmShared } from './session';
+import { MdmSession, mdmShared } from './session';
 
 type Picker = 'sifat' | 'imdg';
 
@@ -25,11 +26,13 @@ interface State {
   form: MdmRecord;
   sifatName: string;
   imdgName: string;
+  documents: MdmDocument[];
+  documentCount: number;
   open: { kind: 'picker'; key: Picker } | { kind: 'decision'; which: DecisionKind } | null;
   decision: Decision;
 }
 
-const nameIn = (rows: readonly MdmLookupRow[] | undefined, code: unknown) => rows?.find((row) => row.KODE === code)?.NAMA ?? '';
+const nameIn = (rows: readonly MdmLookupRow[], code: unknown) => rows.find((row) => row.KODE === code)?.NAMA ?? '';
 
 /** "Ya" in green for a featured commodity, else "Tidak" in red. */
 export function FeaturedLine({ value }: { value: unknown }) {
@@ -46,11 +49,9 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
   private readonly life = new Lifetime<State>(this);
   private readonly writer = new Writer(this.life);
   private readonly id = requestCode(this.props.route.params?.id);
-  state: State = { loading: true, loaded: false, form: {}, sifatName: '', imdgName: '', open: null, decision: NO_DECISION };
+  state: State = { loading: true, loaded: false, form: {}, sifatName: '', imdgName: '', documents: [], documentCount: 0, open: null, decision: NO_DECISION };
 
   componentDidMount() {
-    MdmShared.recDokumen = 0;
-    MdmShared.hasilDokumen = [];
     if (leftWithoutRequest(this.id, this.props)) {
       this.life.set({ loading: false });
       return;
@@ -68,18 +69,18 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
         { path: 'dokumen', query: { KODE_TRANSAKSI: id }, reader: documentList },
         { path: 'dtlbarang', query: { id }, reader: firstRecord },
       ])) as [DocumentList, MdmRecord];
-      MdmShared.hasilDokumen = documents.rows;
-      MdmShared.recDokumen = documents.records;
       this.life.set({
         form,
-        sifatName: nameIn(MdmShared.listSifat, form.MBRG_SIFAT),
-        imdgName: nameIn(MdmShared.listImdg, form.MBRG_KODE_IMDG),
+        documents: documents.rows,
+        documentCount: documents.records,
+        sifatName: nameIn(mdmShared.lookup('listSifat'), form.MBRG_SIFAT),
+        imdgName: nameIn(mdmShared.lookup('listImdg'), form.MBRG_KODE_IMDG),
         loaded: true,
         loading: false,
       });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 
@@ -132,7 +133,7 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
         <LookupDialog
           testID={`ApvBarang.${open.key}`}
           title={sifat ? 'SifatBarang' : 'KodeIMDG'}
-          rows={(sifat ? MdmShared.listSifat : MdmShared.listImdg) ?? []}
+          rows={mdmShared.lookup(sifat ? 'listSifat' : 'listImdg')}
           selected={sifat ? form.MBRG_SIFAT : form.MBRG_KODE_IMDG}
           onPick={(row) => this.pick(open.key, row)}
           onClose={close}
@@ -161,8 +162,8 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
         <FilesRow
           testID="ApvBarang.documents"
           label="Dokumen"
-          count={MdmShared.recDokumen}
-          onPress={() => this.props.navigation.navigate('DocBarang', { id: this.id ?? '', data: MdmShared.hasilDokumen ?? [] })}
+          count={this.state.documentCount}
+          onPress={() => this.props.navigation.navigate('DocBarang', { id: this.id ?? '', data: this.state.documents })}
         />
         <TextRow testID="ApvBarang.kelompok" label="Kelompok Barang" value={form.KELOMPOKKET} />
         <TextRow testID="ApvBarang.jenis" label="Jenis Barang" value={form.KOMODITIKET} />

@@ -8,7 +8,7 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
 import type { MdmDocument } from './records';
-import { MdmShared } from './session';
+import { mdmShared } from './session';
 
 export const SHIP_RECORD = {
   KODE_TRANSAKSI: 'TRX-K1',
@@ -50,15 +50,15 @@ function answer(record: object = SHIP_RECORD, documents: object[] = [DOC]) {
 
 beforeEach(() => {
   mdmSignedIn();
-  MdmShared.listJenisPelayaran = [
+  mdmShared.setLookup('listJenisPelayaran', [
     { KODE: 'DN', NAMA: 'Dalam Negeri' },
     { KODE: 'LN', NAMA: 'Luar Negeri' },
-  ];
-  MdmShared.listAlasan = [{ KODE: 1, NAMA: 'Data tidak sesuai' }];
-  MdmShared.listStatus = [
+  ]);
+  mdmShared.setLookup('listAlasan', [{ KODE: 1, NAMA: 'Data tidak sesuai' }]);
+  mdmShared.setStatuses([
     { TEXT: 'Lengkap', VALUE: 'L' },
     { TEXT: 'Tidak Lengkap', VALUE: 'T' },
-  ];
+  ]);
 });
 
 const onNavigateBack = jest.fn();
@@ -83,8 +83,6 @@ test('opens with the documents, then the record, and approves the corrected ship
   expect(documents.calls[0].query).toEqual({ KODE_TRANSAKSI: 'TRX-K1' });
   expect(record.calls[0].query).toEqual({ id: 'TRX-K1' });
   expect(record.calls[0].headers.authorization).toBe(`Bearer ${MDM_TOKEN}`);
-  expect(MdmShared.kdtrans).toBe('TRX-K1');
-  expect(MdmShared.recDokumen).toBe(1);
   expect(screen.getByTestId('ApvKapal.documents.count')).toHaveTextContent('1 file uploaded');
 
   fireEvent.press(screen.getByTestId('ApvKapal.pelayaran.open'));

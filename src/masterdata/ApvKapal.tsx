@@ -3,19 +3,20 @@ import { ScrollView } from 'react-native';
 
 import { Lifetime, Writer } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { approveRequest, getLookupPage, getRecord, readDocuments, rejectRequest } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
 import { PagedLookupDialog } from './PagedLookupDialog';
 import type { MdmDocument, MdmLookupRow, MdmRecord } from './records';
 import { backToList, leftWithoutRequest, requestCode } from './requestCode';
 import { shipProblem } from './rules';
-import { MdmSession, MdmShared, type MdmSharedValues } from './session';
+import { MdmSession, mdmShared, type LookupList } from './session';
 import { ShipNameCheck } from './ShipNameCheck';
 
 /** The fields of `KAPAL` in the approval, in order. */
@@ -46,7 +47,7 @@ interface Chooser {
   name: string;
 }
 
-const MEMORY: Record<'pelayaran' | 'trayek' | 'statusmilik' | 'palka', Chooser & { list: keyof MdmSharedValues }> = {
+const MEMORY: Record<'pelayaran' | 'trayek' | 'statusmilik' | 'palka', Chooser & { list: LookupList }> = {
   pelayaran: { title: 'JenisPelayaran', code: 'MKPL_JNS_PELAYARAN', name: 'EX_MKPL_JNS_PELAYARAN_NAMA', list: 'listJenisPelayaran' },
   trayek: { title: 'JenisTrayek', code: 'MKPL_JNS_TRAYEK', name: 'EX_MKPL_JNS_TRAYEK_NAMA', list: 'listJenisTrayek' },
   statusmilik: { title: 'Status Milik', code: 'MKPL_STAT_PEMILIKAN', name: 'EX_STATUS_KEPEMILIKAN_NAMA', list: 'listStatusMilik' },
@@ -91,7 +92,6 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
       this.life.set({ loading: false });
       return;
     }
-    MdmShared.kdtrans = this.id;
     void this.load(this.id);
   }
 
@@ -100,22 +100,22 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
   }
 
   private async load(id: string) {
+    let documentCount: number;
     try {
       const documents = await readDocuments(id);
-      MdmShared.hasilDokumen = documents.rows;
-      MdmShared.recDokumen = documents.records;
+      documentCount = documents.records;
       this.life.set({ documents: documents.rows });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
       return;
     }
     try {
       const form = await getRecord('dtlkapal', id);
-      this.life.set({ form, documentCount: MdmShared.recDokumen ?? 0, loaded: true, loading: false });
+      this.life.set({ form, documentCount, loaded: true, loading: false });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(`Koneksi Error: \n${failureText(error)}`);
+      mdmAlert(failureText(error, FAILURES, 'Koneksi Error: \n'));
     }
   }
 
@@ -190,7 +190,7 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
         <LookupDialog
           testID={`ApvKapal.${open.key}`}
           title={chooser.title}
-          rows={(MdmShared[chooser.list] as MdmLookupRow[] | undefined) ?? []}
+          rows={mdmShared.lookup(chooser.list)}
           selected={form[chooser.code]}
           onPick={(row) => this.pick(chooser, row)}
           onClose={close}

@@ -8,7 +8,7 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
 import type { MdmDocument } from './records';
-import { MdmShared } from './session';
+import { mdmShared } from './session';
 
 const CUSTOMER = {
   KODE_TRANSAKSI: 'TRX-P1',
@@ -52,13 +52,13 @@ const open = () => renderRoute('ApvPelanggan', { id: 'TRX-P1', onNavigateBack },
 
 beforeEach(() => {
   mdmSignedIn();
-  MdmShared.listStatusPlg = [
+  mdmShared.setLookup('listStatusPlg', [
     { KODE: 'AGEN', NAMA: 'Agen' },
     { KODE: 'INDUK', NAMA: 'Induk' },
-  ];
-  MdmShared.listTipe = [{ KODE: 'T1', NAMA: 'Pelayaran' }];
-  MdmShared.listAlasan = [{ KODE: 1, NAMA: 'Data tidak sesuai' }];
-  MdmShared.listStatus = [{ TEXT: 'Lengkap', VALUE: 'L' }];
+  ]);
+  mdmShared.setLookup('listTipe', [{ KODE: 'T1', NAMA: 'Pelayaran' }]);
+  mdmShared.setLookup('listAlasan', [{ KODE: 1, NAMA: 'Data tidak sesuai' }]);
+  mdmShared.setStatuses([{ TEXT: 'Lengkap', VALUE: 'L' }]);
 });
 
 test('reads the record and its five lists one after another and approves the loaded values', async () => {
@@ -76,7 +76,6 @@ test('reads the record and its five lists one after another and approves the loa
     'datalist/datainduk?KODE_TRANSAKSI=TRX-P1',
   ]);
   expect(routes[0].calls).toHaveLength(1);
-  expect(MdmShared.hasilDokumenPlg).toEqual(DOCS);
   expect(screen.getByTestId('ApvPelanggan.kawasan').props.value).toBe('Dermaga Utara');
   expect(screen.getByTestId('ApvPelanggan.jenisusaha').props.value).toBe('01;02');
   expect(screen.getByTestId('ApvPelanggan.npwp').props.value).toBe('01.234.567.8-901.000');
@@ -181,6 +180,10 @@ test('the documents handed back by kind change only that kind', async () => {
   fireEvent.press(screen.getByTestId('ApvPelanggan.kapal'));
   await settle();
   expect(currentRoute()).toMatchObject({ name: 'DocKapalPlg', params: { id: 'TRX-P1', data: DOCS.DokKapal } });
+  act(() => navigation.goBack());
+  fireEvent.press(screen.getByTestId('ApvPelanggan.cor'));
+  await settle();
+  expect(currentRoute()).toMatchObject({ name: 'DocCorPlg', params: { id: 'TRX-P1', data: DOCS.Dokumen } });
 });
 
 test('a refused fourth read lists the five codes; the form shows the record with no area and no kind', async () => {

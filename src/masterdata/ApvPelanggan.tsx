@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Spinner } from '@/kit/Spinner';
 import { color, Lifetime, Writer } from '@/kit';
-import { read } from '@/net';
+import { failureText, read } from '@/net';
 import type { ScreenProps } from '@/shell/routes';
 
 import { approveRequest, getInSequence, getLookupPage, getParentAgent, getRecord, lookupRows, rejectRequest } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
 import { sendDecision } from './decide';
 import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CONNECTION, failureText, mdmAlert, messageAlert } from './failure';
+import { CODE_FAILURES, CONNECTION, FAILURES, mdmAlert, messageAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
 import { KindsDialog } from './KindsDialog';
 import { LookupDialog } from './LookupDialog';
@@ -20,7 +20,7 @@ import { anyRecord, documentList, shown, type DocumentList, type MdmDocument, ty
 import { backToList, leftWithoutRequest, requestCode } from './requestCode';
 import { RowLines, type Line } from './RowLines';
 import { areaOf, businessKinds, customerProblem, maskedNpwp, toggled } from './rules';
-import { MdmSession, MdmShared } from './session';
+import { MdmSession, mdmShared } from './session';
 
 const customerDocuments = read.object({
   Dokumen: read.list(anyRecord, { nullAsEmpty: true }),
@@ -163,7 +163,6 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       this.life.set({ loading: false });
       return;
     }
-    MdmShared.kdtrans = this.id;
     void this.load(this.id);
   }
 
@@ -177,7 +176,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       record = await getRecord('dtlpelanggan', id);
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
       return;
     }
     const customer = fromRecord(record);
@@ -191,7 +190,6 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
         { path: 'jenisusahaplg', query: { KODE_TRANSAKSI: code }, reader: kindsReply },
         { path: 'datalist/datainduk', query: { KODE_TRANSAKSI: code }, reader: customerDocuments },
       ])) as [{ rows: MdmLookupRow[] }, DocumentList, DocumentList, { VALUE: unknown }[], CustomerDocuments];
-      MdmShared.hasilDokumenPlg = documents;
       const area = areaOf(areas.rows, record.SELECTED_KAWASAN);
       this.life.set({
         hasilKawasan: areas.rows,
@@ -210,7 +208,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 
@@ -242,9 +240,9 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
   }
 
   private getObjectData(title: Lookup): readonly MdmLookupRow[] {
-    if (title === 'Status Pelanggan') return MdmShared.listStatusPlg ?? [];
+    if (title === 'Status Pelanggan') return mdmShared.lookup('listStatusPlg');
     if (title === 'Kawasan Terpilih') return this.state.hasilKawasan;
-    return MdmShared.listTipe ?? [];
+    return mdmShared.lookup('listTipe');
   }
 
   private readonly setModalIndukVisible = () => {
@@ -263,7 +261,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       loading: { loadingInduk: true },
       idle: { loadingInduk: false },
       done: (induk) => ({ induk }),
-      failed: (error) => mdmAlert(CONNECTION + failureText(error, 'code')),
+      failed: (error) => mdmAlert(failureText(error, CODE_FAILURES, CONNECTION)),
     });
   }
 
@@ -341,7 +339,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
             chosenName={c.badanusahaText}
             selected={c.badanusaha}
             counter="page"
-            refused="code"
+            failures={CODE_FAILURES}
             load={(search, page) => getLookupPage('lkbadanusaha', { search, page })}
             onPick={(row) => {
               this.change({ badanusaha: row.KODE, badanusahaText: row.NAMA });
@@ -359,7 +357,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
             chosenName={c.kodeindukagenText}
             selected={c.kodeindukagen}
             counter="pages"
-            refused="code"
+            failures={CODE_FAILURES}
             load={(search, page) => getLookupPage('lkindukagen', { search, page })}
             onPick={(row) => this.getDetailIndukData(row)}
             onClose={close}

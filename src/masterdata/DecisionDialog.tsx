@@ -5,7 +5,7 @@ import { color, KitButton, SelectPicker } from '@/kit';
 import { DialogCard } from './DialogCard';
 import { mdmAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
-import { MdmShared } from './session';
+import { mdmShared } from './session';
 
 export type DecisionKind = 'reject' | 'approve';
 
@@ -49,7 +49,7 @@ export function DecisionDialog({ route, kind, decision, onChange, onSave, onClos
               testID={`${id}.alasan`}
               placeholder="Pilih Alasan"
               value={decision.alasan}
-              entries={(MdmShared.listAlasan ?? []).map((row) => ({ name: row.NAMA, value: row.NAMA }))}
+              entries={mdmShared.lookup('listAlasan').map((row) => ({ name: row.NAMA, value: row.NAMA }))}
               onChange={(alasan) => onChange({ alasan })}
             />
           </>
@@ -60,7 +60,7 @@ export function DecisionDialog({ route, kind, decision, onChange, onSave, onClos
               testID={`${id}.status`}
               placeholder="Pilih Status"
               value={decision.status}
-              entries={(MdmShared.listStatus ?? []).map((row) => ({ name: row.TEXT, value: row.VALUE }))}
+              entries={mdmShared.statuses().map((row) => ({ name: row.TEXT, value: row.VALUE }))}
               onChange={(status) => onChange({ status })}
             />
             <Text style={styles.label}>Keterangan</Text>

@@ -8,9 +8,10 @@ import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
 import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { readDocuments, readNpwpDocuments, removeDocument, uploadDocument, uploadNpwpDocument, uploadShipFile } from './api';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { encodeFileAddress, localName } from './fileAddress';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
@@ -150,7 +151,7 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
       this.life.set({ hasil: reply.rows, labelProses: null });
     } catch (error) {
       this.setModalVisible(null);
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 
@@ -160,7 +161,7 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
       this.life.set({ hasil: rows });
     } catch (error) {
       // The rows handed in stay.
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 
@@ -179,7 +180,7 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
       this.life.set({ hasil: [...this.state.hasil, { FILENAME: row.FILENAME, FILEPATH: row.FILEPATH }], labelProses: null });
     } catch (error) {
       this.setModalVisible(null);
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   };
 
@@ -193,7 +194,7 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
       this.life.set({ hasil, labelProses: null });
     } catch (error) {
       this.setModalVisible(null);
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 

@@ -3,10 +3,11 @@ import { Component } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { KitButton, Lifetime } from '@/kit';
+import { failureText } from '@/net';
 
 import { getLookupRows } from './api';
 import { DialogCard, dialogStyles } from './DialogCard';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
 import type { MdmLookupRow } from './records';
 
@@ -42,7 +43,7 @@ export class KindsDialog extends Component<Props, State> {
       this.life.set({ loading: false, rows: reply.rows });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 

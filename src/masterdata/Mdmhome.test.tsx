@@ -11,7 +11,7 @@ import { endSignedInSession, StorageKeys } from '@/utils/SessionStore';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { LOGIN_FAILED, UNKNOWN_ROUTE } from './Mdmhome';
-import { MdmSession, MdmShared } from './session';
+import { MdmSession, mdmShared } from './session';
 
 fakeTimersInEachTest();
 
@@ -45,7 +45,7 @@ test('logs in with the role and the secret, and lists every entry of every group
   expect(login.calls[0].json).toEqual({ secret: 'rahasia-mdm' });
   expect(login.calls[0].headers.authorization).toBeUndefined();
   expect(MdmSession.TOKEN).toBe(MDM_TOKEN);
-  expect(MdmShared.listStatus).toEqual([
+  expect(mdmShared.statuses()).toEqual([
     { TEXT: 'Lengkap', VALUE: 'L' },
     { TEXT: 'Tidak Lengkap', VALUE: 'T' },
   ]);
@@ -116,10 +116,11 @@ test('a login reply without a user draws no row', async () => {
 
 test('a logout forgets the token and the shared values', async () => {
   MdmSession.TOKEN = MDM_TOKEN;
-  MdmShared.kdtrans = 'TRX-1';
+  mdmShared.setLookup('listAlasan', [{ KODE: 1, NAMA: 'Data tidak sesuai' }]);
+  mdmShared.setStatuses([{ TEXT: 'Lengkap', VALUE: 'L' }]);
   await endSignedInSession([StorageKeys.authUser, StorageKeys.authKey]);
   expect(MdmSession.TOKEN).toBe('');
-  expect(MdmShared.kdtrans).toBeUndefined();
+  expect([mdmShared.lookup('listAlasan'), mdmShared.statuses()]).toEqual([[], []]);
 });
 
 describeMalformedReplies({

@@ -9,7 +9,7 @@ import type { DravikRole } from '@/utils/types';
 
 import { getMdmSecret, loginMdm, type MdmLogin, type MdmMenuEntry } from './api';
 import { MdmStyles, MdmPalette } from './MdmPalette';
-import { acceptsToken, APPROVAL_STATES, MdmIcons, MdmSession, MdmShared } from './session';
+import { acceptsToken, APPROVAL_STATES, MdmIcons, MdmSession, mdmShared } from './session';
 
 export const LOGIN_FAILED = 'Gagal mendapatkan data.';
 export const UNKNOWN_ROUTE = 'Menu ini belum tersedia di aplikasi.';
@@ -40,7 +40,7 @@ export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
   state: State = { loading: true, result: null };
 
   componentDidMount() {
-    MdmShared.listStatus = APPROVAL_STATES.map((choice) => ({ ...choice }));
+    mdmShared.setStatuses(APPROVAL_STATES);
     void this._getLogin();
   }
 

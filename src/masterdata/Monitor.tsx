@@ -7,9 +7,10 @@ import { KitButton, Lifetime, Overlay, SelectPicker } from '@/kit';
 import type { ListRules } from '@/kit/paging';
 import type { ScreenProps } from '@/shell/routes';
 import { shade } from '@/kit/theme';
+import { failureText } from '@/net';
 
 import { getMonitorPage } from './api';
-import { failureText, mdmAlert } from './failure';
+import { FAILURES, mdmAlert } from './failure';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
@@ -124,7 +125,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
       this.life.set({ hasil: reply.rows, dataPage: reply.page, totalPage: reply.total, loading: false });
     } catch (error) {
       this.life.set({ hasil: [], loading: false });
-      mdmAlert(`Koneksi Error${failureText(error)}`);
+      mdmAlert(failureText(error, FAILURES, 'Koneksi Error'));
     }
   }
 

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
 import type { ListRules } from '@/kit/paging';
+import { failureText, type FailureTexts } from '@/net';
 
 import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
 import { PageFooter } from './PageFooter';
 import { shown, type MdmLookupRow, type Page } from './records';
@@ -21,8 +22,8 @@ interface Props {
   load: (search: string, page: number) => Promise<Page<MdmLookupRow>>;
   /** The footer's counter: the page alone, or page and pages. */
   counter: 'page' | 'pages';
-  /** A refused page is told by its status text or its code. */
-  refused?: 'text' | 'code';
+  /** The texts of a failed page; a refused one is told by its status's name unless they say otherwise. */
+  failures?: FailureTexts;
   onPick: (row: MdmLookupRow) => void;
   onClose: () => void;
 }
@@ -63,7 +64,7 @@ export class PagedLookupDialog extends Component<Props, State> {
       this.life.set({ loading: false, rows: reply.rows, page: reply.page, total: reply.total });
     } catch (error) {
       this.life.set({ loading: false, rows: [] });
-      mdmAlert(CONNECTION + failureText(error, this.props.refused));
+      mdmAlert(failureText(error, this.props.failures ?? FAILURES, CONNECTION));
     }
   }
 

@@ -3,10 +3,11 @@ import { ScrollView } from 'react-native';
 
 import { Lifetime } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { firstRecord, getInSequence, lookupRows } from './api';
 import { FeaturedLine } from './ApvBarang';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { formStyles, TextRow } from './FormRows';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
@@ -95,7 +96,7 @@ class RequestDetail extends Component<ScreenProps<DetailRoute>, State> {
       this.life.set({ item, sifat: nameOf(sifat.rows, item.MBRG_SIFAT), imdg: nameOf(imdg.rows, item.MBRG_KODE_IMDG), loading: false });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 

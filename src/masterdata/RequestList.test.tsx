@@ -7,7 +7,7 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 
-import { MdmShared } from './session';
+import { mdmShared } from './session';
 
 fakeTimersInEachTest();
 
@@ -46,8 +46,8 @@ test('the ship list sends the lookups one by one, then the page, and fills the s
 
   expect(urls()).toEqual([...SHIP_LOOKUPS.map((name) => `datalist/${name}`), 'listkapal?page=1&search=']);
   expect(fakeServer.requests.every((request) => request.headers.authorization === `Bearer ${MDM_TOKEN}`)).toBe(true);
-  expect(MdmShared.listStatusMilik).toEqual([{ KODE: 'K1', NAMA: 'statusmilik satu' }]);
-  expect(MdmShared.listAlasan).toEqual([{ KODE: 'K1', NAMA: 'alasan satu' }]);
+  expect(mdmShared.lookup('listStatusMilik')).toEqual([{ KODE: 'K1', NAMA: 'statusmilik satu' }]);
+  expect(mdmShared.lookup('listAlasan')).toEqual([{ KODE: 'K1', NAMA: 'alasan satu' }]);
   expect(screen.getByTestId('ListKapal.row.0')).toHaveTextContent(/KM Sarwana 1.*K001.*Tanker.*1200 TON.*INSERT/);
   expect(screen.getByTestId('ListKapal.footer.page')).toHaveTextContent('1 / 3');
   expect(screen.getByTestId('ListKapal.footer.prev')).toBeDisabled();
@@ -107,7 +107,7 @@ test('a failure of one lookup fails the load with every status code, and changes
   expect(page.calls).toHaveLength(2);
   expect(dialogTitle()).toBe('Koneksi Error:\nError: 200\n200\n200\n200\n500\n200');
   expect(screen.getByTestId('ListKapal.footer.page')).toHaveTextContent('1 / 3');
-  expect(MdmShared.listStatusMilik).toEqual([{ KODE: 'K1', NAMA: 'statusmilik satu' }]);
+  expect(mdmShared.lookup('listStatusMilik')).toEqual([{ KODE: 'K1', NAMA: 'statusmilik satu' }]);
 });
 
 test.each([

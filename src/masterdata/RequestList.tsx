@@ -5,9 +5,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Lifetime } from '@/kit';
 import type { ListRules } from '@/kit/paging';
 import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { getInSequence, lookupStep, codedPage } from './api';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
@@ -16,14 +17,13 @@ import { PageFooter } from './PageFooter';
 import type { MdmLookupRow, MdmRecord, Page } from './records';
 import { field, RowLines, type Line } from './RowLines';
 import { SearchBar } from './SearchBar';
-import { MdmSession, MdmShared, type MdmSharedValues } from './session';
+import { MdmSession, mdmShared, type LookupList } from './session';
 
 type ListRoute = 'ListKapal' | 'ListBarang' | 'ListPelanggan';
-type LookupField = Exclude<keyof MdmSharedValues, 'listStatus' | 'kdtrans' | 'hasilDokumen' | 'recDokumen' | 'hasilDokumenPlg'>;
 
 interface ListConfig {
   title: string;
-  lookups: readonly (readonly [string, LookupField])[];
+  lookups: readonly (readonly [string, LookupList])[];
   path: string;
   picture: boolean;
   placeholder: string;
@@ -158,9 +158,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
         'all',
         this.token,
       );
-      lookups.forEach(([, sharedField], index) => {
-        MdmShared[sharedField] = (replies[index] as { rows: MdmLookupRow[] }).rows;
-      });
+      lookups.forEach(([, list], index) => mdmShared.setLookup(list, (replies[index] as { rows: MdmLookupRow[] }).rows));
       const pageReply = replies[lookups.length] as Page<MdmRecord>;
       this.life.set({
         hasil: pageReply.rows,
@@ -174,7 +172,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
       // A page that failed leaves the page shown.
       const rule = trigger === 'page' ? 'keep' : RULES[trigger];
       this.life.set({ loading: false, refreshing: false, hasil: rule === 'empty' ? [] : this.state.hasil });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 

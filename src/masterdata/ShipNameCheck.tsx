@@ -3,10 +3,11 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { color, KitButton, Lifetime } from '@/kit';
+import { failureText } from '@/net';
 
 import { checkShipName } from './api';
 import { DialogCard } from './DialogCard';
-import { CONNECTION, failureText, mdmAlert } from './failure';
+import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
 import type { MdmRecord } from './records';
 import { field, RowLines, type Line } from './RowLines';
@@ -53,7 +54,7 @@ export class ShipNameCheck extends Component<Props, State> {
       this.life.set({ loading: false, rows: await checkShipName(this.props.name) });
     } catch (error) {
       this.life.set({ loading: false });
-      mdmAlert(CONNECTION + failureText(error));
+      mdmAlert(failureText(error, FAILURES, CONNECTION));
     }
   }
 

@@ -1,6 +1,7 @@
 import type { Writer } from '@/kit';
+import { failureText } from '@/net';
 
-import { failureText, mdmAlert, messageAlert } from './failure';
+import { FAILURES, mdmAlert, messageAlert } from './failure';
 import type { WriteReply } from './records';
 
 export interface DecisionTexts {
@@ -32,7 +33,7 @@ export function sendDecision(
     },
     {
       failure: (error) => {
-        mdmAlert((kind === 'reject' ? 'Koneksi Error' : texts.approveFailed) + failureText(error));
+        mdmAlert(failureText(error, FAILURES, kind === 'reject' ? 'Koneksi Error' : texts.approveFailed));
         return null;
       },
     },

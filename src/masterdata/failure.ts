@@ -1,5 +1,5 @@
 import { showDialog } from '@/kit';
-import { BadReplyError, HttpError, NoReplyError } from '@/net';
+import { ownFailure, type FailureTexts } from '@/net';
 
 /** The status codes of an operation of several requests, in sending order. */
 export class StatusCodesError extends Error {
@@ -9,31 +9,20 @@ export class StatusCodesError extends Error {
   }
 }
 
-const STATUS_TEXTS: Record<number, string> = {
-  400: 'Bad Request',
-  401: 'Unauthorized',
-  403: 'Forbidden',
-  404: 'Not Found',
-  405: 'Method Not Allowed',
-  408: 'Request Timeout',
-  409: 'Conflict',
-  422: 'Unprocessable Entity',
-  429: 'Too Many Requests',
-  500: 'Internal Server Error',
-  502: 'Bad Gateway',
-  503: 'Service Unavailable',
-  504: 'Gateway Timeout',
+const ERROR = 'Error: ';
+
+/**
+ * A failure as the master-data screens write it: "Error: " and the status codes of an operation
+ * of several requests, or the status's name of a refused reply; else the failure's own text.
+ */
+export const FAILURES: FailureTexts = {
+  own: [ownFailure(StatusCodesError, { text: ERROR, shows: 'message' })],
+  status: { text: ERROR, shows: 'statusName' },
+  otherwise: { shows: 'message' },
 };
 
-export const statusText = (status: number): string => STATUS_TEXTS[status] ?? String(status);
-
-/** A failure as the master-data screens write it: "Error: " and the message for a refused reply. */
-export function failureText(error: unknown, refused: 'text' | 'code' = 'text'): string {
-  if (error instanceof StatusCodesError) return `Error: ${error.message}`;
-  if (error instanceof HttpError) return `Error: ${refused === 'code' ? String(error.status) : statusText(error.status)}`;
-  if (error instanceof NoReplyError || error instanceof BadReplyError) return error.message;
-  return error instanceof Error ? error.message : String(error);
-}
+/** The same with a refused reply's status code in place of its name. */
+export const CODE_FAILURES: FailureTexts = { ...FAILURES, status: { text: ERROR, shows: 'status' } };
 
 /** The plain alert: the text and one "OK". */
 export function mdmAlert(text: string, onOk?: () => void): void {

@@ -7,7 +7,7 @@ import { pullList } from '@test/lists';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 
-import { MdmShared } from './session';
+import { mdmShared } from './session';
 
 fakeTimersInEachTest();
 
@@ -81,7 +81,7 @@ async function failedLoad(expected = /^Koneksi Error/) {
 
 beforeEach(() => {
   mdmSignedIn();
-  MdmShared.listStatus = [{ TEXT: 'Lengkap', VALUE: 'L' }];
+  mdmShared.setStatuses([{ TEXT: 'Lengkap', VALUE: 'L' }]);
 });
 
 const ALL: Pending[] = ['ListKapal', 'ListBarang', 'ListPelanggan'];
@@ -240,7 +240,7 @@ test.each(Object.keys(MONITOR_ROWS) as Monitor[])(
 
 test('the paged pickers: open on "page 1 with the empty search text", PREV and NEXT "send the text that stands in the search field"; a failed page leaves no row and is asked again', async () => {
   failing = false;
-  MdmShared.listAlasan = [];
+  mdmShared.setLookup('listAlasan', []);
   fakeServer.on('GET', mdm('document/read'), { json: { rows: [], records: 0 } });
   fakeServer.on('GET', mdm('dtlkapal'), { json: [{ KODE_TRANSAKSI: 'T-1', MKPL_BENDERA: 'INA', EX_MKPL_BENDERA_NAMA: 'Indonesia' }] });
   const flags = fakeServer.on('GET', mdm('datalist/lkbendera'), (req) =>

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/utils/AppConfig';
 import { whenSessionEnds } from '@/utils/sessionEvents';
 
-import type { MdmDocument, MdmLookupRow } from './records';
+import type { MdmLookupRow } from './records';
 
 /** The master-data service's session, in memory only, for the life of the app process. */
 export const MdmSession = {
@@ -46,25 +46,40 @@ export interface StatusChoice {
   VALUE: string;
 }
 
-/** Shared lookup lists and the values a form hands to its document screens; unset until written. */
-export interface MdmSharedValues {
-  listStatus?: StatusChoice[];
-  listAlasan?: MdmLookupRow[];
-  listJenisPelayaran?: MdmLookupRow[];
-  listJenisTrayek?: MdmLookupRow[];
-  listJenisPalka?: MdmLookupRow[];
-  listStatusMilik?: MdmLookupRow[];
-  listSifat?: MdmLookupRow[];
-  listImdg?: MdmLookupRow[];
-  listTipe?: MdmLookupRow[];
-  listStatusPlg?: MdmLookupRow[];
-  kdtrans?: string;
-  hasilDokumen?: MdmDocument[];
-  recDokumen?: number;
-  hasilDokumenPlg?: { Dokumen: Record<string, unknown>[]; DokKapal: Record<string, unknown>[] };
-}
+/** The lookup lists that the request lists load for their approval forms. */
+export type LookupList =
+  | 'listAlasan'
+  | 'listJenisPelayaran'
+  | 'listJenisTrayek'
+  | 'listJenisPalka'
+  | 'listStatusMilik'
+  | 'listSifat'
+  | 'listImdg'
+  | 'listTipe'
+  | 'listStatusPlg';
 
-export const MdmShared: MdmSharedValues = {};
+let lookups: Partial<Record<LookupList, readonly MdmLookupRow[]>> = {};
+let statuses: readonly StatusChoice[] = [];
+
+/**
+ * What the master-data screens share, for the life of the app process until a logout: each lookup
+ * list as the last completed load of a request list left it, and the approval states the home sets.
+ * A value not yet written reads as empty.
+ */
+export const mdmShared = {
+  lookup: (list: LookupList): readonly MdmLookupRow[] => lookups[list] ?? [],
+  setLookup(list: LookupList, rows: readonly MdmLookupRow[]): void {
+    lookups = { ...lookups, [list]: rows };
+  },
+  statuses: (): readonly StatusChoice[] => statuses,
+  setStatuses(rows: readonly StatusChoice[]): void {
+    statuses = rows;
+  },
+  reset(): void {
+    lookups = {};
+    statuses = [];
+  },
+};
 
 export const APPROVAL_STATES: readonly StatusChoice[] = [
   { TEXT: 'Lengkap', VALUE: 'L' },
@@ -79,7 +94,7 @@ export function acceptsToken(token: unknown): token is string {
 /** Forgets the token and every shared value. */
 export function clearMdm(): void {
   MdmSession.TOKEN = '';
-  for (const key of Object.keys(MdmShared)) delete MdmShared[key as keyof MdmSharedValues];
+  mdmShared.reset();
 }
 
 whenSessionEnds(clearMdm);

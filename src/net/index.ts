@@ -1,6 +1,7 @@
 export { request, authorization, call, callStatus, callText, readReply, DEFAULT_TIMEOUT_MS, type CallOptions, type CallTextOptions } from './request';
 export { read, readValue, ShapeError, type Reader, type ReadRecord, type ListOptions } from './read';
 export { refusalText } from './refusal';
+export { failureText, ownFailure, type FailurePart, type FailureRule, type FailureTexts, type OwnFailure } from './failureText';
 export { contentAddress, isFullAddress, isWebAddress, type ContentAddressOptions } from './address';
 export { withQuery, type QueryParams, type QueryValue } from './query';
 export {

@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { Keyboard, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { confirm, IconButton, KitButton, KitMaterialIcon, Lifetime, toast, Writer } from '@/kit';
-import { BadReplyError, HttpError } from '@/net';
+import { failureText } from '@/net';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
@@ -22,14 +22,13 @@ import {
 } from './api';
 import { AppLogo, AppWordmark, HeaderWaves } from './AppLogo';
 import { EMPTY_IDENTITY, readDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
-import { ACCESS_TOKEN_ERROR_PREFIX, CONNECTION_FAILED_TEXT, httpErrorText, LOGIN_ERROR_PREFIX } from './errorText';
+import { CONNECTION_FAILED_TEXT, LOGIN_FAILURES, SYSTEM_ERROR_TEXT, TOKEN_FAILURES } from './errorText';
 import { HEADER_HEIGHT, styles } from './Login.styles';
 import { resetStack } from './navigation';
 import type { ScreenProps } from './routes';
 
 export const EMPTY_FORM_TEXT = 'Username dan password tidak boleh kosong.';
 export const NO_INTERNET_TEXT = 'No Internet Connection.';
-export const SYSTEM_ERROR_TEXT = 'Kesalahan sistem.';
 export const EMAIL_SENT_TEXT = 'Email terkirim.';
 export const EMAIL_FAILED_TEXT = 'Kesalahan sistem. Gagal koneksi ke server.';
 export const DEVICE_SWITCH_TITLE = 'Beralih Perangkat';
@@ -75,17 +74,6 @@ interface Attempt {
 
 /** Ends an attempt with its toast. */
 class AttemptFailed extends Error {}
-
-/** The login request's failure: the gateway's error, no reply, or a reply that is no user record. */
-function loginFailure(error: unknown): string {
-  if (error instanceof HttpError) return httpErrorText(LOGIN_ERROR_PREFIX, error);
-  return error instanceof BadReplyError ? SYSTEM_ERROR_TEXT : CONNECTION_FAILED_TEXT;
-}
-
-/** The token exchange's failure: the gateway's error, or no usable reply. */
-function tokenFailure(error: unknown): string {
-  return error instanceof HttpError ? httpErrorText(ACCESS_TOKEN_ERROR_PREFIX, error) : CONNECTION_FAILED_TEXT;
-}
 
 const failureOf = (error: unknown) => (error instanceof AttemptFailed ? error.message : SYSTEM_ERROR_TEXT);
 
@@ -200,7 +188,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
 
   private async _attempt(username: string, password: string, attempt: Attempt, lower: () => void) {
     const record = await this._getData(username, password).catch((error: unknown) => {
-      throw new AttemptFailed(loginFailure(error));
+      throw new AttemptFailed(failureText(error, LOGIN_FAILURES));
     });
     attempt.record = record;
     const accessToken = record.ACCESSTOKEN ?? '';
@@ -210,7 +198,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     const identity = await this.identity;
     const { fbToken } = this.state;
     const reply = await this._getAuthKey(accessToken, identity, fbToken).catch((error: unknown) => {
-      throw new AttemptFailed(tokenFailure(error));
+      throw new AttemptFailed(failureText(error, TOKEN_FAILURES));
     });
     const { token } = reply;
     if (token === null) throw new AttemptFailed(CONNECTION_FAILED_TEXT);

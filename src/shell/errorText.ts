@@ -1,18 +1,20 @@
-import { gatewayErrorBody, type HttpError } from '@/net';
+import type { FailureTexts } from '@/net';
 
 export const CONNECTION_FAILED_TEXT =
   'Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.';
+export const SYSTEM_ERROR_TEXT = 'Kesalahan sistem.';
 
-export const SESSION_ERROR_PREFIX = 'ERROR : ';
-export const LOGIN_ERROR_PREFIX = 'ERROR USER : ';
-export const ACCESS_TOKEN_ERROR_PREFIX = 'ERROR ACCESS TOKEN : ';
+/** The gateway's error body after the prefix; no reply, or anything else, the connection text. */
+const gatewayFailures = (prefix: string): FailureTexts => ({
+  status: { text: prefix, shows: 'gateway' },
+  otherwise: CONNECTION_FAILED_TEXT,
+});
 
-/**
- * "<prefix><status> <name> - <message>" from the gateway's error body; the HTTP status code alone
- * when the body has no `name`.
- */
-export function httpErrorText(prefix: string, error: HttpError): string {
-  const body = gatewayErrorBody(error);
-  if (!body || body.name === undefined || body.name === null) return `${prefix}${error.status}`;
-  return `${prefix}${body.status ?? error.status} ${body.name} - ${body.message ?? ''}`;
-}
+/** The session check's failures. */
+export const SESSION_FAILURES = gatewayFailures('ERROR : ');
+
+/** The login request's failures; a reply that is no user record is a system error. */
+export const LOGIN_FAILURES: FailureTexts = { ...gatewayFailures('ERROR USER : '), badReply: SYSTEM_ERROR_TEXT };
+
+/** The token exchange's failures. */
+export const TOKEN_FAILURES = gatewayFailures('ERROR ACCESS TOKEN : ');

@@ -1,12 +1,12 @@
 import { showDialog, toast } from '@/kit';
-import { HttpError } from '@/net';
+import { failureText, HttpError } from '@/net';
 import { clearCookies } from '@/platform/webView';
 import { endSignedInSession, getAuthUser, StorageKeys } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
 
 import { forgetToken, getAuthKey, type TokenReply } from './api';
 import type { DeviceIdentity } from './deviceIdentity';
-import { CONNECTION_FAILED_TEXT, httpErrorText, SESSION_ERROR_PREFIX } from './errorText';
+import { CONNECTION_FAILED_TEXT, SESSION_FAILURES } from './errorText';
 import { resetStack } from './navigation';
 
 export type { TokenReply } from './api';
@@ -145,7 +145,7 @@ export async function checkSession(
     reply = await requestSessionCheck(user, identity);
   } catch (error) {
     if (error instanceof HttpError) {
-      toast.danger(httpErrorText(SESSION_ERROR_PREFIX, error), 3000);
+      toast.danger(failureText(error, SESSION_FAILURES), 3000);
       await localLogout();
       return 'error';
     }
