@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, color } from '@/kit';
+import { KitComponent, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { frost } from '@/kit/theme';
 
@@ -23,13 +23,8 @@ interface Props {
 }
 
 /** A group's cover with "Edit Cover Photo", its name and its description, as the group wizard and the group editor ask for them. */
-export class GroupInfoForm extends Component<Props> {
+export class GroupInfoForm extends KitComponent<Props> {
   private readonly description = createRef<TextInput>();
-  private readonly life = new Lifetime(this);
-
-  componentWillUnmount() {
-    this.life.end();
-  }
 
   /** The camera or the gallery, cropped to 400 wide and four ninths of the window's width high. */
   selectPhotoTapped = async () => {

@@ -1,23 +1,19 @@
-import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, type ListRules, PagedList, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
+import { KitScreen, type ListRules, PagedList, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
 import { CheckMark, SelectionStrip, pickerStyles } from '@/kit/picker/parts';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { darkColor } from '@/kit/avatarColors';
 import { fromEmployee, isChosen, type MemberSelection } from '@/kit/picker/selection';
 
-import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
+import { type ColoredEmployee, getDirectory, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
 import { filterMembers, fromMember, isGeneralGroup, toggleReceiver } from './records';
 import { RecognitionStyles } from './common.styles';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
 import { LoadingArea } from './widgets';
-
-type Props = ScreenProps<'RecognitionAddTarget'>;
 
 type ColoredMember = GroupMember & { COLOR: string };
 
@@ -48,72 +44,59 @@ const TEXT = {
 } as const;
 
 /** The post wizard's second step: one to ten receivers, from the group's members or, in the general group, from the whole directory. */
-export default class RecognitionAddTarget extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
+export default class RecognitionAddTarget extends KitScreen<'RecognitionAddTarget', State> {
   /** The text of the last directory search. */
   private term = '';
 
-  constructor(props: Props) {
-    super(props);
-    const { fromGroupId } = props.route.params ?? {};
-    this.state = {
-      subTitle: sameValue(fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target',
-      loading: true,
-      isGeneral: '0',
-      searchValue: '',
-      searchRun: 0,
-      currentTab: 0,
-      recogGroupData: null,
-      listMemberGroup: [],
-      tempListMemberGroup: [],
-      dataTarget: [],
-    };
-  }
+  state: State = {
+    subTitle: sameValue(this.params.fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target',
+    loading: true,
+    isGeneral: '0',
+    searchValue: '',
+    searchRun: 0,
+    currentTab: 0,
+    recogGroupData: null,
+    listMemberGroup: [],
+    tempListMemberGroup: [],
+    dataTarget: [],
+  };
 
   componentDidMount() {
     void this.getDetailGroup();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
   private get ownNip() {
-    return this.params.authUser?.NIP;
+    return this.authUser?.NIP;
   }
 
-  _reqDetailGroup() {
-    return getGroupDetail(this.params.authKey ?? '', this.params.fromGroupId ?? '');
+  _reqDetailGroup(signal: AbortSignal) {
+    return getGroupDetail(this.authKey, this.params.fromGroupId ?? '', signal);
   }
 
-  async getDetailGroup() {
-    try {
-      const group = await this._reqDetailGroup();
-      const members = group.members
-        .filter((member) => !sameValue(member.USER_NIPP, this.ownNip))
-        .map((member) => ({ ...member, COLOR: darkColor() }));
-      this.life.set({
-        recogGroupData: group,
-        listMemberGroup: members,
-        tempListMemberGroup: members,
-        isGeneral: group.IS_GENERAL,
-        subTitle: `Pilih Target - ${group.TITLE}`,
-        loading: false,
-      });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(WIZARD_LOAD_FAILED);
-      this.life.set({ loading: false });
-    }
+  getDetailGroup() {
+    return this.life.load('group', (signal) => this._reqDetailGroup(signal), {
+      idle: { loading: false },
+      done: (group) => {
+        const members = group.members
+          .filter((member) => !sameValue(member.USER_NIPP, this.ownNip))
+          .map((member) => ({ ...member, COLOR: darkColor() }));
+        return {
+          recogGroupData: group,
+          listMemberGroup: members,
+          tempListMemberGroup: members,
+          isGeneral: group.IS_GENERAL,
+          subTitle: `Pilih Target - ${group.TITLE}`,
+        };
+      },
+      failed: () => {
+        toast.danger(WIZARD_LOAD_FAILED);
+      },
+    });
   }
 
   /** One directory page; every row gets its initials colour (the user's own row is not drawn). */
-  getPegawai = async (page: number): Promise<ColoredEmployee[]> => {
-    const rows = await getDirectoryPage(this.params.authKey ?? '', page, this.term);
+  getPegawai = async (page: number, _generation: number, signal: AbortSignal): Promise<ColoredEmployee[]> => {
+    const rows = await getDirectory(this.authKey, page, this.term, signal);
     return rows.map((row) => ({ ...row, COLOR: darkColor() }));
   };
 

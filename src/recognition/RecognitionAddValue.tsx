@@ -1,18 +1,14 @@
-import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Lifetime, toast, ScreenHeader, color } from '@/kit';
+import { KitScreen, toast, ScreenHeader, color } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { runColors } from '@/kit/avatarColors';
-import type { ScreenProps } from '@/shell/routes';
 import { sameValue } from '@/kit/feed/records';
 
 import { getValues, type ValueRow } from './api';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
 import { RecognitionStyles } from './common.styles';
 import { LoadingArea } from './widgets';
-
-type Props = ScreenProps<'RecognitionAddValue'>;
 
 interface State {
   loading: boolean;
@@ -29,39 +25,29 @@ export function colourValues(values: ValueRow[]): ValueRow[] {
 }
 
 /** The post wizard's third step: the company value; a tap goes on to the description. */
-export default class RecognitionAddValue extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
-
-  constructor(props: Props) {
-    super(props);
-    this.state = { loading: true, subTitle: props.route.params?.recogGroupData?.TITLE ?? '', listValue: [] };
-  }
+export default class RecognitionAddValue extends KitScreen<'RecognitionAddValue', State> {
+  state: State = { loading: true, subTitle: this.params.recogGroupData?.TITLE ?? '', listValue: [] };
 
   componentDidMount() {
     void this.getListValue();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _reqListValue(signal: AbortSignal) {
+    return getValues(this.authKey, signal);
   }
 
-  _reqListValue() {
-    return getValues(this.props.route.params?.authKey ?? '');
-  }
-
-  async getListValue() {
-    try {
-      const listValue = colourValues(await this._reqListValue());
-      this.life.set({ listValue, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(WIZARD_LOAD_FAILED);
-      this.life.set({ loading: false });
-    }
+  getListValue() {
+    return this.life.load('values', (signal) => this._reqListValue(signal), {
+      idle: { loading: false },
+      done: (values) => ({ listValue: colourValues(values) }),
+      failed: () => {
+        toast.danger(WIZARD_LOAD_FAILED);
+      },
+    });
   }
 
   private choose(recognitionValue: ValueRow) {
-    const { authUser, authKey, fromGroupId, recogGroupData, dataTarget } = this.props.route.params ?? {};
+    const { authUser, authKey, fromGroupId, recogGroupData, dataTarget } = this.params;
     this.props.navigation.navigate('RecognitionAddDescription', { authUser, authKey, fromGroupId, recogGroupData, dataTarget, recognitionValue });
   }
 

@@ -1,8 +1,6 @@
-import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Lifetime, toast, ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, toast, ScreenHeader } from '@/kit';
 import { sameValue } from '@/kit/feed/records';
 import { shade } from '@/kit/theme';
 
@@ -11,8 +9,6 @@ import { GroupPicture } from './GroupPicture';
 import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './common.styles';
 import { LoadingArea } from './widgets';
-
-type Props = ScreenProps<'RecognitionCreate'>;
 
 interface State {
   loading: boolean;
@@ -24,40 +20,29 @@ const ID = 'RecognitionCreate';
 export const WIZARD_LOAD_FAILED = 'Gagal mendapatkan data.';
 
 /** The post wizard's first step: the group the post is published in. */
-export default class RecognitionCreate extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
-
-  constructor(props: Props) {
-    super(props);
-    const { fromGroupId } = props.route.params ?? {};
-    this.state = { loading: true, subTitle: sameValue(fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target', recogGroupData: [] };
-  }
+export default class RecognitionCreate extends KitScreen<'RecognitionCreate', State> {
+  state: State = { loading: true, subTitle: sameValue(this.params.fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target', recogGroupData: [] };
 
   componentDidMount() {
     void this.getGroup();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _reqGroup(signal: AbortSignal) {
+    return getGroups(this.authKey, signal);
   }
 
-  _reqGroup() {
-    return getGroups(this.props.route.params?.authKey ?? '');
-  }
-
-  async getGroup() {
-    try {
-      const recogGroupData = await this._reqGroup();
-      this.life.set({ recogGroupData, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(WIZARD_LOAD_FAILED);
-      this.life.set({ loading: false });
-    }
+  getGroup() {
+    return this.life.load('groups', (signal) => this._reqGroup(signal), {
+      idle: { loading: false },
+      done: (recogGroupData) => ({ recogGroupData }),
+      failed: () => {
+        toast.danger(WIZARD_LOAD_FAILED);
+      },
+    });
   }
 
   private choose(group: RecognitionGroup) {
-    const { authUser, authKey } = this.props.route.params ?? {};
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('RecognitionAddTarget', { authUser, authKey, fromGroupId: group.ID });
   }
 

@@ -1,7 +1,7 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Lifetime, type ListRules, PagedList, toast, ScreenHeader, color } from '@/kit';
+import { KitScreen, type ListRules, PagedList, toast, ScreenHeader, color } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
@@ -16,8 +16,6 @@ import { ProfilePostCard } from './ProfilePostCard';
 import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './common.styles';
-
-type Props = ScreenProps<'RecognitionProfileFeed'>;
 
 interface State {
   authUser: UserRecord | undefined;
@@ -40,23 +38,19 @@ const FEED_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', 
 const FEED_FAILED = 'Gagal mendapatkan data feed.';
 
 /** The posts an employee gave or received in a period, page by page. */
-export default class RecognitionProfileFeed extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+export default class RecognitionProfileFeed extends KitScreen<'RecognitionProfileFeed', State> {
   private readonly list = createRef<PagedList<RecognitionPost>>();
-  /** Ends this opening's page requests still running when the screen closes. */
-  private readonly cancel = new AbortController();
   /** The posts whose like is on its way, by id. */
   private readonly liking = new Set<string>();
 
-  constructor(props: Props) {
+  constructor(props: ScreenProps<'RecognitionProfileFeed'>) {
     super(props);
-    const params = props.route.params ?? {};
-    const typeFeed = params.typeFeed ?? AppConfig.REC_PROFILE_FEED_OWNED;
+    const typeFeed = this.params.typeFeed ?? AppConfig.REC_PROFILE_FEED_OWNED;
     this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
-      dataMember: params.dataMember ?? {},
-      filterYear: params.filterYear ?? ALL_TIME,
+      authUser: this.authUser,
+      authKey: this.authKey,
+      dataMember: this.params.dataMember ?? {},
+      filterYear: this.params.filterYear ?? ALL_TIME,
       typeFeed,
       subtitle: typeFeed === AppConfig.REC_PROFILE_FEED_OWNED ? 'Recognition Given' : 'Recognition Received',
       likeRun: 0,
@@ -65,19 +59,14 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
     };
   }
 
-  componentWillUnmount() {
-    this.life.end();
-    this.cancel.abort();
-  }
-
-  _reqProfileFeeds(page: number) {
+  _reqProfileFeeds(page: number, signal: AbortSignal) {
     const { authKey, dataMember, typeFeed, filterYear } = this.state;
-    return getProfileFeeds(authKey, employeeNumber(dataMember), typeFeed, page, filterYear, this.cancel.signal);
+    return getProfileFeeds(authKey, employeeNumber(dataMember), typeFeed, page, filterYear, signal);
   }
 
   /** One page; each giver gets the colour of his initials circle. */
-  getProfileFeeds = async (page: number) => {
-    const posts = await this._reqProfileFeeds(page);
+  getProfileFeeds = async (page: number, _generation: number, signal: AbortSignal) => {
+    const posts = await this._reqProfileFeeds(page, signal);
     posts.forEach((post) => {
       post.owner.COLOR = darkColor();
     });
