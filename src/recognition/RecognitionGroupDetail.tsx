@@ -6,7 +6,7 @@ import { KitButton, KitScreen, toast, ScreenHeader, color, IconButton } from '@/
 import { darkColor } from '@/kit/avatarColors';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
-import { GroupFeed } from '@/kit/feed/GroupFeed';
+import type { GroupFeed } from '@/kit/feed/GroupFeed';
 
 import { answerJoinRequest, getGroupDetail, type GroupMember, joinGroup, type RecognitionGroupDetail as GroupRecord, type RecognitionPost } from './api';
 import { GroupFeedPane, groupPageState } from './GroupFeedPane';
