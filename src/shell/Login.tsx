@@ -1,7 +1,7 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Keyboard, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { confirm, IconButton, KitButton, KitMaterialIcon, Lifetime, toast, Writer } from '@/kit';
+import { confirm, IconButton, KitButton, KitMaterialIcon, KitScreen, toast } from '@/kit';
 import { failureText } from '@/net';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
@@ -21,11 +21,10 @@ import {
   type TokenReply,
 } from './api';
 import { AppLogo, AppWordmark, HeaderWaves } from './AppLogo';
-import { EMPTY_IDENTITY, readDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
+import { EMPTY_IDENTITY, identityState, readDeviceIdentity, type DeviceIdentity, type IdentityState } from './deviceIdentity';
 import { CONNECTION_FAILED_TEXT, LOGIN_FAILURES, SYSTEM_ERROR_TEXT, TOKEN_FAILURES } from './errorText';
 import { HEADER_HEIGHT, styles } from './Login.styles';
 import { resetStack } from './navigation';
-import type { ScreenProps } from './routes';
 
 export const EMPTY_FORM_TEXT = 'Username dan password tidak boleh kosong.';
 export const NO_INTERNET_TEXT = 'No Internet Connection.';
@@ -48,7 +47,7 @@ export function isLooselyZero(value: unknown): boolean {
   return false;
 }
 
-interface State {
+interface State extends IdentityState {
   username: string;
   password: string;
   dataLogin: LoginRecord | UserRecord | null;
@@ -57,9 +56,6 @@ interface State {
   authKey: string;
   fbToken: string | null;
   dataToken: TokenReply | null;
-  deviceId: string;
-  deviceName: string;
-  device: string;
   editable: boolean;
   hidePassword: boolean;
   headerWidth: number;
@@ -78,7 +74,7 @@ class AttemptFailed extends Error {}
 const failureOf = (error: unknown) => (error instanceof AttemptFailed ? error.message : SYSTEM_ERROR_TEXT);
 
 /** Signs the employee in under the single-device rule. */
-export default class Login extends Component<ScreenProps<'Login'>, State> {
+export default class Login extends KitScreen<'Login', State> {
   state: State = {
     username: '',
     password: '',
@@ -96,38 +92,23 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     headerWidth: 400,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
   private shown = false;
   private identity: Promise<DeviceIdentity> = Promise.resolve(EMPTY_IDENTITY);
   private passwordInput = createRef<TextInput>();
 
   componentDidMount() {
-    this.identity = readDeviceIdentity().catch(() => EMPTY_IDENTITY);
-    void this.identity.then((identity) =>
-      this.life.set({ deviceId: identity.DEVICEID, deviceName: identity.DEVICENAME, device: identity.DEVICE }),
-    );
-    push
-      .getToken()
-      .then((token) => {
-        if (token) this.life.set({ fbToken: token });
-      })
-      .catch(() => undefined);
+    this.identity = readDeviceIdentity();
+    void this.life.load('identity', () => this.identity, { done: identityState });
+    void this.life.load('pushToken', () => push.getToken(), { done: (token) => (token ? { fbToken: token } : undefined) });
     this.life.add(this.props.navigation.addListener('focus', () => this._onShown()));
     if (this.props.navigation.isFocused()) this._onShown();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   _onShown() {
     if (this.shown) return;
     this.shown = true;
-    network
-      .fetch()
-      .then((state) => {
-        if (!this.life.alive) return;
+    void this.life.load('network', () => network.fetch(), {
+      done: (state) => {
         if (!state.isConnected) toast.danger(NO_INTERNET_TEXT, 7000);
         // Only the first change counts.
         const stop = this.life.add(
@@ -136,8 +117,8 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
             if (!next.isConnected) toast.danger(NO_INTERNET_TEXT, 7000);
           }),
         );
-      })
-      .catch(() => undefined);
+      },
+    });
   }
 
   _getData(username: string, password: string) {
