@@ -59,15 +59,6 @@ const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
 
 // Files not yet on the kit's screen frame (KitScreen, KitComponent); the list only shrinks.
 const PENDING_FRAME = [
-  'src/attendance/Myvireta.tsx',
-  'src/attendance/QueueTab.tsx',
-  'src/attendance/clock/ClockTab.tsx',
-  'src/attendance/dhc/DhcCreate.tsx',
-  'src/attendance/dhc/DhcIndex.tsx',
-  'src/attendance/dhc/DhcUpdate.tsx',
-  'src/attendance/dhc/SelfAssesment.tsx',
-  'src/attendance/reports/DetailReportDaily.tsx',
-  'src/attendance/reports/MonthlyReport.tsx',
   'src/eoffice/CreateTravel.tsx',
   'src/eoffice/DetailSppd.tsx',
   'src/eoffice/Nuvela.tsx',
@@ -83,10 +74,6 @@ const PENDING_FRAME = [
   'src/hadrel/ServiceDetail.tsx',
   'src/hadrel/UserUbahRegional.tsx',
   'src/hadrel/filterMNL.tsx',
-  'src/home/Home.tsx',
-  'src/home/More.tsx',
-  'src/home/ViewNotification.tsx',
-  'src/home/webview/WebViewScreen.tsx',
   'src/hr/approval/HrApproval.tsx',
   'src/hr/create/HrCreate.tsx',
   'src/hr/detail/HrPengajuan.tsx',
@@ -97,9 +84,6 @@ const PENDING_FRAME = [
   'src/knowledge/MyPoint.tsx',
   'src/knowledge/Myevent.tsx',
   'src/knowledge/ZovezezDetail.tsx',
-  'src/lessons/LessonCreate.tsx',
-  'src/lessons/ReportDetail.tsx',
-  'src/lessons/ReportForm.tsx',
   'src/masterdata/ApvBarang.tsx',
   'src/masterdata/ApvKapal.tsx',
   'src/masterdata/ApvPelanggan.tsx',
@@ -130,23 +114,14 @@ const PENDING_FRAME = [
   'src/recognition/RecognitionSearch.tsx',
   'src/recognition/vote/SelectVote.tsx',
   'src/recognition/vote/Vote.tsx',
-  'src/reports/Hsse.tsx',
-  'src/reports/HsseCreate.tsx',
-  'src/reports/HsseDetail.tsx',
-  'src/reports/Lapor.tsx',
-  'src/reports/LaporApprovalTab.tsx',
-  'src/reports/LaporOperasiTab.tsx',
 ];
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
-  'src/attendance/clock/ClockTab.tsx',
-  'src/attendance/reports/ReportTab2.tsx',
   'src/eoffice/CreateTravel.tsx',
   'src/hadrel/ApprNonPetikemasEdit.tsx',
   'src/hadrel/details.tsx',
   'src/knowledge/Myevent.tsx',
-  'src/lessons/SearchPicker.tsx',
   'src/masterdata/ApvBarang.tsx',
   'src/masterdata/ApvKapal.tsx',
   'src/masterdata/ApvPelanggan.tsx',
@@ -158,10 +133,6 @@ const PENDING_LOADS = [
   'src/masterdata/RequestList.tsx',
   'src/masterdata/ShipNameCheck.tsx',
   'src/recognition/vote/Vote.tsx',
-  'src/reports/Hsse.tsx',
-  'src/reports/HsseCreate.tsx',
-  'src/reports/Lapor.tsx',
-  'src/reports/LaporOperasiTab.tsx',
 ];
 
 module.exports = defineConfig([

@@ -1,14 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { IconButton, Lifetime, ScreenHeader, showLoading } from '@/kit';
-import { MenuIcon } from '@/kit/MenuIcon';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, showLoading } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getMyviretaMode } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
 
+import { AttendanceHeader } from './AttendanceHeader';
 import { ClockTab } from './clock/ClockTab';
 import { clockStyleFor } from './clock/clockStyles';
 import { styles } from './Myvireta.styles';
@@ -16,8 +14,6 @@ import { MyviretaTabBar } from './MyviretaTabBar';
 import PendingQueueTab from './QueueTab';
 import { ReportTab } from './reports/ReportTab';
 import { ReportTab2 } from './reports/ReportTab2';
-
-type Props = ScreenProps<'Myvireta'>;
 
 interface State {
   /** The tab whose content exists: 0 "Absensi", 1 "Laporan", 2 "Lokal"; -1 none. */
@@ -30,27 +26,19 @@ interface State {
 }
 
 /** The attendance screen: clock, report and local-queue tabs. */
-export default class Myvireta extends Component<Props, State> {
-  constructor(props: Props) {
-    super(props);
-    const { authKey, authUser } = props.route.params;
-    this.state = { currentTab: 0, modalLoading: false, authKey, authUser, mode: null };
-  }
+export default class Myvireta extends KitScreen<'Myvireta', State> {
+  state: State = { currentTab: 0, modalLoading: false, authKey: this.params.authKey, authUser: this.params.authUser, mode: null };
 
-  private readonly life = new Lifetime<State>(this);
   /** Lowers the loading cover while it is up. */
   private lowerCover: (() => void) | null = null;
 
   componentDidMount() {
     this.life.add(() => this.lowerCover?.());
     // A store that cannot be read leaves the default style.
-    void getMyviretaMode()
-      .catch(() => '1')
-      .then((mode) => this.life.set({ mode }));
-  }
-
-  componentWillUnmount() {
-    this.life.end();
+    void this.life.load('mode', () => getMyviretaMode(), {
+      done: (mode) => ({ mode }),
+      failed: () => ({ mode: '1' }),
+    });
   }
 
   /** Shows or hides the loading cover; resolves once the screen has been drawn with it. */
@@ -69,7 +57,7 @@ export default class Myvireta extends Component<Props, State> {
     });
 
   refreshLastActivityHome = () => {
-    this.props.route.params.reloadLastActivity?.();
+    this.params.reloadLastActivity?.();
   };
 
   refreshMode = (mode = '1') => {
@@ -93,21 +81,18 @@ export default class Myvireta extends Component<Props, State> {
 
   _renderHeader() {
     return (
-      <ScreenHeader
+      <AttendanceHeader
         testID="Myvireta"
+        look="myvireta"
         title="Presensi"
-        icon={<MenuIcon icon="myvireta" size={24} />}
-        centered
         onBack={() => this.props.navigation.goBack()}
-        right={
-          <IconButton
-            testID="Myvireta.header.settings"
-            label="Pengaturan"
-            size={26}
-            onPress={this._toSettings}
-            icon={<MaterialCommunityIcons name="cog" size={26} color={AppConfig.COLOR_SECONDARY} />}
-          />
-        }
+        action={{
+          name: 'settings',
+          label: 'Pengaturan',
+          size: 26,
+          onPress: this._toSettings,
+          icon: <MaterialCommunityIcons name="cog" size={26} color={AppConfig.COLOR_SECONDARY} />,
+        }}
       />
     );
   }
@@ -115,7 +100,7 @@ export default class Myvireta extends Component<Props, State> {
   _tabProps() {
     const { authUser, authKey } = this.state;
     return {
-      ...this.props.route.params,
+      ...this.params,
       authUser,
       authKey,
       navigation: this.props.navigation,

@@ -1,17 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
-import { MenuIcon } from '@/kit/MenuIcon';
+import { KitScreen } from '@/kit';
 import { storage } from '@/platform/storage';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/StorageKeys';
 
+import { AttendanceHeader } from './AttendanceHeader';
 import { styles } from './MyviretaSettings.styles';
-
-type Props = ScreenProps<'MyviretaSettings'>;
 
 interface State {
   mode: string | null | undefined;
@@ -23,33 +19,22 @@ const STYLES: readonly { mode: string; label: string; picture: ImageSourcePropTy
 ];
 
 /** The attendance settings: the clock style and the way to the geofence map. */
-export default class MyviretaSettings extends Component<Props, State> {
-  constructor(props: Props) {
-    super(props);
-    this.state = { mode: props.route.params.mode };
-  }
+export default class MyviretaSettings extends KitScreen<'MyviretaSettings', State> {
+  state: State = { mode: this.params.mode };
 
   _changeMode(mode: string) {
     storage.setItem(StorageKeys.myviretaMode, JSON.stringify(mode)).catch(() => undefined);
     this.setState({ mode });
-    this.props.route.params.refreshMode?.(mode);
+    this.params.refreshMode?.(mode);
   }
 
   _toInfoGeofencing = () => {
-    const { authUser, authKey } = this.props.route.params;
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('InfoGeofencing', { authUser, authKey });
   };
 
   _renderHeader() {
-    return (
-      <ScreenHeader
-        testID="MyviretaSettings"
-        title="Pengaturan"
-        icon={<MenuIcon icon="myvireta" size={24} />}
-        centered
-        onBack={() => this.props.navigation.goBack()}
-      />
-    );
+    return <AttendanceHeader testID="MyviretaSettings" look="myvireta" title="Pengaturan" onBack={() => this.props.navigation.goBack()} />;
   }
 
   render() {

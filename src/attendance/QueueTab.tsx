@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { IconButton, Lifetime, toast, Writer, type ConfirmOptions } from '@/kit';
+import { IconButton, KitComponent, toast, type ConfirmOptions } from '@/kit';
 import { months } from '@/utils/DateUtils';
 import type { UserRecord } from '@/utils/types';
 
@@ -39,35 +38,26 @@ function dateParts(text: string): { date: string; time: string } {
 }
 
 /** The "Lokal" tab: the signed-in employee's records kept on the phone. */
-export default class PendingQueueTab extends Component<QueueTabProps, State> {
+export default class PendingQueueTab extends KitComponent<QueueTabProps, State> {
   state: State = { dataTertunda: [], refreshing: false };
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     void this.getDataTertunda();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   private setModal(visible: boolean): Promise<void> {
     return this.life.alive ? this.props.setModalVisible(visible) : Promise.resolve();
   }
 
+  /** The stored list under the host's loading modal. */
   getDataTertunda = async () => {
     await this.setModal(true);
-    try {
-      const list = await listFor(this.props.authUser.NIP);
-      this.life.set({ dataTertunda: list });
-    } catch {
-      if (this.life.alive) toast.danger(QUEUE_TEXTS.readFailed);
-    } finally {
-      this.life.set({ refreshing: false });
-      await this.setModal(false);
-    }
+    await this.life.load('queue', () => listFor(this.props.authUser.NIP), {
+      idle: { refreshing: false },
+      done: (dataTertunda) => ({ dataTertunda }),
+      failed: () => toast.danger(QUEUE_TEXTS.readFailed),
+    });
+    await this.setModal(false);
   };
 
   _onRefresh = () => {

@@ -31,29 +31,29 @@ const redZone = read.object({ COR_GEO_LAT: read.number, COR_GEO_LNG: read.number
 export type RedZoneArea = ReturnType<typeof redZone>;
 
 /** The health red zones (`dhc/get-data/geofencing`); rows that cannot be read are left out. */
-export const getRedZones = (authKey: string) =>
-  call(AppConfig.WS_DHC_GEOFENCING, { method: 'POST', authKey }, read.list(redZone));
+export const getRedZones = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_DHC_GEOFENCING, { method: 'POST', authKey, signal }, read.list(redZone));
 
 /** Today's health declaration (`dhc/get-data/check-dhc`): `DHC` "0" when it is missing. */
-export const getDeclarationCheck = (authKey: string) =>
-  call(AppConfig.WS_DHC_CHECK, { method: 'POST', authKey }, read.object({ DHC: read.someText }));
+export const getDeclarationCheck = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_DHC_CHECK, { method: 'POST', authKey, signal }, read.object({ DHC: read.someText }));
 
 const utcNow = read.object({ currentDateTime: read.someText });
 
 /** The company's UTC time service: `currentDateTime` as "YYYY-MM-DDTHH:mm…Z". */
-export const getKorvanaTime = () =>
-  call(AppConfig.KORVANATIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS }, utcNow);
+export const getKorvanaTime = (signal?: AbortSignal) =>
+  call(AppConfig.KORVANATIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS, signal }, utcNow);
 
 /** The public Unix-time service: `unixtime` in whole seconds. */
-export const getWorldTime = () =>
-  call(AppConfig.WORLDTIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS }, read.object({ unixtime: read.number }));
+export const getWorldTime = (signal?: AbortSignal) =>
+  call(AppConfig.WORLDTIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS, signal }, read.object({ unixtime: read.number }));
 
 /** The public UTC clock: as the company's service. */
-export const getWorldClock = () =>
-  call(AppConfig.WORLDCLOCK_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS }, utcNow);
+export const getWorldClock = (signal?: AbortSignal) =>
+  call(AppConfig.WORLDCLOCK_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS, signal }, utcNow);
 
-/** One attendance record to send (`absensifc/doabsen`). */
-export interface AttendanceSend {
+/** One attendance record: what the clock sends and the phone's queue keeps. */
+export interface AttendanceFields {
   NIP: string;
   /** "YYYY-MM-DD HH:mm:ss"; sent as "MM/DD/YYYY HH:mm:ss". */
   TR_DATE: string;
@@ -61,6 +61,10 @@ export interface AttendanceSend {
   LNG: number;
   LOKASI: string;
   KOMENTAR: string | null;
+}
+
+/** One attendance record to send (`absensifc/doabsen`). */
+export interface AttendanceSend extends AttendanceFields {
   /** The clock's own send: the clock type, and the face photo unless the employee is exempt. A record sent again from the queue has neither. */
   clock?: { TIPE: '1' | '2'; photoUri?: string };
 }

@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import { StorageKeys } from '@/utils/StorageKeys';
 
-import { sendAttendance } from './api';
+import { sendAttendance, type AttendanceFields, type SendOutcome } from './api';
 
 /*
  * The clock records that did not reach the server, kept on the phone under `userTertunda` for
@@ -13,14 +13,7 @@ import { sendAttendance } from './api';
 export const PENDING_STATUS = { TERTUNDA: 0, GAGAL: 1, BERHASIL: 2 } as const;
 export type PendingStatus = (typeof PENDING_STATUS)[keyof typeof PENDING_STATUS];
 
-export interface PendingAttendance {
-  NIP: string;
-  /** "YYYY-MM-DD HH:mm:ss" */
-  TR_DATE: string;
-  LAT: number;
-  LNG: number;
-  LOKASI: string;
-  KOMENTAR: string | null;
+export interface PendingAttendance extends AttendanceFields {
   STATUS: PendingStatus;
   /** Unique per record: two records of the same minute are still told apart. */
   ID: string;
@@ -121,6 +114,23 @@ export function saveToLocal(record: NewPendingAttendance): Promise<PendingAttend
     await writeList([...list, saved]);
     return saved;
   });
+}
+
+/** What became of a clock record: the server took or refused it, or it is kept on the phone. */
+export type Delivery = Exclude<SendOutcome, { kind: 'failed' }> | { kind: 'queued' };
+
+/**
+ * Sends a clock record with its clock type and photo; without a clock type, or when the send
+ * failed without the server's refusal, the record is kept on the phone. A failed queue write rejects.
+ */
+export async function deliverRecord(authKey: string, record: AttendanceFields, tipe: '1' | '2' | null, photoUri: string | undefined): Promise<Delivery> {
+  if (tipe) {
+    const outcome = await sendAttendance(authKey, { ...record, clock: { TIPE: tipe, photoUri } });
+    if (outcome.kind !== 'failed') return outcome;
+  }
+  const { NIP, TR_DATE, LAT, LNG, LOKASI, KOMENTAR } = record;
+  await saveToLocal({ NIP, TR_DATE, LAT, LNG, LOKASI, KOMENTAR });
+  return { kind: 'queued' };
 }
 
 /** The given employee's records, oldest first. */

@@ -1,16 +1,14 @@
-import { Component } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 
 import { getAttendanceStatus, type LastActivity } from '@/attendance/api';
 import { BALANCE_CHOICE, fetchBalances, SALDO_FAILED, type VoucherBalance } from '@/canteen/api';
-import { ChoiceCard, Lifetime, remote, RemotePanel, toast, Writer, type Remote } from '@/kit';
+import { ChoiceCard, KitScreen, remote, RemotePanel, toast, type Remote } from '@/kit';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
 import { localNotifications } from '@/platform/localNotifications';
 import { push, type PushMessage } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { vibration } from '@/platform/vibration';
-import type { ScreenProps } from '@/shell/routes';
 import { localLogout } from '@/shell/session';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
@@ -53,49 +51,54 @@ export const PUSH_CHANNEL = { id: 'channelId', name: 'Notifikasi', importance: '
 
 const FAILURE_TOAST_MS = 3000;
 
-type Props = ScreenProps<'Home'>;
-
 type State = HomeState;
 
-export default class Home extends Component<Props, State> {
+export default class Home extends KitScreen<'Home', State> {
   state: State = initialHomeState(this.props.navigation.isFocused());
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-  /** The signed-in user and key, kept beside the state so that callbacks read them at once. */
+  /** The signed-in user, read from the phone's store and kept beside the state so that callbacks read it at once. */
   private user: UserRecord | null = null;
-  private authKey = '';
   private lastAppState: AppStateStatus = appState.currentState();
   private pinRequired: boolean | undefined;
+
+  /** The stored user's, not the route's: Home reads the session from the phone. */
+  protected get authKey(): string {
+    return this.user?.AUTHKEY ?? '';
+  }
+
+  protected get authUser(): UserRecord | undefined {
+    return this.user ?? undefined;
+  }
 
   componentDidMount() {
     const { navigation } = this.props;
     this.life.add(navigation.addListener('focus', () => this.life.set({ focused: true })));
     this.life.add(navigation.addListener('blur', () => this.life.set({ focused: false })));
+    this.life.add(() => void storage.setItem(StorageKeys.blasnotif, '1').catch(() => undefined));
     void this._create();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-    void storage.setItem(StorageKeys.blasnotif, '1').catch(() => undefined);
+  /** The stored user and registration; a store that cannot be read fails every panel. */
+  _create() {
+    return this.life.load(
+      'session',
+      async () => {
+        const user = await getAuthUser();
+        return { user, isRegister: user === '' ? null : await storage.getItem(StorageKeys.isRegister) };
+      },
+      {
+        done: ({ user, isRegister }) => this.startSession(user, isRegister),
+        failed: () => this._storeFailed(),
+      },
+    );
   }
 
-  async _create() {
-    let user: UserRecord | '';
-    let isRegister: string | null;
-    try {
-      user = await getAuthUser();
-      if (!this.life.alive) return;
-      if (user === '') {
-        this._logOut();
-        return;
-      }
-      isRegister = await storage.getItem(StorageKeys.isRegister);
-    } catch {
-      this._storeFailed();
+  /** No user: Login; not registered (outside the exempt areas): the registration; else the dashboard's loads. */
+  private startSession(user: UserRecord | '', isRegister: string | null) {
+    if (user === '') {
+      this._logOut();
       return;
     }
-    if (!this.life.alive) return;
     const authKey = user.AUTHKEY;
     if ((isRegister === null || isRegister === '') && !isExemptArea(user.PERSONAL_AREA)) {
       this.props.navigation.reset({ index: 0, routes: [{ name: 'Register', params: { authUser: user, authKey } }] });
@@ -103,7 +106,6 @@ export default class Home extends Component<Props, State> {
     }
 
     this.user = user;
-    this.authKey = authKey;
     this.life.set({
       authUser: user,
       authKey,
@@ -128,10 +130,11 @@ export default class Home extends Component<Props, State> {
     void this._getSaldoMyMoney();
     this.life.add(appState.subscribe(this._handleAppStateChange));
 
-    storage.getItem(StorageKeys.userProfile).then(
-      (text) => this.life.set({ profileInfo: remote.ready(parseProfile(text)) }),
-      () => this.life.set({ profileInfo: remote.failed(STORE_FAILED) }),
-    );
+    void this.life.remote('profileInfo', async () => parseProfile(await storage.getItem(StorageKeys.userProfile)), {
+      failure: STORE_FAILED,
+      // no stored profile is a profile of none
+      isEmpty: () => false,
+    });
 
     // A channel or a message the phone refuses leaves the page as it is.
     localNotifications.createChannel(PUSH_CHANNEL).catch(() => undefined);
@@ -139,11 +142,10 @@ export default class Home extends Component<Props, State> {
   }
 
   /** The stores could not be read: every panel ends its spinner with the failure, nothing is asked. */
-  _storeFailed() {
-    if (!this.life.alive) return;
+  _storeFailed(): Partial<State> {
     const failed = remote.failed(STORE_FAILED);
     toast.danger(STORE_FAILED, FAILURE_TOAST_MS);
-    this.life.set({
+    return {
       profileInfo: failed,
       banners: failed,
       lastActivityData: failed,
@@ -151,7 +153,7 @@ export default class Home extends Component<Props, State> {
       latestMagz: failed,
       saldoPengelola: failed,
       userModules: failed,
-    });
+    };
   }
 
   /** No stored user: remove the session keys, clear the cookies and open Login. */
@@ -224,23 +226,22 @@ export default class Home extends Component<Props, State> {
     return { latestMagz: issue ? remote.ready(issue) : latestMagz.status === 'ready' ? latestMagz : remote.empty };
   }
 
-  /** Asked once per app start; the request ends with Home. */
-  _getBlashNotif = async (): Promise<void> => {
-    let seen: string | null;
-    try {
-      seen = await storage.getItem(StorageKeys.blasnotif);
-    } catch {
-      return;
-    }
-    if (seen !== null) return;
-    await this.life.load('blast', (signal) => fetchBlastPicture(this.authKey, signal), {
-      done: (picture) => this.getBlashNotif(picture),
-      failed: () => {
-        this._failed(NOTIF_FAILED);
-        return { modalPopupnotifVisible: false };
+  /** Asked once per app start (a store that cannot be read counts as asked); the request ends with Home. */
+  _getBlashNotif = () =>
+    this.life.load(
+      'blast',
+      async (signal) => {
+        const seen = await storage.getItem(StorageKeys.blasnotif).catch(() => 'unknown');
+        return seen === null ? fetchBlastPicture(this.authKey, signal) : null;
       },
-    });
-  };
+      {
+        done: (picture) => this.getBlashNotif(picture),
+        failed: () => {
+          this._failed(NOTIF_FAILED);
+          return { modalPopupnotifVisible: false };
+        },
+      },
+    );
 
   getBlashNotif(picture: string | null): Partial<State> | undefined {
     return picture ? { datablashnotif: picture, modalPopupnotifVisible: true } : undefined;
@@ -426,21 +427,26 @@ export default class Home extends Component<Props, State> {
       .catch(() => undefined);
   };
 
-  /** Pull-to-refresh and the `refresh` callback. */
+  /** Pull-to-refresh and the `refresh` callback: the panels' loads one after another, under the pull's indicator. */
   _onRefresh = async (): Promise<void> => {
     if (!this.user) {
       // The stores could not be read at creation: try again.
       if (this.life.alive && this.state.userModules.status === 'failed') void this._create();
       return;
     }
-    this.life.set({ banners: remote.loading, lastActivityData: remote.loading, userModules: remote.loading, refreshing: true });
-    await this._getUserModules();
-    await this._getBanner();
-    await this._getLatestMagz();
-    await this._getStatusUser();
-    void this._getLatestNews();
-    void this._getCountNotif();
-    this.life.set({ refreshing: false });
+    this.life.set({ banners: remote.loading, lastActivityData: remote.loading, userModules: remote.loading });
+    await this.life.load(
+      'refresh',
+      async () => {
+        await this._getUserModules();
+        await this._getBanner();
+        await this._getLatestMagz();
+        await this._getStatusUser();
+        void this._getLatestNews();
+        void this._getCountNotif();
+      },
+      { loading: { refreshing: true }, idle: { refreshing: false } },
+    );
   };
 
   // ---- drawing

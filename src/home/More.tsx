@@ -1,12 +1,10 @@
-import { Component } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { Lifetime, LoadingModal, toast, Writer } from '@/kit';
+import { KitScreen, LoadingModal, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { MenuHeaderBar } from '@/kit/PictureHeaders';
 import { SearchField } from '@/kit/SearchField';
 import { vibration } from '@/platform/vibration';
-import type { ScreenProps } from '@/shell/routes';
 import type { StandardParams } from '@/shell/standardParams';
 import { AppConfig } from '@/utils/AppConfig';
 import { getUserModules } from '@/utils/SessionStore';
@@ -35,52 +33,40 @@ interface State {
 }
 
 /** Every granted module in one reorderable grid, with a keyword search. */
-export default class More extends Component<ScreenProps<'More'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  constructor(props: ScreenProps<'More'>) {
-    super(props);
-    const params = props.route.params;
-    this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey,
-      personal_area: params.personal_area,
-      loadingModal: true,
-      userModules: [],
-      contentScrollEnabled: true,
-      search: '',
-      searchText: '',
-      pinRequired: false,
-    };
-  }
+export default class More extends KitScreen<'More', State> {
+  state: State = {
+    authUser: this.params.authUser,
+    authKey: this.params.authKey,
+    personal_area: this.params.personal_area,
+    loadingModal: true,
+    userModules: [],
+    contentScrollEnabled: true,
+    search: '',
+    searchText: '',
+    pinRequired: false,
+  };
 
   componentDidMount() {
     void this._getUserModules();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  /** The stored modules, as `pick` shows them (none, and the failure, when the store cannot be read); `dialog`: under the loading dialog. */
+  private storedModules(pick: (modules: UserModule[]) => Partial<State>, dialog = false) {
+    return this.life.load('modules', () => getUserModules(), {
+      ...(dialog ? { loading: { loadingModal: true }, idle: { loadingModal: false } } : {}),
+      done: pick,
+      failed: () => {
+        toast.danger(MENU_FAILED, 3000);
+        return pick([]);
+      },
+    });
   }
 
-  /** The stored modules, or none (and the failure) when the store cannot be read. */
-  async _storedModules(): Promise<UserModule[]> {
-    try {
-      return await getUserModules();
-    } catch {
-      if (this.life.alive) toast.danger(MENU_FAILED, 3000);
-      return [];
-    }
-  }
-
-  _getUserModules = async (): Promise<void> => {
-    const modules = await this._storedModules();
-    this.life.set({ userModules: modules, loadingModal: false });
-  };
+  _getUserModules = () => this.storedModules((userModules) => ({ userModules }), true);
 
   /** What More hands on: its own PIN flag, and of Home's callbacks whatever it was given. */
   _standardParams(): StandardParams {
-    const { reloadMenu, reloadLastActivity, refresh } = this.props.route.params;
+    const { reloadMenu, reloadLastActivity, refresh } = this.params;
     const { authUser, authKey, personal_area, pinRequired } = this.state;
     const given = { personal_area, reloadMenu, reloadLastActivity, refresh };
     const params: StandardParams = { authUser, authKey, pinRequired };
@@ -114,15 +100,13 @@ export default class More extends Component<ScreenProps<'More'>, State> {
     } catch {
       return;
     }
-    this.props.route.params.reloadMenu?.();
+    this.params.reloadMenu?.();
   };
 
-  /** A new search empties the grid, then shows only the stored modules that match it. */
-  search = async (text: string): Promise<void> => {
-    const lower = text.toLowerCase();
-    const modules = await this._storedModules();
-    this.life.set({ search: lower, userModules: [] });
-    this.life.set({ userModules: searchModules(modules, lower) });
+  /** A new search shows only the stored modules that match it. */
+  search = (text: string) => {
+    const search = text.toLowerCase();
+    return this.storedModules((modules) => ({ search, userModules: searchModules(modules, search) }));
   };
 
   _renderSearch() {

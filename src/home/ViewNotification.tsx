@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
 import { Spinner } from '@/kit/Spinner';
-import { color, type ConfirmOptions, Lifetime, PagedList, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
+import { color, type ConfirmOptions, KitScreen, PagedList, type PagedState, ScreenHeader, toast } from '@/kit';
 import { vibration } from '@/platform/vibration';
-import type { RootStackParamList, ScreenProps } from '@/shell/routes';
+import type { RootStackParamList } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
@@ -34,8 +34,6 @@ const FAILURE_TOAST_MS = 3000;
 const INBOX_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 const VIBRATION_MS = 100;
 
-type Props = ScreenProps<'ViewNotification'>;
-
 interface State {
   authUser: UserRecord;
   authKey: string;
@@ -46,22 +44,16 @@ interface State {
   dataAllNotif: InboxNotification[];
 }
 
-export default class ViewNotification extends Component<Props, State> {
+export default class ViewNotification extends KitScreen<'ViewNotification', State> {
   state: State = {
-    authUser: this.props.route.params.authUser,
-    authKey: this.props.route.params.authKey,
-    personal_area: this.props.route.params.personal_area,
+    authUser: this.params.authUser,
+    authKey: this.params.authKey,
+    personal_area: this.params.personal_area,
     loading: false,
     dataAllNotif: [],
   };
 
   private readonly list = createRef<PagedList<InboxNotification>>();
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  componentWillUnmount() {
-    this.life.end();
-  }
 
   /** One page of the list. */
   _getDataNotif = (page: number, _generation: number, signal: AbortSignal): Promise<InboxNotification[]> =>
@@ -99,7 +91,7 @@ export default class ViewNotification extends Component<Props, State> {
           this.life.set({ loading: false });
         }
         // Home's badge learns it also when the user has left meanwhile: the server has done it.
-        this.props.route.params.callback('0');
+        this.params.callback('0');
         if (!this.life.alive) return;
         // What was read or deleted leaves the screen now, whatever the reload brings.
         this.list.current?.clear();
@@ -118,20 +110,15 @@ export default class ViewNotification extends Component<Props, State> {
     this.runBulk(() => this._hapus(), TEXTS.deleteAllFailed, { title: TEXTS.deleteTitle, message: TEXTS.deleteMessage });
   };
 
-  _onReadAll = () => {
+  /** A bulk button's press: a vibration, then its action; nothing while one runs. */
+  private pressBulk(action: () => void) {
     if (this.writer.busy) return;
     vibration.vibrate(VIBRATION_MS);
-    this.setViewAll();
-  };
-
-  _onDeleteAll = () => {
-    if (this.writer.busy) return;
-    vibration.vibrate(VIBRATION_MS);
-    this.setHapus();
-  };
+    action();
+  }
 
   private _inboxContext(): InboxContext {
-    const { reloadMenu, reloadLastActivity, refresh } = this.props.route.params;
+    const { reloadMenu, reloadLastActivity, refresh } = this.params;
     const { authUser, authKey, personal_area } = this.state;
     return { authUser, authKey, personal_area, reloadMenu, reloadLastActivity, refresh, reload: this._reload };
   }
@@ -164,26 +151,24 @@ export default class ViewNotification extends Component<Props, State> {
 
   _render_action_bottom() {
     if (this.state.dataAllNotif.length === 0 || this.state.loading) return null;
+    const actions = [
+      { name: 'readAll', text: TEXTS.readAll, glyph: 'check', look: styles.readAll, action: this.setViewAll },
+      { name: 'deleteAll', text: TEXTS.deleteAll, glyph: 'trash-can-outline', look: styles.deleteAll, action: this.setHapus },
+    ] as const;
     return (
       <View style={styles.actions} pointerEvents="box-none">
-        <Pressable
-          testID="ViewNotification.actions.readAll"
-          accessibilityRole="button"
-          onPress={this._onReadAll}
-          style={[styles.action, styles.readAll]}
-        >
-          <MaterialCommunityIcons name="check" size={16} color={color.onFill} />
-          <Text style={styles.actionText}>{TEXTS.readAll}</Text>
-        </Pressable>
-        <Pressable
-          testID="ViewNotification.actions.deleteAll"
-          accessibilityRole="button"
-          onPress={this._onDeleteAll}
-          style={[styles.action, styles.deleteAll]}
-        >
-          <MaterialCommunityIcons name="trash-can-outline" size={16} color={color.onFill} />
-          <Text style={styles.actionText}>{TEXTS.deleteAll}</Text>
-        </Pressable>
+        {actions.map(({ name, text, glyph, look, action }) => (
+          <Pressable
+            key={name}
+            testID={`ViewNotification.actions.${name}`}
+            accessibilityRole="button"
+            onPress={() => this.pressBulk(action)}
+            style={[styles.action, look]}
+          >
+            <MaterialCommunityIcons name={glyph} size={16} color={color.onFill} />
+            <Text style={styles.actionText}>{text}</Text>
+          </Pressable>
+        ))}
       </View>
     );
   }

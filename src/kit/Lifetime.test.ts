@@ -199,3 +199,26 @@ describe('a remote field', () => {
     expect(h.state()).toEqual({ rows: remote.failed('Gagal: offline'), note: 'told' });
   });
 });
+
+test("the lifetime's own signal aborts when it ends", () => {
+  const life = new Lifetime();
+  const { signal } = life;
+  expect(signal.aborted).toBe(false);
+  life.end();
+  expect(signal.aborted).toBe(true);
+});
+
+test("a chain shows each step through its ticket, only while it is the slot's newest", async () => {
+  const states: { step?: number }[] = [];
+  const life = new Lifetime<{ step?: number }>({ setState: (change: { step?: number }) => states.push(change) } as never);
+  let release: () => void = () => undefined;
+  const first = life.load('chain', async (_signal, ticket) => {
+    ticket.set({ step: 1 });
+    await new Promise<void>((resolve) => (release = resolve));
+    ticket.set({ step: 2 });
+  });
+  void life.load('chain', async (_signal, ticket) => ticket.set({ step: 9 }));
+  release();
+  await first;
+  expect(states).toEqual([{ step: 1 }, { step: 9 }]);
+});

@@ -81,6 +81,7 @@ interface SlotEntry {
  */
 export class Lifetime<S = unknown> {
   private ended = false;
+  private readonly whole = new AbortController();
   private readonly cleanups = new Set<() => void>();
   private readonly slots = new Map<string, SlotEntry>();
 
@@ -88,6 +89,11 @@ export class Lifetime<S = unknown> {
 
   get alive(): boolean {
     return !this.ended;
+  }
+
+  /** Aborts when the lifetime ends: for a request that belongs to the screen rather than to a slot. */
+  get signal(): AbortSignal {
+    return this.whole.signal;
   }
 
   /** setState that does nothing once the screen is gone. */
@@ -129,14 +135,15 @@ export class Lifetime<S = unknown> {
 
   /**
    * Sends `task` as the newest request of `slot` and applies its outcome only if it is still the
-   * newest when it ends; resolves true when its reply was applied.
+   * newest when it ends; resolves true when its reply was applied. A chain shows a step as it comes
+   * through the ticket it is handed (`ticket.set`, only while it is the slot's newest).
    */
-  async load<T>(slot: string, task: (signal: AbortSignal) => Promise<T>, handlers: LoadHandlers<S, T> = {}): Promise<boolean> {
+  async load<T>(slot: string, task: (signal: AbortSignal, ticket: Ticket<S>) => Promise<T>, handlers: LoadHandlers<S, T> = {}): Promise<boolean> {
     const ticket = this.begin(slot, handlers.loading);
     let outcome: Patch<S> | void = undefined;
     let applied = false;
     try {
-      const value = await task(ticket.signal);
+      const value = await task(ticket.signal, ticket);
       if (ticket.current) {
         outcome = handlers.done?.(value);
         applied = true;
@@ -221,6 +228,7 @@ export class Lifetime<S = unknown> {
   end(): void {
     if (this.ended) return;
     this.ended = true;
+    this.whole.abort();
     this.slots.forEach((entry) => entry.controller.abort());
     this.slots.clear();
     const cleanups = [...this.cleanups];

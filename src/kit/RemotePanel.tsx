@@ -17,16 +17,24 @@ interface Props<T> {
   emptyText?: string;
   /** Offers "Coba Lagi" under a failure. */
   onRetry?: () => void;
+  /** Drawn in place of the spinner while the data comes (the app's loading picture, say). */
+  loadingView?: ReactNode;
   style?: StyleProp<ViewStyle>;
   stateStyle?: StyleProp<ViewStyle>;
 }
 
 /** One panel of remote data: its heading, then the spinner, the failure, the empty text or the content. */
-export function RemotePanel<T>({ testID, data, renderReady, title, card = false, emptyText, onRetry, style, stateStyle }: Props<T>) {
+export function RemotePanel<T>({ testID, data, renderReady, title, card = false, emptyText, onRetry, loadingView, style, stateStyle }: Props<T>) {
   let body: ReactNode;
   switch (data.status) {
     case 'loading':
-      body = <StateView testID={testID} kind="loading" style={stateStyle} />;
+      body = loadingView ? (
+        <View testID={`${testID}.loading`} style={stateStyle}>
+          {loadingView}
+        </View>
+      ) : (
+        <StateView testID={testID} kind="loading" style={stateStyle} />
+      );
       break;
     case 'failed':
       body = <StateView testID={testID} kind="error" text={data.message} onRetry={onRetry} style={stateStyle} />;

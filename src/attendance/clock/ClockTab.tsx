@@ -1,15 +1,9 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
-import {
-  getAttendanceStatus,
-  getDeclarationCheck,
-  getRedZones,
-  sendAttendance,
-  type AttendanceSend,
-} from '@/attendance/api';
-import { saveToLocal } from '@/attendance/pendingQueue';
-import { Lifetime, toast, Writer } from '@/kit';
+import { getAttendanceStatus, getDeclarationCheck, getRedZones, type AttendanceFields } from '@/attendance/api';
+import { deliverRecord } from '@/attendance/pendingQueue';
+import { KitComponent, toast } from '@/kit';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
 import type { DetectedFace, FaceCameraHandle, FacePhoto } from '@/platform/faceCamera';
@@ -60,12 +54,9 @@ type Props = ClockTabProps & {
 };
 
 /** The "Absensi" tab: one class for both clock styles, each given as a configuration. */
-export class ClockTab extends Component<Props, ClockState> {
+export class ClockTab extends KitComponent<Props, ClockState> {
   state: ClockState = initialClockState();
 
-  private readonly life = new Lifetime<ClockState>(this);
-  /** A send's outcome is told also when the tab has gone meanwhile. */
-  private readonly writer = new Writer();
   private readonly cameraRef = createRef<FaceCameraHandle>();
   private shown = false;
   private stopCountdown: (() => void) | null = null;
@@ -92,10 +83,6 @@ export class ClockTab extends Component<Props, ClockState> {
     void this.getPosition();
     void this.getDatetimeApi();
     this.life.add(network.subscribe(this.onConnectionChange));
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   private onShown = () => {
@@ -176,33 +163,28 @@ export class ClockTab extends Component<Props, ClockState> {
     this.checkGeofencingCovid19();
   }
 
-  private async getTimezoneOffset(lat: number, lng: number) {
-    // The lookup of a later position decides.
-    const ticket = this.life.begin('zone');
-    const name = await timeZone.lookupZoneName(lat, lng);
-    if (!ticket.current) return;
-    this.life.drop('zone');
-    const offset = name === null ? null : timeZone.offsetForZone(name);
-    if (offset === null) {
-      this.life.set({ timezoneOffsetIsSet: false });
-      return;
-    }
-    keptValues(this.style).offset = offset;
-    // A time that came before the zone was known is moved to the zone's offset.
-    this.life.set((state) => {
-      if (state.currentDateTime === null) return { timezoneOffsetIsSet: true, currentDateTime: null, timeOffsetApplied: null };
-      const moved = shiftToOffset({ text: state.currentDateTime, offsetApplied: state.timeOffsetApplied }, offset);
-      return { timezoneOffsetIsSet: true, currentDateTime: moved.text, timeOffsetApplied: moved.offsetApplied };
+  /** The lookup of a later position decides. */
+  private getTimezoneOffset(lat: number, lng: number) {
+    return this.life.load('zone', () => timeZone.lookupZoneName(lat, lng), {
+      done: (name) => {
+        const offset = name === null ? null : timeZone.offsetForZone(name);
+        if (offset === null) return { timezoneOffsetIsSet: false };
+        keptValues(this.style).offset = offset;
+        // A time that came before the zone was known is moved to the zone's offset.
+        this.life.set((state) => {
+          if (state.currentDateTime === null) return { timezoneOffsetIsSet: true, currentDateTime: null, timeOffsetApplied: null };
+          const moved = shiftToOffset({ text: state.currentDateTime, offsetApplied: state.timeOffsetApplied }, offset);
+          return { timezoneOffsetIsSet: true, currentDateTime: moved.text, timeOffsetApplied: moved.offsetApplied };
+        });
+      },
     });
   }
 
-  private async getLocation(latitude: number, longitude: number) {
-    try {
-      const results = await location.reverseGeocode({ latitude, longitude });
-      this.life.set({ location: results[0]?.formattedAddress || '-' });
-    } catch {
-      if (this.life.alive) toast.danger(TEXTS.addressFailed, TOAST_MS);
-    }
+  private getLocation(latitude: number, longitude: number) {
+    return this.life.load('address', () => location.reverseGeocode({ latitude, longitude }), {
+      done: (results) => ({ location: results[0]?.formattedAddress || '-' }),
+      failed: () => toast.danger(TEXTS.addressFailed, TOAST_MS),
+    });
   }
 
   private checkGeofencing(lat: number, lng: number) {
@@ -213,18 +195,16 @@ export class ClockTab extends Component<Props, ClockState> {
 
   // --- red zones ---
 
-  private _getCovid19Zone() {
-    return getRedZones(this.props.authKey);
+  private _getCovid19Zone(signal: AbortSignal) {
+    return getRedZones(this.props.authKey, signal);
   }
 
+  /** A failure warns of nothing. */
   private async getCovid19Zone() {
-    try {
-      const zones = await this._getCovid19Zone();
-      this.life.set({ dataCovid19Zone: zones });
-      this.checkGeofencingCovid19();
-    } catch {
-      // no warning
-    }
+    const applied = await this.life.load('redZones', (signal) => this._getCovid19Zone(signal), {
+      done: (zones) => ({ dataCovid19Zone: zones }),
+    });
+    if (applied) this.checkGeofencingCovid19();
   }
 
   /** Tests the latest position against the latest zones, both as queued for the next render. */
@@ -262,9 +242,11 @@ export class ClockTab extends Component<Props, ClockState> {
 
   // --- trusted time ---
 
-  private async getDatetimeApi() {
-    const time = await fetchTrustedTime(() => keptValues(this.style).offset);
-    this.life.set({ currentDateTime: time.text, timeOffsetApplied: time.offsetApplied });
+  /** The chain of a later start (the return to the foreground) replaces the one under way. */
+  private getDatetimeApi() {
+    return this.life.load('time', (signal) => fetchTrustedTime(() => keptValues(this.style).offset, signal), {
+      done: (time) => ({ currentDateTime: time.text, timeOffsetApplied: time.offsetApplied }),
+    });
   }
 
   private tickClock = () => {
@@ -275,18 +257,18 @@ export class ClockTab extends Component<Props, ClockState> {
 
   // --- health gate ---
 
-  private _requestDHCstat() {
-    return getDeclarationCheck(this.props.authKey);
+  private _requestDHCstat(signal: AbortSignal) {
+    return getDeclarationCheck(this.props.authKey, signal);
   }
 
-  private async requestDHCstat(openCamera: boolean) {
-    try {
-      const { DHC } = await this._requestDHCstat();
-      const open = openCamera && declarationOpensCamera(DHC) && !this.exempt;
-      this.life.set({ isDHC: declarationMade(DHC), modalAbsensiVisible: open });
-    } catch {
-      // isDHC keeps its value
-    }
+  /** A failure leaves `isDHC` as it is. */
+  private requestDHCstat(openCamera: boolean) {
+    return this.life.load('declaration', (signal) => this._requestDHCstat(signal), {
+      done: ({ DHC }) => ({
+        isDHC: declarationMade(DHC),
+        modalAbsensiVisible: openCamera && declarationOpensCamera(DHC) && !this.exempt,
+      }),
+    });
   }
 
   /** Handed to the declaration form, which calls it with true after a save. */
@@ -374,7 +356,7 @@ export class ClockTab extends Component<Props, ClockState> {
   private closeCamera = () => this.life.set({ modalAbsensiVisible: false });
 
   /** The attempt as it stands now; null while the position, the address or the time is missing. */
-  private attempt(): Omit<AttendanceSend, 'clock'> | null {
+  private attempt(): AttendanceFields | null {
     const { lat, lng, location: address, currentDateTime, keterangan } = this.state;
     if (lat === null || lng === null || !address || !currentDateTime) return null;
     return { NIP: this.props.authUser.NIP, TR_DATE: currentDateTime, LAT: lat, LNG: lng, LOKASI: address, KOMENTAR: keterangan };
@@ -421,7 +403,7 @@ export class ClockTab extends Component<Props, ClockState> {
           void this.getLastActivity();
         }
       },
-      { cover: false, failure: TEXTS.queueFailed },
+      { cover: false, failure: this.queueFailed },
     );
     if (!ran) this.life.set({ faceStop: 0 });
   }
@@ -439,38 +421,35 @@ export class ClockTab extends Component<Props, ClockState> {
           void this.getLastActivity();
         }
       },
-      { cover: false, failure: TEXTS.queueFailed },
+      { cover: false, failure: this.queueFailed },
     );
   }
 
+  /** A send whose record the phone could not keep says so also when the tab has gone meanwhile. */
+  private readonly queueFailed = () => {
+    toast.danger(TEXTS.queueFailed);
+    return null;
+  };
+
   /**
-   * Sends the attempt, or queues it when it cannot be sent or failed without the server's refusal.
-   * The clock type is read once the status on its way has come (or failed). A failed queue write rejects.
+   * Sends the attempt, or queues it when it cannot be sent or failed without the server's refusal;
+   * run only by a send's writer. The clock type is read once the status on its way has come (or
+   * failed). A failed queue write rejects.
    */
   private async deliver(photoUri: string | undefined) {
     const attempt = this.attempt();
     if (!attempt) return;
     await this.statusReply;
-    const { userType } = this.state;
-    if (!userType) {
-      await this.queue(attempt);
-      return;
-    }
-    const outcome = await sendAttendance(this.props.authKey, { ...attempt, clock: { TIPE: userType, photoUri } });
-    if (outcome.kind === 'accepted') {
+    const delivery = await deliverRecord(this.props.authKey, attempt, this.state.userType, photoUri);
+    if (delivery.kind === 'accepted') {
       toast.success(TEXTS.accepted, TOAST_MS);
       this.props.refreshLastActivityHome();
-    } else if (outcome.kind === 'refused') {
-      toast.danger(outcome.text, TOAST_MS);
+    } else if (delivery.kind === 'refused') {
+      toast.danger(delivery.text, TOAST_MS);
     } else {
-      await this.queue(attempt);
+      // Nothing reached the server, so the employee is told so whatever the cause.
+      toast.danger(TEXTS.queued, TOAST_MS);
     }
-  }
-
-  /** Nothing reached the server, so the employee is told so whatever the cause. */
-  private async queue({ NIP, TR_DATE, LAT, LNG, LOKASI, KOMENTAR }: Omit<AttendanceSend, 'clock'>) {
-    await saveToLocal({ NIP, TR_DATE, LAT, LNG, LOKASI, KOMENTAR });
-    toast.danger(TEXTS.queued, TOAST_MS);
   }
 
   // --- drawing ---

@@ -70,6 +70,15 @@ describe('the time chain', () => {
   });
 });
 
+test('an aborted chain rejects and asks no further service', async () => {
+  serve(STALL, { json: { unixtime: 1709600553 } }, NO_REPLY);
+  const controller = new AbortController();
+  const time = fetchTrustedTime(SEVEN, controller.signal);
+  controller.abort();
+  await expect(time).rejects.toBeDefined();
+  expect(fakeServer.requestsTo(AppConfig.WORLDTIME_API_URL)).toHaveLength(0);
+});
+
 test('the offset is read when the reply is handled', async () => {
   let offset = 7;
   fakeServer.on('GET', AppConfig.KORVANATIME_API_URL, () => {

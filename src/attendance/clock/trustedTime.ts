@@ -64,17 +64,17 @@ function withOffset(utcMinuteMs: number, offset: number): TrustedTime {
   return { text: formatUtcFields(new Date(utcMinuteMs + offset * HOUR_MS)), offsetApplied: offset };
 }
 
-type Source = (offset: () => number) => Promise<TrustedTime | null>;
+type Source = (offset: () => number, signal?: AbortSignal) => Promise<TrustedTime | null>;
 
 const utcSource =
-  (ask: () => Promise<{ currentDateTime: string }>): Source =>
-  async (offset) => {
-    const ms = readUtcDateTime((await ask()).currentDateTime);
+  (ask: (signal?: AbortSignal) => Promise<{ currentDateTime: string }>): Source =>
+  async (offset, signal) => {
+    const ms = readUtcDateTime((await ask(signal)).currentDateTime);
     return ms === null ? null : withOffset(ms, offset());
   };
 
-const unixSource: Source = async () => {
-  const { unixtime } = await getWorldTime();
+const unixSource: Source = async (_offset, signal) => {
+  const { unixtime } = await getWorldTime(signal);
   const ms = Math.floor((unixtime * 1000) / MINUTE_MS) * MINUTE_MS;
   if (Number.isNaN(new Date(ms).getTime())) return null;
   return { text: formatLocalFields(new Date(ms)), offsetApplied: null };
@@ -83,16 +83,16 @@ const unixSource: Source = async () => {
 /**
  * The current time from the first time service that answers with a readable time, else the
  * phone's clock; cut to the minute. A service that does not answer within its time-out counts as
- * failed. `offset` is read when a reply is handled.
+ * failed; an aborted chain asks no further service. `offset` is read when a reply is handled.
  */
-export async function fetchTrustedTime(offset: () => number): Promise<TrustedTime> {
+export async function fetchTrustedTime(offset: () => number, signal?: AbortSignal): Promise<TrustedTime> {
   const sources: Source[] = [utcSource(getKorvanaTime), unixSource, utcSource(getWorldClock)];
   for (const source of sources) {
     try {
-      const time = await source(offset);
+      const time = await source(offset, signal);
       if (time) return time;
-    } catch {
-      // next source
+    } catch (error) {
+      if (signal?.aborted) throw error;
     }
   }
   return withOffset(Math.floor(clock.now() / MINUTE_MS) * MINUTE_MS, offset());

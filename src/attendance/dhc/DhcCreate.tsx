@@ -1,20 +1,16 @@
-import { Component } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, showDialog, toast, Writer } from '@/kit';
+import { KitButton, KitScreen, showDialog, toast } from '@/kit';
 import { refusalText } from '@/net';
 import { location } from '@/platform/location';
-import type { ScreenProps } from '@/shell/routes';
 import { isExemptArea } from '@/utils/exemptAreas';
 
 import { createDeclaration } from './api';
 import { styles } from './DhcCreate.styles';
-import { DhcHeader } from './DhcHeader';
+import { AttendanceHeader } from '../AttendanceHeader';
 import { type Answer, type AnswerKey, type Answers, checkPoint, NO_ANSWERS, questionsFor, suhuFromText } from './healthRule';
 import { type MoodCode, MoodPicker } from './MoodPicker';
 import { RadioRow } from './RadioRow';
-
-type Props = ScreenProps<'DhcCreate'>;
 
 interface State extends Answers {
   dhc_lat: number | null;
@@ -36,7 +32,7 @@ export const TEXT = {
   save: 'Gagal Menyimpan Data DHC.',
 } as const;
 
-export default class DhcCreate extends Component<Props, State> {
+export default class DhcCreate extends KitScreen<'DhcCreate', State> {
   state: State = {
     ...NO_ANSWERS,
     dhc_lat: null,
@@ -49,15 +45,8 @@ export default class DhcCreate extends Component<Props, State> {
     dhc_health_status: 1,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
   componentDidMount() {
     void this.getPosition();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   async getPosition() {
@@ -104,7 +93,7 @@ export default class DhcCreate extends Component<Props, State> {
 
   _reqSimpan(status: Answer) {
     const s = this.state;
-    return createDeclaration(this.props.route.params.authKey, {
+    return createDeclaration(this.authKey, {
       DHC_HEALTH_STATUS: status,
       DHC_LAT: s.dhc_lat,
       DHC_LNG: s.dhc_lng,
@@ -146,7 +135,7 @@ export default class DhcCreate extends Component<Props, State> {
         const saved = await this._reqSimpan(this.checkPoint());
         if (!saved) return;
         // The opener learns of the save even when the form was left meanwhile.
-        this.props.route.params.refresh(true);
+        this.params.refresh(true);
         if (this.life.alive) this.props.navigation.goBack();
       },
       { failure: this.saveFailure, closeOnBack: true },
@@ -154,7 +143,7 @@ export default class DhcCreate extends Component<Props, State> {
   };
 
   _renderQuestions() {
-    const exempt = isExemptArea(this.props.route.params.authUser?.PERSONAL_AREA);
+    const exempt = isExemptArea(this.authUser?.PERSONAL_AREA);
     return questionsFor(exempt).map(({ key, label }) => (
       <RadioRow
         key={key}
@@ -170,7 +159,7 @@ export default class DhcCreate extends Component<Props, State> {
     const { dhc_lokasi, dhc_suhu_tubuh, selectedCondition } = this.state;
     return (
       <View testID="DhcCreate" style={styles.root}>
-        <DhcHeader testID="DhcCreate" onBack={() => this.props.navigation.goBack()} />
+        <AttendanceHeader testID="DhcCreate" look="dhc" onBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>Lokasi Anda</Text>
           <Text testID="DhcCreate.form.lokasi" style={styles.address}>

@@ -1,10 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { color, IconButton, Lifetime, LoadingModal, TabBar, LoadingPicture, PagedList, type PagedState, SelectPicker, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { color, IconButton, KitScreen, LoadingModal, TabBar, LoadingPicture, PagedList, type PagedState, SelectPicker, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listMonth, listYear } from '@/utils/PickerLists';
@@ -18,12 +17,10 @@ import {
   getDhcIndex,
   rejectApproval,
 } from './api';
+import { AttendanceHeader } from '../AttendanceHeader';
 import { DhcApprovalCard } from './DhcApprovalCard';
-import { DhcHeader } from './DhcHeader';
 import { styles } from './DhcIndex.styles';
 import { DhcOwnRow } from './DhcOwnRow';
-
-type Props = ScreenProps<'DhcIndex'>;
 
 type Tab = 0 | 1;
 
@@ -56,7 +53,7 @@ const TOAST = {
 type Action = 'approve' | 'reject';
 
 /** The employee's own declarations by month, and the queue of declarations awaiting this user's approval. */
-export default class DhcIndex extends Component<Props, State> {
+export default class DhcIndex extends KitScreen<'DhcIndex', State> {
   state: State = {
     currentTab: 0,
     month: getCurrentMonth(),
@@ -69,20 +66,10 @@ export default class DhcIndex extends Component<Props, State> {
   private readonly ownList = createRef<PagedList<DhcRow>>();
   private readonly approvalList = createRef<PagedList<DhcApproval>>();
   private readonly years = listYear(2017);
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     // The own list asks for its page 1 as it mounts.
     void this.getCountApproval();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get authKey() {
-    return this.props.route.params.authKey;
   }
 
   _getDhcIndex = (page: number, _generation: number, signal: AbortSignal): Promise<DhcRow[]> => {
@@ -93,17 +80,15 @@ export default class DhcIndex extends Component<Props, State> {
   _getDataApproval = (page: number, _generation: number, signal: AbortSignal): Promise<DhcApproval[]> =>
     getDataApproval(this.authKey, page, signal);
 
-  _getCountApproval() {
-    return getCountApproval(this.authKey);
+  _getCountApproval(signal: AbortSignal) {
+    return getCountApproval(this.authKey, signal);
   }
 
-  async getCountApproval() {
-    try {
-      const countApproval = await this._getCountApproval();
-      this.life.set({ countApproval });
-    } catch {
-      this.life.ifAlive(() => toast.danger(TOAST.count));
-    }
+  getCountApproval() {
+    return this.life.load('count', (signal) => this._getCountApproval(signal), {
+      done: (countApproval) => ({ countApproval }),
+      failed: () => toast.danger(TOAST.count),
+    });
   }
 
   _reqApproval(kind: Action, id: DhcApproval['ID']) {
@@ -164,29 +149,28 @@ export default class DhcIndex extends Component<Props, State> {
   };
 
   private openCreate = () => {
-    const { authUser, authKey } = this.props.route.params;
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('DhcCreate', { authUser, authKey, refresh: this.refresh });
   };
 
   private openUpdate = () => {
-    const { authUser, authKey } = this.props.route.params;
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('DhcUpdate', { authUser, authKey });
   };
 
   _renderHeader() {
     return (
-      <DhcHeader
+      <AttendanceHeader
         testID="DhcIndex"
+        look="dhc"
         onBack={() => this.props.navigation.goBack()}
-        right={
-          <IconButton
-            testID="DhcIndex.header.profile"
-            label="Profil Kesehatan"
-            size={22}
-            onPress={this.openUpdate}
-            icon={<FontAwesome name="list-alt" size={22} color={AppConfig.COLOR_DANGER} />}
-          />
-        }
+        action={{
+          name: 'profile',
+          label: 'Profil Kesehatan',
+          size: 22,
+          onPress: this.openUpdate,
+          icon: <FontAwesome name="list-alt" size={22} color={AppConfig.COLOR_DANGER} />,
+        }}
       />
     );
   }

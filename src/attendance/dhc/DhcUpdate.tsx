@@ -1,12 +1,10 @@
-import { Component } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingModal, remote, type Remote, RemotePanel, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitButton, KitScreen, LoadingModal, remote, type Remote, RemotePanel, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getMyAccountInfo, updateMyAccount } from './api';
-import { DhcHeader } from './DhcHeader';
+import { AttendanceHeader } from '../AttendanceHeader';
 import { styles } from './DhcUpdate.styles';
 import {
   type HealthProfile,
@@ -17,8 +15,6 @@ import {
   ZONES,
 } from './healthProfile';
 import { RadioRow } from './RadioRow';
-
-type Props = ScreenProps<'DhcUpdate'>;
 
 interface State {
   dhc_penyakit_kormobid: unknown;
@@ -73,30 +69,19 @@ const asText = (value: unknown) => (value === null || value === undefined ? '' :
 const isYes = (value: unknown) => Number(value) === 1 && value !== '';
 
 /** The employee's standing health profile: comorbidities, address, its zone, and positives nearby. */
-export default class DhcUpdate extends Component<Props, State> {
+export default class DhcUpdate extends KitScreen<'DhcUpdate', State> {
   state: State = { ...INITIAL, profile: remote.loading, loadingPage: true };
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     void this.getMyAccountInfo();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get authKey() {
-    return this.props.route.params.authKey;
-  }
-
-  _getMyAccountInfo() {
-    return getMyAccountInfo(this.authKey);
+  _getMyAccountInfo(signal: AbortSignal) {
+    return getMyAccountInfo(this.authKey, signal);
   }
 
   getMyAccountInfo() {
-    return this.life.load('profile', () => this._getMyAccountInfo(), {
+    return this.life.load('profile', (signal) => this._getMyAccountInfo(signal), {
       loading: { profile: remote.loading, loadingPage: true },
       idle: { loadingPage: false },
       done: (data) => {
@@ -249,7 +234,7 @@ export default class DhcUpdate extends Component<Props, State> {
     const { profile, loadingPage } = this.state;
     return (
       <View testID="DhcUpdate" style={styles.root}>
-        <DhcHeader testID="DhcUpdate" onBack={() => this.props.navigation.goBack()} />
+        <AttendanceHeader testID="DhcUpdate" look="dhc" onBack={() => this.props.navigation.goBack()} />
         <RemotePanel
           testID="DhcUpdate.profile"
           data={profile}

@@ -1,16 +1,12 @@
-import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingModal, remote, type Remote, RemotePanel, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitButton, KitScreen, LoadingModal, remote, type Remote, RemotePanel, toast } from '@/kit';
 
 import { createSelfAssesmentLog, getSelfAssesmentQuestions, type SaLogEntry, type SelfAssesmentQuestion } from './api';
-import { DhcHeader } from './DhcHeader';
+import { AttendanceHeader } from '../AttendanceHeader';
 import type { Answer } from './healthRule';
 import { RadioRow } from './RadioRow';
 import { styles } from './SelfAssesment.styles';
-
-type Props = ScreenProps<'SelfAssesment'>;
 
 interface State {
   questions: Remote<readonly SelfAssesmentQuestion[]>;
@@ -31,38 +27,31 @@ export function saLogEntries(questions: readonly SelfAssesmentQuestion[], answer
 }
 
 /** A weighted yes-or-no self-assessment served by the gateway. */
-export default class SelfAssesment extends Component<Props, State> {
+export default class SelfAssesment extends KitScreen<'SelfAssesment', State> {
   state: State = { questions: remote.loading, answers: {}, loadingPage: true };
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     void this.getQuestions();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _getQuestions(signal: AbortSignal) {
+    return getSelfAssesmentQuestions(this.authKey, signal);
   }
 
-  private get authKey() {
-    return this.props.route.params.authKey;
-  }
-
-  _getQuestions() {
-    return getSelfAssesmentQuestions(this.authKey);
-  }
-
-  async getQuestions() {
-    try {
-      const questions = await this._getQuestions();
-      const answers: Record<string, Answer> = {};
-      for (const q of questions) answers[String(q.ID)] = 0;
-      this.life.set({ questions: remote.list(questions), answers, loadingPage: false });
-    } catch {
-      this.life.set({ questions: remote.failed(LOAD_FAILED), loadingPage: false });
-      this.life.ifAlive(() => toast.danger(LOAD_FAILED));
-    }
+  /** Under the loading modal, which comes down with the questions or the failure. */
+  getQuestions() {
+    return this.life.load('questions', (signal) => this._getQuestions(signal), {
+      loading: { loadingPage: true },
+      idle: { loadingPage: false },
+      done: (questions) => ({
+        questions: remote.list(questions),
+        answers: Object.fromEntries(questions.map((q) => [String(q.ID), 0 as Answer])),
+      }),
+      failed: () => {
+        toast.danger(LOAD_FAILED);
+        return { questions: remote.failed(LOAD_FAILED) };
+      },
+    });
   }
 
   _reqSimpan(questions: readonly SelfAssesmentQuestion[]) {
@@ -75,7 +64,7 @@ export default class SelfAssesment extends Component<Props, State> {
     void this.writer.run(
       async () => {
         if (!(await this._reqSimpan(questions))) throw new Error('The save was answered without a body');
-        this.props.route.params.refresh();
+        this.params.refresh();
         if (this.life.alive) this.props.navigation.goBack();
       },
       { failure: SAVE_FAILED, closeOnBack: true },
@@ -110,7 +99,7 @@ export default class SelfAssesment extends Component<Props, State> {
     const { questions, loadingPage } = this.state;
     return (
       <View testID="SelfAssesment" style={styles.root}>
-        <DhcHeader testID="SelfAssesment" onBack={() => this.props.navigation.goBack()} />
+        <AttendanceHeader testID="SelfAssesment" look="dhc" onBack={() => this.props.navigation.goBack()} />
         <RemotePanel
           testID="SelfAssesment.questions"
           data={questions}

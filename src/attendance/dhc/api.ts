@@ -111,14 +111,13 @@ export const getDhcIndex = (authKey: string, page: number, month: string, year: 
 export const getDataApproval = (authKey: string, page: number, signal?: AbortSignal) =>
   call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page }, signal }, read.list(approvalItem));
 
-export const getCountApproval = (authKey: string) =>
-  call(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', authKey }, approvalCount);
+export const getCountApproval = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', authKey, signal }, approvalCount);
 
-export const approveApproval = (authKey: string, ID: DhcApproval['ID']) =>
-  call(AppConfig.WS_DHC_APPROVE_APPROVAL, { method: 'POST', authKey, body: { json: { ID } } }, actionReply);
+const decide = (url: string) => (authKey: string, ID: DhcApproval['ID']) => call(url, { method: 'POST', authKey, body: { json: { ID } } }, actionReply);
 
-export const rejectApproval = (authKey: string, ID: DhcApproval['ID']) =>
-  call(AppConfig.WS_DHC_REJECT_APPROVAL, { method: 'POST', authKey, body: { json: { ID } } }, actionReply);
+export const approveApproval = decide(AppConfig.WS_DHC_APPROVE_APPROVAL);
+export const rejectApproval = decide(AppConfig.WS_DHC_REJECT_APPROVAL);
 
 /** Sends the day's declaration; true when the reply has a body (the server's sign of a save). */
 export async function createDeclaration(authKey: string, d: Declaration): Promise<boolean> {
@@ -153,8 +152,8 @@ export async function createDeclaration(authKey: string, d: Declaration): Promis
 }
 
 /** The health profile; null when the server has none yet (no body). */
-export const getMyAccountInfo = (authKey: string): Promise<HealthProfile | null> =>
-  call(AppConfig.WS_DHC_MYACCOUNT_INFO, { method: 'POST', authKey }, read.nullable(profile));
+export const getMyAccountInfo = (authKey: string, signal?: AbortSignal): Promise<HealthProfile | null> =>
+  call(AppConfig.WS_DHC_MYACCOUNT_INFO, { method: 'POST', authKey, signal }, read.nullable(profile));
 
 /** Sends the whole profile back; true when the reply has a body. */
 export async function updateMyAccount(authKey: string, data: HealthProfile): Promise<boolean> {
@@ -162,7 +161,8 @@ export async function updateMyAccount(authKey: string, data: HealthProfile): Pro
 }
 
 /** The self-assessment's questions; a reply without a body is no list of them. */
-export const getSelfAssesmentQuestions = (authKey: string) => call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey }, read.list(question));
+export const getSelfAssesmentQuestions = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey, signal }, read.list(question));
 
 /** Saves one answer per question; true when the reply has a body. */
 export async function createSelfAssesmentLog(authKey: string, entries: readonly SaLogEntry[]): Promise<boolean> {

@@ -1,10 +1,8 @@
-import { Component } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Lifetime, LoadingModal, toast } from '@/kit';
+import { KitScreen, LoadingModal, toast } from '@/kit';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
-import type { ScreenProps } from '@/shell/routes';
 
 import { getReportDetail } from './api';
 import { styles } from './DetailReportDaily.styles';
@@ -13,8 +11,6 @@ import { DetailTabs, type DetailTab } from './DetailTabs';
 import { ReportHeader } from './ReportHeader';
 import { REPORT_TEXTS } from './reportLogic';
 import type { AttendanceRecord, DayRowItem } from './types';
-
-type Props = ScreenProps<'DetailReportDaily'>;
 
 interface State {
   /** 0 "Absen", 1 "Pulang" */
@@ -34,7 +30,7 @@ const TABS: readonly DetailTab[] = [
 ];
 
 /** One day of the second-style report: its clock-ins and clock-outs. */
-export default class DetailReportDaily extends Component<Props, State> {
+export default class DetailReportDaily extends KitScreen<'DetailReportDaily', State> {
   state: State = {
     currentTab: 0,
     modalLoadingVisible: false,
@@ -46,16 +42,11 @@ export default class DetailReportDaily extends Component<Props, State> {
     dataClockOut: [],
   };
 
-  private readonly life = new Lifetime<State>(this);
   private shownOnce = false;
 
   componentDidMount() {
     this.life.add(this.props.navigation.addListener('focus', this.onShown));
     if (this.props.navigation.isFocused()) this.onShown();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   private warnWhenOffline(state: NetworkState) {
@@ -77,7 +68,7 @@ export default class DetailReportDaily extends Component<Props, State> {
       }),
     );
 
-    const { dataParam, authKey } = this.props.route.params ?? {};
+    const { dataParam, authKey } = this.params;
     if (!dataParam) return;
     this.setState(
       {
@@ -90,13 +81,13 @@ export default class DetailReportDaily extends Component<Props, State> {
     );
   };
 
-  _getApiData() {
+  _getApiData(signal: AbortSignal) {
     const { authKey, clockIn, clockOut } = this.state;
-    return getReportDetail(authKey ?? '', clockIn ?? '', clockOut ?? '');
+    return getReportDetail(authKey ?? '', clockIn ?? '', clockOut ?? '', signal);
   }
 
   _getData = () =>
-    this.life.load('day', () => this._getApiData(), {
+    this.life.load('day', (signal) => this._getApiData(signal), {
       loading: { modalLoadingVisible: true },
       idle: { modalLoadingVisible: false },
       done: ({ clock_in, clock_out }) => ({ dataClockIn: clock_in, dataClockOut: clock_out }),

@@ -1,7 +1,7 @@
-import { Component, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Lifetime, SelectPicker, toast } from '@/kit';
+import { KitComponent, SelectPicker, toast } from '@/kit';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listMonth, listYear } from '@/utils/PickerLists';
 
@@ -12,7 +12,7 @@ import type { ReportTabProps } from './types';
 /** What a style of the report tab sets: its request, what a reply without data does, its pickers and its row. */
 export interface ReportStyle<Row> {
   /** The month's rows; null for a reply without data. */
-  getReport(authKey: string, month: string, year: string): Promise<Row[] | null>;
+  getReport(authKey: string, month: string, year: string, signal?: AbortSignal): Promise<Row[] | null>;
   /** A reply without data keeps the rows shown, or empties the list. */
   withoutData: 'keep' | 'empty';
   placeholders: { month?: string; year?: string };
@@ -30,7 +30,7 @@ interface State<Row> {
 }
 
 /** The "Laporan" tab: one month of the employee's attendance, one request per month, in the style it is given. */
-export class MonthlyReport<Row> extends Component<Props<Row>, State<Row>> {
+export class MonthlyReport<Row> extends KitComponent<Props<Row>, State<Row>> {
   state: State<Row> = {
     formMonth: getCurrentMonth(),
     formYear: String(getCurrentYear()),
@@ -38,47 +38,52 @@ export class MonthlyReport<Row> extends Component<Props<Row>, State<Row>> {
     dataReports: [],
   };
 
-  private readonly life = new Lifetime<State<Row>>(this);
-  /** A load is running: leaving lowers the host's cover. */
-  private loading = false;
   private readonly years = listYear(REPORT_FIRST_YEAR);
+  /** Lowers the host's cover now, or when the tab goes while a load runs; null while none runs. */
+  private uncover: (() => void) | null = null;
 
   componentDidMount() {
     void this.getDataReports();
-  }
-
-  componentWillUnmount() {
-    // A load cut short must not leave the host's cover up.
-    if (this.loading) void this.props.setModalVisible?.(false);
-    this.life.end();
   }
 
   private setModal(visible: boolean): Promise<void> {
     return this.life.alive ? (this.props.setModalVisible?.(visible) ?? Promise.resolve()) : Promise.resolve();
   }
 
-  _getDataReports(month: string, year: string) {
-    return this.props.reportStyle.getReport(this.props.authKey, month, year);
+  _getDataReports(month: string, year: string, signal: AbortSignal) {
+    return this.props.reportStyle.getReport(this.props.authKey, month, year, signal);
   }
 
-  /** Only the newest load's reply is taken; the newest one lowers the host's cover. */
-  getDataReports = async () => {
-    const ticket = this.life.begin('report');
+  /** Under the host's cover; only the newest load's reply is taken, and the newest one ends the cover and the pull. */
+  getDataReports = () => {
     const { formMonth, formYear } = this.state;
-    this.loading = true;
-    await this.setModal(true);
-    try {
-      const rows = await this._getDataReports(formMonth, formYear);
-      if (rows) ticket.set({ dataReports: rows });
-      else if (this.props.reportStyle.withoutData === 'empty') ticket.set({ dataReports: [] });
-    } catch {
-      ticket.ifCurrent(() => toast.danger(REPORT_TEXTS.loadFailed));
-    }
-    if (!ticket.current) return;
-    this.loading = false;
-    this.life.set({ refreshing: false });
-    await this.setModal(false);
+    this.uncover ??= this.life.add(() => void this.props.setModalVisible?.(false));
+    const ended = () => {
+      this.uncover?.();
+      this.uncover = null;
+      return { refreshing: false };
+    };
+    return this.life.load(
+      'report',
+      async (signal) => {
+        await this.setModal(true);
+        return this._getDataReports(formMonth, formYear, signal);
+      },
+      {
+        done: (rows) => ({ ...this.reportState(rows), ...ended() }),
+        failed: () => {
+          toast.danger(REPORT_TEXTS.loadFailed);
+          return ended();
+        },
+      },
+    );
   };
+
+  /** A reply without data keeps or empties the rows, by the style. */
+  private reportState(rows: Row[] | null): Partial<State<Row>> {
+    if (rows) return { dataReports: rows };
+    return this.props.reportStyle.withoutData === 'empty' ? { dataReports: [] } : {};
+  }
 
   /** Another month or year: the old month's rows go at once (none stands under a month it is not of), then the new month loads. */
   private choose(change: { formMonth: string } | { formYear: string }) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { makeUser } from '@test/builders';
-import { fakeServer, NO_REPLY, type FakeReply } from '@test/fakeServer';
+import { fakeServer, NO_REPLY, STALL, type FakeHandler, type FakeReply } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { expectAccessibleControls } from '@test/a11y';
@@ -139,9 +139,12 @@ test.each([
   await waitFor(() => expect(screen.queryAllByTestId(/^Myvireta\.laporan\.row\.\d+$/)).toHaveLength(left));
 });
 
-test.each([
+test.each<[string, FakeHandler | FakeReply]>([
   ['an HTTP error', { status: 500, json: { message: 'x' } }],
   ['no reply', NO_REPLY],
+  ['rows none of which can be read', { json: [{ TR_NO: null, TR_DATE: null, LOKASI: null }] }],
+  ['a record instead of a list', { json: { 0: RECORD } }],
+  ['a text', { json: 'OK' }],
 ])('%s on a refresh shows the failure toast and keeps the rows', async (_name, failure) => {
   fakeServer.once('POST', AppConfig.WS_ACTION_REPORT, { json: [RECORD] });
   fakeServer.once('POST', AppConfig.WS_ACTION_REPORT, failure);
@@ -155,6 +158,14 @@ test.each([
   expect(screen.getByTestId('Myvireta.laporan.list').props.refreshing).toBe(false);
 });
 
+test('leaving the tab while its month loads lowers the host\'s cover', async () => {
+  fakeServer.on('POST', AppConfig.WS_ACTION_REPORT, STALL);
+  const { setModalVisible } = renderTab(ReportTab);
+  await waitFor(() => expect(setModalVisible).toHaveBeenLastCalledWith(true));
+  act(() => screen.unmount());
+  expect(setModalVisible).toHaveBeenLastCalledWith(false);
+});
+
 test.each([
   ['style 1', ReportTab, AppConfig.WS_ACTION_REPORT, RECORD, { ...RECORD, TR_NO: 8, TR_DATE: null }],
   ['style 2', ReportTab2, AppConfig.WS_ACTION_REPORT_V2, DAY, { DATANG: '03/06/2024 07:00:00' }],
@@ -163,21 +174,6 @@ test.each([
   renderTab(Tab);
   await screen.findByTestId('Myvireta.laporan.row.0');
   expect(screen.queryAllByTestId(/^Myvireta\.laporan\.row\.\d+$/)).toHaveLength(1);
-});
-
-test.each([
-  ['rows none of which can be read', [{ TR_NO: null, TR_DATE: null, LOKASI: null }]],
-  ['a record instead of a list', { 0: RECORD }],
-  ['a text', 'OK'],
-])('a reply of %s is a failure, and the rows shown stay', async (_name, body) => {
-  fakeServer.once('POST', AppConfig.WS_ACTION_REPORT, { json: [RECORD] });
-  fakeServer.once('POST', AppConfig.WS_ACTION_REPORT, { json: body });
-  const { setModalVisible } = renderTab(ReportTab);
-  await screen.findByTestId('Myvireta.laporan.row.0');
-  await act(async () => fireEvent(screen.getByTestId('Myvireta.laporan.list'), 'refresh'));
-  await waitFor(() => expectToast('Gagal mendapatkan data laporan absensi.', 'danger'));
-  expect(screen.getByTestId('Myvireta.laporan.row.0')).toBeTruthy();
-  await waitFor(() => expect(setModalVisible).toHaveBeenLastCalledWith(false));
 });
 
 /** The attendance screen's part in the tab: its id and its loading cover. */

@@ -1,6 +1,5 @@
-import { getReportV2 } from './api';
 import { MonthlyReport, type ReportStyle } from './MonthlyReport';
-import { wrapDayRow } from './reportLogic';
+import { getDayReport } from './reportLogic';
 import { ReportDayRow } from './ReportDayRow';
 import type { DayRowItem, ReportTabProps } from './types';
 
@@ -8,7 +7,7 @@ export type { ReportTabProps } from './types';
 
 /** Second style: one row per day, opening the day's records; a reply without data empties the list. */
 export const dayReport: ReportStyle<DayRowItem> = {
-  getReport: async (authKey, month, year) => (await getReportV2(authKey, month, year))?.map(wrapDayRow) ?? null,
+  getReport: getDayReport,
   withoutData: 'empty',
   placeholders: {},
   keyOf: (item, index) => `${item.data.TANGGAL}-${index}`,

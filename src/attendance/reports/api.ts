@@ -1,4 +1,4 @@
-import { call, read } from '@/net';
+import { call, read, type Body, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -41,44 +41,20 @@ const dayRecords = read.object({
 });
 export type DayRecords = ReturnType<typeof dayRecords>;
 
-const reportFields = (month: string, year: string) => ({
-  multipart: [
-    ['month', month],
-    ['year', year],
-  ] as [string, string][],
-});
+/** A POST of multipart fields that asks for JSON. */
+const post = <T>(url: string, authKey: string, body: Extract<Body, { multipart: unknown }>, reader: Reader<T>, signal?: AbortSignal) =>
+  call(url, { method: 'POST', authKey, signal, headers: { Accept: 'application/json' }, body }, reader);
+
+const monthFields = (month: string, year: string) => ({ multipart: [['month', month], ['year', year]] as [string, string][] });
 
 /** The first-style report of a month (`month` "01" to "12"); null when the reply has no body. */
-export const getReport = (authKey: string, month: string, year: string) =>
-  call(
-    AppConfig.WS_ACTION_REPORT,
-    { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: reportFields(month, year) },
-    read.nullable(read.list(attendanceRecord)),
-  );
+export const getReport = (authKey: string, month: string, year: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_ACTION_REPORT, authKey, monthFields(month, year), read.nullable(read.list(attendanceRecord)), signal);
 
 /** The second-style report of a month, one row a day; null when the reply has no body. */
-export const getReportV2 = (authKey: string, month: string, year: string) =>
-  call(
-    AppConfig.WS_ACTION_REPORT_V2,
-    { method: 'POST', authKey, headers: { Accept: 'application/json' }, body: reportFields(month, year) },
-    read.nullable(read.list(dayRow)),
-  );
+export const getReportV2 = (authKey: string, month: string, year: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_ACTION_REPORT_V2, authKey, monthFields(month, year), read.nullable(read.list(dayRow)), signal);
 
 /** A day's clock-ins and clock-outs between its first clock-in and its clock-out; an empty one goes as "null". */
-export const getReportDetail = (authKey: string, min: string, max: string) =>
-  call(
-    AppConfig.WS_ACTION_REPORT_DETAIL,
-    {
-      method: 'POST',
-      authKey,
-      headers: { Accept: 'application/json' },
-      body: {
-        multipart: [
-          ['MIN', min],
-          ['MAX', max],
-        ],
-        emptyAsNull: true,
-      },
-    },
-    dayRecords,
-  );
+export const getReportDetail = (authKey: string, min: string, max: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_ACTION_REPORT_DETAIL, authKey, { multipart: [['MIN', min], ['MAX', max]], emptyAsNull: true }, dayRecords, signal);

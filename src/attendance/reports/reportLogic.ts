@@ -2,6 +2,7 @@ import { contentAddress, isWebAddress } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 import { getFormatDateFromOracleFormat } from '@/utils/DateUtils';
 
+import { getReportV2 } from './api';
 import type { AttendanceDayRow, DayRowItem } from './types';
 
 export const REPORT_TEXTS = {
@@ -27,6 +28,11 @@ export function wrapDayRow(row: AttendanceDayRow): DayRowItem {
     timeClockIn: afterFirstBlank(row.DATANG),
     timeClockOut: afterFirstBlank(row.PULANG),
   };
+}
+
+/** The second-style report of a month, each day wrapped; null when the reply has no body. */
+export async function getDayReport(authKey: string, month: string, year: string, signal?: AbortSignal): Promise<DayRowItem[] | null> {
+  return (await getReportV2(authKey, month, year, signal))?.map(wrapDayRow) ?? null;
 }
 
 /** The day of the month of "MM/DD/YYYY ...", as sent. */

@@ -12,9 +12,7 @@ import type { RootStackParamList } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import type { WebViewParams } from '../webViewParams';
-import { MyWebView, MyWebViewExternal, MyWebViewKue, MyWebViewTravel, type WebViewRoute } from './WebViewScreen';
-
-const screens = { MyWebView, MyWebViewTravel, MyWebViewExternal, MyWebViewKue };
+import { WebViewScreen, type WebViewRoute } from './WebViewScreen';
 
 const page = () => screen.getByTestId('platform.webview').props.source;
 
@@ -111,10 +109,9 @@ test.each<[WebViewRoute, string[]]>([
   ['MyWebViewKue', ['back']],
 ])('the chevron of %s leaves in the order %j', (route, order) => {
   const calls: string[] = [];
-  const Screen = screens[route];
   const navigation = { goBack: () => calls.push('back') };
   const params = { uriSource: 'https://portal.example/a', callback: () => calls.push('callback') };
-  render(<Screen {...({ navigation, route: { name: route, params } } as unknown as ComponentProps<typeof Screen>)} />);
+  render(<WebViewScreen {...({ navigation, route: { name: route, params } } as unknown as ComponentProps<typeof WebViewScreen>)} />);
   fireEvent.press(screen.getByTestId(`${route}.header.back`));
   expect(calls).toEqual(order);
 });

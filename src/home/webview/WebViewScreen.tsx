@@ -1,15 +1,12 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Lifetime, LoadingPicture, StateView, toast } from '@/kit';
+import { KitScreen, LoadingPicture, StateView, toast } from '@/kit';
 import { storage } from '@/platform/storage';
 import { AppWebView } from '@/platform/webView';
 import { isWebAddress } from '@/platform/webView/source';
-import type { ScreenProps } from '@/shell/routes';
 import { StorageKeys } from '@/utils/StorageKeys';
 import type { ExternalUrl } from '@/utils/types';
 
-import type { WebViewParams } from '../webViewParams';
 import { WebViewHeader } from './WebViewHeader';
 import { styles } from './WebViewScreen.styles';
 
@@ -19,8 +16,7 @@ export const NO_EXTERNAL_URL_TEXT = 'Harap sinkronisasi data profil Anda.';
 export const REFUSED_PAGE_TEXT = 'Halaman tidak dapat dibuka.';
 
 /** How one web-view route finds its page and leaves through its chevron. */
-export interface WebViewVariant {
-  route: WebViewRoute;
+interface WebViewSettings {
   /** `uriSource` as given, or a row of the stored `urlExternal` table. */
   address: 'uriSource' | 'urlExternal';
   leave: 'backThenCallback' | 'callbackThenBack' | 'backOnly';
@@ -28,7 +24,12 @@ export interface WebViewVariant {
   fontIcon: boolean;
 }
 
-type Props = ScreenProps<WebViewRoute>;
+const SETTINGS: Record<WebViewRoute, WebViewSettings> = {
+  MyWebView: { address: 'uriSource', leave: 'backThenCallback', fontIcon: false },
+  MyWebViewTravel: { address: 'uriSource', leave: 'callbackThenBack', fontIcon: false },
+  MyWebViewExternal: { address: 'urlExternal', leave: 'backOnly', fontIcon: true },
+  MyWebViewKue: { address: 'uriSource', leave: 'backOnly', fontIcon: false },
+};
 
 interface State {
   /** The page's address once it is known. */
@@ -57,63 +58,42 @@ export function findExternalUrl(stored: string | null, param: string | undefined
   return row && typeof row.URI === 'string' ? row.URI : null;
 }
 
-/** One server web page under a white header; each web-view route configures it with its variant. */
-export class WebViewScreen extends Component<Props, State> {
-  static variant: WebViewVariant;
-
+/** One server web page under a white header; each web-view route has its settings. */
+export class WebViewScreen extends KitScreen<WebViewRoute, State> {
   state: State = { address: null, loading: true, refused: false };
 
-  private readonly life = new Lifetime<State>(this);
-
-  private get variant(): WebViewVariant {
-    return (this.constructor as typeof WebViewScreen).variant;
-  }
-
-  private get params(): WebViewParams {
-    return (this.props.route.params ?? {}) as WebViewParams;
+  private get settings(): WebViewSettings {
+    return SETTINGS[this.routeName];
   }
 
   componentDidMount() {
-    if (this.variant.address === 'urlExternal') {
+    if (this.settings.address === 'urlExternal') {
       void this._getExternalUrl();
     } else {
-      this.showAddress(this.params.uriSource ?? '');
+      this.life.set(this.addressState(this.params.uriSource ?? ''));
     }
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  async _getExternalUrl(): Promise<void> {
+  /** The base address stored for `xparam`, with `uriparam` after it; a store that cannot be read has none. */
+  _getExternalUrl() {
     const { xparam, uriparam = '' } = this.params;
-    let stored: string | null = null;
-    try {
-      stored = await storage.getItem(StorageKeys.urlExternal);
-    } catch {
-      stored = null;
-    }
-    if (!this.life.alive) return;
-    const base = findExternalUrl(stored, xparam);
-    if (base === null) {
-      toast.danger(NO_EXTERNAL_URL_TEXT, 2000);
-      return;
-    }
-    this.showAddress(`${base}${uriparam}`);
+    return this.life.load('address', () => storage.getItem(StorageKeys.urlExternal).catch(() => null), {
+      done: (stored) => {
+        const base = findExternalUrl(stored, xparam);
+        if (base !== null) return this.addressState(`${base}${uriparam}`);
+        toast.danger(NO_EXTERNAL_URL_TEXT, 2000);
+      },
+    });
   }
 
-  private showAddress(address: string) {
-    if (isWebAddress(address)) {
-      this.life.set({ address, loading: true, refused: false });
-    } else {
-      this.life.set({ address: null, loading: false, refused: true });
-    }
+  private addressState(address: string): Pick<State, 'address' | 'loading' | 'refused'> {
+    return isWebAddress(address) ? { address, loading: true, refused: false } : { address: null, loading: false, refused: true };
   }
 
   _onBack = () => {
     const { navigation } = this.props;
     const { callback } = this.params;
-    switch (this.variant.leave) {
+    switch (this.settings.leave) {
       case 'callbackThenBack':
         callback?.();
         navigation.goBack();
@@ -135,10 +115,10 @@ export class WebViewScreen extends Component<Props, State> {
     const { tittle, iconTittle, isfonticon, iconTipe } = this.params;
     return (
       <WebViewHeader
-        testID={this.variant.route}
+        testID={this.routeName}
         title={tittle}
         icon={iconTittle}
-        fontIcon={this.variant.fontIcon && isfonticon === true}
+        fontIcon={this.settings.fontIcon && isfonticon === true}
         iconFamily={iconTipe}
         onBack={this._onBack}
       />
@@ -147,7 +127,7 @@ export class WebViewScreen extends Component<Props, State> {
 
   _renderPage() {
     const { address, loading, refused } = this.state;
-    const route = this.variant.route;
+    const route = this.routeName;
     if (refused) return <StateView testID={`${route}.page`} kind="error" text={REFUSED_PAGE_TEXT} />;
     if (address === null) return <View style={styles.page} />;
     const { methodSource = 'GET', bodySource = '' } = this.params;
@@ -165,21 +145,10 @@ export class WebViewScreen extends Component<Props, State> {
 
   render() {
     return (
-      <View testID={this.variant.route} style={styles.screen}>
+      <View testID={this.routeName} style={styles.screen}>
         {this._renderHeader()}
         {this._renderPage()}
       </View>
     );
   }
 }
-
-function configured(variant: WebViewVariant): typeof WebViewScreen {
-  return class extends WebViewScreen {
-    static variant = variant;
-  };
-}
-
-export const MyWebView = configured({ route: 'MyWebView', address: 'uriSource', leave: 'backThenCallback', fontIcon: false });
-export const MyWebViewTravel = configured({ route: 'MyWebViewTravel', address: 'uriSource', leave: 'callbackThenBack', fontIcon: false });
-export const MyWebViewExternal = configured({ route: 'MyWebViewExternal', address: 'urlExternal', leave: 'backOnly', fontIcon: true });
-export const MyWebViewKue = configured({ route: 'MyWebViewKue', address: 'uriSource', leave: 'backOnly', fontIcon: false });
