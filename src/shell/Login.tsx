@@ -125,24 +125,24 @@ export default class Login extends KitScreen<'Login', State> {
     return login(username, password);
   }
 
-  _getAuthKey(accessToken: string, identity: DeviceIdentity, fbToken: string | null) {
-    return getAuthKey(accessToken, identity, fbToken);
+  _getAuthKey(accessToken: string, identity: DeviceIdentity, fbToken: string | null, signal: AbortSignal) {
+    return getAuthKey(accessToken, identity, fbToken, signal);
   }
 
   _serviceSendEmail(accessToken: string, identity: DeviceIdentity, fbToken: string | null) {
     return sendDeviceEmail(accessToken, identity, fbToken);
   }
 
-  _getUserProfile(authKey: string) {
-    return getUserProfile(authKey);
+  _getUserProfile(authKey: string, signal: AbortSignal) {
+    return getUserProfile(authKey, signal);
   }
 
-  _getUserGeo(authKey: string) {
-    return getUserGeo(authKey);
+  _getUserGeo(authKey: string, signal: AbortSignal) {
+    return getUserGeo(authKey, signal);
   }
 
-  _reqUrlExternal(authKey: string) {
-    return getUrlExternal(authKey);
+  _reqUrlExternal(authKey: string, signal: AbortSignal) {
+    return getUrlExternal(authKey, signal);
   }
 
   login() {
@@ -159,7 +159,7 @@ export default class Login extends KitScreen<'Login', State> {
   private async _runAttempt(username: string, password: string) {
     this.life.set({ editable: false });
     const attempt: Attempt = { record: null, registerWritten: false };
-    await this.writer.run((lower) => this._attempt(username, password, attempt, lower), {
+    await this.writer.run((lower, signal) => this._attempt(username, password, attempt, lower, signal), {
       closeOnBack: true,
       failure: failureOf,
     });
@@ -167,7 +167,7 @@ export default class Login extends KitScreen<'Login', State> {
     if (!attempt.registerWritten) this._writeIsRegister(attempt.record);
   }
 
-  private async _attempt(username: string, password: string, attempt: Attempt, lower: () => void) {
+  private async _attempt(username: string, password: string, attempt: Attempt, lower: () => void, signal: AbortSignal) {
     const record = await this._getData(username, password).catch((error: unknown) => {
       throw new AttemptFailed(failureText(error, LOGIN_FAILURES));
     });
@@ -178,7 +178,7 @@ export default class Login extends KitScreen<'Login', State> {
 
     const identity = await this.identity;
     const { fbToken } = this.state;
-    const reply = await this._getAuthKey(accessToken, identity, fbToken).catch((error: unknown) => {
+    const reply = await this._getAuthKey(accessToken, identity, fbToken, signal).catch((error: unknown) => {
       throw new AttemptFailed(failureText(error, TOKEN_FAILURES));
     });
     const { token } = reply;
@@ -189,7 +189,7 @@ export default class Login extends KitScreen<'Login', State> {
     if (reply.status || token.LAST_DEVICE_ID === identity.DEVICEID) {
       // Without a session key every later request would go out as "Bearer ".
       if (user.AUTHKEY.trim() === '') throw new AttemptFailed(SYSTEM_ERROR_TEXT);
-      await this._accept(user, attempt, lower);
+      await this._accept(user, attempt, lower, signal);
     } else if (token.LAST_DEVICE_ID === null) {
       throw new AttemptFailed(CONNECTION_FAILED_TEXT);
     } else {
@@ -200,25 +200,25 @@ export default class Login extends KitScreen<'Login', State> {
     }
   }
 
-  private async _accept(user: UserRecord, attempt: Attempt, lower: () => void) {
+  private async _accept(user: UserRecord, attempt: Attempt, lower: () => void, signal: AbortSignal) {
     const authKey = user.AUTHKEY;
     await saveAuthUser(user);
     await setAuthKey(authKey);
     await storage.setItem(StorageKeys.myviretaMode, JSON.stringify('1'));
     try {
-      const profile = await this._getUserProfile(authKey);
+      const profile = await this._getUserProfile(authKey, signal);
       await storage.setItem(StorageKeys.userProfile, JSON.stringify(profile));
     } catch {
       toast.danger(SYSTEM_ERROR_TEXT, 3000);
     }
     try {
-      const geofences = await this._getUserGeo(authKey);
+      const geofences = await this._getUserGeo(authKey, signal);
       await storage.setItem(StorageKeys.geoFencing, JSON.stringify(geofences));
     } catch {
       toast.danger(SYSTEM_ERROR_TEXT, 3000);
     }
     try {
-      const urls = await this._reqUrlExternal(authKey);
+      const urls = await this._reqUrlExternal(authKey, signal);
       await storage.setItem(StorageKeys.urlExternal, JSON.stringify(urls));
     } catch {
       // The table stays as it was; nothing is shown.
