@@ -37,7 +37,7 @@ export interface LoadHandlers<S, T> {
 }
 
 type RemoteKey<S> = { [K in keyof S]-?: S[K] extends Remote<unknown> ? K : never }[keyof S];
-type RemoteValue<R> = R extends Remote<infer T> ? T : never;
+type RemoteValue<R> = [R] extends [Remote<infer T>] ? T : never;
 
 export interface RemoteLoad<S, T> {
   /** The text the field fails with; a function picks it from the error. */
