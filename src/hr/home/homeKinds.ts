@@ -1,5 +1,3 @@
-import type { MenuIconKey } from '@/utils/MenuIcons';
-
 import {
   decideOvertimeRequest,
   decideShiftRequest,
@@ -12,9 +10,11 @@ import {
   getOvertimeInbox,
   getOvertimeLog,
   type AttachmentRow,
+  type InboxPage,
   type InboxRow,
   type LeaveAttachment,
   type LeaveInboxRow,
+  type OwnRequestRow,
   type WorkflowType,
 } from '../api';
 import type { HrKind } from '../messages';
@@ -52,10 +52,7 @@ export interface InboxEntry {
 }
 
 /** What sets the three homes apart. */
-export interface HomeKind {
-  route: HrHomeRoute;
-  title: string;
-  icon: MenuIconKey;
+export interface HomeSettings {
   /** The kind word of the write messages. */
   kind: HrKind;
   wfType: WorkflowType;
@@ -74,73 +71,67 @@ export interface HomeKind {
   decide: ((action: DecisionAction, decision: Decision) => Promise<WriteOutcome>) | null;
 }
 
-const byWfId = (rows: AttachmentRow[] | null) => rows?.map((row) => ({ wfId: row.WF_ID, row })) ?? null;
+type PageRead<T> = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) => Promise<T>;
 
-export const leaveHome: HomeKind = {
-  route: 'CutiIndex',
-  title: 'My Cuti',
-  icon: 'mycuti',
-  kind: 'cuti',
-  wfType: '04',
-  words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval cuti' },
-  opens: { create: 'CutiCreate', detail: 'CutiPengajuan', approval: 'CutiApproval' },
-  leave: true,
+/** The own requests and the inbox of the overtime and shift-change homes, whose rows are alike. */
+const timedLists = (
+  getLog: PageRead<OwnRequestRow[]>,
+  getInbox: PageRead<InboxPage<InboxRow, AttachmentRow>>,
+): Pick<HomeSettings, 'getOwn' | 'getInbox'> => ({
   getOwn: async (pernr, month, rows, signal) =>
-    (await getLeaveLog(pernr, month, rows, signal)).map((row) => ({
-      guid: row.GUID,
+    (await getLog(pernr, month, rows, signal)).map((row) => ({
+      guid: row.WF_ID,
       pernr: row.PERNR,
-      awart: row.AWART,
-      begin: row.START_DATE,
-      end: row.END_DATE,
+      awart: null,
+      begin: row.BEGDA,
+      end: row.ENDDA,
       status: row.STATUS,
     })),
   getInbox: async (pernr, month, rows, signal) => {
-    const page = await getLeaveInbox(pernr, month, rows, signal);
-    return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: row.GUID, row })) ?? null };
+    const page = await getInbox(pernr, month, rows, signal);
+    return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: row.WF_ID, row })) ?? null };
   },
-  decide: null,
-};
-
-const ownOf = (row: { WF_ID: string; PERNR: string; BEGDA: string; ENDDA: string; STATUS: string }): OwnRequest => ({
-  guid: row.WF_ID,
-  pernr: row.PERNR,
-  awart: null,
-  begin: row.BEGDA,
-  end: row.ENDDA,
-  status: row.STATUS,
 });
 
-export const overtimeHome: HomeKind = {
-  route: 'LemburIndex',
-  title: 'My Lembur',
-  icon: 'mylembur',
-  kind: 'lembur',
-  wfType: '01',
-  words: { own: 'data pengajuan lembur', inbox: 'data approval lembur', log: 'data log approval lembur' },
-  opens: { create: 'LemburCreate', detail: 'LemburPengajuan', approval: 'LemburApproval' },
-  leave: false,
-  getOwn: async (pernr, month, rows, signal) => (await getOvertimeLog(pernr, month, rows, signal)).map(ownOf),
-  getInbox: async (pernr, month, rows, signal) => {
-    const page = await getOvertimeInbox(pernr, month, rows, signal);
-    return { items: page.items, attachments: byWfId(page.attachments) };
+export const HOME_SETTINGS: Record<HrHomeRoute, HomeSettings> = {
+  CutiIndex: {
+    kind: 'cuti',
+    wfType: '04',
+    words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval cuti' },
+    opens: { create: 'CutiCreate', detail: 'CutiPengajuan', approval: 'CutiApproval' },
+    leave: true,
+    getOwn: async (pernr, month, rows, signal) =>
+      (await getLeaveLog(pernr, month, rows, signal)).map((row) => ({
+        guid: row.GUID,
+        pernr: row.PERNR,
+        awart: row.AWART,
+        begin: row.START_DATE,
+        end: row.END_DATE,
+        status: row.STATUS,
+      })),
+    getInbox: async (pernr, month, rows, signal) => {
+      const page = await getLeaveInbox(pernr, month, rows, signal);
+      return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: row.GUID, row })) ?? null };
+    },
+    decide: null,
   },
-  decide: decideOvertimeRequest,
-};
-
-export const shiftHome: HomeKind = {
-  route: 'ShiftIndex',
-  title: 'My Shift',
-  icon: 'myshift',
-  kind: 'shift',
-  wfType: '02',
-  // The shift-change home names its lists' failures with these words, not with "shift".
-  words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval lembur' },
-  opens: { create: 'ShiftCreate', detail: 'ShiftPengajuan', approval: 'ShiftApproval' },
-  leave: false,
-  getOwn: async (pernr, month, rows, signal) => (await getDwsLog(pernr, month, rows, signal)).map(ownOf),
-  getInbox: async (pernr, month, rows, signal) => {
-    const page = await getDwsInbox(pernr, month, rows, signal);
-    return { items: page.items, attachments: byWfId(page.attachments) };
+  LemburIndex: {
+    kind: 'lembur',
+    wfType: '01',
+    words: { own: 'data pengajuan lembur', inbox: 'data approval lembur', log: 'data log approval lembur' },
+    opens: { create: 'LemburCreate', detail: 'LemburPengajuan', approval: 'LemburApproval' },
+    leave: false,
+    ...timedLists(getOvertimeLog, getOvertimeInbox),
+    decide: decideOvertimeRequest,
   },
-  decide: decideShiftRequest,
+  ShiftIndex: {
+    kind: 'shift',
+    wfType: '02',
+    // The shift-change home names its lists' failures with these words, not with "shift".
+    words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval lembur' },
+    opens: { create: 'ShiftCreate', detail: 'ShiftPengajuan', approval: 'ShiftApproval' },
+    leave: false,
+    ...timedLists(getDwsLog, getDwsInbox),
+    decide: decideShiftRequest,
+  },
 };
