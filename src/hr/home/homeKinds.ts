@@ -73,25 +73,31 @@ export interface HomeSettings {
 
 type PageRead<T> = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) => Promise<T>;
 
-/** The own requests and the inbox of the overtime and shift-change homes, whose rows are alike. */
-const timedLists = (
-  getLog: PageRead<OwnRequestRow[]>,
-  getInbox: PageRead<InboxPage<InboxRow, AttachmentRow>>,
+/** A home's two lists: the own requests as `own` reads their rows, the inbox with each attachment by its workflow id. */
+const homeLists = <O, I extends InboxItem, A extends InboxAttachment>(
+  getLog: PageRead<O[]>,
+  own: (row: O) => OwnRequest,
+  getInbox: PageRead<InboxPage<I, A>>,
+  wfIdOf: (attachment: A) => string,
 ): Pick<HomeSettings, 'getOwn' | 'getInbox'> => ({
-  getOwn: async (pernr, month, rows, signal) =>
-    (await getLog(pernr, month, rows, signal)).map((row) => ({
-      guid: row.WF_ID,
-      pernr: row.PERNR,
-      awart: null,
-      begin: row.BEGDA,
-      end: row.ENDDA,
-      status: row.STATUS,
-    })),
+  getOwn: async (pernr, month, rows, signal) => (await getLog(pernr, month, rows, signal)).map(own),
   getInbox: async (pernr, month, rows, signal) => {
     const page = await getInbox(pernr, month, rows, signal);
-    return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: row.WF_ID, row })) ?? null };
+    return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: wfIdOf(row), row })) ?? null };
   },
 });
+
+/** The overtime and shift-change rows: no type, the days under the same names. */
+const timedOwn = (row: OwnRequestRow): OwnRequest => ({
+  guid: row.WF_ID,
+  pernr: row.PERNR,
+  awart: null,
+  begin: row.BEGDA,
+  end: row.ENDDA,
+  status: row.STATUS,
+});
+
+const byWfId = (row: AttachmentRow) => row.WF_ID;
 
 export const HOME_SETTINGS: Record<HrHomeRoute, HomeSettings> = {
   CutiIndex: {
@@ -100,19 +106,12 @@ export const HOME_SETTINGS: Record<HrHomeRoute, HomeSettings> = {
     words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval cuti' },
     opens: { create: 'CutiCreate', detail: 'CutiPengajuan', approval: 'CutiApproval' },
     leave: true,
-    getOwn: async (pernr, month, rows, signal) =>
-      (await getLeaveLog(pernr, month, rows, signal)).map((row) => ({
-        guid: row.GUID,
-        pernr: row.PERNR,
-        awart: row.AWART,
-        begin: row.START_DATE,
-        end: row.END_DATE,
-        status: row.STATUS,
-      })),
-    getInbox: async (pernr, month, rows, signal) => {
-      const page = await getLeaveInbox(pernr, month, rows, signal);
-      return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: row.GUID, row })) ?? null };
-    },
+    ...homeLists(
+      getLeaveLog,
+      (row) => ({ guid: row.GUID, pernr: row.PERNR, awart: row.AWART, begin: row.START_DATE, end: row.END_DATE, status: row.STATUS }),
+      getLeaveInbox,
+      (row) => row.GUID,
+    ),
     decide: null,
   },
   LemburIndex: {
@@ -121,7 +120,7 @@ export const HOME_SETTINGS: Record<HrHomeRoute, HomeSettings> = {
     words: { own: 'data pengajuan lembur', inbox: 'data approval lembur', log: 'data log approval lembur' },
     opens: { create: 'LemburCreate', detail: 'LemburPengajuan', approval: 'LemburApproval' },
     leave: false,
-    ...timedLists(getOvertimeLog, getOvertimeInbox),
+    ...homeLists(getOvertimeLog, timedOwn, getOvertimeInbox, byWfId),
     decide: decideOvertimeRequest,
   },
   ShiftIndex: {
@@ -131,7 +130,7 @@ export const HOME_SETTINGS: Record<HrHomeRoute, HomeSettings> = {
     words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval lembur' },
     opens: { create: 'ShiftCreate', detail: 'ShiftPengajuan', approval: 'ShiftApproval' },
     leave: false,
-    ...timedLists(getDwsLog, getDwsInbox),
+    ...homeLists(getDwsLog, timedOwn, getDwsInbox, byWfId),
     decide: decideShiftRequest,
   },
 };
