@@ -128,7 +128,6 @@ export class HrHome extends KitScreen<HrHomeRoute, State> {
   private async create() {
     const firstPage = this.untilFirstPage('own');
     const known = await this.life.load('open', this._getUserInfo, {
-      done: (userInfo) => ({ userInfo }),
       failed: () => toast.danger(NO_PROFILE_TEXT, SHORT_TOAST_MS),
       idle: { ready: true },
     });
@@ -148,15 +147,18 @@ export class HrHome extends KitScreen<HrHomeRoute, State> {
 
   // Requests
 
-  /** The employee's HR record, then on the leave home its leave types and quota; rejects without a record. */
-  _getUserInfo = async (): Promise<ProfileInfo> => {
+  /**
+   * The employee's HR record (at hand at once for the screens this one opens), then on the leave
+   * home its leave types and quota; rejects without a record.
+   */
+  _getUserInfo = async () => {
     const userInfo = await readUserInfo();
     if (!userInfo) throw new Error('The stored profile holds no HR record');
+    this.life.set({ userInfo });
     if (this.settings.leave) {
       await this.getConfig(userInfo.PERNR);
       await this.getKuotaCuti(userInfo.PERNR);
     }
-    return userInfo;
   };
 
   _getConfig = (pernr: string, signal: AbortSignal) => getLeaveConfig(pernr, signal);
