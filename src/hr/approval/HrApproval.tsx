@@ -39,11 +39,11 @@ export class HrApproval extends KitScreen<HrApprovalRoute, State> {
   }
 
   componentDidMount() {
+    // An attachment that cannot be written shows no link; the decision can still be sent.
     void this.life.load('attachment', () => this.writeAttachment(), {
       loading: { loading: true },
       idle: { loading: false },
       done: (filePath) => ({ filePath }),
-      // No link then; the decision can still be sent.
     });
   }
 

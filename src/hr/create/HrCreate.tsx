@@ -150,7 +150,7 @@ export class HrCreate extends KitScreen<HrCreateRoute, State> {
       return;
     }
     this.life.set(
-      (state) => ((state.input_attachments?.length ?? 0) === 0 ? { input_attachments: [added] } : null),
+      (state) => (state.input_attachments.length === 0 ? { input_attachments: [added] } : null),
       () => {
         if (!this.state.input_attachments.includes(added)) drop();
       },
