@@ -30,7 +30,7 @@ test('a ship-water request is approved, a vessel revision rejected with its reas
 
   // The ship-water queue: twelve requests, two pages.
   await page.getByTestId('Hadrel.menu.ListAppJAK').click();
-  const pager = page.getByTestId('ListAppJAK.pager.text');
+  const pager = page.getByTestId('ListAppJAK.pager.page');
   await pager.waitFor(WAIT);
   assert.match((await pager.textContent()) ?? '', /Page : 1 of 2/);
   await page.getByTestId('ListAppJAK.pager.next').click();

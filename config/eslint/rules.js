@@ -30,26 +30,27 @@ const LOADERS = new Set(['load', 'remote', 'run']);
 
 const isFunction = (node) => node && /^(ArrowFunctionExpression|FunctionExpression|FunctionDeclaration)$/.test(node.type);
 
-/** The api functions a call in `node` (not in a function inside it) makes. */
+const PROMISE_COMBINATORS = new Set(['all', 'allSettled', 'any', 'race']);
+
+/**
+ * Whether `node` is a request of an api module: a call of one of its functions, a `then`/`catch`/
+ * `finally` chained on one, or `Promise.all` (and its kin) over a list holding one. A call that only
+ * takes an api function's value as an argument (an address it builds) is no request.
+ */
 function callsApi(node, names, spaces) {
-  let found = false;
-  const visit = (current) => {
-    if (found || !current || typeof current.type !== 'string') return;
-    if (isFunction(current)) return;
-    if (current.type === 'CallExpression') {
-      const { callee } = current;
-      if (callee.type === 'Identifier' && names.has(callee.name)) found = true;
-      if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && spaces.has(callee.object.name)) found = true;
-    }
-    for (const key of Object.keys(current)) {
-      if (key === 'parent') continue;
-      const value = current[key];
-      if (Array.isArray(value)) value.forEach(visit);
-      else if (value && typeof value.type === 'string') visit(value);
-    }
-  };
-  visit(node);
-  return found;
+  if (!node) return false;
+  if (node.type === 'AwaitExpression') return callsApi(node.argument, names, spaces);
+  if (node.type !== 'CallExpression') return false;
+  const { callee } = node;
+  if (callee.type === 'Identifier') return names.has(callee.name);
+  if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return false;
+  if (callee.object.type === 'Identifier' && spaces.has(callee.object.name)) return true;
+  if (/^(then|catch|finally)$/.test(callee.property.name)) return callsApi(callee.object, names, spaces);
+  if (callee.object.type === 'Identifier' && callee.object.name === 'Promise' && PROMISE_COMBINATORS.has(callee.property.name)) {
+    const [list] = node.arguments;
+    return list?.type === 'ArrayExpression' && list.elements.some((element) => callsApi(element, names, spaces));
+  }
+  return false;
 }
 
 /** The name of the class member a function is, if it is one. */

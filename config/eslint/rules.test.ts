@@ -19,11 +19,13 @@ describe('await-api-outside-load', () => {
         `${api}class S { fetchRows = async (page) => (await getRows(page)).rows; render() { return <L fetchPage={this.fetchRows} />; } }`,
         `${api}const L = () => <List fetchPage={async (page) => await getRows(page)} />;`,
         `${api}import { other } from './helpers';\nclass S { async a() { await other(); } }`,
+        `import { fileAddress } from './api';\nclass S { open() { linking.openURL(fileAddress('a.pdf')).catch(() => undefined); } }`,
       ],
       invalid: [
         { code: `${api}class S { async a() { const r = await getRows(); this.life.set({ r }); } }`, errors: 1 },
         { code: `${api}class S { a() { getRows().then((r) => this.life.set({ r })); } }`, errors: 1 },
         { code: `import * as api from './api';\nclass S { async a() { await Promise.all([api.getRows()]); } }`, errors: 1 },
+        { code: `${api}class S { async a() { await getRows().then((r) => r.rows); } }`, errors: 1 },
       ],
   });
 });

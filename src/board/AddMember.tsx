@@ -1,16 +1,13 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { color, HeaderAction, ScreenHeader } from '@/kit';
+import { color, HeaderAction, KitScreen, ScreenHeader } from '@/kit';
 import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getDirectory } from './api';
 import { BoardStyles } from './common.styles';
-
-type Props = ScreenProps<'AddMember'>;
 
 /** Further pages are asked for only once the list holds this many rows. */
 const PAGE_FROM = 6;
@@ -22,12 +19,8 @@ const PAGE_FROM = 6;
 const DIRECTORY_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 /** Picks any number of colleagues from the directory and hands the whole choice back with "SIMPAN". */
-export default class AddMember extends Component<Props> {
+export default class AddMember extends KitScreen<'AddMember'> {
   private readonly picker = createRef<EmployeeMultiPicker>();
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
 
   /** The choice goes back once: a second tap while the screen slides away does nothing. */
   private handedBack = false;
@@ -40,7 +33,7 @@ export default class AddMember extends Component<Props> {
   };
 
   render() {
-    const { authUser, authKey, selectedMember } = this.params;
+    const { selectedMember } = this.params;
     return (
       <View testID="AddMember" style={BoardStyles.white}>
         <ScreenHeader
@@ -55,8 +48,8 @@ export default class AddMember extends Component<Props> {
           ref={this.picker}
           testID="AddMember.picker"
           fetchDirectory={getDirectory}
-          authUser={authUser ?? undefined}
-          authKey={authKey}
+          authUser={this.authUser}
+          authKey={this.authKey}
           initialChoice={Array.isArray(selectedMember) ? selectedMember : []}
           idAsText={false}
           pagingFrom={PAGE_FROM}

@@ -1,15 +1,11 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, type ConfirmOptions, KitButton, Lifetime, LoadingPicture, ScreenHeader, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { color, type ConfirmOptions, KitButton, KitScreen, LoadingPicture, ScreenHeader, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { approveBooking, getBooking, rejectBooking } from './api';
 import { BoardStyles } from './common.styles';
 import { label, type MeetingBooking, sameCode } from './records';
-
-type Props = ScreenProps<'ApproveRapat'>;
 
 export const RAPAT_TEXT = {
   load: 'Gagal Mendapatkan Data Detail Approval Rapat.',
@@ -50,30 +46,16 @@ export function bookingRows(booking: MeetingBooking): [string, string][] {
 
 interface State {
   dataDetail: MeetingBooking | null;
+  /** The booking loads or a decision is under way: the loading picture takes the body. */
   loading: boolean;
 }
 
 /** One meeting-room booking awaiting the user's decision: approve it or cancel it. */
-export default class ApproveRapat extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  state: State = { dataDetail: null, loading: true };
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
-  private get authKey(): string {
-    return this.params.authKey ?? '';
-  }
+export default class ApproveRapat extends KitScreen<'ApproveRapat', State> {
+  state: State = { dataDetail: null, loading: false };
 
   componentDidMount() {
     void this.getDetail();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   _reqDetail(signal?: AbortSignal) {

@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { Avatar, color, IconButton, Lifetime, Overlay, PagedListController, type PagedState, ScreenHeader, toast, Writer } from '@/kit';
+import { Avatar, color, IconButton, KitComponent, Overlay, PagedListController, type PagedState, ScreenHeader, toast } from '@/kit';
 import { BouncingDots } from '@/kit/BouncingDots';
 import { ConversationList, type OlderPagesView } from '@/kit/ConversationList';
 import { read } from '@/net';
@@ -13,8 +12,8 @@ import { dateTimeOracle, getDateFromOracleFormat, getTimeFromOracleFormat } from
 import { isImage, shortenName } from '@/utils/StringUtils';
 import type { UserRecord } from '@/utils/types';
 
-import { type CommentBody, getComments, postComment, uploadFile, type UploadFolder, UploadRefusedError } from './api';
-import { type Attachment, pickFile, pickPicture } from './attachments';
+import { type CommentBody, getComments, postComment, type UploadFolder } from './api';
+import { type Attachment, pickFile, pickPicture, SendStop, uploadAttachment, type UploadTexts } from './attachments';
 import { LINE_SLOP } from './common.styles';
 import { styles } from './CommentThread.styles';
 import {
@@ -69,20 +68,20 @@ const pushedComment = read.jsonText(commentReader);
 const dayOf = (comment: BoardComment | undefined) => getDateFromOracleFormat(label(comment?.CREATEDATE)) ?? '';
 const timeOf = (comment: BoardComment | undefined) => getTimeFromOracleFormat(label(comment?.CREATEDATE)) ?? '';
 
-/** A send that stopped with its own message. */
-class SendStop extends Error {}
+const UPLOAD_TEXT: Record<UploadFolder, UploadTexts> = {
+  image: { refused: THREAD_TEXT.refused, failed: THREAD_TEXT.image },
+  file: { refused: THREAD_TEXT.refused, failed: THREAD_TEXT.file },
+};
 
 /**
  * A topic's comments as a conversation, newest at the bottom, older pages on "See more...", and
  * the composer for a text, a picture or a file. Comments pushed to the phone join it while the
  * screen lives, each once.
  */
-export class CommentThread extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export class CommentThread extends KitComponent<Props, State> {
   /** The pages outlive the layer: the comments held stay for the next opening. */
   private readonly paging = new PagedListController<BoardComment>({
-    fetchPage: (page) => this._asyncMessages(page),
+    fetchPage: (page, _generation, signal) => this._asyncMessages(page, signal),
     onChange: (paging) => this.life.set({ paging }),
     onError: () => this.life.ifAlive(() => toast.danger(THREAD_TEXT.load)),
     keyOf: (comment) => String(comment.IDFEED),
@@ -107,7 +106,7 @@ export class CommentThread extends Component<Props, State> {
 
   componentWillUnmount() {
     this.paging.dispose();
-    this.life.end();
+    super.componentWillUnmount();
   }
 
   private readonly onPush = (message: PushMessage) => {
@@ -126,39 +125,34 @@ export class CommentThread extends Component<Props, State> {
     void (this.paging.state.items.length === 0 ? this.paging.reload() : this.paging.refresh());
   }
 
-  _asyncMessages(page: number) {
-    return getComments(this.props.authKey, this.props.idTopic ?? '', page);
+  _asyncMessages(page: number, signal: AbortSignal) {
+    return getComments(this.props.authKey, this.props.idTopic ?? '', page, signal);
   }
 
-  /** Posts one comment; its reply is the topic's first page, which becomes the thread. */
-  private async post(body: CommentBody): Promise<void> {
-    const { authKey, authUser, idTopic, commentType } = this.props;
-    if (idTopic === null) throw new SendStop(THREAD_TEXT.send);
-    let rows: BoardComment[] | null;
-    try {
-      rows = await postComment(authKey, {
-        IDACCOUNT: label(authUser?.IDACCOUNT),
-        IDTOPIC: idTopic,
-        CREATEDATE: dateTimeOracle(),
-        TYPE: commentType,
-        body,
-      });
-    } catch {
-      throw new SendStop(THREAD_TEXT.send);
-    }
-    // The server took the comment; a reply that is not the page leaves the thread to ask for it.
-    if (rows) this.paging.replaceWith(rows);
-    else void this.paging.refresh();
-    this.props.onPosted();
-  }
-
-  /** One send at a time, with the dots under the list while it runs. */
-  private send(task: () => Promise<void>) {
+  /**
+   * One send at a time, with the dots under the list while it runs: `body` gives what is posted (an
+   * attachment is uploaded first), and the reply, the topic's first page, becomes the thread; then `sent`.
+   */
+  private send(body: () => Promise<CommentBody>, sent?: () => void) {
     return this.writer.run(
       async () => {
         this.life.set({ loadingAddComment: true });
         try {
-          await task();
+          const content = await body();
+          const { authKey, authUser, idTopic, commentType } = this.props;
+          if (idTopic === null) throw new SendStop(THREAD_TEXT.send);
+          const rows = await postComment(authKey, {
+            IDACCOUNT: label(authUser?.IDACCOUNT),
+            IDTOPIC: idTopic,
+            CREATEDATE: dateTimeOracle(),
+            TYPE: commentType,
+            body: content,
+          });
+          // The server took the comment; a reply that is not the page leaves the thread to ask for it.
+          if (rows) this.paging.replaceWith(rows);
+          else void this.paging.refresh();
+          this.props.onPosted();
+          sent?.();
         } finally {
           this.life.set({ loadingAddComment: false });
         }
@@ -171,27 +165,17 @@ export class CommentThread extends Component<Props, State> {
     const text = this.state.chat;
     if (text === '' || this.writer.busy) return;
     Keyboard.dismiss();
-    void this.send(async () => {
-      await this.post({ CONTENT: text });
-      this.life.set(({ chat }) => (chat === text ? { chat: '' } : null));
-    });
+    void this.send(
+      () => Promise.resolve({ CONTENT: text }),
+      () => this.life.set(({ chat }) => (chat === text ? { chat: '' } : null)),
+    );
   };
-
-  _uploadFile(folder: UploadFolder, file: Attachment) {
-    return uploadFile(this.props.authKey, folder, file.name, file);
-  }
 
   /** Uploads the attachment, then posts it; each send keeps its own file. */
   private sendAttachment(folder: UploadFolder, file: Attachment) {
     return this.send(async () => {
-      let stored: string;
-      try {
-        stored = await this._uploadFile(folder, file);
-      } catch (error) {
-        if (error instanceof UploadRefusedError) throw new SendStop(THREAD_TEXT.refused);
-        throw new SendStop(folder === 'image' ? THREAD_TEXT.image : THREAD_TEXT.file);
-      }
-      await this.post(folder === 'image' ? { IMAGE: stored } : { FILE: stored });
+      const stored = await uploadAttachment(this.props.authKey, folder, file.name, file, UPLOAD_TEXT[folder]);
+      return folder === 'image' ? { IMAGE: stored } : { FILE: stored };
     });
   }
 

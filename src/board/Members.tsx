@@ -1,15 +1,11 @@
-import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, color, HeaderAction, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { Avatar, color, HeaderAction, KitScreen, LoadingPicture, Overlay, ScreenHeader, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { addMembers, getMembers, removeMember } from './api';
 import { BoardStyles, LINE_SLOP } from './common.styles';
 import { avatarAddress, type EmployeeRecord, type Id, isOwner, label, type MemberSelection } from './records';
-
-type Props = ScreenProps<'Members'>;
 
 export const MEMBERS_TEXT = {
   load: 'Gagal Mendapatkan Data Member.',
@@ -23,26 +19,16 @@ interface State {
   dataMember: EmployeeRecord[];
   /** The member whose action box is open. */
   itemMember: EmployeeRecord | null;
+  /** The first load of the list runs. */
   loading: boolean;
 }
 
 /** The members of a topic; its owner adds people from the directory and removes anyone but himself. */
-export default class Members extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  state: State = { dataMember: [], itemMember: null, loading: this.idTopic !== null };
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
-  private get authKey(): string {
-    return this.params.authKey ?? '';
-  }
+export default class Members extends KitScreen<'Members', State> {
+  state: State = { dataMember: [], itemMember: null, loading: false };
 
   private get idTopic(): Id | null {
-    const id = this.props.route.params?.dataForum?.IDTOPIC;
+    const id = this.params.dataForum?.IDTOPIC;
     return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : null;
   }
 
@@ -57,21 +43,19 @@ export default class Members extends Component<Props, State> {
   }
 
   componentDidMount() {
-    void this._getMembers();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
+    void this._getMembers({ loading: true });
   }
 
   _reqMembers(id: Id, signal?: AbortSignal) {
     return getMembers(this.authKey, id, signal);
   }
 
-  _getMembers = () => {
+  /** The list; only the first load takes the body (`loading`), a later one keeps the rows shown. */
+  _getMembers = (loading?: Pick<State, 'loading'>) => {
     const id = this.idTopic;
     if (id === null) return Promise.resolve(false);
     return this.life.load('members', (signal) => this._reqMembers(id, signal), {
+      loading,
       idle: { loading: false },
       done: (dataMember) => ({ dataMember }),
       failed: () => toast.danger(MEMBERS_TEXT.load),

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { color, KitButton, KitComponent, LoadingPicture, Overlay, ScreenHeader, toast } from '@/kit';
 import { Checkbox } from '@/kit/Checkbox';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -50,16 +50,14 @@ interface State {
   isMultiOption: boolean;
   /** The ticked options' ids, in the order ticked. */
   ticked: Id[];
+  /** The first load runs: the loading picture takes the card's place. */
   loading: boolean;
   votingVisible: boolean;
   resultsVisible: boolean;
 }
 
 /** A poll's counters, its voting view and its results, loaded by the poll's id. */
-export class PollSection extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
-  private readonly writer = new Writer(this.life);
-
+export class PollSection extends KitComponent<Props, State> {
   state: State = {
     dataTopic: null,
     dataVoting: [],
@@ -68,42 +66,47 @@ export class PollSection extends Component<Props, State> {
     userIsVoted: false,
     isMultiOption: sameCode(this.props.topic.MULTIOPTION, '1'),
     ticked: [],
-    loading: true,
+    loading: false,
     votingVisible: false,
     resultsVisible: false,
   };
 
   componentDidMount() {
-    void this._getData();
+    void this._getData({ loading: true });
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  /** The poll, then its options; the card stays drawn from the list's row. A newer load drops this one. */
-  _getData = async () => {
+  /**
+   * The poll, then its options, as one load; the card stays drawn from the list's row. The poll's own
+   * counters show as soon as it comes, and stay when its options fail. Only the first load takes the
+   * card's place (`loading`); a reload after a vote runs behind it.
+   */
+  _getData = (loading?: Pick<State, 'loading'>) => {
     const { authKey, topic } = this.props;
-    const ticket = this.life.begin('poll');
-    try {
-      const dataTopic = await viewPoll(authKey, topic.IDTOPIC, ticket.signal);
-      ticket.set({
-        dataTopic,
-        countVoting: whole(dataTopic.COUNTVOTING),
-        userIsVoted: whole(dataTopic.STATUSVOTING) > 0,
-        isMultiOption: sameCode(dataTopic.MULTIOPTION ?? topic.MULTIOPTION, '1'),
-      });
-      const dataVoting = await getPollOptions(authKey, topic.IDTOPIC, ticket.signal);
-      ticket.set({
-        dataVoting,
-        countVoting: dataVoting.length,
-        countVoters: dataVoting.reduce((sum, option) => sum + whole(option.COUNT), 0),
-        loading: false,
-      });
-    } catch {
-      ticket.set({ loading: false });
-      ticket.ifCurrent(() => toast.danger(POLL_TEXT.load));
-    }
+    return this.life.load(
+      'poll',
+      async (signal) => {
+        const dataTopic = await viewPoll(authKey, topic.IDTOPIC, signal);
+        if (!signal.aborted) {
+          this.life.set({
+            dataTopic,
+            countVoting: whole(dataTopic.COUNTVOTING),
+            userIsVoted: whole(dataTopic.STATUSVOTING) > 0,
+            isMultiOption: sameCode(dataTopic.MULTIOPTION ?? topic.MULTIOPTION, '1'),
+          });
+        }
+        return getPollOptions(authKey, topic.IDTOPIC, signal);
+      },
+      {
+        loading,
+        idle: { loading: false },
+        done: (dataVoting) => ({
+          dataVoting,
+          countVoting: dataVoting.length,
+          countVoters: dataVoting.reduce((sum, option) => sum + whole(option.COUNT), 0),
+        }),
+        failed: () => toast.danger(POLL_TEXT.load),
+      },
+    );
   };
 
   _addVote(option: PollOption) {

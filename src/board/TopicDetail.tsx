@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, IconButton, Lifetime, LoadingPicture, ScreenHeader, showActionSheet, toast, Writer } from '@/kit';
+import { color, IconButton, KitScreen, LoadingPicture, remote, type Remote, ScreenHeader, showActionSheet, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { linking } from '@/platform/linking';
 import type { ScreenProps } from '@/shell/routes';
@@ -20,10 +20,9 @@ import { type MenuEntry, topicMenu } from './topicMenu';
 
 export type DetailRoute = 'DetailForum' | 'DetailEvent' | 'DetailNews' | 'DetailSurvey';
 
-type Props = ScreenProps<DetailRoute>;
-
+/** What any of the four routes is handed. */
 interface Params {
-  authUser?: UserRecord;
+  authUser?: UserRecord | null;
   authKey?: string;
   dataForum?: TopicParam | null;
   dataParam?: TopicParam | null;
@@ -32,8 +31,7 @@ interface Params {
   onRefreshNews?: () => void;
 }
 
-export interface DetailVariant {
-  route: DetailRoute;
+interface DetailSettings {
   title: string;
   /** Where the topic comes from: a parameter of the opener, or loaded by `dataId`. */
   source: 'dataForum' | 'dataParam' | 'load';
@@ -58,9 +56,8 @@ export const DETAIL_TEXT = {
 } as const;
 
 interface State {
-  /** The topic on show; null before an event has loaded or when there is none. */
-  topic: BoardTopic | null;
-  loading: boolean;
+  /** The topic on show: handed over by the opener, or loaded by `dataId` (a reply may hold none). */
+  topic: Remote<BoardTopic | null>;
   modalCommentVisible: boolean;
   /** The one picture of the viewer. */
   modalImageData: string | null;
@@ -72,60 +69,52 @@ const isTopic = (value: TopicParam | null | undefined): value is BoardTopic =>
   value !== null && value !== undefined && typeof value === 'object' && label(value.IDTOPIC) !== '';
 
 /** One topic: its card, the owner's menu, the picture viewer and the comment thread. */
-export class TopicDetail extends Component<Props, State> {
-  static variant: DetailVariant;
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export class TopicDetail extends KitScreen<DetailRoute, State> {
   /** The opener's own record, whose count and comment state follow this screen's changes. */
   private readonly handed: BoardTopic | null;
 
-  constructor(props: Props) {
+  constructor(props: ScreenProps<DetailRoute>) {
     super(props);
-    const { source } = this.variant;
-    const params = (props.route.params ?? {}) as Params;
-    const given = source === 'load' ? null : params[source];
+    const { source } = this.settings;
+    const given = source === 'load' ? null : this.given[source];
     this.handed = isTopic(given) ? given : null;
+    const loads = source === 'load' && this.idTopic !== null;
     this.state = {
-      topic: this.handed ? { ...this.handed } : null,
-      loading: source === 'load',
+      topic: loads ? remote.loading : this.handed ? remote.ready({ ...this.handed }) : remote.empty,
       modalCommentVisible: false,
       modalImageData: null,
       pictureSize: null,
     };
   }
 
-  private get variant(): DetailVariant {
-    return (this.constructor as typeof TopicDetail).variant;
+  private get settings(): DetailSettings {
+    return SETTINGS[this.routeName];
   }
 
-  private get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
+  private get given(): Params {
+    return this.params as Params;
   }
 
-  private get authKey(): string {
-    return this.params.authKey ?? '';
+  /** The topic on show, when there is one. */
+  private get topic(): BoardTopic | null {
+    return remote.valueOr(this.state.topic, null);
   }
 
   private get idTopic(): Id | null {
-    if (this.variant.source !== 'load') return this.state.topic?.IDTOPIC ?? null;
-    const { dataId } = this.params;
+    if (this.settings.source !== 'load') return this.topic?.IDTOPIC ?? null;
+    const { dataId } = this.given;
     return typeof dataId === 'number' || (typeof dataId === 'string' && dataId.trim() !== '') ? dataId : null;
   }
 
   componentDidMount() {
-    if (this.variant.source === 'load') void this._asyncViewTopic();
-    else this.measurePicture(this.state.topic);
-  }
-
-  componentWillUnmount() {
-    this.life.end();
+    if (this.settings.source === 'load') void this._asyncViewTopic();
+    else this.measurePicture(this.topic);
   }
 
   /** The measured pictures are drawn once their size is known; a size that cannot be read leaves them out. */
   private measurePicture(topic: BoardTopic | null) {
     const address = topic ? imageAddress(topic.IMAGE) : null;
-    if (!address || this.variant.look.picture === 'fixed') return;
+    if (!address || this.settings.look.picture === 'fixed') return;
     Image.getSize(
       address,
       (width, height) => this.life.set({ pictureSize: { width, height } }),
@@ -135,13 +124,10 @@ export class TopicDetail extends Component<Props, State> {
 
   _asyncViewTopic = () => {
     const id = this.idTopic;
-    if (id === null) {
-      this.setState({ loading: false });
-      return Promise.resolve(false);
-    }
-    return this.life.load('topic', (signal) => viewTopic(this.authKey, id, signal), {
-      idle: { loading: false },
-      done: (topic) => ({ topic }),
+    if (id === null) return Promise.resolve(false);
+    return this.life.remote('topic', (signal) => viewTopic(this.authKey, id, signal), {
+      failure: DETAIL_TEXT.load,
+      isEmpty: (topic) => topic === null,
       failed: () => toast.danger(DETAIL_TEXT.load),
     });
   };
@@ -149,17 +135,17 @@ export class TopicDetail extends Component<Props, State> {
   /** Changes the topic on show and, in place, the opener's record of it. */
   private changeTopic(patch: Partial<BoardTopic>) {
     if (this.handed) Object.assign(this.handed, patch);
-    this.life.set(({ topic }) => ({ topic: topic && { ...topic, ...patch } }));
+    this.life.set(({ topic }) => ({ topic: topic.status === 'ready' && topic.value ? remote.ready({ ...topic.value, ...patch }) : topic }));
   }
 
   private onCommentPosted = () => {
-    this.changeTopic({ COUNTFEED: commentCount(this.state.topic) + 1 });
-    const { afterComment } = this.variant;
-    if (afterComment) this.params[afterComment]?.();
+    this.changeTopic({ COUNTFEED: commentCount(this.topic) + 1 });
+    const { afterComment } = this.settings;
+    if (afterComment) this.given[afterComment]?.();
   };
 
   private get menu() {
-    return topicMenu(this.state.topic, this.params.authUser?.IDACCOUNT);
+    return topicMenu(this.topic, this.authUser?.IDACCOUNT);
   }
 
   private openMenu = () => {
@@ -173,8 +159,8 @@ export class TopicDetail extends Component<Props, State> {
   _moreAction(entry: MenuEntry | undefined) {
     switch (entry?.action) {
       case AppConfig.TOPIC_LIST: {
-        const { authUser, authKey } = this.params;
-        this.props.navigation.navigate('Members', { authUser, authKey, dataForum: this.state.topic });
+        const { authUser, authKey } = this.given;
+        this.props.navigation.navigate('Members', { authUser, authKey, dataForum: this.topic });
         return;
       }
       case AppConfig.TOPIC_OPEN:
@@ -192,7 +178,7 @@ export class TopicDetail extends Component<Props, State> {
   }
 
   private act(ACT: TopicAct) {
-    const id = this.state.topic?.IDTOPIC;
+    const id = this.topic?.IDTOPIC;
     if (id === undefined) return Promise.reject(new Error('No topic'));
     return topicAction(this.authKey, id, ACT);
   }
@@ -203,7 +189,7 @@ export class TopicDetail extends Component<Props, State> {
       async (lower) => {
         await this.act(open ? TOPIC_ACT.open : TOPIC_ACT.close);
         this.changeTopic({ CLOSED: open ? '0' : '1' });
-        this.params.onRefresh?.();
+        this.given.onRefresh?.();
         lower();
         toast.success(open ? DETAIL_TEXT.opened : DETAIL_TEXT.closed);
       },
@@ -225,7 +211,7 @@ export class TopicDetail extends Component<Props, State> {
       async (lower) => {
         await this.act(TOPIC_ACT.delete);
         lower();
-        this.params.onRefresh?.();
+        this.given.onRefresh?.();
         this.props.navigation.goBack();
       },
       { ask: { title: 'Hapus Forum', message: 'Apakah Anda Yakin Hapus Forum ini ?' }, failure: DETAIL_TEXT.delete },
@@ -238,7 +224,8 @@ export class TopicDetail extends Component<Props, State> {
   private openPicture = (address: string) => this.setState({ modalImageData: address });
 
   private renderCard(topic: BoardTopic) {
-    const { route, look, poll } = this.variant;
+    const route = this.routeName;
+    const { look, poll } = this.settings;
     const card = (extra: { middle?: ReactNode; footerExtra?: ReactNode } = {}) => (
       <TopicCard
         testID={route}
@@ -260,9 +247,9 @@ export class TopicDetail extends Component<Props, State> {
   }
 
   _renderContent() {
-    const { route } = this.variant;
-    const { topic, loading } = this.state;
-    if (loading) {
+    const route = this.routeName;
+    const { topic } = this;
+    if (this.state.topic.status === 'loading') {
       return (
         <View testID={`${route}.loading`} style={BoardStyles.centre}>
           <LoadingPicture size={60} />
@@ -280,8 +267,10 @@ export class TopicDetail extends Component<Props, State> {
   }
 
   render() {
-    const { route, title, menu, commentType } = this.variant;
-    const { topic, modalCommentVisible, modalImageData } = this.state;
+    const route = this.routeName;
+    const { title, menu, commentType } = this.settings;
+    const { topic } = this;
+    const { modalCommentVisible, modalImageData } = this.state;
     return (
       <View testID={route} style={BoardStyles.root}>
         <ScreenHeader
@@ -305,7 +294,7 @@ export class TopicDetail extends Component<Props, State> {
         <CommentThread
           testID={route}
           authKey={this.authKey}
-          authUser={this.params.authUser}
+          authUser={this.authUser}
           topic={topic}
           idTopic={this.idTopic}
           commentType={commentType}
@@ -325,55 +314,44 @@ export class TopicDetail extends Component<Props, State> {
   }
 }
 
-function configured(variant: DetailVariant): typeof TopicDetail {
-  return class extends TopicDetail {
-    static variant = variant;
-  };
-}
-
-export const DetailForum = configured({
-  route: 'DetailForum',
-  title: 'Detail Forum',
-  source: 'dataForum',
-  menu: true,
-  look: { initials: 'topic', picture: 'square', eventRows: false },
-  commentType: '1',
-  afterComment: 'onRefresh',
-  poll: false,
-});
-
-export const DetailEvent = configured({
-  route: 'DetailEvent',
-  title: 'Detail Agenda',
-  source: 'load',
-  menu: true,
-  look: { initials: 'primary', picture: 'fixed', eventRows: true },
-  commentType: '2',
-  afterComment: null,
-  poll: false,
-});
-
-export const DetailNews = configured({
-  route: 'DetailNews',
-  title: 'Detail Berita',
-  source: 'dataParam',
-  menu: false,
-  look: { initials: 'primary', picture: 'square', eventRows: false },
-  commentType: '1',
-  afterComment: 'onRefreshNews',
-  poll: false,
-});
-
-export const DetailSurvey = configured({
-  route: 'DetailSurvey',
-  title: 'Survey',
-  source: 'dataParam',
-  menu: true,
-  look: { initials: 'topic', picture: 'proportional', eventRows: false },
-  commentType: '2',
-  afterComment: null,
-  poll: true,
-});
+const SETTINGS: Record<DetailRoute, DetailSettings> = {
+  DetailForum: {
+    title: 'Detail Forum',
+    source: 'dataForum',
+    menu: true,
+    look: { initials: 'topic', picture: 'square', eventRows: false },
+    commentType: '1',
+    afterComment: 'onRefresh',
+    poll: false,
+  },
+  DetailEvent: {
+    title: 'Detail Agenda',
+    source: 'load',
+    menu: true,
+    look: { initials: 'primary', picture: 'fixed', eventRows: true },
+    commentType: '2',
+    afterComment: null,
+    poll: false,
+  },
+  DetailNews: {
+    title: 'Detail Berita',
+    source: 'dataParam',
+    menu: false,
+    look: { initials: 'primary', picture: 'square', eventRows: false },
+    commentType: '1',
+    afterComment: 'onRefreshNews',
+    poll: false,
+  },
+  DetailSurvey: {
+    title: 'Survey',
+    source: 'dataParam',
+    menu: true,
+    look: { initials: 'topic', picture: 'proportional', eventRows: false },
+    commentType: '2',
+    afterComment: null,
+    poll: true,
+  },
+};
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },

@@ -1,17 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component, type ComponentProps } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
-import { color, IconButton, Lifetime, ScreenHeader, targetSlop, toast, Writer } from '@/kit';
+import { color, IconButton, KitScreen, ScreenHeader, targetSlop, toast } from '@/kit';
 import { Checkbox } from '@/kit/Checkbox';
 import { DateField, TimeField } from '@/kit/DateFields';
 import type { TimeOfDay as ClockTime } from '@/kit/DayPicker';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { nowMs } from '@/utils/now';
 
-import { createTopic, type NewTopic, uploadFile, type UploadFolder, UploadRefusedError } from './api';
-import { type Attachment, pickFile, pickPicture } from './attachments';
+import { createTopic, type NewTopic, type UploadFolder } from './api';
+import { type Attachment, pickFile, pickPicture, SendStop, uploadAttachment, type UploadTexts } from './attachments';
 import {
   addOption,
   capTime,
@@ -28,7 +27,6 @@ import { type MemberSelection, uploadName } from './records';
 import { ownColors } from './colors';
 
 type FormRoute = 'CreateForum' | 'CreateSurvey';
-type Props = ScreenProps<FormRoute>;
 
 export const FORM_TEXT = {
   fileRefused: 'Format File Salah.',
@@ -59,13 +57,25 @@ interface State {
   multioption: boolean;
 }
 
-export interface FormVariant {
-  route: FormRoute;
+interface FormSettings {
   /** The kind, from the `type` the opener passed. */
   kind: (type: unknown) => FormKind;
   defaultType: number;
   createFailure: string;
 }
+
+const SETTINGS: Record<FormRoute, FormSettings> = {
+  CreateForum: {
+    kind: (type) => (type === AppConfig.BBS_TIPE_EVENT ? 'event' : 'forum'),
+    defaultType: AppConfig.BBS_TIPE_DISKUSI,
+    createFailure: 'Gagal Menyimpan Data.',
+  },
+  CreateSurvey: {
+    kind: () => 'poll',
+    defaultType: AppConfig.BBS_TIPE_POLLING,
+    createFailure: 'Gagal koneksi ke server.',
+  },
+};
 
 const TITLES: Record<FormKind, string> = { forum: 'Buat Forum', event: 'Buat Agenda', poll: 'Buat Survey' };
 const CATEGORY: Record<FormKind, [string, string]> = {
@@ -76,16 +86,16 @@ const CATEGORY: Record<FormKind, [string, string]> = {
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A send that stopped with its own message. */
-class FormStop extends Error {}
+/** The typed fields. */
+type TextKey = 'title' | 'content' | 'eventPlace' | 'inputPolling';
+
+const UPLOAD_TEXT: Record<UploadFolder, UploadTexts> = {
+  file: { refused: FORM_TEXT.fileRefused, failed: FORM_TEXT.file },
+  image: { refused: FORM_TEXT.imageRefused, failed: FORM_TEXT.image },
+};
 
 /** The form that creates a forum topic, an event or a poll: its fields, attachments and members, then one create request. */
-export class TopicForm extends Component<Props, State> {
-  static variant: FormVariant;
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
+export class TopicForm extends KitScreen<FormRoute, State> {
   state: State = {
     title: '',
     content: '',
@@ -104,28 +114,16 @@ export class TopicForm extends Component<Props, State> {
     multioption: false,
   };
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get variant(): FormVariant {
-    return (this.constructor as typeof TopicForm).variant;
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
+  private get settings(): FormSettings {
+    return SETTINGS[this.routeName];
   }
 
   private get kind(): FormKind {
-    return this.variant.kind(this.params.type);
+    return this.settings.kind(this.params.type);
   }
 
   private get type(): number {
-    return typeof this.params.type === 'number' ? this.params.type : this.variant.defaultType;
-  }
-
-  private get testID(): string {
-    return this.variant.route;
+    return typeof this.params.type === 'number' ? this.params.type : this.settings.defaultType;
   }
 
   // ---- attachments and members
@@ -192,25 +190,6 @@ export class TopicForm extends Component<Props, State> {
     }
   }
 
-  /**
-   * Uploads one attachment under the name its field shows, made safe as a file name; the field then
-   * shows the stored name, which the topic carries with every blank as "_".
-   */
-  private async upload(folder: UploadFolder, attachment: Attachment): Promise<string> {
-    const field = folder === 'file' ? 'file' : 'image';
-    try {
-      const name = uploadName(attachment.name);
-      if (name === null) throw new UploadRefusedError();
-      const stored = await uploadFile(this.params.authKey ?? '', folder, name, attachment);
-      this.life.set({ [field]: { ...attachment, name: stored } } as Pick<State, 'file' | 'image'>);
-      return stored.replace(/ /g, '_');
-    } catch (error) {
-      const refused = error instanceof UploadRefusedError;
-      if (folder === 'file') throw new FormStop(refused ? FORM_TEXT.fileRefused : FORM_TEXT.file);
-      throw new FormStop(refused ? FORM_TEXT.imageRefused : FORM_TEXT.image);
-    }
-  }
-
   private topic(IMAGE: string | null, FILE: string | null): NewTopic {
     const { title, content, multioption, eventPlace, day, time, isFixEvent } = this.state;
     const PRIVACY = this.state.private ? 1 : 0;
@@ -233,6 +212,16 @@ export class TopicForm extends Component<Props, State> {
     };
   }
 
+  /**
+   * Uploads one attachment under the name its field shows, made safe as a file name; the field then
+   * shows the stored name, which the topic carries with every blank as "_".
+   */
+  private async upload(folder: UploadFolder, attachment: Attachment): Promise<string> {
+    const stored = await uploadAttachment(this.authKey, folder, uploadName(attachment.name), attachment, UPLOAD_TEXT[folder]);
+    this.life.set({ [folder]: { ...attachment, name: stored } } as Pick<State, UploadFolder>);
+    return stored.replace(/ /g, '_');
+  }
+
   submit = () => {
     Keyboard.dismiss();
     const failure = this.checkFailure();
@@ -246,12 +235,12 @@ export class TopicForm extends Component<Props, State> {
         const FILE = file ? await this.upload('file', file) : null;
         const IMAGE = image ? await this.upload('image', image) : null;
         const options = this.kind === 'poll' ? this.state.inputOptions.map((entry) => entry.dataOption) : undefined;
-        await createTopic(this.params.authKey ?? '', this.topic(IMAGE, FILE), this.state.dataMember, options);
+        await createTopic(this.authKey, this.topic(IMAGE, FILE), this.state.dataMember, options);
         lower();
         this.params.onRefresh?.();
         this.props.navigation.goBack();
       },
-      { failure: (error) => (error instanceof FormStop ? error.message : this.variant.createFailure) },
+      { failure: (error) => (error instanceof SendStop ? error.message : this.settings.createFailure) },
     );
   };
 
@@ -281,9 +270,25 @@ export class TopicForm extends Component<Props, State> {
     );
   }
 
+  private renderText(key: TextKey, part: string, label: string, style?: TextStyle, multiline = false) {
+    return (
+      <TextInput
+        testID={`${this.routeName}.${part}`}
+        aria-label={label}
+        style={[styles.input, style]}
+        placeholder={label}
+        placeholderTextColor={color.placeholder}
+        multiline={multiline}
+        numberOfLines={multiline ? 4 : undefined}
+        value={this.state[key]}
+        onChangeText={(text) => this.setState({ [key]: text } as Pick<State, TextKey>)}
+      />
+    );
+  }
+
   private renderAttachmentField(kind: 'file' | 'image') {
     const attachment = this.state[kind];
-    const id = `${this.testID}.${kind}`;
+    const id = `${this.routeName}.${kind}`;
     const caption = kind === 'file' ? 'File' : 'Image';
     return (
       <View style={styles.attachment}>
@@ -313,47 +318,37 @@ export class TopicForm extends Component<Props, State> {
   }
 
   private renderEventFields() {
-    const { eventPlace, day, time, isFixEvent } = this.state;
-    const id = this.testID;
+    const { day, time, isFixEvent } = this.state;
+    const id = this.routeName;
     const now = new Date(nowMs());
+    // The day and the time look alike.
+    const look = { locale: 'en', style: styles.touchField, textStyle: styles.touchText } as const;
     return (
       <>
-        <TextInput
-          testID={`${id}.place`}
-          aria-label="Lokasi"
-          style={styles.input}
-          placeholder="Lokasi"
-          placeholderTextColor={color.placeholder}
-          value={eventPlace}
-          onChangeText={(text) => this.setState({ eventPlace: text })}
-        />
+        {this.renderText('eventPlace', 'place', 'Lokasi')}
         <DateField
           testID={`${id}.day`}
           label="Tanggal"
           placeholder="Tanggal"
           title="Pilih Tanggal Event"
           saveLabel="OK"
-          locale="en"
           value={day}
           format={dayText}
           opensOn={now}
           minDate={startOfToday()}
           onPick={this.confirmDay}
-          style={styles.touchField}
-          textStyle={styles.touchText}
+          {...look}
         />
         <TimeField
           testID={`${id}.time`}
           label="Jam"
           placeholder="Jam"
           title="Pilih Jam Event"
-          locale="en"
           value={time}
           format={timeText}
           opensOn={timeOf(now)}
           onPick={this.confirmTime}
-          style={styles.touchField}
-          textStyle={styles.touchText}
+          {...look}
         />
         {this.renderSeparator('STATUS KEHADIRAN AGENDA')}
         <View style={styles.pair}>
@@ -365,20 +360,12 @@ export class TopicForm extends Component<Props, State> {
   }
 
   private renderPollFields() {
-    const { inputPolling, inputOptions } = this.state;
-    const id = this.testID;
+    const { inputOptions } = this.state;
+    const id = this.routeName;
     return (
       <>
         <View style={styles.optionInput}>
-          <TextInput
-            testID={`${id}.option`}
-            aria-label="Input Pilihan Survey"
-            style={[styles.input, styles.grow]}
-            placeholder="Input Pilihan Survey"
-            placeholderTextColor={color.placeholder}
-            value={inputPolling}
-            onChangeText={(text) => this.setState({ inputPolling: text })}
-          />
+          {this.renderText('inputPolling', 'option', 'Input Pilihan Survey', styles.grow)}
           <IconButton
             testID={`${id}.option.add`}
             label="Tambah pilihan"
@@ -422,34 +409,15 @@ export class TopicForm extends Component<Props, State> {
   }
 
   render() {
-    const { kind, testID: id } = this;
-    const { title, content } = this.state;
+    const { kind, routeName: id } = this;
     const [category, privacy] = CATEGORY[kind];
     return (
       <View testID={id} style={styles.container}>
         <ScreenHeader testID={id} title={TITLES[kind]} textColor={AppConfig.COLOR_SECONDARY} onBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {this.renderSeparator('FORM')}
-          <TextInput
-            testID={`${id}.title`}
-            aria-label="Judul"
-            style={styles.input}
-            placeholder="Judul"
-            placeholderTextColor={color.placeholder}
-            value={title}
-            onChangeText={(text) => this.setState({ title: text })}
-          />
-          <TextInput
-            testID={`${id}.content`}
-            aria-label="Konten"
-            style={[styles.input, styles.multiline]}
-            placeholder="Konten"
-            placeholderTextColor={color.placeholder}
-            multiline
-            numberOfLines={4}
-            value={content}
-            onChangeText={(text) => this.setState({ content: text })}
-          />
+          {this.renderText('title', 'title', 'Judul')}
+          {this.renderText('content', 'content', 'Konten', styles.multiline, true)}
           {kind === 'event' ? this.renderEventFields() : null}
           {kind === 'poll' ? this.renderPollFields() : null}
           {this.renderSeparator(category)}
@@ -479,26 +447,6 @@ function startOfToday(): Date {
   const now = new Date(nowMs());
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
-
-function configured(variant: FormVariant): typeof TopicForm {
-  return class extends TopicForm {
-    static variant = variant;
-  };
-}
-
-export const CreateForum = configured({
-  route: 'CreateForum',
-  kind: (type) => (type === AppConfig.BBS_TIPE_EVENT ? 'event' : 'forum'),
-  defaultType: AppConfig.BBS_TIPE_DISKUSI,
-  createFailure: 'Gagal Menyimpan Data.',
-});
-
-export const CreateSurvey = configured({
-  route: 'CreateSurvey',
-  kind: () => 'poll',
-  defaultType: AppConfig.BBS_TIPE_POLLING,
-  createFailure: 'Gagal koneksi ke server.',
-});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.surface },

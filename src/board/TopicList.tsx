@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { color, IconButton, PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
+import { color, IconButton, KitScreen, PagedList, ScreenHeader, toast, type PagedState } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -28,8 +28,7 @@ interface Opening {
   reload: () => void;
 }
 
-export interface ListVariant {
-  route: ListRoute;
+interface ListSettings {
   /** The topic type asked for. */
   type: number;
   title: string;
@@ -38,8 +37,8 @@ export interface ListVariant {
   /** Rows get their run colours as each page arrives. */
   runColours: boolean;
   open: (topic: BoardTopic, opening: Opening) => void;
-  /** The floating add button: its colour and what it opens. */
-  add?: { color: string; open: (opening: Opening) => void };
+  /** The floating add button: its colour and the form it opens for the list's type. */
+  add?: { color: string; form: 'CreateForum' | 'CreateSurvey' };
   /** Every reload from page 1 also reloads the opener (Home's dashboard). */
   refreshesOpener: boolean;
   /** A pull and a screen's call back empty the list at once; where it ends differs. */
@@ -55,24 +54,21 @@ export const LIST_FAILED = 'Gagal Mendapatkan Data.';
 const THRESHOLD = 0.5;
 
 /** One page of one type's topics, in the server's order, paged, emptied and reloaded by pull and by the screens it opens. */
-export class TopicList extends Component<ScreenProps<ListRoute>> {
-  static variant: ListVariant;
-
+export class TopicList extends KitScreen<ListRoute> {
   private readonly list = createRef<PagedList<BoardTopic>>();
   private refreshing = false;
 
-  private get variant(): ListVariant {
-    return (this.constructor as typeof TopicList).variant;
+  private get settings(): ListSettings {
+    return SETTINGS[this.routeName];
   }
 
   private get opening(): Opening {
-    const params = this.props.route.params ?? {};
-    return { navigation: this.props.navigation, authUser: params.authUser, authKey: params.authKey ?? '', reload: this._onRefresh };
+    return { navigation: this.props.navigation, authUser: this.authUser, authKey: this.authKey, reload: this._onRefresh };
   }
 
-  makeLoadData = async (page: number): Promise<BoardTopic[]> => {
-    const rows = await getTopics(this.opening.authKey, this.variant.type, page);
-    return this.variant.runColours ? colourRuns(rows) : rows;
+  makeLoadData = async (page: number, _generation: number, signal: AbortSignal): Promise<BoardTopic[]> => {
+    const rows = await getTopics(this.authKey, this.settings.type, page, signal);
+    return this.settings.runColours ? colourRuns(rows) : rows;
   };
 
   /** Reloads from page 1, as a pull does; handed to every screen this list opens. */
@@ -81,19 +77,23 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
   };
 
   private readonly onListState = (state: PagedState<BoardTopic>) => {
-    if (state.refreshing && !this.refreshing && this.variant.refreshesOpener) this.props.route.params?.refresh?.();
+    if (state.refreshing && !this.refreshing && this.settings.refreshesOpener) this.params.refresh?.();
     this.refreshing = state.refreshing;
   };
 
   private readonly onListError = () => toast.danger(LIST_FAILED);
 
+  private readonly openForm = (form: 'CreateForum' | 'CreateSurvey') =>
+    this.props.navigation.navigate(form, { onRefresh: this._onRefresh, type: this.settings.type, authKey: this.authKey, authUser: this.authUser });
+
   private renderItem = ({ item }: { item: BoardTopic }) => {
-    const { route, look, open } = this.variant;
-    return <TopicRow topic={item} look={look} testID={`${route}.list.row.${String(item.IDTOPIC)}`} onPress={() => open(item, this.opening)} />;
+    const { look, open } = this.settings;
+    return <TopicRow topic={item} look={look} testID={`${this.routeName}.list.row.${String(item.IDTOPIC)}`} onPress={() => open(item, this.opening)} />;
   };
 
   render() {
-    const { route, title, icon, add } = this.variant;
+    const route = this.routeName;
+    const { title, icon, add, rules } = this.settings;
     return (
       <View testID={route} style={BoardStyles.root}>
         <ScreenHeader
@@ -104,7 +104,7 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
           textColor={AppConfig.COLOR_TITLE}
         />
         <PagedList<BoardTopic>
-          rules={this.variant.rules}
+          rules={rules}
           ref={this.list}
           testID={`${route}.list`}
           fetchPage={this.makeLoadData}
@@ -121,7 +121,7 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
             testID={`${route}.add`}
             label="Tambah"
             size={56}
-            onPress={() => add.open(this.opening)}
+            onPress={() => this.openForm(add.form)}
             style={[BoardStyles.fab, { backgroundColor: add.color }]}
             icon={<MaterialIcons name="add" size={30} color={color.onFill} />}
           />
@@ -131,77 +131,54 @@ export class TopicList extends Component<ScreenProps<ListRoute>> {
   }
 }
 
-function configured(variant: ListVariant): typeof TopicList {
-  return class extends TopicList {
-    static variant = variant;
-  };
-}
-
 const cardLook = (fields: Partial<RowLook>): RowLook => ({ kind: 'card', initials: 'run', narrowPicture: false, ...fields });
 
-export const Forum = configured({
-  route: 'Forum',
-  rules: STOPS_AT_EMPTY_PAGE,
-  type: AppConfig.BBS_TIPE_DISKUSI,
-  title: 'Forum',
-  icon: 'forum',
-  look: cardLook({ titleStyle: BoardStyles.bold }),
-  runColours: true,
-  open: (topic, { navigation, authUser, authKey, reload }) =>
-    navigation.navigate('DetailForum', { onRefresh: reload, dataForum: topic, authKey, authUser }),
-  add: {
-    color: ownColors.forumAddButton,
-    open: ({ navigation, authUser, authKey, reload }) =>
-      navigation.navigate('CreateForum', { onRefresh: reload, type: AppConfig.BBS_TIPE_DISKUSI, authKey, authUser }),
+const SETTINGS: Record<ListRoute, ListSettings> = {
+  Forum: {
+    rules: STOPS_AT_EMPTY_PAGE,
+    type: AppConfig.BBS_TIPE_DISKUSI,
+    title: 'Forum',
+    icon: 'forum',
+    look: cardLook({ titleStyle: BoardStyles.bold }),
+    runColours: true,
+    open: (topic, { navigation, authUser, authKey, reload }) =>
+      navigation.navigate('DetailForum', { onRefresh: reload, dataForum: topic, authKey, authUser }),
+    add: { color: ownColors.forumAddButton, form: 'CreateForum' },
+    refreshesOpener: false,
   },
-  refreshesOpener: false,
-});
-
-export const Event = configured({
-  route: 'Event',
-  rules: STOPS_AT_EMPTY_PAGE,
-  type: AppConfig.BBS_TIPE_EVENT,
-  title: 'Agenda',
-  icon: 'agenda',
-  look: cardLook({ initials: 'primary', narrowPicture: true }),
-  runColours: false,
-  open: (topic, { navigation, authUser, authKey, reload }) =>
-    navigation.navigate('DetailEvent', { onRefresh: reload, authKey, authUser, dataId: topic.IDTOPIC }),
-  add: {
-    color: AppConfig.COLOR_PRIMARY,
-    open: ({ navigation, authUser, authKey, reload }) =>
-      navigation.navigate('CreateForum', { onRefresh: reload, type: AppConfig.BBS_TIPE_EVENT, authKey, authUser }),
+  Event: {
+    rules: STOPS_AT_EMPTY_PAGE,
+    type: AppConfig.BBS_TIPE_EVENT,
+    title: 'Agenda',
+    icon: 'agenda',
+    look: cardLook({ initials: 'primary', narrowPicture: true }),
+    runColours: false,
+    open: (topic, { navigation, authUser, authKey, reload }) =>
+      navigation.navigate('DetailEvent', { onRefresh: reload, authKey, authUser, dataId: topic.IDTOPIC }),
+    add: { color: AppConfig.COLOR_PRIMARY, form: 'CreateForum' },
+    refreshesOpener: false,
   },
-  refreshesOpener: false,
-});
-
-export const News = configured({
-  route: 'News',
-  rules: ASKS_ON,
-  type: AppConfig.BBS_TIPE_INFO,
-  title: 'Berita',
-  icon: 'news',
-  look: { kind: 'tile', initials: 'primary', narrowPicture: false },
-  runColours: false,
-  open: (topic, { navigation, authUser, authKey, reload }) =>
-    navigation.navigate('DetailNews', { dataParam: topic, onRefreshNews: reload, authKey, authUser }),
-  refreshesOpener: true,
-});
-
-export const Survey = configured({
-  route: 'Survey',
-  rules: ASKS_ON,
-  type: AppConfig.BBS_TIPE_POLLING,
-  title: 'Survey',
-  icon: 'survey',
-  look: cardLook({ titleStyle: { fontSize: 20 }, narrowPicture: true }),
-  runColours: true,
-  open: (topic, { navigation, authUser, authKey, reload }) =>
-    navigation.navigate('DetailSurvey', { dataParam: topic, onRefresh: reload, authKey, authUser }),
-  add: {
-    color: AppConfig.COLOR_PRIMARY,
-    open: ({ navigation, authUser, authKey, reload }) =>
-      navigation.navigate('CreateSurvey', { onRefresh: reload, type: AppConfig.BBS_TIPE_POLLING, authKey, authUser }),
+  News: {
+    rules: ASKS_ON,
+    type: AppConfig.BBS_TIPE_INFO,
+    title: 'Berita',
+    icon: 'news',
+    look: { kind: 'tile', initials: 'primary', narrowPicture: false },
+    runColours: false,
+    open: (topic, { navigation, authUser, authKey, reload }) =>
+      navigation.navigate('DetailNews', { dataParam: topic, onRefreshNews: reload, authKey, authUser }),
+    refreshesOpener: true,
   },
-  refreshesOpener: false,
-});
+  Survey: {
+    rules: ASKS_ON,
+    type: AppConfig.BBS_TIPE_POLLING,
+    title: 'Survey',
+    icon: 'survey',
+    look: cardLook({ titleStyle: { fontSize: 20 }, narrowPicture: true }),
+    runColours: true,
+    open: (topic, { navigation, authUser, authKey, reload }) =>
+      navigation.navigate('DetailSurvey', { dataParam: topic, onRefresh: reload, authKey, authUser }),
+    add: { color: AppConfig.COLOR_PRIMARY, form: 'CreateSurvey' },
+    refreshesOpener: false,
+  },
+};

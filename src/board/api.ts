@@ -56,10 +56,10 @@ const topicRecord = read.object({}) as unknown as (value: unknown, path?: string
 const comments = read.list(commentReader);
 
 /** One page of the topics of one type, in the server's order. */
-export const getTopics = (authKey: string, type: number, page: number) =>
+export const getTopics = (authKey: string, type: number, page: number, signal?: AbortSignal) =>
   call(
     AppConfig.WS_BBS_LATEST,
-    { method: 'POST', authKey, query: { page }, headers: JSON_ACCEPT, body: { multipart: [['TYPE', type]] } },
+    { method: 'POST', authKey, query: { page }, headers: JSON_ACCEPT, body: { multipart: [['TYPE', type]] }, signal },
     topics,
   );
 
@@ -80,8 +80,8 @@ export const topicAction = (authKey: string, IDTOPIC: Id, ACT: TopicAct) =>
   callStatus(AppConfig.WS_BBS_ACTION_TOPIC, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { json: { TOPIC: { IDTOPIC, ACT } } } });
 
 /** One page of a topic's comments, newest first. */
-export const getComments = (authKey: string, idTopic: Id, page: number) =>
-  call(AppConfig.WS_BBS_FEED, { method: 'POST', authKey, query: { idtopic: String(idTopic), page } }, comments);
+export const getComments = (authKey: string, idTopic: Id, page: number, signal?: AbortSignal) =>
+  call(AppConfig.WS_BBS_FEED, { method: 'POST', authKey, query: { idtopic: String(idTopic), page }, signal }, comments);
 
 /** What a comment carries besides who and where: a text, a picture or a file. */
 export type CommentBody = { CONTENT: string } | { IMAGE: string } | { FILE: string };
@@ -209,10 +209,10 @@ export const removeMember = (authKey: string, IDTOPIC: Id, USER_ID: Id) =>
   });
 
 /** One page of the employee directory, searched by `query`. */
-export const getDirectory = (authKey: string, page: number, query: string) =>
+export const getDirectory = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_BBS_ALL_MEMBER,
-    { method: 'POST', authKey, query: { page, query }, headers: { 'Content-Type': 'application/json' } },
+    { method: 'POST', authKey, query: { page, query }, headers: { 'Content-Type': 'application/json' }, signal },
     read.list(employeeReader),
   );
 

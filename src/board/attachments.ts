@@ -3,6 +3,7 @@ import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 
+import { uploadFile, type UploadFolder, UploadRefusedError } from './api';
 import { uploadName } from './records';
 
 /** A picked picture or file, named as it goes up. */
@@ -46,5 +47,27 @@ export async function pickFile(): Promise<Attachment | null> {
     return name ? { uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name } : null;
   } catch {
     return null;
+  }
+}
+
+/** A send that stopped with the text to show. */
+export class SendStop extends Error {}
+
+/** What a failed upload says: the server stored nothing under the name, or the upload failed. */
+export interface UploadTexts {
+  refused: string;
+  failed: string;
+}
+
+/**
+ * Uploads an attachment under `name` (none is refused at once) as a step of a write; resolves the
+ * name the server stored it under. A failure stops the send with the text of its cause.
+ */
+export async function uploadAttachment(authKey: string, folder: UploadFolder, name: string | null, file: Attachment, texts: UploadTexts): Promise<string> {
+  try {
+    if (name === null) throw new UploadRefusedError();
+    return await uploadFile(authKey, folder, name, file);
+  } catch (error) {
+    throw new SendStop(error instanceof UploadRefusedError ? texts.refused : texts.failed);
   }
 }

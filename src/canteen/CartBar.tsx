@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { color, Lifetime } from '@/kit';
+import { color, KitComponent } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 
@@ -18,18 +17,12 @@ interface State {
 }
 
 /** "<n> item | <total>" at the foot of the screen while the stored cart holds lines; it opens the checkout. */
-export class CartBar extends Component<Props, State> {
+export class CartBar extends KitComponent<Props, State> {
   state: State = { lines: [] };
-
-  private readonly life = new Lifetime<State>(this);
 
   componentDidMount() {
     this.life.add(canteenCart.subscribe((lines) => this.life.set({ lines })));
     void canteenCart.read().then((lines) => this.life.set({ lines }));
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   render() {

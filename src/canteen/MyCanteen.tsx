@@ -1,18 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, Lifetime, LoadingModal, Overlay, toast } from '@/kit';
-import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitScreen, Overlay, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 import { shade } from '@/kit/theme';
 
 import { fetchOrders, fetchBalances, type CanteenOrder } from './api';
+import { CanteenPage } from './CanteenPage';
 import { OrderRow } from './OrderRow';
 import type { CanteenParams } from './routeParams';
-import { chosenBalance, LOAD_FAILED } from './rules';
+import { BalanceCard } from './balanceCard';
+import { LOAD_FAILED } from './rules';
 import { readSaldoId } from './saldoChoice';
 
 export const SUCCESS_TEXT = 'Transaksi Berhasil';
@@ -32,7 +31,7 @@ interface State {
 type Target = 'MyMoney' | 'MyCanteenBayar' | 'MyCanteenPesan' | 'MyCanteenRiwayat';
 
 /** The canteen's entry: the chosen voucher balance, pay, order, history, and the last orders. */
-export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State> {
+export default class MyCanteen extends KitScreen<'MyCanteen', State> {
   state: State = {
     idPengelola: 0,
     saldo: 0,
@@ -43,20 +42,14 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
     modalSuksesVisible: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  /** A balance reply has come: the card no longer shows the 0 it opened with. */
-  private balanceCame = false;
+  private readonly card = new BalanceCard();
 
   componentDidMount() {
     void this._open();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   private get nip(): string {
-    return this.props.route.params?.authUser?.NIP ?? '';
+    return this.authUser?.NIP ?? '';
   }
 
   private async _open() {
@@ -74,14 +67,10 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
         loading: show ? { loading: true } : undefined,
         idle: show ? { loading: false } : undefined,
         done: (rows) => {
-          this.balanceCame = true;
-          picked = chosenBalance(rows, this.state.idPengelola)?.SALDO;
+          picked = this.card.shown(rows, this.state.idPengelola)?.SALDO;
           return show && picked !== undefined ? { saldo: picked } : undefined;
         },
-        // Silent while the card shows a balance that came; before that it shows 0, which is no balance.
-        failed: () => {
-          if (!this.balanceCame) toast.danger(LOAD_FAILED.saldo);
-        },
+        failed: () => this.card.failed(),
       })
       .then(() => picked);
   }
@@ -119,7 +108,7 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   };
 
   private _navigate(route: Target) {
-    const { authUser, authKey, pinRequired } = this.props.route.params;
+    const { authUser, authKey, pinRequired } = this.params;
     const params: CanteenParams = {
       authUser,
       authKey: authKey ?? null,
@@ -169,8 +158,7 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
   render() {
     const { dataRiwayat, refreshing, loading } = this.state;
     return (
-      <View testID="MyCanteen" style={styles.screen}>
-        <IconTitleHeader testID="MyCanteen" title="Ve Zuzizoz" icons="mycanteen" back />
+      <CanteenPage testID="MyCanteen" cover={loading}>
         {/* The last five orders, one request, no paging. A pull empties the list at once; the reload after a
             payment keeps the rows until its reply; a reply without orders changes nothing. */}
         <FlatList
@@ -188,14 +176,12 @@ export default class MyCanteen extends Component<ScreenProps<'MyCanteen'>, State
           onRefresh={this._onRefreshHistory}
         />
         {this._modalSukses()}
-        <LoadingModal visible={loading} />
-      </View>
+      </CanteenPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.surface },
   card: { margin: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: AppConfig.COLOR_PRIMARY },
   band: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: AppConfig.COLOR_PRIMARY_DARK },
   bandTitle: { flex: 1, color: color.onFill, fontWeight: 'bold' },

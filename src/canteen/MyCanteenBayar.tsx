@@ -1,19 +1,19 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChoiceCard, color, confirm, KitButton, Lifetime, LoadingModal, Overlay, toast, Writer } from '@/kit';
-import { IconTitleHeader } from '@/kit/PictureHeaders';
+import { color, confirm, KitButton, KitScreen, Overlay, toast } from '@/kit';
 import { QrScanner, requestCameraPermission, type QrScannerHandle } from '@/platform/qrScanner';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { nowMs } from '@/utils/now';
 import { formatMoney } from '@/utils/StringUtils';
 import { shade } from '@/kit/theme';
 
-import { BALANCE_CHOICE, fetchBalances, payFixedBill, payOpenAmount, type PaymentOutcome, type VoucherBalance } from './api';
+import { fetchBalances, payFixedBill, payOpenAmount, type PaymentOutcome, type VoucherBalance } from './api';
+import { CanteenPage } from './CanteenPage';
 import { readQrBill, type QrBill } from './qrBill';
 import { canteenTime } from './rules';
 import { readSaldoId } from './saldoChoice';
+import { VoucherChoice } from './VoucherChoice';
 
 export const PAY_TEXT = {
   saldoFailed: 'Gagal mengambil jumlah saldo.',
@@ -36,9 +36,9 @@ interface State {
 }
 
 /** Pays a kiosk from the voucher by its payment code: a fixed bill, or an amount typed here. */
-export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBayar'>, State> {
+export default class MyCanteenBayar extends KitScreen<'MyCanteenBayar', State> {
   state: State = {
-    saldo: Number(this.props.route.params?.saldo) || 0,
+    saldo: Number(this.params.saldo) || 0,
     idPengelola: 0,
     saldoPengelola: [],
     bill: null,
@@ -48,13 +48,10 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
     loading: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
   private readonly scanner = createRef<QrScannerHandle>();
   /** Set from a read until the code is dropped or its payment has answered: one code pays once. */
   private reading = false;
   private awaitingPin = false;
-  /** The payment: one at a time, without the cover. */
-  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     void readSaldoId().then((idPengelola) => this.life.set({ idPengelola }));
@@ -75,12 +72,8 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
     );
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   private get user() {
-    return this.props.route.params.authUser;
+    return this.params.authUser;
   }
 
   private _release() {
@@ -162,7 +155,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
 
   confirmPin() {
     this.setState({ modalNominal: false });
-    if (this.props.route.params.pinRequired === true) {
+    if (this.params.pinRequired === true) {
       this.awaitingPin = true;
       this.props.navigation.navigate('MyCanteenPin', { statusPin: 2, paramsScreen: { authUser: this.user, callback: this.bayar } });
     } else this.bayar();
@@ -173,6 +166,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
     if (!bill) return;
     this.awaitingPin = false;
     this.setState({ modalNominal: false });
+    // The payment: one at a time, without the cover.
     void this.writer.run(
       async () => {
         let outcome: PaymentOutcome;
@@ -190,7 +184,7 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
         }
         if (outcome.kind === 'unclear') toast.warning(PAY_TEXT.unclear, 5000);
         this.life.set({ loading: false });
-        this.props.route.params.callback?.(outcome.kind === 'paid');
+        this.params.callback?.(outcome.kind === 'paid');
         if (this.life.alive) this.props.navigation.goBack();
       },
       { cover: false },
@@ -251,28 +245,24 @@ export default class MyCanteenBayar extends Component<ScreenProps<'MyCanteenBaya
   render() {
     const { saldoPengelola, idPengelola, modalVoucher, loading } = this.state;
     return (
-      <View testID="MyCanteenBayar" style={styles.screen}>
-        <IconTitleHeader testID="MyCanteenBayar" title="Ve Zuzizoz" icons="mycanteen" back />
+      <CanteenPage testID="MyCanteenBayar" cover={loading} style={styles.screen}>
         <QrScanner ref={this.scanner} onScan={this.onBarCodeRead} style={styles.scanner} />
         {this._modalNominal()}
-        <ChoiceCard
-          {...BALANCE_CHOICE}
-          testID="MyCanteenBayar.voucher"
-          title="My Voucher"
+        <VoucherChoice
+          testID="MyCanteenBayar"
           visible={modalVoucher}
           rows={saldoPengelola}
           chosen={idPengelola}
           onChoose={this.setPengelola}
           onClose={this._closeVoucher}
         />
-        <LoadingModal visible={loading} />
-      </View>
+      </CanteenPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.media },
+  screen: { backgroundColor: color.media },
   scanner: { flex: 1 },
   backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.7) },
   dialog: { width: '80%', padding: 20, borderRadius: 8, alignItems: 'center', backgroundColor: color.surface },

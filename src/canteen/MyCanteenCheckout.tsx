@@ -1,10 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, IconButton, KitButton, Lifetime, LoadingModal, Overlay, toast, Writer } from '@/kit';
-import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitButton, KitScreen, Overlay, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getAuthUser } from '@/utils/SessionStore';
 import { formatMoney } from '@/utils/StringUtils';
@@ -12,7 +9,9 @@ import type { UserRecord } from '@/utils/types';
 import { shade } from '@/kit/theme';
 
 import { fetchBalances, postOrder, type VoucherBalance } from './api';
+import { CanteenPage } from './CanteenPage';
 import { canteenCart, grandTotal, setLocation, updateLine, type CartLine } from './cart';
+import { QuantityStepper } from './QuantityStepper';
 import { titleCase } from './rules';
 import { readSaldoId } from './saldoChoice';
 
@@ -39,12 +38,12 @@ interface State {
 }
 
 /** The stored cart as a delivery order: location, lines, the paying fund manager, then the order. */
-export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenCheckout'>, State> {
+export default class MyCanteenCheckout extends KitScreen<'MyCanteenCheckout', State> {
   state: State = {
     authUser: null,
     dataPesanan: [],
     lokasi: '',
-    saldo: Number(this.props.route.params?.saldo) || 0,
+    saldo: Number(this.params.saldo) || 0,
     idPengelola: 0,
     saldoPengelola: [],
     selectVoucher: true,
@@ -54,17 +53,9 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
     modalConfirmVisible: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  /** The order: one at a time, under the cover. */
-  private readonly writer = new Writer(this.life);
-
   componentDidMount() {
     this.life.add(canteenCart.subscribe((dataPesanan) => this.life.set({ dataPesanan })));
     void this._open();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   private async _open() {
@@ -109,7 +100,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
 
   readonly pesan = () => {
     this.setState({ modalConfirmVisible: false, modalUpdateVisible: false });
-    const { pinRequired } = this.props.route.params ?? {};
+    const { pinRequired } = this.params;
     const { authUser } = this.state;
     // Without the signed-in employee there is no buyer and no PIN to ask for.
     if (!authUser) toast.danger(CHECKOUT_TEXT.orderFailed, 3000);
@@ -121,6 +112,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
   readonly callbackPin = () => {
     const { authUser } = this.state;
     if (!authUser) return;
+    // The order: one at a time, under the cover.
     void this.writer.run(
       async () => {
         const lines = await canteenCart.read();
@@ -129,7 +121,7 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
         const body = lines.map((line) => ({ ...line, XKD_PELANGGAN: this.nip, XPENGELOLA: idPengelola }));
         const outcome = await postOrder(body);
         if (outcome === 'refused') throw new Error('order refused');
-        const { pinRequired, callback } = this.props.route.params ?? {};
+        const { pinRequired, callback } = this.params;
         // Unclear: the order may have been taken and its voucher charged. The cart stays, and the canteen
         // home's last orders tell whether it came, before the employee orders again.
         if (outcome === 'placed') await canteenCart.removeAll();
@@ -179,28 +171,14 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
             value={line.XKETERANGAN}
             onChangeText={(XKETERANGAN) => this._edit({ XKETERANGAN })}
           />
-          <View style={styles.stepper}>
-            <IconButton
-              testID="MyCanteenCheckout.editor.minus"
-              label="Kurangi"
-              size={34}
-              disabled={quantity === 0}
-              onPress={() => this._edit({ XJML_BELI: Math.max(0, quantity - 1) })}
-              style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
-              icon={<MaterialCommunityIcons name="minus" size={18} color={color.onFill} />}
-            />
-            <Text testID="MyCanteenCheckout.editor.quantity" style={styles.count}>
-              {quantity}
-            </Text>
-            <IconButton
-              testID="MyCanteenCheckout.editor.plus"
-              label="Tambah"
-              size={34}
-              onPress={() => this._edit({ XJML_BELI: quantity + 1 })}
-              style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
-              icon={<MaterialCommunityIcons name="plus" size={18} color={color.onFill} />}
-            />
-          </View>
+          <QuantityStepper
+            testID="MyCanteenCheckout.editor"
+            size="editor"
+            quantity={quantity}
+            onMinus={() => this._edit({ XJML_BELI: Math.max(0, quantity - 1) })}
+            onPlus={() => this._edit({ XJML_BELI: quantity + 1 })}
+            style={styles.stepper}
+          />
           <KitButton
             testID="MyCanteenCheckout.editor.update"
             text={quantity > 0 ? 'Update' : 'Hapus'}
@@ -328,19 +306,16 @@ export default class MyCanteenCheckout extends Component<ScreenProps<'MyCanteenC
 
   render() {
     return (
-      <View testID="MyCanteenCheckout" style={styles.screen}>
-        <IconTitleHeader testID="MyCanteenCheckout" title="Ve Zuzizoz" icons="mycanteen" back />
+      <CanteenPage testID="MyCanteenCheckout" cover={this.state.loading}>
         {this.state.dataPesanan.length > 0 ? this._renderBody() : null}
         {this._modalUpdate()}
         {this._modalConfirm()}
-        <LoadingModal visible={this.state.loading} />
-      </View>
+      </CanteenPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.surface },
   flex: { flex: 1 },
   gap: { marginLeft: 10 },
   bold: { fontWeight: 'bold' },
@@ -359,9 +334,7 @@ const styles = StyleSheet.create({
   editorBox: { margin: 20, padding: 16, borderRadius: 8, backgroundColor: color.surface },
   editorTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
   sectionTitle: { color: AppConfig.COLOR_TITLE },
-  stepper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 14 },
-  step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  count: { minWidth: 40, textAlign: 'center', fontSize: 18 },
+  stepper: { justifyContent: 'center', marginVertical: 14 },
   dark: { alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.7) },
   confirmBox: { width: '80%', alignItems: 'center', padding: 20, borderRadius: 8, backgroundColor: color.surface },
   bigAmount: { fontSize: 28, fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY, marginVertical: 12 },

@@ -1,13 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, Lifetime, LoadingModal, SelectPicker, toast } from '@/kit';
-import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitScreen, SelectPicker, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { fetchCanteens, fetchKiosks, fetchDeliveryLabels, type CanteenRow, type DeliveryStatus, type KioskRow } from './api';
+import { CanteenPage } from './CanteenPage';
 import { CartBar } from './CartBar';
 import { checkoutParams, placeOf } from './cartNavigation';
 import { clockTime, delivers, isOpen, LOAD_FAILED } from './rules';
@@ -24,26 +22,20 @@ interface State {
 }
 
 /** The canteens of the employee's branch and terminal, and the chosen canteen's kiosks. */
-export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesan'>, State> {
+export default class MyCanteenPesan extends KitScreen<'MyCanteenPesan', State> {
   state: State = { dataKantin: [], kdKantin: '', dataKios: [], masterDelivery: null, loadingKantin: false, loadingKios: false, refreshing: false };
-
-  private readonly life = new Lifetime<State>(this);
 
   componentDidMount() {
     void this.getMasterDeliveryText();
     void this.getKantin();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   private get nip(): string {
-    return this.props.route.params.authUser?.NIP ?? '';
+    return this.authUser?.NIP ?? '';
   }
 
   private get place() {
-    return placeOf(this.props.route.params.authUser);
+    return placeOf(this.params.authUser);
   }
 
   _getKantin = (signal?: AbortSignal) => fetchCanteens(this.place, this.nip, signal);
@@ -92,7 +84,7 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
   };
 
   _toProdukList(kdKios: string, nmKios: string, isDelivery: boolean) {
-    const { authUser, authKey, saldo, pinRequired, callback } = this.props.route.params;
+    const { authUser, authKey, saldo, pinRequired, callback } = this.params;
     this.props.navigation.navigate('MyCanteenPesan2', {
       authUser,
       authKey,
@@ -149,8 +141,7 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
   render() {
     const { dataKantin, kdKantin, dataKios, loadingKantin, loadingKios, refreshing } = this.state;
     return (
-      <View testID="MyCanteenPesan" style={styles.screen}>
-        <IconTitleHeader testID="MyCanteenPesan" title="Ve Zuzizoz" icons="mycanteen" back />
+      <CanteenPage testID="MyCanteenPesan" cover={loadingKantin || loadingKios}>
         <View style={styles.picker}>
           <Text style={styles.label}>Pilih Kantin:</Text>
           <SelectPicker
@@ -171,15 +162,13 @@ export default class MyCanteenPesan extends Component<ScreenProps<'MyCanteenPesa
           refreshing={refreshing}
           onRefresh={this._onRefresh}
         />
-        <CartBar testID="MyCanteenPesan" onPress={() => this.props.navigation.navigate('MyCanteenCheckout', checkoutParams(this.props.route.params))} />
-        <LoadingModal visible={loadingKantin || loadingKios} />
-      </View>
+        <CartBar testID="MyCanteenPesan" onPress={() => this.props.navigation.navigate('MyCanteenCheckout', checkoutParams(this.params))} />
+      </CanteenPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.surface },
   picker: { padding: 12 },
   label: { marginBottom: 6, color: AppConfig.COLOR_TITLE },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },

@@ -1,17 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { color, confirm, IconButton, Lifetime, LoadingModal, toast } from '@/kit';
-import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
+import { color, confirm, KitScreen, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { formatMoney } from '@/utils/StringUtils';
 
 import { fetchMenu, type MenuProduct } from './api';
+import { CanteenPage } from './CanteenPage';
 import { addLine, canteenCart, minusLine, newCartLine, otherKiosk, quantityOf, type CartLine } from './cart';
 import { CartBar } from './CartBar';
 import { checkoutParams } from './cartNavigation';
+import { QuantityStepper } from './QuantityStepper';
 import { LOAD_FAILED, menuPicture, titleCase } from './rules';
 
 interface State {
@@ -22,10 +21,8 @@ interface State {
 }
 
 /** One kiosk's menu; a delivering kiosk's products go into the cart with plus and minus. */
-export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPesan2'>, State> {
+export default class MyCanteenPesan2 extends KitScreen<'MyCanteenPesan2', State> {
   state: State = { dataProduk: [], lines: [], loading: false, refreshing: false };
-
-  private readonly life = new Lifetime<State>(this);
 
   componentDidMount() {
     this.life.add(canteenCart.subscribe((lines) => this.life.set({ lines })));
@@ -33,11 +30,7 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
     void this.getProduk();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  _getProduk = (signal?: AbortSignal) => fetchMenu(this.props.route.params.kdKios, this.props.route.params.authUser?.NIP ?? '', signal);
+  _getProduk = (signal?: AbortSignal) => fetchMenu(this.params.kdKios, this.authUser?.NIP ?? '', signal);
 
   /** A reply without products changes nothing. */
   getProduk() {
@@ -54,7 +47,7 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
   };
 
   async _addProduct(product: MenuProduct) {
-    const line = newCartLine(product, this.props.route.params.authUser);
+    const line = newCartLine(product, this.params.authUser);
     const held = await canteenCart.read();
     const kiosk = otherKiosk(held, line);
     if (kiosk !== null) {
@@ -94,29 +87,15 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
             <Text style={styles.note}>{item.KETERANGAN || '-'}</Text>
             <Text style={styles.price}>{formatMoney(item.HARGA)}</Text>
           </View>
-          {this.props.route.params.isDelivery ? (
-            <View style={styles.quantity}>
-              <IconButton
-                testID={`${id}.minus`}
-                label="Kurangi"
-                size={28}
-                disabled={quantity === 0}
-                onPress={() => this._minusProduct(item)}
-                style={[styles.step, { backgroundColor: quantity === 0 ? AppConfig.COLOR_SECONDARY : AppConfig.COLOR_ACCENT }]}
-                icon={<MaterialCommunityIcons name="minus" size={16} color={color.onFill} />}
-              />
-              <Text testID={`${id}.quantity`} style={styles.count}>
-                {quantity}
-              </Text>
-              <IconButton
-                testID={`${id}.plus`}
-                label="Tambah"
-                size={28}
-                onPress={() => void this._addProduct(item)}
-                style={[styles.step, { backgroundColor: AppConfig.COLOR_PRIMARY }]}
-                icon={<MaterialCommunityIcons name="plus" size={16} color={color.onFill} />}
-              />
-            </View>
+          {this.params.isDelivery ? (
+            <QuantityStepper
+              testID={id}
+              size="row"
+              quantity={quantity}
+              onMinus={() => this._minusProduct(item)}
+              onPlus={() => void this._addProduct(item)}
+              style={styles.quantity}
+            />
           ) : null}
         </View>
       </View>
@@ -126,8 +105,7 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
   render() {
     const { dataProduk, lines, loading, refreshing } = this.state;
     return (
-      <View testID="MyCanteenPesan2" style={styles.screen}>
-        <IconTitleHeader testID="MyCanteenPesan2" title="Ve Zuzizoz" icons="mycanteen" back />
+      <CanteenPage testID="MyCanteenPesan2" cover={loading}>
         {/* One request, no paging; a pull keeps the menu shown, also when its reply holds none. */}
         <FlatList
           testID="MyCanteenPesan2.list"
@@ -138,15 +116,13 @@ export default class MyCanteenPesan2 extends Component<ScreenProps<'MyCanteenPes
           refreshing={refreshing}
           onRefresh={this._onRefresh}
         />
-        <CartBar testID="MyCanteenPesan2" onPress={() => this.props.navigation.navigate('MyCanteenCheckout', checkoutParams(this.props.route.params))} />
-        <LoadingModal visible={loading} />
-      </View>
+        <CartBar testID="MyCanteenPesan2" onPress={() => this.props.navigation.navigate('MyCanteenCheckout', checkoutParams(this.params))} />
+      </CanteenPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.surface },
   row: { flexDirection: 'row', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
   picture: { width: 64, height: 64, borderRadius: 6 },
   localPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: color.background },
@@ -156,7 +132,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   note: { flex: 1, color: AppConfig.COLOR_SECONDARY },
   price: { fontWeight: 'bold', color: AppConfig.COLOR_PRIMARY },
-  quantity: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 6 },
-  step: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  count: { minWidth: 28, textAlign: 'center' },
+  quantity: { alignSelf: 'flex-end', marginTop: 6 },
 });

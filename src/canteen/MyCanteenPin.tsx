@@ -1,8 +1,6 @@
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, Lifetime, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitScreen } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { storePin, testPin } from './api';
@@ -28,20 +26,16 @@ interface State {
   message: string;
 }
 
-/** Registers the six-digit canteen PIN (typed twice), or validates it before a payment. */
-export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>, State> {
+/**
+ * Registers the six-digit canteen PIN (typed twice), or validates it before a payment. A complete
+ * entry is sent once, under the writer's cover until its answer has been handled.
+ */
+export default class MyCanteenPin extends KitScreen<'MyCanteenPin', State> {
   state: State = { pin: '', firstPin: '', confirmation: false, message: '' };
 
-  private readonly life = new Lifetime<State>(this);
-  /** Its lock sends a complete entry once; its cover is up until the answer has been handled. */
-  private readonly writer = new Writer(this.life);
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
+  /** The employee of the screen that asked for the PIN. */
   private get nip(): string {
-    return this.props.route.params.paramsScreen.authUser?.NIP ?? '';
+    return this.params.paramsScreen.authUser?.NIP ?? '';
   }
 
   private readonly onChange = (pin: string) => {
@@ -51,7 +45,7 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
   };
 
   pinProcess(pin: string) {
-    if (this.props.route.params.statusPin === 1) this._register(pin);
+    if (this.params.statusPin === 1) this._register(pin);
     else void this._validate(pin);
   }
 
@@ -90,7 +84,7 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
       this._restart(reply.MSG || PIN_TEXT.saveFailed);
       return;
     }
-    const { params } = this.props.route;
+    const { params } = this;
     if (this.life.alive && params.statusPin === 1) this.props.navigation.replace(params.nextScreen, params.paramsScreen);
   }
 
@@ -110,7 +104,7 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
   validPin(reply: { IS_SET: boolean; IS_VALID: boolean }) {
     if (!reply.IS_SET) return this._again(PIN_TEXT.wasReset);
     if (!reply.IS_VALID) return this._again(PIN_TEXT.invalid);
-    const { params } = this.props.route;
+    const { params } = this;
     if (!this.life.alive) return;
     if (params.statusPin === 2) params.paramsScreen.callback();
     this.props.navigation.goBack();
@@ -121,12 +115,12 @@ export default class MyCanteenPin extends Component<ScreenProps<'MyCanteenPin'>,
   }
 
   private readonly _reset = () => {
-    const { authUser, authKey } = this.props.route.params.paramsScreen;
+    const { authUser, authKey } = this.params.paramsScreen;
     this.props.navigation.replace('Setting', { authUser, authKey });
   };
 
   render() {
-    const { params } = this.props.route;
+    const { params } = this;
     const { pin, confirmation, message } = this.state;
     const registering = params.statusPin === 1;
     return (

@@ -1,13 +1,11 @@
-import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LoadingModal, Lifetime, PagedList, type PagedState } from '@/kit';
+import { KitScreen, PagedList, type PagedState } from '@/kit';
 import type { ListRules } from '@/kit/paging';
-import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { fetchOrders, type CanteenOrder } from './api';
+import { CanteenPage } from './CanteenPage';
 import { OrderRow } from './OrderRow';
 import { LOAD_FAILED } from './rules';
 
@@ -25,19 +23,12 @@ interface State {
 }
 
 /** All of the employee's canteen orders, ten to a page. */
-export default class MyCanteenRiwayat extends Component<ScreenProps<'MyCanteenRiwayat'>, State> {
+export default class MyCanteenRiwayat extends KitScreen<'MyCanteenRiwayat', State> {
   state: State = { loading: false };
 
-  private readonly life = new Lifetime<State>(this);
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   /** One page; a page of fewer than ten rows, shown or not, is the last. */
-  readonly getRiwayat = async (page: number) => {
-    const nip = this.props.route.params?.authUser?.NIP ?? '';
-    const { orders, size } = await fetchOrders(nip, page);
+  readonly getRiwayat = async (page: number, _generation: number, signal: AbortSignal) => {
+    const { orders, size } = await fetchOrders(this.authUser?.NIP ?? '', page, signal);
     return { rows: orders, pages: size >= PAGE_SIZE ? page + 1 : page };
   };
 
@@ -48,8 +39,7 @@ export default class MyCanteenRiwayat extends Component<ScreenProps<'MyCanteenRi
 
   render() {
     return (
-      <View testID="MyCanteenRiwayat" style={styles.screen}>
-        <IconTitleHeader testID="MyCanteenRiwayat" title="Ve Zuzizoz" icons="mycanteen" back />
+      <CanteenPage testID="MyCanteenRiwayat" cover={this.state.loading} style={styles.screen}>
         <PagedList
           rules={HISTORY_RULES}
           testID="MyCanteenRiwayat.list"
@@ -60,12 +50,11 @@ export default class MyCanteenRiwayat extends Component<ScreenProps<'MyCanteenRi
           renderItem={({ item }) => <OrderRow order={item} testID="MyCanteenRiwayat" />}
           onStateChange={this._onListState}
         />
-        <LoadingModal visible={this.state.loading} />
-      </View>
+      </CanteenPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
+  screen: { backgroundColor: AppConfig.COLOR_LIGHT_GREY },
 });

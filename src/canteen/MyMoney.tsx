@@ -1,17 +1,17 @@
-import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceCard, color, Lifetime, LoadingModal, SelectPicker, toast } from '@/kit';
-import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitScreen, SelectPicker, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { nowMs } from '@/utils/now';
 import { listMonth, listYear } from '@/utils/PickerLists';
 import { formatMoney } from '@/utils/StringUtils';
 
-import { amountOf, BALANCE_CHOICE, fetchMutations, fetchBalances, type VoucherBalance, type VoucherMutation } from './api';
-import { chosenBalance, LOAD_FAILED, mutationDate } from './rules';
+import { amountOf, fetchMutations, fetchBalances, type VoucherBalance, type VoucherMutation } from './api';
+import { CanteenPage } from './CanteenPage';
+import { BalanceCard } from './balanceCard';
+import { LOAD_FAILED, mutationDate } from './rules';
 import { readSaldoId, storeSaldoId } from './saldoChoice';
+import { VoucherChoice } from './VoucherChoice';
 import { ownColors } from './colors';
 
 const CREDIT_COLOR = ownColors.walletCredit;
@@ -36,7 +36,7 @@ export function mutationAmount(row: Pick<VoucherMutation, 'KREDIT' | 'DEBIT'>): 
 }
 
 /** The voucher balance at the chosen fund manager and the month's movements. */
-export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
+export default class MyMoney extends KitScreen<'MyMoney', State> {
   private readonly today = new Date(nowMs());
 
   state: State = {
@@ -51,21 +51,15 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
     modalVoucher: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
   private readonly years = listYear('2017');
-  /** A balance reply has come: the card no longer shows the 0 it opened with. */
-  private balanceCame = false;
+  private readonly card = new BalanceCard();
 
   componentDidMount() {
     void this._open();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   private get nip(): string {
-    return this.props.route.params?.authUser?.NIP ?? '';
+    return this.authUser?.NIP ?? '';
   }
 
   private async _open() {
@@ -80,14 +74,11 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
       loading: { loading: true },
       idle: { loading: false, refreshing: false },
       done: (rows) => {
-        this.balanceCame = true;
-        const shown = chosenBalance(rows, this.state.idPengelola);
+        const shown = this.card.shown(rows, this.state.idPengelola);
         return shown ? { saldoPengelola: rows, saldo: shown.SALDO } : undefined;
       },
-      // The balance stays as it was, silently once one came; before that the card's 0 is no balance.
-      failed: () => {
-        if (!this.balanceCame) toast.danger(LOAD_FAILED.saldo);
-      },
+      // The balance stays as it was.
+      failed: () => this.card.failed(),
     });
   }
 
@@ -136,8 +127,7 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
   render() {
     const { saldo, saldoPengelola, idPengelola, month, year, mutasiSaldo, loading, refreshing, modalVoucher } = this.state;
     return (
-      <View testID="MyMoney" style={styles.screen}>
-        <IconTitleHeader testID="MyMoney" title="My Voucher" icons="mymoney2" back />
+      <CanteenPage testID="MyMoney" title="My Voucher" icons="mymoney2" cover={loading}>
         <Pressable testID="MyMoney.saldo" accessibilityRole="button" style={styles.card} onPress={() => this.setState({ modalVoucher: true })}>
           <Text style={styles.cardLabel}>Saldo</Text>
           <Text testID="MyMoney.saldo.value" style={styles.cardValue}>
@@ -162,24 +152,20 @@ export default class MyMoney extends Component<ScreenProps<'MyMoney'>, State> {
           refreshing={refreshing}
           onRefresh={this._onRefresh}
         />
-        <ChoiceCard
-          {...BALANCE_CHOICE}
-          testID="MyMoney.voucher"
-          title="My Voucher"
+        <VoucherChoice
+          testID="MyMoney"
           visible={modalVoucher}
           rows={saldoPengelola}
           chosen={idPengelola}
           onChoose={this.setPengelola}
           onClose={() => this.setState({ modalVoucher: false })}
         />
-        <LoadingModal visible={loading} />
-      </View>
+      </CanteenPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.surface },
   flex: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 12, padding: 18, borderRadius: 10, backgroundColor: AppConfig.COLOR_PRIMARY },
   cardLabel: { color: color.onFill },

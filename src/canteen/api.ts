@@ -303,10 +303,10 @@ function flags<K extends string>(...names: K[]): Reader<Record<K, boolean>> {
 export type PinStatus = { IS_SET: boolean; IS_REQUIRED: boolean };
 
 /** Whether the employee has a PIN and whether payments need one. */
-export const fetchPinStatus = async (nip: string): Promise<PinStatus> =>
+export const fetchPinStatus = async (nip: string, signal?: AbortSignal): Promise<PinStatus> =>
   call(
     AppConfig.WS_MYCANTEEN_STAT_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
+    { method: 'POST', signal, body: { json: { XNIPP: nip, TOKENSYS: SYSTEM_TOKEN(), JWT: await jwtSign(nip) } } },
     flags('IS_SET', 'IS_REQUIRED'),
   );
 

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
 import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast, color, IconButton } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
+import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
@@ -111,10 +112,15 @@ export default class Travel extends Component<Props, State> {
     const { search, ownLoading } = this.state;
     return (
       <View style={TravelStyles.content}>
-        <View style={[TravelStyles.searchSection, styles.searchCard]}>
-          <MaterialIcons name="search" size={20} color={AppConfig.COLOR_SECONDARY} />
-          <TextInput testID="Travel.search" aria-label="Cari sppd" style={TravelStyles.input} value={search} placeholder="Cari sppd" onChangeText={this._onSearch} />
-        </View>
+        <SearchField
+          testID="Travel.search"
+          value={search}
+          placeholder="Cari sppd"
+          onChangeText={this._onSearch}
+          icon={<MaterialIcons name="search" size={20} color={AppConfig.COLOR_SECONDARY} />}
+          style={[TravelStyles.searchSection, styles.searchCard]}
+          inputStyle={TravelStyles.input}
+        />
         <View style={TravelStyles.content}>
           <PagedList<OwnOrderRow>
             rules={TRAVEL_RULES}
@@ -176,7 +182,7 @@ export default class Travel extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.backgroundCool },
-  searchCard: { margin: 8, paddingHorizontal: 10, borderRadius: 6, elevation: 1 },
+  searchCard: { gap: 0, margin: 8, paddingHorizontal: 10, borderRadius: 6, elevation: 1 },
   row: { backgroundColor: color.surface, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.divider },
   rowTitle: { fontSize: 16, color: color.text },
   note: { color: GREY, marginTop: 2 },

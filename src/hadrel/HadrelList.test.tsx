@@ -35,14 +35,14 @@ test('a page asks the paging fields in order with the token, and the pager walks
   await settle();
   expect(list.calls[0].url).toBe(`${HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL}?draw=1&start=0&length=10&search%5Bvalue%5D=&search%5Bregex%5D=false`);
   expect(list.calls[0].headers.authorization).toBe('Bearer standin.hadrel.token');
-  expect(screen.getByTestId('ListAppJAK.pager.text')).toHaveTextContent('Page : 1 of 2');
+  expect(screen.getByTestId('ListAppJAK.pager.page')).toHaveTextContent('Page : 1 of 2');
   fireEvent.press(screen.getByTestId('ListAppJAK.pager.prev'));
   await settle();
   expect(list.calls).toHaveLength(1);
   fireEvent.press(screen.getByTestId('ListAppJAK.pager.next'));
   await settle();
   expect(list.calls[1].query.start).toBe('10');
-  expect(screen.getByTestId('ListAppJAK.pager.text')).toHaveTextContent('Page : 2 of 2');
+  expect(screen.getByTestId('ListAppJAK.pager.page')).toHaveTextContent('Page : 2 of 2');
   expect(screen.getByText(': PAK-11')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ListAppJAK.pager.next'));
   await settle();
@@ -66,12 +66,12 @@ test('a pull asks the page shown again and a search asks page 1, both with the w
   fireEvent.press(screen.getByText('Muat Ulang'));
   await settle();
   expect(list.calls.at(-1)?.query.start).toBe('20');
-  expect(screen.getByTestId('ListAppJAK.pager.text')).toHaveTextContent('Page : 3 of 3');
+  expect(screen.getByTestId('ListAppJAK.pager.page')).toHaveTextContent('Page : 3 of 3');
   fireEvent.changeText(screen.getByTestId('ListAppJAK.search.input'), 'laut & teduh');
   fireEvent(screen.getByTestId('ListAppJAK.list'), 'refresh');
   await settle();
   expect(list.calls.at(-1)?.query).toMatchObject({ start: '20', 'search[value]': 'laut & teduh' });
-  expect(screen.getByTestId('ListAppJAK.pager.text')).toHaveTextContent('Page : 3 of 3');
+  expect(screen.getByTestId('ListAppJAK.pager.page')).toHaveTextContent('Page : 3 of 3');
   fireEvent.press(screen.getByTestId('ListAppJAK.search.cari'));
   await settle();
   expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'laut & teduh' });
@@ -80,7 +80,7 @@ test('a pull asks the page shown again and a search asks page 1, both with the w
   fireEvent.press(screen.getByTestId('ListAppJAK.search.cari'));
   await settle();
   expect(list.calls.at(-1)?.query).toMatchObject({ start: '0', 'search[value]': 'laut & teduh' });
-  expect(screen.getByTestId('ListAppJAK.pager.text')).toHaveTextContent('Page : 1 of 3');
+  expect(screen.getByTestId('ListAppJAK.pager.page')).toHaveTextContent('Page : 1 of 3');
   await listsDrawn();
 });
 

@@ -3,9 +3,9 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { color, Decoration, IconButton, KitButton, Lifetime, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
+import { color, Decoration, KitButton, Lifetime, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
+import { Pager } from '@/kit/Pager';
 import { SearchField } from '@/kit/SearchField';
-import { AppConfig } from '@/utils/AppConfig';
 import type { ScreenProps } from '@/shell/routes';
 import { frost } from '@/kit/theme';
 
@@ -87,27 +87,6 @@ export const TOTAL_FAILED = '[ Gagal ]';
  */
 const RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
-/** One of the pager's grey block buttons with its chevron. */
-function PageButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: 'chevron-left' | 'chevron-right'; onPress: () => void }) {
-  return (
-    <IconButton testID={testID} label={label} size={22} icon={<MaterialCommunityIcons name={glyph} size={22} color={color.onFill} />} style={styles.pageButton} onPress={onPress} />
-  );
-}
-
-/** Page buttons and "Page : n of m"; nothing when everything fits on one page. */
-export function ListPager({ testID, view }: { testID: string; view: PagerView }) {
-  if (view.pages <= 1) return null;
-  return (
-    <View testID={`${testID}.pager`} style={styles.pager}>
-      <PageButton testID={`${testID}.pager.prev`} label="Halaman sebelumnya" glyph="chevron-left" onPress={() => view.canPrevious && view.previous()} />
-      <Text testID={`${testID}.pager.text`} style={styles.pageText}>
-        {` Page : ${view.page} of ${view.pages}`}
-      </Text>
-      <PageButton testID={`${testID}.pager.next`} label="Halaman berikutnya" glyph="chevron-right" onPress={() => view.canNext && view.next()} />
-    </View>
-  );
-}
-
 /** A server-paged list: one page of ten rows at a time, a search box on top and the page buttons below. */
 export class HadrelList extends Component<ScreenProps<ListRoute> & { config: ListConfig }, State> {
   private readonly life = new Lifetime<State>(this);
@@ -173,8 +152,10 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
 
   private readonly renderPager = (view: PagerView) =>
     view.loading || this.state.onLoadError ? null : (
-      <ListPager
-        testID={this.props.route.name}
+      <Pager
+        testID={`${this.props.route.name}.pager`}
+        look="blocks"
+        counter={` Page : ${view.page} of ${view.pages}`}
         view={{
           ...view,
           next: () => {
@@ -272,7 +253,4 @@ const styles = StyleSheet.create({
   total: { color: color.onFill, fontWeight: 'bold', paddingHorizontal: 12, paddingBottom: 6 },
   number: { width: 28, fontSize: 12, fontWeight: 'bold', color: ownColors.backOffice },
   lines: { flex: 1 },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: color.surface },
-  pageButton: { flex: 1, alignItems: 'center', backgroundColor: AppConfig.COLOR_SECONDARY, paddingVertical: 11, borderRadius: 4 },
-  pageText: { flex: 7, textAlign: 'center' },
 });

@@ -163,7 +163,7 @@ describe.each(LISTS)('$route', (list) => {
     await settle();
     await press(`${route}.pager.next`);
     expect(rowsShown(route)).toBe(0);
-    expect(screen.getByTestId(`${route}.pager.text`)).toHaveTextContent('Page : 2 of 3');
+    expect(screen.getByTestId(`${route}.pager.page`)).toHaveTextContent('Page : 2 of 3');
     await press(`${route}.pager.next`);
     expect(page.calls.at(-1)?.query.start).toBe('20');
     expect(rowsShown(route)).toBe(5);

@@ -199,3 +199,11 @@ describe('a remote field', () => {
     expect(h.state()).toEqual({ rows: remote.failed('Gagal: offline'), note: 'told' });
   });
 });
+
+test("the lifetime's own signal aborts when it ends", () => {
+  const life = new Lifetime();
+  const { signal } = life;
+  expect(signal.aborted).toBe(false);
+  life.end();
+  expect(signal.aborted).toBe(true);
+});

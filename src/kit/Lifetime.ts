@@ -81,6 +81,7 @@ interface SlotEntry {
  */
 export class Lifetime<S = unknown> {
   private ended = false;
+  private readonly whole = new AbortController();
   private readonly cleanups = new Set<() => void>();
   private readonly slots = new Map<string, SlotEntry>();
 
@@ -88,6 +89,11 @@ export class Lifetime<S = unknown> {
 
   get alive(): boolean {
     return !this.ended;
+  }
+
+  /** Aborts when the lifetime ends: for a request that belongs to the screen rather than to a slot. */
+  get signal(): AbortSignal {
+    return this.whole.signal;
   }
 
   /** setState that does nothing once the screen is gone. */
@@ -221,6 +227,7 @@ export class Lifetime<S = unknown> {
   end(): void {
     if (this.ended) return;
     this.ended = true;
+    this.whole.abort();
     this.slots.forEach((entry) => entry.controller.abort());
     this.slots.clear();
     const cleanups = [...this.cleanups];

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type ComponentProps, useState } from 'react';
+import { Text } from 'react-native';
 
 import { expectAccessibleControls } from '@test/a11y';
 
@@ -80,4 +81,43 @@ test('the search button is named, hit over 44 × 44, and its press with the blur
   fireEvent.press(button);
   expect(onSearch.mock.calls).toEqual([['buku']]);
   expectAccessibleControls();
+});
+
+test.each<[string, Partial<ComponentProps<typeof SearchField>>]>([
+  ['on a band, in a rounded frame', { frame: 'rounded', band: { ground: color.textStrong, beside: <Text>Search</Text> } }],
+  ['no picture before the input, the search button after it', { icon: null, button: true }],
+  ['every change searches', { onSearch: undefined }],
+])('every look names its field by its placeholder: %s', (_look, look) => {
+  render(<SearchField testID="search" value="" placeholder="Cari kapal" onChangeText={jest.fn()} onSearch={jest.fn()} {...look} />);
+  expect(screen.getByLabelText('Cari kapal')).toBe(field());
+  expectAccessibleControls();
+});
+
+test('a band is drawn in its ground colour, with what stands beside the field on it', () => {
+  const onFilter = jest.fn();
+  render(
+    <SearchField
+      testID="search"
+      value=""
+      placeholder="Cari kapal"
+      onChangeText={jest.fn()}
+      onSearch={jest.fn()}
+      band={{ ground: color.textStrong, beside: <Text onPress={onFilter}>Filter</Text> }}
+    />,
+  );
+  const band = screen.getByTestId('search.band');
+  expect(band).toHaveStyle({ backgroundColor: color.textStrong });
+  expect(within(band).getByTestId('search')).toBe(field());
+  fireEvent.press(within(band).getByText('Filter'));
+  expect(onFilter).toHaveBeenCalled();
+});
+
+test('a field whose every change searches has no search of its own: the search key and the blur add nothing', () => {
+  const onChangeText = jest.fn();
+  render(<SearchField testID="search" value="" placeholder="Cari sppd" onChangeText={onChangeText} />);
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), 'survei');
+  fireEvent(field(), 'submitEditing');
+  fireEvent(field(), 'blur');
+  expect(onChangeText.mock.calls).toEqual([['survei']]);
 });

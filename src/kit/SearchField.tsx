@@ -7,24 +7,28 @@ import { AppConfig } from '@/utils/AppConfig';
 import { Decoration, IconButton } from './IconButton';
 import { color } from './theme';
 
-interface Props {
-  /** The input; its search button is `<testID>.submit`. */
+/** The field's name for assistive technology: its visible label, else its placeholder. */
+type Naming = { placeholder: string; label?: string } | { placeholder?: undefined; label: string };
+
+type Props = Naming & {
+  /** The input; its search button is `<testID>.submit`, its band `<testID>.band`. */
   testID: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** Called once per end of editing (the submit key, the blur, the button) with the text. */
-  onSearch: (text: string) => void;
-  placeholder?: string;
-  /** The field's name for assistive technology: its visible label; the placeholder unless given. */
-  label?: string;
+  /** Called once per end of editing (the submit key, the blur, the button) with the text; none where every change searches. */
+  onSearch?: (text: string) => void;
   /** Leaving the field searches too (unless false: only the submit key and the button search). */
   searchOnBlur?: boolean;
   /** The picture before the input: a magnifier unless given; null for none. */
   icon?: ReactNode;
   /** A search button after the input, 44 × 44 to the touch: its label ("Cari" unless given). */
   button?: boolean | { label: string; icon?: ReactNode };
-  /** Drawn after the field (a caption, a control). */
+  /** Drawn after the input, inside the field's frame (a caption, a control). */
   end?: ReactNode;
+  /** 'rounded': a rounded row with a thin border on the surface colour. */
+  frame?: 'rounded';
+  /** A band behind the field in its own colour (a dark ground), with what stands beside the field on it (a caption, a control). */
+  band?: { ground: string; beside?: ReactNode };
   /** Only where an element names a placeholder colour of its own. */
   placeholderColor?: string;
   autoFocus?: boolean;
@@ -33,7 +37,7 @@ interface Props {
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-}
+};
 
 const glyph = (name: 'magnify', size: number) => <MaterialCommunityIcons name={name} size={size} color={AppConfig.COLOR_SECONDARY} />;
 
@@ -48,7 +52,7 @@ export class SearchField extends Component<Props> {
 
   private search() {
     this.searched = true;
-    this.props.onSearch(this.props.value);
+    this.props.onSearch?.(this.props.value);
   }
 
   private readonly onFocus = () => {
@@ -90,9 +94,9 @@ export class SearchField extends Component<Props> {
   }
 
   render() {
-    const { testID, value, placeholder, label, icon, end, placeholderColor, autoFocus, autoCapitalize, editable, style, inputStyle } = this.props;
-    return (
-      <View style={[styles.box, style]}>
+    const { testID, value, placeholder, label, icon, end, frame, band, placeholderColor, autoFocus, autoCapitalize, editable, style, inputStyle } = this.props;
+    const field = (
+      <View style={[styles.box, frame === 'rounded' && styles.rounded, band && styles.grow, style]}>
         {icon === null ? null : <Decoration>{icon ?? glyph('magnify', 20)}</Decoration>}
         <TextInput
           ref={this.input}
@@ -116,10 +120,20 @@ export class SearchField extends Component<Props> {
         {end}
       </View>
     );
+    if (!band) return field;
+    return (
+      <View testID={`${testID}.band`} style={[styles.band, { backgroundColor: band.ground }]}>
+        {field}
+        {band.beside}
+      </View>
+    );
   }
 }
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rounded: { borderRadius: 50, borderWidth: 1, borderColor: color.divider, backgroundColor: color.surface, paddingHorizontal: 10 },
+  band: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  grow: { flex: 1 },
   input: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, fontSize: 14, color: color.text },
 });

@@ -61,6 +61,27 @@ test.each([
   expect(writer.busy).toBe(false);
 });
 
+test("the task's signal aborts when the screen goes, so a read inside the write stops with it", async () => {
+  mount();
+  const life = new Lifetime();
+  const step = deferred();
+  let seen: AbortSignal | undefined;
+  let run: Promise<boolean> = Promise.resolve(false);
+  act(() => {
+    run = new Writer(life).run(async (_lower, signal) => {
+      seen = signal;
+      await step.promise;
+    });
+  });
+  expect(seen?.aborted).toBe(false);
+  life.end();
+  expect(seen?.aborted).toBe(true);
+  await act(async () => {
+    step.resolve();
+    await expect(run).resolves.toBe(true);
+  });
+});
+
 test('a failure the task told itself shows no toast, and the cover may come down early', async () => {
   mount();
   const writer = new Writer();

@@ -19,6 +19,8 @@ export interface WriteOptions {
   closeOnBack?: boolean;
 }
 
+const NEVER = new AbortController().signal;
+
 /**
  * Every write goes through one: while it runs, the button that started it cannot start it again,
  * the loading cover is up, and a failure lowers the cover before its toast. The cover comes down
@@ -31,7 +33,7 @@ export interface WriteOptions {
 export class Writer {
   private running = false;
 
-  constructor(private readonly life?: Pick<Lifetime, 'alive'>) {}
+  constructor(private readonly life?: Pick<Lifetime, 'alive' | 'signal'>) {}
 
   get busy(): boolean {
     return this.running;
@@ -39,9 +41,10 @@ export class Writer {
 
   /**
    * Runs `task` unless a write is running or being asked about; resolves true when it ran and
-   * succeeded. The task may lower the cover itself (`lower()`) before it shows its own outcome.
+   * succeeded. The task may lower the cover itself (`lower()`) before it shows its own outcome; its
+   * `signal` aborts when the screen goes (for a read inside the write; a write itself is not aborted).
    */
-  async run(task: (lower: () => void) => Promise<unknown>, options: WriteOptions = {}): Promise<boolean> {
+  async run(task: (lower: () => void, signal: AbortSignal) => Promise<unknown>, options: WriteOptions = {}): Promise<boolean> {
     if (this.running) return false;
     this.running = true;
     if (options.ask) {
@@ -53,7 +56,7 @@ export class Writer {
     }
     const release = options.cover === false ? () => undefined : showLoading({ closeOnBack: options.closeOnBack });
     try {
-      await task(release);
+      await task(release, this.life?.signal ?? NEVER);
       return true;
     } catch (error) {
       release();

@@ -6,6 +6,7 @@ import type { ListRules } from '@/kit/paging';
 import { color, Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
+import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -20,8 +21,7 @@ import {
 } from './api';
 import { BookRequestCard } from './BookRequestCard';
 import { authorsNote, member, textOf } from './library';
-import { LibraryStyles } from './library.styles';
-import { SearchField } from './SearchField';
+import { LibraryStyles, searchLook } from './library.styles';
 import { StatusHistory } from './StatusHistory';
 
 type Props = ScreenProps<'Library'>;
@@ -174,8 +174,9 @@ export default class Library extends Component<Props, State> {
           testID="Library.search"
           placeholder="Kata Kunci"
           value={this.state.keywords}
-          onChange={(keywords) => this.setState({ keywords })}
-          onSubmit={this.search}
+          onChangeText={(keywords) => this.setState({ keywords })}
+          onSearch={this.search}
+          {...searchLook}
         />
         <PagedList<CatalogueRecord>
           rules={CATALOGUE_RULES}

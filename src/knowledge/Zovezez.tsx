@@ -4,12 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 import type { ListRules } from '@/kit/paging';
 import { PagedList, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
+import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
 
 import { type LegalDocument, searchLegalDocuments } from './api';
 import { documentLines, SEARCH_FAILED, searchFailureText } from './legal';
-import { LibraryStyles } from './library.styles';
-import { SearchField } from './SearchField';
+import { LibraryStyles, searchLook } from './library.styles';
 
 type Props = ScreenProps<'Zovezez'>;
 
@@ -63,8 +63,9 @@ export default class Zovezez extends Component<Props, State> {
           testID="Zovezez.search"
           placeholder="Cari..."
           value={this.state.keywords}
-          onChange={(keywords) => this.setState({ keywords })}
-          onSubmit={this.search}
+          onChangeText={(keywords) => this.setState({ keywords })}
+          onSearch={this.search}
+          {...searchLook}
         />
         <PagedList<LegalDocument>
           rules={RULES}

@@ -15,8 +15,7 @@ export const LibraryStyles = StyleSheet.create({
   value: { color: AppConfig.COLOR_SECONDARY },
   formLabel: { fontSize: 16, fontWeight: 'bold', color: color.text, marginBottom: 6 },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    gap: 0,
     margin: 10,
     paddingHorizontal: 14,
     borderRadius: 22,
@@ -25,7 +24,7 @@ export const LibraryStyles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppConfig.COLOR_LIGHT_DARK,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: color.text },
+  searchInput: { paddingHorizontal: 0 },
   listRow: { flexDirection: 'row', padding: 12, borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_GREY },
   title: { fontSize: 15, fontWeight: 'bold', color: color.text },
   note: { fontSize: 12, color: AppConfig.COLOR_SECONDARY, marginTop: 2 },
@@ -41,3 +40,13 @@ export const LibraryStyles = StyleSheet.create({
   subHeaderTitle: { fontSize: 16, fontWeight: 'bold', color: AppConfig.COLOR_SECONDARY },
   subHeaderSubtitle: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });
+
+/** The look of the kit's search field here: a rounded card, the magnifier a button at its end; only the search key and the button search. */
+export const searchLook = {
+  icon: null,
+  button: true,
+  placeholderColor: AppConfig.COLOR_SECONDARY,
+  searchOnBlur: false,
+  style: LibraryStyles.search,
+  inputStyle: LibraryStyles.searchInput,
+} as const;

@@ -1,18 +1,14 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '@/kit';
+import { color, KitScreen } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { Fab } from '@/reportsCommon/Fab';
-import type { ScreenProps } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
 
-type Props = ScreenProps<'Lesson'>;
-
 /** The lesson page: empty for now, with the button that leads to the new lesson. */
-export default class Lesson extends Component<Props> {
+export default class Lesson extends KitScreen<'Lesson'> {
   private openCreate = () => {
-    const { authUser, authKey } = this.props.route.params ?? {};
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('LessonCreate', { authUser, authKey });
   };
 

@@ -1,59 +1,46 @@
-import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, Lifetime, LoadingPicture, StateView, toast } from '@/kit';
+import { color, KitScreen, LoadingPicture, remote, type Remote, StateView, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
 
 import { getLessonVariables } from './api';
-
-type Props = ScreenProps<'LessonCreate'>;
 
 export const LESSON_CREATE_TEXT = { failed: 'Gagal Mendapatkan Data Lesson.' } as const;
 
 interface State {
-  loading: boolean;
-  failed: boolean;
+  /** The lesson variables' request: its reply is not read. */
+  variables: Remote<undefined>;
 }
 
 /** The new lesson: asks for the lesson variables, then shows its placeholder. */
-export default class LessonCreate extends Component<Props, State> {
-  state: State = { loading: true, failed: false };
-
-  private readonly life = new Lifetime<State>(this);
+export default class LessonCreate extends KitScreen<'LessonCreate', State> {
+  state: State = { variables: remote.loading };
 
   componentDidMount() {
     void this.getData();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _getData(signal: AbortSignal) {
+    return getLessonVariables(this.authKey, signal);
   }
 
-  _getData() {
-    return getLessonVariables(this.props.route.params?.authKey ?? '');
-  }
-
-  async getData() {
-    try {
-      await this._getData();
-      this.life.set({ loading: false });
-    } catch {
-      this.life.set({ loading: false, failed: true });
-      this.life.ifAlive(() => toast.danger(LESSON_CREATE_TEXT.failed));
-    }
+  getData() {
+    return this.life.remote('variables', (signal) => this._getData(signal), {
+      failure: LESSON_CREATE_TEXT.failed,
+      failed: () => toast.danger(LESSON_CREATE_TEXT.failed),
+    });
   }
 
   _renderBody() {
-    const { loading, failed } = this.state;
-    if (loading) {
+    const { variables } = this.state;
+    if (variables.status === 'loading') {
       return (
         <View testID="LessonCreate.loading" style={styles.tint}>
           <LoadingPicture size={60} />
         </View>
       );
     }
-    if (failed) return <StateView testID="LessonCreate" kind="error" text={LESSON_CREATE_TEXT.failed} />;
+    if (variables.status === 'failed') return <StateView testID="LessonCreate" kind="error" text={variables.message} />;
     return <Text testID="LessonCreate.body">123</Text>;
   }
 

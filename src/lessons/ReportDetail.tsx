@@ -1,12 +1,11 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { color, type ConfirmOptions, KitButton, Lifetime, LoadingPicture, ScreenHeader, toast, Writer } from '@/kit';
+import { color, type ConfirmOptions, KitButton, KitScreen, LoadingPicture, ScreenHeader, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { isWebAddress } from '@/net';
 import { linking } from '@/platform/linking';
 import { cardStyles } from '@/reportsCommon/cardParts';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { approveOperation, deleteOperation, getOperationDetail, rejectOperation, sendDraft, type OperationRecord, type Outcome } from './api';
@@ -17,13 +16,13 @@ import { HistoryView } from './HistoryView';
 import { NoteView } from './NoteView';
 
 export type { DetailRoute } from './detailConfig';
-type Props = ScreenProps<DetailRoute>;
 
 /** 1 approve, 3 reject; 0 before the first press. */
 type Action = 0 | 1 | 3;
 
 interface State {
   record: OperationRecord | null;
+  /** The report loads (at the opening and on each reload): the content area shows only the loading picture. */
   loading: boolean;
   modalDetail: boolean;
   /** The viewer's start page, or none while it is closed. */
@@ -47,31 +46,19 @@ const DECISIONS = {
 } as const;
 
 /** One operation report with its history, its photos and file, and the actions of its author or validator. */
-export default class ReportDetail extends Component<Props, State> {
+export default class ReportDetail extends KitScreen<DetailRoute, State> {
   state: State = { record: null, loading: true, modalDetail: false, indexImage: null, action: 0, actionModal: false, keterangan: '' };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
   private get config(): DetailConfig {
-    return DETAIL_CONFIGS[this.props.route.name];
-  }
-
-  private get route(): DetailRoute {
-    return this.props.route.name;
+    return DETAIL_CONFIGS[this.routeName];
   }
 
   componentDidMount() {
     void this.getOpShiftDetail();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  _reqOpShiftDetail(signal?: AbortSignal) {
-    const { authKey, dataId } = this.props.route.params;
-    return getOperationDetail(authKey, dataId, signal);
+  _reqOpShiftDetail(signal: AbortSignal) {
+    return getOperationDetail(this.authKey, this.params.dataId, signal);
   }
 
   /** Loads the report; a failed reload keeps the report shown before. */
@@ -105,24 +92,24 @@ export default class ReportDetail extends Component<Props, State> {
   }
 
   changeDraft = () => {
-    const { authKey, dataId } = this.props.route.params;
+    const { authKey, dataId } = this.params;
     const ask = { title: 'Kirim ke Approval', message: 'Apakah Anda yakin kirim data laporan ini ke approval?' };
     return this.act(ask, () => sendDraft(authKey, dataId), { failed: DETAIL_TEXT.sendFailed, done: DETAIL_TEXT.sent }, this.refresh);
   };
 
   delete = () => {
-    const { authKey, dataId } = this.props.route.params;
+    const { authKey, dataId } = this.params;
     const ask = { title: 'Hapus Laporan', message: 'Apakah Anda yakin menghapus data laporan ini ?' };
     return this.act(ask, () => deleteOperation(authKey, dataId), { failed: DETAIL_TEXT.deleteFailed, done: DETAIL_TEXT.deleted }, () => {
-      (this.props.route.params as { onRefresh?: () => void }).onRefresh?.();
+      (this.params as { onRefresh?: () => void }).onRefresh?.();
       this.props.navigation.goBack();
     });
   };
 
   private openEdit(record: OperationRecord) {
-    const { authKey, authUser, listTerminal, listSubArea, listRegional, userTerminal } = this.props.route.params;
+    const { authKey, authUser, listTerminal, listSubArea, listRegional, userTerminal } = this.params;
     const lists = { authKey, authUser, listTerminal, listSubArea, listRegional, userTerminal, dataOp: record };
-    if (this.route === 'ApprovalDetail') this.props.navigation.navigate('ApprovalEdit', lists);
+    if (this.routeName === 'ApprovalDetail') this.props.navigation.navigate('ApprovalEdit', lists);
     else this.props.navigation.navigate('OperasiEdit', { ...lists, onRefresh: this.refresh });
   }
 
@@ -135,7 +122,7 @@ export default class ReportDetail extends Component<Props, State> {
     const { action } = this.state;
     if (action === 0) return Promise.resolve(false);
     const { ask, send, texts } = DECISIONS[action];
-    const { authKey, dataId } = this.props.route.params;
+    const { authKey, dataId } = this.params;
     const request = () => {
       this.life.set({ actionModal: false });
       return send(authKey, dataId, this.state.keterangan);
@@ -145,7 +132,7 @@ export default class ReportDetail extends Component<Props, State> {
 
   /** The hub on its Approval tab, above Home and More. */
   afterAction = () => {
-    const { authUser, authKey, listTerminal, userTerminal } = this.props.route.params;
+    const { authUser, authKey, listTerminal, userTerminal } = this.params;
     this.props.navigation.reset({
       index: 2,
       routes: [
@@ -165,8 +152,8 @@ export default class ReportDetail extends Component<Props, State> {
   };
 
   _renderOwnerFooter(record: OperationRecord) {
-    const route = this.route;
-    const actions = ownerActions(record, this.props.route.params.authUser);
+    const route = this.routeName;
+    const actions = ownerActions(record, this.params.authUser);
     if (!actions) return null;
     return (
       <View testID={`${route}.footer`} style={styles.footer}>
@@ -180,7 +167,7 @@ export default class ReportDetail extends Component<Props, State> {
   }
 
   _renderValidatorFooter(record: OperationRecord) {
-    const route = this.route;
+    const route = this.routeName;
     return (
       <View testID={`${route}.footer`} style={styles.footer}>
         <KitButton testID={`${route}.approve`} text="APPROVE" tone="success" onPress={() => this.openNote(1)} style={styles.footerButton} />
@@ -198,7 +185,7 @@ export default class ReportDetail extends Component<Props, State> {
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <DetailCard
-          route={this.route}
+          route={this.routeName}
           config={this.config}
           record={record}
           onOpenHistory={() => this.setState({ modalDetail: true })}
@@ -211,7 +198,7 @@ export default class ReportDetail extends Component<Props, State> {
   }
 
   render() {
-    const route = this.route;
+    const route = this.routeName;
     const { title, subtitle, footer, arrival } = this.config;
     const { record, loading, indexImage, modalDetail, action, actionModal, keterangan } = this.state;
     let body: ReactNode = null;

@@ -3,31 +3,18 @@ import { StyleSheet } from 'react-native';
 import { color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { shade } from '@/kit/theme';
+import { fieldStyles } from '@/reportsCommon/field.styles';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   step: { paddingBottom: 24 },
 
-  input: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppConfig.COLOR_LIGHT_DARK,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    minHeight: 44,
-    backgroundColor: color.surface,
-  },
-  inputError: { borderColor: AppConfig.COLOR_ACCENT },
+  ...fieldStyles,
   inputDisabled: { backgroundColor: AppConfig.COLOR_LIGHT_GREY },
-  inputText: { flex: 1, fontSize: 15, color: color.text, paddingVertical: 8 },
   placeholder: { flex: 1, fontSize: 15, color: color.placeholder, paddingVertical: 8 },
   area: { minHeight: 180, textAlignVertical: 'top' },
-  pickerError: { borderColor: AppConfig.COLOR_ACCENT },
   pickerRow: { flexDirection: 'row', minHeight: 44 },
-  pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
   unit: { marginLeft: 6, fontSize: 14, color: AppConfig.COLOR_SECONDARY },
   clear: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: AppConfig.COLOR_DANGER },
   clearText: { fontSize: 13, fontWeight: 'bold', color: color.onFill },

@@ -1,16 +1,14 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Lifetime, LoadingPicture, ScreenHeader, StateView, toast, Writer } from '@/kit';
+import { KitScreen, LoadingPicture, ScreenHeader, StateView, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PersonAreaRow, TerminalRow } from '@/reports/api';
 import { cardStyles } from '@/reportsCommon/cardParts';
+import { pickDocument } from '@/reportsCommon/documents';
 import { WhenPicker } from '@/reportsCommon/WhenPicker';
 import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
-import { isDocument } from '@/utils/StringUtils';
 
 import { createOperation, editAndApprove, editOperation, type ConsequenceScale, type Id, type OperationRecord, type Outcome } from './api';
 import { lessonContent } from './detail';
@@ -33,7 +31,6 @@ import { prefillDraft, restoreConsequences, restoreFrequency, restoreImpacts } f
 import {
   checkScales,
   confirmRecommendation,
-  dayText,
   emptyDraft,
   type ErrorFlag,
   generalCheck,
@@ -47,7 +44,6 @@ import {
   tapConsequence,
   tapScale,
   terminalsOf,
-  timeText,
   toggleImpact,
   type CheckFailure,
   type RecommendationEntry,
@@ -60,7 +56,7 @@ import { FORM_TEXT, FORM_VARIANTS, type FormRoute, type FormVariant } from './va
 
 type Props = ScreenProps<FormRoute>;
 
-/** The parameters of the three routes, as far as the form reads them. */
+/** The parameters of the three routes as one record (the new report has no stored one), as far as the form reads them. */
 interface FormParams {
   authUser: Props['route']['params']['authUser'];
   authKey: string;
@@ -71,19 +67,14 @@ interface FormParams {
   onRefresh?: () => void;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The operation report form in three steps (general data, the lesson, review and save), as the
  * reporter's new report, the reporter's edit and the validator's edit-and-approve.
  */
-export default class ReportForm extends Component<Props, FormState> {
-  private readonly life = new Lifetime<FormState>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class ReportForm extends KitScreen<FormRoute, FormState> {
   constructor(props: Props) {
     super(props);
-    const params = this.params;
+    const params = this.formParams;
     const masterWilayah = params.listSubArea ?? [];
     const now = new Date(nowMs());
     const draft = params.dataOp && this.variant.edit ? prefillDraft(params.dataOp, masterWilayah, now) : emptyDraft(now);
@@ -107,16 +98,12 @@ export default class ReportForm extends Component<Props, FormState> {
     };
   }
 
-  private get params(): FormParams {
-    return this.props.route.params as FormParams;
-  }
-
-  private get route(): FormRoute {
-    return this.props.route.name;
+  private get formParams(): FormParams {
+    return this.params as FormParams;
   }
 
   private get variant(): FormVariant {
-    return FORM_VARIANTS[this.route];
+    return FORM_VARIANTS[this.routeName];
   }
 
   componentDidMount() {
@@ -125,7 +112,7 @@ export default class ReportForm extends Component<Props, FormState> {
   }
 
   componentWillUnmount() {
-    this.life.end();
+    super.componentWillUnmount();
     // The added photos were the picker's temporary copies; the report has them now, or was given up.
     for (const uri of this.state.images) void imagePicker.deleteTemporaryFile(uri);
   }
@@ -138,7 +125,7 @@ export default class ReportForm extends Component<Props, FormState> {
 
   /** The new report's lists, one after the other; the first failure ends the chain and the form opens with what it has. */
   loadChain() {
-    return loadListChain(this.life, this.params.authKey);
+    return loadListChain(this.life, this.authKey);
   }
 
   /**
@@ -147,12 +134,12 @@ export default class ReportForm extends Component<Props, FormState> {
    * user changes is overwritten and nothing stored is lost to a missing list.
    */
   loadAll() {
-    loadListsAtOnce(this.life, this.params.authKey, this.state.lists, (state) => this.restored(state));
+    loadListsAtOnce(this.life, this.authKey, this.state.lists, (state) => this.restored(state));
   }
 
   /** The stored impacts, frequency and consequences, once their lists are in. */
   private restored(state: FormState): Partial<ReportDraft> {
-    const record = this.params.dataOp;
+    const record = this.formParams.dataOp;
     if (!record) return {};
     const lists = this.lists(state);
     return {
@@ -193,22 +180,15 @@ export default class ReportForm extends Component<Props, FormState> {
 
   onSubAreaChange = (value: string) => this.setField('selectedSubArea', value, 'isSubAreaError');
 
-  /** Today's date with a time after now would lie in the future: it is brought back to now. */
-  private capped(date: string, time: string): string {
-    const now = new Date(nowMs());
-    return date === dayText(now) && time > timeText(now) ? timeText(now) : time;
-  }
-
-  _handleDatePicked = (picked: Date) => {
-    this.setState((state) => {
-      const date = dayText(picked);
-      return { date, time: this.capped(date, state.time), picker: null, errors: this.unmarked(state, 'isDateError') };
-    });
+  _handleDatePicked = (date: string, time: string) => {
+    this.setState((state) => ({ date, time, picker: null, errors: this.unmarked(state, 'isDateError') }));
   };
 
-  _handleTimePicked = (hours: number, minutes: number) => {
-    this.setState((state) => ({ time: this.capped(state.date, `${pad(hours)}:${pad(minutes)}`), picker: null, errors: this.unmarked(state, 'isTimeError') }));
+  _handleTimePicked = (time: string) => {
+    this.setState((state) => ({ time, picker: null, errors: this.unmarked(state, 'isTimeError') }));
   };
+
+  private closePicker = () => this.setState({ picker: null });
 
   nextStepTwo = () => {
     const failure = generalCheck(this.state, this.variant.generalTexts);
@@ -292,21 +272,9 @@ export default class ReportForm extends Component<Props, FormState> {
   };
 
   attachFile = async () => {
-    let picked;
-    try {
-      picked = await documentPicker.pick();
-    } catch {
-      this.life.ifAlive(() => toast.danger(FORM_TEXT.filePicker));
-      return;
-    }
-    if (!picked) return;
-    if (!isDocument(picked.name)) {
-      this.life.set((state) => ({ errors: { ...state.errors, isFileError: true } }));
-      this.life.ifAlive(() => toast.danger(FORM_TEXT.fileType, 2000));
-      return;
-    }
-    const file = { uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name };
-    this.life.set((state) => ({ file, fileName: picked.name, errors: this.unmarked(state, 'isFileError') }));
+    const file = await pickDocument(this.life);
+    if (file === 'refused') this.life.set((state) => ({ errors: { ...state.errors, isFileError: true } }));
+    else if (file) this.life.set((state) => ({ file, fileName: file.name, errors: this.unmarked(state, 'isFileError') }));
   };
 
   /** Drops the new document and marks the stored one removed. */
@@ -338,13 +306,12 @@ export default class ReportForm extends Component<Props, FormState> {
   // Step 2
 
   _reqOpCreate() {
-    return createOperation(this.params.authKey, operationFields(this.state, this.lists().consequences, 'create'));
+    return createOperation(this.authKey, operationFields(this.state, this.lists().consequences, 'create'));
   }
 
   _reqOpEdit() {
-    const { authKey, dataOp } = this.params;
-    const fields = operationFields(this.state, this.lists().consequences, this.variant.body, dataOp?.ID ?? '');
-    return this.variant.body === 'approval' ? editAndApprove(authKey, fields) : editOperation(authKey, fields);
+    const fields = operationFields(this.state, this.lists().consequences, this.variant.body, this.formParams.dataOp?.ID ?? '');
+    return this.variant.body === 'approval' ? editAndApprove(this.authKey, fields) : editOperation(this.authKey, fields);
   }
 
   save = () =>
@@ -363,7 +330,7 @@ export default class ReportForm extends Component<Props, FormState> {
     );
 
   afterSave() {
-    const { authUser, authKey, userTerminal, listTerminal, onRefresh } = this.params;
+    const { authUser, authKey, userTerminal, listTerminal, onRefresh } = this.formParams;
     const { after } = this.variant;
     if (after === 'back') {
       onRefresh?.();
@@ -393,12 +360,12 @@ export default class ReportForm extends Component<Props, FormState> {
     cancel: () => this.props.navigation.goBack(),
     nextStepTwo: this.nextStepTwo,
     openShipSearch: () => {
-      const { authUser, authKey } = this.params;
+      const { authUser, authKey } = this.formParams;
       this.props.navigation.navigate('SearchShip', { authUser, authKey, setShip: this.searchShip });
     },
     clearShip: () => this.setState({ selectedShipKode: '', selectedShipName: '', selectedShipGRT: '', selectedShipLOA: '' }),
     openValidatorSearch: () => {
-      const { authUser, authKey } = this.params;
+      const { authUser, authKey } = this.formParams;
       this.props.navigation.navigate('SearchValidator', { authUser, authKey, setValidator: this.selectValidator });
     },
     selectRekomendasi: this.selectRekomendasi,
@@ -419,7 +386,7 @@ export default class ReportForm extends Component<Props, FormState> {
 
   _renderBody(lists: ResolvedLists) {
     const { stepForm } = this.state;
-    const route = this.route;
+    const route = this.routeName;
     if (listsLoading(this.state.lists)) {
       return (
         <View testID={`${route}.loading`} style={styles.centre}>
@@ -436,7 +403,7 @@ export default class ReportForm extends Component<Props, FormState> {
   }
 
   render() {
-    const route = this.route;
+    const route = this.routeName;
     const { title, subtitle } = this.variant.header[this.state.stepForm] ?? this.variant.header[0];
     const { viewer, images } = this.state;
     const lists = this.lists();
@@ -459,13 +426,7 @@ export default class ReportForm extends Component<Props, FormState> {
             finishScales: this.checkSkalaKonsekuensi,
           }}
         />
-        <WhenPicker
-          testID={route}
-          picker={this.state.picker}
-          onDate={this._handleDatePicked}
-          onTime={this._handleTimePicked}
-          onClose={() => this.setState({ picker: null })}
-        />
+        <WhenPicker testID={route} form={this.state} onDate={this._handleDatePicked} onTime={this._handleTimePicked} onClose={this.closePicker} />
         <ImageViewer
           testID={`${route}.viewer`}
           visible={viewer !== null}

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Component, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { color, LoadingPicture, PagedList, type PagedState, ScreenHeader, targetSlop } from '@/kit';
+import { color, KitScreen, LoadingPicture, PagedList, type PagedState, ScreenHeader, targetSlop } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { darkColor } from '@/kit/avatarColors';
 import { SearchField } from '@/kit/SearchField';
@@ -24,8 +24,7 @@ type Row = ShipRecord | ManagerRow;
 const SHIP_LIMIT = 100;
 const THRESHOLD = 0.3;
 
-interface PickerConfig {
-  route: PickerRoute;
+interface PickerSettings {
   title: string;
   placeholder: string;
   /** The first page is asked for at once, under a loading picture that hides the search field too. */
@@ -37,7 +36,7 @@ interface PickerConfig {
   /** What a pull and a new search do with the rows, and where the list ends. */
   rules: ListRules;
   failure: string;
-  fetch: (authKey: string, page: number, search: string, signal: AbortSignal) => Promise<Row[]>;
+  fetchPage: (authKey: string, page: number, search: string, signal: AbortSignal) => Promise<Row[]>;
   keyOf: (row: Row) => string;
   renderBody: (row: Row) => ReactElement;
   renderAvatar: (row: Row) => ReactElement;
@@ -53,11 +52,9 @@ interface State {
 }
 
 /** A single-choice search whose pick is handed to the opening form, which is then shown again. */
-class SearchPicker extends Component<Props, State> {
-  static config: PickerConfig;
-
-  private get config(): PickerConfig {
-    return (this.constructor as typeof SearchPicker).config;
+export default class SearchPicker extends KitScreen<PickerRoute, State> {
+  private get settings(): PickerSettings {
+    return PICKERS[this.routeName];
   }
 
   /** The search the pages are asked for; kept apart from the field, which the user may be typing in. */
@@ -66,11 +63,10 @@ class SearchPicker extends Component<Props, State> {
   state: State = {
     searchValue: '',
     run: 0,
-    opening: (this.constructor as typeof SearchPicker).config.loadsAtOpen,
+    opening: this.settings.loadsAtOpen,
   };
 
-  private readonly fetchPage = (page: number, _generation: number, signal: AbortSignal) =>
-    this.config.fetch((this.props.route.params as { authKey?: string } | undefined)?.authKey ?? '', page, this.query, signal);
+  private readonly fetchPage = (page: number, _generation: number, signal: AbortSignal) => this.settings.fetchPage(this.authKey, page, this.query, signal);
 
   /** A new search of the field's text, from page 1. */
   search = (text: string) => {
@@ -80,7 +76,7 @@ class SearchPicker extends Component<Props, State> {
 
   /** Told before the list asks page 1 again: the validator search starts again from the whole list. */
   _onRefresh = () => {
-    if (!this.config.refreshClears) return;
+    if (!this.settings.refreshClears) return;
     this.query = '';
     this.setState({ searchValue: '' });
   };
@@ -90,13 +86,13 @@ class SearchPicker extends Component<Props, State> {
   };
 
   private choose(row: Row) {
-    this.config.handBack(this.props.route.params, row);
+    this.settings.handBack(this.props.route.params, row);
     this.props.navigation.goBack();
   }
 
   _renderItem = ({ item }: { item: Row }) => {
-    const { route, keyOf, renderAvatar, renderBody } = this.config;
-    const id = `${route}.row.${keyOf(item)}`;
+    const { keyOf, renderAvatar, renderBody } = this.settings;
+    const id = `${this.routeName}.row.${keyOf(item)}`;
     return (
       <Pressable testID={id} role="button" onPress={() => this.choose(item)} style={styles.row}>
         {renderAvatar(item)}
@@ -109,7 +105,8 @@ class SearchPicker extends Component<Props, State> {
   };
 
   render() {
-    const { route, title, placeholder, loadsAtOpen, pagingFrom, rules, failure, keyOf } = this.config;
+    const route = this.routeName;
+    const { title, placeholder, loadsAtOpen, pagingFrom, rules, failure, keyOf } = this.settings;
     const { opening, searchValue, run } = this.state;
     return (
       <View testID={route} style={[LaporStyles.container, styles.page]}>
@@ -163,9 +160,9 @@ const asShip = (row: Row) => row as ShipRecord;
 const asManager = (row: Row) => row as ManagerRow;
 const valueText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export class SearchShip extends SearchPicker {
-  static config: PickerConfig = {
-    route: 'SearchShip',
+/** Each search and everything that sets it apart. */
+const PICKERS: Record<PickerRoute, PickerSettings> = {
+  SearchShip: {
     title: 'Cari Kapal',
     placeholder: 'Ketik Nama Kapal...',
     loadsAtOpen: false,
@@ -176,7 +173,7 @@ export class SearchShip extends SearchPicker {
     // next page again".
     rules: { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' },
     failure: 'Gagal Mendapatkan Data Kapal.',
-    fetch: (authKey, page, search, signal) => searchShip(authKey, search, page, SHIP_LIMIT, signal),
+    fetchPage: (authKey, page, search, signal) => searchShip(authKey, search, page, SHIP_LIMIT, signal),
     keyOf: (row) => valueText(asShip(row).MKPL_KODE),
     renderAvatar: () => (
       <View style={styles.shipIcon}>
@@ -201,12 +198,8 @@ export class SearchShip extends SearchPicker {
       const choice: ShipChoice = { KODE: ship.MKPL_KODE, NAME: ship.MKPL_NAMA, GRT: ship.MKPL_GRT, LOA: ship.MKPL_LOA };
       (params as { setShip?: (ship: ShipChoice) => void } | undefined)?.setShip?.(choice);
     },
-  };
-}
-
-export class SearchValidator extends SearchPicker {
-  static config: PickerConfig = {
-    route: 'SearchValidator',
+  },
+  SearchValidator: {
     title: 'Cari Validator',
     placeholder: 'Cari...',
     loadsAtOpen: true,
@@ -215,7 +208,7 @@ export class SearchValidator extends SearchPicker {
     // A pull "the list emptied and the search text cleared", as a search empties it; no end-of-data mark.
     rules: { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' },
     failure: 'Gagal Mendapatkan Data Validator.',
-    fetch: async (authKey, page, search, signal) => (await getManagerShift(authKey, page, search, signal)).map((row) => ({ ...row, COLOR: darkColor() })),
+    fetchPage: async (authKey, page, search, signal) => (await getManagerShift(authKey, page, search, signal)).map((row) => ({ ...row, COLOR: darkColor() })),
     keyOf: (row) => asManager(row).NIPP,
     renderAvatar: (row) => <InitialsAvatar text={asManager(row).NAMA || ' '} size={60} color={color.onFill} backgroundColor={asManager(row).COLOR} />,
     renderBody: (row) => {
@@ -234,8 +227,8 @@ export class SearchValidator extends SearchPicker {
       const choice: ValidatorChoice = { NIPP, NAMA, NAMA_JABATAN };
       (params as { setValidator?: (validator: ValidatorChoice) => void } | undefined)?.setValidator?.(choice);
     },
-  };
-}
+  },
+};
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.surface },

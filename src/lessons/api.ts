@@ -1,5 +1,6 @@
 import { call, callText, read, ShapeError, type Fields, type Reader } from '@/net';
 import { postOutcome, withBody } from '@/reportsCommon/outcome';
+import { listOrEmpty, optObject, post } from '@/reportsCommon/requests';
 import { AppConfig } from '@/utils/AppConfig';
 
 export type { Outcome } from '@/reportsCommon/outcome';
@@ -9,15 +10,6 @@ export type { Outcome } from '@/reportsCommon/outcome';
  * requests, the detail with the reporter's and the validator's actions, the ship and shift-manager
  * searches and the lesson variables.
  */
-
-const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields, signal?: AbortSignal) =>
-  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
-
-/** A list that may be left out of its record: absent reads as empty. */
-const listOrEmpty = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true });
-
-/** An object that may be absent or of another kind: then none. */
-const optObject = <T>(reader: Reader<T>) => read.orElse(read.nullable(reader), null);
 
 /** An id as the server typed it: a text or a number, kept so. */
 export type Id = string | number;
@@ -184,4 +176,5 @@ export const getManagerShift = (authKey: string, page: number, query: string, si
   call(AppConfig.WS_LL_M_MANAGER_SHIFT, { method: 'POST', authKey, query: { page, query }, signal }, read.list(staffRecord));
 
 /** The lesson variables; the reply's content is not read. */
-export const getLessonVariables = (authKey: string) => callText(AppConfig.WS_GET_VARIABELE_LESSON, { method: 'POST', authKey }).then(() => undefined);
+export const getLessonVariables = (authKey: string, signal?: AbortSignal) =>
+  callText(AppConfig.WS_GET_VARIABELE_LESSON, { method: 'POST', authKey, signal }).then(() => undefined);

@@ -1,3 +1,5 @@
+import { relabel, type Row } from './rows';
+
 /** The three routes of the report detail. */
 export type DetailRoute = 'OperasiDetail' | 'ApprovalDetail' | 'ArrivalShipDetail';
 
@@ -36,8 +38,7 @@ export type RowKey =
   | 'status'
   | 'validator';
 
-/** A row and its label, with the label of its right column where it has one. */
-export type RowLayout = readonly [RowKey, string, string?];
+export type RowLayout = Row<RowKey>;
 
 export interface DetailConfig {
   title: string;
@@ -70,12 +71,6 @@ const OPERASI_ROWS: readonly RowLayout[] = [
   ['status', 'Status'],
   ['validator', 'Validator'],
 ];
-
-const relabel = (rows: readonly RowLayout[], labels: Partial<Record<RowKey, readonly [string, string?]>>): RowLayout[] =>
-  rows.map((row) => {
-    const label = labels[row[0]];
-    return label ? [row[0], label[0], label[1] ?? row[2]] : row;
-  });
 
 export const DETAIL_CONFIGS: Record<DetailRoute, DetailConfig> = {
   OperasiDetail: { title: 'Laporan Operasi', subtitle: 'Detail', rows: OPERASI_ROWS, arrival: false, footer: 'owner', fileLabel: 'File pendukung', photoLabel: 'Foto' },

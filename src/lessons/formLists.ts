@@ -9,19 +9,26 @@ import { FORM_TEXT } from './variants';
 const arrived = <T extends readonly unknown[]>(rows: T): Remote<T> => (rows.length === 0 ? remote.empty : remote.ready(rows));
 
 /** One after the other; the first failure ends the chain (its toast), and the lists after it stay empty. */
-export async function loadListChain(life: Lifetime<FormState>, authKey: string): Promise<void> {
-  const chain = life.begin('lists');
-  for (const [at, name] of LIST_ORDER.entries()) {
-    const list = await remote.from(requestList(name, authKey, chain.signal), FORM_TEXT.lists[name], () => false);
-    if (!chain.current) return;
-    if (list.status === 'failed') {
-      const notAsked = Object.fromEntries(LIST_ORDER.slice(at + 1).map((later) => [later, remote.empty]));
-      life.set((state) => ({ lists: { ...state.lists, ...notAsked, [name]: list } as FormLists }));
-      toast.danger(list.message);
-      return;
-    }
-    if (list.status === 'ready') life.set((state) => ({ lists: { ...state.lists, [name]: arrived(list.value) } }));
-  }
+export function loadListChain(life: Lifetime<FormState>, authKey: string): Promise<boolean> {
+  let asking: ListName = LIST_ORDER[0];
+  return life.load(
+    'lists',
+    async (signal) => {
+      for (const name of LIST_ORDER) {
+        asking = name;
+        const rows = await requestList(name, authKey, signal);
+        if (!signal.aborted) life.set((state) => ({ lists: { ...state.lists, [name]: arrived(rows) } }));
+      }
+    },
+    {
+      failed: () => {
+        const failure = FORM_TEXT.lists[asking];
+        const notAsked = Object.fromEntries(LIST_ORDER.slice(LIST_ORDER.indexOf(asking) + 1).map((later) => [later, remote.empty]));
+        life.set((state) => ({ lists: { ...state.lists, ...notAsked, [asking]: remote.failed(failure) } as FormLists }));
+        toast.danger(failure);
+      },
+    },
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { PersonAreaRow } from '@/reports/api';
-import { type AttachedDocument, NONE, REGION_CODE, regionsOf } from '@/reportsCommon/rules';
+import { timeText } from '@/kit/DateFields';
+import { type AttachedDocument, dayText, NONE, REGION_CODE, regionsOf } from '@/reportsCommon/rules';
 
 import type { ConsequenceRow, ConsequenceScale, FrequencyScale, Id, ImpactRow } from './api';
 
@@ -109,16 +110,11 @@ export interface ReportDraft {
   storedNames: Readonly<Record<string, string>>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export const dayText = (date: Date): string => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-export const timeText = (date: Date): string => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
 export function emptyDraft(now: Date): ReportDraft {
   return {
     name: '',
     date: dayText(now),
-    time: timeText(now),
+    time: timeText({ hours: now.getHours(), minutes: now.getMinutes() }),
     selectedRegional: NONE,
     selectedSubArea: NONE,
     selectedKlasterArea: NONE,

@@ -2,7 +2,7 @@ import { familyScreens } from '@/shell/screenTypes';
 
 import ReportDetail from './ReportDetail';
 import ReportForm from './ReportForm';
-import { SearchShip as ShipPicker, SearchValidator as ValidatorPicker } from './SearchPicker';
+import SearchPicker from './SearchPicker';
 
 export { default as Lesson } from './Lesson';
 export { default as LessonCreate } from './LessonCreate';
@@ -21,8 +21,8 @@ export const { OperasiDetail, ApprovalDetail, ArrivalShipDetail } = familyScreen
   ArrivalShipDetail: ReportDetail,
 });
 
-/** The two searches (SearchPicker.tsx), each class with its own configuration. */
+/** The two searches (SearchPicker.tsx), each route configured by its entry of PICKERS. */
 export const { SearchShip, SearchValidator } = familyScreens({
-  SearchShip: ShipPicker,
-  SearchValidator: ValidatorPicker,
+  SearchShip: SearchPicker,
+  SearchValidator: SearchPicker,
 });

@@ -2,6 +2,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import type { GeneralTexts, LessonTexts } from './report';
 import type { BodyKind } from './reportBody';
+import { relabel, type Row } from './rows';
 
 /** The three routes of the report form. */
 export type FormRoute = 'OperasiCreate' | 'OperasiEdit' | 'ApprovalEdit';
@@ -64,7 +65,7 @@ export interface FormVariant {
   saveChoice: boolean;
   saveText: string;
   stored: string;
-  review: readonly (readonly [ReviewKey, string])[];
+  review: readonly Row<ReviewKey>[];
   after: AfterSave;
 }
 
@@ -115,6 +116,35 @@ const EDIT_PLACEHOLDERS: FormVariant['placeholders'] = {
 
 const EDIT_GENERAL: GeneralTexts = { ...GENERAL, date: 'Tanggal Harus Diisi Terlebih Dahulu.' };
 
+const CREATE_REVIEW: readonly Row<ReviewKey>[] = [
+  ['name', 'Nama Laporan'],
+  ['when', 'Tanggal kejadian'],
+  ['regional', 'Regional'],
+  ['terminal', 'Terminal'],
+  ['klaster', 'Klaster Area'],
+  ['lokasi', 'Lokasi Kejadian'],
+  ['aktivitas', 'Jenis Aktivitas yang dilakukan'],
+  ['alat', 'Alat B/M yang digunakan'],
+  ['kapal', 'Nama Kapal Terkait'],
+  ['rencana', 'Rencana Operasional Awal'],
+  ['realisasi', 'Penjelasan Kejadian Lapangan'],
+  ['fakta', 'Fakta - fakta kejadian'],
+  ['akar', 'Kemungkinan Penyebab (Akar Masalah)'],
+  ['tindakan', 'Tindakan yang telah dilakukan'],
+  ['rekomendasi', 'Rekomendasi Perbaikan'],
+  ['dampak', 'Dampak Kejadian'],
+  ['konsekuensi', 'Konsekuensi Operasi'],
+  ['frekuensi', 'Frekuensi Kejadian'],
+  ['status', 'Status Operasi'],
+  ['validator', 'Validator'],
+];
+
+/** The edits review no region and tell what was done after the event. */
+const EDIT_REVIEW = relabel(
+  CREATE_REVIEW.filter(([key]) => key !== 'regional'),
+  { tindakan: ['Tindakan yang Dilakukan Setelah Kejadian'] },
+);
+
 /** The three forms and everything that sets them apart. */
 export const FORM_VARIANTS: Record<FormRoute, FormVariant> = {
   OperasiCreate: {
@@ -147,28 +177,7 @@ export const FORM_VARIANTS: Record<FormRoute, FormVariant> = {
     saveChoice: true,
     saveText: 'Simpan',
     stored: 'Berhasil Menyimpan Data Laporan Operasi.',
-    review: [
-      ['name', 'Nama Laporan'],
-      ['when', 'Tanggal kejadian'],
-      ['regional', 'Regional'],
-      ['terminal', 'Terminal'],
-      ['klaster', 'Klaster Area'],
-      ['lokasi', 'Lokasi Kejadian'],
-      ['aktivitas', 'Jenis Aktivitas yang dilakukan'],
-      ['alat', 'Alat B/M yang digunakan'],
-      ['kapal', 'Nama Kapal Terkait'],
-      ['rencana', 'Rencana Operasional Awal'],
-      ['realisasi', 'Penjelasan Kejadian Lapangan'],
-      ['fakta', 'Fakta - fakta kejadian'],
-      ['akar', 'Kemungkinan Penyebab (Akar Masalah)'],
-      ['tindakan', 'Tindakan yang telah dilakukan'],
-      ['rekomendasi', 'Rekomendasi Perbaikan'],
-      ['dampak', 'Dampak Kejadian'],
-      ['konsekuensi', 'Konsekuensi Operasi'],
-      ['frekuensi', 'Frekuensi Kejadian'],
-      ['status', 'Status Operasi'],
-      ['validator', 'Validator'],
-    ],
+    review: CREATE_REVIEW,
     after: 'hubOperasi',
   },
   OperasiEdit: {
@@ -191,27 +200,14 @@ export const FORM_VARIANTS: Record<FormRoute, FormVariant> = {
     saveChoice: true,
     saveText: 'Simpan',
     stored: 'Berhasil Menyimpan Data Laporan Operasi.',
-    review: [
-      ['name', 'Nama Laporan'],
-      ['when', 'Tanggal kejadian'],
-      ['terminal', 'Terminal'],
-      ['klaster', 'Klaster Area'],
-      ['lokasi', 'Lokasi Kejadian'],
-      ['aktivitas', 'Jenis Aktivitas yang dilakukan'],
-      ['alat', 'Alat Terkait'],
-      ['kapal', 'Nama Kapal Terkait'],
-      ['rencana', 'Rencana Awal'],
-      ['realisasi', 'Realisasi Lapangan'],
-      ['fakta', 'Fakta Kejadian'],
-      ['akar', 'Kemungkinan Penyebab (Akar Masalah)'],
-      ['tindakan', 'Tindakan yang Dilakukan Setelah Kejadian'],
-      ['rekomendasi', 'Rekomendasi Perbaikan'],
-      ['dampak', 'Dampak Kejadian'],
-      ['konsekuensi', 'Konsekuensi Operasi'],
-      ['frekuensi', 'Frekuensi kejadian'],
-      ['status', 'Status Kejadian'],
-      ['validator', 'Validator'],
-    ],
+    review: relabel(EDIT_REVIEW, {
+      alat: ['Alat Terkait'],
+      rencana: ['Rencana Awal'],
+      realisasi: ['Realisasi Lapangan'],
+      fakta: ['Fakta Kejadian'],
+      frekuensi: ['Frekuensi kejadian'],
+      status: ['Status Kejadian'],
+    }),
     after: 'back',
   },
   ApprovalEdit: {
@@ -234,27 +230,7 @@ export const FORM_VARIANTS: Record<FormRoute, FormVariant> = {
     saveChoice: false,
     saveText: 'Simpan & Approve',
     stored: 'Berhasil Menyimpan & Approve Data Laporan Operasi.',
-    review: [
-      ['name', 'Nama Laporan'],
-      ['when', 'Tanggal kejadian'],
-      ['terminal', 'Terminal'],
-      ['klaster', 'Klaster Area'],
-      ['lokasi', 'Lokasi Kejadian'],
-      ['aktivitas', 'Jenis Aktivitas yang dilakukan'],
-      ['alat', 'Alat B/M yang Digunakan'],
-      ['kapal', 'Kapal Terkait'],
-      ['rencana', 'Rencana Operasional Awal'],
-      ['realisasi', 'Penjelasan Kejadian Lapangan'],
-      ['fakta', 'Fakta - fakta kejadian'],
-      ['akar', 'Kemungkinan Penyebab (Akar Masalah)'],
-      ['tindakan', 'Tindakan yang Dilakukan Setelah Kejadian'],
-      ['rekomendasi', 'Rekomendasi Perbaikan'],
-      ['dampak', 'Dampak Kejadian'],
-      ['konsekuensi', 'Konsekuensi Operasi'],
-      ['frekuensi', 'Frekuensi kejadian'],
-      ['status', 'Status Operasi'],
-      ['validator', 'Validator'],
-    ],
+    review: relabel(EDIT_REVIEW, { alat: ['Alat B/M yang Digunakan'], kapal: ['Kapal Terkait'], frekuensi: ['Frekuensi kejadian'] }),
     after: 'hubApproval',
   },
 };
@@ -270,7 +246,5 @@ export const FORM_TEXT = {
     consequences: 'Gagal Mendapatkan Data Konsekuensi Kejadian.',
   },
   failed: 'Gagal Menyimpan Data Laporan Operasi.',
-  fileType: 'Tipe file tidak sesuai. \nTipe file yang diperbolehkan: "pdf", "doc", "docx", "xls", "xlsx", "csv"',
-  filePicker: 'Gagal Membuka Berkas.',
   imagePicker: 'Gagal Mengambil Gambar.',
 } as const;

@@ -1,9 +1,11 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
+import { SearchField } from '@/kit/SearchField';
+
 import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
 import type { MdmLookupRow } from './records';
-import { SearchBar } from './SearchBar';
+import { searchLook } from './searchLook';
 
 interface Props {
   testID: string;
@@ -33,7 +35,7 @@ export class LookupDialog extends Component<Props, State> {
     const { testID, title, rows, selected, onPick, onClose } = this.props;
     return (
       <DialogCard testID={testID} title={title} width="85%" onBack={onClose}>
-        <SearchBar testID={`${testID}.search`} dark value={this.state.text} placeholder="Cari" onChange={(text) => this.setState({ text })} onSubmit={() => undefined} />
+        <SearchField testID={`${testID}.search`} value={this.state.text} placeholder="Cari" onChangeText={(text) => this.setState({ text })} {...searchLook(true)} />
         <ScrollView style={dialogStyles.list}>
           {filterRows(rows, this.state.text).map((row, index) => {
             const chosen = row.KODE === selected;

@@ -4,7 +4,9 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitButton, Lifetime, Overlay, SelectPicker } from '@/kit';
+import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
+import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
 import { shade } from '@/kit/theme';
 import { failureText } from '@/net';
@@ -15,10 +17,9 @@ import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
 import { MdmSpinner } from './MdmSpinner';
-import { PageFooter } from './PageFooter';
 import { shown, type MdmRecord } from './records';
 import { field, RowLines, type Line } from './RowLines';
-import { SearchBar } from './SearchBar';
+import { searchLook } from './searchLook';
 import { MdmSession } from './session';
 
 type MonitorRoute = 'MonBarang' | 'MonKapal' | 'MonPelanggan';
@@ -167,21 +168,22 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
           <MdmSpinner route={route} />
         ) : (
           <View style={styles.body}>
-            <SearchBar
+            <SearchField
               testID={`${route}.search`}
               autoFocus
               value={searchName}
               placeholder={config.placeholder}
-              onChange={(text) => this.setState({ searchName: text })}
-              onSubmit={() => void this.gotoPage(1)}
-              end={
+              onChangeText={(text) => this.setState({ searchName: text })}
+              onSearch={() => void this.gotoPage(1)}
+              {...searchLook(
+                false,
                 <Pressable testID={`${route}.filter`} role="button" hitSlop={6} onPress={() => this.setState({ modalVisible: true })}>
                   <MaterialIcons name="filter-list" size={26} color={MdmPalette.KORVANA_BLACK} />
-                </Pressable>
-              }
+                </Pressable>,
+              )}
             />
             <FlatList testID={`${route}.list`} style={styles.body} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
-            <PageFooter testID={route} page={dataPage} total={totalPage} ends="hide" onPage={(page) => void this.gotoPage(page)} />
+            <Pager testID={`${route}.footer`} look="words" tint={MdmPalette.KORVANA_BLACK} ends="hide" view={pageView(dataPage, totalPage, (page) => void this.gotoPage(page))} />
             <Overlay visible={modalVisible} testID={`${route}.filterModal`} onBack={() => this.setState({ modalVisible: false })} style={styles.modal}>
               <View style={styles.form}>
                 <Text style={styles.label}>Status</Text>

@@ -2,15 +2,16 @@ import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
+import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
+import { SearchField } from '@/kit/SearchField';
 import { failureText, type FailureTexts } from '@/net';
 
 import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
 import { CONNECTION, FAILURES, mdmAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
-import { PageFooter } from './PageFooter';
 import { shown, type MdmLookupRow, type Page } from './records';
-import { SearchBar } from './SearchBar';
+import { searchLook } from './searchLook';
 
 interface Props {
   testID: string;
@@ -73,13 +74,13 @@ export class PagedLookupDialog extends Component<Props, State> {
     const { loading, rows, page, total, search } = this.state;
     return (
       <DialogCard testID={testID} title={title} width="85%" onBack={onClose} loading={loading}>
-        <SearchBar
+        <SearchField
           testID={`${testID}.search`}
-          dark
           value={search}
           placeholder="Cari"
-          onChange={(text) => this.setState({ search: text })}
-          onSubmit={() => void this.getPage(1)}
+          onChangeText={(text) => this.setState({ search: text })}
+          onSearch={() => void this.getPage(1)}
+          {...searchLook(true)}
         />
         <View style={dialogStyles.band}>
           <Text>
@@ -101,13 +102,13 @@ export class PagedLookupDialog extends Component<Props, State> {
             );
           })}
         </ScrollView>
-        <PageFooter
-          testID={testID}
-          page={page}
-          total={total}
+        <Pager
+          testID={`${testID}.footer`}
+          look="words"
+          tint={MdmPalette.KORVANA_BLACK}
           ends="disable"
           counter={counter === 'page' ? String(page) : `${page}/${total}`}
-          onPage={(next) => void this.getPage(next)}
+          view={pageView(page, total, (next) => void this.getPage(next))}
         />
       </DialogCard>
     );

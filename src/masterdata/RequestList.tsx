@@ -3,7 +3,9 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Lifetime } from '@/kit';
+import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
+import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
 import { failureText } from '@/net';
 
@@ -13,10 +15,9 @@ import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
 import { MdmSpinner } from './MdmSpinner';
-import { PageFooter } from './PageFooter';
 import type { MdmLookupRow, MdmRecord, Page } from './records';
 import { field, RowLines, type Line } from './RowLines';
-import { SearchBar } from './SearchBar';
+import { searchLook } from './searchLook';
 import { MdmSession, mdmShared, type LookupList } from './session';
 
 type ListRoute = 'ListKapal' | 'ListBarang' | 'ListPelanggan';
@@ -217,12 +218,13 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
           <MdmSpinner route={route} />
         ) : (
           <View style={styles.body}>
-            <SearchBar
+            <SearchField
               testID={`${route}.search`}
               value={search}
               placeholder={config.placeholder}
-              onChange={(text) => this.setState({ search: text })}
-              onSubmit={(text) => void this._getList(1, text, 'query')}
+              onChangeText={(text) => this.setState({ search: text })}
+              onSearch={(text) => void this._getList(1, text, 'query')}
+              {...searchLook(false)}
             />
             <FlatList
               testID={`${route}.list`}
@@ -236,12 +238,12 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
                 void this._getList(1, '', 'pull');
               }}
             />
-            <PageFooter
-              testID={route}
-              page={dataPage}
-              total={totalPage}
+            <Pager
+              testID={`${route}.footer`}
+              look="words"
+              tint={MdmPalette.KORVANA_BLACK}
               ends="disable"
-              onPage={(page) => void this._getList(page, config.pagesWithText ? search : '', 'page')}
+              view={pageView(dataPage, totalPage, (page) => void this._getList(page, config.pagesWithText ? search : '', 'page'))}
             />
           </View>
         )}

@@ -1,13 +1,15 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Image, type ImageStyle, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { IconButton } from '@/kit';
+import { Avatar, color, IconButton } from '@/kit';
 import { contentAddress } from '@/net';
 import { linking } from '@/platform/linking';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 
 import { PerformanceStyles } from './common.styles';
+import { avatarAddress } from './pictures';
 
 interface AttachmentProps {
   /** `<testID>.picture` / `.image` for a picture, `<testID>.file` for a document. */
@@ -62,3 +64,85 @@ export function CommentSide({ testID, createdAt, onDelete, style }: SideProps) {
     </View>
   );
 }
+
+/** A comment's or an activity's author, as the record nests it. */
+type Author = { NAME?: unknown; AVATAR?: unknown } | null | undefined;
+
+interface LogRowProps {
+  /** The row; the author's picture is `<testID>.avatar`. */
+  testID: string;
+  author: Author;
+  avatarSize: number;
+  /** Under the author's name: the text (and a comment's file). */
+  children: ReactNode;
+  /** At the right end: the date (and a comment's trash icon). */
+  side: ReactNode;
+  style: StyleProp<ViewStyle>;
+  bodyStyle: StyleProp<ViewStyle>;
+}
+
+/** A row of an item's log: the author's picture and name, what was written, and its date at the side. */
+export function LogRow({ testID, author, avatarSize, children, side, style, bodyStyle }: LogRowProps) {
+  return (
+    <View testID={testID} style={style}>
+      <Avatar uri={avatarAddress(author?.AVATAR)} size={avatarSize} figure testID={`${testID}.avatar`} />
+      <View style={bodyStyle}>
+        <Text style={styles.name}>{typeof author?.NAME === 'string' ? author.NAME : ''}</Text>
+        {children}
+      </View>
+      {side}
+    </View>
+  );
+}
+
+/** How a screen draws its comment rows. */
+export interface CommentLook {
+  row: StyleProp<ViewStyle>;
+  body: StyleProp<ViewStyle>;
+  side: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  link: StyleProp<TextStyle>;
+}
+
+interface CommentRowProps {
+  /** The row; the picture, the file and the trash icon have ids under it. */
+  testID: string;
+  /** Its `createdBy`, `ATTACHMENT`, `ATTACHMENT_TYPE` and `CREATED_AT` are read. */
+  comment: Readonly<Record<string, unknown>>;
+  avatarSize: number;
+  /** The comment's text, shown or edited. */
+  text: ReactNode;
+  look: CommentLook;
+  onPicture: (address: string) => void;
+  onDelete: () => void;
+}
+
+const isAuthor = (value: unknown): value is NonNullable<Author> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A comment: its author, text and file, its date and trash icon. */
+export function CommentRow({ testID, comment, avatarSize, text, look, onPicture, onDelete }: CommentRowProps) {
+  return (
+    <LogRow
+      testID={testID}
+      author={isAuthor(comment.createdBy) ? comment.createdBy : null}
+      avatarSize={avatarSize}
+      style={look.row}
+      bodyStyle={look.body}
+      side={<CommentSide testID={testID} createdAt={comment.CREATED_AT} onDelete={onDelete} style={look.side} />}
+    >
+      {text}
+      <CommentAttachment
+        testID={testID}
+        attachment={comment.ATTACHMENT}
+        type={comment.ATTACHMENT_TYPE}
+        pictureStyle={look.picture}
+        linkStyle={look.link}
+        onPicture={onPicture}
+      />
+    </LogRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 13, fontWeight: 'bold', color: color.text },
+});

@@ -1,12 +1,12 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Avatar, Decoration, IconButton } from '@/kit';
+import { Avatar, Decoration } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortCurrentDate } from '@/utils/DateUtils';
 
 import { toDate } from './dates';
-import { AddCircle, ComplexityControl, FormSeparator } from './FormParts';
+import { AddCircle, ComplexityControl, FormSeparator, FormText, RemoveButton } from './FormParts';
 import { type FormFields, handleTargetValue, handleWeightValue, type Person } from './itemForm';
 import { styles } from './PerformanceItemForm.styles';
 import { PerformanceStyles } from './common.styles';
@@ -38,13 +38,7 @@ function Removable({ testID, title, onRemove }: { testID: string; title: string;
   return (
     <View testID={testID} style={styles.removable}>
       <Text style={styles.removableText}>{title}</Text>
-      <IconButton
-        testID={`${testID}.remove`}
-        label={`Hapus ${title}`}
-        size={20}
-        icon={<FontAwesome name="minus-circle" size={20} color={AppConfig.COLOR_DANGER} />}
-        onPress={onRemove}
-      />
+      <RemoveButton testID={`${testID}.remove`} title={title} onPress={onRemove} />
     </View>
   );
 }
@@ -86,24 +80,13 @@ export function TitleSection({ id, fields, onChange }: Section & { onChange: Cha
   return (
     <>
       <FormSeparator title="Judul dan Deskripsi" />
-      <TextInput
-        testID={id('title')}
-        value={fields.title}
-        placeholder="Judul"
-        aria-label="Judul"
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        onChangeText={(title) => onChange({ title })}
-        style={styles.input}
-      />
-      <TextInput
+      <FormText testID={id('title')} label="Judul" value={fields.title} onChange={(title) => onChange({ title })} style={styles.input} />
+      <FormText
         testID={id('description')}
+        label="Deskripsi"
         value={fields.description ?? ''}
-        placeholder="Deskripsi"
-        aria-label="Deskripsi"
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        onChangeText={(description) => onChange({ description })}
-        multiline
-        numberOfLines={5}
+        onChange={(description) => onChange({ description })}
+        lines={5}
         style={styles.textArea}
       />
     </>

@@ -1,12 +1,10 @@
-import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Avatar, toast } from '@/kit';
-import { gatewayErrorBody } from '@/net';
-import type { ScreenProps } from '@/shell/routes';
+import { Avatar, KitScreen, toast } from '@/kit';
 import { nowMs } from '@/utils/now';
 
 import { type AlignmentFilter, getAlignments, getGoalsLanjutan, getSnippetItems, type PerformanceItem } from './api';
+import { gatewayMessageOr } from './failures';
 import { monthYear, readServerDateTime, toDate } from './dates';
 import { sameId } from './itemStatus';
 import { ChosenMark } from './ChosenMark';
@@ -25,15 +23,14 @@ interface Params {
   endDate?: DateValue | null;
 }
 
-export interface ItemVariant {
-  route: ItemRoute;
+interface Settings {
   title: string;
   placeholder: string;
   failure: string;
   /** Whether the screen has what it needs to ask at all. */
   ready: (params: Params) => boolean;
-  /** `choice`: the item chosen when the page is asked for. */
-  request: (params: Params, page: number, query: string, choice: PerformanceItem | null) => Promise<PerformanceItem[]>;
+  /** One page; `choice`: the item chosen when the page is asked for. */
+  fetchPage: (params: Params, page: number, query: string, choice: PerformanceItem | null, signal: AbortSignal) => Promise<PerformanceItem[]>;
   /** The creator's picture at the row's left. */
   picture: boolean;
   /** The description under the title. */
@@ -56,51 +53,88 @@ export function alignmentFilter(reviewerId: unknown, endDate: unknown, now: numb
   return { ITEM_TYPE: 'GOAL', REVIEWER: reviewerId, ALIGNMENT: due.getTime() < new Date(2021, 1, 1).getTime(), ENDDATE: monthYear(due) };
 }
 
+/** The month ("MM", "YYYY") whose items are listed: that of the chosen item's due date, else this month. */
+export function snippetMonth(choice: { END_DATE?: unknown } | null, now: number): { MONTH: string; YEAR: string } {
+  const due = readServerDateTime(choice?.END_DATE) ?? new Date(now);
+  const [MONTH, YEAR] = monthYear(due).split('-');
+  return { MONTH, YEAR };
+}
+
 const hasReviewer = (reviewer: Params['reviewer']) =>
   reviewer !== null && reviewer !== undefined && reviewer.IDACCOUNT !== null && reviewer.IDACCOUNT !== undefined && reviewer.IDACCOUNT !== '';
 
+const SETTINGS: Record<ItemRoute, Settings> = {
+  PerformanceAddAlignment: {
+    title: 'Alignment',
+    placeholder: 'Cari Alignment..',
+    failure: 'Gagal mendapatkan data alignment.',
+    ready: ({ reviewer }) => hasReviewer(reviewer),
+    fetchPage: ({ authKey = '', reviewer, endDate }, page, query, _choice, signal) =>
+      getAlignments(authKey, page, query, alignmentFilter(reviewer?.IDACCOUNT, endDate, nowMs()), signal),
+    picture: true,
+    description: true,
+    titleLines: 1,
+    checkIcon: 'check',
+  },
+  PerformanceAddGoalsLanjutan: {
+    title: 'Goal Lanjutan',
+    placeholder: 'Cari Goal Lanjutan..',
+    failure: 'Gagal mendapatkan data goals lanjutan.',
+    ready: () => true,
+    fetchPage: ({ authKey = '' }, page, query, _choice, signal) => getGoalsLanjutan(authKey, page, query, signal),
+    picture: false,
+    description: true,
+    titleLines: 1,
+    checkIcon: 'check',
+  },
+  PerformanceAddSnippets: {
+    title: 'Comment Snippets',
+    placeholder: 'Cari Comment Snippet..',
+    failure: 'Gagal mendapatkan data comment snippets.',
+    ready: () => true,
+    fetchPage: ({ authKey = '' }, page, query, choice, signal) => {
+      const { MONTH, YEAR } = snippetMonth(choice, nowMs());
+      return getSnippetItems(authKey, page, query, MONTH, YEAR, signal);
+    },
+    picture: false,
+    description: false,
+    titleLines: 3,
+    checkIcon: 'check-circle',
+  },
+};
+
 /** Picks one performance item and hands it to the form with "Simpan". */
-export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
-  static variant: ItemVariant;
+export default class ItemPicker extends KitScreen<ItemRoute, State> {
+  private readonly settings = SETTINGS[this.routeName];
 
-  private get variant(): ItemVariant {
-    return (this.constructor as typeof ItemPicker).variant;
-  }
+  private readonly given = this.params as Params;
 
-  private get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
-  }
+  state: State = { choice: this.given.data ?? null };
 
-  constructor(props: ScreenProps<ItemRoute>) {
-    super(props);
-    this.state = { choice: ((props.route.params ?? {}) as Params).data ?? null };
-  }
-
-  private readonly canAsk = this.variant.ready(this.params);
+  private readonly canAsk = this.settings.ready(this.given);
 
   componentDidMount() {
     if (!this.canAsk) this.showFailure(null);
   }
 
   private showFailure(error: unknown) {
-    const message = gatewayErrorBody(error)?.message;
-    toast.danger(typeof message === 'string' && message.trim() !== '' ? message : this.variant.failure, 5000);
+    toast.danger(gatewayMessageOr(error, this.settings.failure), 5000);
   }
 
-  _getData = (page: number, query: string) => this.variant.request(this.params, page, query, this.state.choice);
+  _getData = (page: number, query: string, signal: AbortSignal) => this.settings.fetchPage(this.given, page, query, this.state.choice, signal);
 
   toggleData(item: PerformanceItem) {
     this.setState({ choice: item });
   }
 
   _simpan = () => {
-    this.params.callback?.(this.state.choice);
+    this.given.callback?.(this.state.choice);
     this.props.navigation.goBack();
   };
 
   private renderRow = ({ item }: { item: PerformanceItem }) => {
-    const { route, picture, description, titleLines, checkIcon } = this.variant;
-    const id = `${route}.row.${String(item.ID)}`;
+    const { picture, description, titleLines, checkIcon } = this.settings;
+    const id = `${this.routeName}.row.${String(item.ID)}`;
     const due = readServerDateTime(item.END_DATE);
     const chosen = this.state.choice !== null && sameId(this.state.choice.ID, item.ID);
     return (
@@ -125,10 +159,10 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
   };
 
   render() {
-    const { route, title, placeholder, failure } = this.variant;
+    const { title, placeholder, failure } = this.settings;
     return (
       <PickerList<PerformanceItem>
-        route={route}
+        route={this.routeName}
         title={title}
         placeholder={placeholder}
         onBack={() => this.props.navigation.goBack()}
@@ -146,59 +180,3 @@ export class ItemPicker extends Component<ScreenProps<ItemRoute>, State> {
     );
   }
 }
-
-function configured(variant: ItemVariant): typeof ItemPicker {
-  return class extends ItemPicker {
-    static variant = variant;
-  };
-}
-
-export const PerformanceAddAlignment = configured({
-  route: 'PerformanceAddAlignment',
-  title: 'Alignment',
-  placeholder: 'Cari Alignment..',
-  failure: 'Gagal mendapatkan data alignment.',
-  ready: ({ reviewer }) => hasReviewer(reviewer),
-  request: ({ authKey = '', reviewer, endDate }, page, query) =>
-    getAlignments(authKey, page, query, alignmentFilter(reviewer?.IDACCOUNT, endDate, nowMs())),
-  picture: true,
-  description: true,
-  titleLines: 1,
-  checkIcon: 'check',
-});
-
-export const PerformanceAddGoalsLanjutan = configured({
-  route: 'PerformanceAddGoalsLanjutan',
-  title: 'Goal Lanjutan',
-  placeholder: 'Cari Goal Lanjutan..',
-  failure: 'Gagal mendapatkan data goals lanjutan.',
-  ready: () => true,
-  request: ({ authKey = '' }, page, query) => getGoalsLanjutan(authKey, page, query),
-  picture: false,
-  description: true,
-  titleLines: 1,
-  checkIcon: 'check',
-});
-
-/** The month ("MM", "YYYY") whose items are listed: that of the chosen item's due date, else this month. */
-export function snippetMonth(choice: { END_DATE?: unknown } | null, now: number): { MONTH: string; YEAR: string } {
-  const due = readServerDateTime(choice?.END_DATE) ?? new Date(now);
-  const [MONTH, YEAR] = monthYear(due).split('-');
-  return { MONTH, YEAR };
-}
-
-export const PerformanceAddSnippets = configured({
-  route: 'PerformanceAddSnippets',
-  title: 'Comment Snippets',
-  placeholder: 'Cari Comment Snippet..',
-  failure: 'Gagal mendapatkan data comment snippets.',
-  ready: () => true,
-  request: ({ authKey = '' }, page, query, choice) => {
-    const { MONTH, YEAR } = snippetMonth(choice, nowMs());
-    return getSnippetItems(authKey, page, query, MONTH, YEAR);
-  },
-  picture: false,
-  description: false,
-  titleLines: 3,
-  checkIcon: 'check-circle',
-});

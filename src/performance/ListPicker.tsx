@@ -1,8 +1,6 @@
-import { Component } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Avatar, toast } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { Avatar, KitScreen, toast } from '@/kit';
 
 import { type CompetenceItem, getCompetences, getRkm, getSkills, type TitledRow } from './api';
 import { ChosenMark } from './ChosenMark';
@@ -27,11 +25,10 @@ interface Params {
   subditcode?: unknown;
 }
 
-export interface ListVariant {
-  route: ListRoute;
+interface Settings {
   title: string;
   placeholder: string;
-  request: (params: Params, page: number, query: string) => Promise<Row[]>;
+  fetchPage: (params: Params, page: number, query: string, signal: AbortSignal) => Promise<Row[]>;
   initial: (params: Params) => Choice;
   isChosen: (choice: Choice, row: Row) => boolean;
   toggle: (choice: Choice, row: Row) => Choice;
@@ -64,43 +61,97 @@ export function getTitle(title: string): string {
     .join('');
 }
 
+const competenceOf = (row: Row) => row as CompetenceItem;
+const titled = (row: Row) => row as TitledRow;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const rkmList = (choice: Choice): RkmChoice[] => (Array.isArray(choice) ? (choice as RkmChoice[]) : []);
+
+/** A skill or a competence: one row chosen at a time. */
+const ONE_ROW = {
+  initial: ({ data }: Params) => (isRecord(data) ? data : null),
+  toggle: (_choice: Choice, row: Row) => row,
+  several: false,
+  toast: 2000,
+} as const;
+
+const SETTINGS: Record<ListRoute, Settings> = {
+  PerformanceAddCompetence: {
+    ...ONE_ROW,
+    title: 'Kompetensi',
+    placeholder: 'Cari Kompetensi..',
+    fetchPage: async ({ authKey = '', nip, personal_area, subditcode, exclude }, page, query, signal) => {
+      const rows = await getCompetences(authKey, page, query, { NIP: nip, PERSONAL_AREA: personal_area, SUBDITCODE: subditcode }, signal);
+      return exclude ? rows.filter((row) => row.KODE !== exclude.KODE) : rows;
+    },
+    isChosen: (choice, row) => isRecord(choice) && choice.KODE === competenceOf(row).KODE,
+    keyOf: (row) => competenceOf(row).KODE,
+    label: (row) => competenceOf(row).LABEL,
+    avatarName: (row) => competenceOf(row).KODE,
+    checkIcon: 'check-circle',
+    footer: false,
+    failure: 'Gagal mendapatkan data alignment.',
+  },
+  PerformanceAddSkill: {
+    ...ONE_ROW,
+    title: 'Skill',
+    placeholder: 'Cari Skill..',
+    fetchPage: ({ authKey = '' }, page, query, signal) => getSkills(authKey, page, query, signal),
+    isChosen: (choice, row) => isRecord(choice) && sameId(choice.ID, titled(row).ID),
+    keyOf: (row) => String(titled(row).ID),
+    label: (row) => titled(row).TITLE,
+    avatarName: (row) => getTitle(titled(row).TITLE),
+    checkIcon: 'check',
+    footer: true,
+    failure: 'Gagal mendapatkan data skill.',
+  },
+  PerformanceAddRKM: {
+    title: 'RKM',
+    placeholder: 'Cari...',
+    fetchPage: ({ authKey = '' }, page, query, signal) => getRkm(authKey, page, query, signal),
+    initial: ({ selectedRKM }) => rkmList(selectedRKM),
+    isChosen: (choice, row) => rkmList(choice).some((entry) => entry.ID === titled(row).ID),
+    toggle: (choice, row) => {
+      const { ID, TITLE } = titled(row);
+      const list = rkmList(choice);
+      return list.some((entry) => entry.ID === ID) ? list.filter((entry) => entry.ID !== ID) : [...list, { ID, TITLE }];
+    },
+    keyOf: (row) => String(titled(row).ID),
+    label: (row) => titled(row).TITLE,
+    checkIcon: 'check',
+    several: true,
+    footer: false,
+    failure: 'Gagal mendapatkan data RKM.',
+    toast: null,
+  },
+};
+
 /** Picks from a paged list of the performance records (competences, skills, work-plan entries). */
-export class ListPicker extends Component<ScreenProps<ListRoute>, State> {
-  static variant: ListVariant;
+export default class ListPicker extends KitScreen<ListRoute, State> {
+  private readonly settings = SETTINGS[this.routeName];
 
-  private get variant(): ListVariant {
-    return (this.constructor as typeof ListPicker).variant;
-  }
+  private readonly given = this.params as Params;
 
-  private get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
-  }
+  state: State = { choice: this.settings.initial(this.given) };
 
-  constructor(props: ScreenProps<ListRoute>) {
-    super(props);
-    const { variant } = this.constructor as typeof ListPicker;
-    this.state = { choice: variant.initial((props.route.params ?? {}) as Params) };
-  }
-
-  makeLoadData = (page: number, query: string) => this.variant.request(this.params, page, query);
+  makeLoadData = (page: number, query: string, signal: AbortSignal) => this.settings.fetchPage(this.given, page, query, signal);
 
   toggleData(row: Row) {
-    this.setState(({ choice }) => ({ choice: this.variant.toggle(choice, row) }));
+    this.setState(({ choice }) => ({ choice: this.settings.toggle(choice, row) }));
   }
 
   _simpan = () => {
-    (this.params.callback as ((choice: Choice) => void) | undefined)?.(this.state.choice);
+    (this.given.callback as ((choice: Choice) => void) | undefined)?.(this.state.choice);
     this.props.navigation.goBack();
   };
 
   private onError = () => {
-    const { failure, toast: duration } = this.variant;
+    const { failure, toast: duration } = this.settings;
     if (duration !== null) toast.danger(failure, duration);
   };
 
   private renderRow = ({ item, index }: { item: Row; index: number }) => {
-    const { route, avatarName, label, keyOf, isChosen, checkIcon, several } = this.variant;
-    const id = `${route}.row.${keyOf(item, index)}`;
+    const { avatarName, label, keyOf, isChosen, checkIcon, several } = this.settings;
+    const id = `${this.routeName}.row.${keyOf(item, index)}`;
     const chosen = isChosen(this.state.choice, item);
     return (
       <Pressable
@@ -120,10 +171,10 @@ export class ListPicker extends Component<ScreenProps<ListRoute>, State> {
   };
 
   render() {
-    const { route, title, placeholder, failure, footer, keyOf } = this.variant;
+    const { title, placeholder, failure, footer, keyOf } = this.settings;
     return (
       <PickerList<Row>
-        route={route}
+        route={this.routeName}
         title={title}
         placeholder={placeholder}
         onBack={() => this.props.navigation.goBack()}
@@ -140,75 +191,3 @@ export class ListPicker extends Component<ScreenProps<ListRoute>, State> {
     );
   }
 }
-
-function configured(variant: ListVariant): typeof ListPicker {
-  return class extends ListPicker {
-    static variant = variant;
-  };
-}
-
-const competenceOf = (row: Row) => row as CompetenceItem;
-const titled = (row: Row) => row as TitledRow;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const PerformanceAddCompetence = configured({
-  route: 'PerformanceAddCompetence',
-  title: 'Kompetensi',
-  placeholder: 'Cari Kompetensi..',
-  request: async ({ authKey = '', nip, personal_area, subditcode, exclude }, page, query) => {
-    const rows = await getCompetences(authKey, page, query, { NIP: nip, PERSONAL_AREA: personal_area, SUBDITCODE: subditcode });
-    return exclude ? rows.filter((row) => row.KODE !== exclude.KODE) : rows;
-  },
-  initial: ({ data }) => (isRecord(data) ? data : null),
-  isChosen: (choice, row) => isRecord(choice) && choice.KODE === competenceOf(row).KODE,
-  toggle: (_choice, row) => row,
-  keyOf: (row) => competenceOf(row).KODE,
-  label: (row) => competenceOf(row).LABEL,
-  avatarName: (row) => competenceOf(row).KODE,
-  checkIcon: 'check-circle',
-  several: false,
-  footer: false,
-  failure: 'Gagal mendapatkan data alignment.',
-  toast: 2000,
-});
-
-export const PerformanceAddSkill = configured({
-  route: 'PerformanceAddSkill',
-  title: 'Skill',
-  placeholder: 'Cari Skill..',
-  request: ({ authKey = '' }, page, query) => getSkills(authKey, page, query),
-  initial: ({ data }) => (isRecord(data) ? data : null),
-  isChosen: (choice, row) => isRecord(choice) && sameId(choice.ID, titled(row).ID),
-  toggle: (_choice, row) => row,
-  keyOf: (row) => String(titled(row).ID),
-  label: (row) => titled(row).TITLE,
-  avatarName: (row) => getTitle(titled(row).TITLE),
-  checkIcon: 'check',
-  several: false,
-  footer: true,
-  failure: 'Gagal mendapatkan data skill.',
-  toast: 2000,
-});
-
-const rkmList = (choice: Choice): RkmChoice[] => (Array.isArray(choice) ? (choice as RkmChoice[]) : []);
-
-export const PerformanceAddRKM = configured({
-  route: 'PerformanceAddRKM',
-  title: 'RKM',
-  placeholder: 'Cari...',
-  request: ({ authKey = '' }, page, query) => getRkm(authKey, page, query),
-  initial: ({ selectedRKM }) => rkmList(selectedRKM),
-  isChosen: (choice, row) => rkmList(choice).some((entry) => entry.ID === titled(row).ID),
-  toggle: (choice, row) => {
-    const { ID, TITLE } = titled(row);
-    const list = rkmList(choice);
-    return list.some((entry) => entry.ID === ID) ? list.filter((entry) => entry.ID !== ID) : [...list, { ID, TITLE }];
-  },
-  keyOf: (row) => String(titled(row).ID),
-  label: (row) => titled(row).TITLE,
-  checkIcon: 'check',
-  several: true,
-  footer: false,
-  failure: 'Gagal mendapatkan data RKM.',
-  toast: null,
-});

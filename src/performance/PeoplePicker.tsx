@@ -1,8 +1,6 @@
-import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Avatar, IconButton } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { Avatar, IconButton, KitScreen } from '@/kit';
 
 import { type EmployeeRecord, getPeople, type PeopleList } from './api';
 import { asNumber } from './itemStatus';
@@ -15,8 +13,7 @@ import type { MemberSelection } from './routeParams';
 
 type PeopleRoute = 'PerformanceAddOwner' | 'PerformanceAddFollower' | 'PerformanceAddReviewer';
 
-export interface PeopleVariant {
-  route: PeopleRoute;
+interface Settings {
   title: string;
   /** Several people with a strip of the chosen, or one. */
   several: boolean;
@@ -32,7 +29,6 @@ interface State {
 }
 
 interface Params {
-  authKey?: string;
   callback?: (choice: never) => void;
   selectedMember?: Choice;
   itemType?: unknown;
@@ -44,35 +40,33 @@ const FAILURE = 'Gagal mendapatkan data pegawai.';
 /** The four fields that a tap copies from a row. */
 const memberOf = ({ IDACCOUNT, NIP, NAME, AVATAR }: EmployeeRecord): MemberSelection => ({ IDACCOUNT, NIP, NAME, AVATAR });
 
+/** The people given: a list for the pickers of several, else one person or none. */
+const initialChoice = (several: boolean, given: Choice | undefined): Choice =>
+  several ? (Array.isArray(given) ? given : []) : ((given as EmployeeRecord | null | undefined) ?? null);
+
 /** A tap on a person: removes every entry with the person's NIP, or adds the person at the end. */
 export function toggleMember(choice: readonly MemberSelection[], row: EmployeeRecord): MemberSelection[] {
   if (choice.some((member) => member.NIP === row.NIP)) return choice.filter((member) => member.NIP !== row.NIP);
   return [...choice, memberOf(row)];
 }
 
+const SETTINGS: Record<PeopleRoute, Settings> = {
+  PerformanceAddOwner: { title: 'Owner', several: true, list: (itemType) => (asNumber(itemType) === 1 ? 'bawahan' : 'atasan'), withme: true },
+  PerformanceAddFollower: { title: 'Follower', several: true, list: () => 'all', withme: false },
+  PerformanceAddReviewer: { title: 'Reviewer', several: false, list: () => 'atasan', withme: false },
+};
+
 /** Picks people from one of the gateway's people lists and hands them to the form with "Simpan". */
-export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
-  static variant: PeopleVariant;
+export default class PeoplePicker extends KitScreen<PeopleRoute, State> {
+  private readonly settings = SETTINGS[this.routeName];
 
-  private get variant(): PeopleVariant {
-    return (this.constructor as typeof PeoplePicker).variant;
-  }
+  private readonly given = this.params as Params;
 
-  private get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
-  }
+  state: State = { choice: initialChoice(this.settings.several, this.given.selectedMember) };
 
-  constructor(props: ScreenProps<PeopleRoute>) {
-    super(props);
-    const given = ((props.route.params ?? {}) as Params).selectedMember;
-    const several = (this.constructor as typeof PeoplePicker).variant.several;
-    const choice = several ? (Array.isArray(given) ? given : []) : ((given as EmployeeRecord | null | undefined) ?? null);
-    this.state = { choice };
-  }
-
-  _getDataMember = (page: number, query: string) => {
-    const { variant } = this;
-    return getPeople(this.params.authKey ?? '', variant.list(this.params.itemType), page, query, variant.withme);
+  _getDataMember = (page: number, query: string, signal: AbortSignal) => {
+    const { list, withme } = this.settings;
+    return getPeople(this.authKey, list(this.given.itemType), page, query, withme, signal);
   };
 
   private isChosen(nip: unknown): boolean {
@@ -90,14 +84,14 @@ export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
   }
 
   _simpan = () => {
-    (this.params.callback as ((choice: Choice) => void) | undefined)?.(this.state.choice);
+    (this.given.callback as ((choice: Choice) => void) | undefined)?.(this.state.choice);
     this.props.navigation.goBack();
   };
 
   private renderStrip() {
     const { choice } = this.state;
     if (!Array.isArray(choice)) return null;
-    const { route } = this.variant;
+    const route = this.routeName;
     return (
       <ScrollView horizontal testID={`${route}.strip`} style={styles.strip} contentContainerStyle={styles.stripContent}>
         {choice.map((member, index) => (
@@ -115,8 +109,8 @@ export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
   }
 
   private renderRow = ({ item }: { item: EmployeeRecord }) => {
-    const { route, several } = this.variant;
-    const id = `${route}.row.${String(item.NIP)}`;
+    const { several } = this.settings;
+    const id = `${this.routeName}.row.${String(item.NIP)}`;
     const chosen = this.isChosen(item.NIP);
     return (
       <Pressable
@@ -141,10 +135,10 @@ export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
   };
 
   render() {
-    const { route, title, several } = this.variant;
+    const { title, several } = this.settings;
     return (
       <PickerList<EmployeeRecord>
-        route={route}
+        route={this.routeName}
         title={title}
         placeholder="Cari..."
         onBack={() => this.props.navigation.goBack()}
@@ -160,33 +154,3 @@ export class PeoplePicker extends Component<ScreenProps<PeopleRoute>, State> {
     );
   }
 }
-
-function configured(variant: PeopleVariant): typeof PeoplePicker {
-  return class extends PeoplePicker {
-    static variant = variant;
-  };
-}
-
-export const PerformanceAddOwner = configured({
-  route: 'PerformanceAddOwner',
-  title: 'Owner',
-  several: true,
-  list: (itemType) => (asNumber(itemType) === 1 ? 'bawahan' : 'atasan'),
-  withme: true,
-});
-
-export const PerformanceAddFollower = configured({
-  route: 'PerformanceAddFollower',
-  title: 'Follower',
-  several: true,
-  list: () => 'all',
-  withme: false,
-});
-
-export const PerformanceAddReviewer = configured({
-  route: 'PerformanceAddReviewer',
-  title: 'Reviewer',
-  several: false,
-  list: () => 'atasan',
-  withme: false,
-});

@@ -1,16 +1,14 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { FontAwesome } from '@expo/vector-icons';
+import { createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Avatar, color, IconButton, KitIcon, Lifetime, type ListRules, PagedList, remote, type Remote, ScreenHeader, SelectPicker, StateView, TabBar, toast } from '@/kit';
+import { Avatar, color, type FetchPage, IconButton, KitIcon, KitScreen, type ListRules, PagedList, remote, type Remote, ScreenHeader, SelectPicker, StateView, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { SearchField } from '@/kit/SearchField';
 import { isFullAddress } from '@/net';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear, getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
-import type { UserRecord } from '@/utils/types';
 
 import { getAccountStatus, getActivity, getItemList, type ItemList, type PerformanceActivity, type PerformanceItem } from './api';
 import {
@@ -25,18 +23,15 @@ import {
   yearEntries,
 } from './homeRules';
 import { styles } from './Performance.styles';
+import { GlyphButton } from './PickerHeader';
 import { PerformanceStyles, TAB_LOOK } from './common.styles';
 import { avatarAddress } from './pictures';
 import { LoadingView } from './LoadingView';
 import { StatusCircle } from './StatusCircle';
 
-type Props = ScreenProps<'Performance'>;
-
 type MainTab = 0 | 1 | 2;
 
 interface State {
-  authUser: UserRecord | undefined;
-  authKey: string;
   persg: unknown;
   year: string;
   month: string;
@@ -62,41 +57,30 @@ const MAIN_TABS = ['Items', 'Others', 'Notifications'] as const;
 const OTHERS_TABS = ['As Review', 'As Follower'] as const;
 
 /** The goals and tasks of a month that concern the user: own items, others' items and the activity on them. */
-export default class Performance extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+export default class Performance extends KitScreen<'Performance', State> {
   private readonly list = createRef<PagedList<PerformanceItem>>();
   private readonly years = yearEntries(getCurrentYear());
 
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
-      persg: '0',
-      year: String(getCurrentYear()),
-      month: getCurrentMonth(),
-      search: '',
-      currentTab: 0,
-      currentChildrenTab: 0,
-      currentOthersChildernTab: 0,
-      notifsData: remote.empty,
-      loading: true,
-      loadingTab: false,
-      fabOpen: false,
-    };
-  }
+  state: State = {
+    persg: '0',
+    year: String(getCurrentYear()),
+    month: getCurrentMonth(),
+    search: '',
+    currentTab: 0,
+    currentChildrenTab: 0,
+    currentOthersChildernTab: 0,
+    notifsData: remote.empty,
+    loading: true,
+    loadingTab: false,
+    fabOpen: false,
+  };
 
   componentDidMount() {
     void this.getMyAccountStatus({ loading: true }, { loading: false });
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   _getMyAccountStatus(signal?: AbortSignal) {
-    return getAccountStatus(this.state.authKey, signal);
+    return getAccountStatus(this.authKey, signal);
   }
 
   /**
@@ -112,18 +96,22 @@ export default class Performance extends Component<Props, State> {
     });
   }
 
-  private fetchList(list: ItemList, page: number) {
-    const { authKey, search, month, year } = this.state;
-    return getItemList(authKey, list, { page, query: search, bulan: month, tahun: year });
+  private fetchList(list: ItemList, page: number, signal: AbortSignal) {
+    const { search, month, year } = this.state;
+    return getItemList(this.authKey, list, { page, query: search, bulan: month, tahun: year }, signal);
   }
 
-  _getCascadeItemData = (page: number) => this.fetchList('cascade', page);
-  _getMyItemData = (page: number) => this.fetchList('own', page);
-  _getMyNeedResponse = (page: number) => this.fetchList('needResponse', page);
-  _reqDataOthersReview = (page: number) => this.fetchList('othersReview', page);
-  _reqDataOthersFollower = (page: number) => this.fetchList('othersFollower', page);
+  private pagesOf(list: ItemList): FetchPage<PerformanceItem> {
+    return (page, _generation, signal) => this.fetchList(list, page, signal);
+  }
 
-  private readonly senders: Record<ItemList, (page: number) => Promise<PerformanceItem[]>> = {
+  _getCascadeItemData = this.pagesOf('cascade');
+  _getMyItemData = this.pagesOf('own');
+  _getMyNeedResponse = this.pagesOf('needResponse');
+  _reqDataOthersReview = this.pagesOf('othersReview');
+  _reqDataOthersFollower = this.pagesOf('othersFollower');
+
+  private readonly senders: Record<ItemList, FetchPage<PerformanceItem>> = {
     cascade: this._getCascadeItemData,
     own: this._getMyItemData,
     needResponse: this._getMyNeedResponse,
@@ -132,7 +120,7 @@ export default class Performance extends Component<Props, State> {
   };
 
   _reqNotifActivity(signal?: AbortSignal) {
-    return getActivity(this.state.authKey, signal);
+    return getActivity(this.authKey, signal);
   }
 
   getAcivityNotifs = () =>
@@ -182,12 +170,14 @@ export default class Performance extends Component<Props, State> {
   _searchQuery = () => this.refreshOpenList();
 
   private openDetail(ID: number | string) {
-    const { persg, authUser, authKey } = this.state;
+    const { persg } = this.state;
+    const { authUser, authKey } = this;
     this.props.navigation.navigate('PerformanceDetail', { persg, ID, authUser, authKey });
   }
 
   private openForm(entry: FloatingEntry) {
-    const { persg, authUser, authKey } = this.state;
+    const { persg } = this.state;
+    const { authUser, authKey } = this;
     this.setState({ fabOpen: false });
     const params = { callback: this._onRefresh, authUser, authKey, persg };
     if (entry === 'Add a Goal') this.props.navigation.navigate('PerformanceAddGoal', params);
@@ -195,7 +185,8 @@ export default class Performance extends Component<Props, State> {
   }
 
   private openProfile = () => {
-    const { persg, authUser, authKey } = this.state;
+    const { persg } = this.state;
+    const { authUser, authKey } = this;
     this.props.navigation.navigate('PerformanceProfile', { authUser, authKey, persg });
   };
 
@@ -210,13 +201,7 @@ export default class Performance extends Component<Props, State> {
         backIcon={<KitIcon name="close" size={26} color={color.text} />}
         backSize={26}
         right={
-          <IconButton
-            testID="Performance.header.profile"
-            label="Profil Performance"
-            size={26}
-            icon={<MaterialCommunityIcons name="hand-coin" size={26} color={AppConfig.COLOR_WARNING} />}
-            onPress={this.openProfile}
-          />
+          <GlyphButton testID="Performance.header.profile" label="Profil Performance" glyph="hand-coin" tint={AppConfig.COLOR_WARNING} onPress={this.openProfile} />
         }
       />
     );

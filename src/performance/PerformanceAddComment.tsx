@@ -1,12 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Component } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, LoadingModal, toast, Writer } from '@/kit';
+import { confirm, KitButton, KitScreen, LoadingModal, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import { gatewayErrorBody } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { updateArray } from '@/utils/StringUtils';
 
@@ -14,11 +11,10 @@ import { addComment, type CommentSnippet, createSnippets, getCommentSnippets, ty
 import { acceptFile, FILE_TYPE_REFUSED, filePart, type HeldFile, offersSnippets } from './commentRules';
 import { styles } from './PerformanceAddComment.styles';
 import { PerformanceStyles } from './common.styles';
-import { avatarAddress } from './pictures';
 import { PickerHeader } from './PickerHeader';
-import { CommentAttachment, CommentSide } from './CommentParts';
-
-type Props = ScreenProps<'PerformanceAddComment'>;
+import { type CommentLook, CommentRow } from './CommentParts';
+import { gatewayMessageOr } from './failures';
+import { FormText } from './FormParts';
 
 interface State {
   act_text: string;
@@ -36,28 +32,13 @@ const TEXT = {
   snippets: 'Gagal mendapatkan data comment snippets.',
 } as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const PROMPT = 'Tulis Komentar Anda';
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const SNIPPET_LOOK: CommentLook = { row: styles.snippet, body: styles.snippetBody, side: styles.snippetSide, picture: styles.picture, link: styles.link };
 
 /** A comment on a goal or task, with a picture or PDF file; or the comments of another item as snippets. */
-export default class PerformanceAddComment extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class PerformanceAddComment extends KitScreen<'PerformanceAddComment', State> {
   state: State = { act_text: '', file: null, commentSnippets: null, itemLogs: [], loading: false, viewerUri: null };
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
-  private get authKey() {
-    return this.params.authKey ?? '';
-  }
 
   attachFile = async () => {
     let picked;
@@ -93,8 +74,7 @@ export default class PerformanceAddComment extends Component<Props, State> {
       idle: { loading: false },
       done: (itemLogs) => ({ itemLogs }),
       failed: (error) => {
-        const message = gatewayErrorBody(error)?.message;
-        toast.danger(typeof message === 'string' && message.trim() !== '' ? message : TEXT.snippets, 5000);
+        toast.danger(gatewayMessageOr(error, TEXT.snippets), 5000);
         return { commentSnippets: null, itemLogs: [] };
       },
     });
@@ -139,42 +119,27 @@ export default class PerformanceAddComment extends Component<Props, State> {
       { failure: TEXT.failure, closeOnBack: true },
     );
 
-  private renderSnippet = (entry: CommentSnippet, index: number) => {
-    const author = isRecord(entry.createdBy) ? entry.createdBy : null;
-    return (
-      <View key={index} testID={`PerformanceAddComment.snippet.${index}`} style={styles.snippet}>
-        <Avatar uri={avatarAddress(author?.AVATAR)} size={30} figure testID={`PerformanceAddComment.snippet.${index}.avatar`} />
-        <View style={styles.snippetBody}>
-          <Text style={styles.name}>{textOf(author?.NAME) ?? ''}</Text>
-          <TextInput
-            testID={`PerformanceAddComment.snippet.${index}.text`}
-            value={entry.LOG_TEXT ?? ''}
-            placeholder="Tulis Komentar Anda"
-            aria-label="Tulis Komentar Anda"
-            placeholderTextColor={AppConfig.COLOR_SECONDARY}
-            onChangeText={(text) => this.setLogsItem(index, text)}
-            multiline
-            numberOfLines={5}
-            style={styles.snippetText}
-          />
-          <CommentAttachment
-            testID={`PerformanceAddComment.snippet.${index}`}
-            attachment={entry.ATTACHMENT}
-            type={entry.ATTACHMENT_TYPE}
-            pictureStyle={styles.picture}
-            linkStyle={styles.link}
-            onPicture={(viewerUri) => this.setState({ viewerUri })}
-          />
-        </View>
-        <CommentSide
-          testID={`PerformanceAddComment.snippet.${index}`}
-          createdAt={entry.CREATED_AT}
-          onDelete={() => void this.deleteComment(index)}
-          style={styles.snippetSide}
+  private renderSnippet = (entry: CommentSnippet, index: number) => (
+    <CommentRow
+      key={index}
+      testID={`PerformanceAddComment.snippet.${index}`}
+      comment={entry}
+      avatarSize={30}
+      text={
+        <FormText
+          testID={`PerformanceAddComment.snippet.${index}.text`}
+          label={PROMPT}
+          value={entry.LOG_TEXT ?? ''}
+          onChange={(text) => this.setLogsItem(index, text)}
+          lines={5}
+          style={styles.snippetText}
         />
-      </View>
-    );
-  };
+      }
+      look={SNIPPET_LOOK}
+      onPicture={(viewerUri) => this.setState({ viewerUri })}
+      onDelete={() => void this.deleteComment(index)}
+    />
+  );
 
   _renderBody() {
     const { commentSnippets, itemLogs, act_text } = this.state;
@@ -186,15 +151,12 @@ export default class PerformanceAddComment extends Component<Props, State> {
       );
     }
     return (
-      <TextInput
+      <FormText
         testID="PerformanceAddComment.text"
+        label={PROMPT}
         value={act_text}
-        placeholder="Tulis Komentar Anda"
-        aria-label="Tulis Komentar Anda"
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        onChangeText={(text) => this.setState({ act_text: text })}
-        multiline
-        numberOfLines={8}
+        onChange={(text) => this.setState({ act_text: text })}
+        lines={8}
         style={styles.textArea}
       />
     );

@@ -1,10 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, Decoration, Lifetime, LoadingModal, toast } from '@/kit';
+import { color, Decoration, KitScreen, LoadingModal, toast } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getLabels, type LabelRow, searchLabels } from './api';
@@ -12,8 +10,6 @@ import { asNumber } from './itemStatus';
 import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import type { LabelChoice } from './routeParams';
-
-type Props = ScreenProps<'PerformanceAddLabel'>;
 
 interface State {
   labels: LabelRow[];
@@ -43,31 +39,19 @@ export function toggleLabel(choice: readonly LabelChoice[], title: string, BUTTO
   return [...choice, { TITLE: title, BUTTONINDEX }];
 }
 
-/** Picks labels from the server's list, shown as coloured chips; a search runs at every change of its text. */
-export default class PerformanceAddLabel extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+const chosenOf = (given: LabelChoice[] | null | undefined) => (Array.isArray(given) ? given : []);
 
-  constructor(props: Props) {
-    super(props);
-    const given = props.route.params?.selectedLabel;
-    this.state = { labels: [], choice: Array.isArray(given) ? given : [], search: '', loading: false };
-  }
+/** Picks labels from the server's list, shown as coloured chips; a search runs at every change of its text. */
+export default class PerformanceAddLabel extends KitScreen<'PerformanceAddLabel', State> {
+  state: State = { labels: [], choice: chosenOf(this.params.selectedLabel), search: '', loading: false };
 
   componentDidMount() {
     this.getAllLabel();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get authKey() {
-    return this.props.route.params?.authKey;
-  }
-
   /** The first load and the searches share one slot: the newest request's labels are shown. */
   private loadLabels(task: (authKey: string, signal: AbortSignal) => Promise<LabelRow[]>, loading?: Partial<State>) {
-    const authKey = this.authKey;
+    const { authKey } = this.params;
     if (authKey === undefined) return false;
     void this.life.load('labels', (signal) => task(authKey, signal), {
       loading,
@@ -97,7 +81,7 @@ export default class PerformanceAddLabel extends Component<Props, State> {
   }
 
   _simpan = () => {
-    this.props.route.params?.callback?.(this.state.choice);
+    this.params.callback?.(this.state.choice);
     this.props.navigation.goBack();
   };
 

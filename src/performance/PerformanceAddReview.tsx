@@ -1,15 +1,12 @@
-import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { confirm, HeaderAction, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { confirm, HeaderAction, KitScreen, ScreenHeader, toast } from '@/kit';
 
 import { type CompetenceItem, type ItemOwner, sendReview } from './api';
 import { PerformanceStyles } from './common.styles';
 import { ReviewOwnerBlock } from './ReviewOwnerBlock';
 import { needsImprovement, NO_REVIEW, reviewBody, reviewComplete, type ReviewValues } from './reviewRules';
 
-type Props = ScreenProps<'PerformanceAddReview'>;
 type State = ReviewValues;
 
 const TEXT = {
@@ -27,19 +24,8 @@ function placed<T>(list: readonly T[], index: number, value: T): T[] {
 }
 
 /** The reviewer's review of each owner of a completed item: stars, a comment, a strength and an improvement. */
-export default class PerformanceAddReview extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class PerformanceAddReview extends KitScreen<'PerformanceAddReview', State> {
   state: State = NO_REVIEW;
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
 
   private get owners(): ItemOwner[] {
     return this.params.data?.itemOwners ?? [];
@@ -86,7 +72,7 @@ export default class PerformanceAddReview extends Component<Props, State> {
   }
 
   _simpan(body: unknown) {
-    return sendReview(this.params.authKey ?? '', body);
+    return sendReview(this.authKey, body);
   }
 
   /** Checks every owner, then asks and sends under the writer's lock. */

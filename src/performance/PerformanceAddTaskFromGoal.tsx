@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit';
 import { DateField } from '@/kit/DateFields';
@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { EmployeeRecord } from './api';
-import { AddCircle, ComplexityControl, FormSeparator } from './FormParts';
+import { AddCircle, ComplexityControl, FormSeparator, FormText } from './FormParts';
 import type { Person } from './itemForm';
 import { styles as formStyles } from './PerformanceItemForm.styles';
 import { PerformanceStyles } from './common.styles';
@@ -112,24 +112,19 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
         <PickerHeader testID="PerformanceAddTaskFromGoal" title="Buat Task" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
           <FormSeparator title="Deskripsi Task" />
-          <TextInput
+          <FormText
             testID="PerformanceAddTaskFromGoal.title"
+            label="Nama Task"
             value={TITLE ?? ''}
-            placeholder="Nama Task"
-            aria-label="Nama Task"
-            placeholderTextColor={AppConfig.COLOR_SECONDARY}
-            onChangeText={(text) => this.change({ TITLE: text })}
+            onChange={(text) => this.change({ TITLE: text })}
             style={formStyles.input}
           />
-          <TextInput
+          <FormText
             testID="PerformanceAddTaskFromGoal.description"
+            label="Task Target (Expectations)"
             value={DESCRIPTION ?? ''}
-            placeholder="Task Target (Expectations)"
-            aria-label="Task Target (Expectations)"
-            placeholderTextColor={AppConfig.COLOR_SECONDARY}
-            onChangeText={(text) => this.change({ DESCRIPTION: text })}
-            multiline
-            numberOfLines={5}
+            onChange={(text) => this.change({ DESCRIPTION: text })}
+            lines={5}
             style={formStyles.textArea}
           />
           <FormSeparator title="Detail Task" />

@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   taskTitle: { flex: 1, marginHorizontal: 8 },
   logRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   logText: { flex: 1, marginHorizontal: 8 },
-  logName: { fontSize: 13, fontWeight: 'bold', color: color.text },
   logSide: { alignItems: 'flex-end', gap: 2 },
   attachmentPicture: { width: '100%', height: 150, marginTop: 6, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
 });

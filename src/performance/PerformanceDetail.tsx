@@ -1,10 +1,8 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
+import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { Avatar, color, type ConfirmOptions, IconButton, Lifetime, ScreenHeader, showActionSheet, StateView, toast, Writer } from '@/kit';
+import { Avatar, type ConfirmOptions, KitScreen, ScreenHeader, showActionSheet, StateView, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 
@@ -21,13 +19,12 @@ import {
   remindItem,
 } from './api';
 import { styles } from './PerformanceDetail.styles';
+import { GlyphButton } from './PickerHeader';
 import { PerformanceStyles } from './common.styles';
 import { avatarAddress } from './pictures';
 import { LoadingView } from './LoadingView';
 import { StatusCircle } from './StatusCircle';
-import { CommentAttachment, CommentSide } from './CommentParts';
-
-type Props = ScreenProps<'PerformanceDetail'>;
+import { type CommentLook, CommentRow, LogRow } from './CommentParts';
 
 interface State extends ActionSheetState {
   data: DetailRecord | null;
@@ -47,32 +44,19 @@ const TEXT = {
   deleteComment: 'Gagal menghapus komentar.',
 } as const;
 
+const COMMENT_LOOK: CommentLook = { row: styles.logRow, body: styles.logText, side: styles.logSide, picture: styles.attachmentPicture, link: styles.link };
+
 const ask = (title: string, message: string): ConfirmOptions => ({ title, message, yes: 'Yes', no: 'Cancel', noFirst: true });
 
 const dateAndTime = (text: string | null) =>
   `${getShortDateFromOracleFormat(text) ?? ''} ${getTimeFromOracleFormat(text) ?? ''}`.trim();
 
 /** One goal or task in full, with the user's actions on it. */
-export default class PerformanceDetail extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class PerformanceDetail extends KitScreen<'PerformanceDetail', State> {
   state: State = { ...NO_ACTIONS, data: null, statusUser: '', loading: true, viewerUri: null };
 
   componentDidMount() {
     void this.getDetail();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
-  private get authKey() {
-    return this.params.authKey ?? '';
   }
 
   _getDetail(signal?: AbortSignal) {
@@ -85,7 +69,7 @@ export default class PerformanceDetail extends Component<Props, State> {
       loading: { loading: true },
       idle: { loading: false },
       done: (data) => {
-        const statusUser = roleOf(data, this.params.authUser?.IDACCOUNT);
+        const statusUser = roleOf(data, this.authUser?.IDACCOUNT);
         return { data, statusUser, ...handleActionSheet(data, statusUser) };
       },
       failed: () => toast.danger(TEXT.detail),
@@ -218,13 +202,7 @@ export default class PerformanceDetail extends Component<Props, State> {
         title={title}
         onBack={() => this.props.navigation.goBack()}
         right={
-          <IconButton
-            testID="PerformanceDetail.header.actions"
-            label="Aksi"
-            size={26}
-            icon={<MaterialCommunityIcons name="dots-vertical" size={26} color={color.text} />}
-            onPress={this.openActions}
-          />
+<GlyphButton testID="PerformanceDetail.header.actions" label="Aksi" glyph="dots-vertical" onPress={this.openActions} />
         }
       />
     );
@@ -339,38 +317,30 @@ export default class PerformanceDetail extends Component<Props, State> {
   }
 
   private renderComment = (comment: ItemComment, index: number) => (
-    <View key={index} testID={`PerformanceDetail.comment.${index}`} style={styles.logRow}>
-      {this.renderPerson(comment.createdBy, `PerformanceDetail.comment.${index}.avatar`, 28)}
-      <View style={styles.logText}>
-        <Text style={styles.logName}>{comment.createdBy?.NAME ?? ''}</Text>
-        <Text style={PerformanceStyles.value}>{comment.LOG_TEXT}</Text>
-        <CommentAttachment
-          testID={`PerformanceDetail.comment.${index}`}
-          attachment={comment.ATTACHMENT}
-          type={comment.ATTACHMENT_TYPE}
-          pictureStyle={styles.attachmentPicture}
-          linkStyle={styles.link}
-          onPicture={(viewerUri) => this.setState({ viewerUri })}
-        />
-      </View>
-      <CommentSide
-        testID={`PerformanceDetail.comment.${index}`}
-        createdAt={comment.CREATED_AT}
-        onDelete={() => void this.deleteComment(comment)}
-        style={styles.logSide}
-      />
-    </View>
+    <CommentRow
+      key={index}
+      testID={`PerformanceDetail.comment.${index}`}
+      comment={comment}
+      avatarSize={28}
+      text={<Text style={PerformanceStyles.value}>{comment.LOG_TEXT}</Text>}
+      look={COMMENT_LOOK}
+      onPicture={(viewerUri) => this.setState({ viewerUri })}
+      onDelete={() => void this.deleteComment(comment)}
+    />
   );
 
   private renderActivity = (entry: ItemActivity, index: number) => (
-    <View key={index} testID={`PerformanceDetail.activity.${index}`} style={styles.logRow}>
-      {this.renderPerson(entry.createdBy, `PerformanceDetail.activity.${index}.avatar`, 28)}
-      <View style={styles.logText}>
-        <Text style={styles.logName}>{entry.createdBy?.NAME ?? ''}</Text>
-        <Text style={PerformanceStyles.value}>{entry.ACT_TEXT}</Text>
-      </View>
-      <Text style={PerformanceStyles.secondaryText}>{dateAndTime(entry.CREATED_AT)}</Text>
-    </View>
+    <LogRow
+      key={index}
+      testID={`PerformanceDetail.activity.${index}`}
+      author={entry.createdBy}
+      avatarSize={28}
+      style={styles.logRow}
+      bodyStyle={styles.logText}
+      side={<Text style={PerformanceStyles.secondaryText}>{dateAndTime(entry.CREATED_AT)}</Text>}
+    >
+      <Text style={PerformanceStyles.value}>{entry.ACT_TEXT}</Text>
+    </LogRow>
   );
 
   private renderLogs(data: DetailRecord) {

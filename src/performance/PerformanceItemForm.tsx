@@ -1,8 +1,6 @@
-import { Component } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { confirm, type ConfirmOptions, Lifetime, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { confirm, type ConfirmOptions, KitScreen, toast } from '@/kit';
 import { nowMs } from '@/utils/now';
 
 import { createItem, type EmployeeRecord, type PerformanceItem, updateItem } from './api';
@@ -35,7 +33,6 @@ import { PickerHeader } from './PickerHeader';
 import type { DateValue } from './routeParams';
 
 type FormRoute = 'PerformanceAddGoal' | 'PerformanceAddTask' | 'PerformanceEdit';
-type Props = ScreenProps<FormRoute>;
 type State = FormFields;
 
 interface Params {
@@ -46,8 +43,7 @@ interface Params {
 }
 
 /** What sets the three screens of the form apart. */
-export interface FormVariant {
-  route: FormRoute;
+interface Settings {
   initial: (params: Params, defaultDate: Date) => FormFields;
   headerTitle: (kind: ItemKind) => string;
   detailTitle: string;
@@ -79,39 +75,75 @@ const question = (title: string, message: string): ConfirmOptions => ({ title, m
 
 const ask = (title: string, message: string) => confirm(question(title, message));
 
-/** `PerformanceItemForm`: a goal or task with its target, period, people and alignment; one class per route. */
-export class PerformanceItemForm extends Component<Props, State> {
-  static variant: FormVariant;
+const creation = (kind: ItemKind) => (params: Params, defaultDate: Date) => newItemFields(kind, userPerson(params.authUser, false), defaultDate);
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+const SETTINGS: Record<FormRoute, Settings> = {
+  PerformanceAddGoal: {
+    initial: creation('GOAL'),
+    headerTitle: () => 'Buat Goal',
+    detailTitle: 'Detail',
+    targetLink: 'Goal Target (Metrics)',
+    continuation: true,
+    ownerItemType: 0,
+    alignmentNeedsReviewer: true,
+    alignmentByDueDate: false,
+    alignmentSetsPeriod: false,
+    resolvedUser: false,
+    complete: goalComplete,
+    send: (authKey, fields) => createItem(authKey, goalBody(fields)),
+    failure: 'Gagal menambahkan goal.',
+  },
+  PerformanceAddTask: {
+    initial: creation('TASK'),
+    headerTitle: () => 'Buat Task',
+    detailTitle: 'Detail Task',
+    targetLink: 'Task Target (Metrics)',
+    continuation: false,
+    ownerItemType: 1,
+    alignmentNeedsReviewer: true,
+    alignmentByDueDate: true,
+    alignmentSetsPeriod: false,
+    resolvedUser: false,
+    complete: taskComplete,
+    send: (authKey, fields) => createItem(authKey, taskBody(fields)),
+    failure: 'Gagal menambahkan task.',
+  },
+  PerformanceEdit: {
+    initial: (params, defaultDate) => editFields(params.dataTask, defaultDate),
+    headerTitle: (kind) => `Edit ${kind === 'GOAL' ? 'Goal' : 'Task'}`,
+    detailTitle: 'Detail Task',
+    targetLink: 'Task Target (Metrics)',
+    continuation: false,
+    ownerItemType: undefined,
+    alignmentNeedsReviewer: false,
+    alignmentByDueDate: false,
+    alignmentSetsPeriod: true,
+    resolvedUser: true,
+    complete: editComplete,
+    send: (authKey, fields) => updateItem(authKey, updateBody(fields)),
+    failure: 'Gagal mengubah goal atau task.',
+  },
+};
+
+/** `PerformanceItemForm`: a goal or task with its target, period, people and alignment. */
+export default class PerformanceItemForm extends KitScreen<FormRoute, State> {
+  private readonly settings = SETTINGS[this.routeName];
+
+  private readonly given = this.params as Params;
+
   /** The form's default date: now when it was created; every reset returns to it. */
   private readonly defaultDate = new Date(nowMs());
 
-  constructor(props: Props) {
-    super(props);
-    this.state = this.variant.initial(this.params, this.defaultDate);
-  }
+  state: State = this.settings.initial(this.given, this.defaultDate);
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get variant(): FormVariant {
-    return (this.constructor as typeof PerformanceItemForm).variant;
-  }
-
-  private get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
-  }
-
+  /** The session as it was handed in, for the pickers and setters. */
   private get session() {
-    const { authUser, authKey } = this.params;
+    const { authUser, authKey } = this.given;
     return { authUser, authKey };
   }
 
   private get user(): Person | null {
-    return userPerson(this.params.authUser, this.variant.resolvedUser);
+    return userPerson(this.given.authUser, this.settings.resolvedUser);
   }
 
   setTarget = (target: number, unit_id: number, unit_title: string, unit_type: string, method: string) =>
@@ -141,7 +173,7 @@ export class PerformanceItemForm extends Component<Props, State> {
 
   setDataAlignment = (goal: PerformanceItem | Alignment | null) => {
     if (!goal) return;
-    if (!this.variant.alignmentSetsPeriod) {
+    if (!this.settings.alignmentSetsPeriod) {
       this.life.set({ alignment: goal });
       return;
     }
@@ -151,7 +183,7 @@ export class PerformanceItemForm extends Component<Props, State> {
   };
 
   _removeAlignment = () => {
-    if (!this.variant.alignmentSetsPeriod) {
+    if (!this.settings.alignmentSetsPeriod) {
       this.life.set({ alignment: null });
       return;
     }
@@ -190,12 +222,12 @@ export class PerformanceItemForm extends Component<Props, State> {
 
   private openDate = () => {
     const { start_date, end_date, min_date, max_date } = this.state;
-    const bounds = this.variant.alignmentSetsPeriod ? { min_date, max_date } : {};
+    const bounds = this.settings.alignmentSetsPeriod ? { min_date, max_date } : {};
     this.props.navigation.navigate('PerformanceSetDate', { start_date, end_date, ...bounds, callback: this.setDate, ...this.session });
   };
 
   private openOwners = () => {
-    const itemType = this.variant.ownerItemType;
+    const itemType = this.settings.ownerItemType;
     this.props.navigation.navigate('PerformanceAddOwner', {
       selectedMember: this.state.owner,
       ...(itemType === undefined ? {} : { itemType }),
@@ -223,14 +255,14 @@ export class PerformanceItemForm extends Component<Props, State> {
 
   private openAlignment = () => {
     const { alignment, reviewer, end_date } = this.state;
-    if (this.variant.alignmentNeedsReviewer && !reviewer) {
+    if (this.settings.alignmentNeedsReviewer && !reviewer) {
       toast.danger(TEXT.reviewerFirst, 2000);
       return;
     }
     this.props.navigation.navigate('PerformanceAddAlignment', {
       data: alignment as PerformanceItem | null,
       reviewer,
-      ...(this.variant.alignmentByDueDate ? { endDate: end_date } : {}),
+      ...(this.settings.alignmentByDueDate ? { endDate: end_date } : {}),
       callback: this.setDataAlignment,
       ...this.session,
     });
@@ -240,16 +272,16 @@ export class PerformanceItemForm extends Component<Props, State> {
     this.props.navigation.navigate('PerformanceAddGoalsLanjutan', {
       data: this.state.goalLanjutan,
       callback: this.setDataGoalsLanjutan,
-      authKey: this.params.authKey,
+      authKey: this.given.authKey,
     });
   };
 
   /** Checks, then asks and sends once under the writer's lock; a failure keeps every entry. */
   simpan = () => {
     if (this.writer.busy) return;
-    const { variant } = this;
+    const { settings } = this;
     const fields = this.state;
-    if (!variant.complete(fields)) {
+    if (!settings.complete(fields)) {
       toast.danger(TEXT.missing, 2000);
       return;
     }
@@ -257,14 +289,14 @@ export class PerformanceItemForm extends Component<Props, State> {
     const kind = goal ? 'goal' : 'task';
     void this.writer.run(
       async (lower) => {
-        await variant.send(this.params.authKey ?? '', fields);
+        await settings.send(this.authKey, fields);
         lower();
-        this.params.callback?.();
+        this.given.callback?.();
         if (this.life.alive) this.props.navigation.goBack();
       },
       {
         ask: question(`Simpan ${goal ? 'Goal' : 'Task'}`, `Anda yakin menyimpan ${kind} "${fields.title}"?`),
-        failure: variant.failure,
+        failure: settings.failure,
         closeOnBack: true,
       },
     );
@@ -272,10 +304,11 @@ export class PerformanceItemForm extends Component<Props, State> {
 
   private readonly change = (fields: Partial<FormFields>) => this.setState(fields as FormFields);
 
-  private readonly id = (part: string) => `${this.variant.route}.${part}`;
+  private readonly id = (part: string) => `${this.routeName}.${part}`;
 
   render() {
-    const { route, headerTitle, continuation, detailTitle, targetLink } = this.variant;
+    const route = this.routeName;
+    const { headerTitle, continuation, detailTitle, targetLink } = this.settings;
     const section = { id: this.id, fields: this.state };
     return (
       <View testID={route} style={PerformanceStyles.root}>
@@ -303,62 +336,3 @@ export class PerformanceItemForm extends Component<Props, State> {
     );
   }
 }
-
-function configured(variant: FormVariant): typeof PerformanceItemForm {
-  return class extends PerformanceItemForm {
-    static variant = variant;
-  };
-}
-
-const creation = (kind: ItemKind) => (params: Params, defaultDate: Date) => newItemFields(kind, userPerson(params.authUser, false), defaultDate);
-
-export const PerformanceAddGoal = configured({
-  route: 'PerformanceAddGoal',
-  initial: creation('GOAL'),
-  headerTitle: () => 'Buat Goal',
-  detailTitle: 'Detail',
-  targetLink: 'Goal Target (Metrics)',
-  continuation: true,
-  ownerItemType: 0,
-  alignmentNeedsReviewer: true,
-  alignmentByDueDate: false,
-  alignmentSetsPeriod: false,
-  resolvedUser: false,
-  complete: goalComplete,
-  send: (authKey, fields) => createItem(authKey, goalBody(fields)),
-  failure: 'Gagal menambahkan goal.',
-});
-
-export const PerformanceAddTask = configured({
-  route: 'PerformanceAddTask',
-  initial: creation('TASK'),
-  headerTitle: () => 'Buat Task',
-  detailTitle: 'Detail Task',
-  targetLink: 'Task Target (Metrics)',
-  continuation: false,
-  ownerItemType: 1,
-  alignmentNeedsReviewer: true,
-  alignmentByDueDate: true,
-  alignmentSetsPeriod: false,
-  resolvedUser: false,
-  complete: taskComplete,
-  send: (authKey, fields) => createItem(authKey, taskBody(fields)),
-  failure: 'Gagal menambahkan task.',
-});
-
-export const PerformanceEdit = configured({
-  route: 'PerformanceEdit',
-  initial: (params, defaultDate) => editFields(params.dataTask, defaultDate),
-  headerTitle: (kind) => `Edit ${kind === 'GOAL' ? 'Goal' : 'Task'}`,
-  detailTitle: 'Detail Task',
-  targetLink: 'Task Target (Metrics)',
-  continuation: false,
-  ownerItemType: undefined,
-  alignmentNeedsReviewer: false,
-  alignmentByDueDate: false,
-  alignmentSetsPeriod: true,
-  resolvedUser: true,
-  complete: editComplete,
-  send: (authKey, fields) => updateItem(authKey, updateBody(fields)),
-  failure: 'Gagal mengubah goal atau task.',
-});

@@ -1,31 +1,28 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, color, ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { Avatar, color, KitScreen, ScreenHeader } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { PerformanceStyles } from './common.styles';
 
 type FeedbackRoute = 'PerformanceStrength' | 'PerformanceValue';
 
-export interface MockFeedbackVariant {
-  route: FeedbackRoute;
+interface Settings {
   title: string;
   number: string;
   name: string;
 }
 
+const SETTINGS: Record<FeedbackRoute, Settings> = {
+  PerformanceStrength: { title: 'Strength', number: '02', name: 'Achievement Orientation' },
+  PerformanceValue: { title: 'Value', number: '01', name: 'Inovatif' },
+};
+
 /** A fixed sample of one strength or value with the feedback that named it. */
-export class PerformanceMockFeedback extends Component<ScreenProps<FeedbackRoute>> {
-  static variant: MockFeedbackVariant;
-
-  private get variant(): MockFeedbackVariant {
-    return (this.constructor as typeof PerformanceMockFeedback).variant;
-  }
-
+export default class PerformanceMockFeedback extends KitScreen<FeedbackRoute> {
   render() {
-    const { route, title, number, name } = this.variant;
+    const route = this.routeName;
+    const { title, number, name } = SETTINGS[route];
     return (
       <View testID={route} style={PerformanceStyles.root}>
         <ScreenHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} />
@@ -52,16 +49,6 @@ export class PerformanceMockFeedback extends Component<ScreenProps<FeedbackRoute
     );
   }
 }
-
-function configured(variant: MockFeedbackVariant): typeof PerformanceMockFeedback {
-  return class extends PerformanceMockFeedback {
-    static variant = variant;
-  };
-}
-
-export const PerformanceStrength = configured({ route: 'PerformanceStrength', title: 'Strength', number: '02', name: 'Achievement Orientation' });
-
-export const PerformanceValue = configured({ route: 'PerformanceValue', title: 'Value', number: '01', name: 'Inovatif' });
 
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },

@@ -1,50 +1,77 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, color, Decoration, IconButton, KitButton, Overlay, ScreenHeader, showActionSheet, showDialog } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { Avatar, color, Decoration, KitButton, KitScreen, Overlay, ScreenHeader, showActionSheet, showDialog } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { shade } from '@/kit/theme';
 
 import { styles as detailStyles } from './PerformanceDetail.styles';
+import { GlyphButton } from './PickerHeader';
 import { PerformanceStyles } from './common.styles';
 import { ownColors } from './colors';
+import { LogRow } from './CommentParts';
 
 type MockRoute = 'PerformanceGoal' | 'PerformanceTask';
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type Entry = 'Done' | 'DONE' | 'Add Review' | 'Update' | 'Comment' | 'Delete' | 'Cancel';
 
-export interface MockItemVariant {
-  route: MockRoute;
+interface Row {
+  icon: Icon;
+  label: string;
+  value: string;
+}
+
+interface Settings {
   header: string;
   title: string;
   description: string;
-  rows: readonly { icon: Icon; label: string; value: string }[];
+  rows: readonly Row[];
   /** The goal lists its tasks. */
   tasks: boolean;
   entries: readonly Entry[];
 }
 
+/** The sample of a goal or a task: `measure`, its weight or complexity, follows the due date. */
+function sample(kind: 'Goal' | 'Task', measure: Row, tasks: boolean, entries: readonly Entry[]): Settings {
+  const lower = kind.toLowerCase();
+  return {
+    header: `Detail ${kind}`,
+    title: `Judul ${kind}`,
+    description: `Ekspektasi target dari ${lower} ini akan dijelaskan di sini. Uraian lengkapnya menyusul setelah ${lower} disepakati.`,
+    rows: [
+      { icon: 'chart-bar', label: `${kind} Target (percent)`, value: '80 %' },
+      { icon: 'calendar', label: 'Due Date', value: '30 Desember 2018' },
+      measure,
+      { icon: 'eye', label: 'Privacy', value: 'Public' },
+    ],
+    tasks,
+    entries,
+  };
+}
+
+const SETTINGS: Record<MockRoute, Settings> = {
+  PerformanceGoal: sample('Goal', { icon: 'dumbbell', label: 'Goal Weight', value: '30 %' }, true, ['Done', 'Add Review', 'Update', 'Comment', 'Delete', 'Cancel']),
+  PerformanceTask: sample('Task', { icon: 'grain', label: 'Task Complexity', value: '3' }, false, ['DONE', 'Update', 'Comment', 'Delete', 'Cancel']),
+};
+
 interface State {
   modalVisible: boolean;
 }
 
-const placeholder = (testID?: string, size = 36) => <Avatar uri={null} size={size} testID={testID} />;
+const placeholder = () => <Avatar uri={null} size={36} />;
+
+const SAMPLE_AUTHOR = { NAME: 'Nama' };
 
 /** A fixed sample of an item detail, with its action sheet and the status sheet. */
-export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State> {
-  static variant: MockItemVariant;
-
+export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
   state: State = { modalVisible: false };
 
-  private get variant(): MockItemVariant {
-    return (this.constructor as typeof PerformanceMockItem).variant;
-  }
+  private readonly settings = SETTINGS[this.routeName];
 
   private openActions = () => {
-    const { entries } = this.variant;
+    const { entries } = this.settings;
     showActionSheet(
       {
         title: 'Goal Action',
@@ -80,7 +107,7 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
   /** The status sheet stays under the back button; it tells so. */
   private onBackWhileOpen = () => showDialog({ title: 'Modal has been closed.', buttons: [{ text: 'OK' }] });
 
-  private renderRow({ icon, label, value }: MockItemVariant['rows'][number]) {
+  private renderRow({ icon, label, value }: Row) {
     return (
       <View key={label} style={[PerformanceStyles.section, styles.row]}>
         <Decoration>
@@ -107,7 +134,7 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
   }
 
   private renderTasks() {
-    const { route } = this.variant;
+    const route = this.routeName;
     return (
       <View style={PerformanceStyles.section}>
         <Text style={PerformanceStyles.sectionTitle}>Task</Text>
@@ -134,7 +161,7 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
   }
 
   private renderStatusSheet() {
-    const { route } = this.variant;
+    const route = this.routeName;
     return (
       <Overlay
         visible={this.state.modalVisible}
@@ -147,13 +174,7 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
         <View style={[styles.half, styles.panel]}>
           <View style={styles.panelHeader}>
             <Text style={PerformanceStyles.sectionTitle}>Status Updated</Text>
-            <IconButton
-              testID={`${route}.status.close`}
-              label="Tutup"
-              size={24}
-              icon={<MaterialCommunityIcons name="close" size={24} color={color.text} />}
-              onPress={this.close}
-            />
+            <GlyphButton testID={`${route}.status.close`} label="Tutup" glyph="close" size={24} onPress={this.close} />
           </View>
           <Decoration style={styles.checked}>
             <MaterialCommunityIcons name="check-circle" size={150} color={AppConfig.COLOR_SUCCESS} />
@@ -165,7 +186,8 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
   }
 
   render() {
-    const { route, header, title, description, rows, tasks } = this.variant;
+    const route = this.routeName;
+    const { header, title, description, rows, tasks } = this.settings;
     return (
       <View testID={route} style={PerformanceStyles.root}>
         <ScreenHeader
@@ -173,13 +195,7 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
           title={header}
           onBack={() => this.props.navigation.goBack()}
           right={
-            <IconButton
-              testID={`${route}.header.actions`}
-              label="Aksi"
-              size={26}
-              icon={<MaterialCommunityIcons name="dots-vertical" size={26} color={color.text} />}
-              onPress={this.openActions}
-            />
+            <GlyphButton testID={`${route}.header.actions`} label="Aksi" glyph="dots-vertical" onPress={this.openActions} />
           }
         />
         <ScrollView>
@@ -219,14 +235,17 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
           <View style={PerformanceStyles.section}>
             <Text style={PerformanceStyles.sectionTitle}>Activity</Text>
             {[0, 1, 2].map((index) => (
-              <View key={index} style={detailStyles.logRow}>
-                {placeholder(undefined, 28)}
-                <View style={detailStyles.logText}>
-                  <Text style={detailStyles.logName}>Nama</Text>
-                  <Text style={PerformanceStyles.value}>Commentarnya</Text>
-                </View>
-                <Text style={PerformanceStyles.secondaryText}>30 Nov 18</Text>
-              </View>
+              <LogRow
+                key={index}
+                testID={`${route}.activity.${index}`}
+                author={SAMPLE_AUTHOR}
+                avatarSize={28}
+                style={detailStyles.logRow}
+                bodyStyle={detailStyles.logText}
+                side={<Text style={PerformanceStyles.secondaryText}>30 Nov 18</Text>}
+              >
+                <Text style={PerformanceStyles.value}>Commentarnya</Text>
+              </LogRow>
             ))}
           </View>
         </ScrollView>
@@ -235,46 +254,6 @@ export class PerformanceMockItem extends Component<ScreenProps<MockRoute>, State
     );
   }
 }
-
-function configured(variant: MockItemVariant): typeof PerformanceMockItem {
-  return class extends PerformanceMockItem {
-    static variant = variant;
-  };
-}
-
-const sharedRows = [
-  { icon: 'calendar' as const, label: 'Due Date', value: '30 Desember 2018' },
-];
-
-export const PerformanceGoal = configured({
-  route: 'PerformanceGoal',
-  header: 'Detail Goal',
-  title: 'Judul Goal',
-  description: 'Ekspektasi target dari goal ini akan dijelaskan di sini. Uraian lengkapnya menyusul setelah goal disepakati.',
-  rows: [
-    { icon: 'chart-bar', label: 'Goal Target (percent)', value: '80 %' },
-    ...sharedRows,
-    { icon: 'dumbbell', label: 'Goal Weight', value: '30 %' },
-    { icon: 'eye', label: 'Privacy', value: 'Public' },
-  ],
-  tasks: true,
-  entries: ['Done', 'Add Review', 'Update', 'Comment', 'Delete', 'Cancel'],
-});
-
-export const PerformanceTask = configured({
-  route: 'PerformanceTask',
-  header: 'Detail Task',
-  title: 'Judul Task',
-  description: 'Ekspektasi target dari task ini akan dijelaskan di sini. Uraian lengkapnya menyusul setelah task disepakati.',
-  rows: [
-    { icon: 'chart-bar', label: 'Task Target (percent)', value: '80 %' },
-    ...sharedRows,
-    { icon: 'grain', label: 'Task Complexity', value: '3' },
-    { icon: 'eye', label: 'Privacy', value: 'Public' },
-  ],
-  tasks: false,
-  entries: ['DONE', 'Update', 'Comment', 'Delete', 'Cancel'],
-});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

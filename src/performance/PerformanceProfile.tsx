@@ -1,8 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, IconButton, Lifetime, LoadingModal, ScreenHeader, SelectPicker, TabBar, toast } from '@/kit';
+import { color, IconButton, KitScreen, LoadingModal, ScreenHeader, SelectPicker, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -13,8 +12,6 @@ import { MONTH_ENTRIES, yearEntries } from './homeRules';
 import { asNumber } from './itemStatus';
 import { PerformanceStyles, TAB_LOOK } from './common.styles';
 import { StarRating } from './StarRating';
-
-type Props = ScreenProps<'PerformanceProfile'>;
 
 interface State {
   year: string;
@@ -48,10 +45,8 @@ export const goalView = (persg: unknown) => [1, 2].includes(asNumber(persg));
 export const firstOwnerStars = (item: ReviewedItem) => item.itemOwners[0]?.REVIEW_STAR ?? 0;
 
 /** The employee's points, review counts and the strength and improvement labels of one month. */
-export default class PerformanceProfile extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-
-  constructor(props: Props) {
+export default class PerformanceProfile extends KitScreen<'PerformanceProfile', State> {
+  constructor(props: ScreenProps<'PerformanceProfile'>) {
     super(props);
     const now = new Date(nowMs());
     this.state = {
@@ -75,20 +70,12 @@ export default class PerformanceProfile extends Component<Props, State> {
     void this.load();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
   private get periode() {
     return `${this.state.month}-${this.state.year}`;
   }
 
   _getProfile(periode: string, signal?: AbortSignal) {
-    return getProfile(this.params.authKey ?? '', periode, signal);
+    return getProfile(this.authKey, periode, signal);
   }
 
   getProfile(reply: PerformanceProfileReply) {
@@ -97,7 +84,7 @@ export default class PerformanceProfile extends Component<Props, State> {
   }
 
   _getPoint(periode: string, signal?: AbortSignal) {
-    return getPoint(this.params.authKey ?? '', periode, signal);
+    return getPoint(this.authKey, periode, signal);
   }
 
   getPoint(reply: PerformancePointReply) {
@@ -112,33 +99,38 @@ export default class PerformanceProfile extends Component<Props, State> {
    * one. A changed period shows once both came; when either fails, the picker goes back to the
    * period of the figures shown, so no figure stands under a period it is not of.
    */
-  load = async () => {
+  load = () => {
     const { year, month } = this.state;
     const periode = this.periode;
     const first = this.shown === null;
-    const ticket = this.life.begin('period', { loading: true });
-    let step: 'profile' | 'point' = 'profile';
-    try {
-      const profile = this.getProfile(await this._getProfile(periode, ticket.signal));
-      if (!ticket.current) return;
-      if (first) {
-        ticket.set(profile);
-        this.shown = { year, month };
-      }
-      step = 'point';
-      const point = this.getPoint(await this._getPoint(periode, ticket.signal));
-      ticket.ifCurrent(() => {
-        this.life.set({ ...profile, ...point, loading: false });
-        this.shown = { year, month };
-      });
-    } catch {
-      ticket.ifCurrent(() => {
-        const back = first ? null : this.shown;
-        if (back) this.life.set({ loading: false, ...back });
-        else this.life.set({ loading: false });
-        toast.danger(step === 'profile' ? TEXT.profile : TEXT.point, 3000);
-      });
-    }
+    let failure: string = TEXT.profile;
+    return this.life.load(
+      'period',
+      async (signal) => {
+        const profile = this.getProfile(await this._getProfile(periode, signal));
+        // A newer period replaced this one: nothing of it is shown, and no point is asked.
+        if (signal.aborted) return null;
+        // The first period's figures show as soon as its profile came.
+        if (first) {
+          this.life.set(profile);
+          this.shown = { year, month };
+        }
+        failure = TEXT.point;
+        return { ...profile, ...this.getPoint(await this._getPoint(periode, signal)) };
+      },
+      {
+        loading: { loading: true },
+        idle: { loading: false },
+        done: (figures) => {
+          this.shown = { year, month };
+          return figures ?? undefined;
+        },
+        failed: () => {
+          toast.danger(failure, 3000);
+          return first ? undefined : (this.shown ?? undefined);
+        },
+      },
+    );
   };
 
   onValueChange = (year: string) => this.setState({ year }, () => void this.load());

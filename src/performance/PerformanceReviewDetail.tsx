@@ -1,14 +1,10 @@
-import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, ScreenHeader } from '@/kit';
 
 import type { ItemOwner } from './api';
 import { PerformanceStyles } from './common.styles';
 import { ReviewOwnerBlock } from './ReviewOwnerBlock';
-
-type Props = ScreenProps<'PerformanceReviewDetail'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -20,7 +16,7 @@ const stars = (value: unknown) => {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** A saved review, read only: each owner's stars, comment, strength and improvement. */
-export default class PerformanceReviewDetail extends Component<Props> {
+export default class PerformanceReviewDetail extends KitScreen<'PerformanceReviewDetail'> {
   private renderOwner = (owner: ItemOwner, index: number) => (
     <ReviewOwnerBlock
       key={index}
@@ -34,7 +30,7 @@ export default class PerformanceReviewDetail extends Component<Props> {
   );
 
   render() {
-    const owners = this.props.route.params?.data?.itemOwners ?? [];
+    const owners = this.params.data?.itemOwners ?? [];
     return (
       <View testID="PerformanceReviewDetail" style={PerformanceStyles.root}>
         <ScreenHeader testID="PerformanceReviewDetail" title="Review" onBack={() => this.props.navigation.goBack()} />

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { toast } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, toast } from '@/kit';
 import { getShortCurrentDate } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
 
@@ -14,8 +12,6 @@ import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import type { DateValue } from './routeParams';
 import { ownColors } from './colors';
-
-type Props = ScreenProps<'PerformanceSetDate'>;
 
 interface State {
   startDate: DateValue | null | undefined;
@@ -42,17 +38,12 @@ const dayOf = (value: unknown): string | undefined => {
 const shown = (value: DateValue | null | undefined) => (value === null || value === undefined ? '-' : (getShortCurrentDate(value) ?? '-'));
 
 /** The period of an item: its start and due date, picked as a range on a calendar. */
-export default class PerformanceSetDate extends Component<Props, State> {
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.state = { startDate: params.start_date, endDate: params.end_date };
-  }
+export default class PerformanceSetDate extends KitScreen<'PerformanceSetDate', State> {
+  state: State = { startDate: this.params.start_date, endDate: this.params.end_date };
 
   private readonly initialRange = ((): readonly [string, string] => {
     const today = dayText(new Date(nowMs()));
-    const params = this.props.route.params ?? {};
-    return [dayOf(params.start_date) ?? today, dayOf(params.end_date) ?? today];
+    return [dayOf(this.params.start_date) ?? today, dayOf(this.params.end_date) ?? today];
   })();
 
   onSuccess = (from: string, to: string) => this.setState({ startDate: utcMidnight(from), endDate: utcMidnight(to) });
@@ -63,13 +54,13 @@ export default class PerformanceSetDate extends Component<Props, State> {
       toast.danger(TOO_LONG, 2000);
       return;
     }
-    this.props.route.params?.callback?.(startDate, endDate);
+    this.params.callback?.(startDate, endDate);
     this.props.navigation.goBack();
   };
 
   render() {
     const { startDate, endDate } = this.state;
-    const params = this.props.route.params ?? {};
+    const { min_date, max_date } = this.params;
     return (
       <View testID="PerformanceSetDate" style={PerformanceStyles.root}>
         <PickerHeader testID="PerformanceSetDate" title="Atur Tanggal" onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
@@ -91,8 +82,8 @@ export default class PerformanceSetDate extends Component<Props, State> {
             initialRange={this.initialRange}
             onSuccess={this.onSuccess}
             theme={MARKS}
-            minDate={dayOf(params.min_date)}
-            maxDate={dayOf(params.max_date)}
+            minDate={dayOf(min_date)}
+            maxDate={dayOf(max_date)}
           />
         </ScrollView>
       </View>

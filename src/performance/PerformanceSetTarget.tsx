@@ -1,17 +1,13 @@
-import { Component } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, LoadingModal, ownColors, SelectPicker, toast } from '@/kit';
+import { KitScreen, LoadingModal, ownColors, SelectPicker, toast } from '@/kit';
 import { Checkbox } from '@/kit/Checkbox';
-import type { ScreenProps } from '@/shell/routes';
 
 import { getUnits, type PerformanceUnit } from './api';
 import { styles } from './PerformanceSetTarget.styles';
 import { PerformanceStyles } from './common.styles';
 import { PickerHeader } from './PickerHeader';
 import { chooseUnit, digitsValue, formatTarget, initialTarget, methodsFor, type TargetValues } from './targetRules';
-
-type Props = ScreenProps<'PerformanceSetTarget'>;
 
 interface State extends TargetValues {
   units: PerformanceUnit[];
@@ -21,24 +17,15 @@ interface State extends TargetValues {
 const FAILURE = 'Gagal mendapatkan data unit.';
 
 /** The target value, its unit and the progress method of an item, handed back with "Simpan". */
-export default class PerformanceSetTarget extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-
-  constructor(props: Props) {
-    super(props);
-    this.state = { ...initialTarget(props.route.params ?? {}), units: [], loading: true };
-  }
+export default class PerformanceSetTarget extends KitScreen<'PerformanceSetTarget', State> {
+  state: State = { ...initialTarget(this.params), units: [], loading: true };
 
   componentDidMount() {
     void this.getAllUnit();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   _getAllUnit(signal?: AbortSignal) {
-    return getUnits(this.props.route.params?.authKey ?? '', signal);
+    return getUnits(this.authKey, signal);
   }
 
   getAllUnit() {
@@ -59,7 +46,7 @@ export default class PerformanceSetTarget extends Component<Props, State> {
 
   _simpan = () => {
     const { target_value, unit_id, unit_title, unit_type, method } = this.state;
-    this.props.route.params?.callback?.(target_value, unit_id, unit_title, unit_type, method);
+    this.params.callback?.(target_value, unit_id, unit_title, unit_type, method);
     this.props.navigation.goBack();
   };
 

@@ -14,8 +14,8 @@ interface Props<T> {
   placeholder: string;
   onBack: () => void;
   onSave: () => void;
-  /** One page of the rows for the search text. */
-  fetchPage: (page: number, query: string) => Promise<T[]>;
+  /** One page of the rows for the search text; `signal` aborts it when a newer page replaces it. */
+  fetchPage: (page: number, query: string, signal: AbortSignal) => Promise<T[]>;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   /** The choice: the rows draw again when it changes. */
@@ -48,7 +48,7 @@ export class PickerList<T> extends Component<Props<T>, State> {
 
   private readonly search = (text: string) => this.setState(({ query }) => ({ query: { text, edit: query.edit + 1 } }));
 
-  private readonly fetchPage = (page: number) => this.props.fetchPage(page, this.state.query.text);
+  private readonly fetchPage = (page: number, _generation: number, signal: AbortSignal) => this.props.fetchPage(page, this.state.query.text, signal);
 
   render() {
     const { route, title, placeholder, onBack, onSave, renderItem, keyExtractor, extraData, threshold, errorText, onError, footerFrom, above, ready = true } = this.props;

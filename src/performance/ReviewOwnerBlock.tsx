@@ -1,9 +1,9 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, color, IconButton } from '@/kit';
+import { Avatar, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { AddButton, FormText, RemoveButton } from './FormParts';
 import { avatarAddress } from './pictures';
 import { PerformanceStyles } from './common.styles';
 import { StarRating } from './StarRating';
@@ -41,21 +41,11 @@ function renderSection(testID: string, title: string, { value, onAdd, onRemove }
     <View style={styles.section}>
       <View style={PerformanceStyles.sectionHeader}>
         <Text style={PerformanceStyles.sectionTitle}>{title}</Text>
-        {onAdd ? (
-          <IconButton testID={`${testID}.add`} label={`Tambah ${title}`} size={16} icon={<FontAwesome name="plus" size={16} color={AppConfig.COLOR_PRIMARY} />} onPress={onAdd} />
-        ) : null}
+        {onAdd ? <AddButton testID={`${testID}.add`} title={title} onPress={onAdd} /> : null}
       </View>
       <View testID={testID} style={styles.choice}>
         <Text style={styles.choiceText}>{label ?? '-'}</Text>
-        {label !== null && onRemove ? (
-          <IconButton
-            testID={`${testID}.remove`}
-            label={`Hapus ${title}`}
-            size={20}
-            icon={<FontAwesome name="minus-circle" size={20} color={AppConfig.COLOR_DANGER} />}
-            onPress={onRemove}
-          />
-        ) : null}
+        {label !== null && onRemove ? <RemoveButton testID={`${testID}.remove`} title={title} onPress={onRemove} /> : null}
       </View>
     </View>
   );
@@ -69,18 +59,7 @@ export function ReviewOwnerBlock({ testID, account, stars, onStars, comment, onC
       <Avatar uri={avatarAddress(account?.AVATAR)} size={90} figure testID={`${testID}.avatar`} style={styles.picture} />
       <Text style={styles.name}>{name}</Text>
       <StarRating testID={`${testID}.stars`} rating={stars} onChange={onStars} />
-      <TextInput
-        testID={`${testID}.comment`}
-        value={comment ?? ''}
-        placeholder="Tulis Komentar (opsional)"
-        aria-label="Tulis Komentar (opsional)"
-        placeholderTextColor={AppConfig.COLOR_SECONDARY}
-        editable={onComment !== undefined}
-        onChangeText={onComment}
-        multiline
-        numberOfLines={3}
-        style={styles.comment}
-      />
+      <FormText testID={`${testID}.comment`} label="Tulis Komentar (opsional)" value={comment ?? ''} onChange={onComment} lines={3} style={styles.comment} />
       {renderSection(`${testID}.strength`, 'Strength', strength)}
       {improvement ? renderSection(`${testID}.improvement`, 'Improvement', improvement) : null}
     </View>
@@ -100,12 +79,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 8,
     minHeight: 70,
-    fontSize: 14,
-    color: color.text,
-    textAlignVertical: 'top',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppConfig.COLOR_LIGHT_DARK,
-    borderRadius: 4,
   },
   section: { paddingHorizontal: 16, paddingTop: 12 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },

@@ -151,9 +151,9 @@ export const getAccountStatus = (authKey: string, signal?: AbortSignal) =>
   call(AppConfig.WS_PERF_ACCOUNT_STATUS, { method: 'GET', authKey, signal }, accountStatus);
 
 /** One page of one of the home's item lists (no body; the period and search in the query). */
-export function getItemList(authKey: string, list: ItemList, { page, query, bulan, tahun }: ItemListQuery) {
+export function getItemList(authKey: string, list: ItemList, { page, query, bulan, tahun }: ItemListQuery, signal?: AbortSignal) {
   const { url, cascade } = ITEM_LISTS[list];
-  return call(url, { method: 'POST', authKey, query: { page, query, bulan, tahun, cascade } }, items);
+  return call(url, { method: 'POST', authKey, signal, query: { page, query, bulan, tahun, cascade } }, items);
 }
 
 export const getActivity = (authKey: string, signal?: AbortSignal) =>
@@ -186,12 +186,13 @@ const PEOPLE_LISTS: Record<PeopleList, string> = {
 };
 
 /** One page of a people list; `withme` "true" asks the server to list the user too. */
-export function getPeople(authKey: string, list: PeopleList, page: number, query: string, withme?: boolean) {
+export function getPeople(authKey: string, list: PeopleList, page: number, query: string, withme?: boolean, signal?: AbortSignal) {
   return call(
     PEOPLE_LISTS[list],
     {
       method: 'POST',
       authKey,
+      signal,
       query: { page, query, withme: withme ? 'true' : undefined },
       body: { json: { PERSONAL_AREA: true, IS_ACTIVE: true } },
     },
@@ -207,13 +208,13 @@ export interface AlignmentFilter {
   ENDDATE: string;
 }
 
-export const getAlignments = (authKey: string, page: number, query: string, filter: AlignmentFilter) =>
-  call(AppConfig.WS_PERF_ITEM_ALL, { method: 'POST', authKey, query: { page, query }, body: { json: filter } }, items);
+export const getAlignments = (authKey: string, page: number, query: string, filter: AlignmentFilter, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_ITEM_ALL, { method: 'POST', authKey, signal, query: { page, query }, body: { json: filter } }, items);
 
-export const getGoalsLanjutan = (authKey: string, page: number, query: string) =>
+export const getGoalsLanjutan = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_PERF_GOALS_LANJUTAN,
-    { method: 'POST', authKey, query: { page, query }, headers: { 'Content-Type': 'application/json' } },
+    { method: 'POST', authKey, signal, query: { page, query }, headers: { 'Content-Type': 'application/json' } },
     items,
   );
 
@@ -250,8 +251,8 @@ export const createSnippets = (authKey: string, ITEM_ID: unknown, snippets: read
   });
 
 /** The items of one month ("MM", "YYYY") whose comments may be taken as snippets. */
-export const getSnippetItems = (authKey: string, page: number, query: string, MONTH: string, YEAR: string) =>
-  call(AppConfig.WS_PERF_SNIPPETS, { method: 'POST', authKey, query: { page, query }, body: { json: { MONTH, YEAR } } }, items);
+export const getSnippetItems = (authKey: string, page: number, query: string, MONTH: string, YEAR: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_SNIPPETS, { method: 'POST', authKey, signal, query: { page, query }, body: { json: { MONTH, YEAR } } }, items);
 
 /** A competence; its code is its identity. */
 const competence = read.object({ KODE: read.someText, LABEL: label });
@@ -263,8 +264,8 @@ export interface CompetenceOwner {
   SUBDITCODE: unknown;
 }
 
-export const getCompetences = (authKey: string, page: number, query: string, owner: CompetenceOwner) =>
-  call(AppConfig.WS_PERF_KOMPETENSI, { method: 'POST', authKey, query: { page, query }, body: { json: owner } }, read.list(competence));
+export const getCompetences = (authKey: string, page: number, query: string, owner: CompetenceOwner, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_KOMPETENSI, { method: 'POST', authKey, signal, query: { page, query }, body: { json: owner } }, read.list(competence));
 
 export const sendReview = (authKey: string, body: unknown) => callStatus(AppConfig.WS_PERF_REVIEW, { method: 'POST', authKey, body: { json: body } });
 
@@ -331,8 +332,8 @@ export type TitledRow = ReturnType<typeof titledRow>;
 /** A reply without a list is an empty page. */
 const titledPage = read.list(titledRow, { nullAsEmpty: true });
 
-export const getRkm = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_PERF_RKM_ALL, { method: 'POST', authKey, query: { page, query } }, titledPage);
+export const getRkm = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_RKM_ALL, { method: 'POST', authKey, signal, query: { page, query } }, titledPage);
 
-export const getSkills = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_PERF_SKILL, { method: 'POST', authKey, query: { page, query } }, titledPage);
+export const getSkills = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_PERF_SKILL, { method: 'POST', authKey, signal, query: { page, query } }, titledPage);

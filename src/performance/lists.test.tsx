@@ -116,6 +116,17 @@ function rowIds(prefix: string): string[] {
     .map((node) => pattern.exec(String(node.props.testID))?.[1] ?? '');
 }
 
+/** The abort signals of the requests sent from now on, in order (the fake server's fetch returns before the next test). */
+function recordSignals(): AbortSignal[] {
+  const signals: AbortSignal[] = [];
+  const fetch = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    if (init?.signal) signals.push(init.signal);
+    return fetch(input, init);
+  }) as typeof globalThis.fetch;
+  return signals;
+}
+
 async function drawn() {
   await settle();
   await listsDrawn();
@@ -167,6 +178,19 @@ describe.each(CASES)('%s', (_name, { rules, list, rows, open, search }) => {
     reachEnd(list);
     await drawn();
     expect(pages.pages().slice(-2)).toEqual([1, 2]);
+  });
+
+  test('a page that a new search replaces is cancelled', async () => {
+    const pages = await open();
+    await drawn();
+    const signals = recordSignals();
+    pages.next('hold');
+    reachEnd(list);
+    await drawn();
+    expect(pages.pages().at(-1)).toBe(2);
+    search();
+    await drawn();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
   });
 
   test('a failed page is asked again at the next arrival at the end, the rows shown staying', async () => {

@@ -1,11 +1,11 @@
 import { familyScreens } from '@/shell/screenTypes';
 
-import * as forms from './PerformanceItemForm';
-import * as items from './ItemPicker';
-import * as lists from './ListPicker';
-import * as feedback from './PerformanceMockFeedback';
-import * as mockItems from './PerformanceMockItem';
-import * as people from './PeoplePicker';
+import ItemPicker from './ItemPicker';
+import ListPicker from './ListPicker';
+import PeoplePicker from './PeoplePicker';
+import PerformanceItemForm from './PerformanceItemForm';
+import PerformanceMockFeedback from './PerformanceMockFeedback';
+import PerformanceMockItem from './PerformanceMockItem';
 
 export { default as Performance } from './Performance';
 export { default as PerformanceDetail } from './PerformanceDetail';
@@ -19,35 +19,35 @@ export { default as PerformanceAddTaskFromGoal } from './PerformanceAddTaskFromG
 export { default as PerformanceAddLabel } from './PerformanceAddLabel';
 
 export const { PerformanceAddOwner, PerformanceAddFollower, PerformanceAddReviewer } = familyScreens({
-  PerformanceAddOwner: people.PerformanceAddOwner,
-  PerformanceAddFollower: people.PerformanceAddFollower,
-  PerformanceAddReviewer: people.PerformanceAddReviewer,
+  PerformanceAddOwner: PeoplePicker,
+  PerformanceAddFollower: PeoplePicker,
+  PerformanceAddReviewer: PeoplePicker,
 });
 
 export const { PerformanceAddAlignment, PerformanceAddGoalsLanjutan, PerformanceAddSnippets } = familyScreens({
-  PerformanceAddAlignment: items.PerformanceAddAlignment,
-  PerformanceAddGoalsLanjutan: items.PerformanceAddGoalsLanjutan,
-  PerformanceAddSnippets: items.PerformanceAddSnippets,
+  PerformanceAddAlignment: ItemPicker,
+  PerformanceAddGoalsLanjutan: ItemPicker,
+  PerformanceAddSnippets: ItemPicker,
 });
 
 export const { PerformanceAddGoal, PerformanceAddTask, PerformanceEdit } = familyScreens({
-  PerformanceAddGoal: forms.PerformanceAddGoal,
-  PerformanceAddTask: forms.PerformanceAddTask,
-  PerformanceEdit: forms.PerformanceEdit,
+  PerformanceAddGoal: PerformanceItemForm,
+  PerformanceAddTask: PerformanceItemForm,
+  PerformanceEdit: PerformanceItemForm,
 });
 
 export const { PerformanceAddCompetence, PerformanceAddSkill, PerformanceAddRKM } = familyScreens({
-  PerformanceAddCompetence: lists.PerformanceAddCompetence,
-  PerformanceAddSkill: lists.PerformanceAddSkill,
-  PerformanceAddRKM: lists.PerformanceAddRKM,
+  PerformanceAddCompetence: ListPicker,
+  PerformanceAddSkill: ListPicker,
+  PerformanceAddRKM: ListPicker,
 });
 
 export const { PerformanceGoal, PerformanceTask } = familyScreens({
-  PerformanceGoal: mockItems.PerformanceGoal,
-  PerformanceTask: mockItems.PerformanceTask,
+  PerformanceGoal: PerformanceMockItem,
+  PerformanceTask: PerformanceMockItem,
 });
 
 export const { PerformanceStrength, PerformanceValue } = familyScreens({
-  PerformanceStrength: feedback.PerformanceStrength,
-  PerformanceValue: feedback.PerformanceValue,
+  PerformanceStrength: PerformanceMockFeedback,
+  PerformanceValue: PerformanceMockFeedback,
 });

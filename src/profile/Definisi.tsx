@@ -1,8 +1,7 @@
-import { Component, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Lifetime, LoadingModal, toast } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, LoadingModal, toast } from '@/kit';
 
 import { getCompetenceDefinitions, getTalentDefinitions, type CompetenceDefinition, type TalentDefinition } from './api';
 import { styles } from './Kompetensi.styles';
@@ -14,12 +13,37 @@ export type DefinitionRoute = 'DefinisiKompetensi' | 'DefinisiTalent';
 type Row = CompetenceDefinition | TalentDefinition;
 
 /** What one definitions route shows and where it asks for it. */
-export interface DefinitionVariant<T extends Row = Row> {
-  route: DefinitionRoute;
+interface Settings<T extends Row = Row> {
   title: string;
-  request: (authKey: string, signal?: AbortSignal) => Promise<T[]>;
-  renderRow: (row: T, testID: string) => ReactElement;
+  request(authKey: string, signal?: AbortSignal): Promise<T[]>;
+  renderRow(row: T, testID: string): ReactElement;
 }
+
+/** The settings of one route, its rows typed by its request. */
+const definitions = <T extends Row>(settings: Settings<T>): Settings => settings;
+
+const SETTINGS: Record<DefinitionRoute, Settings> = {
+  DefinisiKompetensi: definitions<CompetenceDefinition>({
+    title: 'Definisi Kompetensi',
+    request: getCompetenceDefinitions,
+    renderRow: (row, testID) => (
+      <View testID={testID} style={styles.definition}>
+        <Text style={styles.rowTitle} numberOfLines={1}>{`${row.LABEL} (${row.KODE})`}</Text>
+        <Text style={styles.secondary}>{row.DESKRIPSI}</Text>
+      </View>
+    ),
+  }),
+  DefinisiTalent: definitions<TalentDefinition>({
+    title: 'Definisi Talent',
+    request: getTalentDefinitions,
+    renderRow: (row, testID) => (
+      <View testID={testID} style={[styles.definition, { backgroundColor: TALENT_COLORS[talentBand(row.ID)].background }]}>
+        <Text style={styles.rowTitle} numberOfLines={1}>{`${row.ID}. ${row.LABEL}`}</Text>
+        <Text style={styles.secondary}>{row.DESKRIPSI}</Text>
+      </View>
+    ),
+  }),
+};
 
 interface State {
   list: Row[];
@@ -28,28 +52,21 @@ interface State {
 
 export const DEFINISI_TEXT = 'Gagal mendapatkan data definisi.';
 
-/** A list of definitions from the gateway; each definitions route configures it with its variant. */
-class DefinitionScreen extends Component<ScreenProps<DefinitionRoute>, State> {
-  static variant: DefinitionVariant;
+/** A list of definitions from the gateway, as its route's settings say. */
+export default class Definisi extends KitScreen<DefinitionRoute, State> {
+  state: State = { list: [], modalLoading: false };
 
-  state: State = { list: [], modalLoading: true };
-
-  private readonly life = new Lifetime<State>(this);
-
-  private get variant(): DefinitionVariant {
-    return (this.constructor as typeof DefinitionScreen).variant;
+  private get settings(): Settings {
+    return SETTINGS[this.routeName];
   }
 
   componentDidMount() {
     void this._getDefinisi();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   _getDefinisi() {
-    return this.life.load('list', (signal) => this.variant.request(this.props.route.params?.authKey ?? '', signal), {
+    return this.life.load('list', (signal) => this.settings.request(this.authKey, signal), {
+      loading: { modalLoading: true },
       idle: { modalLoading: false },
       done: (list) => ({ list }),
       failed: () => toast.danger(DEFINISI_TEXT),
@@ -57,7 +74,8 @@ class DefinitionScreen extends Component<ScreenProps<DefinitionRoute>, State> {
   }
 
   render() {
-    const { route, title, renderRow } = this.variant;
+    const route = this.routeName;
+    const { title, renderRow } = this.settings;
     return (
       <View testID={route} style={styles.page}>
         <MervoxHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} />
@@ -71,36 +89,4 @@ class DefinitionScreen extends Component<ScreenProps<DefinitionRoute>, State> {
       </View>
     );
   }
-}
-
-const competenceVariant: DefinitionVariant<CompetenceDefinition> = {
-  route: 'DefinisiKompetensi',
-  title: 'Definisi Kompetensi',
-  request: getCompetenceDefinitions,
-  renderRow: (row, testID) => (
-    <View testID={testID} style={styles.definition}>
-      <Text style={styles.rowTitle} numberOfLines={1}>{`${row.LABEL} (${row.KODE})`}</Text>
-      <Text style={styles.secondary}>{row.DESKRIPSI}</Text>
-    </View>
-  ),
-};
-
-const talentVariant: DefinitionVariant<TalentDefinition> = {
-  route: 'DefinisiTalent',
-  title: 'Definisi Talent',
-  request: getTalentDefinitions,
-  renderRow: (row, testID) => (
-    <View testID={testID} style={[styles.definition, { backgroundColor: TALENT_COLORS[talentBand(row.ID)].background }]}>
-      <Text style={styles.rowTitle} numberOfLines={1}>{`${row.ID}. ${row.LABEL}`}</Text>
-      <Text style={styles.secondary}>{row.DESKRIPSI}</Text>
-    </View>
-  ),
-};
-
-export class DefinisiKompetensi extends DefinitionScreen {
-  static variant = competenceVariant as DefinitionVariant;
-}
-
-export class DefinisiTalent extends DefinitionScreen {
-  static variant = talentVariant as DefinitionVariant;
 }

@@ -36,15 +36,6 @@ export const styles = StyleSheet.create({
     backgroundColor: AppConfig.COLOR_ACCENT,
   },
   badgeText: { color: color.onFill, fontWeight: 'bold', fontSize: 12 },
-  areaRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
-  },
-  areaTexts: { flex: 1, marginLeft: 12 },
   areaName: { fontWeight: 'bold', color: color.text },
   areaNote: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
 });

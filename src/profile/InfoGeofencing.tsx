@@ -1,12 +1,11 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { color, Decoration, Lifetime, LoadingPicture, Overlay, ScreenHeader, toast, Writer } from '@/kit';
+import { color, Decoration, KitScreen, LoadingPicture, Overlay, ScreenHeader, toast } from '@/kit';
 import { AppMap, type MapMarker } from '@/platform/maps';
 import { storage } from '@/platform/storage';
 import { genuinePosition } from '@/shell/genuinePosition';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/StorageKeys';
 
@@ -23,8 +22,6 @@ import {
 } from './geofence';
 import { styles } from './InfoGeofencing.styles';
 import { ProfileSettingStyles as shared } from './profileSetting.styles';
-
-type Props = ScreenProps<'InfoGeofencing'>;
 
 interface State {
   loadingPage: boolean;
@@ -50,28 +47,17 @@ function AreaBadge({ area }: { area: NumberedArea }) {
 }
 
 /** The employee's attendance areas and the health red zones on a map around the current position. */
-export default class InfoGeofencing extends Component<Props, State> {
+export default class InfoGeofencing extends KitScreen<'InfoGeofencing', State> {
   state: State = { loadingPage: true, modalDetail: false, lat: null, lng: null, dataGeofencing: [], dataCovid19Zone: [] };
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     void this.open();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   private async open() {
     void this._getPosition();
     await this._getInfoGeofencing();
     void this.getCovid19Zone();
-  }
-
-  private get authKey() {
-    return this.props.route.params.authKey;
   }
 
   async _getPosition() {
@@ -92,17 +78,13 @@ export default class InfoGeofencing extends Component<Props, State> {
     if (areas) this.life.set({ dataGeofencing: areas, loadingPage: false });
   }
 
-  _getCovid19Zone() {
-    return getRedZones(this.authKey);
+  _getCovid19Zone(signal: AbortSignal) {
+    return getRedZones(this.authKey, signal);
   }
 
-  async getCovid19Zone() {
-    try {
-      const dataCovid19Zone = await this._getCovid19Zone();
-      this.life.set({ dataCovid19Zone });
-    } catch {
-      // The red zones are an extra on the map: without them it still shows the areas.
-    }
+  /** The red zones are an extra on the map: without them it still shows the areas. */
+  getCovid19Zone() {
+    return this.life.load('zones', (signal) => this._getCovid19Zone(signal), { done: (dataCovid19Zone) => ({ dataCovid19Zone }) });
   }
 
   _getUserGeo() {
@@ -120,7 +102,7 @@ export default class InfoGeofencing extends Component<Props, State> {
         this.life.set((state) => ({ dataGeofencing: areas, loadingPage: areas.length > 0 ? false : state.loadingPage }));
         lower();
         this.life.ifAlive(() => toast.success(GEOFENCE_TEXT.synced));
-        this.props.route.params.refresh?.();
+        this.params.refresh?.();
       },
       { ask: { title: 'Sinkronisasi Data Geofencing', message: 'Apakah Anda yakin melakukan sinkronisasi ?' }, failure: GEOFENCE_TEXT.failed },
     );
@@ -166,16 +148,16 @@ export default class InfoGeofencing extends Component<Props, State> {
         <ScreenHeader testID="InfoGeofencing.detail" title="Detail Area" onBack={close} />
         <ScrollView>
           {dataGeofencing.length === 0 ? (
-            <View style={styles.areaRow}>
+            <View style={shared.menuRow}>
               <Text testID="InfoGeofencing.detail.none" style={styles.areaName}>
                 {GEOFENCE_TEXT.none}
               </Text>
             </View>
           ) : (
             dataGeofencing.map((area) => (
-              <View key={area.INDEX} testID={`InfoGeofencing.detail.area.${area.INDEX}`} style={styles.areaRow}>
+              <View key={area.INDEX} testID={`InfoGeofencing.detail.area.${area.INDEX}`} style={shared.menuRow}>
                 <AreaBadge area={area} />
-                <View style={styles.areaTexts}>
+                <View style={shared.menuTexts}>
                   <Text style={styles.areaName}>{area.GEO_NAMA}</Text>
                   <Text style={styles.areaNote}>{`Radius : ${area.GEO_RADIUS} meter`}</Text>
                 </View>

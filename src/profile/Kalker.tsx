@@ -1,12 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { Spinner } from '@/kit/Spinner';
-import { color, HeaderTitle, IconButton, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { color, HeaderTitle, IconButton, KitButton, KitScreen, LoadingPicture, Overlay, ScreenHeader, SelectPicker, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { nowMs } from '@/utils/now';
 import { listYear } from '@/utils/PickerLists';
@@ -16,8 +15,6 @@ import { styles } from './Kalker.styles';
 import { dayTitle, detailGroups, FIRST_KALKER_YEAR, groupMarks, monthDots, type KalkerDot, type KalkerGroup } from './kalker';
 import { KalkerCalendar } from './KalkerCalendar';
 import { KalkerTimeline } from './KalkerTimeline';
-
-type Props = ScreenProps<'Kalker'>;
 
 interface State {
   loading: boolean;
@@ -55,7 +52,7 @@ const ALL = 'ALL';
 const MONTHS_AHEAD = 12;
 
 /** The company's work agenda by sub-directorate: a month calendar with a dot per mark, a filter and the day's timeline. */
-export default class Kalker extends Component<Props, State> {
+export default class Kalker extends KitScreen<'Kalker', State> {
   private readonly today = dayjs(nowMs());
 
   state: State = {
@@ -77,21 +74,12 @@ export default class Kalker extends Component<Props, State> {
     listKalkerDetail: [],
   };
 
-  private readonly life = new Lifetime<State>(this);
   private readonly calendar = createRef<KalkerCalendar>();
   /** The month ("YYYY-MM") last asked for; the calendar's report of it after a move asks nothing more. */
   private shownMonth: string | null = null;
 
-  private get authKey(): string {
-    return this.props.route.params?.authKey ?? '';
-  }
-
   componentDidMount() {
     void this.getListSubdit();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   _reqListSubdit = (signal: AbortSignal) => getListSubdit(this.authKey, signal);
@@ -114,7 +102,7 @@ export default class Kalker extends Component<Props, State> {
   /** The calendar shows another month: its marks are loaded for that month of that year. */
   monthChange = (year: string, month: string) => {
     if (`${year}-${month}` === this.shownMonth) return;
-    this.life.set({ loadingCalendar: true, listKalkerMonth: {}, selectedBulan: month, selectedPeriode: year });
+    this.life.set({ listKalkerMonth: {}, selectedBulan: month, selectedPeriode: year });
     void this.getKalkerList({ subdit: this.state.selectedSubdit, periode: year, bulan: month });
   };
 
@@ -179,7 +167,7 @@ export default class Kalker extends Component<Props, State> {
   };
 
   private showMonth(selection: Selection) {
-    this.life.set({ loadingCalendar: true, modalFilter: false, listKalkerMonth: {} });
+    this.life.set({ modalFilter: false, listKalkerMonth: {} });
     void this.getKalkerList(selection);
     this.calendar.current?.moveTo(`${selection.periode}-${selection.bulan}`);
   }

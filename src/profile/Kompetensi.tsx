@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { SwipeArea } from '@/kit/SwipeArea';
-import { IconButton, Lifetime, type ListRules, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { IconButton, KitScreen, type ListRules, LoadingModal, PagedList, type PagedState, TabBar, type Ticket, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
-import type { ProfileInfo, UserRecord } from '@/utils/types';
+import type { ProfileInfo } from '@/utils/types';
 
 import {
   getCompetenceEvents,
@@ -24,11 +23,7 @@ import { eventDay, shortDate } from './recordDates';
 import { readExternalUrl, readProfileLists } from './stored';
 import { eventPageQuery, personnelNumber, TALENT_COLORS, talentBand } from './talent';
 
-type Props = ScreenProps<'Kompetensi'>;
-
 interface State {
-  authUser: UserRecord | null;
-  authKey: string;
   userInfo: ProfileInfo | null;
   authLdapUrl: string | null;
   kompetensiUrl: string | null;
@@ -70,10 +65,8 @@ const SYNC_TOAST_MS = 2000;
 class StepError extends Error {}
 
 /** The employee's talent cluster, competences and the competence system's events. */
-export default class Kompetensi extends Component<Props, State> {
+export default class Kompetensi extends KitScreen<'Kompetensi', State> {
   state: State = {
-    authUser: this.props.route.params?.authUser ?? null,
-    authKey: this.props.route.params?.authKey ?? '',
     userInfo: null,
     authLdapUrl: null,
     kompetensiUrl: null,
@@ -90,7 +83,6 @@ export default class Kompetensi extends Component<Props, State> {
     eventsShown: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
   /** The modal of the last switch to "Event". */
   private eventsModal: Ticket<State> | null = null;
   private readonly eventList = createRef<PagedList<CompetenceEvent>>();
@@ -109,27 +101,25 @@ export default class Kompetensi extends Component<Props, State> {
     void this.load();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   /** The loading modal, brought down by the step that showed it last. */
   private showModal(): Ticket<State> {
     return this.life.begin('modal', { modalLoading: true });
   }
 
   /** The steps one after another, each whatever the outcome of the one before. */
-  private async load() {
-    const step = this.showModal();
-    const [authLdapUrl, kompetensiUrl, talentPoolUrl, eventUrl] = await this.readAddresses();
-    const stored = await readProfileLists();
-    this.keep({ kompetensiUrl, eventUrl, userInfo: stored?.profileInfo ?? null });
-    this.life.set({ authLdapUrl, talentPoolUrl });
-    await this.getAuthKeyLDAP(authLdapUrl);
-    await this.getTalentPool(talentPoolUrl);
-    step.set({ modalLoading: false });
-    await this.getKompetensi();
-    step.set({ modalLoading: false });
+  private load() {
+    const modal = this.showModal();
+    return this.life.load('steps', async (signal) => {
+      const [authLdapUrl, kompetensiUrl, talentPoolUrl, eventUrl] = await this.readAddresses();
+      const stored = await readProfileLists();
+      this.keep({ kompetensiUrl, eventUrl, userInfo: stored?.profileInfo ?? null });
+      this.life.set({ authLdapUrl, talentPoolUrl });
+      await this.step(() => this.getAuthKeyLDAP(authLdapUrl, signal), KOMPETENSI_TEXT.token, signal);
+      await this.step(() => this.getTalentPool(talentPoolUrl, signal), KOMPETENSI_TEXT.talent, signal);
+      modal.set({ modalLoading: false });
+      await this.step(() => this.getKompetensi(signal), KOMPETENSI_TEXT.kompetensi, signal);
+      modal.set({ modalLoading: false });
+    });
   }
 
   private async readAddresses(): Promise<(string | null)[]> {
@@ -144,12 +134,12 @@ export default class Kompetensi extends Component<Props, State> {
     return addresses;
   }
 
-  /** Runs a step; a failure shows its text. */
-  private async step(task: () => Promise<void>, failure: string) {
+  /** Runs a step; a failure shows its text, unless its request was called off (a newer one, or the screen gone). */
+  private async step(task: () => Promise<void>, failure: string, signal: AbortSignal) {
     try {
       await task();
     } catch {
-      this.life.ifAlive(() => toast.danger(failure));
+      if (!signal.aborted) this.life.ifAlive(() => toast.danger(failure));
     }
   }
 
@@ -165,41 +155,35 @@ export default class Kompetensi extends Component<Props, State> {
     return token;
   }
 
-  _getAuthKeyLDAP = (address: string) => getCompetenceToken(address, this.state.authUser?.NIP ?? '');
+  _getAuthKeyLDAP = (address: string, signal: AbortSignal) => getCompetenceToken(address, this.authUser?.NIP ?? '', signal);
 
-  getAuthKeyLDAP(address: string | null) {
-    return this.step(async () => {
-      if (!address || !this.state.authUser?.NIP) throw new StepError('No directory login');
-      const reply = await this._getAuthKeyLDAP(address);
-      if (!reply?.access_token) throw new StepError('The directory login gave no token');
-      this.keep({ access_token: reply.access_token, pernr: reply.pernr });
-    }, KOMPETENSI_TEXT.token);
+  async getAuthKeyLDAP(address: string | null, signal: AbortSignal) {
+    if (!address || !this.authUser?.NIP) throw new StepError('No directory login');
+    const reply = await this._getAuthKeyLDAP(address, signal);
+    if (!reply?.access_token) throw new StepError('The directory login gave no token');
+    this.keep({ access_token: reply.access_token, pernr: reply.pernr });
   }
 
-  _getTalentPool = (address: string) => getTalentPool(address, this.token, personnelNumber(this.found.pernr));
+  _getTalentPool = (address: string, signal: AbortSignal) => getTalentPool(address, this.token, personnelNumber(this.found.pernr), signal);
 
-  getTalentPool(address: string | null) {
-    return this.step(async () => {
-      if (!address) throw new StepError('No talent pool address');
-      const [first] = await this._getTalentPool(address);
-      if (!first) return;
-      this.life.set({ talent: first.talent_cluster_id });
-      this.keep({ jobfn: first.job_function?.id ?? null, psgrp: first.ps_group?.id ?? null });
-    }, KOMPETENSI_TEXT.talent);
+  async getTalentPool(address: string | null, signal: AbortSignal) {
+    if (!address) throw new StepError('No talent pool address');
+    const [first] = await this._getTalentPool(address, signal);
+    if (!first) return;
+    this.life.set({ talent: first.talent_cluster_id });
+    this.keep({ jobfn: first.job_function?.id ?? null, psgrp: first.ps_group?.id ?? null });
   }
 
-  _getKompetensi = (address: string) =>
-    getCompetences(address, this.token, { pernr: personnelNumber(this.found.pernr), psgrp: this.found.psgrp, jobfn: this.found.jobfn });
+  _getKompetensi = (address: string, signal: AbortSignal) =>
+    getCompetences(address, this.token, { pernr: personnelNumber(this.found.pernr), psgrp: this.found.psgrp, jobfn: this.found.jobfn }, signal);
 
-  getKompetensi() {
-    return this.step(async () => {
-      const address = this.found.kompetensiUrl;
-      if (!address) throw new StepError('No competence list address');
-      const competencies = await this._getKompetensi(address);
-      // A list of another shape shows none, and tells it.
-      this.life.set({ competencies: competencies ?? [] });
-      if (!competencies) throw new StepError('The competence list is no list');
-    }, KOMPETENSI_TEXT.kompetensi);
+  async getKompetensi(signal: AbortSignal) {
+    const address = this.found.kompetensiUrl;
+    if (!address) throw new StepError('No competence list address');
+    const competencies = await this._getKompetensi(address, signal);
+    // A list of another shape shows none, and tells it.
+    this.life.set({ competencies: competencies ?? [] });
+    if (!competencies) throw new StepError('The competence list is no list');
   }
 
   _getEvent = async (page: number, _generation: number, signal: AbortSignal): Promise<CompetenceEvent[]> => {
@@ -211,12 +195,14 @@ export default class Kompetensi extends Component<Props, State> {
   _onChangedTab = (currentTab: number) => {
     if (currentTab < 0 || currentTab >= TABS.length || currentTab === this.state.currentTab) return;
     this.life.set({ currentTab });
-    const step = this.showModal();
+    const modal = this.showModal();
     if (currentTab === 0) {
-      void this.getKompetensi().then(() => step.set({ modalLoading: false }));
+      void this.life
+        .load('competences', (signal) => this.step(() => this.getKompetensi(signal), KOMPETENSI_TEXT.kompetensi, signal))
+        .then(() => modal.set({ modalLoading: false }));
       return;
     }
-    this.eventsModal = step;
+    this.eventsModal = modal;
     // The first switch mounts the list, which asks for its first page; later ones ask it again.
     if (this.state.eventsShown) void this.eventList.current?.reload();
     else this.life.set({ eventsShown: true });
@@ -227,20 +213,20 @@ export default class Kompetensi extends Component<Props, State> {
     if (!loading && !refreshing) this.eventsModal?.set({ modalLoading: false });
   };
 
+  private readonly session = () => ({ authUser: this.authUser, authKey: this.authKey });
+
   _openEvent = (event: CompetenceEvent) => {
-    const { userInfo, access_token: token, authKey } = this.state;
+    const { userInfo, access_token: token } = this.state;
     if (!token) return;
     this.props.navigation.navigate('MyWebViewExternal', {
       tittle: 'Mervox',
       xparam: AppConfig.CONST_MERVOX_EVENT_DETAIL_URL,
       uriparam: eventPageQuery(userInfo?.PERNR, token, event.event_code),
-      authKey,
+      authKey: this.authKey,
       isfonticon: false,
       iconTittle: MenuIcons.kompetensi,
     });
   };
-
-  private readonly session = () => ({ authUser: this.state.authUser ?? undefined, authKey: this.state.authKey });
 
   // Drawing
 

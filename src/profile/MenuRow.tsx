@@ -1,8 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Decoration } from '@/kit';
+import { AppConfig } from '@/utils/AppConfig';
 
 import { ProfileSettingStyles as shared } from './profileSetting.styles';
 import { ownColors } from './colors';
@@ -14,6 +15,9 @@ interface Props {
   note: string;
   onPress: () => void;
 }
+
+/** A menu row's icon: a FontAwesome glyph in the primary colour. */
+export const menuGlyph = (name: ComponentProps<typeof FontAwesome>['name']) => <FontAwesome name={name} size={22} color={AppConfig.COLOR_PRIMARY} />;
 
 /** A row of the profile's and the settings' menus: icon, bold title over a note, chevron. */
 export function MenuRow({ testID, icon, title, note, onPress }: Props) {

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
-import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { Lifetime, LoadingModal, ScreenHeader, SelectPicker, TabBar, toast } from '@/kit';
+import { KitScreen, LoadingModal, ScreenHeader, SelectPicker, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { nowMs } from '@/utils/now';
 import { listMonth, listYear } from '@/utils/PickerLists';
@@ -14,8 +12,6 @@ import { McuCharts } from './McuCharts';
 import { textOf } from './mcu';
 import { styles } from './Myhealth.styles';
 
-type Props = ScreenProps<'Myhealth'>;
-
 interface State {
   loading: boolean;
   refreshing: boolean;
@@ -24,7 +20,6 @@ interface State {
   dataHealth: HealthRecord[];
   dataMyHealth: HealthRecord[];
   currentTab: number;
-  authKey: string;
 }
 
 export const MYHEALTH_TEXT = {
@@ -45,7 +40,7 @@ export function conditionText(row: HealthRecord): string {
 const orDash = (text: string) => (text === '' ? '-' : text);
 
 /** The employee's health records: the month's fit-to-work examinations and the yearly check-up charts. */
-export default class Myhealth extends Component<Props, State> {
+export default class Myhealth extends KitScreen<'Myhealth', State> {
   state: State = {
     loading: true,
     refreshing: false,
@@ -54,20 +49,13 @@ export default class Myhealth extends Component<Props, State> {
     dataHealth: [],
     dataMyHealth: [],
     currentTab: 0,
-    authKey: this.props.route.params?.authKey ?? '',
   };
-
-  private readonly life = new Lifetime<State>(this);
 
   componentDidMount() {
     void this.getDataHealth();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  _getDataHealth = (month: string, year: string, signal: AbortSignal) => getDailyHealth(this.state.authKey, month, year, signal);
+  _getDataHealth = (month: string, year: string, signal: AbortSignal) => getDailyHealth(this.authKey, month, year, signal);
 
   /**
    * Loads the month's examinations; the rows shown stay until the reply replaces them, and a reply
@@ -91,10 +79,11 @@ export default class Myhealth extends Component<Props, State> {
     });
   }
 
-  _getDataMyHealth = (signal: AbortSignal) => getYearlyCheckups(this.state.authKey, signal);
+  _getDataMyHealth = (signal: AbortSignal) => getYearlyCheckups(this.authKey, signal);
 
   getDataMyHealth() {
     return this.life.load('yearly', this._getDataMyHealth, {
+      loading: { loading: true },
       idle: { loading: false, refreshing: false },
       done: (rows) => {
         if (!rows) toast.danger(MYHEALTH_TEXT.myHealth);
@@ -105,7 +94,7 @@ export default class Myhealth extends Component<Props, State> {
   }
 
   _onChangedTab = (currentTab: number) => {
-    this.life.set({ currentTab, loading: true });
+    this.life.set({ currentTab });
     if (currentTab === 1) void this.getDataMyHealth();
     else void this.getDataHealth();
   };

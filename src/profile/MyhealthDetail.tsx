@@ -56,22 +56,13 @@ type RowId = keyof ReturnType<typeof detailValues>;
 
 /** One daily health examination: the nurse's readings with their classes and the doctor's analysis. */
 export default class MyhealthDetail extends Component<Props> {
-  private row(values: ReturnType<typeof detailValues>, id: RowId, label: ReactNode) {
+  /** A reading: beside its label on one line, or under it as a block of text. */
+  private row(values: ReturnType<typeof detailValues>, id: RowId, label: ReactNode, layout: 'line' | 'block' = 'line') {
+    const block = layout === 'block';
     return (
-      <View key={id} testID={`MyhealthDetail.${id}`} style={styles.row}>
+      <View key={id} testID={`MyhealthDetail.${id}`} style={block ? styles.block : styles.row}>
         <Text style={styles.label}>{label}</Text>
-        <Text testID={`MyhealthDetail.${id}.value`} style={styles.value}>
-          {values[id]}
-        </Text>
-      </View>
-    );
-  }
-
-  private block(values: ReturnType<typeof detailValues>, id: RowId, label: string) {
-    return (
-      <View key={id} testID={`MyhealthDetail.${id}`} style={styles.block}>
-        <Text style={styles.label}>{label}</Text>
-        <Text testID={`MyhealthDetail.${id}.value`} style={styles.blockValue}>
+        <Text testID={`MyhealthDetail.${id}.value`} style={block ? styles.blockValue : styles.value}>
           {values[id]}
         </Text>
       </View>
@@ -98,8 +89,8 @@ export default class MyhealthDetail extends Component<Props> {
       <>
         {this.row(values, 'tanggalAnalisa', 'Tanggal Analisa')}
         {this.row(values, 'dokter', 'Nama Dokter')}
-        {this.block(values, 'saran', 'Saran')}
-        {this.block(values, 'analisa', 'Analisa')}
+        {this.row(values, 'saran', 'Saran', 'block')}
+        {this.row(values, 'analisa', 'Analisa', 'block')}
         {this.row(values, 'kondisi', 'Kondisi')}
         {this.row(values, 'rekomendasi', 'Rekomendasi')}
       </>

@@ -1,16 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { KitButton, Lifetime, ScreenHeader, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitButton, KitScreen, ScreenHeader, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { changePassword } from './api';
 import { styles } from './PasswordChange.styles';
 import { ProfileSettingStyles as shared } from './profileSetting.styles';
-
-type Props = ScreenProps<'PasswordChange'>;
 
 interface State {
   oldpassword: string;
@@ -35,22 +32,28 @@ export const formComplete = ({ oldpassword, newpassword, newpassword2 }: State) 
 
 class Refused extends Error {}
 
+/** The test id of each field. */
+const FIELD_IDS: Record<keyof State, string> = { oldpassword: 'old', newpassword: 'new', newpassword2: 'new2' };
+
+interface Field {
+  field: keyof State;
+  placeholder: string;
+  sign: 'match' | 'differs' | null;
+  input?: RefObject<TextInput | null>;
+  /** The field that the return key moves to. */
+  next?: RefObject<TextInput | null>;
+}
+
 /** The account's password change: the old password, the new one twice; the server judges both. */
-export default class PasswordChange extends Component<Props, State> {
+export default class PasswordChange extends KitScreen<'PasswordChange', State> {
   state: State = { oldpassword: '', newpassword: '', newpassword2: '' };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
   private readonly second = createRef<TextInput>();
   private readonly third = createRef<TextInput>();
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   _reqChangePassword() {
     const { oldpassword, newpassword, newpassword2 } = this.state;
-    return changePassword(this.props.route.params.authKey, oldpassword, newpassword, newpassword2);
+    return changePassword(this.authKey, oldpassword, newpassword, newpassword2);
   }
 
   _simpan = () => {
@@ -87,6 +90,28 @@ export default class PasswordChange extends Component<Props, State> {
     );
   }
 
+  /** One password field with its sign at its end. */
+  _renderField({ field, placeholder, sign, input, next }: Field) {
+    const id = `PasswordChange.form.${FIELD_IDS[field]}`;
+    return (
+      <View style={styles.row}>
+        <TextInput
+          ref={input}
+          testID={id}
+          style={styles.input}
+          placeholder={placeholder}
+          aria-label={placeholder}
+          secureTextEntry
+          autoCapitalize="none"
+          value={this.state[field]}
+          onChangeText={(text) => this.setState({ [field]: text } as Pick<State, typeof field>)}
+          {...(next ? { returnKeyType: 'next', onSubmitEditing: () => next.current?.focus(), submitBehavior: 'submit' } : {})}
+        />
+        {this._renderSign(sign, id)}
+      </View>
+    );
+  }
+
   render() {
     const { oldpassword, newpassword, newpassword2 } = this.state;
     const filled = (text: string) => (text === '' ? null : 'match');
@@ -94,53 +119,9 @@ export default class PasswordChange extends Component<Props, State> {
       <View testID="PasswordChange" style={shared.page}>
         <ScreenHeader testID="PasswordChange" title="Ganti Password" onBack={() => this.props.navigation.goBack()} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <View style={styles.row}>
-            <TextInput
-              testID="PasswordChange.form.old"
-              style={styles.input}
-              placeholder="Password lama"
-              aria-label="Password lama"
-              secureTextEntry
-              autoCapitalize="none"
-              returnKeyType="next"
-              value={oldpassword}
-              onChangeText={(text) => this.setState({ oldpassword: text })}
-              onSubmitEditing={() => this.second.current?.focus()}
-              submitBehavior="submit"
-            />
-            {this._renderSign(filled(oldpassword), 'PasswordChange.form.old')}
-          </View>
-          <View style={styles.row}>
-            <TextInput
-              ref={this.second}
-              testID="PasswordChange.form.new"
-              style={styles.input}
-              placeholder="Password Baru"
-              aria-label="Password Baru"
-              secureTextEntry
-              autoCapitalize="none"
-              returnKeyType="next"
-              value={newpassword}
-              onChangeText={(text) => this.setState({ newpassword: text })}
-              onSubmitEditing={() => this.third.current?.focus()}
-              submitBehavior="submit"
-            />
-            {this._renderSign(filled(newpassword), 'PasswordChange.form.new')}
-          </View>
-          <View style={styles.row}>
-            <TextInput
-              ref={this.third}
-              testID="PasswordChange.form.new2"
-              style={styles.input}
-              placeholder="Konfirmasi Password Baru"
-              aria-label="Konfirmasi Password Baru"
-              secureTextEntry
-              autoCapitalize="none"
-              value={newpassword2}
-              onChangeText={(text) => this.setState({ newpassword2: text })}
-            />
-            {this._renderSign(repeatSign(newpassword, newpassword2), 'PasswordChange.form.new2')}
-          </View>
+          {this._renderField({ field: 'oldpassword', placeholder: 'Password lama', sign: filled(oldpassword), next: this.second })}
+          {this._renderField({ field: 'newpassword', placeholder: 'Password Baru', sign: filled(newpassword), input: this.second, next: this.third })}
+          {this._renderField({ field: 'newpassword2', placeholder: 'Konfirmasi Password Baru', sign: repeatSign(newpassword, newpassword2), input: this.third })}
         </ScrollView>
         <KitButton testID="PasswordChange.form.simpan" text="Simpan" tone="success" onPress={this._simpan} style={styles.save} />
       </View>

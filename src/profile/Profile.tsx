@@ -1,11 +1,9 @@
-import { FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { Component, type ComponentProps } from 'react';
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Spinner } from '@/kit/Spinner';
-import { BackButton, color, Lifetime, showActionSheet, toast, Writer } from '@/kit';
+import { BackButton, color, KitScreen, showActionSheet, toast } from '@/kit';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imagePicker';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getAuthUser, saveAuthUser } from '@/utils/SessionStore';
 import { validAvatarUri } from '@/utils/StringUtils';
@@ -13,13 +11,11 @@ import type { ProfileInfo, UserRecord } from '@/utils/types';
 import { shade } from '@/kit/theme';
 
 import { changeAvatar, getCvToken } from './api';
-import { MenuRow } from './MenuRow';
+import { menuGlyph, MenuRow } from './MenuRow';
 import { styles } from './Profile.styles';
 import { ProfileSettingStyles as shared } from './profileSetting.styles';
 import type { FamilyMember, ProfileAddress, ProfileEducation } from './records';
 import { cvQuery, readExternalUrl, readProfileLists } from './stored';
-
-type Props = ScreenProps<'Profile'>;
 
 interface State {
   authUser: UserRecord | null;
@@ -49,11 +45,6 @@ export const PROFILE_TEXT = {
   upload: 'Gagal koneksi ke server.',
 } as const;
 
-interface CvToken {
-  cvToken: string;
-  cvPernr: string | null;
-}
-
 const SHORT_TOAST_MS = 2000;
 const EDIT_SHOWN_MS = 3000;
 
@@ -65,8 +56,11 @@ const SOURCES: ImageSource[] = ['camera', 'gallery'];
 const orNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The address table holds no directory login: the profile was never synchronised. */
+class Unsynced extends Error {}
+
 /** The employee's own page: the avatar with name, number and directorate, and the menu of records, CV and settings. */
-export default class Profile extends Component<Props, State> {
+export default class Profile extends KitScreen<'Profile', State> {
   state: State = {
     authUser: null,
     authKey: '',
@@ -89,15 +83,8 @@ export default class Profile extends Component<Props, State> {
     editAvatarVisible: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly uploadWriter = new Writer(this.life);
-
   componentDidMount() {
     void this.load();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   private async load() {
@@ -128,28 +115,30 @@ export default class Profile extends Component<Props, State> {
 
   // CV
 
-  async _reqCvToken(user: UserRecord | null): Promise<CvToken | null> {
-    const address = await readExternalUrl(AppConfig.CONST_LDAP_AUTH_URL);
-    if (!address) {
-      this.life.ifAlive(() => toast.danger(PROFILE_TEXT.sync, SHORT_TOAST_MS));
-      return null;
-    }
-    try {
-      if (!user) throw new Error('No signed-in user');
-      return this.reqCvToken(await getCvToken(address, textOr(user.NIP)));
-    } catch {
-      this.life.ifAlive(() => toast.danger(PROFILE_TEXT.cvToken, SHORT_TOAST_MS));
-      return null;
-    }
+  _reqCvToken(user: UserRecord | null) {
+    return this.life.load(
+      'cv',
+      async (signal) => {
+        const address = await readExternalUrl(AppConfig.CONST_LDAP_AUTH_URL);
+        if (!address) throw new Unsynced();
+        if (!user) throw new Error('No signed-in user');
+        return getCvToken(address, textOr(user.NIP), signal);
+      },
+      {
+        done: (reply) => this.reqCvToken(reply),
+        failed: (error) => toast.danger(error instanceof Unsynced ? PROFILE_TEXT.sync : PROFILE_TEXT.cvToken, SHORT_TOAST_MS),
+      },
+    );
   }
 
-  reqCvToken(reply: Awaited<ReturnType<typeof getCvToken>>): CvToken | null {
+  reqCvToken(reply: Awaited<ReturnType<typeof getCvToken>>): Pick<State, 'cvToken' | 'cvPernr'> | undefined {
     // An empty reply brings no token and tells nothing.
-    if (reply === null) return null;
-    if (!reply.access_token) throw new Error('No token in the reply');
-    const token = { cvToken: reply.access_token, cvPernr: reply.pernr };
-    this.life.set(token);
-    return token;
+    if (reply === null) return undefined;
+    if (!reply.access_token) {
+      toast.danger(PROFILE_TEXT.cvToken, SHORT_TOAST_MS);
+      return undefined;
+    }
+    return { cvToken: reply.access_token, cvPernr: reply.pernr };
   }
 
   /** Opens the CV page with the token as it stands: before one has come, the number 0 and the token null. */
@@ -174,7 +163,7 @@ export default class Profile extends Component<Props, State> {
   };
 
   _changeAvatar = () => {
-    if (this.uploadWriter.busy) return;
+    if (this.writer.busy) return;
     showActionSheet({ title: 'Ambil Gambar', options: ['Kamera', 'Galeri', 'Batal'], cancelButtonIndex: 2 }, (index) => {
       const source = index === undefined ? undefined : SOURCES[index];
       if (source) void this.pickAvatar(source);
@@ -191,15 +180,17 @@ export default class Profile extends Component<Props, State> {
     }
     if (!picture) return;
     const picked = picture;
-    if (!this.life.alive || this.uploadWriter.busy) {
+    if (!this.life.alive || this.writer.busy) {
       void imagePicker.deleteTemporaryFile(picked.uri).catch(() => false);
       return;
     }
-    void this.uploadWriter.run(
+    void this.writer.run(
       async () => {
         this.life.set({ avatarUri: picked.uri, loading: true });
         try {
-          await this._reqAvatarChange(picked.uri);
+          const reply = await this._reqAvatarChange(picked.uri);
+          this.life.set({ loading: false });
+          await this.reqAvatarChange(reply);
         } finally {
           this.life.set({ loading: false });
           void imagePicker.deleteTemporaryFile(picked.uri).catch(() => false);
@@ -209,10 +200,8 @@ export default class Profile extends Component<Props, State> {
     );
   }
 
-  async _reqAvatarChange(uri: string) {
-    const reply = await changeAvatar(this.state.authKey, { uri, type: 'image/jpeg', name: `photo_${this.state.nip}_avatar.jpg` });
-    this.life.set({ loading: false });
-    await this.reqAvatarChange(reply);
+  _reqAvatarChange(uri: string) {
+    return changeAvatar(this.state.authKey, { uri, type: 'image/jpeg', name: `photo_${this.state.nip}_avatar.jpg` });
   }
 
   /** A reply with a new picture rewrites the stored user record (also after the screen has gone) and shows the picture. */
@@ -223,7 +212,7 @@ export default class Profile extends Component<Props, State> {
     const stored = await getAuthUser();
     if (stored === '') return;
     await saveAuthUser({ ...stored, AVATAR: avatar, AVATAR_BIG: reply?.avatar_big ?? null });
-    this.props.route.params?.onRefreshAuthUser?.();
+    this.params.onRefreshAuthUser?.();
     this.life.set({ avatar, avatarBig });
   }
 
@@ -292,9 +281,6 @@ export default class Profile extends Component<Props, State> {
   }
 
   _renderMenu() {
-    const icon = (name: ComponentProps<typeof FontAwesome>['name']) => (
-      <FontAwesome name={name} size={22} color={AppConfig.COLOR_PRIMARY} />
-    );
     const { address, education, spouse, child } = this.state;
     return (
       <>
@@ -306,29 +292,29 @@ export default class Profile extends Component<Props, State> {
           note="Informasi mengenai pegawai"
           onPress={this._openDetail}
         />
-        <MenuRow testID="Profile.menu.cv" icon={icon('vcard')} title="Curriculum Vitae" note="CV pegawai" onPress={this._openCv} />
+        <MenuRow testID="Profile.menu.cv" icon={menuGlyph('vcard')} title="Curriculum Vitae" note="CV pegawai" onPress={this._openCv} />
         <MenuRow
           testID="Profile.menu.alamat"
-          icon={icon('home')}
+          icon={menuGlyph('home')}
           title="Alamat"
           note="Informasi mengenai alamat pegawai"
           onPress={() => this.props.navigation.navigate('ProfileAlamat', { addresses: address })}
         />
         <MenuRow
           testID="Profile.menu.pendidikan"
-          icon={icon('graduation-cap')}
+          icon={menuGlyph('graduation-cap')}
           title="Pendidikan"
           note="Informasi mengenai pendidikan pegawai"
           onPress={() => this.props.navigation.navigate('ProfilePendidikan', { educations: education })}
         />
         <MenuRow
           testID="Profile.menu.keluarga"
-          icon={icon('users')}
+          icon={menuGlyph('users')}
           title="Keluarga"
           note="Informasi mengenai keluarga pegawai"
           onPress={() => this.props.navigation.navigate('ProfileKeluarga', { spouse, child })}
         />
-        <MenuRow testID="Profile.menu.setting" icon={icon('gear')} title="Settings" note="Pengaturan aplikasi" onPress={this._openSetting} />
+        <MenuRow testID="Profile.menu.setting" icon={menuGlyph('gear')} title="Settings" note="Pengaturan aplikasi" onPress={this._openSetting} />
       </>
     );
   }

@@ -3,7 +3,6 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { color, ScreenHeader } from '@/kit';
 import type { RootStackParamList, ScreenProps } from '@/shell/routes';
-import { familyScreens } from '@/shell/screenTypes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { styles } from './ProfileRecords.styles';
@@ -23,12 +22,12 @@ import {
 type RecordsRoute = 'ProfileDetail' | 'ProfileAlamat' | 'ProfilePendidikan' | 'ProfileKompetensi' | 'ProfileKeluarga';
 type Props = ScreenProps<RecordsRoute>;
 
-interface RecordsConfig<K extends RecordsRoute> {
+interface RecordsSettings<K extends RecordsRoute> {
   title: string;
   rows: (params: NonNullable<RootStackParamList[K]> | Record<string, never>) => RecordRow[];
 }
 
-const CONFIGS: { [K in RecordsRoute]: RecordsConfig<K> } = {
+const SETTINGS: { [K in RecordsRoute]: RecordsSettings<K> } = {
   ProfileDetail: {
     title: 'Detail Pegawai',
     rows: (p) => detailRows(p.profileInfo, p.kelasJabatan, p.jabatan, p.cabang),
@@ -43,14 +42,14 @@ const CONFIGS: { [K in RecordsRoute]: RecordsConfig<K> } = {
 };
 
 /** One kind of the employee's HR records, read-only, from what the opener handed over. */
-class ProfileRecords extends Component<Props> {
+export default class ProfileRecords extends Component<Props> {
   // The parameters as received: the rows never change while the screen is open.
   private readonly rows: RecordRow[];
 
   constructor(props: Props) {
     super(props);
-    const config = CONFIGS[props.route.name] as RecordsConfig<RecordsRoute>;
-    this.rows = config.rows(props.route.params ?? {});
+    const settings = SETTINGS[props.route.name] as RecordsSettings<RecordsRoute>;
+    this.rows = settings.rows(props.route.params ?? {});
   }
 
   _renderRow = (row: RecordRow, index: number) => {
@@ -76,7 +75,7 @@ class ProfileRecords extends Component<Props> {
         <StatusBar barStyle="dark-content" backgroundColor={color.surface} />
         <ScreenHeader
           testID={name}
-          title={CONFIGS[name].title}
+          title={SETTINGS[name].title}
           textColor={AppConfig.COLOR_TITLE}
           onBack={() => this.props.navigation.goBack()}
         />
@@ -85,11 +84,3 @@ class ProfileRecords extends Component<Props> {
     );
   }
 }
-
-export const { ProfileDetail, ProfileAlamat, ProfilePendidikan, ProfileKompetensi, ProfileKeluarga } = familyScreens<RecordsRoute>({
-  ProfileDetail: ProfileRecords,
-  ProfileAlamat: ProfileRecords,
-  ProfilePendidikan: ProfileRecords,
-  ProfileKompetensi: ProfileRecords,
-  ProfileKeluarga: ProfileRecords,
-});

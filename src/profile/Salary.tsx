@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
-import { Component } from 'react';
 import { Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, ScreenHeader, SelectPicker, toast } from '@/kit';
+import { KitScreen, LoadingPicture, ScreenHeader, SelectPicker, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
-import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 import type { ProfileInfo } from '@/utils/types';
 
@@ -14,10 +12,7 @@ import { styles } from './Salary.styles';
 import { SalaryTable } from './SalaryTable';
 import { readProfileLists } from './stored';
 
-type Props = ScreenProps<'Salary'>;
-
 interface State {
-  authKey: string;
   userInfo: ProfileInfo | null;
   currDate: string;
   periodSelected: string;
@@ -46,9 +41,8 @@ const pernrOf = (info: ProfileInfo | null): string => {
 };
 
 /** The payslips: a look-back period, its pay dates, and the payslip of the chosen date as a table. */
-export default class Salary extends Component<Props, State> {
+export default class Salary extends KitScreen<'Salary', State> {
   state: State = {
-    authKey: this.props.route.params?.authKey ?? '',
     userInfo: null,
     currDate: shownDate(dayjs(nowMs())),
     periodSelected: ALL_PERIODS_START,
@@ -60,14 +54,8 @@ export default class Salary extends Component<Props, State> {
     loadingSlip: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
-
   componentDidMount() {
     void this.load();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   private async load() {
@@ -77,7 +65,7 @@ export default class Salary extends Component<Props, State> {
   }
 
   _reqSalaryPeriode = (pernr: string, period: string, signal: AbortSignal) =>
-    getSalaryPeriode(this.state.authKey, pernr, sentDate(this.state.currDate), sentDate(period), signal);
+    getSalaryPeriode(this.authKey, pernr, sentDate(this.state.currDate), sentDate(period), signal);
 
   /** Loads the pay dates of the chosen period; a reply for a period no longer chosen is dropped. */
   generatePeriod() {
@@ -96,7 +84,7 @@ export default class Salary extends Component<Props, State> {
   }
 
   _reqSalaryByDate = (payDate: string, signal: AbortSignal) =>
-    getSalaryByDate(this.state.authKey, pernrOf(this.state.userInfo), sentDate(payDate), signal);
+    getSalaryByDate(this.authKey, pernrOf(this.state.userInfo), sentDate(payDate), signal);
 
   /** Loads the payslip of the chosen date; the placeholder clears it and asks nothing. */
   getSalaryByDate(payDate: string) {

@@ -1,24 +1,18 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { Component, type ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Lifetime, ScreenHeader, type Ticket, toast, Writer } from '@/kit';
+import { KitScreen, ScreenHeader, type Ticket, toast } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { clearCookies } from '@/platform/webView';
 import { resetStack } from '@/shell/navigation';
-import type { ScreenProps } from '@/shell/routes';
 import { LOGOUT_FAILED_TEXT, requestForgetToken, SETTING_LOGOUT_KEYS } from '@/shell/session';
-import { AppConfig } from '@/utils/AppConfig';
 import { jwtSign } from '@/utils/jwt';
 import { endSignedInSession, StorageKeys } from '@/utils/SessionStore';
 import { map2 } from '@/utils/UserModuleMapper';
 
 import { getUrlExternal, getUserModules, getUserProfile, resetPin, resetPortalPassword } from './api';
-import { MenuRow } from './MenuRow';
+import { menuGlyph, MenuRow } from './MenuRow';
 import { ProfileSettingStyles as shared } from './profileSetting.styles';
-
-type Props = ScreenProps<'Setting'>;
 
 interface State {
   appVersionName: string;
@@ -48,7 +42,7 @@ export function holdsValue(body: string): boolean {
   return !(value === null || value === false || value === 0 || value === '');
 }
 
-type IconName = ComponentProps<typeof FontAwesome>['name'];
+type GlyphName = Parameters<typeof menuGlyph>[0];
 
 /** The question each action asks first. */
 const QUESTION = {
@@ -59,25 +53,15 @@ const QUESTION = {
 } as const;
 
 /** The account's actions: profile sync, the geofence map, the password change and resets, and the logout. */
-export default class Setting extends Component<Props, State> {
+export default class Setting extends KitScreen<'Setting', State> {
   state: State = { appVersionName: '' };
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
 
   componentDidMount() {
     this.life.set({ appVersionName: deviceInfo.getVersion() });
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params;
-  }
-
-  private get authKey(): string {
+  /** The canteen PIN screen may hand only `authUser`: the key is then its own. */
+  protected get authKey(): string {
     return this.params.authKey ?? this.params.authUser?.AUTHKEY ?? '';
   }
 
@@ -228,11 +212,11 @@ export default class Setting extends Component<Props, State> {
     this.props.navigation.navigate('PasswordChange', { authUser: this.params.authUser, authKey: this.authKey });
   };
 
-  _renderRow(id: string, icon: IconName, title: string, note: string, onPress: () => unknown) {
+  _renderRow(id: string, icon: GlyphName, title: string, note: string, onPress: () => unknown) {
     return (
       <MenuRow
         testID={`Setting.menu.${id}`}
-        icon={<FontAwesome name={icon} size={22} color={AppConfig.COLOR_PRIMARY} />}
+        icon={menuGlyph(icon)}
         title={title}
         note={note}
         onPress={() => void onPress()}

@@ -21,11 +21,12 @@ const cvToken = read.nullable(read.object({ access_token: read.optText, pernr: r
 export type CvTokenReply = ReturnType<typeof cvToken>;
 
 /** The directory login that gives the CV page's token: the employee number and the HR service token, no session key. */
-export const getCvToken = (address: string, nip: string) =>
+export const getCvToken = (address: string, nip: string, signal?: AbortSignal) =>
   call(
     address,
     {
       method: 'POST',
+      signal,
       headers: { Accept: 'application/json' },
       body: { json: { username: nip, secret_key: AppConfig.ZIZA_API_TOKEN } },
     },
@@ -132,14 +133,14 @@ const geofenceSet: Reader<Record<string, unknown>> = (value, path = '') => {
   return value;
 };
 
-export const getUserGeo = (authKey: string) => post(AppConfig.WS_ACTION_USER_GEO, authKey, geofenceSet);
+export const getUserGeo = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_GEO, authKey, geofenceSet, signal);
 
 const redZone = read.object({ COR_GEO_LAT: read.number, COR_GEO_LNG: read.number, COR_GEO_RADIUS: read.number });
 export type RedZone = ReturnType<typeof redZone>;
 
 /** The health check's red zones; a body that is not a list has none. */
-export const getRedZones = (authKey: string) =>
-  post(AppConfig.WS_DHC_GEOFENCING, authKey, read.orElse(read.list(redZone), [] as RedZone[]));
+export const getRedZones = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_DHC_GEOFENCING, authKey, read.orElse(read.list(redZone), [] as RedZone[]), signal);
 
 // Work calendar
 
@@ -241,10 +242,10 @@ export type TalentCluster = NonNullable<TalentPoolEntry['talent_cluster_id']>;
 const bearer = (token: string) => ({ bearer: token });
 
 /** The talent pool row of the personnel number (a decimal number). */
-export const getTalentPool = (address: string, token: string, pernr: string) =>
+export const getTalentPool = (address: string, token: string, pernr: string, signal?: AbortSignal) =>
   call(
     address,
-    { method: 'GET', auth: bearer(token), query: { 'personnel_number[]': pernr } },
+    { method: 'GET', signal, auth: bearer(token), query: { 'personnel_number[]': pernr } },
     read.object({ data: read.list(talentPoolEntry) }),
   ).then((reply) => reply.data);
 
@@ -267,10 +268,10 @@ export interface CompetenceQuery {
 export const COMPETENCE_DATE_RANGE = '1970-01-01|9999-12-30';
 
 /** The employee's competences; null when the reply's `data` is no list. Absent group and function are left out. */
-export const getCompetences = (address: string, token: string, { pernr, psgrp, jobfn }: CompetenceQuery) =>
+export const getCompetences = (address: string, token: string, { pernr, psgrp, jobfn }: CompetenceQuery, signal?: AbortSignal) =>
   call(
     address,
-    { method: 'GET', auth: bearer(token), query: { PERNR: pernr, PSGRP: psgrp, JOBFN: jobfn, BEGDA: COMPETENCE_DATE_RANGE } },
+    { method: 'GET', signal, auth: bearer(token), query: { PERNR: pernr, PSGRP: psgrp, JOBFN: jobfn, BEGDA: COMPETENCE_DATE_RANGE } },
     read.object({ data: read.orElse(read.list(competenceEntry), null) }),
   ).then((reply) => reply.data);
 

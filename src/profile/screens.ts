@@ -1,6 +1,7 @@
 import { familyScreens } from '@/shell/screenTypes';
 
-import * as definitions from './Definisi';
+import Definisi from './Definisi';
+import ProfileRecords from './ProfileRecords';
 
 export { default as InfoGeofencing } from './InfoGeofencing';
 export { default as Kalker } from './Kalker';
@@ -10,10 +11,17 @@ export { default as MyhealthDetail } from './MyhealthDetail';
 export { default as PasswordChange } from './PasswordChange';
 export { default as Profile } from './Profile';
 export { default as Salary } from './Salary';
-export { ProfileAlamat, ProfileDetail, ProfileKeluarga, ProfileKompetensi, ProfilePendidikan } from './ProfileRecords';
 export { default as Setting } from './Setting';
 
 export const { DefinisiKompetensi, DefinisiTalent } = familyScreens({
-  DefinisiKompetensi: definitions.DefinisiKompetensi,
-  DefinisiTalent: definitions.DefinisiTalent,
+  DefinisiKompetensi: Definisi,
+  DefinisiTalent: Definisi,
+});
+
+export const { ProfileDetail, ProfileAlamat, ProfilePendidikan, ProfileKompetensi, ProfileKeluarga } = familyScreens({
+  ProfileDetail: ProfileRecords,
+  ProfileAlamat: ProfileRecords,
+  ProfilePendidikan: ProfileRecords,
+  ProfileKompetensi: ProfileRecords,
+  ProfileKeluarga: ProfileRecords,
 });

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
@@ -8,6 +8,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { shortenName } from '@/utils/StringUtils';
 import { BouncingDots } from '@/kit/BouncingDots';
+import { Pager } from '@/kit/Pager';
 
 import type { RecognitionComment } from './api';
 import { commentMarks } from './comments';
@@ -92,11 +93,7 @@ export function CommentsPanel(props: Props) {
             renderItem={({ index }) => <CommentRow comments={comments} index={index} />}
             // Drawn at the oldest end (the list is upside down): it shows once the user scrolls there.
             ListFooterComponent={
-              showMore && !loadingComment ? (
-                <Pressable testID={`${ID}.more`} accessibilityRole="button" onPress={props.onMore} style={styles.more}>
-                  <Text style={styles.moreText}>See more...</Text>
-                </Pressable>
-              ) : null
+              <Pager testID={ID} look="more" text="See more..." view={{ canNext: showMore, loading: loadingComment, next: props.onMore }} />
             }
             style={styles.grow}
           />
@@ -135,8 +132,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: color.text },
   body: { flex: 1, backgroundColor: AppConfig.COLOR_LIGHT_GREY },
   grow: { flex: 1 },
-  more: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12, backgroundColor: color.surface },
-  moreText: { color: AppConfig.COLOR_PRIMARY },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 10, paddingVertical: 4 },
   avatar: { width: 42, height: 42 },
   bubbleTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,8 +1,6 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, ScreenHeader } from '@/kit';
 import { getCurrentDate } from '@/utils/DateUtils';
 import { cardStyles } from '@/reportsCommon/cardParts';
 
@@ -10,27 +8,24 @@ import { getOperationByShip, type OperationReportRow } from './api';
 import { OperationCard } from './OperationCard';
 import { ReportList } from './ReportList';
 
-type Props = ScreenProps<'ArrivalShips'>;
-
 export const ARRIVAL_TEXT = { list: 'Gagal Mendapatkan Data Detail Kedatangan Kapal.' } as const;
 
 /** The reports of one arriving ship on one day, page by page. */
-export default class ArrivalShips extends Component<Props> {
+export default class ArrivalShips extends KitScreen<'ArrivalShips'> {
   /** The Operasi tab's day, or today; it does not change while the screen is open. */
-  private readonly day = this.props.route.params.filterDate || getCurrentDate();
+  private readonly day = this.params.filterDate || getCurrentDate();
 
   private readonly _reqOperationByShip = (page: number, signal: AbortSignal) => {
-    const { authKey, dataShip } = this.props.route.params;
-    return getOperationByShip(authKey, this.day, page, dataShip?.KAPAL_KD ?? '', signal);
+    return getOperationByShip(this.authKey, this.day, page, this.params.dataShip?.KAPAL_KD ?? '', signal);
   };
 
   private open(row: OperationReportRow) {
-    const { authKey, authUser, listTerminal, userTerminal } = this.props.route.params;
+    const { authKey, authUser, listTerminal, userTerminal } = this.params;
     this.props.navigation.navigate('ArrivalShipDetail', { authKey, authUser, listTerminal, userTerminal, dataId: row.ID });
   }
 
   render() {
-    const { dataShip } = this.props.route.params;
+    const { dataShip } = this.params;
     return (
       <View testID="ArrivalShips" style={cardStyles.screen}>
         <ScreenHeader

@@ -1,25 +1,21 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, ScreenHeader } from '@/kit';
 import { cardStyles } from '@/reportsCommon/cardParts';
 
 import { getHighAlert, type HsseReport } from './api';
 import { HsseCard } from './HsseCard';
 import { ReportList } from './ReportList';
 
-type Props = ScreenProps<'HighAlert'>;
-
 export const HIGH_ALERT_TEXT = { list: 'Gagal Mendapatkan Data High alert.' } as const;
 
 /** The month's high-alert HSSE reports, page by page. */
-export default class HighAlert extends Component<Props> {
+export default class HighAlert extends KitScreen<'HighAlert'> {
   private readonly list = createRef<ReportList<HsseReport>>();
 
   private readonly _reqHighAlertTotal = (page: number, signal: AbortSignal) => {
-    const { authKey, filterMonthYear } = this.props.route.params;
-    return getHighAlert(authKey, page, filterMonthYear, signal);
+    return getHighAlert(this.authKey, page, this.params.filterMonthYear, signal);
   };
 
   /** After a delete in the detail: page 1 again behind the loading picture. */
@@ -28,7 +24,7 @@ export default class HighAlert extends Component<Props> {
   };
 
   private open(row: HsseReport) {
-    const { authKey, authUser } = this.props.route.params;
+    const { authKey, authUser } = this.params;
     this.props.navigation.navigate('HighAlertDetail', { onRefresh: this._onRefresh, authKey, authUser, data: row });
   }
 

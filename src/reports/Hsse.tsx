@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, HeaderTitle, IconButton, KitButton, Lifetime, Overlay, ScreenHeader, type SelectEntry, SelectPicker, toast } from '@/kit';
+import { color, HeaderTitle, IconButton, KitButton, KitScreen, Overlay, ScreenHeader, type SelectEntry, SelectPicker, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
-import type { ScreenProps } from '@/shell/routes';
 import { Fab } from '@/reportsCommon/Fab';
 import { AppConfig } from '@/utils/AppConfig';
 import { regionsOf } from '@/reportsCommon/rules';
@@ -20,11 +19,9 @@ import {
   type SubAreaRow,
 } from './api';
 import { HsseCard } from './HsseCard';
-import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, subAreasOf } from './hsse';
+import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, pickerEntries, type PickerRow, subAreasOf } from './hsse';
 import { HsseStyles } from './hsse.styles';
 import { ReportList } from './ReportList';
-
-type Props = ScreenProps<'Hsse'>;
 
 export const HSSE_TEXT = {
   list: 'Gagal Mendapatkan Data HSSE.',
@@ -47,13 +44,10 @@ interface State {
   modalFilter: boolean;
 }
 
-const entries = (rows: readonly { ID: string; NAME?: string; NAMA_SUB_PA?: string }[]): SelectEntry[] => [
-  { name: 'Semua', value: ALL },
-  ...rows.map((row) => ({ name: row.NAME ?? row.NAMA_SUB_PA ?? '', value: row.ID })),
-];
+const entries = (rows: readonly PickerRow[]) => pickerEntries('Semua', ALL, rows);
 
 /** The HSSE reports, page by page, with a filter and the button to file one. */
-export default class Hsse extends Component<Props, State> {
+export default class Hsse extends KitScreen<'Hsse', State> {
   state: State = {
     listTypes: [],
     allConditions: [],
@@ -67,20 +61,11 @@ export default class Hsse extends Component<Props, State> {
     modalFilter: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
   private readonly list = createRef<ReportList<HsseReport>>();
 
   componentDidMount() {
     void this.getMasterList();
     void this.getSubArea();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get authKey() {
-    return this.props.route.params.authKey;
   }
 
   /** The filters of the list's page 1: a page 1 (opening, FILTER, RESET, refresh) takes those of the modal, later pages keep them. */
@@ -91,22 +76,18 @@ export default class Hsse extends Component<Props, State> {
     return getHsseList(this.authKey, hsseListFields(page, this.applied), signal);
   };
 
-  async getMasterList() {
-    try {
-      const { TYPE, CONDITION, STATUS } = await getHsseMasterList(this.authKey);
-      this.life.set({ listTypes: TYPE, allConditions: CONDITION, listStatus: STATUS });
-    } catch {
-      this.life.ifAlive(() => toast.danger(HSSE_TEXT.master));
-    }
+  getMasterList() {
+    return this.life.load('master', (signal) => getHsseMasterList(this.authKey, signal), {
+      done: ({ TYPE, CONDITION, STATUS }) => ({ listTypes: TYPE, allConditions: CONDITION, listStatus: STATUS }),
+      failed: () => toast.danger(HSSE_TEXT.master),
+    });
   }
 
-  async getSubArea() {
-    try {
-      const listSubPa = await getSubAreas(this.authKey);
-      this.life.set({ listSubPa, listRegional: regionsOf(listSubPa) });
-    } catch {
-      this.life.ifAlive(() => toast.danger(HSSE_TEXT.regions));
-    }
+  getSubArea() {
+    return this.life.load('regions', (signal) => getSubAreas(this.authKey, signal), {
+      done: (listSubPa) => ({ listSubPa, listRegional: regionsOf(listSubPa) }),
+      failed: () => toast.danger(HSSE_TEXT.regions),
+    });
   }
 
   /** After a delete in the detail: page 1 again behind the loading picture. */
@@ -138,12 +119,12 @@ export default class Hsse extends Component<Props, State> {
   };
 
   private open(row: HsseReport) {
-    const { authKey, authUser } = this.props.route.params;
+    const { authKey, authUser } = this.params;
     this.props.navigation.navigate('HsseDetail', { onRefresh: this._onRefresh, authKey, authUser, data: row });
   }
 
   private openForm = () => {
-    const { authKey, authUser } = this.props.route.params;
+    const { authKey, authUser } = this.params;
     this.props.navigation.navigate('HsseCreate', { authKey, authUser });
   };
 

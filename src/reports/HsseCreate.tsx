@@ -1,45 +1,38 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   Decoration,
   IconButton,
   KitButton,
-  Lifetime,
+  KitScreen,
   LoadingPicture,
   ScreenHeader,
   SelectPicker,
   toast,
-  Writer,
   type SelectEntry,
 } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentDate, getCurrentTimeWtSc } from '@/utils/DateUtils';
-import { isDocument } from '@/utils/StringUtils';
 import { WhenPicker } from '@/reportsCommon/WhenPicker';
+import { pickDocument } from '@/reportsCommon/documents';
 import { type AttachedDocument, NONE, regionsOf } from '@/reportsCommon/rules';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { PhotoAttachments } from '@/kit/PhotoAttachments';
 
-import { conditionsOf, hsseCreateFields, subAreasOf } from './hsse';
+import { conditionsOf, hsseCreateFields, pickerEntries, type PickerRow, subAreasOf } from './hsse';
 import { HsseStyles } from './hsse.styles';
 import { type ConditionRow, createHsse, getHsseMasterList, getSubAreas, type MasterRow, type SubAreaRow } from './api';
-
-type Props = ScreenProps<'HsseCreate'>;
 
 export const DESCRIPTION_LIMIT = 4000;
 
 export const CREATE_TEXT = {
   regions: 'Gagal Mendapatkan Data Regiona & Sub Area.',
   master: 'Gagal Mendapatkan Data Master.',
-  fileType: 'Tipe file tidak sesuai. \nTipe file yang diperbolehkan: "pdf", "doc", "docx", "xls", "xlsx", "csv"',
-  filePicker: 'Gagal Membuka Berkas.',
   imagePicker: 'Gagal Mengambil Gambar.',
   refused: 'Gagal Menyimpan Laporan HSSE.',
   stored: 'Berhasil Menyimpan Laporan HSSE.',
@@ -91,6 +84,7 @@ interface State extends Flags {
   fileName: string;
   /** The photos' paths, in the order they were added. */
   images: readonly string[];
+  /** The region and master lists are on their way: the form gives way to the loading picture. */
   loading: boolean;
   picker: 'date' | 'time' | null;
   viewer: number | null;
@@ -109,9 +103,6 @@ const NO_ERRORS: Flags = {
   isFileError: false,
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-
 /** The checks of a save, in order: the first that fails marks its field and tells why. */
 const CHECKS: readonly [ErrorFlag, (state: State) => boolean, string][] = [
   ['isNameError', (s) => s.name === '', CREATE_TEXT.name],
@@ -125,13 +116,10 @@ const CHECKS: readonly [ErrorFlag, (state: State) => boolean, string][] = [
   ['isDescriptionError', (s) => s.description.length > DESCRIPTION_LIMIT, CREATE_TEXT.description],
 ];
 
-const choices = (first: string, rows: readonly { ID: string; NAME?: string; NAMA_SUB_PA?: string }[]): SelectEntry[] => [
-  { name: first, value: NONE },
-  ...rows.map((row) => ({ name: row.NAME ?? row.NAMA_SUB_PA ?? '', value: row.ID })),
-];
+const choices = (first: string, rows: readonly PickerRow[]) => pickerEntries(first, NONE, rows);
 
 /** The form that files an HSSE report: what, when, where, a document and photos. */
-export default class HsseCreate extends Component<Props, State> {
+export default class HsseCreate extends KitScreen<'HsseCreate', State> {
   state: State = {
     ...NO_ERRORS,
     listSubPa: [],
@@ -159,44 +147,34 @@ export default class HsseCreate extends Component<Props, State> {
     viewer: null,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
   componentDidMount() {
     void this.getSubArea();
   }
 
   componentWillUnmount() {
-    this.life.end();
+    super.componentWillUnmount();
     // The photos were the picker's temporary copies; the report has them now, or was given up.
     for (const uri of this.state.images) void imagePicker.deleteTemporaryFile(uri);
   }
 
-  private get authKey() {
-    return this.props.route.params.authKey;
-  }
-
-  /** The regions first; the master lists only once they are in. */
-  async getSubArea() {
-    try {
-      const listSubPa = await getSubAreas(this.authKey);
-      this.life.set({ listSubPa, listRegional: regionsOf(listSubPa) });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.regions));
-      return;
-    }
-    if (this.life.alive) await this.getMasterList();
-  }
-
-  async getMasterList() {
-    try {
-      const { TYPE, CONDITION } = await getHsseMasterList(this.authKey);
-      this.life.set({ listTypes: TYPE, allConditions: CONDITION, loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.master));
-    }
+  /** The regions first, kept as they come; the master lists only once they are in. */
+  getSubArea() {
+    let failure: string = CREATE_TEXT.regions;
+    return this.life.load(
+      'lists',
+      async (signal) => {
+        const listSubPa = await getSubAreas(this.authKey, signal);
+        if (!signal.aborted) this.life.set({ listSubPa, listRegional: regionsOf(listSubPa) });
+        failure = CREATE_TEXT.master;
+        return getHsseMasterList(this.authKey, signal);
+      },
+      {
+        loading: { loading: true },
+        idle: { loading: false },
+        done: ({ TYPE, CONDITION }) => ({ listTypes: TYPE, allConditions: CONDITION }),
+        failed: () => toast.danger(failure),
+      },
+    );
   }
 
   onTypeChange = (value: string) => {
@@ -234,39 +212,16 @@ export default class HsseCreate extends Component<Props, State> {
     });
   };
 
-  /** Today's date with a time after now would lie in the future: it is brought back to now. */
-  private capped(date: string, time: string): string {
-    const now = getCurrentTimeWtSc();
-    return date === getCurrentDate() && time > now ? now : time;
-  }
+  _handleDatePicked = (date: string, time: string) => this.setState({ date, time, picker: null, isDateError: false });
 
-  _handleDatePicked = (picked: Date) => {
-    this.setState((state) => {
-      const date = dayText(picked);
-      return { date, time: this.capped(date, state.time), picker: null, isDateError: false };
-    });
-  };
+  _handleTimePicked = (time: string) => this.setState({ time, picker: null, isTimeError: false });
 
-  _handleTimePicked = (hours: number, minutes: number) => {
-    this.setState((state) => ({ time: this.capped(state.date, `${pad(hours)}:${pad(minutes)}`), picker: null, isTimeError: false }));
-  };
+  private closePicker = () => this.setState({ picker: null });
 
   attachFile = async () => {
-    let picked;
-    try {
-      picked = await documentPicker.pick();
-    } catch {
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.filePicker));
-      return;
-    }
-    if (!picked) return;
-    if (!isDocument(picked.name)) {
-      this.life.set({ isFileError: true });
-      this.life.ifAlive(() => toast.danger(CREATE_TEXT.fileType, 2000));
-      return;
-    }
-    const file = { uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name };
-    this.life.set({ file, fileName: picked.name, isFileError: false });
+    const file = await pickDocument(this.life);
+    if (file === 'refused') this.life.set({ isFileError: true });
+    else if (file) this.life.set({ file, fileName: file.name, isFileError: false });
   };
 
   removeFile = () => this.setState({ file: null, fileName: '' });
@@ -319,7 +274,7 @@ export default class HsseCreate extends Component<Props, State> {
 
   /** The hub on its HSSE tab, above Home and More. */
   afterSave() {
-    const { authUser, authKey } = this.props.route.params;
+    const { authUser, authKey } = this.params;
     this.props.navigation.reset({
       index: 2,
       routes: [
@@ -486,13 +441,7 @@ export default class HsseCreate extends Component<Props, State> {
         ) : (
           this._renderForm()
         )}
-        <WhenPicker
-          testID="HsseCreate"
-          picker={this.state.picker}
-          onDate={this._handleDatePicked}
-          onTime={this._handleTimePicked}
-          onClose={() => this.setState({ picker: null })}
-        />
+        <WhenPicker testID="HsseCreate" form={this.state} onDate={this._handleDatePicked} onTime={this._handleTimePicked} onClose={this.closePicker} />
         <ImageViewer testID="HsseCreate.viewer" visible={viewer !== null} uris={images} index={viewer ?? 0} onClose={() => this.setState({ viewer: null })} />
       </View>
     );

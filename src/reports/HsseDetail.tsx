@@ -1,11 +1,9 @@
-import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, KitButton, Lifetime, LoadingPicture, Overlay, ScreenHeader, StateView, Timeline, toast, Writer } from '@/kit';
+import { color, KitButton, KitScreen, LoadingPicture, Overlay, remote, type Remote, ScreenHeader, StateView, Timeline, toast } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { isWebAddress } from '@/net';
 import { linking } from '@/platform/linking';
-import type { ScreenProps } from '@/shell/routes';
 import { familyScreens } from '@/shell/screenTypes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
@@ -19,7 +17,6 @@ import { attachmentsOf, statusOf } from './hsse';
 import { deleteHsse, getHsseDetail, getHsseStatusDetail, type HsseReportDetail, type HsseStatusEntry } from './api';
 
 type DetailRoute = 'HsseDetail' | 'HighAlertDetail' | 'HsseDetailStatus';
-type Props = ScreenProps<DetailRoute>;
 
 export const DETAIL_TEXT = {
   detail: 'Gagal Mendapatkan Data Detail HSSE.',
@@ -74,8 +71,7 @@ export const DETAIL_CONFIGS: Record<DetailRoute, DetailConfig> = {
 };
 
 interface State {
-  detailHsse: HsseReportDetail | null;
-  detailFailed: boolean;
+  detailHsse: Remote<HsseReportDetail>;
   statusDetailHsse: readonly HsseStatusEntry[];
   modalDetail: boolean;
   /** The picture the viewer shows, or none. */
@@ -83,18 +79,15 @@ interface State {
 }
 
 /** One HSSE report: the row it was opened with, its description, files and photos, its status history and the reporter's delete. */
-class HsseDetailScreen extends Component<Props, State> {
-  state: State = { detailHsse: null, detailFailed: false, statusDetailHsse: [], modalDetail: false, indexImage: null };
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+class HsseDetailScreen extends KitScreen<DetailRoute, State> {
+  state: State = { detailHsse: remote.loading, statusDetailHsse: [], modalDetail: false, indexImage: null };
 
   private get config(): DetailConfig {
-    return DETAIL_CONFIGS[this.props.route.name];
+    return DETAIL_CONFIGS[this.routeName];
   }
 
   private get id() {
-    return this.props.route.params.data.ID;
+    return this.params.data.ID;
   }
 
   componentDidMount() {
@@ -102,39 +95,30 @@ class HsseDetailScreen extends Component<Props, State> {
     if (this.config.history) void this.getHsseStatusDetail();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _reqHsseDetail(signal: AbortSignal) {
+    return getHsseDetail(this.authKey, this.id, signal);
   }
 
-  _reqHsseDetail() {
-    return getHsseDetail(this.props.route.params.authKey, this.id);
-  }
-
-  _reqHsseStatusDetail() {
-    return getHsseStatusDetail(this.props.route.params.authKey, this.id);
+  _reqHsseStatusDetail(signal: AbortSignal) {
+    return getHsseStatusDetail(this.authKey, this.id, signal);
   }
 
   _reqHsseDelete() {
-    return deleteHsse(this.props.route.params.authKey, this.id);
+    return deleteHsse(this.authKey, this.id);
   }
 
-  async getHsseDetail() {
-    try {
-      const detailHsse = await this._reqHsseDetail();
-      this.life.set({ detailHsse });
-    } catch {
-      this.life.set({ detailFailed: true });
-      this.life.ifAlive(() => toast.danger(DETAIL_TEXT.detail));
-    }
+  getHsseDetail() {
+    return this.life.remote('detailHsse', (signal) => this._reqHsseDetail(signal), {
+      failure: DETAIL_TEXT.detail,
+      failed: () => toast.danger(DETAIL_TEXT.detail),
+    });
   }
 
-  async getHsseStatusDetail() {
-    try {
-      const statusDetailHsse = await this._reqHsseStatusDetail();
-      this.life.set({ statusDetailHsse });
-    } catch {
-      this.life.ifAlive(() => toast.danger(DETAIL_TEXT.history));
-    }
+  getHsseStatusDetail() {
+    return this.life.load('history', (signal) => this._reqHsseStatusDetail(signal), {
+      done: (statusDetailHsse) => ({ statusDetailHsse }),
+      failed: () => toast.danger(DETAIL_TEXT.history),
+    });
   }
 
   /** "HAPUS": asks first, then deletes. */
@@ -149,7 +133,7 @@ class HsseDetailScreen extends Component<Props, State> {
           return;
         }
         toast.success(deleted);
-        this.props.route.params.onRefresh?.();
+        this.params.onRefresh?.();
         this.props.navigation.goBack();
       },
       { ask: { title: 'Hapus Laporan', message: confirmMessage }, failure: failed },
@@ -165,7 +149,7 @@ class HsseDetailScreen extends Component<Props, State> {
   }
 
   _renderStatusRow(testID: string) {
-    const status = statusOf(this.props.route.params.data);
+    const status = statusOf(this.params.data);
     return (
       <Pair
         left={['Status', <Badge key="s" testID={`${testID}.card.status`} text={status?.NAME ?? ''} color={status?.COLOR} />]}
@@ -185,8 +169,8 @@ class HsseDetailScreen extends Component<Props, State> {
   }
 
   _renderContent(detail: HsseReportDetail) {
-    const route = this.props.route.name;
-    const { data } = this.props.route.params;
+    const route = this.routeName;
+    const { data } = this.params;
     const { reduced, contentPrefix } = this.config;
     const { files, images } = attachmentsOf(detail, contentPrefix());
     const description = someValue(detail.DESCRIPTION) ?? '-';
@@ -251,8 +235,8 @@ class HsseDetailScreen extends Component<Props, State> {
   }
 
   _renderFooter() {
-    const route = this.props.route.name;
-    const { data, authUser } = this.props.route.params;
+    const route = this.routeName;
+    const { data, authUser } = this.params;
     if (!isOwner(authUser, data.PELAPOR_ID)) return null;
     const open = data.STATUS === '1';
     if (!this.config.reduced) {
@@ -272,7 +256,7 @@ class HsseDetailScreen extends Component<Props, State> {
   }
 
   _modalDetail() {
-    const route = this.props.route.name;
+    const route = this.routeName;
     const close = () => this.setState({ modalDetail: false });
     return (
       <Overlay visible={this.state.modalDetail} onBack={close} testID={`${route}.history`} style={styles.history}>
@@ -292,20 +276,21 @@ class HsseDetailScreen extends Component<Props, State> {
 
   _viewLoading() {
     return (
-      <View testID={`${this.props.route.name}.loading`} style={cardStyles.centre}>
+      <View testID={`${this.routeName}.loading`} style={cardStyles.centre}>
         <LoadingPicture size={60} />
       </View>
     );
   }
 
   render() {
-    const route = this.props.route.name;
+    const route = this.routeName;
     const { title, subtitle } = this.config;
-    const { detailHsse, detailFailed, indexImage } = this.state;
+    const { indexImage } = this.state;
+    const detailHsse = remote.valueOr(this.state.detailHsse, null);
     const images = detailHsse ? attachmentsOf(detailHsse, this.config.contentPrefix()).images : [];
     let body;
     if (detailHsse) body = this._renderContent(detailHsse);
-    else if (detailFailed) body = <StateView testID={route} kind="error" text={DETAIL_TEXT.detail} />;
+    else if (this.state.detailHsse.status === 'failed') body = <StateView testID={route} kind="error" text={this.state.detailHsse.message} />;
     else body = this._viewLoading();
     return (
       <View testID={route} style={cardStyles.screen}>

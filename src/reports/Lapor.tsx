@@ -1,7 +1,6 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color, Lifetime, ScreenHeader, TabBar, toast } from '@/kit';
+import { color, KitScreen, ScreenHeader, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import type { ScreenProps } from '@/shell/routes';
 import { Fab } from '@/reportsCommon/Fab';
@@ -38,15 +37,14 @@ interface State {
   listSubArea: readonly PersonAreaRow[];
   listTerminal: readonly TerminalRow[];
   countApproval: number;
+  /** The tabs wait (with a toast) until the location lists are in or a request of the opening has failed. */
   loading: boolean;
 }
 
 const validSegment = (segment: unknown) => (segment === 1 || segment === 2 ? segment : 0);
 
 /** The reporting hub: HSSE reports, operation lessons and approvals, with the location lists they share. */
-export default class Lapor extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-
+export default class Lapor extends KitScreen<'Lapor', State> {
   constructor(props: Props) {
     super(props);
     const { authUser, authKey, userTerminal, segment } = props.route.params;
@@ -68,34 +66,34 @@ export default class Lapor extends Component<Props, State> {
     void this.getApproval();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  /** The location chain: regions, then person areas, then terminals. */
-  async getRegional() {
+  /** The location chain: regions, then person areas, then terminals; each list is kept as it comes. */
+  getRegional() {
     const { authKey } = this.state;
-    try {
-      const listRegional = await getRegional(authKey);
-      this.life.set({ listRegional });
-      const listSubArea = await getPersonAreas(authKey);
-      this.life.set({ listSubArea });
-      const listTerminal = await getTerminals(authKey);
-      this.life.set({ listTerminal, loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(LAPOR_TEXT.lists));
-    }
+    return this.life.load(
+      'locations',
+      async (signal) => {
+        const listRegional = await getRegional(authKey, signal);
+        if (!signal.aborted) this.life.set({ listRegional });
+        const listSubArea = await getPersonAreas(authKey, signal);
+        if (!signal.aborted) this.life.set({ listSubArea });
+        return getTerminals(authKey, signal);
+      },
+      {
+        idle: { loading: false },
+        done: (listTerminal) => ({ listTerminal }),
+        failed: () => toast.danger(LAPOR_TEXT.lists),
+      },
+    );
   }
 
-  async getApproval() {
-    try {
-      const countApproval = await getApprovalCount(this.state.authKey);
-      this.life.set({ countApproval });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(LAPOR_TEXT.count));
-    }
+  getApproval() {
+    return this.life.load('count', (signal) => getApprovalCount(this.state.authKey, signal), {
+      done: (countApproval) => ({ countApproval }),
+      failed: () => {
+        toast.danger(LAPOR_TEXT.count);
+        return { loading: false };
+      },
+    });
   }
 
   handleCustomIndexSelect = (index: number) => {

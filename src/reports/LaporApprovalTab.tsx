@@ -1,7 +1,6 @@
-import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime, LoadingPicture, type SelectEntry, SelectPicker, toast } from '@/kit';
+import { KitComponent, LoadingPicture, remote, type Remote, type SelectEntry, SelectPicker, toast } from '@/kit';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { LaporStyles } from '@/reportsCommon/report.styles';
 
@@ -21,40 +20,32 @@ const OPERASI = 3;
 
 interface State {
   segOp: number;
-  listRole: readonly RoleRow[];
+  /** The whole tab gives way to the loading picture while the roles are on their way. */
+  listRole: Remote<readonly RoleRow[]>;
   filterRole: string | null;
   filterRoleLabel: string;
-  loading: boolean;
   /** A new list each time "Operasi" is chosen: page 1 again. */
   listKey: number;
 }
 
 /** The hub's third tab: the reports awaiting the user's approval, and the user's corporate HSSE roles. */
-export class LaporApprovalTab extends Component<TabProps, State> {
-  state: State = { segOp: 0, listRole: [], filterRole: null, filterRoleLabel: '', loading: true, listKey: 0 };
-
-  private readonly life = new Lifetime<State>(this);
+export class LaporApprovalTab extends KitComponent<TabProps, State> {
+  state: State = { segOp: 0, listRole: remote.loading, filterRole: null, filterRoleLabel: '', listKey: 0 };
 
   componentDidMount() {
     void this.getRole();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _reqRole(signal: AbortSignal) {
+    return getRoles(this.props.authKey, this.props.authUser.ROLE ?? '', signal);
   }
 
-  _reqRole() {
-    return getRoles(this.props.authKey, this.props.authUser.ROLE ?? '');
-  }
-
-  async getRole() {
-    try {
-      const listRole = await this._reqRole();
-      this.life.set({ listRole, loading: false });
-    } catch {
-      this.life.set({ loading: false });
-      this.life.ifAlive(() => toast.danger(APPROVAL_TEXT.role));
-    }
+  /** A failure leaves the tab without roles to choose. */
+  getRole() {
+    return this.life.remote('listRole', (signal) => this._reqRole(signal), {
+      failure: APPROVAL_TEXT.role,
+      failed: () => toast.danger(APPROVAL_TEXT.role),
+    });
   }
 
   private readonly _reqApproval = (page: number, signal: AbortSignal) => getApprovalList(this.props.authKey, page, signal);
@@ -91,14 +82,15 @@ export class LaporApprovalTab extends Component<TabProps, State> {
   }
 
   render() {
-    if (this.state.loading) {
+    if (this.state.listRole.status === 'loading') {
       return (
         <View testID="Lapor.approval.loading" style={LaporStyles.loading}>
           <LoadingPicture size={60} />
         </View>
       );
     }
-    const { segOp, listRole, filterRole, filterRoleLabel } = this.state;
+    const { segOp, filterRole, filterRoleLabel } = this.state;
+    const listRole = remote.valueOr(this.state.listRole, []);
     return (
       <View style={styles.body}>
         <Pills testID="Lapor.approval.pill" labels={APPROVAL_PILLS} selected={segOp} onSelect={this.selectTab} />

@@ -1,13 +1,14 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, Lifetime, LoadingPicture, type SelectEntry, SelectPicker, toast } from '@/kit';
+import { color, KitComponent, LoadingPicture, type SelectEntry, SelectPicker, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear, getDateFromOracleFormat, monthWithKey } from '@/utils/DateUtils';
 import { nowMs } from '@/utils/now';
 import { DayPicker } from '@/kit/DayPicker';
 import { cardStyles } from '@/reportsCommon/cardParts';
 import { LaporStyles } from '@/reportsCommon/report.styles';
+import { dayText } from '@/reportsCommon/rules';
 
 import {
   type ArrivalShipRow,
@@ -38,12 +39,10 @@ const SHIFT = 0;
 const OPERATIONS = 1;
 const MINE = 2;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** The filters the arriving ships and their count are loaded for. */
 const shipsKey = (day: string, terminal: string) => `${day}|${terminal}`;
 /** A count not known for the filters as they stand. */
 const UNKNOWN = '-';
-const dayText = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 
 /** "DD-MM-YYYY" shown as "DD <month name> YYYY". */
 function shownDay(day: string): string {
@@ -69,6 +68,7 @@ interface State {
   totalArrivalShipsFor: string;
   arrivalShipsFor: string;
   arrivalShipCollapsed: boolean;
+  /** The operations chain runs: the pill shows the loading picture. */
   loading: boolean;
   isDatePickerVisible: boolean;
   /** A new list each time a pill is chosen: page 1 again. */
@@ -76,7 +76,7 @@ interface State {
 }
 
 /** The hub's second tab: the day's shift lessons, the month's operations and the user's own reports. */
-export class LaporOperasiTab extends Component<TabProps, State> {
+export class LaporOperasiTab extends KitComponent<TabProps, State> {
   state: State = {
     segOp: SHIFT,
     filterDate: dayText(new Date(nowMs())),
@@ -98,12 +98,7 @@ export class LaporOperasiTab extends Component<TabProps, State> {
     listKey: 0,
   };
 
-  private readonly life = new Lifetime<State>(this);
   private readonly list = createRef<ReportList<OperationReportRow>>();
-
-  componentWillUnmount() {
-    this.life.end();
-  }
 
   private readonly _reqOpShift = (page: number, signal: AbortSignal) =>
     getOperationShift(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
@@ -143,27 +138,30 @@ export class LaporOperasiTab extends Component<TabProps, State> {
   };
 
   /** The operations chain: the month's high-alert count, then the day's ship count, then the ships. */
-  async getHighAlertTotal() {
-    const chain = this.life.begin('operations', { loading: true });
+  getHighAlertTotal() {
     const { authKey } = this.props;
     const { filterMonthYear, filterDate, filterTerminal } = this.state;
+    const key = shipsKey(filterDate, filterTerminal);
     let failure: string = OPERASI_TEXT.highAlert;
-    try {
-      const key = shipsKey(filterDate, filterTerminal);
-      const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear, chain.signal);
-      chain.set({ totalHighAlert: String(totalHighAlert), highAlertFor: filterMonthYear });
-      failure = OPERASI_TEXT.shipsTotal;
-      const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal, chain.signal);
-      chain.set({ totalArrivalShips: String(totalArrivalShips), totalArrivalShipsFor: key });
-      failure = OPERASI_TEXT.ships;
-      const arrivalShips = await getArrivalShips(authKey, filterDate, filterTerminal, chain.signal);
-      chain.set({ arrivalShips, arrivalShipsFor: key, loading: false });
-    } catch {
-      chain.ifCurrent(() => {
-        this.life.set({ loading: false });
-        toast.danger(failure);
-      });
-    }
+    return this.life.load(
+      'operations',
+      async (signal) => {
+        // Each count is kept as it comes, while this chain is the newest.
+        const totalHighAlert = await getHighAlertTotal(authKey, filterMonthYear, signal);
+        if (!signal.aborted) this.life.set({ totalHighAlert: String(totalHighAlert), highAlertFor: filterMonthYear });
+        failure = OPERASI_TEXT.shipsTotal;
+        const totalArrivalShips = await getArrivalShipsTotal(authKey, filterDate, filterTerminal, signal);
+        if (!signal.aborted) this.life.set({ totalArrivalShips: String(totalArrivalShips), totalArrivalShipsFor: key });
+        failure = OPERASI_TEXT.ships;
+        return getArrivalShips(authKey, filterDate, filterTerminal, signal);
+      },
+      {
+        loading: { loading: true },
+        idle: { loading: false },
+        done: (arrivalShips) => ({ arrivalShips, arrivalShipsFor: key }),
+        failed: () => toast.danger(failure),
+      },
+    );
   }
 
   private openReport(row: OperationReportRow) {

@@ -1,5 +1,6 @@
 import { call, read, ShapeError, type Fields, type Reader } from '@/net';
 import { postOutcome, withBody } from '@/reportsCommon/outcome';
+import { listOrEmpty, optObject, post } from '@/reportsCommon/requests';
 import { AppConfig } from '@/utils/AppConfig';
 
 /*
@@ -7,15 +8,6 @@ import { AppConfig } from '@/utils/AppConfig';
  * of the hub's tabs, the HSSE reports (hsse/*), the regions and sub-areas of the HSSE screens and
  * the corporate HSSE service's approval roles.
  */
-
-const post = <T>(url: string, authKey: string, reader: Reader<T>, fields?: Fields, signal?: AbortSignal) =>
-  call(url, { method: 'POST', authKey, body: fields ? { multipart: fields } : undefined, signal }, reader);
-
-/** A list that may be left out of its record: absent reads as empty. */
-const listOrEmpty = <T>(row: Reader<T>) => read.list(row, { nullAsEmpty: true });
-
-/** An object that may be absent or of another kind: then none. */
-const optObject = <T>(reader: Reader<T>) => read.orElse(read.nullable(reader), null);
 
 // Location lists of the hub
 
@@ -34,10 +26,11 @@ const opaqueRow: Reader<ReturnType<typeof record>> = (value, path = '') => {
 export type RegionalRow = ReturnType<typeof opaqueRow>;
 export type TerminalRow = ReturnType<typeof opaqueRow>;
 
-export const getRegional = (authKey: string) => post(AppConfig.WS_LL_M_REGIONAL, authKey, read.list(opaqueRow));
-export const getPersonAreas = (authKey: string) => post(AppConfig.WS_LL_M_PERSUB_AREA, authKey, read.list(personAreaRow));
-export const getTerminals = (authKey: string) => post(AppConfig.WS_LL_M_TERMINAL, authKey, read.list(opaqueRow));
-export const getApprovalCount = (authKey: string) => post(AppConfig.WS_LL_APPROVAL_COUNT, authKey, read.number);
+export const getRegional = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_REGIONAL, authKey, read.list(opaqueRow), undefined, signal);
+export const getPersonAreas = (authKey: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_LL_M_PERSUB_AREA, authKey, read.list(personAreaRow), undefined, signal);
+export const getTerminals = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_TERMINAL, authKey, read.list(opaqueRow), undefined, signal);
+export const getApprovalCount = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_APPROVAL_COUNT, authKey, read.number, undefined, signal);
 
 // HSSE reports
 
@@ -90,14 +83,14 @@ export type SubAreaRow = ReturnType<typeof subAreaRow>;
 
 export const getHsseList = (authKey: string, fields: Fields, signal?: AbortSignal) =>
   post(AppConfig.WS_HSSE_LIST, authKey, read.list(hsseReport), fields, signal);
-export const getHsseMasterList = (authKey: string) => post(AppConfig.WS_HSSE_MASTER_LIST, authKey, masterLists);
-export const getSubAreas = (authKey: string) => post(AppConfig.WS_ACTION_SUB_AREA, authKey, read.list(subAreaRow));
+export const getHsseMasterList = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_HSSE_MASTER_LIST, authKey, masterLists, undefined, signal);
+export const getSubAreas = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_SUB_AREA, authKey, read.list(subAreaRow), undefined, signal);
 /** "status" "error" means not stored, any other reply with a body that it was; a reply without a body fails. */
 export const createHsse = (authKey: string, fields: Fields) => withBody(AppConfig.WS_HSSE_CREATE, postOutcome(AppConfig.WS_HSSE_CREATE, authKey, fields));
-export const getHsseDetail = (authKey: string, id: string) =>
-  post(AppConfig.WS_HSSE_DETAIL, authKey, hsseDetail, [['ID', id]]);
-export const getHsseStatusDetail = (authKey: string, id: string) =>
-  post(AppConfig.WS_HSSE_STATUS_DETAIL, authKey, listOrEmpty(statusEntry), [['HSSE_ID', id]]);
+export const getHsseDetail = (authKey: string, id: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_HSSE_DETAIL, authKey, hsseDetail, [['ID', id]], signal);
+export const getHsseStatusDetail = (authKey: string, id: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_HSSE_STATUS_DETAIL, authKey, listOrEmpty(statusEntry), [['HSSE_ID', id]], signal);
 /** Read as the create reply. */
 export const deleteHsse = (authKey: string, id: string) => withBody(AppConfig.WS_HSSE_DELETE, postOutcome(AppConfig.WS_HSSE_DELETE, authKey, [['ID', id]]));
 
@@ -120,10 +113,10 @@ const roleRow = read.object({ ID: read.someText, NAME: read.text });
 export type RoleRow = ReturnType<typeof roleRow>;
 
 /** The user's corporate HSSE approval roles; a reply without `DATA` has none. */
-export const getRoles = (authKey: string, role: string) =>
+export const getRoles = (authKey: string, role: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_KORPORAT_LIST_ROLE_MASTER,
-    { method: 'POST', authKey, body: { json: { role } } },
+    { method: 'POST', authKey, body: { json: { role } }, signal },
     read.object({ DATA: listOrEmpty(roleRow) }),
   ).then((reply) => reply.DATA);
 

@@ -1,3 +1,4 @@
+import type { SelectEntry } from '@/kit';
 import { contentAddress, type FieldValue, type FilePart } from '@/net';
 import { type AttachedDocument, NONE, REGION_CODE, waktuOf } from '@/reportsCommon/rules';
 
@@ -37,6 +38,15 @@ export function conditionsOf(all: readonly ConditionRow[], typeId: string): Cond
   if (typeId === '' || typeId === ALL || typeId === NONE) return [];
   return all.filter((row) => String(row.TYPE_ID) === String(typeId));
 }
+
+/** A row a picker offers: a master row by its `NAME`, an area by its `NAMA_SUB_PA`. */
+export type PickerRow = { ID: string; NAME?: string; NAMA_SUB_PA?: string };
+
+/** A picker's entries: its first item (`value` sends none), then each row by its name. */
+export const pickerEntries = (first: string, value: string, rows: readonly PickerRow[]): SelectEntry[] => [
+  { name: first, value },
+  ...rows.map((row) => ({ name: row.NAME ?? row.NAMA_SUB_PA ?? '', value: row.ID })),
+];
 
 /** The picture and file addresses of a detail, empty and "null" entries left out. */
 export function attachmentsOf(detail: HsseReportDetail, prefix: string): { files: string[]; images: string[] } {

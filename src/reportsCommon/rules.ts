@@ -43,6 +43,11 @@ export const regionsOf = <R extends AreaRow>(rows: readonly R[]): R[] => rows.fi
 /** When a status step began, as its timeline shows it: the day, and the time under it. */
 export const stepTime = (stamp: string): string => `${getDateFromOracleFormat(stamp) ?? ''}\n${getTimeFromOracleFormat(stamp) ?? ''}`;
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day as the report forms and the Operasi tab hold it: "DD-MM-YYYY". */
+export const dayText = (date: Date): string => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+
 /** "DD-MM-YYYY" and "HH:mm" as the server's "MM/DD/YYYY HH:mm:ss". */
 export function waktuOf(date: string, time: string): string {
   const [day = '', month = '', year = ''] = date.split('-');

@@ -1,9 +1,7 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color, Lifetime, TabBar, toast } from '@/kit';
+import { color, KitScreen, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getPicList, getUserList, type TicketRow } from './api';
@@ -41,9 +39,7 @@ const shownOf = (state: State, tab: Tab) => (tab === 0 ? state.userList : state.
 const wholeOf = (state: State, tab: Tab) => (tab === 0 ? state.initUserList : state.initPicList);
 
 /** The service desk's tickets: those the user reported and those the user is in charge of. */
-export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, State> {
-  private readonly life = new Lifetime<State>(this);
-
+export default class ServiceNow extends KitScreen<'ServiceNow', State> {
   state: State = {
     currentTab: 0,
     initUserList: [],
@@ -51,7 +47,7 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
     initPicList: [],
     picList: [],
     qSearch: null,
-    loadingUser: true,
+    loadingUser: false,
     loadingPic: false,
     refreshing: false,
     modalViewNote: false,
@@ -62,18 +58,9 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
     void this._getList(0);
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get session() {
-    const { authUser, authKey } = this.props.route.params ?? {};
-    return { authUser, authKey: authKey ?? '' };
-  }
-
   /** A tab's list, under its cover or under the pull indicator; the term, if any, is applied to the fresh rows. */
   _getList = (tab: Tab, refreshing = false) =>
-    this.life.load(`tab.${tab}`, (signal) => (tab === 0 ? getUserList : getPicList)(this.session.authKey, signal), {
+    this.life.load(`tab.${tab}`, (signal) => (tab === 0 ? getUserList : getPicList)(this.authKey, signal), {
       loading: refreshing ? { refreshing: true } : { [LOADING[tab]]: true },
       idle: { [LOADING[tab]]: false, refreshing: false },
       done: (rows) => listsOf(tab, rows, searchRows(this.state.currentTab === tab ? this.state.qSearch : null, rows)),
@@ -100,7 +87,7 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
   private openRow = (row: TicketRow, position: number) => {
     const tab = this.state.currentTab;
     const kind = kindOf(row);
-    const { authUser, authKey } = this.session;
+    const { authUser, authKey } = this.params;
     const callback = (back: TicketRow) => this._callbackAfterDetail(tab, position, back);
     if (!kind) {
       this.setState({ modalViewNote: true, tappedRow: row });
@@ -112,7 +99,7 @@ export default class ServiceNow extends Component<ScreenProps<'ServiceNow'>, Sta
   };
 
   _navigate = (route: 'ServiceNowCreate' | 'ServiceNowCreateCTASK' | 'ServiceNowCreateCR') => {
-    const { authUser, authKey } = this.session;
+    const { authUser, authKey } = this.params;
     // A new change task does not show in these lists at once: the list stays as it was.
     const callback = route === 'ServiceNowCreateCTASK' ? () => undefined : this._onRefresh;
     this.props.navigation.navigate(route, { authUser, authKey, callback });

@@ -1,18 +1,17 @@
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, Decoration, IconButton, KitButton, Lifetime, Overlay, ScreenHeader, SelectPicker, showActionSheet, toast, Writer, type Ticket } from '@/kit';
+import { color, Decoration, IconButton, KitButton, KitScreen, Overlay, ScreenHeader, SelectPicker, showActionSheet, toast } from '@/kit';
 import { showLoading } from '@/kit/loading';
 import { backButton } from '@/platform/backButton';
 import { linking } from '@/platform/linking';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import {
   attachmentAddress,
   getIncidentDetail,
   getResolveChoices,
+  type IncidentDetail,
   type IncidentRecord,
   resolveIncident,
   type ResolveChoice,
@@ -44,15 +43,31 @@ export const INCIDENT_TEXT = {
   incomplete: 'Mohon Lengkapi data.',
 } as const;
 
+/** The resolve choices failed, after the detail came. */
+class ChoicesFailed extends Error {}
+
 const idText = (entry: { ID: string | number } | undefined) => (entry ? String(entry.ID) : null);
 const byId = <T extends { ID: string | number }>(list: readonly T[], id: string | null) => list.find((entry) => String(entry.ID) === id);
 const entries = (list: readonly { ID: string | number; NAMA: string }[]) => list.map((entry) => ({ name: entry.NAMA, value: String(entry.ID) }));
 
-/** One incident: its fields and attachments, and the dialog that resolves it. */
-export default class ServiceNowDetailInsiden extends Component<ScreenProps<'ServiceNowDetailInsiden'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+/** The dialog's lists and its first choices; lists without a first choice are no choices. */
+function resolveChoicesOf(choices: ResolveChoices): Pick<State, 'paramTicket' | 'closeCode' | 'penyebab' | 'alasan' | 'selectedCloseCode' | 'selectedPenyebab' | 'selectedAlasan'> {
+  const firstCause = choices.sebab[0];
+  const reasons = reasonsOf(choices.sebabAlasan, firstCause);
+  if (choices.closeCode.length === 0 || !firstCause || reasons.length === 0) throw new Error('No resolve choices');
+  return {
+    paramTicket: choices,
+    closeCode: choices.closeCode,
+    penyebab: choices.sebab,
+    alasan: reasons,
+    selectedCloseCode: idText(choices.closeCode[0]),
+    selectedPenyebab: idText(firstCause),
+    selectedAlasan: idText(reasons[0]),
+  };
+}
 
+/** One incident: its fields and attachments, and the dialog that resolves it. */
+export default class ServiceNowDetailInsiden extends KitScreen<'ServiceNowDetailInsiden', State> {
   state: State = {
     detailInsident: null,
     lampiran: [],
@@ -72,74 +87,52 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
     void this.getDetail();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
   private get insiden(): TicketRow | undefined {
     return this.params.insiden;
-  }
-
-  private get authKey() {
-    return this.params.authKey ?? '';
   }
 
   private get color() {
     return this.insiden?.color || AppConfig.COLOR_PRIMARY;
   }
 
-  /** The detail, then the resolve choices, under the loading cover (the back key lowers it); a newer load drops this one. */
-  getDetail = async () => {
-    const ticket = this.life.begin('detail');
+  /**
+   * The detail, then the resolve choices, as one load under the loading cover (the back key lowers
+   * it). The detail shows as soon as it comes, and stays when the choices fail.
+   */
+  getDetail = () => {
     const lower = this.life.add(showLoading({ closeOnBack: true }));
-    try {
-      let detail;
-      try {
-        detail = await getIncidentDetail(this.authKey, this.insiden?.sys_id ?? '', ticket.signal);
-      } catch {
-        ticket.ifCurrent(() => toast.danger(INCIDENT_TEXT.detail, 3000));
-        return;
-      }
-      if (!ticket.current) return;
-      const { result, lampiran } = detail;
-      const row = this.insiden;
-      if (row) {
-        row.number = result.number;
-        row.ticket_ = result.number;
-        row.short_description = result.short_description;
-        row.title_ = result.short_description;
-        row.description = result.description;
-      }
-      ticket.set({ detailInsident: result, lampiran: lampiran.result });
-      await this.getParamTicket(ticket);
-    } finally {
-      lower();
-    }
+    return this.life.load(
+      'detail',
+      async (signal) => {
+        const detail = await getIncidentDetail(this.authKey, this.insiden?.sys_id ?? '', signal);
+        // A newer load, or the screen's end, has dropped this one: it shows nothing and asks no more.
+        if (signal.aborted) return {};
+        this.showDetail(detail);
+        try {
+          return resolveChoicesOf(await getResolveChoices(this.authKey, signal));
+        } catch {
+          throw new ChoicesFailed();
+        }
+      },
+      {
+        done: (choices) => choices,
+        failed: (error) => toast.danger(error instanceof ChoicesFailed ? INCIDENT_TEXT.choices : INCIDENT_TEXT.detail, 3000),
+      },
+    ).finally(lower);
   };
 
-  getParamTicket = async (ticket: Ticket<State>) => {
-    try {
-      const choices = await getResolveChoices(this.authKey, ticket.signal);
-      const firstCause = choices.sebab[0];
-      const reasons = reasonsOf(choices.sebabAlasan, firstCause);
-      if (choices.closeCode.length === 0 || !firstCause || reasons.length === 0) throw new Error('No resolve choices');
-      ticket.set({
-        paramTicket: choices,
-        closeCode: choices.closeCode,
-        penyebab: choices.sebab,
-        alasan: reasons,
-        selectedCloseCode: idText(choices.closeCode[0]),
-        selectedPenyebab: idText(firstCause),
-        selectedAlasan: idText(reasons[0]),
-      });
-    } catch {
-      ticket.ifCurrent(() => toast.danger(INCIDENT_TEXT.choices, 3000));
+  /** The detail on show, and in place the opener's row, whose title and number follow it. */
+  private showDetail({ result, lampiran }: IncidentDetail) {
+    const row = this.insiden;
+    if (row) {
+      row.number = result.number;
+      row.ticket_ = result.number;
+      row.short_description = result.short_description;
+      row.title_ = result.short_description;
+      row.description = result.description;
     }
-  };
+    this.life.set({ detailInsident: result, lampiran: lampiran.result });
+  }
 
   private onHardwareBack = (): boolean => {
     if (!this.props.navigation.isFocused()) return false;
@@ -205,6 +198,12 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
     );
   };
 
+  /** Downloaded outside the app. */
+  private openAttachment(file: TicketAttachment) {
+    const address = attachmentAddress(file);
+    linking.openURL(address).catch(() => undefined);
+  }
+
   _renderItemData(label: string, value: string, index: number) {
     return (
       <View key={label} style={styles.line}>
@@ -250,7 +249,7 @@ export default class ServiceNowDetailInsiden extends Component<ScreenProps<'Serv
             key={`${file.sys_id}-${index}`}
             testID={`ServiceNowDetailInsiden.attachment.${index}`}
             role="link"
-            onPress={() => void linking.openURL(attachmentAddress(file)).catch(() => undefined)}
+            onPress={() => this.openAttachment(file)}
             style={styles.attachment}
           >
             <Text style={styles.attachmentText}>{file.file_name}</Text>

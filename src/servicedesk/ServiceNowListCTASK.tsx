@@ -1,8 +1,6 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color, Lifetime, ScreenHeader, toast } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitScreen, ScreenHeader, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getCtaskList, type TicketRow } from './api';
@@ -22,12 +20,10 @@ interface State {
 export const CTASK_FAILURE = 'Gagal mendapatkan data TIKET';
 
 /** The change tasks of one change request; a new one is added through the change-task form. */
-export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceNowListCTASK'>, State> {
-  private readonly life = new Lifetime<State>(this);
-
+export default class ServiceNowListCTASK extends KitScreen<'ServiceNowListCTASK', State> {
   state: State = {
-    cr: this.props.route.params?.detail ?? null,
-    loading: true,
+    cr: this.params.detail ?? null,
+    loading: false,
     refreshing: false,
     qSearch: null,
     initCtaskList: [],
@@ -35,21 +31,12 @@ export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceN
   };
 
   componentDidMount() {
-    void this._getCtaskList();
+    void this._getCtaskList({ loading: true });
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get session() {
-    const { authUser, authKey } = this.props.route.params ?? {};
-    return { authUser, authKey: authKey ?? '' };
-  }
-
-  /** The list; the term, if any, is applied to the fresh rows. */
-  _getCtaskList = (loading: Partial<State> = {}) =>
-    this.life.load('list', (signal) => getCtaskList(this.session.authKey, this.state.cr?.number ?? '', signal), {
+  /** The list, under the loading picture or the pull indicator; the term, if any, is applied to the fresh rows. */
+  _getCtaskList = (loading: Pick<State, 'loading'> | Pick<State, 'refreshing'>) =>
+    this.life.load('list', (signal) => getCtaskList(this.authKey, this.state.cr?.number ?? '', signal), {
       loading,
       idle: { loading: false, refreshing: false },
       done: (rows) => ({ initCtaskList: rows, ctaskList: searchRows(this.state.qSearch, rows) }),
@@ -64,7 +51,7 @@ export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceN
     this.life.set(({ ctaskList }) => ({ ctaskList: replaceRow(ctaskList, position, row) }));
 
   private openRow = (row: TicketRow, position: number) => {
-    const { authUser, authKey } = this.session;
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('ServiceNowDetailCTASK', {
       detail: row,
       currentTab: 1,
@@ -75,7 +62,7 @@ export default class ServiceNowListCTASK extends Component<ScreenProps<'ServiceN
   };
 
   private openCreate = () => {
-    const { authUser, authKey } = this.session;
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('ServiceNowCreateCTASK', { authUser, authKey, cr_ticket: this.state.cr?.number ?? '', callback: this._onRefresh });
   };
 

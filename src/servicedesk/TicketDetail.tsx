@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color, IconButton, Lifetime, ScreenHeader, showActionSheet } from '@/kit';
+import { color, IconButton, KitScreen, ScreenHeader, showActionSheet } from '@/kit';
 import { backButton } from '@/platform/backButton';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
@@ -13,8 +12,7 @@ import { FieldLines, type FieldLine } from './FieldLines';
 type DetailRoute = 'ServiceNowDetailCR' | 'ServiceNowDetailSP' | 'ServiceNowDetailCTASK' | 'ServiceNowDetailREQ';
 type EditRoute = 'ServiceNowEditCR' | 'ServiceNowEditSP' | 'ServiceNowEditCTASK';
 
-export interface DetailVariant {
-  route: DetailRoute;
+interface DetailSettings {
   title: (row: TicketRow) => string;
   /** The entries, given whether the opener's "PIC" tab was open. */
   lines: (row: TicketRow, picTab: boolean) => FieldLine[];
@@ -36,31 +34,19 @@ export const personLine = (row: TicketRow, picTab: boolean): FieldLine =>
   picTab ? ['Pelapor', row.requester_, 3] : ['PIC', row.pic_, 3];
 
 /** A ticket of one of the other kinds, shown from its row; the "Aksi" menu opens its edit form. */
-export class TicketDetail extends Component<ScreenProps<DetailRoute>, State> {
-  static variant: DetailVariant;
-
-  private readonly life = new Lifetime<State>(this);
-
+export class TicketDetail extends KitScreen<DetailRoute, State> {
   constructor(props: ScreenProps<DetailRoute>) {
     super(props);
-    const params = props.route.params ?? {};
-    this.state = { DETAIL: params.detail ?? null, currentTab: params.currentTab === 1 ? 1 : 0 };
+    const { detail, currentTab } = this.params;
+    this.state = { DETAIL: detail ?? null, currentTab: currentTab === 1 ? 1 : 0 };
   }
 
   componentDidMount() {
-    if (this.variant.backHandsRow) this.life.add(backButton.subscribe(this.onHardwareBack));
+    if (this.settings.backHandsRow) this.life.add(backButton.subscribe(this.onHardwareBack));
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get variant(): DetailVariant {
-    return (this.constructor as typeof TicketDetail).variant;
-  }
-
-  private get id() {
-    return this.variant.route;
+  private get settings(): DetailSettings {
+    return SETTINGS[this.routeName];
   }
 
   /** Only the screen in front answers the key. */
@@ -72,14 +58,14 @@ export class TicketDetail extends Component<ScreenProps<DetailRoute>, State> {
 
   handleBackPress = () => {
     const { DETAIL } = this.state;
-    if (DETAIL) this.props.route.params?.callback?.(DETAIL);
+    if (DETAIL) this.params.callback?.(DETAIL);
     this.props.navigation.goBack();
   };
 
   private readonly takeRow = (row: TicketRow) => this.life.set({ DETAIL: row });
 
   private menuEntries(): string[] {
-    return this.variant.changeTasks && this.state.currentTab === 1 ? ['Edit', 'Change Tasks', 'Cancel'] : ['Edit', 'Cancel'];
+    return this.settings.changeTasks && this.state.currentTab === 1 ? ['Edit', 'Change Tasks', 'Cancel'] : ['Edit', 'Cancel'];
   }
 
   private openMenu = () => {
@@ -93,35 +79,35 @@ export class TicketDetail extends Component<ScreenProps<DetailRoute>, State> {
   };
 
   private openEdit() {
-    const { edit } = this.variant;
+    const { edit } = this.settings;
     const { DETAIL } = this.state;
     if (!edit || !DETAIL) return;
-    const { authKey, authUser } = this.props.route.params ?? {};
+    const { authKey, authUser } = this.params;
     this.props.navigation.navigate(edit, { detail: DETAIL, authKey, authUser, callback: this.takeRow });
   }
 
   private openChangeTasks() {
     const { DETAIL } = this.state;
     if (!DETAIL) return;
-    const { authKey, authUser } = this.props.route.params ?? {};
+    const { authKey, authUser } = this.params;
     this.props.navigation.navigate('ServiceNowListCTASK', { detail: DETAIL, authKey, authUser, callback: this.takeRow });
   }
 
   render() {
-    const { variant, id } = this;
+    const { settings, routeName: id } = this;
     const { DETAIL, currentTab } = this.state;
     const row = DETAIL ?? ({} as TicketRow);
     return (
       <View testID={id} style={styles.screen}>
         <ScreenHeader
           testID={id}
-          title={variant.title(row) ?? ''}
+          title={settings.title(row) ?? ''}
           barColor={row.color || AppConfig.COLOR_PRIMARY}
           textColor={color.onFill}
           centered
           onBack={this.handleBackPress}
           right={
-            variant.edit ? (
+            settings.edit ? (
               <IconButton
                 testID={`${id}.menu`}
                 label="Aksi"
@@ -132,88 +118,77 @@ export class TicketDetail extends Component<ScreenProps<DetailRoute>, State> {
             ) : undefined
           }
         />
-        <FieldLines testID={id} lines={variant.lines(row, currentTab === 1)} />
+        <FieldLines testID={id} lines={settings.lines(row, currentTab === 1)} />
       </View>
     );
   }
 }
 
-function configured(variant: DetailVariant): typeof TicketDetail {
-  return class extends TicketDetail {
-    static variant = variant;
-  };
-}
-
 const field = (row: TicketRow, name: string): unknown => (row as Record<string, unknown>)[name];
 
-export const ServiceNowDetailCR = configured({
-  route: 'ServiceNowDetailCR',
-  title: (row) => row.number,
-  lines: (row, picTab) => [
-    ['Change Request', row.ticket_, 3],
-    personLine(row, picTab),
-    ['Kategori', row.category, 3],
-    ['Layanan', row.service_offering, 3],
-    ['Judul', row.title_, 3],
-    ['Deskripsi', row.description, 20],
-    ['Tipe', field(row, 'type'), 3],
-    ['Resiko', field(row, 'risk'), 3],
-  ],
-  edit: 'ServiceNowEditCR',
-  changeTasks: true,
-  backHandsRow: true,
-});
-
-export const ServiceNowDetailSP = configured({
-  route: 'ServiceNowDetailSP',
-  title: (row) => row.number,
-  lines: (row, picTab) => [
-    ['Suara Pelanggan', row.ticket_, 3],
-    personLine(row, picTab),
-    ['Kategori', field(row, 'u_kategori_suara'), 3],
-    ['Segmen Pelanggan', field(row, 'u_segmen_pelanggan'), 3],
-    ['Judul', row.title_, 3],
-    ['Deskripsi', row.description, 20],
-    ['Eskalasi', field(row, 'escalation'), 3],
-  ],
-  edit: 'ServiceNowEditSP',
-  changeTasks: false,
-  backHandsRow: false,
-});
-
-export const ServiceNowDetailCTASK = configured({
-  route: 'ServiceNowDetailCTASK',
-  title: (row) => row.number,
-  lines: (row) => [
-    ['Change Task', row.ticket_, 3],
-    ['PIC', row.pic_, 3],
-    ['Kelompok yang ditugaskan', field(row, 'assignment_group.name'), 3],
-    ['Ditugaskan Kepada', field(row, 'assigned_to.name'), 3],
-    ['Judul', row.title_, 3],
-    ['Deskripsi', row.description, 20],
-    ['Prioritas', field(row, 'priority'), 20],
-    ['Status', field(row, 'state'), 3],
-  ],
-  edit: 'ServiceNowEditCTASK',
-  changeTasks: false,
-  backHandsRow: true,
-});
-
-export const ServiceNowDetailREQ = configured({
-  route: 'ServiceNowDetailREQ',
-  title: (row) => row.ticket_,
-  lines: (row, picTab) => [
-    ['Request', row.ticket_, 3],
-    ['Kategori', field(row, 'cat_item.name'), 20],
-    personLine(row, picTab),
-    ['Judul', row.title_, 3],
-    ['Deskripsi', row.description, 20],
-    ['Status', field(row, 'state'), 3],
-  ],
-  edit: null,
-  changeTasks: false,
-  backHandsRow: false,
-});
+const SETTINGS: Record<DetailRoute, DetailSettings> = {
+  ServiceNowDetailCR: {
+    title: (row) => row.number,
+    lines: (row, picTab) => [
+      ['Change Request', row.ticket_, 3],
+      personLine(row, picTab),
+      ['Kategori', row.category, 3],
+      ['Layanan', row.service_offering, 3],
+      ['Judul', row.title_, 3],
+      ['Deskripsi', row.description, 20],
+      ['Tipe', field(row, 'type'), 3],
+      ['Resiko', field(row, 'risk'), 3],
+    ],
+    edit: 'ServiceNowEditCR',
+    changeTasks: true,
+    backHandsRow: true,
+  },
+  ServiceNowDetailSP: {
+    title: (row) => row.number,
+    lines: (row, picTab) => [
+      ['Suara Pelanggan', row.ticket_, 3],
+      personLine(row, picTab),
+      ['Kategori', field(row, 'u_kategori_suara'), 3],
+      ['Segmen Pelanggan', field(row, 'u_segmen_pelanggan'), 3],
+      ['Judul', row.title_, 3],
+      ['Deskripsi', row.description, 20],
+      ['Eskalasi', field(row, 'escalation'), 3],
+    ],
+    edit: 'ServiceNowEditSP',
+    changeTasks: false,
+    backHandsRow: false,
+  },
+  ServiceNowDetailCTASK: {
+    title: (row) => row.number,
+    lines: (row) => [
+      ['Change Task', row.ticket_, 3],
+      ['PIC', row.pic_, 3],
+      ['Kelompok yang ditugaskan', field(row, 'assignment_group.name'), 3],
+      ['Ditugaskan Kepada', field(row, 'assigned_to.name'), 3],
+      ['Judul', row.title_, 3],
+      ['Deskripsi', row.description, 20],
+      ['Prioritas', field(row, 'priority'), 20],
+      ['Status', field(row, 'state'), 3],
+    ],
+    edit: 'ServiceNowEditCTASK',
+    changeTasks: false,
+    backHandsRow: true,
+  },
+  ServiceNowDetailREQ: {
+    title: (row) => row.ticket_,
+    lines: (row, picTab) => [
+      ['Request', row.ticket_, 3],
+      ['Kategori', field(row, 'cat_item.name'), 20],
+      personLine(row, picTab),
+      ['Judul', row.title_, 3],
+      ['Deskripsi', row.description, 20],
+      ['Status', field(row, 'state'), 3],
+    ],
+    edit: null,
+    changeTasks: false,
+    backHandsRow: false,
+  },
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.surface },

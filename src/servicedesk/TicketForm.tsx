@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, Decoration, IconButton, KitButton, Lifetime, ScreenHeader, SelectPicker, toast, Writer } from '@/kit';
+import { color, Decoration, IconButton, KitButton, KitScreen, ScreenHeader, SelectPicker, toast } from '@/kit';
 import { showLoading } from '@/kit/loading';
 import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
@@ -11,6 +10,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { isDocument } from '@/utils/StringUtils';
 
 import type { SelectOption } from './api';
+import { FORM_SETTINGS } from './forms';
 import type { ServiceDeskRouteParams } from './routeParams';
 import { DOCUMENT_REFUSED } from './rules';
 
@@ -65,8 +65,8 @@ export interface SendContext extends Filled {
   lower: () => void;
 }
 
-export interface FormVariant {
-  route: FormRoute;
+/** What makes one route's form. */
+export interface FormSettings {
   title: string;
   color: (params: FormParams) => string;
   fields: (params: FormParams) => FormField[];
@@ -104,18 +104,11 @@ const fileOf = (picked: { uri: string; name: string; mimeType?: string }): FileP
 });
 
 /** The service desk's forms: one design, configured per route. */
-export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
-  static variant: FormVariant;
-
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
+export class TicketForm extends KitScreen<FormRoute, State> {
   constructor(props: ScreenProps<FormRoute>) {
     super(props);
-    const params = (props.route.params ?? {}) as FormParams;
-    const { variant } = this;
     this.state = {
-      values: variant.initial?.(params) ?? {},
+      values: this.settings.initial?.(this.given) ?? {},
       lists: {},
       tempFile: [],
       file: null,
@@ -125,34 +118,27 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
   }
 
   componentDidMount() {
-    const lists = this.variant.lists?.(this.params) ?? [];
+    const lists = this.settings.lists?.(this.given) ?? [];
     if (lists.length === 0) return;
     // The cover goes with the first answer; the other lists fill in as they come.
     const lower = this.life.add(showLoading({ closeOnBack: true }));
     for (const list of lists) void this.load(list, lower);
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  private get settings(): FormSettings {
+    return FORM_SETTINGS[this.routeName];
   }
 
-  private get variant(): FormVariant {
-    return (this.constructor as typeof TicketForm).variant;
-  }
-
-  private get params(): FormParams {
-    return (this.props.route.params ?? {}) as FormParams;
-  }
-
-  private get id(): string {
-    return this.variant.route;
+  /** The parameters of any of the forms' routes, as one record. */
+  private get given(): FormParams {
+    return this.params as FormParams;
   }
 
   private load(list: FormList, lower: () => void) {
-    return this.life.load(`list.${list.key}`, (signal) => list.load(this.params.authKey ?? '', signal), {
+    return this.life.load(`list.${list.key}`, (signal) => list.load(this.authKey, signal), {
       done: (rows) => {
         lower();
-        const adopted = list.adopt?.(rows, this.params) ?? {};
+        const adopted = list.adopt?.(rows, this.given) ?? {};
         this.life.set(({ lists, values }) => ({ lists: { ...lists, [list.key]: rows }, values: { ...values, ...adopted } }));
       },
       failed: () => {
@@ -199,28 +185,28 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
 
   private isComplete(): boolean {
     const { values, file } = this.state;
-    return this.variant.required(this.params).every((key) => (key === 'file' ? file !== null : !!values[key]));
+    return this.settings.required(this.given).every((key) => (key === 'file' ? file !== null : !!values[key]));
   }
 
   /** The check, then the question and the send as one guarded step. */
   submit = () => {
     Keyboard.dismiss();
-    const { variant, params } = this;
+    const { settings, given: params } = this;
     if (this.writer.busy) return;
     if (!this.isComplete()) {
-      toast[variant.check.type](variant.check.text, 2000);
+      toast[settings.check.type](settings.check.text, 2000);
       return;
     }
     const filled = this.filled();
-    const { send } = variant;
+    const { send } = settings;
     void this.writer.run(
       async (lower) => {
         if (!send) throw new Error('This form cannot send');
-        await send({ ...filled, params, authKey: params.authKey ?? '', lower, back: () => this.props.navigation.goBack() });
+        await send({ ...filled, params, authKey: this.authKey, lower, back: () => this.props.navigation.goBack() });
       },
       {
-        ask: { ...variant.question(filled, params), yes: 'Ya', no: 'Batal', noFirst: true },
-        failure: variant.failure,
+        ask: { ...settings.question(filled, params), yes: 'Ya', no: 'Batal', noFirst: true },
+        failure: settings.failure,
         cover: send !== null,
         closeOnBack: true,
       },
@@ -230,12 +216,12 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
   // ---- drawing
 
   private renderLabel(text: string) {
-    return <Text style={this.variant.footer ? styles.section : styles.label}>{text}</Text>;
+    return <Text style={this.settings.footer ? styles.section : styles.label}>{text}</Text>;
   }
 
   private renderAttachments() {
     const { tempFile } = this.state;
-    const id = `${this.id}.attachment`;
+    const id = `${this.routeName}.attachment`;
     if (tempFile.length === 0) {
       return (
         <Pressable testID={`${id}.empty`} role="button" onPress={() => void this.attachFile()} style={styles.fileRow}>
@@ -259,7 +245,7 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
 
   private renderDocument() {
     const { fileName, isFileError } = this.state;
-    const id = `${this.id}.document`;
+    const id = `${this.routeName}.document`;
     return (
       <View testID={isFileError ? `${id}.refused` : id} style={[styles.fileRow, isFileError && styles.fileError]}>
         <IconButton
@@ -290,7 +276,7 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
 
   private renderControl(field: FormField) {
     const { values, lists } = this.state;
-    const id = this.id;
+    const id = this.routeName;
     switch (field.kind) {
       case 'select':
         return (
@@ -340,8 +326,8 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
   }
 
   private renderFooter(tint: string) {
-    const id = this.id;
-    if (this.variant.footer) {
+    const id = this.routeName;
+    if (this.settings.footer) {
       return (
         <View style={styles.footer}>
           <IconButton
@@ -366,7 +352,7 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
     return (
       <KitButton
         testID={`${id}.send`}
-        text={this.variant.button ?? 'KIRIM'}
+        text={this.settings.button ?? 'KIRIM'}
         color={tint}
         icon={<MaterialIcons name="send" size={20} color={color.onFill} />}
         onPress={this.submit}
@@ -376,25 +362,19 @@ export class TicketForm extends Component<ScreenProps<FormRoute>, State> {
   }
 
   render() {
-    const { variant, params, id } = this;
-    const tint = variant.color(params);
+    const { settings, given: params, routeName: id } = this;
+    const tint = settings.color(params);
     return (
       <View testID={id} style={styles.screen}>
-        <ScreenHeader testID={id} title={variant.title} barColor={tint} textColor={color.onFill} centered onBack={() => this.props.navigation.goBack()} />
+        <ScreenHeader testID={id} title={settings.title} barColor={tint} textColor={color.onFill} centered onBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {variant.fields(params).map((field, index) => this.renderField(field, index))}
-          {variant.footer ? null : this.renderFooter(tint)}
+          {settings.fields(params).map((field, index) => this.renderField(field, index))}
+          {settings.footer ? null : this.renderFooter(tint)}
         </ScrollView>
-        {variant.footer ? this.renderFooter(tint) : null}
+        {settings.footer ? this.renderFooter(tint) : null}
       </View>
     );
   }
-}
-
-export function configured(variant: FormVariant): typeof TicketForm {
-  return class extends TicketForm {
-    static variant = variant;
-  };
 }
 
 const styles = StyleSheet.create({

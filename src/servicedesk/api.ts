@@ -89,6 +89,7 @@ const incidentDetail = read.object({
   result: incidentRecord,
   lampiran: read.object({ result: read.list(attachment) }),
 });
+export type IncidentDetail = ReturnType<typeof incidentDetail>;
 
 const choice = read.object({ ID: idValue, NAMA: label });
 const reason = read.object({ ID: idValue, ID_SEBAB: read.any, NAMA: label });

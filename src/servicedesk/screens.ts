@@ -1,7 +1,7 @@
 import { familyScreens } from '@/shell/screenTypes';
 
-import * as forms from './forms';
-import * as details from './TicketDetail';
+import { TicketDetail } from './TicketDetail';
+import { TicketForm } from './TicketForm';
 
 export { default as ServiceNow } from './ServiceNow';
 export { default as ServiceNowDetailInsiden } from './ServiceNowDetailInsiden';
@@ -17,19 +17,19 @@ export const {
   ServiceNowEditSP,
   ServiceNowEditCTASK,
 } = familyScreens({
-  ServiceNowCreate: forms.ServiceNowCreate,
-  ServiceNowEditInsident: forms.ServiceNowEditInsident,
-  ServiceNowCreateCR: forms.ServiceNowCreateCR,
-  ServiceNowCreateCTASK: forms.ServiceNowCreateCTASK,
-  ServiceNowCreateREQ: forms.ServiceNowCreateREQ,
-  ServiceNowEditCR: forms.ServiceNowEditCR,
-  ServiceNowEditSP: forms.ServiceNowEditSP,
-  ServiceNowEditCTASK: forms.ServiceNowEditCTASK,
+  ServiceNowCreate: TicketForm,
+  ServiceNowEditInsident: TicketForm,
+  ServiceNowCreateCR: TicketForm,
+  ServiceNowCreateCTASK: TicketForm,
+  ServiceNowCreateREQ: TicketForm,
+  ServiceNowEditCR: TicketForm,
+  ServiceNowEditSP: TicketForm,
+  ServiceNowEditCTASK: TicketForm,
 });
 
 export const { ServiceNowDetailCR, ServiceNowDetailSP, ServiceNowDetailCTASK, ServiceNowDetailREQ } = familyScreens({
-  ServiceNowDetailCR: details.ServiceNowDetailCR,
-  ServiceNowDetailSP: details.ServiceNowDetailSP,
-  ServiceNowDetailCTASK: details.ServiceNowDetailCTASK,
-  ServiceNowDetailREQ: details.ServiceNowDetailREQ,
+  ServiceNowDetailCR: TicketDetail,
+  ServiceNowDetailSP: TicketDetail,
+  ServiceNowDetailCTASK: TicketDetail,
+  ServiceNowDetailREQ: TicketDetail,
 });

@@ -75,10 +75,10 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
   }
 
   /** One directory page without the user's own row (so it never counts towards paging); every row gets its initials colour. */
-  makeLoadData = async (page: number): Promise<ColoredRow[]> => {
+  makeLoadData = async (page: number, _generation: number, signal: AbortSignal): Promise<ColoredRow[]> => {
     const { authKey, authUser, fetchDirectory } = this.props;
     if (!authKey) return [];
-    const rows = await fetchDirectory(authKey, page, this.term);
+    const rows = await fetchDirectory(authKey, page, this.term, signal);
     return rows.filter((row) => !sameValue(row.NIP, authUser?.NIP)).map((row) => ({ ...row, COLOR: darkColor() }));
   };
 
