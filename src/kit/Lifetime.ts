@@ -10,6 +10,7 @@ type StateChange<S, K extends keyof S> =
   | ((prevState: Readonly<S>) => Pick<S, K> | S | null)
   | Pick<S, K>
   | S
+  | Partial<S>
   | null;
 
 type Patch<S> = Partial<S>;
@@ -98,7 +99,8 @@ export class Lifetime<S = unknown> {
 
   /** setState that does nothing once the screen is gone. */
   set<K extends keyof S>(change: StateChange<S, K>, after?: () => void): void {
-    if (!this.ended) this.owner?.setState(change, after);
+    // A partial state is what setState merges; its type only asks for the keys named.
+    if (!this.ended) this.owner?.setState(change as Pick<S, K>, after);
   }
 
   /**
