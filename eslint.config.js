@@ -110,12 +110,6 @@ const PENDING_FRAME = [
   'src/recognition/RecognitionSearch.tsx',
   'src/recognition/vote/SelectVote.tsx',
   'src/recognition/vote/Vote.tsx',
-  'src/shell/Boot.tsx',
-  'src/shell/First.tsx',
-  'src/shell/Login.tsx',
-  'src/shell/Register.tsx',
-  'src/shell/Validations.tsx',
-  'src/shell/screens.tsx',
 ];
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
