@@ -117,6 +117,7 @@ const PENDING_LOADS = [
   'src/eoffice/CreateTravel.tsx',
   'src/hadrel/ApprNonPetikemasEdit.tsx',
   'src/hadrel/details.tsx',
+  'src/knowledge/LibraryDetail.tsx',
   'src/knowledge/Myevent.tsx',
   'src/masterdata/ApvBarang.tsx',
   'src/masterdata/ApvKapal.tsx',
@@ -128,6 +129,11 @@ const PENDING_LOADS = [
   'src/masterdata/RequestDetail.tsx',
   'src/masterdata/RequestList.tsx',
   'src/masterdata/ShipNameCheck.tsx',
+  'src/recognition/RecognitionAddTarget.tsx',
+  'src/recognition/RecognitionAddValue.tsx',
+  'src/recognition/RecognitionCreate.tsx',
+  'src/recognition/RecognitionGroupMember.tsx',
+  'src/recognition/RecognitionProfileFeed.tsx',
   'src/recognition/vote/Vote.tsx',
 ];
 
