@@ -127,24 +127,26 @@ export default class RecognitionGroupMember extends KitScreen<'RecognitionGroupM
     this.setState({ dataAllMember: filterMembers(tempListMemberGroup, searchValue), searchHits: searchValue !== '' });
   };
 
-  /** The member sheet closes, the change runs under the loading cover, and the member is forgotten either way. */
-  private change(task: (member: GroupMember) => Promise<string>, failure: string) {
+  /** The member sheet closes; the member it showed, for the change that runs under the loading cover. */
+  private memberToChange(): GroupMember | null {
     const member = this.state.itemMember;
     this.setState({ modalAction: false });
-    if (!member) return;
-    void this.writer.run(
-      async () => {
-        const done = await task(member);
+    return member;
+  }
+
+  /** A member change ended: the member is forgotten either way, and the outcome told. */
+  private changed(text: string) {
+    this.life.set({ itemMember: null });
+    toast.success(text);
+  }
+
+  private changeFailed(text: string) {
+    return {
+      failure: () => {
         this.life.set({ itemMember: null });
-        toast.success(done);
+        return text;
       },
-      {
-        failure: () => {
-          this.life.set({ itemMember: null });
-          return failure;
-        },
-      },
-    );
+    };
   }
 
   _reqMakeAdmin(member: GroupMember, admin: boolean) {
@@ -152,21 +154,20 @@ export default class RecognitionGroupMember extends KitScreen<'RecognitionGroupM
   }
 
   private setAdminRole(admin: boolean) {
-    this.change(
-      async (member) => {
-        const changed = await this._reqMakeAdmin(member, admin);
-        const apply = (list: GroupMember[]) => {
-          const index = list.findIndex((entry) => sameValue(entry.USER_NIPP, changed.USER_NIPP));
-          if (index < 0) return list;
-          return sortMembers(list.map((entry, at) => (at === index ? { ...entry, IS_ADMIN: changed.IS_ADMIN } : entry)));
-        };
-        const full = apply(this.state.tempListMemberGroup);
-        this.tellOpener(full);
-        this.life.set({ tempListMemberGroup: full, dataAllMember: this.state.searchHits ? apply(this.state.dataAllMember) : full });
-        return admin ? TEXT.madeAdmin : TEXT.droppedAdmin;
-      },
-      admin ? TEXT.makeAdmin : TEXT.dropAdmin,
-    );
+    const member = this.memberToChange();
+    if (!member) return;
+    void this.writer.run(async () => {
+      const changed = await this._reqMakeAdmin(member, admin);
+      const apply = (list: GroupMember[]) => {
+        const index = list.findIndex((entry) => sameValue(entry.USER_NIPP, changed.USER_NIPP));
+        if (index < 0) return list;
+        return sortMembers(list.map((entry, at) => (at === index ? { ...entry, IS_ADMIN: changed.IS_ADMIN } : entry)));
+      };
+      const full = apply(this.state.tempListMemberGroup);
+      this.tellOpener(full);
+      this.life.set({ tempListMemberGroup: full, dataAllMember: this.state.searchHits ? apply(this.state.dataAllMember) : full });
+      this.changed(admin ? TEXT.madeAdmin : TEXT.droppedAdmin);
+    }, this.changeFailed(admin ? TEXT.makeAdmin : TEXT.dropAdmin));
   }
 
   makeAdmin = () => this.setAdminRole(true);
@@ -177,14 +178,17 @@ export default class RecognitionGroupMember extends KitScreen<'RecognitionGroupM
     return removeMember(this.authKey, this.groupId, member.USER_NIPP);
   }
 
-  removeMember = () =>
-    this.change(async (member) => {
+  removeMember = () => {
+    const member = this.memberToChange();
+    if (!member) return;
+    void this.writer.run(async () => {
       await this._reqRemoveMember(member);
       const full = without(this.state.tempListMemberGroup, member.USER_NIPP);
       this.tellOpener(full);
       this.life.set({ tempListMemberGroup: full, dataAllMember: without(this.state.dataAllMember, member.USER_NIPP) });
-      return TEXT.removed;
-    }, TEXT.remove);
+      this.changed(TEXT.removed);
+    }, this.changeFailed(TEXT.remove));
+  };
 
   handleNewGroupMember = (_groupMembers: unknown, choice: MemberSelection[]) => this.setState({ newGroupMembers: choice });
 

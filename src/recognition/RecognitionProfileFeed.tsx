@@ -7,7 +7,7 @@ import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
-import { LIKE_FAILED } from '@/kit/feed/likes';
+import { LIKE_FAILED, LikeLock } from '@/kit/feed/likes';
 import { isLiked } from '@/kit/feed/records';
 
 import { ALL_TIME, getProfileFeeds, likePostCounted, type RecognitionPost } from './api';
@@ -40,8 +40,7 @@ const FEED_FAILED = 'Gagal mendapatkan data feed.';
 /** The posts an employee gave or received in a period, page by page. */
 export default class RecognitionProfileFeed extends KitScreen<'RecognitionProfileFeed', State> {
   private readonly list = createRef<PagedList<RecognitionPost>>();
-  /** The posts whose like is on its way, by id. */
-  private readonly liking = new Set<string>();
+  private readonly likes = new LikeLock();
 
   constructor(props: ScreenProps<'RecognitionProfileFeed'>) {
     super(props);
@@ -83,22 +82,16 @@ export default class RecognitionProfileFeed extends KitScreen<'RecognitionProfil
 
   /** Sends first; the card takes the server's count and the new mark once the reply is in. */
   changeLike = async (post: RecognitionPost) => {
-    const key = String(post.ID);
-    if (this.liking.has(key)) return;
-    this.liking.add(key);
     const wasLiked = isLiked(post);
-    try {
+    const done = await this.likes.run(post, async () => {
       const { TOTAL_LIKE } = await this._reqFeedLike(post, !wasLiked);
-      const shown = this.list.current?.state.items.find((item) => String(item.ID) === key);
+      const shown = this.list.current?.state.items.find((item) => String(item.ID) === String(post.ID));
       if (!shown || !this.life.alive) return;
       shown.LIKES = TOTAL_LIKE;
       shown.IS_LIKED = wasLiked ? '0' : '1';
       this.life.set(({ likeRun }) => ({ likeRun: likeRun + 1 }));
-    } catch {
-      if (this.life.alive) toast.danger(LIKE_FAILED);
-    } finally {
-      this.liking.delete(key);
-    }
+    });
+    if (done === false && this.life.alive) toast.danger(LIKE_FAILED);
   };
 
   private openPost(post: RecognitionPost, comments: boolean) {
