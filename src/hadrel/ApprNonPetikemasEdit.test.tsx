@@ -7,7 +7,8 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
-import { kemasanList, packagingChoice } from './ApprNonPetikemasEdit';
+import { kemasanList } from './ApprNonPetikemasEdit';
+import { packagingChoice } from './cargo';
 import { HADREL_URLS, resetHadrel } from './HadrelConfig';
 import { configuredReply, installSession } from './session';
 

@@ -7,11 +7,13 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
-import type { ConfiguredDetail as DetailRoute } from './DecisionDetail';
 import { HADREL_URLS, resetHadrel } from './HadrelConfig';
-import { NOTHING_SENT_TEXT, type ConfiguredReject as RejectRoute } from './RejectForm';
-import type { HadrelRow } from './routeParams';
+import { NOTHING_SENT_TEXT } from './RejectForm';
+import type { DetailRoute as AnyDetailRoute, HadrelRow, RejectRoute } from './routeParams';
 import { configuredReply, installSession } from './session';
+
+/** The vessel revision detail's second name is tried with the rows of its first. */
+type DetailRoute = Exclude<AnyDetailRoute, 'AppRevisiDetail'>;
 
 const ROWS: Record<DetailRoute, HadrelRow> = {
   AppPAKDetail: { NO_PMH: 'PAK-7', MPLG_KODE: 'C01', MPLG_NAMA: 'PT Samudra', NAMA_KAPAL: 'KM Teduh', KD_KAPAL: 'K1', GT_KAPAL: '900', LOA_KAPAL: '70', TGL_ISI: '2026-12-03T08:00:00' },
@@ -136,7 +138,7 @@ test.each(['AppPAKReject', 'AppGTWReject', 'ApprUserReject', 'ApprNonPetikemasRe
   },
 );
 
-const DECISIONS: [DetailRoute | 'AppRevisiDetail', string][] = [
+const DECISIONS: [AnyDetailRoute, string][] = [
   ['AppPAKDetail', HADREL_URLS.URL_PENETAPAN_PAK],
   ['AppGTWDetail', HADREL_URLS.URL_REVISI_KAPAL_TERIMA],
   ['AppRevisiDetail', HADREL_URLS.URL_REVISI_KAPAL_TERIMA],
