@@ -5,7 +5,7 @@ import { KitButton, KitScreen } from '@/kit';
 import { DateField } from '@/kit/DateFields';
 
 import { postLockApproval } from './api';
-import { backFrom, ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, SavingCover, showFailure, showPesan, TitleBar, txt } from './parts';
+import { alertsFailure, backFrom, ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, SavingCover, showPesan, TitleBar, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
 interface State {
@@ -37,19 +37,16 @@ export default class AppDetailLock extends KitScreen<'AppDetailLock', State> {
         let answer;
         try {
           answer = await postLockApproval(data, tanggal ? dayjs(tanggal).format('DD/MM/YYYY') : '', keterangan);
-        } catch (error) {
+        } finally {
           this.life.set({ onSaving: false });
-          showFailure(error, 'Proses Gagal :');
-          return;
         }
-        this.life.set({ onSaving: false });
         showPesan(answer.message);
         if (!answer.accepted) return;
         // The list reloads also when the form was left before the answer came.
         this.params.returnData?.(1);
         if (this.life.alive) backFrom(this.props.navigation, 'AppLockDetail');
       },
-      { cover: false },
+      { cover: false, failure: alertsFailure('Proses Gagal :') },
     );
 
   render() {

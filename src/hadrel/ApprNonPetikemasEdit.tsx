@@ -5,7 +5,7 @@ import { KitButton, SelectPicker, showLoading } from '@/kit';
 import { postPackaging, type CargoItem } from './api';
 import { CARGO_START, CargoBody, loadCargoDetail, loadPackaging, packagingChoice, type CargoState } from './cargo';
 import { HadrelScreen } from './HadrelScreen';
-import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, showPesan, TitleBar } from './parts';
+import { alertsFailure, ButtonRow, hadrelStyles, HadrelFrame, showFailure, showPesan, TitleBar } from './parts';
 
 /** The choices from item number 1 up to the highest, a number that no item bears giving null. */
 export function kemasanList(choices: readonly (string | undefined)[]): (string | null)[] {
@@ -59,19 +59,15 @@ export default class ApprNonPetikemasEdit extends HadrelScreen<'ApprNonPetikemas
 
   simpan = () => {
     if (!this.loaded) return;
-    return this.writer.run(async (lower) => {
-      let answer;
-      try {
-        answer = await postPackaging(kemasanList(this.state.choices));
-      } catch (error) {
+    return this.writer.run(
+      async (lower) => {
+        const answer = await postPackaging(kemasanList(this.state.choices));
         lower();
-        showFailure(error);
-        return;
-      }
-      lower();
-      showPesan(answer.message);
-      if (answer.accepted) this.leave();
-    }, { ask: { title: 'Proses Simpan', message: 'Lanjutkan Simpan Perubahan Data?', yes: 'Ya', no: 'Tidak' } });
+        showPesan(answer.message);
+        if (answer.accepted) this.leave();
+      },
+      { ask: { title: 'Proses Simpan', message: 'Lanjutkan Simpan Perubahan Data?', yes: 'Ya', no: 'Tidak' }, failure: alertsFailure() },
+    );
   };
 
   private kemasanCell(item: CargoItem) {

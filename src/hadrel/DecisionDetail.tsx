@@ -68,18 +68,15 @@ export class DecisionDetail extends HadrelScreen<DetailRoute, State> {
       async () => {
         const { operasi, data, reason } = this.state;
         if (operasi === '') return;
-        const { send, acceptedText, failed = showFailure } = this.settings;
+        const { send, acceptedText } = this.settings;
         this.life.set({ onSaving: true });
         let answer: Answer;
         try {
           // The reason belongs to a rejection only.
           answer = await send(operasi, data, operasi === 'reject' ? reason : '');
-        } catch (error) {
+        } finally {
           this.life.set({ onSaving: false });
-          failed(error);
-          return;
         }
-        this.life.set({ onSaving: false });
         showPesan(answer.accepted ? (acceptedText ?? answer.message) : answer.message);
         if (!answer.accepted) return;
         // The list reloads also when the detail was left before the answer came.
@@ -88,7 +85,13 @@ export class DecisionDetail extends HadrelScreen<DetailRoute, State> {
         this.life.set({ dialog: false });
         this.props.navigation.goBack();
       },
-      { cover: false },
+      {
+        cover: false,
+        failure: (error) => {
+          (this.settings.failed ?? showFailure)(error);
+          return null;
+        },
+      },
     );
 
   render() {

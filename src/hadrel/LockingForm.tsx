@@ -11,7 +11,7 @@ import { BranchGate, followBranch } from './BranchGate';
 import { BranchAndCustomer, customerStyles } from './customer';
 import { HADREL_URLS } from './HadrelConfig';
 import { HadrelScreen } from './HadrelScreen';
-import { ButtonRow, hadrelStyles, Item, SavingCover, showAlert, showFailure, txt } from './parts';
+import { alertsFailure, ButtonRow, hadrelStyles, Item, SavingCover, showAlert, showFailure, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
 export type LockingRoute = 'FormPengajuanLocking' | 'FormReleaseLocking';
@@ -97,13 +97,16 @@ export class LockingForm extends HadrelScreen<LockingRoute, State> {
             this.life.drop('upload');
             this.life.set({ ...cleared(), tanggal: today(), noBa: '', keterangan: '', attachment: null, onUploading: false });
           }
-        } catch (error) {
-          if (this.life.alive) showFailure(error);
         } finally {
           this.life.set({ onSaving: false });
         }
       },
-      { ask: { title: 'Simpan', message: 'Simpan Pengajuan Locking ?', yes: 'Ya', no: 'Tidak', noFirst: true }, cover: false },
+      {
+        ask: { title: 'Simpan', message: 'Simpan Pengajuan Locking ?', yes: 'Ya', no: 'Tidak', noFirst: true },
+        cover: false,
+        // A form left meanwhile says nothing of its failure.
+        failure: (error) => (this.life.alive ? alertsFailure()(error) : null),
+      },
     );
   };
 

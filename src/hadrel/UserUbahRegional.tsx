@@ -9,7 +9,7 @@ import { postBranch } from './api';
 import { storedBranch } from './branch';
 import { CABANG, HadrelConfig } from './HadrelConfig';
 import { HadrelScreen } from './HadrelScreen';
-import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, TitleBar } from './parts';
+import { alertsFailure, ButtonRow, hadrelStyles, HadrelFrame, TitleBar } from './parts';
 
 interface State {
   kd_cabang: string | null;
@@ -39,19 +39,16 @@ export default class UserUbahRegional extends HadrelScreen<'UserUbahRegional', S
         let token: string;
         try {
           token = await postBranch(kd_cabang);
-        } catch (error) {
+        } finally {
           this.life.set({ animating: false });
-          showFailure(error);
-          return;
         }
-        this.life.set({ animating: false });
         HadrelConfig.token = token;
         void storage.setItem(StorageKeys['user.KD_CABANG'], kd_cabang).catch(() => undefined);
         // The token is a secret: kept in the secure store only.
         void writeSecureText(BACK_OFFICE_TOKEN_SECRET, token).catch(() => undefined);
         if (this.life.alive && this.props.navigation.canGoBack()) this.props.navigation.goBack();
       },
-      { cover: false },
+      { cover: false, failure: alertsFailure() },
     );
   };
 
