@@ -37,7 +37,7 @@ export type ListRoute =
   | 'MonSaldoPelanggan';
 
 type Navigation = ScreenProps<ListRoute>['navigation'];
-type Params = Record<string, unknown> | undefined;
+type Params = Record<string, unknown>;
 
 /** What one list of the paged design has of its own. */
 export interface ListSettings {

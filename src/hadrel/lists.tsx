@@ -28,7 +28,7 @@ import type { ListRoute, ListSettings } from './HadrelList';
 import { dateText, hadrelStyles, Line, txt } from './parts';
 import { ownColors } from './colors';
 
-const param = (params: Record<string, unknown> | undefined, key: string) => (typeof params?.[key] === 'string' ? params[key] : '');
+const param = (params: Record<string, unknown>, key: string) => (typeof params[key] === 'string' ? params[key] : '');
 
 /** The auto-collection monitor has no period filter of its own: it asks for the current month. */
 export const currentTahbul = () => dayjs(nowMs()).format('YYYYMM');
@@ -36,9 +36,7 @@ export const currentTahbul = () => dayjs(nowMs()).format('YYYYMM');
 /** The third of the width for the label, the rest for the value. */
 const Third = ({ label, value }: { label: string; value: string }) => <Line label={label} value={value} labelShare={1} valueShare={2} />;
 
-const period = (params: Record<string, unknown> | undefined) => ({
-  tahbul: typeof params?.bultah === 'string' ? params.bultah : '',
-});
+const period = (params: Record<string, unknown>) => ({ tahbul: param(params, 'bultah') });
 
 /** The vessel revisions, under both their names. */
 const VESSEL_REVISIONS: ListSettings = {
@@ -240,7 +238,7 @@ export const LISTS: Record<ListRoute, ListSettings> = {
       </>
     ),
     open: (navigation, row, _reload, params) => {
-      const returnData = params?.returnData;
+      const returnData = params.returnData;
       if (typeof returnData === 'function') (returnData as (row: unknown) => void)(row);
       navigation.goBack();
     },
