@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ListRules } from '@/kit/paging';
-import { color, Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
+import type { FetchPage, ListRules } from '@/kit/paging';
+import { color, KitScreen, Overlay, PagedList, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { SearchField } from '@/kit/SearchField';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import {
@@ -23,8 +22,6 @@ import { BookRequestCard } from './BookRequestCard';
 import { authorsNote, member, textOf } from './library';
 import { LibraryStyles, searchLook } from './library.styles';
 import { StatusHistory } from './StatusHistory';
-
-type Props = ScreenProps<'Library'>;
 
 interface State {
   currentTab: number;
@@ -55,7 +52,7 @@ const TEXT = {
 } as const;
 
 /** The library: the catalogue search and the employee's book requests. */
-export default class Library extends Component<Props, State> {
+export default class Library extends KitScreen<'Library', State> {
   state: State = {
     currentTab: 0,
     keywords: '',
@@ -66,22 +63,11 @@ export default class Library extends Component<Props, State> {
     fabOpen: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
   private readonly requestList = createRef<PagedList<BookRequest>>();
 
-  componentWillUnmount() {
-    this.life.end();
-  }
+  _reqLibrarySearch: FetchPage<CatalogueRecord> = (page, _generation, signal) => searchLibrary(this.authKey, this.state.search.text, page, signal);
 
-  private get session() {
-    const { authUser, authKey } = this.props.route.params;
-    return { authUser, authKey };
-  }
-
-  _reqLibrarySearch = (page: number) => searchLibrary(this.session.authKey, this.state.search.text, page);
-
-  _reqBookRequestList = (page: number) => getBookRequests(this.session.authKey, this.session.authUser, page);
+  _reqBookRequestList: FetchPage<BookRequest> = (page, _generation, signal) => getBookRequests(this.authKey, this.params.authUser, page, signal);
 
   search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
 
@@ -101,7 +87,7 @@ export default class Library extends Component<Props, State> {
     void this.writer.run(
       async (lower) => {
         this.life.set({ brId: item.id });
-        const deleted = await deleteBookRequest(this.session.authKey, this.session.authUser, item.id);
+        const deleted = await deleteBookRequest(this.authKey, this.params.authUser, item.id);
         lower();
         this.life.set({ brId: null });
         if (!this.life.alive) return;
@@ -125,8 +111,9 @@ export default class Library extends Component<Props, State> {
 
   /** The request's history in its window; closing the window drops a reply still on its way. */
   _statusDetail(item: BookRequest) {
-    this.setState({ modalStatus: true, listBrStatus: null, brId: item.id });
-    void this.life.load('status', (signal) => getBookRequestStatus(this.session.authKey, item.id, signal), {
+    this.setState({ modalStatus: true, brId: item.id });
+    void this.life.load('status', (signal) => getBookRequestStatus(this.authKey, item.id, signal), {
+      loading: { listBrStatus: null },
       done: (entries) => ({ listBrStatus: entries }),
       failed: () => {
         this._closeStatus();
@@ -141,12 +128,12 @@ export default class Library extends Component<Props, State> {
   };
 
   private openDetail(row: CatalogueRecord) {
-    const { authUser, authKey } = this.session;
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('LibraryDetail', { authKey, authUser, idBook: row.ID });
   }
 
   private openCreate = () => {
-    const { authUser, authKey } = this.session;
+    const { authUser, authKey } = this.params;
     this.setState({ fabOpen: false });
     this.props.navigation.navigate('BookRequestCreate', { onRefresh: this._onBrRefresh, authKey, authUser });
   };

@@ -1,17 +1,15 @@
-import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ListRules } from '@/kit/paging';
-import { PagedList, toast } from '@/kit';
+import type { FetchPage, ListRules } from '@/kit/paging';
+import { KitScreen, PagedList, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { SearchField } from '@/kit/SearchField';
-import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { type LegalDocument, searchLegalDocuments } from './api';
-import { documentLines, SEARCH_FAILED, searchFailureText } from './legal';
+import { FAILED, FAILURES } from './failures';
+import { documentLines } from './legal';
 import { LibraryStyles, searchLook } from './library.styles';
-
-type Props = ScreenProps<'Zovezez'>;
 
 interface State {
   keywords: string;
@@ -26,16 +24,17 @@ const FULL_PAGE = 10;
 const RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' };
 
 /** The legal documents, searched by a text and paged. */
-export default class Zovezez extends Component<Props, State> {
+export default class Zovezez extends KitScreen<'Zovezez', State> {
   state: State = { keywords: '', search: { text: '', run: 0 } };
 
   // The list counts pages from 1, the server from 0.
-  _reqSearch = (page: number) => searchLegalDocuments(this.props.route.params.authKey, this.state.search.text, page - 1);
+  _reqSearch: FetchPage<LegalDocument> = (page, _generation, signal) =>
+    searchLegalDocuments(this.authKey, this.state.search.text, page - 1, signal);
 
   search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
 
   private open(item: LegalDocument) {
-    const { authKey, authUser } = this.props.route.params;
+    const { authKey, authUser } = this.params;
     this.props.navigation.navigate('ZovezezDetail', { authKey, authUser, item });
   }
 
@@ -76,9 +75,9 @@ export default class Zovezez extends Component<Props, State> {
           pagingFrom={FULL_PAGE}
           footerFrom={FULL_PAGE}
           footer="dots"
-          errorText={SEARCH_FAILED}
+          errorText={FAILED.legalSearch}
           retryable={false}
-          onError={(error) => toast.danger(searchFailureText(error))}
+          onError={(error) => toast.danger(failureText(error, FAILURES.legalSearch))}
           keyExtractor={(item, index) => `${item.ID}-${index}`}
           renderItem={this._renderItem}
         />
