@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FetchPage, ListRules } from '@/kit/paging';
-import { color, KitScreen, PagedList, TabBar, toast } from '@/kit';
+import { color, KitScreen, PagedList, TabBar } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { WebPortalUrls } from '@/utils/WebPortalUrls';
 
 import { getQuestionnaires, type QuestionnaireRow } from './api';
 import { LibraryStyles } from './library.styles';
+import { listLook } from './listLook';
 
 interface State {
   currentTab: number;
 }
 
-const THRESHOLD = 0.3;
-const FOOTER_FROM = 15;
+const DOTS_FROM = 15;
 
 /** No pull (a tab visit mounts the list afresh); no page ends it. */
 const RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
@@ -61,12 +61,8 @@ export default class Kuesioner extends KitScreen<'Kuesioner', State> {
         key={name}
         testID={`Kuesioner.${name}`}
         fetchPage={filled ? this._reqList_filled : this._reqList_unfill}
-        threshold={THRESHOLD}
-        footerFrom={FOOTER_FROM}
-        footer="dots"
-        errorText={TEXT[name]}
+        {...listLook(TEXT[name], DOTS_FROM)}
         retryable={false}
-        onError={() => toast.danger(TEXT[name])}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => (
           <Pressable

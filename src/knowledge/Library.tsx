@@ -21,13 +21,13 @@ import {
 import { BookRequestCard } from './BookRequestCard';
 import { authorsNote, member, textOf } from './library';
 import { LibraryStyles, searchLook } from './library.styles';
+import { FIRST_SEARCH, listLook, searchAgain, type SearchRun } from './listLook';
 import { StatusHistory } from './StatusHistory';
 
 interface State {
   currentTab: number;
   keywords: string;
-  /** The search last run: its text and a count, so that the same text searches again. */
-  search: { text: string; run: number };
+  search: SearchRun;
   modalStatus: boolean;
   /** null while the history loads. */
   listBrStatus: BookRequestStatusEntry[] | null;
@@ -35,7 +35,6 @@ interface State {
   fabOpen: boolean;
 }
 
-const THRESHOLD = 0.3;
 /** Further pages are asked for, and the footer shows, once a list holds 10 rows. */
 const FULL_PAGE = 10;
 
@@ -56,7 +55,7 @@ export default class Library extends KitScreen<'Library', State> {
   state: State = {
     currentTab: 0,
     keywords: '',
-    search: { text: '', run: 0 },
+    search: FIRST_SEARCH,
     modalStatus: false,
     listBrStatus: null,
     brId: null,
@@ -69,14 +68,14 @@ export default class Library extends KitScreen<'Library', State> {
 
   _reqBookRequestList: FetchPage<BookRequest> = (page, _generation, signal) => getBookRequests(this.authKey, this.params.authUser, page, signal);
 
-  search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
+  search = () => this.setState((state) => ({ search: searchAgain(state) }));
 
   /** Each visit reloads the tab from page 1; "Katalog" searches the text in the field. */
   _onChangedTab = (currentTab: number) =>
     this.setState((state) => ({
       currentTab,
       fabOpen: false,
-      search: currentTab === 0 ? { text: state.keywords, run: state.search.run + 1 } : state.search,
+      search: currentTab === 0 ? searchAgain(state) : state.search,
     }));
 
   _onBrRefresh = () => {
@@ -171,12 +170,8 @@ export default class Library extends KitScreen<'Library', State> {
           testID="Library.books"
           queryKey={this.state.search}
           fetchPage={this._reqLibrarySearch}
-          threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
-          footerFrom={FULL_PAGE}
-          footer="dots"
-          errorText={TEXT.books}
-          onError={() => toast.danger(TEXT.books)}
+          {...listLook(TEXT.books, FULL_PAGE)}
           keyExtractor={(item, index) => `${item.ID}-${index}`}
           renderItem={this._renderBook}
         />
@@ -194,12 +189,8 @@ export default class Library extends KitScreen<'Library', State> {
           ref={this.requestList}
           testID="Library.requests"
           fetchPage={this._reqBookRequestList}
-          threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
-          footerFrom={FULL_PAGE}
-          footer="dots"
-          errorText={TEXT.requests}
-          onError={() => toast.danger(TEXT.requests)}
+          {...listLook(TEXT.requests, FULL_PAGE)}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={({ item }) => (
             <BookRequestCard

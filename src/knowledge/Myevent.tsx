@@ -13,6 +13,7 @@ import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 import { type ActivityAttendance, type ActivityScanReply, checkInActivity, creditActivityPoints, getAttendedActivities } from './api';
 import { pointsDue, resultTitle } from './attendance';
 import { LibraryStyles } from './library.styles';
+import { listLook } from './listLook';
 
 interface State {
   lat: number | null;
@@ -26,8 +27,7 @@ interface State {
   modalVisible: boolean;
 }
 
-const THRESHOLD = 0.3;
-const FOOTER_FROM = 7;
+const DOTS_FROM = 7;
 
 /** No pull (a visit of its tab mounts the list afresh); no page ends it. */
 const RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
@@ -161,13 +161,9 @@ export default class Myevent extends KitScreen<'Myevent', State> {
         rules={RULES}
         testID="Myevent.list"
         fetchPage={this._reqList}
-        threshold={THRESHOLD}
-        footerFrom={FOOTER_FROM}
-        footer="dots"
-        errorText={TEXT.list}
+        {...listLook(TEXT.list, DOTS_FROM)}
         retryable={false}
         loadingView={this._viewLoading()}
-        onError={() => toast.danger(TEXT.list)}
         onStateChange={this.listChanged}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderRow}

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { FetchPage, ListRules } from '@/kit/paging';
-import { KitScreen, PagedList, toast } from '@/kit';
+import { KitScreen, PagedList } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { SearchField } from '@/kit/SearchField';
 import { failureText } from '@/net';
@@ -10,14 +10,13 @@ import { type LegalDocument, searchLegalDocuments } from './api';
 import { FAILED, FAILURES } from './failures';
 import { documentLines } from './legal';
 import { LibraryStyles, searchLook } from './library.styles';
+import { FIRST_SEARCH, listLook, searchAgain, type SearchRun } from './listLook';
 
 interface State {
   keywords: string;
-  /** The search last run; a count so that the same text searches again. */
-  search: { text: string; run: number };
+  search: SearchRun;
 }
 
-const THRESHOLD = 0.3;
 const FULL_PAGE = 10;
 
 /** A pull keeps the rows until page 1 comes; a search starts on an empty list; no page ends it. */
@@ -25,13 +24,13 @@ const RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'a
 
 /** The legal documents, searched by a text and paged. */
 export default class Zovezez extends KitScreen<'Zovezez', State> {
-  state: State = { keywords: '', search: { text: '', run: 0 } };
+  state: State = { keywords: '', search: FIRST_SEARCH };
 
   // The list counts pages from 1, the server from 0.
   _reqSearch: FetchPage<LegalDocument> = (page, _generation, signal) =>
     searchLegalDocuments(this.authKey, this.state.search.text, page - 1, signal);
 
-  search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
+  search = () => this.setState((state) => ({ search: searchAgain(state) }));
 
   private open(item: LegalDocument) {
     const { authKey, authUser } = this.params;
@@ -71,13 +70,9 @@ export default class Zovezez extends KitScreen<'Zovezez', State> {
           testID="Zovezez.list"
           queryKey={this.state.search}
           fetchPage={this._reqSearch}
-          threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
-          footerFrom={FULL_PAGE}
-          footer="dots"
-          errorText={FAILED.legalSearch}
+          {...listLook(FAILED.legalSearch, FULL_PAGE, (error) => failureText(error, FAILURES.legalSearch))}
           retryable={false}
-          onError={(error) => toast.danger(failureText(error, FAILURES.legalSearch))}
           keyExtractor={(item, index) => `${item.ID}-${index}`}
           renderItem={this._renderItem}
         />
