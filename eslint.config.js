@@ -121,6 +121,11 @@ const PENDING_LOADS = [
   'src/masterdata/RequestDetail.tsx',
   'src/masterdata/RequestList.tsx',
   'src/masterdata/ShipNameCheck.tsx',
+  'src/recognition/RecognitionAddTarget.tsx',
+  'src/recognition/RecognitionAddValue.tsx',
+  'src/recognition/RecognitionCreate.tsx',
+  'src/recognition/RecognitionGroupMember.tsx',
+  'src/recognition/RecognitionProfileFeed.tsx',
   'src/recognition/vote/Vote.tsx',
 ];
 
