@@ -27,8 +27,7 @@ export default class Zovezez extends KitScreen<'Zovezez', State> {
   state: State = { keywords: '', search: FIRST_SEARCH };
 
   // The list counts pages from 1, the server from 0.
-  _reqSearch: FetchPage<LegalDocument> = (page, _generation, signal) =>
-    searchLegalDocuments(this.authKey, this.state.search.text, page - 1, signal);
+  _reqSearch: FetchPage<LegalDocument> = (page, _generation, signal) => searchLegalDocuments(this.authKey, this.state.search.text, page - 1, signal);
 
   search = () => this.setState((state) => ({ search: searchAgain(state) }));
 
