@@ -63,12 +63,6 @@ const PENDING_FRAME = [
   'src/eoffice/DetailSppd.tsx',
   'src/eoffice/Nuvela.tsx',
   'src/eoffice/NuvelaFormInsert.tsx',
-  'src/knowledge/BookRequestCreate.tsx',
-  'src/knowledge/Library.tsx',
-  'src/knowledge/LibraryDetail.tsx',
-  'src/knowledge/MyPoint.tsx',
-  'src/knowledge/Myevent.tsx',
-  'src/knowledge/ZovezezDetail.tsx',
   'src/masterdata/ApvBarang.tsx',
   'src/masterdata/ApvKapal.tsx',
   'src/masterdata/ApvPelanggan.tsx',
@@ -104,8 +98,6 @@ const PENDING_FRAME = [
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
   'src/eoffice/CreateTravel.tsx',
-  'src/knowledge/LibraryDetail.tsx',
-  'src/knowledge/Myevent.tsx',
   'src/masterdata/ApvBarang.tsx',
   'src/masterdata/ApvKapal.tsx',
   'src/masterdata/ApvPelanggan.tsx',
