@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton } from '@/kit/IconButton';
 import { Spinner } from '@/kit/Spinner';
-import { color, KitButton, Lifetime, Overlay } from '@/kit';
+import { color, KitButton, KitScreen, Overlay, type WriteOptions } from '@/kit';
 import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
-import type { ScreenProps } from '@/shell/routes';
-import { failureText } from '@/net';
 
 import { readDocuments, readNpwpDocuments, removeDocument, uploadDocument, uploadNpwpDocument, uploadShipFile } from './api';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import { CONNECTION, failureAlert, mdmAlert } from './failure';
 import { encodeFileAddress, localName } from './fileAddress';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
@@ -114,88 +112,85 @@ interface State {
 }
 
 /** The documents of a request: listed, and as each route allows, uploaded, removed and opened. */
-class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly config = DOC_CONFIGS[this.props.route.name];
-  private readonly params: Params = (this.props.route.params ?? {}) as Params;
-  private readonly code = this.props.route.name === 'DocForm' ? (this.params.kode_transaksi ?? '0') : (this.params.id ?? '99999');
-  private readonly kind = this.params.keterangan ?? '';
-  state: State = { hasil: Array.isArray(this.params.data) ? this.params.data : [], labelProses: null };
+export default class DocumentScreen extends KitScreen<DocRoute, State> {
+  private readonly config = DOC_CONFIGS[this.routeName];
+  /** What the opener handed in, whichever of the routes this is. */
+  private readonly given = this.params as Params;
+  private readonly code = this.routeName === 'DocForm' ? (this.given.kode_transaksi ?? '0') : (this.given.id ?? '99999');
+  private readonly kind = this.given.keterangan ?? '';
+  state: State = { hasil: Array.isArray(this.given.data) ? this.given.data : [], labelProses: null };
 
   componentDidMount() {
-    const route = this.props.route.name;
+    const route = this.routeName;
     // The rows reach the opener on every way out.
-    if (this.params.onNavigateBack) this.life.add(this.props.navigation.addListener('beforeRemove', this.setBackParam));
-    if (route === 'DocForm' && this.state.hasil.length === 0) void this.readDocument();
-    if (route === 'DocNPWP') void this.getdokumen();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
+    if (this.given.onNavigateBack) this.life.add(this.props.navigation.addListener('beforeRemove', this.setBackParam));
+    if (route === 'DocForm' && this.state.hasil.length === 0) this.readDocument();
+    if (route === 'DocNPWP') this.getdokumen();
   }
 
   private readonly setBackParam = () => {
     const rows = this.state.hasil as MdmDocument[];
-    if (this.props.route.name === 'DocForm') (this.params.onNavigateBack as ((kind: string, rows: MdmDocument[]) => void) | undefined)?.(this.kind, rows);
-    else (this.params.onNavigateBack as ((rows: MdmDocument[]) => void) | undefined)?.(rows);
+    if (this.routeName === 'DocForm') (this.given.onNavigateBack as ((kind: string, rows: MdmDocument[]) => void) | undefined)?.(this.kind, rows);
+    else (this.given.onNavigateBack as ((rows: MdmDocument[]) => void) | undefined)?.(rows);
   };
 
   private setModalVisible(label: string | null) {
     this.life.set({ labelProses: label });
   }
 
-  private async readDocument() {
-    this.setModalVisible('Loading');
-    try {
-      const reply = await readDocuments(this.code, this.kind);
-      this.life.set({ hasil: reply.rows, labelProses: null });
-    } catch (error) {
-      this.setModalVisible(null);
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+  private readDocument() {
+    void this.life.load('rows', (signal) => readDocuments(this.code, this.kind, signal), {
+      loading: { labelProses: 'Loading' },
+      idle: { labelProses: null },
+      done: (reply) => ({ hasil: reply.rows }),
+      failed: failureAlert(CONNECTION),
+    });
   }
 
-  private async getdokumen() {
-    try {
-      const rows = await readNpwpDocuments(this.code);
-      this.life.set({ hasil: rows });
-    } catch (error) {
-      // The rows handed in stay.
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+  /** The NPWP rows, without the progress dialog; a failure leaves the rows handed in. */
+  private getdokumen() {
+    void this.life.load('rows', (signal) => readNpwpDocuments(this.code, signal), {
+      done: (rows) => ({ hasil: rows }),
+      failed: failureAlert(CONNECTION),
+    });
   }
+
+  /** A write runs under the progress dialog (the task shows it); a failure hides it and shows its alert. */
+  private readonly underProgress: WriteOptions = {
+    cover: false,
+    failure: (error) => {
+      this.setModalVisible(null);
+      failureAlert(CONNECTION)(error);
+      return null;
+    },
+  };
 
   private readonly chooseFile = async () => {
-    const { config } = this;
-    if (config.pick !== 'upload' || !config.upload || this.state.labelProses !== null) return;
-    const picked = await documentPicker.pick(config.mimeTypes ? { mimeTypes: config.mimeTypes } : {}).catch(() => null);
+    const { upload, pick, mimeTypes, checksType } = this.config;
+    if (pick !== 'upload' || !upload || this.state.labelProses !== null) return;
+    const picked = await documentPicker.pick(mimeTypes ? { mimeTypes } : {}).catch(() => null);
     if (!picked) return;
-    if (config.checksType && !ALLOWED_TYPES.includes(picked.mimeType ?? '')) {
+    if (checksType && !ALLOWED_TYPES.includes(picked.mimeType ?? '')) {
       mdmAlert(`Tipe file ${picked.mimeType ?? ''} tidak diperkenankan!`);
       return;
     }
-    this.setModalVisible('Upload');
-    try {
-      const row = await config.upload({ uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name }, this.code, this.kind);
+    const file = { uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name };
+    await this.writer.run(async () => {
+      this.setModalVisible('Upload');
+      const row = await upload(file, this.code, this.kind);
       this.life.set({ hasil: [...this.state.hasil, { FILENAME: row.FILENAME, FILEPATH: row.FILEPATH }], labelProses: null });
-    } catch (error) {
-      this.setModalVisible(null);
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    }, this.underProgress);
   };
 
-  private async remDocument(row: MdmRecord) {
+  private remDocument(row: MdmRecord) {
     if (this.state.labelProses !== null) return;
-    this.setModalVisible('Hapus');
     const code = row.KODE_TRANSAKSI === null || row.KODE_TRANSAKSI === undefined || row.KODE_TRANSAKSI === '' ? this.code : String(row.KODE_TRANSAKSI);
-    try {
+    void this.writer.run(async () => {
+      this.setModalVisible('Hapus');
       const reply = await removeDocument(code, shown(row.FILENAME));
       const hasil = reply.Status === 'S' ? this.state.hasil.filter((other) => other.FILENAME !== row.FILENAME) : this.state.hasil;
       this.life.set({ hasil, labelProses: null });
-    } catch (error) {
-      this.setModalVisible(null);
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    }, this.underProgress);
   }
 
   private async downloadFile(address: string) {
@@ -223,7 +218,7 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
   }
 
   private _renderRow(row: MdmRecord, index: number) {
-    const route = this.props.route.name;
+    const route = this.routeName;
     if (this.config.rows !== 'file') {
       return (
         <View testID={`${route}.row.${index}`} style={styles.row}>
@@ -235,25 +230,31 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
     return (
       <View testID={`${route}.row.${index}`} style={styles.row}>
         <TextInput testID={`${route}.row.${index}.name`} style={styles.name} editable={false} value={shown(row.FILENAME)} />
-        <Pressable testID={`${route}.row.${index}.download`} role="button" hitSlop={6} onPress={() => void this.downloadFile(shown(row.FILEPATH))}>
-          <MaterialIcons name={route === 'DocForm' ? 'cloud-download' : 'file-download'} size={24} color={MdmPalette.KORVANA_BLACK} />
-        </Pressable>
+        <IconButton
+          testID={`${route}.row.${index}.download`}
+          label="Download"
+          icon={<MaterialIcons name={route === 'DocForm' ? 'cloud-download' : 'file-download'} size={24} color={MdmPalette.KORVANA_BLACK} />}
+          onPress={() => void this.downloadFile(shown(row.FILEPATH))}
+        />
         {this.config.removes ? (
-          <Pressable testID={`${route}.row.${index}.remove`} role="button" hitSlop={6} onPress={() => void this.remDocument(row)}>
-            <MaterialIcons name="delete" size={24} color={color.danger} />
-          </Pressable>
+          <IconButton
+            testID={`${route}.row.${index}.remove`}
+            label="Hapus"
+            icon={<MaterialIcons name="delete" size={24} color={color.danger} />}
+            onPress={() => this.remDocument(row)}
+          />
         ) : null}
       </View>
     );
   }
 
   render() {
-    const route = this.props.route.name;
+    const route = this.routeName;
     const { config } = this;
     const { hasil, labelProses } = this.state;
     return (
       <MdmBackground testID={route} picture={config.picture}>
-        <MdmHeader testID={route} title={config.title(this.params)} back={config.back} />
+        <MdmHeader testID={route} title={config.title(this.given)} back={config.back} />
         {config.pick === 'none' ? null : (
           <KitButton
             testID={`${route}.pick`}
@@ -278,15 +279,6 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
     );
   }
 }
-
-export const { DocForm, DocBarang, DocCorPlg, DocKapalPlg, DocNPWP, DocKapal } = {
-  DocForm: DocumentScreen,
-  DocBarang: DocumentScreen,
-  DocCorPlg: DocumentScreen,
-  DocKapalPlg: DocumentScreen,
-  DocNPWP: DocumentScreen,
-  DocKapal: DocumentScreen,
-};
 
 const styles = StyleSheet.create({
   pick: { margin: 8, alignSelf: 'flex-start' },

@@ -1,13 +1,10 @@
-import { Component } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Lifetime } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
-import { failureText } from '@/net';
+import { KitScreen } from '@/kit';
 
 import { firstRecord, getInSequence, lookupRows } from './api';
 import { FeaturedLine } from './ApvBarang';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import { CONNECTION, failureAlert } from './failure';
 import { formStyles, TextRow } from './FormRows';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
@@ -63,45 +60,40 @@ interface State {
 const nameOf = (rows: readonly MdmLookupRow[], code: unknown) => rows.find((row) => row.KODE === code)?.NAMA ?? '';
 
 /** A request as the monitor lists it, read-only; the goods one reads its record. */
-class RequestDetail extends Component<ScreenProps<DetailRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly route = this.props.route.name;
-
-  constructor(props: ScreenProps<DetailRoute>) {
-    super(props);
-    const params = (props.route.params ?? {}) as { data?: MdmRecord };
-    const given = this.route === 'DetailBarang' ? {} : (params.data ?? {});
-    this.state = { item: given, loading: this.route === 'DetailBarang', sifat: '', imdg: '' };
-  }
+export default class RequestDetail extends KitScreen<DetailRoute, State> {
+  state: State = {
+    item: this.routeName === 'DetailBarang' ? {} : ((this.params as { data?: MdmRecord }).data ?? {}),
+    loading: this.routeName === 'DetailBarang',
+    sifat: '',
+    imdg: '',
+  };
 
   componentDidMount() {
-    if (this.route === 'DetailBarang') void this.load();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async load() {
-    const id = ((this.props.route.params ?? {}) as { id?: string }).id ?? '99999';
-    try {
-      const [sifat, imdg, item] = (await getInSequence(
-        [
-          { path: 'datalist/sifat', reader: lookupRows },
-          { path: 'datalist/imdg', reader: lookupRows },
-          { path: 'dtlbarang', query: { id }, reader: firstRecord },
-        ],
-        'refused',
-      )) as [{ rows: MdmLookupRow[] }, { rows: MdmLookupRow[] }, MdmRecord];
-      this.life.set({ item, sifat: nameOf(sifat.rows, item.MBRG_SIFAT), imdg: nameOf(imdg.rows, item.MBRG_KODE_IMDG), loading: false });
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    if (this.routeName !== 'DetailBarang') return;
+    const id = (this.params as { id?: string }).id ?? '99999';
+    void this.life.load(
+      'record',
+      async (signal) =>
+        (await getInSequence(
+          [
+            { path: 'datalist/sifat', reader: lookupRows },
+            { path: 'datalist/imdg', reader: lookupRows },
+            { path: 'dtlbarang', query: { id }, reader: firstRecord },
+          ],
+          'refused',
+          undefined,
+          signal,
+        )) as [{ rows: MdmLookupRow[] }, { rows: MdmLookupRow[] }, MdmRecord],
+      {
+        idle: { loading: false },
+        done: ([sifat, imdg, item]) => ({ item, sifat: nameOf(sifat.rows, item.MBRG_SIFAT), imdg: nameOf(imdg.rows, item.MBRG_KODE_IMDG) }),
+        failed: failureAlert(CONNECTION),
+      },
+    );
   }
 
   private _renderFields(fields: readonly (readonly [string, string])[]) {
-    return fields.map(([label, name]) => <TextRow key={name} testID={`${this.route}.${name}`} label={label} value={this.state.item[name]} />);
+    return fields.map(([label, name]) => <TextRow key={name} testID={`${this.routeName}.${name}`} label={label} value={this.state.item[name]} />);
   }
 
   private _renderGoods() {
@@ -122,7 +114,7 @@ class RequestDetail extends Component<ScreenProps<DetailRoute>, State> {
   }
 
   render() {
-    const { route } = this;
+    const route = this.routeName;
     return (
       <MdmBackground testID={route} picture>
         <MdmHeader testID={route} title={TITLES[route]} back />
@@ -135,8 +127,4 @@ class RequestDetail extends Component<ScreenProps<DetailRoute>, State> {
     );
   }
 }
-
-export const DetailBarang = RequestDetail;
-export const DetailKapal = RequestDetail;
-export const DetailPelanggan = RequestDetail;
 
