@@ -6,7 +6,7 @@ import { getLookupPage, getRecord, readDocuments } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
 import type { Decision } from './DecisionDialog';
 import { CONNECTION, failureAlert } from './failure';
-import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
+import { ChooserRow, FilesRow, formStyles, RowIcon, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
 import { PagedLookupDialog } from './PagedLookupDialog';
 import type { MdmDocument, MdmLookupRow, MdmRecord } from './records';
@@ -194,7 +194,7 @@ export default class ApvKapal extends KitScreen<'ApvKapal', State> {
           label="Nama Kapal *"
           value={form.MKPL_NAMA}
           onChange={text('MKPL_NAMA')}
-          end={<IconButton testID="ApvKapal.nama.check" name="search" onPress={() => this.setState({ open: { kind: 'check' } })} />}
+          end={<RowIcon testID="ApvKapal.nama.check" label="Cek Nama Kapal" name="search" onPress={() => this.setState({ open: { kind: 'check' } })} />}
         />
         {memory('pelayaran', 'Jenis Pelayaran *')}
         {memory('trayek', 'Jenis Trayek *')}

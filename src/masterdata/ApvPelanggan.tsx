@@ -8,7 +8,7 @@ import { getInSequence, getLookupPage, getParentAgent, getRecord, lookupRows } f
 import { ApprovalFrame } from './ApprovalFrame';
 import type { Decision } from './DecisionDialog';
 import { CODE_FAILURES, CONNECTION, failureAlert, messageAlert } from './failure';
-import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
+import { ChooserRow, FilesRow, formStyles, RowIcon, TextRow } from './FormRows';
 import { KindsDialog } from './KindsDialog';
 import { LookupDialog } from './LookupDialog';
 import { MdmPalette } from './MdmPalette';
@@ -108,7 +108,14 @@ const PANEL: readonly Line[] = [
   { label: 'Email', value: (row) => row.MPLG_EMAIL_ADDRESS },
 ];
 
-type Open = { kind: 'lookup'; title: Lookup } | { kind: 'badanusaha' } | { kind: 'induk' } | { kind: 'kinds' } | null;
+/** The pickers over lists the service pages: what they are called, the form's code and name they set, their counter. */
+const PAGED = {
+  badanusaha: { title: 'BadanUsaha', chosenLabel: 'BadanUsaha', code: 'badanusaha', name: 'badanusahaText', counter: 'page', path: 'lkbadanusaha' },
+  induk: { title: 'KodeIndukAgen', chosenLabel: 'Kode Induk Agen', code: 'kodeindukagen', name: 'kodeindukagenText', counter: 'pages', path: 'lkindukagen' },
+} as const;
+type PagedKey = keyof typeof PAGED;
+
+type Open = { kind: 'lookup'; title: Lookup } | { kind: 'paged'; key: PagedKey } | { kind: 'kinds' } | null;
 
 interface State {
   loading: boolean;
@@ -226,13 +233,18 @@ export default class ApvPelanggan extends KitScreen<'ApvPelanggan', State> {
       messageAlert('Level pelanggan sudah Induk. Tidak bisa memilih Induk lagi!');
       return;
     }
-    this.setState({ open: { kind: 'induk' } });
+    this.setState({ open: { kind: 'paged', key: 'induk' } });
   };
+
+  private pickPaged(key: PagedKey, row: MdmLookupRow) {
+    const { code, name } = PAGED[key];
+    this.change({ [code]: row.KODE, [name]: row.NAMA });
+    this.setState({ open: null });
+    if (key === 'induk') this.getDetailIndukData(row);
+  }
 
   /** The parent agent's record; a later pick drops the reply of an earlier one. */
   private getDetailIndukData(row: MdmLookupRow) {
-    this.change({ kodeindukagen: row.KODE, kodeindukagenText: row.NAMA });
-    this.setState({ open: null });
     void this.life.load('induk', (signal) => getParentAgent(shown(row.KODE), signal), {
       loading: { loadingInduk: true },
       idle: { loadingInduk: false },
@@ -287,39 +299,24 @@ export default class ApvPelanggan extends KitScreen<'ApvPelanggan', State> {
           />
         );
       }
-      case 'badanusaha':
+      case 'paged': {
+        const { key } = open;
+        const chooser = PAGED[key];
         return (
           <PagedLookupDialog
-            testID="ApvPelanggan.badanusaha"
-            title="BadanUsaha"
-            chosenLabel="BadanUsaha"
-            chosenName={c.badanusahaText}
-            selected={c.badanusaha}
-            counter="page"
+            testID={`ApvPelanggan.${key}`}
+            title={chooser.title}
+            chosenLabel={chooser.chosenLabel}
+            chosenName={c[chooser.name]}
+            selected={c[chooser.code]}
+            counter={chooser.counter}
             failures={CODE_FAILURES}
-            load={(search, page, signal) => getLookupPage('lkbadanusaha', { search, page }, signal)}
-            onPick={(row) => {
-              this.change({ badanusaha: row.KODE, badanusahaText: row.NAMA });
-              close();
-            }}
+            load={(search, page, signal) => getLookupPage(chooser.path, { search, page }, signal)}
+            onPick={(row) => this.pickPaged(key, row)}
             onClose={close}
           />
         );
-      case 'induk':
-        return (
-          <PagedLookupDialog
-            testID="ApvPelanggan.induk"
-            title="KodeIndukAgen"
-            chosenLabel="Kode Induk Agen"
-            chosenName={c.kodeindukagenText}
-            selected={c.kodeindukagen}
-            counter="pages"
-            failures={CODE_FAILURES}
-            load={(search, page, signal) => getLookupPage('lkindukagen', { search, page }, signal)}
-            onPick={(row) => this.getDetailIndukData(row)}
-            onClose={close}
-          />
-        );
+      }
       default:
         return (
           <KindsDialog
@@ -344,7 +341,7 @@ export default class ApvPelanggan extends KitScreen<'ApvPelanggan', State> {
         <TextRow testID="ApvPelanggan.alamat" label="Alamat" value={c.alamat} onChange={text('alamat')} />
         <TextRow testID="ApvPelanggan.email" label="Email" value={c.email} keyboardType="email-address" onChange={text('email')} />
         <TextRow testID="ApvPelanggan.telp" label="Telepon" value={c.telp} onChange={text('telp')} />
-        <ChooserRow testID="ApvPelanggan.badanusaha" label="Badan Usaha *" display={c.badanusahaText} onOpen={() => this.setState({ open: { kind: 'badanusaha' } })} />
+        <ChooserRow testID="ApvPelanggan.badanusaha" label="Badan Usaha *" display={c.badanusahaText} onOpen={() => this.setState({ open: { kind: 'paged', key: 'badanusaha' } })} />
         <ChooserRow testID="ApvPelanggan.status" label="Status *" display={c.statuspelangganText} onOpen={lookup('Status Pelanggan')} />
         <ChooserRow testID="ApvPelanggan.kawasan" label="Kawasan Terpilih *" display={c.kawasanterpilihText} onOpen={lookup('Kawasan Terpilih')} />
         <ChooserRow testID="ApvPelanggan.tipe" label="Tipe *" display={c.tipepelangganText} onOpen={lookup('Tipe Pelanggan')} />
@@ -354,6 +351,7 @@ export default class ApvPelanggan extends KitScreen<'ApvPelanggan', State> {
           <Text style={styles.label}>NPWP ***</Text>
           <TextInput
             testID="ApvPelanggan.npwp"
+            aria-label="NPWP"
             style={styles.input}
             keyboardType="numeric"
             value={maskedNpwp(c.npwp)}
@@ -369,7 +367,7 @@ export default class ApvPelanggan extends KitScreen<'ApvPelanggan', State> {
           onOpen={this.setModalIndukVisible}
           extra={
             held ? (
-              <IconButton testID="ApvPelanggan.induk.clear" name="close" color={color.danger} onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
+              <RowIcon testID="ApvPelanggan.induk.clear" label="Hapus Kode Induk Agen" name="close" color={color.danger} onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
             ) : null
           }
         />

@@ -229,7 +229,7 @@ export default class DocumentScreen extends KitScreen<DocRoute, State> {
     }
     return (
       <View testID={`${route}.row.${index}`} style={styles.row}>
-        <TextInput testID={`${route}.row.${index}.name`} style={styles.name} editable={false} value={shown(row.FILENAME)} />
+        <TextInput testID={`${route}.row.${index}.name`} aria-label="Nama File" style={styles.name} editable={false} value={shown(row.FILENAME)} />
         <IconButton
           testID={`${route}.row.${index}.download`}
           label="Download"
