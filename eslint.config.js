@@ -74,10 +74,6 @@ const PENDING_FRAME = [
   'src/hadrel/ServiceDetail.tsx',
   'src/hadrel/UserUbahRegional.tsx',
   'src/hadrel/filterMNL.tsx',
-  'src/hr/approval/HrApproval.tsx',
-  'src/hr/create/HrCreate.tsx',
-  'src/hr/detail/HrPengajuan.tsx',
-  'src/hr/home/HrHome.tsx',
   'src/knowledge/BookRequestCreate.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/LibraryDetail.tsx',
@@ -103,12 +99,6 @@ const PENDING_FRAME = [
   'src/recognition/RecognitionSearch.tsx',
   'src/recognition/vote/SelectVote.tsx',
   'src/recognition/vote/Vote.tsx',
-  'src/shell/Boot.tsx',
-  'src/shell/First.tsx',
-  'src/shell/Login.tsx',
-  'src/shell/Register.tsx',
-  'src/shell/Validations.tsx',
-  'src/shell/screens.tsx',
 ];
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
