@@ -32,6 +32,8 @@ interface Params {
 
 interface DocConfig {
   title: (params: Params) => string;
+  /** The request's code among the parameters. */
+  code: (params: Params) => string;
   back: boolean;
   picture: boolean;
   /** What the rows show: a file, a COD/COR document or a ship document. */
@@ -47,16 +49,32 @@ interface DocConfig {
   notFound: (status: number) => string;
   tellsNoViewer: boolean;
   footer?: 'Kembali' | 'Tutup';
+  /** The screen's own read at opening: the manager's when it is handed no row (under "Loading..."), the NPWP screen's always (without the dialog). */
+  reads?: 'documents' | 'npwp';
+  /** What the opener's `onNavigateBack` is handed: the kind and the rows (the manager), or the rows. */
+  handBack: 'kindAndRows' | 'rows';
+  downloadIcon: 'cloud-download' | 'file-download';
 }
 
 const httpError = (status: number) => `Http Error: ${status}`;
 
-const FILE_SCREEN = { back: true, picture: false, rows: 'file', removes: false, notFound: httpError, tellsNoViewer: false } as const;
+const FILE_SCREEN = {
+  code: (params: Params) => params.id ?? '99999',
+  back: true,
+  picture: false,
+  rows: 'file',
+  removes: false,
+  notFound: httpError,
+  tellsNoViewer: false,
+  handBack: 'rows',
+  downloadIcon: 'file-download',
+} as const;
 
 export const DOC_CONFIGS: Record<DocRoute, DocConfig> = {
   DocForm: {
     ...FILE_SCREEN,
     title: (params) => `Manajemen Dokumen ${params.keterangan ?? ''}`.toUpperCase(),
+    code: (params) => params.kode_transaksi ?? '0',
     picture: true,
     pick: 'upload',
     checksType: true,
@@ -64,6 +82,9 @@ export const DOC_CONFIGS: Record<DocRoute, DocConfig> = {
     removes: true,
     notFound: (status) => (status === 404 ? 'File tidak ditemukan di server' : httpError(status)),
     tellsNoViewer: true,
+    reads: 'documents',
+    handBack: 'kindAndRows',
+    downloadIcon: 'cloud-download',
   },
   DocBarang: { ...FILE_SCREEN, title: () => MdmSession.DOC_BARANG_LABEL.toUpperCase(), pick: 'disabled' },
   DocCorPlg: { ...FILE_SCREEN, title: () => MdmSession.DOC_COR_PLG.toUpperCase(), rows: 'cor', pick: 'none' },
@@ -76,6 +97,7 @@ export const DOC_CONFIGS: Record<DocRoute, DocConfig> = {
     upload: (file, code) => uploadNpwpDocument(file, code),
     removes: true,
     footer: 'Kembali',
+    reads: 'npwp',
   },
   DocKapal: {
     ...FILE_SCREEN,
@@ -116,21 +138,21 @@ export default class DocumentScreen extends KitScreen<DocRoute, State> {
   private readonly config = DOC_CONFIGS[this.routeName];
   /** What the opener handed in, whichever of the routes this is. */
   private readonly given = this.params as Params;
-  private readonly code = this.routeName === 'DocForm' ? (this.given.kode_transaksi ?? '0') : (this.given.id ?? '99999');
+  private readonly code = this.config.code(this.given);
   private readonly kind = this.given.keterangan ?? '';
   state: State = { hasil: Array.isArray(this.given.data) ? this.given.data : [], labelProses: null };
 
   componentDidMount() {
-    const route = this.routeName;
+    const { reads } = this.config;
     // The rows reach the opener on every way out.
     if (this.given.onNavigateBack) this.life.add(this.props.navigation.addListener('beforeRemove', this.setBackParam));
-    if (route === 'DocForm' && this.state.hasil.length === 0) this.readDocument();
-    if (route === 'DocNPWP') this.getdokumen();
+    if (reads === 'documents' && this.state.hasil.length === 0) this.readDocument();
+    if (reads === 'npwp') this.getdokumen();
   }
 
   private readonly setBackParam = () => {
     const rows = this.state.hasil as MdmDocument[];
-    if (this.routeName === 'DocForm') (this.given.onNavigateBack as ((kind: string, rows: MdmDocument[]) => void) | undefined)?.(this.kind, rows);
+    if (this.config.handBack === 'kindAndRows') (this.given.onNavigateBack as ((kind: string, rows: MdmDocument[]) => void) | undefined)?.(this.kind, rows);
     else (this.given.onNavigateBack as ((rows: MdmDocument[]) => void) | undefined)?.(rows);
   };
 
@@ -233,7 +255,7 @@ export default class DocumentScreen extends KitScreen<DocRoute, State> {
         <IconButton
           testID={`${route}.row.${index}.download`}
           label="Download"
-          icon={<MaterialIcons name={route === 'DocForm' ? 'cloud-download' : 'file-download'} size={24} color={MdmPalette.KORVANA_BLACK} />}
+          icon={<MaterialIcons name={this.config.downloadIcon} size={24} color={MdmPalette.KORVANA_BLACK} />}
           onPress={() => void this.downloadFile(shown(row.FILEPATH))}
         />
         {this.config.removes ? (

@@ -14,31 +14,35 @@ import { MdmSession } from './session';
 
 type DetailRoute = 'DetailBarang' | 'DetailKapal' | 'DetailPelanggan';
 
-const TITLES: Record<DetailRoute, string> = {
-  DetailBarang: MdmSession.MONITORING_BARANG_LABEL,
-  DetailKapal: MdmSession.MONITORING_KAPAL_LABEL,
-  DetailPelanggan: MdmSession.MONITORING_PELANGGAN_LABEL,
+type Fields = readonly (readonly [string, string])[];
+
+/** Each detail's title and fields: the ship and customer details show the row handed in; the goods detail reads its record. */
+const DETAILS: Record<DetailRoute, { title: string; fields: Fields | 'goods' }> = {
+  DetailBarang: { title: MdmSession.MONITORING_BARANG_LABEL, fields: 'goods' },
+  DetailKapal: {
+    title: MdmSession.MONITORING_KAPAL_LABEL,
+    fields: [
+      ['Kode Kapal', 'KODE_KAPAL'],
+      ['Nama Kapal', 'NAMA_KAPAL'],
+      ['Jenis Kapal', 'JENIS_KAPAL'],
+      ['Jenis Pelayaran', 'JENIS_PELAYARAN'],
+      ['Jenis Trayek', 'JENIS_TRAYEK'],
+      ['GRT', 'GRT'],
+    ],
+  },
+  DetailPelanggan: {
+    title: MdmSession.MONITORING_PELANGGAN_LABEL,
+    fields: [
+      ['Kode Transaksi', 'KODE_TRANSAKSI'],
+      ['Tanggal Transaksi', 'TGL_TRANSAKSI'],
+      ['Nama Pelanggan', 'NAMA'],
+      ['Alamat', 'ALAMAT'],
+      ['Badan Usaha', 'BADAN_USAHA'],
+    ],
+  },
 };
 
-const FIELDS: Record<'DetailKapal' | 'DetailPelanggan', readonly (readonly [string, string])[]> = {
-  DetailKapal: [
-    ['Kode Kapal', 'KODE_KAPAL'],
-    ['Nama Kapal', 'NAMA_KAPAL'],
-    ['Jenis Kapal', 'JENIS_KAPAL'],
-    ['Jenis Pelayaran', 'JENIS_PELAYARAN'],
-    ['Jenis Trayek', 'JENIS_TRAYEK'],
-    ['GRT', 'GRT'],
-  ],
-  DetailPelanggan: [
-    ['Kode Transaksi', 'KODE_TRANSAKSI'],
-    ['Tanggal Transaksi', 'TGL_TRANSAKSI'],
-    ['Nama Pelanggan', 'NAMA'],
-    ['Alamat', 'ALAMAT'],
-    ['Badan Usaha', 'BADAN_USAHA'],
-  ],
-};
-
-const GOODS_BEFORE: readonly (readonly [string, string])[] = [
+const GOODS_BEFORE: Fields = [
   ['Kode Barang', 'MBRG_KODE'],
   ['Nama Barang', 'MBRG_NAMA'],
   ['Jenis Masa Tambat', 'MBRG_JNS_MSTAMBAT'],
@@ -61,15 +65,17 @@ const nameOf = (rows: readonly MdmLookupRow[], code: unknown) => rows.find((row)
 
 /** A request as the monitor lists it, read-only; the goods one reads its record. */
 export default class RequestDetail extends KitScreen<DetailRoute, State> {
+  private readonly detail = DETAILS[this.routeName];
+  private readonly reads = this.detail.fields === 'goods';
   state: State = {
-    item: this.routeName === 'DetailBarang' ? {} : ((this.params as { data?: MdmRecord }).data ?? {}),
-    loading: this.routeName === 'DetailBarang',
+    item: this.reads ? {} : ((this.params as { data?: MdmRecord }).data ?? {}),
+    loading: this.reads,
     sifat: '',
     imdg: '',
   };
 
   componentDidMount() {
-    if (this.routeName !== 'DetailBarang') return;
+    if (!this.reads) return;
     const id = (this.params as { id?: string }).id ?? '99999';
     void this.life.load(
       'record',
@@ -92,7 +98,7 @@ export default class RequestDetail extends KitScreen<DetailRoute, State> {
     );
   }
 
-  private _renderFields(fields: readonly (readonly [string, string])[]) {
+  private _renderFields(fields: Fields) {
     return fields.map(([label, name]) => <TextRow key={name} testID={`${this.routeName}.${name}`} label={label} value={this.state.item[name]} />);
   }
 
@@ -115,13 +121,14 @@ export default class RequestDetail extends KitScreen<DetailRoute, State> {
 
   render() {
     const route = this.routeName;
+    const { fields } = this.detail;
     return (
       <MdmBackground testID={route} picture>
-        <MdmHeader testID={route} title={TITLES[route]} back />
+        <MdmHeader testID={route} title={this.detail.title} back />
         {this.state.loading ? (
           <MdmSpinner route={route} />
         ) : (
-          <ScrollView style={formStyles.card}>{route === 'DetailBarang' ? this._renderGoods() : this._renderFields(FIELDS[route])}</ScrollView>
+          <ScrollView style={formStyles.card}>{fields === 'goods' ? this._renderGoods() : this._renderFields(fields)}</ScrollView>
         )}
       </MdmBackground>
     );

@@ -32,6 +32,8 @@ interface ListConfig {
   /** The bearer taken when the screen is created, not at each request. */
   tokenAtCreation: boolean;
   lines: readonly Line[];
+  /** The rows' labels: the lines' own look, or a plain or a small one. */
+  labels?: 'plainLabel' | 'greyLabel';
   opens: 'ApvKapal' | 'ApvBarang' | 'ApvPelanggan';
 }
 
@@ -83,6 +85,7 @@ export const LIST_CONFIGS: Record<ListRoute, ListConfig> = {
       { label: 'Jenis Masa Tambat', value: field('MBRG_JNS_MSTAMBAT') },
       { label: 'Operasi', value: field('OPERASI') },
     ],
+    labels: 'plainLabel',
     opens: 'ApvBarang',
   },
   ListPelanggan: {
@@ -106,6 +109,7 @@ export const LIST_CONFIGS: Record<ListRoute, ListConfig> = {
       { label: 'Cabang Pengusul', value: field('CABANG_PENGUSUL') },
       { label: 'Operasi', value: field('OPERASI') },
     ],
+    labels: 'greyLabel',
     opens: 'ApvPelanggan',
   },
 };
@@ -174,7 +178,7 @@ export default class RequestList extends KitScreen<ListRoute, State> {
 
   private _renderRow(row: MdmRecord, index: number) {
     const route = this.routeName;
-    const labelStyle = route === 'ListKapal' ? undefined : route === 'ListBarang' ? styles.plainLabel : styles.greyLabel;
+    const { labels } = this.config;
     const id = row.KODE_TRANSAKSI;
     return (
       <Pressable
@@ -184,7 +188,7 @@ export default class RequestList extends KitScreen<ListRoute, State> {
         style={MdmStyles.listRow}
         onPress={() => this.open(row)}
       >
-        <RowLines row={row} lines={this.config.lines} labelStyle={labelStyle} />
+        <RowLines row={row} lines={this.config.lines} labelStyle={labels && styles[labels]} />
         <Entypo name="chevron-with-circle-right" size={22} color={MdmPalette.KORVANA_BLACK} />
       </Pressable>
     );
