@@ -47,28 +47,19 @@ export default class Mdmhome extends KitScreen<'Mdmhome', State> {
     void this.life.load(
       'login',
       async (signal) => {
-        if (!role) throw new Error('no master-data role');
+        if (!role) return null;
         const secret = await getMdmSecret(this.authKey, fieldOf(role.RoleList?.Role?.idrole), fieldOf(role.RoleList?.Role?.namarole), signal);
         return loginMdm(secret, signal);
       },
-      {
-        idle: { loading: false },
-        done: (result) => {
-          this.takeToken(result);
-          return { result };
-        },
-        failed: () => {
-          this.takeToken(null);
-          return { result: null };
-        },
-      },
+      { idle: { loading: false }, done: (result) => this.loggedIn(result), failed: () => this.loggedIn(null) },
     );
   }
 
-  /** A login without a token that passes the rule leaves the earlier one in force. */
-  private takeToken(result: MdmLogin | null) {
+  /** The login's result, none when it failed; one without a token that passes the rule leaves the earlier one in force. */
+  private loggedIn(result: MdmLogin | null): Pick<State, 'result'> {
     if (result && acceptsToken(result.token)) MdmSession.TOKEN = result.token;
     else toast.danger(LOGIN_FAILED, 3000);
+    return { result };
   }
 
   private open(entry: MdmMenuEntry) {
