@@ -106,7 +106,13 @@ const PENDING_LOADS = [
   'src/eoffice/CreateTravel.tsx',
   'src/hadrel/ApprNonPetikemasEdit.tsx',
   'src/hadrel/details.tsx',
+  'src/knowledge/LibraryDetail.tsx',
   'src/knowledge/Myevent.tsx',
+  'src/recognition/RecognitionAddTarget.tsx',
+  'src/recognition/RecognitionAddValue.tsx',
+  'src/recognition/RecognitionCreate.tsx',
+  'src/recognition/RecognitionGroupMember.tsx',
+  'src/recognition/RecognitionProfileFeed.tsx',
   'src/recognition/vote/Vote.tsx',
 ];
 
