@@ -63,40 +63,11 @@ const PENDING_FRAME = [
   'src/eoffice/DetailSppd.tsx',
   'src/eoffice/Nuvela.tsx',
   'src/eoffice/NuvelaFormInsert.tsx',
-  'src/knowledge/BookRequestCreate.tsx',
-  'src/knowledge/Library.tsx',
-  'src/knowledge/LibraryDetail.tsx',
-  'src/knowledge/MyPoint.tsx',
-  'src/knowledge/Myevent.tsx',
-  'src/knowledge/ZovezezDetail.tsx',
-  'src/masterdata/ApvBarang.tsx',
-  'src/masterdata/ApvKapal.tsx',
-  'src/masterdata/ApvPelanggan.tsx',
-  'src/masterdata/DocumentScreen.tsx',
-  'src/masterdata/KindsDialog.tsx',
-  'src/masterdata/Mdmhome.tsx',
-  'src/masterdata/Monitor.tsx',
-  'src/masterdata/PagedLookupDialog.tsx',
-  'src/masterdata/RequestDetail.tsx',
-  'src/masterdata/RequestList.tsx',
-  'src/masterdata/ShipNameCheck.tsx',
 ];
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
   'src/eoffice/CreateTravel.tsx',
-  'src/knowledge/LibraryDetail.tsx',
-  'src/knowledge/Myevent.tsx',
-  'src/masterdata/ApvBarang.tsx',
-  'src/masterdata/ApvKapal.tsx',
-  'src/masterdata/ApvPelanggan.tsx',
-  'src/masterdata/DocumentScreen.tsx',
-  'src/masterdata/KindsDialog.tsx',
-  'src/masterdata/Mdmhome.tsx',
-  'src/masterdata/Monitor.tsx',
-  'src/masterdata/RequestDetail.tsx',
-  'src/masterdata/RequestList.tsx',
-  'src/masterdata/ShipNameCheck.tsx',
 ];
 
 module.exports = defineConfig([
