@@ -1,18 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
-import { Avatar, PagedList, ScreenHeader, toast, color, HeaderAction } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { Avatar, KitScreen, PagedList, ScreenHeader, toast, color, HeaderAction } from '@/kit';
 
 import { type Classification, getClassifications } from './api';
 import { CHECK_GREEN, EofficeStyles } from './common.styles';
 import { firstTwoWords } from './travelRules';
 import { searchRowStyles } from './widgets';
-
-type Props = ScreenProps<'NuvelaKlasifikasi'>;
 
 interface State {
   data: Classification | null;
@@ -29,13 +25,13 @@ const CLASSIFICATION_RULES: ListRules = { pull: 'empty', reload: 'empty', query:
 export const classificationText = (row: Classification) => `${row.LABEL} (${String(row.KODE)})`;
 
 /** The letter classifications, paged and searchable; "Simpan" hands the chosen one back. */
-export default class NuvelaKlasifikasi extends Component<Props, State> {
-  state: State = { data: this.props.route.params?.data ?? null, search: '', searched: { text: '', run: 0 } };
+export default class NuvelaKlasifikasi extends KitScreen<'NuvelaKlasifikasi', State> {
+  state: State = { data: this.params.data ?? null, search: '', searched: { text: '', run: 0 } };
 
-  _getData = (page: number) => getClassifications(this.props.route.params?.authKey ?? '', page, this.state.searched.text);
+  _getData = (page: number, _generation: number, signal: AbortSignal) => getClassifications(this.authKey, page, this.state.searched.text, signal);
 
   _simpan = () => {
-    this.props.route.params?.callback?.(this.state.data);
+    this.params.callback?.(this.state.data);
     this.props.navigation.goBack();
   };
 

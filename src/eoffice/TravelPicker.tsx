@@ -1,11 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
-import { Avatar, PagedList, ScreenHeader, color, HeaderAction } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { Avatar, KitScreen, PagedList, ScreenHeader, color, HeaderAction } from '@/kit';
 
 import { type CityRecord, getCities, getTravelStaff, type StaffRecord } from './api';
 import { CHECK_GREEN, GREY, TravelStyles } from './common.styles';
@@ -22,11 +20,10 @@ interface Params {
   jenis?: string;
 }
 
-export interface PickerVariant {
-  route: PickerRoute;
+interface PickerSettings {
   title: string;
   /** One page of rows for the search text. */
-  fetch: (params: Params, page: number, query: string) => Promise<Row[]>;
+  fetch: (params: Params, page: number, query: string, signal: AbortSignal) => Promise<Row[]>;
   /** The row's identity, for the mark. */
   idOf: (row: Row) => unknown;
   keyOf: (row: Row, index: number) => string;
@@ -48,20 +45,14 @@ const PICKER_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty'
 const FAILURE = 'Gagal mendapatkan data.';
 
 /** A single-choice picker over a paged, searchable list; "Simpan" hands the marked row back. */
-export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
-  static variant: PickerVariant;
-
+export default class TravelPicker extends KitScreen<PickerRoute, State> {
   state: State = { search: '', searched: { text: '', run: 0 }, dataMember: null };
 
-  private get variant(): PickerVariant {
-    return (this.constructor as typeof TravelPicker).variant;
+  private get settings(): PickerSettings {
+    return PICKERS[this.routeName];
   }
 
-  private get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
-  }
-
-  _getDataMember = (page: number) => this.variant.fetch(this.params, page, this.state.searched.text);
+  _getDataMember = (page: number, _generation: number, signal: AbortSignal) => this.settings.fetch(this.params, page, this.state.searched.text, signal);
 
   search = () => this.setState(({ search, searched }) => ({ searched: { text: search, run: searched.run + 1 } }));
 
@@ -75,7 +66,8 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
   };
 
   private renderRow = ({ item }: { item: Row }) => {
-    const { route, idOf } = this.variant;
+    const route = this.routeName;
+    const { idOf } = this.settings;
     const idText = String(idOf(item));
     const marked = this.state.dataMember !== null && idOf(this.state.dataMember) === idOf(item);
     const staff = item as Partial<StaffRecord>;
@@ -99,7 +91,8 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
   };
 
   render() {
-    const { route, title, keyOf } = this.variant;
+    const route = this.routeName;
+    const { title, keyOf } = this.settings;
     return (
       <View testID={route} style={[TravelStyles.container, styles.root]}>
         <ScreenHeader
@@ -127,38 +120,30 @@ export class TravelPicker extends Component<ScreenProps<PickerRoute>, State> {
   }
 }
 
-function configured(variant: PickerVariant): typeof TravelPicker {
-  return class extends TravelPicker {
-    static variant = variant;
-  };
-}
-
 /** The people list needs the chain's first approver; without one there is nothing to ask. */
-function staffPage(params: Params, page: number, query: string): Promise<Row[]> {
+function staffPage(params: Params, page: number, query: string, signal: AbortSignal): Promise<Row[]> {
   const first = params.approved?.[0];
   if (!first) return Promise.reject(new Error('No approver to list the participants for'));
-  return getTravelStaff(params.authKey ?? '', page, query, first.NIPP);
+  return getTravelStaff(params.authKey ?? '', page, query, first.NIPP, signal);
 }
 
-const cityPage = (params: Params, page: number, query: string) => getCities(params.authKey ?? '', page, params.jenis ?? 'N', query);
-
-const city = (title: string, route: PickerRoute): PickerVariant => ({
-  route,
+const city = (title: string): PickerSettings => ({
   title,
-  fetch: cityPage,
+  fetch: (params, page, query, signal) => getCities(params.authKey ?? '', page, params.jenis ?? 'N', query, signal),
   idOf: (row) => (row as CityRecord).ID,
   keyOf: (row) => String((row as CityRecord).ID),
 });
 
-export const AddPeserta = configured({
-  route: 'AddPeserta',
-  title: 'Tambah Peserta',
-  fetch: staffPage,
-  idOf: (row) => (row as StaffRecord).NIPP,
-  keyOf: (row, index) => `${String((row as StaffRecord).NIPP)}${index}`,
-});
-export const pilihKeberangkatan = configured(city('Pilih Keberangkatan', 'pilihKeberangkatan'));
-export const PilihTujuan = configured(city('Pilih Tujuan', 'PilihTujuan'));
+const PICKERS: Record<PickerRoute, PickerSettings> = {
+  AddPeserta: {
+    title: 'Tambah Peserta',
+    fetch: staffPage,
+    idOf: (row) => (row as StaffRecord).NIPP,
+    keyOf: (row, index) => `${String((row as StaffRecord).NIPP)}${index}`,
+  },
+  pilihKeberangkatan: city('Pilih Keberangkatan'),
+  PilihTujuan: city('Pilih Tujuan'),
+};
 
 const styles = StyleSheet.create({
   root: { backgroundColor: color.surface },

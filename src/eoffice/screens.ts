@@ -1,6 +1,6 @@
 import { familyScreens } from '@/shell/screenTypes';
 
-import * as pickers from './TravelPicker';
+import TravelPicker from './TravelPicker';
 
 export { default as Travel } from './Travel';
 export { default as DetailSppd } from './DetailSppd';
@@ -11,7 +11,7 @@ export { default as NuvelaKlasifikasi } from './NuvelaKlasifikasi';
 export { default as NuvelaPenomoran } from './NuvelaPenomoran';
 
 export const { AddPeserta, pilihKeberangkatan, PilihTujuan } = familyScreens({
-  AddPeserta: pickers.AddPeserta,
-  pilihKeberangkatan: pickers.pilihKeberangkatan,
-  PilihTujuan: pickers.PilihTujuan,
+  AddPeserta: TravelPicker,
+  pilihKeberangkatan: TravelPicker,
+  PilihTujuan: TravelPicker,
 });

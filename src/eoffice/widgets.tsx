@@ -23,7 +23,7 @@ export const eofficeTabs = (tabs: readonly { text: string; icon?: IconName }[]):
   }));
 
 /** The translucent area with the loading picture that stands in for a list while it loads. */
-export function LoadingArea({ testID }: { testID: string }) {
+export function LoadingArea({ testID }: { testID?: string }) {
   return (
     <View testID={testID} style={EofficeStyles.loadingModal}>
       <LoadingPicture size={60} />
