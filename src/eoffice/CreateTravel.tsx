@@ -1,7 +1,7 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, KitScreen, remote, type Remote, RemotePanel, ScreenHeader, SelectPicker, toast, color, IconButton, HeaderAction } from '@/kit';
+import { confirm, KitButton, KitScreen, remote, type Remote, RemotePanel, ScreenHeader, SelectPicker, toast, color, IconButton, HeaderAction } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
 
@@ -20,8 +20,7 @@ import {
 import { dayOf, isoDay } from './days';
 import { GREY, TravelStyles } from './common.styles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
-import { firstTwoWords } from './travelRules';
-import { formStyles, LoadingArea, SectionBar, TapField } from './widgets';
+import { formStyles, LoadingArea, PersonLine, SectionBar, TapField } from './widgets';
 import { ownColors } from './colors';
 
 interface State extends LegChoice {
@@ -261,14 +260,7 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
 
   private renderChain(chain: ApproverChain) {
     return chain.list.map((approver, index) => (
-      <View key={index} testID={`CreateTravel.approver.${index}`} style={styles.person}>
-        <Avatar name={firstTwoWords(approver.NAMA)} size={50} />
-        <View style={styles.grow}>
-          <Text style={styles.name}>{approver.NAMA}</Text>
-          <Text style={styles.grey}>{String(approver.NIPP)}</Text>
-          <Text style={styles.grey}>{approver.NAMA_JABATAN}</Text>
-        </View>
-      </View>
+      <PersonLine key={index} testID={`CreateTravel.approver.${index}`} name={approver.NAMA} nipp={approver.NIPP} position={approver.NAMA_JABATAN} style={styles.person} />
     ));
   }
 
@@ -283,15 +275,13 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
     ];
     return (
       <View key={index} testID={`CreateTravel.peserta.${index}`} style={styles.card}>
-        <View style={styles.person}>
-          <Avatar name={firstTwoWords(entry.NAMA)} size={50} />
-          <View style={styles.grow}>
-            <Text style={styles.name}>{entry.NAMA}</Text>
-            <Text style={styles.grey}>{String(entry.NIPP)}</Text>
-            <Text style={styles.grey}>{entry.JABATAN}</Text>
-          </View>
-          <IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color={color.remove} />} />
-        </View>
+        <PersonLine
+          name={entry.NAMA}
+          nipp={entry.NIPP}
+          position={entry.JABATAN}
+          style={styles.person}
+          right={<IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color={color.remove} />} />}
+        />
         <View style={styles.rule} />
         {lines.map(([text, value]) => (
           <Text key={text}>
@@ -407,9 +397,7 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
 }
 
 const styles = StyleSheet.create({
-  person: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-  grow: { flex: 1 },
-  name: { fontSize: 16, color: color.text },
+  person: { padding: 10 },
   grey: { color: GREY },
   card: { margin: 8, padding: 8, borderRadius: 6, backgroundColor: ownColors.travelCard, gap: 2 },
   rule: { height: 1, backgroundColor: color.textStrong, marginVertical: 6 },

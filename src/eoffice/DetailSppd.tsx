@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, KitButton, KitScreen, remote, type Remote, RemotePanel, ScreenHeader, toast, color } from '@/kit';
+import { KitButton, KitScreen, remote, type Remote, RemotePanel, ScreenHeader, toast, color } from '@/kit';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
 import { AppConfig } from '@/utils/AppConfig';
@@ -11,8 +11,8 @@ import { formatMoney, validURL } from '@/utils/StringUtils';
 
 import { cancelTravelOrder, getTravelOrder, type OrderParticipant, type TravelOrder } from './api';
 import { GREY, TravelStyles } from './common.styles';
-import { LoadingArea } from './widgets';
-import { canCancel, firstTwoWords, lodgingIcon, rowsOf } from './travelRules';
+import { LoadingArea, PersonLine } from './widgets';
+import { canCancel, lodgingIcon, rowsOf } from './travelRules';
 import { ownColors } from './colors';
 
 interface State {
@@ -88,16 +88,7 @@ export default class DetailSppd extends KitScreen<'DetailSppd', State> {
   }
 
   private renderPerson(person: OrderParticipant) {
-    return (
-      <View style={styles.person}>
-        <Avatar name={firstTwoWords(person.NAMA)} size={50} />
-        <View style={styles.grow}>
-          <Text style={styles.name}>{person.NAMA}</Text>
-          <Text style={styles.grey16}>{String(person.NIPP ?? '')}</Text>
-          <Text style={styles.grey16}>{person.JABATAN}</Text>
-        </View>
-      </View>
-    );
+    return <PersonLine name={person.NAMA} nipp={person.NIPP} position={person.JABATAN} noteSize={16} />;
   }
 
   private renderGeneral(data: TravelOrder) {
@@ -256,15 +247,12 @@ const styles = StyleSheet.create({
   block: { padding: 12, gap: 4 },
   bold: { fontWeight: 'bold', marginTop: 4 },
   grey: { color: GREY },
-  grey16: { color: GREY, fontSize: 16 },
   link: { color: AppConfig.COLOR_PRIMARY },
   card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: color.surface, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: color.divider, gap: 4 },
   size16: { fontSize: 16 },
   size14: { fontSize: 14 },
   jab: { color: GREY, fontSize: 15 },
   action: { color: ownColors.travelTrail, fontSize: 15 },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { fontSize: 16, color: color.text },
   grow: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: GREY, marginVertical: 6 },
   lightRule: { height: 1, backgroundColor: ownColors.travelRowRule, marginVertical: 6 },

@@ -7,7 +7,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { type Classification, requestLetterNumber } from './api';
 import { isoDay } from './days';
-import { classificationText } from './NuvelaKlasifikasi';
+import { classificationText } from './ChoicePicker';
 import { formStyles, SectionBar, TapField } from './widgets';
 import { ownColors } from './colors';
 

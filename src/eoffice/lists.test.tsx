@@ -87,29 +87,18 @@ const searchEmpties = (open: () => void, url: string, list: string, field: strin
   expect(server.route.calls.at(-1)?.url).toMatch(/query=rapat/);
 };
 
-/** The abort signals of the requests sent from now on, in order (the fake server puts its own fetch back before the next test). */
-function recordSignals(): AbortSignal[] {
-  const signals: AbortSignal[] = [];
-  const fetch = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    if (init?.signal) signals.push(init.signal);
-    return fetch(input, init);
-  }) as typeof globalThis.fetch;
-  return signals;
-}
-
 /** A page that a newer search replaces is cancelled; the newer one lists. */
 const searchCancels = (open: () => void, url: string, list: string, type: (text: string) => void, make: (id: number) => Row) => async () => {
   const server = serve(url, (page) => upTo(page, 3, make));
   open();
   await waitFor(() => expect(ids(list)).toHaveLength(2));
   server.hold();
-  const signals = recordSignals();
+  const fetches = jest.spyOn(globalThis, 'fetch');
   act(() => type('rap'));
   act(() => type('rapat'));
   server.release();
   await waitFor(() => expect(ids(list)).toHaveLength(2));
-  expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+  expect(fetches.mock.calls.map(([, init]) => init?.signal?.aborted)).toEqual([true, false]);
 };
 
 /** A pull empties the list at once and asks page 1 again. */
