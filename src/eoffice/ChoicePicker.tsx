@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
-import { Avatar, KitScreen, PagedList, ScreenHeader, toast, color, HeaderAction } from '@/kit';
+import { Avatar, KitScreen, PagedList, toast, color } from '@/kit';
 
 import { type CityRecord, type Classification, getCities, getClassifications, getTravelStaff, type StaffRecord } from './api';
 import { CHECK_GREEN, EofficeStyles, TravelStyles } from './common.styles';
 import { firstTwoWords } from './travelRules';
-import { PersonLine, searchRowStyles } from './widgets';
+import { PersonLine, SaveHeader, searchRowStyles } from './widgets';
 
 type PickerRoute = 'AddPeserta' | 'pilihKeberangkatan' | 'PilihTujuan' | 'NuvelaKlasifikasi';
 type Row = StaffRecord | CityRecord | Classification;
@@ -94,13 +94,7 @@ export default class ChoicePicker extends KitScreen<PickerRoute, State> {
     const { title, placeholder, rules, failure, keyOf, rootStyle, listStyle } = this.settings;
     return (
       <View testID={route} style={rootStyle}>
-        <ScreenHeader
-          testID={route}
-          tone="primary"
-          title={title}
-          onBack={() => this.props.navigation.goBack()}
-          right={<HeaderAction testID={route} name="save" text="Simpan" onPress={this._simpan} color={color.onFill} />}
-        />
+        <SaveHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
         <SearchField testID={`${route}.search`} value={this.state.search} placeholder={placeholder} onChangeText={(search) => this.setState({ search })} onSearch={this.search} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
         <PagedList<Row>
           rules={rules}

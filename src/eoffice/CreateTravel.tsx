@@ -1,7 +1,7 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitButton, KitScreen, remote, type Remote, RemotePanel, ScreenHeader, SelectPicker, toast, color, IconButton, HeaderAction } from '@/kit';
+import { confirm, KitButton, KitScreen, remote, type Remote, RemotePanel, SelectPicker, toast, color, IconButton } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
 
@@ -20,7 +20,7 @@ import {
 import { dayOf, isoDay } from './days';
 import { GREY, TravelStyles } from './common.styles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
-import { formStyles, LoadingArea, PersonLine, SectionBar, TapField } from './widgets';
+import { formStyles, LoadingArea, PersonLine, SaveHeader, SectionBar, TapField } from './widgets';
 import { ownColors } from './colors';
 
 interface State extends LegChoice {
@@ -362,13 +362,7 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
     const { loading, isDatePickerStartVisible, isDatePickerEndVisible, selectedTglmulai, selectedTglselesai } = this.state;
     return (
       <View testID="CreateTravel" style={formStyles.root}>
-        <ScreenHeader
-          testID="CreateTravel"
-          tone="primary"
-          title="Buat Sppd"
-          onBack={() => this.props.navigation.goBack()}
-          right={<HeaderAction testID="CreateTravel" name="save" text="Simpan" onPress={() => void this.simpan()} color={color.onFill} />}
-        />
+        <SaveHeader testID="CreateTravel" title="Buat Sppd" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <View style={TravelStyles.content}>{loading ? <LoadingArea testID="CreateTravel.loading" /> : this.renderForm()}</View>
         {isDatePickerStartVisible ? (
           <DayPicker

@@ -1,14 +1,14 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, KitScreen, ScreenHeader, SelectPicker, toast, IconButton, HeaderAction, color } from '@/kit';
+import { confirm, KitScreen, SelectPicker, toast, IconButton, color } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { type Classification, requestLetterNumber } from './api';
 import { isoDay } from './days';
 import { classificationText } from './ChoicePicker';
-import { formStyles, SectionBar, TapField } from './widgets';
+import { formStyles, SaveHeader, SectionBar, TapField } from './widgets';
 import { ownColors } from './colors';
 
 interface State {
@@ -74,13 +74,7 @@ export default class NuvelaFormInsert extends KitScreen<'NuvelaFormInsert', Stat
     const entries = this.categories.map((category) => ({ name: category.value, value: String(category.id) }));
     return (
       <View testID="NuvelaFormInsert" style={formStyles.root}>
-        <ScreenHeader
-          testID="NuvelaFormInsert"
-          tone="primary"
-          title="Buat Penomoran"
-          onBack={() => this.props.navigation.goBack()}
-          right={<HeaderAction testID="NuvelaFormInsert" name="save" text="Simpan" onPress={this.simpan} color={color.onFill} />}
-        />
+        <SaveHeader testID="NuvelaFormInsert" title="Buat Penomoran" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">
           <SectionBar title="Informasi Umum" />
           <SelectPicker

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, LoadingPicture, type TabEntry, color } from '@/kit';
+import { Avatar, HeaderAction, LoadingPicture, ScreenHeader, type TabEntry, color } from '@/kit';
 import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -22,6 +22,13 @@ export const eofficeTabs = (tabs: readonly { text: string; icon?: IconName }[]):
     title: text,
     icon: icon ? (tint: string) => <MaterialIcons name={icon} size={20} color={tint} /> : undefined,
   }));
+
+/** The header of the forms and pickers: back, the title, and "Simpan". */
+export function SaveHeader({ testID, title, onBack, onSave }: { testID: string; title: string; onBack: () => void; onSave: () => void }) {
+  return (
+    <ScreenHeader testID={testID} tone="primary" title={title} onBack={onBack} right={<HeaderAction testID={testID} name="save" text="Simpan" onPress={onSave} color={color.onFill} />} />
+  );
+}
 
 /** The translucent area with the loading picture that stands in for a list while it loads. */
 export function LoadingArea({ testID }: { testID?: string }) {
