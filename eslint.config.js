@@ -70,10 +70,6 @@ const PENDING_FRAME = [
   'src/hadrel/ServiceDetail.tsx',
   'src/hadrel/UserUbahRegional.tsx',
   'src/hadrel/filterMNL.tsx',
-  'src/hr/approval/HrApproval.tsx',
-  'src/hr/create/HrCreate.tsx',
-  'src/hr/detail/HrPengajuan.tsx',
-  'src/hr/home/HrHome.tsx',
   'src/knowledge/BookRequestCreate.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/LibraryDetail.tsx',
@@ -110,18 +106,13 @@ const PENDING_FRAME = [
   'src/recognition/RecognitionSearch.tsx',
   'src/recognition/vote/SelectVote.tsx',
   'src/recognition/vote/Vote.tsx',
-  'src/shell/Boot.tsx',
-  'src/shell/First.tsx',
-  'src/shell/Login.tsx',
-  'src/shell/Register.tsx',
-  'src/shell/Validations.tsx',
-  'src/shell/screens.tsx',
 ];
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
   'src/hadrel/ApprNonPetikemasEdit.tsx',
   'src/hadrel/details.tsx',
+  'src/knowledge/LibraryDetail.tsx',
   'src/knowledge/Myevent.tsx',
   'src/masterdata/ApvBarang.tsx',
   'src/masterdata/ApvKapal.tsx',
@@ -133,6 +124,11 @@ const PENDING_LOADS = [
   'src/masterdata/RequestDetail.tsx',
   'src/masterdata/RequestList.tsx',
   'src/masterdata/ShipNameCheck.tsx',
+  'src/recognition/RecognitionAddTarget.tsx',
+  'src/recognition/RecognitionAddValue.tsx',
+  'src/recognition/RecognitionCreate.tsx',
+  'src/recognition/RecognitionGroupMember.tsx',
+  'src/recognition/RecognitionProfileFeed.tsx',
   'src/recognition/vote/Vote.tsx',
 ];
 

@@ -27,6 +27,17 @@ function keyOf(node) {
 const API_MODULE = /(^|\/)api$/;
 // The calls whose function argument is the one place a request may be awaited.
 const LOADERS = new Set(['load', 'remote', 'run']);
+const CHAIN_PARAMS = new Set(['signal', 'ticket']);
+const CHAIN_TYPES = new Set(['AbortSignal', 'Ticket']);
+
+/** A parameter that carries a chain's signal or ticket, by its name or its type. */
+function isChainParam(param) {
+  const node = param.type === 'AssignmentPattern' ? param.left : param;
+  if (node.type !== 'Identifier') return false;
+  if (CHAIN_PARAMS.has(node.name)) return true;
+  const type = node.typeAnnotation?.typeAnnotation;
+  return type?.type === 'TSTypeReference' && type.typeName.type === 'Identifier' && CHAIN_TYPES.has(type.typeName.name);
+}
 
 const isFunction = (node) => node && /^(ArrowFunctionExpression|FunctionExpression|FunctionDeclaration)$/.test(node.type);
 
@@ -70,7 +81,9 @@ module.exports = {
         const names = new Set();
         const spaces = new Set();
         const pageFetchers = new Set();
-        const pending = [];
+        // Class members that only hand on a request (`_getX() { return getX(…) }`) are requests too.
+        const requestMembers = new Set();
+        const candidates = [];
         const fetchAttribute = (name) => name === 'fetchPage' || name === 'fetchDirectory';
         const noteFetcher = (value) => {
           if (!value) return;
@@ -78,6 +91,23 @@ module.exports = {
           if (expression.type === 'MemberExpression' && expression.object.type === 'ThisExpression' && expression.property.type === 'Identifier') {
             pageFetchers.add(expression.property.name);
           }
+        };
+        const isRequest = (node) =>
+          callsApi(node, names, spaces) ||
+          (node?.type === 'CallExpression' &&
+            node.callee.type === 'MemberExpression' &&
+            node.callee.object.type === 'ThisExpression' &&
+            node.callee.property.type === 'Identifier' &&
+            requestMembers.has(node.callee.property.name)) ||
+          (node?.type === 'CallExpression' &&
+            node.callee.type === 'MemberExpression' &&
+            node.callee.property.type === 'Identifier' &&
+            /^(then|catch|finally)$/.test(node.callee.property.name) &&
+            isRequest(node.callee.object));
+        const returned = (fn) => {
+          if (!isFunction(fn)) return [];
+          if (fn.body.type !== 'BlockStatement') return [fn.body];
+          return fn.body.body.filter((statement) => statement.type === 'ReturnStatement' && statement.argument).map((statement) => statement.argument);
         };
         const allowedBy = (node) => {
           for (let current = node.parent; current; current = current.parent) {
@@ -89,11 +119,15 @@ module.exports = {
             }
             if (parent.type === 'JSXExpressionContainer' && parent.parent.type === 'JSXAttribute' && fetchAttribute(parent.parent.name.name)) return { ok: true };
             if (parent.type === 'Property' && parent.key.type === 'Identifier' && fetchAttribute(parent.key.name)) return { ok: true };
+            // A step of a chain takes the chain's signal (or ticket), which only a load, a run or a page fetch hands out.
+            if (current.params.some(isChainParam)) return { ok: true };
             const member = memberName(current);
             if (member) return { member };
           }
           return { ok: false };
         };
+        const members = [];
+        const memberCalls = [];
         return {
           ImportDeclaration(node) {
             if (!API_MODULE.test(node.source.value) || node.importKind === 'type') return;
@@ -108,22 +142,48 @@ module.exports = {
           Property(node) {
             if (node.key.type === 'Identifier' && fetchAttribute(node.key.name)) noteFetcher(node.value);
           },
+          'PropertyDefinition, MethodDefinition'(node) {
+            if (node.key.type === 'Identifier') members.push({ name: node.key.name, fn: node.value });
+          },
           AwaitExpression(node) {
-            if (!callsApi(node.argument, names, spaces)) return;
-            const verdict = allowedBy(node);
-            if (verdict.ok) return;
-            pending.push({ node, member: verdict.member });
+            candidates.push({ node, expression: node.argument });
+          },
+          'CallExpression[callee.type="MemberExpression"][callee.object.type="ThisExpression"]'(node) {
+            if (node.callee.property.type === 'Identifier') memberCalls.push({ name: node.callee.property.name, node });
           },
           // A reply taken with then/catch is awaited by hand too.
           'CallExpression[callee.property.name=/^(then|catch|finally)$/]'(node) {
-            if (node.parent.type === 'AwaitExpression' || !callsApi(node.callee.object, names, spaces)) return;
-            const verdict = allowedBy(node);
-            if (verdict.ok) return;
-            pending.push({ node, member: verdict.member });
+            if (node.parent.type !== 'AwaitExpression') candidates.push({ node, expression: node.callee.object });
           },
           'Program:exit'() {
-            for (const { node, member } of pending) {
-              if (member && pageFetchers.has(member)) continue;
+            // A member that returns a request (or one of those members) is a request: settle them first.
+            let grew = true;
+            while (grew) {
+              grew = false;
+              for (const { name, fn } of members) {
+                if (!requestMembers.has(name) && returned(fn).some(isRequest)) {
+                  requestMembers.add(name);
+                  grew = true;
+                }
+              }
+            }
+            // A member called from a load, a run or a page fetch (or from such a member) is a step of it.
+            const steps = new Set(pageFetchers);
+            const calls = memberCalls.map(({ name, node }) => ({ name, verdict: allowedBy(node) }));
+            grew = true;
+            while (grew) {
+              grew = false;
+              for (const { name, verdict } of calls) {
+                if (!steps.has(name) && (verdict.ok || (verdict.member && steps.has(verdict.member)))) {
+                  steps.add(name);
+                  grew = true;
+                }
+              }
+            }
+            for (const { node, expression } of candidates) {
+              if (!isRequest(expression)) continue;
+              const verdict = allowedBy(node);
+              if (verdict.ok || (verdict.member && steps.has(verdict.member))) continue;
               context.report({ node, message: "Await a request only in the Lifetime's load (life.load, life.remote), the Writer's run or a list's page fetch." });
             }
           },

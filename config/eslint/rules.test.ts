@@ -15,6 +15,9 @@ describe('await-api-outside-load', () => {
       valid: [
         `${api}class S { a() { this.life.load('rows', async (signal) => { const r = await getRows(signal); return r; }, {}); } }`,
         `${api}class S { a() { this.life.remote('rows', (signal) => getRows(signal), {}); } }`,
+        `${api}class S { _getRows(signal) { return getRows(signal); } a() { this.life.load('rows', async (signal) => await this._getRows(signal), {}); } }`,
+        `${api}class S { async step(signal) { const r = await getRows(signal); this.keep(r); } a() { this.life.load('rows', (signal) => this.step(signal), {}); } }`,
+        `${api}class S { async _start() { await getRows(); } async _more() { await this._start(); } a() { this.life.load('start', () => this._more()); } }`,
         `${api}class S { save = () => this.writer.run(async () => { await sendRow(); }); }`,
         `${api}class S { fetchRows = async (page) => (await getRows(page)).rows; render() { return <L fetchPage={this.fetchRows} />; } }`,
         `${api}const L = () => <List fetchPage={async (page) => await getRows(page)} />;`,
@@ -26,6 +29,8 @@ describe('await-api-outside-load', () => {
         { code: `${api}class S { a() { getRows().then((r) => this.life.set({ r })); } }`, errors: 1 },
         { code: `import * as api from './api';\nclass S { async a() { await Promise.all([api.getRows()]); } }`, errors: 1 },
         { code: `${api}class S { async a() { await getRows().then((r) => r.rows); } }`, errors: 1 },
+        { code: `${api}class S { _getRows() { return getRows(this.key); } async a() { const r = await this._getRows(); this.life.set({ r }); } }`, errors: 1 },
+        { code: `${api}class S { _reqRows = () => getRows(this.key); b() { this._reqRows().then((r) => this.life.set({ r })); } }`, errors: 1 },
       ],
   });
 });

@@ -71,9 +71,9 @@ export function showWriteResult(verb: HrVerb, kind: HrKind, outcome: WriteOutcom
   return outcome.ok;
 }
 
-/** The question before a write: "<Title> pengajuan <kind>" and "Apakah Anda yakin akan <verb> pengajuan <kind>?". */
-export const writeQuestion = (title: string, verb: string, kind: HrKind) => ({
-  title: `${title} pengajuan ${kind}`,
+/** The question before a write: "<Verb> pengajuan <kind>" and "Apakah Anda yakin akan <verb> pengajuan <kind>?". */
+export const writeQuestion = (verb: string, kind: HrKind) => ({
+  title: `${verb.charAt(0).toUpperCase()}${verb.slice(1)} pengajuan ${kind}`,
   message: `Apakah Anda yakin akan ${verb} pengajuan ${kind}?`,
 });
 

@@ -10,6 +10,7 @@ type StateChange<S, K extends keyof S> =
   | ((prevState: Readonly<S>) => Pick<S, K> | S | null)
   | Pick<S, K>
   | S
+  | Partial<S>
   | null;
 
 type Patch<S> = Partial<S>;
@@ -37,7 +38,7 @@ export interface LoadHandlers<S, T> {
 }
 
 type RemoteKey<S> = { [K in keyof S]-?: S[K] extends Remote<unknown> ? K : never }[keyof S];
-type RemoteValue<R> = R extends Remote<infer T> ? T : never;
+type RemoteValue<R> = [R] extends [Remote<infer T>] ? T : never;
 
 export interface RemoteLoad<S, T> {
   /** The text the field fails with; a function picks it from the error. */
@@ -98,7 +99,8 @@ export class Lifetime<S = unknown> {
 
   /** setState that does nothing once the screen is gone. */
   set<K extends keyof S>(change: StateChange<S, K>, after?: () => void): void {
-    if (!this.ended) this.owner?.setState(change, after);
+    // A partial state is what setState merges; its type only asks for the keys named.
+    if (!this.ended) this.owner?.setState(change as Pick<S, K>, after);
   }
 
   /**

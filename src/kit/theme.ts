@@ -49,7 +49,7 @@ export const color = {
   /** A light veil over a screen while it loads. */
   veil: 'rgba(52, 52, 52, 0.1)',
   /** The pale ground behind a loading picture laid over content. */
-  loadingGround: 'rgba(242, 242, 242, 0.5)',
+  loadingGround: APP_COLORS.COLOR_LIGHT_GREY_50,
   /** The soft outline of a picture's or a file's frame. */
   frameSoft: 'rgba(135, 135, 135, 0.5)',
   /** The dimmed ground behind the kit's dialogs, in Material's tint. */
@@ -57,7 +57,7 @@ export const color = {
   /** The grey veil over a file while it uploads. */
   uploadDim: 'rgba(100, 100, 100, 0.5)',
   /** A translucent grey badge over a picture. */
-  greyBadge: 'rgba(153, 153, 153, 0.5)',
+  greyBadge: APP_COLORS.COLOR_BACKGROUND,
   /** A removal's red cross (a participant, a classification). */
   remove: '#FF0000',
 

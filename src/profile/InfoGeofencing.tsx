@@ -8,8 +8,10 @@ import { storage } from '@/platform/storage';
 import { genuinePosition } from '@/shell/genuinePosition';
 import { AppConfig } from '@/utils/AppConfig';
 import { StorageKeys } from '@/utils/StorageKeys';
+import { getRedZones } from '@/attendance/api';
+import { BadReplyError } from '@/net';
 
-import { getRedZones, getUserGeo, type RedZone } from './api';
+import { getUserGeo, type RedZone } from './api';
 import {
   areaCircles,
   positionMarker,
@@ -82,9 +84,17 @@ export default class InfoGeofencing extends KitScreen<'InfoGeofencing', State> {
     return getRedZones(this.authKey, signal);
   }
 
-  /** The red zones are an extra on the map: without them it still shows the areas. */
+  /** The red zones are an extra on the map: without them it still shows the areas; a body that is not a list has none. */
   getCovid19Zone() {
-    return this.life.load('zones', (signal) => this._getCovid19Zone(signal), { done: (dataCovid19Zone) => ({ dataCovid19Zone }) });
+    return this.life.load(
+      'zones',
+      (signal) =>
+        this._getCovid19Zone(signal).catch((error: unknown): RedZone[] => {
+          if (error instanceof BadReplyError) return [];
+          throw error;
+        }),
+      { done: (dataCovid19Zone) => ({ dataCovid19Zone }) },
+    );
   }
 
   _getUserGeo() {

@@ -135,12 +135,7 @@ const geofenceSet: Reader<Record<string, unknown>> = (value, path = '') => {
 
 export const getUserGeo = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_USER_GEO, authKey, geofenceSet, signal);
 
-const redZone = read.object({ COR_GEO_LAT: read.number, COR_GEO_LNG: read.number, COR_GEO_RADIUS: read.number });
-export type RedZone = ReturnType<typeof redZone>;
-
-/** The health check's red zones; a body that is not a list has none. */
-export const getRedZones = (authKey: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_DHC_GEOFENCING, authKey, read.orElse(read.list(redZone), [] as RedZone[]), signal);
+export type { RedZoneArea as RedZone } from '@/attendance/api';
 
 // Work calendar
 

@@ -1,9 +1,9 @@
-import { Component, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-// The lifetime alone, not the kit's index: the kit comes with the bundle that loads behind the splash.
+// The frame alone, not the kit's index: the kit comes with the bundle that loads behind the splash.
+import { KitComponent } from '@/kit/KitScreen';
 import { color } from '@/kit/theme';
-import { Lifetime } from '@/kit/Lifetime';
 
 import { SplashPicture } from './SplashPicture';
 
@@ -19,24 +19,19 @@ interface State {
  * arrives as a separate bundle, so the first paint does not wait for it. When that bundle cannot
  * be loaded, the splash offers to try again.
  */
-export default class Boot extends Component<object, State> {
+export default class Boot extends KitComponent<object, State> {
   state: State = { Root: null, failed: false };
-  private readonly life = new Lifetime<State>(this);
 
   componentDidMount() {
     this._load();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   _load = () => {
-    this.setState({ failed: false });
-    import('./Root').then(
-      (module) => this.life.set({ Root: module.default }),
-      () => this.life.set({ failed: true }),
-    );
+    void this.life.load('root', () => import('./Root'), {
+      loading: { failed: false },
+      done: (module) => ({ Root: module.default }),
+      failed: () => ({ failed: true }),
+    });
     // The intro and the login load beside the app, so that the navigator finds them at hand.
     import('./startScreens').catch(() => undefined);
   };

@@ -1,7 +1,6 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { confirm, Lifetime, showDialog } from '@/kit';
+import { confirm, KitScreen, showDialog } from '@/kit';
 import { clock } from '@/platform/clock';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
@@ -12,21 +11,17 @@ import { getAuthUser, StorageKeys } from '@/utils/SessionStore';
 import type { GeofenceSet, UserRecord } from '@/utils/types';
 
 import { getLastVersion, getUserGeo, type VersionReply } from './api';
-import { EMPTY_IDENTITY, readDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
+import { EMPTY_IDENTITY, identityState, readDeviceIdentity, type DeviceIdentity, type IdentityState } from './deviceIdentity';
 import { styles } from './First.styles';
 import { resetStack } from './navigation';
-import type { ScreenProps } from './routes';
 import { checkSession, localLogout, serverLogout, tokensOf } from './session';
 import { SplashPicture } from './SplashPicture';
 
-interface State {
+interface State extends IdentityState {
   dataLogin: UserRecord | null;
   accessToken: string;
   authKey: string;
   fbToken: string;
-  deviceId: string;
-  deviceName: string;
-  device: string;
   isNoUpdate: boolean;
 }
 
@@ -43,7 +38,7 @@ const nextTurn = () => new Promise<void>((resolve) => clock.setTimeout(resolve, 
 const storedUser = () => getAuthUser().catch((): '' => '');
 
 /** The splash: checks the version and the stored session, then opens Intro, Home or Login. */
-export default class First extends Component<ScreenProps<'First'>, State> {
+export default class First extends KitScreen<'First', State> {
   state: State = {
     dataLogin: null,
     accessToken: '',
@@ -55,7 +50,6 @@ export default class First extends Component<ScreenProps<'First'>, State> {
     isNoUpdate: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
   private started = false;
   /** The stored record, kept also for the session check's reply after this screen is gone. */
   private heldUser: UserRecord | null = null;
@@ -63,17 +57,11 @@ export default class First extends Component<ScreenProps<'First'>, State> {
 
   componentDidMount() {
     this._promptLocationServices();
-    this.identity = readDeviceIdentity().catch(() => EMPTY_IDENTITY);
-    void this.identity.then((identity) =>
-      this.life.set({ deviceId: identity.DEVICEID, deviceName: identity.DEVICENAME, device: identity.DEVICE }),
-    );
+    this.identity = readDeviceIdentity();
+    void this.life.load('identity', () => this.identity, { done: identityState });
     storage.removeItem(StorageKeys.blasnotif).catch(() => undefined);
     this.life.add(this.props.navigation.addListener('focus', () => this._onShown()));
     if (this.props.navigation.isFocused()) this._onShown();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   _promptLocationServices() {
@@ -88,10 +76,11 @@ export default class First extends Component<ScreenProps<'First'>, State> {
   _onShown() {
     if (this.started) return;
     this.started = true;
-    void this._startUp();
+    // The start-up acts on the app, not on this screen: a clean-up may replace the splash midway and
+    // the routing still runs, so its requests are not ended with the splash.
+    void this.life.load('startUp', () => this._startUp());
   }
 
-  // The start-up goes on after the screen is replaced: its steps act on the app, not on this screen.
   async _startUp() {
     const isNoUpdate = await this._reqVersionApp().then(
       (reply) => this.reqVersionApp(reply),

@@ -1,7 +1,7 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Keyboard, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { confirm, IconButton, KitButton, KitMaterialIcon, Lifetime, toast, Writer } from '@/kit';
+import { confirm, IconButton, KitButton, KitMaterialIcon, KitScreen, toast } from '@/kit';
 import { failureText } from '@/net';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
@@ -21,11 +21,10 @@ import {
   type TokenReply,
 } from './api';
 import { AppLogo, AppWordmark, HeaderWaves } from './AppLogo';
-import { EMPTY_IDENTITY, readDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
+import { EMPTY_IDENTITY, identityState, readDeviceIdentity, type DeviceIdentity, type IdentityState } from './deviceIdentity';
 import { CONNECTION_FAILED_TEXT, LOGIN_FAILURES, SYSTEM_ERROR_TEXT, TOKEN_FAILURES } from './errorText';
 import { HEADER_HEIGHT, styles } from './Login.styles';
 import { resetStack } from './navigation';
-import type { ScreenProps } from './routes';
 
 export const EMPTY_FORM_TEXT = 'Username dan password tidak boleh kosong.';
 export const NO_INTERNET_TEXT = 'No Internet Connection.';
@@ -48,7 +47,7 @@ export function isLooselyZero(value: unknown): boolean {
   return false;
 }
 
-interface State {
+interface State extends IdentityState {
   username: string;
   password: string;
   dataLogin: LoginRecord | UserRecord | null;
@@ -57,9 +56,6 @@ interface State {
   authKey: string;
   fbToken: string | null;
   dataToken: TokenReply | null;
-  deviceId: string;
-  deviceName: string;
-  device: string;
   editable: boolean;
   hidePassword: boolean;
   headerWidth: number;
@@ -78,7 +74,7 @@ class AttemptFailed extends Error {}
 const failureOf = (error: unknown) => (error instanceof AttemptFailed ? error.message : SYSTEM_ERROR_TEXT);
 
 /** Signs the employee in under the single-device rule. */
-export default class Login extends Component<ScreenProps<'Login'>, State> {
+export default class Login extends KitScreen<'Login', State> {
   state: State = {
     username: '',
     password: '',
@@ -96,38 +92,23 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     headerWidth: 400,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
   private shown = false;
   private identity: Promise<DeviceIdentity> = Promise.resolve(EMPTY_IDENTITY);
   private passwordInput = createRef<TextInput>();
 
   componentDidMount() {
-    this.identity = readDeviceIdentity().catch(() => EMPTY_IDENTITY);
-    void this.identity.then((identity) =>
-      this.life.set({ deviceId: identity.DEVICEID, deviceName: identity.DEVICENAME, device: identity.DEVICE }),
-    );
-    push
-      .getToken()
-      .then((token) => {
-        if (token) this.life.set({ fbToken: token });
-      })
-      .catch(() => undefined);
+    this.identity = readDeviceIdentity();
+    void this.life.load('identity', () => this.identity, { done: identityState });
+    void this.life.load('pushToken', () => push.getToken(), { done: (token) => (token ? { fbToken: token } : undefined) });
     this.life.add(this.props.navigation.addListener('focus', () => this._onShown()));
     if (this.props.navigation.isFocused()) this._onShown();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   _onShown() {
     if (this.shown) return;
     this.shown = true;
-    network
-      .fetch()
-      .then((state) => {
-        if (!this.life.alive) return;
+    void this.life.load('network', () => network.fetch(), {
+      done: (state) => {
         if (!state.isConnected) toast.danger(NO_INTERNET_TEXT, 7000);
         // Only the first change counts.
         const stop = this.life.add(
@@ -136,32 +117,32 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
             if (!next.isConnected) toast.danger(NO_INTERNET_TEXT, 7000);
           }),
         );
-      })
-      .catch(() => undefined);
+      },
+    });
   }
 
   _getData(username: string, password: string) {
     return login(username, password);
   }
 
-  _getAuthKey(accessToken: string, identity: DeviceIdentity, fbToken: string | null) {
-    return getAuthKey(accessToken, identity, fbToken);
+  _getAuthKey(accessToken: string, identity: DeviceIdentity, fbToken: string | null, signal: AbortSignal) {
+    return getAuthKey(accessToken, identity, fbToken, signal);
   }
 
   _serviceSendEmail(accessToken: string, identity: DeviceIdentity, fbToken: string | null) {
     return sendDeviceEmail(accessToken, identity, fbToken);
   }
 
-  _getUserProfile(authKey: string) {
-    return getUserProfile(authKey);
+  _getUserProfile(authKey: string, signal: AbortSignal) {
+    return getUserProfile(authKey, signal);
   }
 
-  _getUserGeo(authKey: string) {
-    return getUserGeo(authKey);
+  _getUserGeo(authKey: string, signal: AbortSignal) {
+    return getUserGeo(authKey, signal);
   }
 
-  _reqUrlExternal(authKey: string) {
-    return getUrlExternal(authKey);
+  _reqUrlExternal(authKey: string, signal: AbortSignal) {
+    return getUrlExternal(authKey, signal);
   }
 
   login() {
@@ -178,7 +159,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
   private async _runAttempt(username: string, password: string) {
     this.life.set({ editable: false });
     const attempt: Attempt = { record: null, registerWritten: false };
-    await this.writer.run((lower) => this._attempt(username, password, attempt, lower), {
+    await this.writer.run((lower, signal) => this._attempt(username, password, attempt, lower, signal), {
       closeOnBack: true,
       failure: failureOf,
     });
@@ -186,7 +167,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     if (!attempt.registerWritten) this._writeIsRegister(attempt.record);
   }
 
-  private async _attempt(username: string, password: string, attempt: Attempt, lower: () => void) {
+  private async _attempt(username: string, password: string, attempt: Attempt, lower: () => void, signal: AbortSignal) {
     const record = await this._getData(username, password).catch((error: unknown) => {
       throw new AttemptFailed(failureText(error, LOGIN_FAILURES));
     });
@@ -197,7 +178,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
 
     const identity = await this.identity;
     const { fbToken } = this.state;
-    const reply = await this._getAuthKey(accessToken, identity, fbToken).catch((error: unknown) => {
+    const reply = await this._getAuthKey(accessToken, identity, fbToken, signal).catch((error: unknown) => {
       throw new AttemptFailed(failureText(error, TOKEN_FAILURES));
     });
     const { token } = reply;
@@ -208,7 +189,7 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     if (reply.status || token.LAST_DEVICE_ID === identity.DEVICEID) {
       // Without a session key every later request would go out as "Bearer ".
       if (user.AUTHKEY.trim() === '') throw new AttemptFailed(SYSTEM_ERROR_TEXT);
-      await this._accept(user, attempt, lower);
+      await this._accept(user, attempt, lower, signal);
     } else if (token.LAST_DEVICE_ID === null) {
       throw new AttemptFailed(CONNECTION_FAILED_TEXT);
     } else {
@@ -219,25 +200,25 @@ export default class Login extends Component<ScreenProps<'Login'>, State> {
     }
   }
 
-  private async _accept(user: UserRecord, attempt: Attempt, lower: () => void) {
+  private async _accept(user: UserRecord, attempt: Attempt, lower: () => void, signal: AbortSignal) {
     const authKey = user.AUTHKEY;
     await saveAuthUser(user);
     await setAuthKey(authKey);
     await storage.setItem(StorageKeys.myviretaMode, JSON.stringify('1'));
     try {
-      const profile = await this._getUserProfile(authKey);
+      const profile = await this._getUserProfile(authKey, signal);
       await storage.setItem(StorageKeys.userProfile, JSON.stringify(profile));
     } catch {
       toast.danger(SYSTEM_ERROR_TEXT, 3000);
     }
     try {
-      const geofences = await this._getUserGeo(authKey);
+      const geofences = await this._getUserGeo(authKey, signal);
       await storage.setItem(StorageKeys.geoFencing, JSON.stringify(geofences));
     } catch {
       toast.danger(SYSTEM_ERROR_TEXT, 3000);
     }
     try {
-      const urls = await this._reqUrlExternal(authKey);
+      const urls = await this._reqUrlExternal(authKey, signal);
       await storage.setItem(StorageKeys.urlExternal, JSON.stringify(urls));
     } catch {
       // The table stays as it was; nothing is shown.

@@ -1,15 +1,14 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { KitButton, Lifetime, ScreenHeader, showDialog, toast, Writer } from '@/kit';
-import { refusalText } from '@/net';
+import { KitButton, KitScreen, ScreenHeader, showDialog, toast } from '@/kit';
+import { failureText, refusalText } from '@/net';
 import { type DetectedFace, type FaceCameraHandle, type FacePhoto } from '@/platform/faceCamera';
 import { storage } from '@/platform/storage';
-import type { ScreenProps } from '@/shell/routes';
 import { StorageKeys } from '@/utils/StorageKeys';
 
 import { registerFace, type FaceReply } from './api';
-import { deletePhotoFile, errorText, FACE_ERROR_PREFIX, FACE_HINT, facePhotoPart, UNEXPECTED_REPLY_TEXT } from './face/faceForm';
+import { deletePhotoFile, FACE_FAILURES, FACE_HINT, facePhotoPart, UNEXPECTED_REPLY_TEXT } from './face/faceForm';
 import { FaceViewfinder } from './face/FaceViewfinder';
 import { requestFacePermissions } from './face/permissions';
 import { styles } from './Register.styles';
@@ -32,14 +31,12 @@ interface State {
 type Outcome =
   | { kind: 'accepted' }
   | { kind: 'kept' }
-  | { kind: 'refused'; text: string; errorText: string | null }
+  | { kind: 'refused'; text: string; error: unknown }
   | { kind: 'failed'; error: unknown };
 
-export default class Register extends Component<ScreenProps<'Register'>, State> {
+export default class Register extends KitScreen<'Register', State> {
   state: State = { faces: [], msg: '', statBtn: false, total: SHOTS, gagal: SHOTS };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
   private _camera = createRef<FaceCameraHandle>();
   /** The Base64 text of the last shot that the server did not take. */
   private _keptBase64: string | null = null;
@@ -47,10 +44,6 @@ export default class Register extends Component<ScreenProps<'Register'>, State> 
   componentDidMount() {
     this.life.add(this.props.navigation.addListener('focus', () => this.life.set({ msg: FACE_HINT })));
     void requestFacePermissions();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   onFaces = (faces: readonly DetectedFace[]) => {
@@ -68,14 +61,14 @@ export default class Register extends Component<ScreenProps<'Register'>, State> 
 
   onFaceError = (error: unknown) => {
     this.life.set({ msg: FACE_HINT });
-    toast.danger(FACE_ERROR_PREFIX + errorText(error), TOAST_MS);
+    toast.danger(failureText(error, FACE_FAILURES), TOAST_MS);
   };
 
   // A shot that cannot be taken or sent shows its failure and can be taken again.
   onSave = () => {
     void this.writer.run(() => this._asyncShot(), {
       cover: false,
-      failure: (error) => FACE_ERROR_PREFIX + errorText(error),
+      failure: (error) => failureText(error, FACE_FAILURES),
       failureDuration: TOAST_MS,
     });
   };
@@ -101,7 +94,7 @@ export default class Register extends Component<ScreenProps<'Register'>, State> 
   }
 
   _reqRegisterFace(photo: FacePhoto) {
-    const { authUser, authKey } = this.props.route.params;
+    const { authUser, authKey } = this.params;
     return registerFace(authKey, facePhotoPart(photo, authUser.NIP));
   }
 
@@ -110,13 +103,13 @@ export default class Register extends Component<ScreenProps<'Register'>, State> 
     if (reply.status === 'S') return { kind: 'accepted' };
     // A successful reply that does not accept the shot reads like an error reply.
     const text = refusalText(reply);
-    if (text !== null) return { kind: 'refused', text, errorText: null };
+    if (text !== null) return { kind: 'refused', text, error: null };
     return { kind: 'failed', error: new Error(reply.text || UNEXPECTED_REPLY_TEXT) };
   }
 
   reqRegisterFaceFailed(error: unknown): Outcome {
     const text = refusalText(error);
-    if (text !== null) return { kind: 'refused', text, errorText: errorText(error) };
+    if (text !== null) return { kind: 'refused', text, error };
     return { kind: 'failed', error };
   }
 
@@ -124,7 +117,7 @@ export default class Register extends Component<ScreenProps<'Register'>, State> 
     if (outcome.kind === 'failed') throw outcome.error;
     if (outcome.kind === 'refused') {
       showDialog({ title: outcome.text, buttons: [{ text: 'OK' }] });
-      if (outcome.errorText !== null) toast.danger(FACE_ERROR_PREFIX + outcome.errorText, TOAST_MS);
+      if (outcome.error !== null) toast.danger(failureText(outcome.error, FACE_FAILURES), TOAST_MS);
       return;
     }
     const accepted = outcome.kind === 'accepted';

@@ -1,14 +1,14 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { KitButton, Lifetime, LoadingModal, ScreenHeader, toast, Writer } from '@/kit';
-import { refusalText, type FieldValue, type Fields } from '@/net';
+import { KitButton, KitScreen, LoadingModal, ScreenHeader, toast } from '@/kit';
+import { failureText, refusalText, type FieldValue, type Fields } from '@/net';
 import type { DetectedFace, FaceCameraHandle, FacePhoto } from '@/platform/faceCamera';
 import type { ScreenProps } from '@/shell/routes';
 import type { UserRecord } from '@/utils/types';
 
 import { sendFaceValidation } from './api';
-import { deletePhotoFile, errorText, FACE_ERROR_PREFIX, FACE_HINT, facePhotoPart } from './face/faceForm';
+import { deletePhotoFile, FACE_HINT, facePhotoPart, VALIDATION_FAILURES } from './face/faceForm';
 import { FaceViewfinder } from './face/FaceViewfinder';
 import { requestFacePermissions } from './face/permissions';
 import { styles } from './Validations.styles';
@@ -31,24 +31,18 @@ function fieldList(fields: Fields): (readonly [string, FieldValue])[] {
   return Array.isArray(fields) ? [...fields] : Object.entries(fields);
 }
 
-export default class Validations extends Component<ScreenProps<'Validations'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export default class Validations extends KitScreen<'Validations', State> {
   private _camera = createRef<FaceCameraHandle>();
 
   constructor(props: ScreenProps<'Validations'>) {
     super(props);
-    const { authUser, authKey, data, dest } = props.route.params;
+    const { authUser, authKey, data, dest } = this.params;
     this.state = { faces: [], msg: '', modalLoadingVisible: false, authUser, authKey, data, dest };
   }
 
   componentDidMount() {
     this.life.add(this.props.navigation.addListener('focus', () => this.life.set({ msg: FACE_HINT })));
     void requestFacePermissions();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   onFaces = (faces: readonly DetectedFace[]) => {
@@ -106,9 +100,7 @@ export default class Validations extends Component<ScreenProps<'Validations'>, S
   reqValidationFailed(error: unknown): null {
     if (!this.life.alive) return null;
     this.life.set({ modalLoadingVisible: false });
-    const refusal = refusalText(error);
-    if (refusal !== null) toast.danger(refusal, SHORT_TOAST_MS);
-    else toast.danger(FACE_ERROR_PREFIX + errorText(error), ERROR_TOAST_MS);
+    toast.danger(failureText(error, VALIDATION_FAILURES), refusalText(error) !== null ? SHORT_TOAST_MS : ERROR_TOAST_MS);
     return null;
   }
 

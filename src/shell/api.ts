@@ -77,13 +77,14 @@ const faceReply = read.nullable(read.object({ status: read.optText, text: read.o
 export type FaceReply = ReturnType<typeof faceReply>;
 
 /** `_reqVersionApp`: whether this build must be updated (no authorization). */
-export const getLastVersion = (appCode: string, buildVersion: string, os: string) =>
+export const getLastVersion = (appCode: string, buildVersion: string, os: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_ACTION_LASTEST_VERSION,
     {
       method: 'GET',
       query: { APP_CODE: appCode, CURRENT_BUILD_VERSION: buildVersion, OS: os },
       timeoutMs: CACHE_TIMEOUT_MS,
+      signal,
     },
     versionReply,
   );
@@ -96,7 +97,7 @@ export const login = (username: string, password: string) =>
  * The token exchange: with the login's access token it gives the session key; with the session
  * key it is the splash's session check.
  */
-export const getAuthKey = (bearer: string, identity: DeviceIdentity, fbToken: string | null | undefined) =>
+export const getAuthKey = (bearer: string, identity: DeviceIdentity, fbToken: string | null | undefined, signal?: AbortSignal) =>
   call(
     AppConfig.WS_ACTION_AUTH_KEY,
     {
@@ -104,6 +105,7 @@ export const getAuthKey = (bearer: string, identity: DeviceIdentity, fbToken: st
       headers: { Accept: 'application/json' },
       authKey: bearer,
       body: { multipart: deviceFields(identity, fbToken) },
+      signal,
     },
     tokenReply,
   );
@@ -117,16 +119,16 @@ export const sendDeviceEmail = (accessToken: string, identity: DeviceIdentity, f
     body: { multipart: deviceFields(identity, fbToken) },
   });
 
-export const getUserProfile = (authKey: string) =>
-  call(AppConfig.WS_ACTION_USER_PROFILE, { method: 'POST', authKey, timeoutMs: CACHE_TIMEOUT_MS }, userProfile);
+export const getUserProfile = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_USER_PROFILE, { method: 'POST', authKey, timeoutMs: CACHE_TIMEOUT_MS, signal }, userProfile);
 
 /** The user's attendance areas (`absensifc/getusergeo`), stored whole under `geoFencing`. */
-export const getUserGeo = (authKey: string) =>
-  call(AppConfig.WS_ACTION_USER_GEO, { method: 'POST', authKey, timeoutMs: CACHE_TIMEOUT_MS }, geofenceSet);
+export const getUserGeo = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_USER_GEO, { method: 'POST', authKey, timeoutMs: CACHE_TIMEOUT_MS, signal }, geofenceSet);
 
 /** The table of external addresses: the reply's `data`. */
-export const getUrlExternal = (authKey: string) =>
-  call(AppConfig.WS_ACTION_URL_EXTERNAL, { method: 'POST', authKey, timeoutMs: CACHE_TIMEOUT_MS }, externalUrls).then(
+export const getUrlExternal = (authKey: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_URL_EXTERNAL, { method: 'POST', authKey, timeoutMs: CACHE_TIMEOUT_MS, signal }, externalUrls).then(
     (reply) => reply.data,
   );
 

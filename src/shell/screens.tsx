@@ -7,7 +7,7 @@ import { eofficeScreens } from '@/eoffice/screenRegistry';
 import { knowledgeScreens } from '@/knowledge/screenRegistry';
 import { homeScreens } from '@/home/screenRegistry';
 import { hrScreens } from '@/hr/screenRegistry';
-import { Lifetime, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
+import { KitComponent, PlaceholderScreen, ScreenBoundary, StateView } from '@/kit';
 import { lessonsScreens } from '@/lessons/screenRegistry';
 import { masterDataScreens } from '@/masterdata/screenRegistry';
 import { performanceScreens } from '@/performance/screenRegistry';
@@ -110,8 +110,7 @@ interface MountState {
  * as a screen mounted with its route does. A chunk that fails to load throws while rendering, so
  * the boundary above shows the failure.
  */
-class ScreenMount extends Component<MountProps, MountState> {
-  private readonly life = new Lifetime<MountState>(this);
+class ScreenMount extends KitComponent<MountProps, MountState> {
   private waiting: Promise<AnyScreen> | null = null;
   private collecting = true;
   private readonly firstFocusListeners = new Set<Listener>();
@@ -130,18 +129,16 @@ class ScreenMount extends Component<MountProps, MountState> {
       this.screenMounted();
       return;
     }
-    this.waiting?.then(
-      (Screen) => this.life.set({ Screen }),
-      (error: unknown) => this.life.set({ failure: { error } }),
-    );
+    const waiting = this.waiting;
+    if (!waiting) return;
+    void this.life.load('screen', () => waiting, {
+      done: (Screen) => ({ Screen }),
+      failed: (error) => ({ failure: { error } }),
+    });
   }
 
   componentDidUpdate(_props: MountProps, previous: MountState) {
     if (!previous.Screen && this.state.Screen) this.screenMounted();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   private screenMounted() {

@@ -1,17 +1,13 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 
-import { Lifetime, toast, Writer } from '@/kit';
+import { KitScreen, toast } from '@/kit';
 import { fileSystem } from '@/platform/fileSystem';
-import type { ScreenProps } from '@/shell/routes';
 
 import type { AttachmentRow, DecisionAction, InboxRow, LeaveAttachment, LeaveInboxRow } from '../api';
 import { DecisionFooter, HrFormFrame } from '../form/HrFormFrame';
 import { HrFormStyles as styles } from '../form/hrForm.styles';
-import { type HrVerb, sendWrite, SHORT_TOAST_MS, writeQuestion } from '../messages';
-import { type ApprovalKind, baseName, type HrApprovalRoute } from './approvalKinds';
-
-type Props = ScreenProps<HrApprovalRoute>;
+import { sendWrite, SHORT_TOAST_MS, writeQuestion } from '../messages';
+import { APPROVAL_SETTINGS, type ApprovalSettings, baseName, DECISION_VERB, type HrApprovalRoute } from './approvalKinds';
 
 interface State {
   row: LeaveInboxRow | InboxRow | null;
@@ -19,62 +15,44 @@ interface State {
   /** Where the attachment was written; empty until then, and when it could not be. */
   filePath: string;
   note: string;
+  /** The loading modal, up while the attachment is written. */
   loading: boolean;
 }
 
 export const OPEN_FAILURE_TEXT = 'Tidak ada aplikasi yang dapat membuka file ini.';
 
-const VERB: Record<DecisionAction, HrVerb> = { APP: 'menyetujui', REJ: 'menolak' };
-const TITLE_VERB: Record<DecisionAction, string> = { APP: 'Menyetujui', REJ: 'Menolak' };
-
 /**
  * A request that waits for the superior's decision: its text, its attachment opened in another
- * app, a note, and Approve or Reject. Each route configures it with its kind.
+ * app, a note, and Approve or Reject. Each route has its settings.
  */
-export class HrApproval extends Component<Props, State> {
-  static kind: ApprovalKind;
+export class HrApproval extends KitScreen<HrApprovalRoute, State> {
+  state: State = {
+    row: this.params.data ?? null,
+    attachment: this.params.attachment ?? null,
+    filePath: '',
+    note: '',
+    loading: true,
+  };
 
-  private readonly life = new Lifetime<Partial<State>>(this);
-  private readonly writer = new Writer(this.life);
-
-  constructor(props: Props) {
-    super(props);
-    this.state = {
-      row: props.route.params.data ?? null,
-      attachment: props.route.params.attachment ?? null,
-      filePath: '',
-      note: '',
-      loading: true,
-    };
-  }
-
-  private get kind(): ApprovalKind {
-    return (this.constructor as typeof HrApproval).kind;
-  }
-
-  private get route(): HrApprovalRoute {
-    return this.kind.route;
+  private get settings(): ApprovalSettings {
+    return APPROVAL_SETTINGS[this.routeName];
   }
 
   componentDidMount() {
-    void this.writeAttachment().then(() => this.life.set({ loading: false }));
+    // An attachment that cannot be written shows no link; the decision can still be sent.
+    void this.life.load('attachment', () => this.writeAttachment(), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (filePath) => ({ filePath }),
+    });
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  /** Writes the attachment into the kind's folder under its own base name, replacing an older copy. */
-  async writeAttachment() {
+  /** Writes the attachment into the kind's folder under its own base name, replacing an older copy; "" when there is none. */
+  async writeAttachment(): Promise<string> {
     const { attachment } = this.state;
     const fileName = baseName(attachment?.FILE_NAME ?? '');
-    if (!attachment || fileName === '' || attachment.FILE_CONTENTS === '') return;
-    try {
-      const filePath = await fileSystem.writeBase64({ folder: this.kind.folder, fileName }, attachment.FILE_CONTENTS);
-      this.life.set({ filePath });
-    } catch {
-      // No link then; the decision can still be sent.
-    }
+    if (!attachment || fileName === '' || attachment.FILE_CONTENTS === '') return '';
+    return fileSystem.writeBase64({ folder: this.settings.folder, fileName }, attachment.FILE_CONTENTS);
   }
 
   _openFile = async () => {
@@ -88,16 +66,16 @@ export class HrApproval extends Component<Props, State> {
   private decide(action: DecisionAction) {
     const { row } = this.state;
     if (!row) return;
-    const { kind } = this.kind;
-    const verb = VERB[action];
+    const { kind, decide } = this.settings;
+    const verb = DECISION_VERB[action];
     return this.writer.run(
       async (lower) => {
         const decision = { pernr: row.PERNR, notes: this.state.note, reqno: row.REQNO, wfid: row.WF_ID, wiid: row.WI_ID };
-        if (!(await sendWrite(verb, kind, () => this.kind.decide(action, decision), lower))) return;
-        this.props.route.params.callback();
+        if (!(await sendWrite(verb, kind, () => decide(action, decision), lower))) return;
+        this.params.callback();
         if (this.life.alive) this.props.navigation.goBack();
       },
-      { ask: writeQuestion(TITLE_VERB[action], verb, kind) },
+      { ask: writeQuestion(verb, kind) },
     );
   }
 
@@ -110,20 +88,19 @@ export class HrApproval extends Component<Props, State> {
     const { attachment, filePath } = this.state;
     if (!attachment || filePath === '') return null;
     return (
-      <Text testID={`${this.route}.attachment`} role="link" style={styles.link} onPress={() => void this._openFile()}>
+      <Text testID={`${this.routeName}.attachment`} role="link" style={styles.link} onPress={() => void this._openFile()}>
         {attachment.FILE_NAME}
       </Text>
     );
   }
 
   render() {
-    const { route, kind } = this;
+    const route = this.routeName;
     const { row, loading, note } = this.state;
     return (
       <HrFormFrame
         route={route}
-        title={kind.title}
-        icon={kind.icon}
+        kind={this.settings.kind}
         onBack={() => this.props.navigation.goBack()}
         loading={loading}
         empty={!row}

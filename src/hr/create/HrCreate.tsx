@@ -1,37 +1,26 @@
-import { Component } from 'react';
-import { TextInput } from 'react-native';
-
-import { Lifetime, type SelectEntry, toast, Writer } from '@/kit';
+import { KitScreen, type SelectEntry, toast } from '@/kit';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker } from '@/platform/imagePicker';
-import type { ScreenProps } from '@/shell/routes';
-import { nowMs } from '@/utils/now';
 
 import type { AttachedFile } from '../api';
-import { FieldLabel, SubmitButton, TypePicker } from '../form/FormPieces';
+import { SubmitButton } from '../form/FormPieces';
 import { HrFormFrame } from '../form/HrFormFrame';
-import { HrFormStyles as styles, PLACEHOLDER } from '../form/hrForm.styles';
-import { HrDateField, HrTimeFields } from '../form/WhenFields';
+import { freshInputs, type WhenInputs, whenValues } from '../form/inputs';
+import { RequestFields } from '../form/RequestFields';
+import { TYPE_LISTS } from '../form/typeLists';
 import { NO_PROFILE_TEXT, sendWrite, SHORT_TOAST_MS, showReadFailure, writeQuestion } from '../messages';
-import { nextDay, wireDate } from '../wire';
 import { AttachmentList, type AttachSource } from './AttachmentList';
 import { DOCUMENT_REFUSED_TEXT, documentAttachment, type FormAttachment, nameOf, pictureAttachment } from './attachments';
-import { type CreateKind, type HrCreateRoute } from './createKinds';
+import { CREATE_SETTINGS, type CreateSettings, type HrCreateRoute } from './createKinds';
 
-type Props = ScreenProps<HrCreateRoute>;
-
-interface State {
+interface State extends WhenInputs {
   configData: SelectEntry[];
-  input_leaveType: string | null;
-  input_startDate: string;
-  input_endDate: string;
-  input_startTime: string;
-  input_endTime: string;
   input_desc: string;
   input_attachments: FormAttachment[];
   /** Set only by a readable type list. */
   buttonSubmitEnable: boolean;
+  /** The loading modal, up while the type list loads. */
   loading: boolean;
 }
 
@@ -43,41 +32,24 @@ const PHOTO = { width: 300, height: 400 };
 
 /**
  * The form of a new HR request: its type from the gateway's list, its dates (overtime: a date and
- * two times), a note and at most one attachment. Each route configures it with its kind.
+ * two times), a note and at most one attachment. Each route has its settings.
  */
-export class HrCreate extends Component<Props, State> {
-  static kind: CreateKind;
+export class HrCreate extends KitScreen<HrCreateRoute, State> {
+  state: State = {
+    ...freshInputs(),
+    configData: [],
+    input_desc: '',
+    input_attachments: [],
+    buttonSubmitEnable: false,
+    loading: true,
+  };
 
-  private readonly life = new Lifetime<Partial<State>>(this);
-  private readonly writer = new Writer(this.life);
-
-  constructor(props: Props) {
-    super(props);
-    const today = new Date(nowMs());
-    this.state = {
-      configData: [],
-      input_leaveType: null,
-      input_startDate: wireDate(today),
-      input_endDate: wireDate(nextDay(today)),
-      input_startTime: '00:00',
-      input_endTime: '00:00',
-      input_desc: '',
-      input_attachments: [],
-      buttonSubmitEnable: false,
-      loading: true,
-    };
-  }
-
-  private get kind(): CreateKind {
-    return (this.constructor as typeof HrCreate).kind;
-  }
-
-  private get route(): HrCreateRoute {
-    return this.kind.route;
+  private get settings(): CreateSettings {
+    return CREATE_SETTINGS[this.routeName];
   }
 
   private get pernr(): string | null {
-    return this.props.route.params.userInfo?.PERNR ?? null;
+    return this.params.userInfo?.PERNR ?? null;
   }
 
   componentDidMount() {
@@ -85,7 +57,7 @@ export class HrCreate extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.life.end();
+    super.componentWillUnmount();
     // The pictures are the picker's copies; the form is their only user.
     for (const attachment of this.state.input_attachments) {
       if (attachment.picture) void imagePicker.deleteTemporaryFile(attachment.path).catch(() => false);
@@ -101,7 +73,7 @@ export class HrCreate extends Component<Props, State> {
       toast.danger(NO_PROFILE_TEXT, SHORT_TOAST_MS);
       return Promise.resolve(false);
     }
-    return this.life.load('types', (signal) => this.kind.getConfig(pernr, signal), {
+    return this.life.load('types', (signal) => TYPE_LISTS[this.settings.kind].load(pernr, signal), {
       loading: { loading: true },
       idle: { loading: false },
       done: (configData) => ({ configData, input_leaveType: configData[0]?.value ?? null, buttonSubmitEnable: true }),
@@ -127,35 +99,26 @@ export class HrCreate extends Component<Props, State> {
   simpan = () => {
     // Without a type list "Simpan" stays inert; opening the form again loads the list again.
     if (this.state.loading || !this.state.buttonSubmitEnable) return;
-    const { kind } = this.kind;
-    void this.writer.run((lower) => this.save(lower), { ask: writeQuestion('Membuat', 'membuat', kind) });
+    void this.writer.run((lower) => this.save(lower), { ask: writeQuestion('membuat', this.settings.kind) });
   };
 
   /** Reads the attachments, sends the request with the values on the form, and goes back once it is accepted. */
   private async save(lower: () => void) {
-    const { kind } = this;
-    const pernr = this.pernr ?? '';
-    const { input_leaveType, input_startDate, input_endDate, input_startTime, input_endTime, input_desc, input_attachments } = this.state;
-    const files = await this.readAttachments(input_attachments);
+    const { settings } = this;
+    const files = await this.readAttachments(this.state.input_attachments);
     if (!files) {
       lower();
       toast.danger(READ_FAILURE_TEXT, SHORT_TOAST_MS);
       return;
     }
-    const values = {
-      pernr,
-      type: input_leaveType ?? '',
-      startDate: input_startDate,
-      endDate: input_endDate,
-      startTime: input_startTime,
-      endTime: input_endTime,
-      desc: input_desc,
-    };
-    const saved = await sendWrite('menambahkan', kind.kind, () => kind.create(values, files), lower, kind.successMs);
+    const values = { ...whenValues(this.state), pernr: this.pernr ?? '', desc: this.state.input_desc };
+    const saved = await sendWrite('menambahkan', settings.kind, () => settings.create(values, files), lower, settings.successMs);
     if (!saved) return;
-    this.props.route.params.callback();
+    this.params.callback();
     if (this.life.alive) this.props.navigation.goBack();
   }
+
+  private readonly setInputs = (change: Partial<WhenInputs>) => this.life.set(change as Pick<State, keyof WhenInputs>);
 
   _addAttachment = async (source: AttachSource) => {
     let attachment: FormAttachment | null;
@@ -187,7 +150,7 @@ export class HrCreate extends Component<Props, State> {
       return;
     }
     this.life.set(
-      (state) => ((state.input_attachments?.length ?? 0) === 0 ? { input_attachments: [added] } : null),
+      (state) => (state.input_attachments.length === 0 ? { input_attachments: [added] } : null),
       () => {
         if (!this.state.input_attachments.includes(added)) drop();
       },
@@ -204,108 +167,14 @@ export class HrCreate extends Component<Props, State> {
 
   // Drawing
 
-  _renderType() {
-    const { route, kind } = this;
-    const { configData, input_leaveType } = this.state;
-    return (
-      <>
-        <FieldLabel text={kind.typeLabel} />
-        <TypePicker
-          testID={`${route}.form.type`}
-          entries={configData}
-          value={input_leaveType}
-          placeholder={kind.typePlaceholder}
-          label={kind.typeLabel}
-          onChange={(input_leaveType) => this.life.set({ input_leaveType })}
-        />
-      </>
-    );
-  }
-
-  _renderDate(field: 'startDate' | 'endDate', label: string) {
-    return (
-      <HrDateField
-        testID={`${this.route}.form.${field}`}
-        label={label}
-        
-        value={field === 'startDate' ? this.state.input_startDate : this.state.input_endDate}
-        enabled={true}
-        onPick={(picked) => this.life.set(field === 'startDate' ? { input_startDate: picked } : { input_endDate: picked })}
-      />
-    );
-  }
-
-  _renderTimes() {
-    return (
-      <HrTimeFields
-        route={this.route}
-        start={this.state.input_startTime}
-        end={this.state.input_endTime}
-        enabled={true}
-        onPick={(field, picked) => this.life.set(field === 'startTime' ? { input_startTime: picked } : { input_endTime: picked })}
-      />
-    );
-  }
-
-  _renderDesc() {
-    return (
-      <>
-        <FieldLabel text="Keterangan" />
-        <TextInput
-          testID={`${this.route}.form.desc`}
-          style={[styles.formInput, styles.formArea]}
-          multiline
-          numberOfLines={3}
-          placeholder="Keterangan"
-          aria-label="Keterangan"
-          placeholderTextColor={PLACEHOLDER}
-          value={this.state.input_desc}
-          onChangeText={(input_desc) => this.life.set({ input_desc })}
-        />
-      </>
-    );
-  }
-
-  _renderFields() {
-    switch (this.kind.fields) {
-      case 'leave':
-        return (
-          <>
-            {this._renderType()}
-            {this._renderDate('startDate', 'Tanggal Mulai')}
-            {this._renderDate('endDate', 'Tanggal Selesai')}
-            {this._renderDesc()}
-          </>
-        );
-      case 'overtime':
-        return (
-          <>
-            {this._renderType()}
-            {this._renderDate('startDate', 'Tanggal Lembur')}
-            {this._renderTimes()}
-            {this._renderDesc()}
-          </>
-        );
-      case 'shift':
-        return (
-          <>
-            {this._renderDate('startDate', 'Tanggal Mulai')}
-            {this._renderDate('endDate', 'Tanggal Selesai')}
-            {this._renderType()}
-            {this._renderDesc()}
-          </>
-        );
-    }
-  }
-
   render() {
-    const { route, kind } = this;
-    const { buttonSubmitEnable, loading, input_attachments } = this.state;
+    const route = this.routeName;
+    const { kind } = this.settings;
+    const { buttonSubmitEnable, loading, input_attachments, configData, input_desc } = this.state;
     return (
       <HrFormFrame
         route={route}
-        title={kind.title}
-        icon={kind.icon}
+        kind={kind}
         onBack={() => this.props.navigation.goBack()}
         loading={loading}
         attachments={
@@ -318,7 +187,15 @@ export class HrCreate extends Component<Props, State> {
         }
         footer={<SubmitButton testID={`${route}.form.submit`} text="Simpan" enabled={buttonSubmitEnable} onPress={this.simpan} />}
       >
-        {this._renderFields()}
+        <RequestFields
+          route={route}
+          kind={kind}
+          inputs={this.state}
+          types={configData}
+          enabled={true}
+          onChange={this.setInputs}
+          note={{ id: 'desc', value: input_desc, onChange: (text) => this.life.set({ input_desc: text }) }}
+        />
       </HrFormFrame>
     );
   }

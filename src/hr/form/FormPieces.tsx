@@ -1,25 +1,33 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { ScreenHeader, SelectPicker, type SelectEntry } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { AppConfig } from '@/utils/AppConfig';
 import type { MenuIconKey } from '@/utils/MenuIcons';
 
-import { HrFormStyles as styles } from './hrForm.styles';
+import type { HrKind } from '../messages';
+import { HrFormStyles as styles, PLACEHOLDER } from './hrForm.styles';
+
+/** The title and the picture of each kind's screens. */
+const HEADS: Record<HrKind, { title: string; icon: MenuIconKey }> = {
+  cuti: { title: 'My Cuti', icon: 'mycuti' },
+  lembur: { title: 'My Lembur', icon: 'mylembur' },
+  shift: { title: 'My Shift', icon: 'myshift' },
+};
 
 interface HeaderProps {
   /** The route name. */
   testID: string;
-  title: string;
-  icon: MenuIconKey;
+  kind: HrKind;
   onBack: () => void;
   right?: ReactNode;
 }
 
-/** The white header of the HR forms: the chevron, the feature picture and the title. */
-export function FormHeader({ testID, title, icon, onBack, right }: HeaderProps) {
+/** The white header of the HR screens: the chevron, the kind's picture and its title. */
+export function FormHeader({ testID, kind, onBack, right }: HeaderProps) {
+  const { title, icon } = HEADS[kind];
   return (
     <ScreenHeader
       testID={testID}
@@ -44,6 +52,35 @@ export function SectionBar({ title }: { title: string }) {
 
 export function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.formText}>{text}</Text>;
+}
+
+interface NoteProps {
+  testID: string;
+  value: string;
+  placeholder: string;
+  editable?: boolean;
+  onChange: (text: string) => void;
+}
+
+/** "Keterangan" over a three-line text box; a box that cannot be edited is greyed. */
+export function NoteBox({ testID, value, placeholder, editable, onChange }: NoteProps) {
+  return (
+    <>
+      <FieldLabel text="Keterangan" />
+      <TextInput
+        testID={testID}
+        style={[styles.formInput, styles.formArea, editable === false && styles.disabled]}
+        multiline
+        numberOfLines={3}
+        placeholder={placeholder}
+        aria-label="Keterangan"
+        placeholderTextColor={PLACEHOLDER}
+        editable={editable}
+        value={value}
+        onChangeText={onChange}
+      />
+    </>
+  );
 }
 
 /** Shown in place of a screen's body while it has no request. */

@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { color, KitButton, LoadingModal } from '@/kit';
-import type { MenuIconKey } from '@/utils/MenuIcons';
 
-import { FieldLabel, FormHeader, NoDataFound, SectionBar } from './FormPieces';
-import { HrFormStyles as styles, PLACEHOLDER } from './hrForm.styles';
+import type { HrKind } from '../messages';
+import { FormHeader, NoDataFound, NoteBox, SectionBar } from './FormPieces';
+import { HrFormStyles as styles } from './hrForm.styles';
 
 interface FrameProps {
   /** The route name. */
   route: string;
-  title: string;
-  icon: MenuIconKey;
+  kind: HrKind;
   onBack: () => void;
   /** At the header's right. */
   right?: ReactNode;
@@ -28,10 +27,10 @@ interface FrameProps {
 }
 
 /** The frame of the HR form, detail and approval screens. */
-export function HrFormFrame({ route, title, icon, onBack, right, loading, empty = false, children, attachments, footer }: FrameProps) {
+export function HrFormFrame({ route, kind, onBack, right, loading, empty = false, children, attachments, footer }: FrameProps) {
   return (
     <View testID={route} style={styles.content}>
-      <FormHeader testID={route} title={title} icon={icon} onBack={onBack} right={right} />
+      <FormHeader testID={route} kind={kind} onBack={onBack} right={right} />
       {empty ? (
         <NoDataFound testID={`${route}.empty`} />
       ) : (
@@ -71,23 +70,7 @@ interface FooterProps {
 export function DecisionFooter({ route, note, buttons }: FooterProps) {
   return (
     <View style={styles.footer}>
-      {note ? (
-        <>
-          <FieldLabel text="Keterangan" />
-          <TextInput
-            testID={`${route}.form.note`}
-            style={[styles.formInput, styles.formArea, note.editable === false && styles.disabled]}
-            multiline
-            numberOfLines={3}
-            placeholder={note.placeholder}
-            aria-label="Keterangan"
-            placeholderTextColor={PLACEHOLDER}
-            editable={note.editable}
-            value={note.value}
-            onChangeText={note.onChange}
-          />
-        </>
-      ) : null}
+      {note ? <NoteBox testID={`${route}.form.note`} {...note} /> : null}
       <View style={[styles.buttons, !note && styles.buttonsAlone]}>
         {buttons.map((button) => (
           <KitButton

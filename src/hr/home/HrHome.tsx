@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { color, IconButton, Lifetime, LoadingModal, type PagedList, type PagedState, StateView, TabBar, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { color, IconButton, KitScreen, LoadingModal, type PagedList, type PagedState, StateView, TabBar, toast } from '@/kit';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listYear } from '@/utils/PickerLists';
 import type { ProfileInfo } from '@/utils/types';
@@ -28,29 +27,22 @@ import {
   showReadFailure,
   sendWrite,
   SHORT_TOAST_MS,
-  type HrVerb,
   writeQuestion,
 } from '../messages';
+import { DECISION_VERB } from '../approval/approvalKinds';
 import { readUserInfo } from '../profile';
 import type { HrApprovalParams, HrCreateParams, HrDetailParams } from '../routeParams';
 import { monthWindow, rowsOfPage, yearWindow } from '../wire';
 import { ApprovalLogRow } from './ApprovalLogRow';
 import { ApprovalTab } from './ApprovalTab';
 import { HomeList } from './HomeList';
-import {
-  type HomeKind,
-  type HrHomeRoute,
-  type InboxEntry,
-  type InboxPageOf,
-  type OwnRequest,
-} from './homeKinds';
+import { HOME_SETTINGS, type HomeSettings, type HrHomeRoute, type InboxEntry, type InboxPageOf, type OwnRequest } from './homeKinds';
 import { HrListStyles, homeStyles as styles } from './hrList.styles';
 import { InboxRequestRow } from './InboxRequestRow';
 import { MonthFilter } from './MonthFilter';
 import { OwnRequestRow } from './OwnRequestRow';
 import { QuotaModal } from './QuotaModal';
 
-type Props = ScreenProps<HrHomeRoute>;
 type Tab = 0 | 1;
 type ListName = 'own' | 'inbox' | 'log';
 
@@ -61,6 +53,7 @@ interface State {
   ready: boolean;
   currentTab: Tab;
   currentTabApproval: Tab;
+  /** The loading cover. */
   loading: boolean;
   modalCutiInfoVisible: boolean;
   filterPengajuanMonth: string;
@@ -82,8 +75,6 @@ const DECISION_COVER_MS = 1000;
 /** However long its requests take, the cover comes down one time-out after it rose. */
 const COVER_LIMIT_MS = 30_000;
 
-const VERB: Record<DecisionAction, HrVerb> = { APP: 'menyetujui', REJ: 'menolak' };
-
 const logKey = (entry: ApprovalLogEntry) => `${entry.WFID}|${entry.ACTION}|${entry.APPRV_DATE}|${entry.APPRV_TIME}`;
 const inboxKey = ({ item }: InboxEntry) => `${item.WF_ID}|${item.WI_ID}`;
 
@@ -92,14 +83,9 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The home of one HR request kind: the employee's own requests of a month, and the requests that
- * wait for the employee's decision with the decisions already taken. Each route configures it
- * with its kind.
+ * wait for the employee's decision with the decisions already taken. Each route has its settings.
  */
-export class HrHome extends Component<Props, State> {
-  static kind: HomeKind;
-
-  private readonly life = new Lifetime<Partial<State>>(this);
-  private readonly writer = new Writer(this.life);
+export class HrHome extends KitScreen<HrHomeRoute, State> {
   private readonly years = listYear('2010');
   private readonly ownList = createRef<PagedList<OwnRequest>>();
   private readonly inboxList = createRef<PagedList<InboxEntry>>();
@@ -126,12 +112,8 @@ export class HrHome extends Component<Props, State> {
     logShown: false,
   };
 
-  private get kind(): HomeKind {
-    return (this.constructor as typeof HrHome).kind;
-  }
-
-  private get route(): HrHomeRoute {
-    return this.kind.route;
+  private get settings(): HomeSettings {
+    return HOME_SETTINGS[this.routeName];
   }
 
   private get pernr(): string | null {
@@ -142,27 +124,14 @@ export class HrHome extends Component<Props, State> {
     this.coverUntil(this.create());
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  /** The leave types and the quota one after the other (on the leave home), then the own requests. */
+  /** The employee, the leave types and the quota one after the other (on the leave home), then the own requests. */
   private async create() {
-    const userInfo = await readUserInfo();
-    if (!this.life.alive) return;
-    if (!userInfo) {
-      toast.danger(NO_PROFILE_TEXT, SHORT_TOAST_MS);
-      this.life.set({ ready: true });
-      return;
-    }
-    this.life.set({ userInfo });
-    if (this.kind.leave) {
-      await this.getConfig(userInfo.PERNR);
-      await this.getKuotaCuti(userInfo.PERNR);
-    }
-    const read = this.untilFirstPage('own');
-    this.life.set({ ready: true });
-    await read;
+    const firstPage = this.untilFirstPage('own');
+    const known = await this.life.load('open', this._getUserInfo, {
+      failed: () => toast.danger(NO_PROFILE_TEXT, SHORT_TOAST_MS),
+      idle: { ready: true },
+    });
+    if (known) await firstPage;
   }
 
   /**
@@ -177,6 +146,20 @@ export class HrHome extends Component<Props, State> {
   }
 
   // Requests
+
+  /**
+   * The employee's HR record (at hand at once for the screens this one opens), then on the leave
+   * home its leave types and quota; rejects without a record.
+   */
+  _getUserInfo = async () => {
+    const userInfo = await readUserInfo();
+    if (!userInfo) throw new Error('The stored profile holds no HR record');
+    this.life.set({ userInfo });
+    if (this.settings.leave) {
+      await this.getConfig(userInfo.PERNR);
+      await this.getKuotaCuti(userInfo.PERNR);
+    }
+  };
 
   _getConfig = (pernr: string, signal: AbortSignal) => getLeaveConfig(pernr, signal);
 
@@ -200,14 +183,14 @@ export class HrHome extends Component<Props, State> {
     const { pernr } = this;
     if (!pernr) return [];
     const { filterPengajuanMonth, filterPengajuanYear } = this.state;
-    return this.kind.getOwn(pernr, monthWindow(filterPengajuanMonth, filterPengajuanYear), rowsOfPage(page), signal);
+    return this.settings.getOwn(pernr, monthWindow(filterPengajuanMonth, filterPengajuanYear), rowsOfPage(page), signal);
   };
 
   _getDataApproval = async (page: number, _generation: number, signal: AbortSignal): Promise<InboxEntry[]> => {
     const { pernr } = this;
     if (!pernr) return [];
     const { filterApprovalMonth, filterApprovalYear } = this.state;
-    return this.getDataApproval(await this.kind.getInbox(pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page), signal));
+    return this.getDataApproval(await this.settings.getInbox(pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page), signal));
   };
 
   /** Each item with its page's attachments; a reply without them still lists its items. */
@@ -221,7 +204,7 @@ export class HrHome extends Component<Props, State> {
     const { pernr } = this;
     if (!pernr) return [];
     const { filterApprovalMonth, filterApprovalYear } = this.state;
-    const rows = await getLogApproval(this.kind.wfType, pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page), signal);
+    const rows = await getLogApproval(this.settings.wfType, pernr, monthWindow(filterApprovalMonth, filterApprovalYear), rowsOfPage(page), signal);
     this.getDataLogApproval(rows);
     return rows;
   };
@@ -233,7 +216,7 @@ export class HrHome extends Component<Props, State> {
     if (missing.length > 0) this.getPrnr(missing);
   }
 
-  _getPrnr = (pernrs: readonly string[], signal: AbortSignal) => getPrnr(this.props.route.params.authKey, pernrs, signal);
+  _getPrnr = (pernrs: readonly string[], signal: AbortSignal) => getPrnr(this.authKey, pernrs, signal);
 
   getPrnr(pernrs: readonly string[]) {
     void this.life.load(`names ${pernrs.join(',')}`, (signal) => this._getPrnr(pernrs, signal), {
@@ -290,14 +273,14 @@ export class HrHome extends Component<Props, State> {
     void this.loadList(tab === 0 ? 'inbox' : 'log');
   };
 
-  private changePengajuan(change: Pick<State, 'filterPengajuanMonth'> | Pick<State, 'filterPengajuanYear'>) {
+  private changePengajuan<K extends 'filterPengajuanMonth' | 'filterPengajuanYear'>(change: Pick<State, K>) {
     this.life.set(change, () => this.coverUntil(this.loadList('own'), FILTER_COVER_MS));
   }
 
   _pengajuanMonthChange = (filterPengajuanMonth: string) => this.changePengajuan({ filterPengajuanMonth });
   _pengajuanYearChange = (filterPengajuanYear: string) => this.changePengajuan({ filterPengajuanYear });
 
-  private changeApproval(change: Pick<State, 'filterApprovalMonth'> | Pick<State, 'filterApprovalYear'>) {
+  private changeApproval<K extends 'filterApprovalMonth' | 'filterApprovalYear'>(change: Pick<State, K>) {
     this.life.set(change, () =>
       this.coverUntil(
         this.loadList('inbox').then(() => this.loadList('log')),
@@ -313,7 +296,7 @@ export class HrHome extends Component<Props, State> {
   callbackOnCreated = () => {
     if (!this.life.alive) return;
     void this.ownList.current?.refresh();
-    if (!this.kind.leave) return;
+    if (!this.settings.leave) return;
     this.stopQuotaTimer?.();
     this.life.set({ modalCutiInfoVisible: true });
     this.stopQuotaTimer = this.life.timeout(() => this.life.set({ modalCutiInfoVisible: false }), QUOTA_SHOWN_MS);
@@ -333,7 +316,7 @@ export class HrHome extends Component<Props, State> {
   // Navigation
 
   private opened() {
-    const { authUser, authKey } = this.props.route.params;
+    const { authUser, authKey } = this.params;
     return { authUser, authKey, userInfo: this.state.userInfo };
   }
 
@@ -342,25 +325,25 @@ export class HrHome extends Component<Props, State> {
     (this.props.navigation as unknown as { navigate(name: string, params: object): void }).navigate(route, params);
   }
 
-  private readonly openCreate = () => this._navigate(this.kind.opens.create, { ...this.opened(), callback: this.callbackOnCreated });
+  private readonly openCreate = () => this._navigate(this.settings.opens.create, { ...this.opened(), callback: this.callbackOnCreated });
 
   private openDetail(row: OwnRequest) {
-    this._navigate(this.kind.opens.detail, { ...this.opened(), pernr: row.pernr, guid: row.guid, callback: this.callbackOnCreated });
+    this._navigate(this.settings.opens.detail, { ...this.opened(), pernr: row.pernr, guid: row.guid, callback: this.callbackOnCreated });
   }
 
   /** The approval screen gets the first attachment, of the pages shown, that belongs to the item. */
   private openApproval({ item }: InboxEntry) {
     const pages = new Set((this.inboxList.current?.state.items ?? []).map((entry) => entry.files));
     const attachment = [...pages].flat().find((file) => file.wfId === item.WF_ID)?.row ?? null;
-    this._navigate(this.kind.opens.approval, { ...this.opened(), data: item, attachment, callback: this.callbackOnApproval });
+    this._navigate(this.settings.opens.approval, { ...this.opened(), data: item, attachment, callback: this.callbackOnApproval });
   }
 
   // Decisions from an inbox row
 
   private decide(action: DecisionAction, { item }: InboxEntry) {
-    const { decide, kind } = this.kind;
+    const { decide, kind } = this.settings;
     if (!decide) return;
-    const verb = VERB[action];
+    const verb = DECISION_VERB[action];
     void this.writer.run(
       async () => {
         const decision = { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID };
@@ -371,7 +354,7 @@ export class HrHome extends Component<Props, State> {
         }
         await pause(DECISION_COVER_MS);
       },
-      { ask: writeQuestion(action === 'APP' ? 'Menyetujui' : 'Menolak', verb, kind) },
+      { ask: writeQuestion(verb, kind) },
     );
   }
 
@@ -383,7 +366,7 @@ export class HrHome extends Component<Props, State> {
   }
 
   _renderPengajuan() {
-    const { route } = this;
+    const route = this.routeName;
     const { filterPengajuanMonth, filterPengajuanYear, ready, configData } = this.state;
     return (
       <View style={styles.body}>
@@ -401,7 +384,7 @@ export class HrHome extends Component<Props, State> {
             listRef={this.ownList}
             testID={`${route}.pengajuan.list`}
             fetchPage={this._getDataPengajuan}
-            onError={(error) => showReadFailure(this.kind.words.own, error)}
+            onError={(error) => showReadFailure(this.settings.words.own, error)}
             onStateChange={this.onOwnState}
             keyExtractor={(row) => row.guid}
             extraData={configData}
@@ -422,14 +405,14 @@ export class HrHome extends Component<Props, State> {
   }
 
   _renderInbox() {
-    const { route } = this;
-    const decides = this.kind.decide !== null;
+    const route = this.routeName;
+    const decides = this.settings.decide !== null;
     return (
       <HomeList<InboxEntry>
         listRef={this.inboxList}
         testID={`${route}.approval.inbox`}
         fetchPage={this._getDataApproval}
-        onError={(error) => showReadFailure(this.kind.words.inbox, error)}
+        onError={(error) => showReadFailure(this.settings.words.inbox, error)}
         onStateChange={this.onInboxState}
         keyExtractor={inboxKey}
         renderItem={({ item: entry }) => (
@@ -446,14 +429,14 @@ export class HrHome extends Component<Props, State> {
   }
 
   _renderLog() {
-    const { route } = this;
+    const route = this.routeName;
     const { dataPernr } = this.state;
     return (
       <HomeList<ApprovalLogEntry>
         listRef={this.logList}
         testID={`${route}.approval.log`}
         fetchPage={this._getDataLogApproval}
-        onError={(error) => showReadFailure(this.kind.words.log, error)}
+        onError={(error) => showReadFailure(this.settings.words.log, error)}
         onStateChange={this.onLogState}
         keyExtractor={logKey}
         extraData={dataPernr}
@@ -472,7 +455,7 @@ export class HrHome extends Component<Props, State> {
     const { filterApprovalMonth, filterApprovalYear, currentTabApproval, inboxShown, logShown } = this.state;
     return (
       <ApprovalTab
-        route={this.route}
+        route={this.routeName}
         month={filterApprovalMonth}
         year={filterApprovalYear}
         years={this.years}
@@ -487,11 +470,12 @@ export class HrHome extends Component<Props, State> {
   }
 
   render() {
-    const { route, kind } = this;
+    const route = this.routeName;
+    const { kind, leave } = this.settings;
     const { currentTab, loading, modalCutiInfoVisible, dataQuota, inboxShown } = this.state;
     return (
       <View testID={route} style={HrListStyles.content}>
-        <FormHeader testID={route} title={kind.title} icon={kind.icon} onBack={() => this.props.navigation.goBack()} />
+        <FormHeader testID={route} kind={kind} onBack={() => this.props.navigation.goBack()} />
         <View style={HrListStyles.tab}>
           <TabBar
             testID={`${route}.tabs`}
@@ -511,7 +495,7 @@ export class HrHome extends Component<Props, State> {
           onPress={this.openCreate}
           style={styles.fab}
         />
-        {kind.leave ? (
+        {leave ? (
           <QuotaModal testID={`${route}.quota`} visible={modalCutiInfoVisible} quota={dataQuota} onClose={this.closeQuota} />
         ) : null}
         <LoadingModal visible={loading} />

@@ -1,5 +1,3 @@
-import type { MenuIconKey } from '@/utils/MenuIcons';
-
 import {
   decideOvertimeRequest,
   decideShiftRequest,
@@ -12,9 +10,11 @@ import {
   getOvertimeInbox,
   getOvertimeLog,
   type AttachmentRow,
+  type InboxPage,
   type InboxRow,
   type LeaveAttachment,
   type LeaveInboxRow,
+  type OwnRequestRow,
   type WorkflowType,
 } from '../api';
 import type { HrKind } from '../messages';
@@ -52,10 +52,7 @@ export interface InboxEntry {
 }
 
 /** What sets the three homes apart. */
-export interface HomeKind {
-  route: HrHomeRoute;
-  title: string;
-  icon: MenuIconKey;
+export interface HomeSettings {
   /** The kind word of the write messages. */
   kind: HrKind;
   wfType: WorkflowType;
@@ -74,34 +71,24 @@ export interface HomeKind {
   decide: ((action: DecisionAction, decision: Decision) => Promise<WriteOutcome>) | null;
 }
 
-const byWfId = (rows: AttachmentRow[] | null) => rows?.map((row) => ({ wfId: row.WF_ID, row })) ?? null;
+type PageRead<T> = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) => Promise<T>;
 
-export const leaveHome: HomeKind = {
-  route: 'CutiIndex',
-  title: 'My Cuti',
-  icon: 'mycuti',
-  kind: 'cuti',
-  wfType: '04',
-  words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval cuti' },
-  opens: { create: 'CutiCreate', detail: 'CutiPengajuan', approval: 'CutiApproval' },
-  leave: true,
-  getOwn: async (pernr, month, rows, signal) =>
-    (await getLeaveLog(pernr, month, rows, signal)).map((row) => ({
-      guid: row.GUID,
-      pernr: row.PERNR,
-      awart: row.AWART,
-      begin: row.START_DATE,
-      end: row.END_DATE,
-      status: row.STATUS,
-    })),
+/** A home's two lists: the own requests as `own` reads their rows, the inbox with each attachment by its workflow id. */
+const homeLists = <O, I extends InboxItem, A extends InboxAttachment>(
+  getLog: PageRead<O[]>,
+  own: (row: O) => OwnRequest,
+  getInbox: PageRead<InboxPage<I, A>>,
+  wfIdOf: (attachment: A) => string,
+): Pick<HomeSettings, 'getOwn' | 'getInbox'> => ({
+  getOwn: async (pernr, month, rows, signal) => (await getLog(pernr, month, rows, signal)).map(own),
   getInbox: async (pernr, month, rows, signal) => {
-    const page = await getLeaveInbox(pernr, month, rows, signal);
-    return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: row.GUID, row })) ?? null };
+    const page = await getInbox(pernr, month, rows, signal);
+    return { items: page.items, attachments: page.attachments?.map((row) => ({ wfId: wfIdOf(row), row })) ?? null };
   },
-  decide: null,
-};
+});
 
-const ownOf = (row: { WF_ID: string; PERNR: string; BEGDA: string; ENDDA: string; STATUS: string }): OwnRequest => ({
+/** The overtime and shift-change rows: no type, the days under the same names. */
+const timedOwn = (row: OwnRequestRow): OwnRequest => ({
   guid: row.WF_ID,
   pernr: row.PERNR,
   awart: null,
@@ -110,37 +97,40 @@ const ownOf = (row: { WF_ID: string; PERNR: string; BEGDA: string; ENDDA: string
   status: row.STATUS,
 });
 
-export const overtimeHome: HomeKind = {
-  route: 'LemburIndex',
-  title: 'My Lembur',
-  icon: 'mylembur',
-  kind: 'lembur',
-  wfType: '01',
-  words: { own: 'data pengajuan lembur', inbox: 'data approval lembur', log: 'data log approval lembur' },
-  opens: { create: 'LemburCreate', detail: 'LemburPengajuan', approval: 'LemburApproval' },
-  leave: false,
-  getOwn: async (pernr, month, rows, signal) => (await getOvertimeLog(pernr, month, rows, signal)).map(ownOf),
-  getInbox: async (pernr, month, rows, signal) => {
-    const page = await getOvertimeInbox(pernr, month, rows, signal);
-    return { items: page.items, attachments: byWfId(page.attachments) };
-  },
-  decide: decideOvertimeRequest,
-};
+const byWfId = (row: AttachmentRow) => row.WF_ID;
 
-export const shiftHome: HomeKind = {
-  route: 'ShiftIndex',
-  title: 'My Shift',
-  icon: 'myshift',
-  kind: 'shift',
-  wfType: '02',
-  // The shift-change home names its lists' failures with these words, not with "shift".
-  words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval lembur' },
-  opens: { create: 'ShiftCreate', detail: 'ShiftPengajuan', approval: 'ShiftApproval' },
-  leave: false,
-  getOwn: async (pernr, month, rows, signal) => (await getDwsLog(pernr, month, rows, signal)).map(ownOf),
-  getInbox: async (pernr, month, rows, signal) => {
-    const page = await getDwsInbox(pernr, month, rows, signal);
-    return { items: page.items, attachments: byWfId(page.attachments) };
+export const HOME_SETTINGS: Record<HrHomeRoute, HomeSettings> = {
+  CutiIndex: {
+    kind: 'cuti',
+    wfType: '04',
+    words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval cuti' },
+    opens: { create: 'CutiCreate', detail: 'CutiPengajuan', approval: 'CutiApproval' },
+    leave: true,
+    ...homeLists(
+      getLeaveLog,
+      (row) => ({ guid: row.GUID, pernr: row.PERNR, awart: row.AWART, begin: row.START_DATE, end: row.END_DATE, status: row.STATUS }),
+      getLeaveInbox,
+      (row) => row.GUID,
+    ),
+    decide: null,
   },
-  decide: decideShiftRequest,
+  LemburIndex: {
+    kind: 'lembur',
+    wfType: '01',
+    words: { own: 'data pengajuan lembur', inbox: 'data approval lembur', log: 'data log approval lembur' },
+    opens: { create: 'LemburCreate', detail: 'LemburPengajuan', approval: 'LemburApproval' },
+    leave: false,
+    ...homeLists(getOvertimeLog, timedOwn, getOvertimeInbox, byWfId),
+    decide: decideOvertimeRequest,
+  },
+  ShiftIndex: {
+    kind: 'shift',
+    wfType: '02',
+    // The shift-change home names its lists' failures with these words, not with "shift".
+    words: { own: 'data pengajuan cuti', inbox: 'data approval cuti', log: 'data log approval lembur' },
+    opens: { create: 'ShiftCreate', detail: 'ShiftPengajuan', approval: 'ShiftApproval' },
+    leave: false,
+    ...homeLists(getDwsLog, timedOwn, getDwsInbox, byWfId),
+    decide: decideShiftRequest,
+  },
 };

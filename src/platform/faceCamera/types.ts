@@ -77,13 +77,4 @@ export interface FaceCameraProps {
  */
 export type FaceCameraComponent = (props: FaceCameraProps) => ReactElement | null;
 
-/** The texts of Android's permission explanation dialog. */
-export interface PermissionPrompt {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative: string;
-}
-
-/** Resolves true when the permission is granted. */
-export type RequestPermission = (prompt: PermissionPrompt) => Promise<boolean>;
+export type { PermissionPrompt, RequestPermission } from '../permissionPrompt';

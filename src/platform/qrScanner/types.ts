@@ -30,13 +30,4 @@ export interface QrScannerProps {
  */
 export type QrScannerComponent = (props: QrScannerProps) => ReactElement | null;
 
-/** The texts of Android's permission explanation dialog. */
-export interface PermissionPrompt {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative: string;
-}
-
-/** Resolves true when the camera permission is granted. */
-export type RequestPermission = (prompt: PermissionPrompt) => Promise<boolean>;
+export type { PermissionPrompt, RequestPermission } from '../permissionPrompt';
