@@ -59,17 +59,6 @@ const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
 
 // Files not yet on the kit's screen frame (KitScreen, KitComponent); the list only shrinks.
 const PENDING_FRAME = [
-  'src/hadrel/AppDetailLock.tsx',
-  'src/hadrel/ApprNonPetikemasEdit.tsx',
-  'src/hadrel/DecisionDetail.tsx',
-  'src/hadrel/DetailMNonPetikemas.tsx',
-  'src/hadrel/FilterMP.tsx',
-  'src/hadrel/HadrelList.tsx',
-  'src/hadrel/LockingForm.tsx',
-  'src/hadrel/MonthFilter.tsx',
-  'src/hadrel/ServiceDetail.tsx',
-  'src/hadrel/UserUbahRegional.tsx',
-  'src/hadrel/filterMNL.tsx',
   'src/knowledge/BookRequestCreate.tsx',
   'src/knowledge/Library.tsx',
   'src/knowledge/LibraryDetail.tsx',
@@ -110,8 +99,6 @@ const PENDING_FRAME = [
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
-  'src/hadrel/ApprNonPetikemasEdit.tsx',
-  'src/hadrel/details.tsx',
   'src/knowledge/LibraryDetail.tsx',
   'src/knowledge/Myevent.tsx',
   'src/masterdata/ApvBarang.tsx',

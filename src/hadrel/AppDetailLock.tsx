@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
-import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { KitButton, Lifetime, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitButton, KitScreen } from '@/kit';
 import { DateField } from '@/kit/DateFields';
 
 import { postLockApproval } from './api';
-import { backFrom, ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, SavingCover, showFailure, showPesan, TitleBar, txt } from './parts';
+import { alertsFailure, backFrom, ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, SavingCover, showPesan, TitleBar, txt } from './parts';
 import type { HadrelRow } from './routeParams';
 
 interface State {
@@ -17,21 +15,18 @@ interface State {
   onSaving: boolean;
 }
 
-/** The approval of a release-locking request: the extension date and a note, sent without a dialog. */
-export default class AppDetailLock extends Component<ScreenProps<'AppDetailLock'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+/** The row's extension date, when it reads as one. */
+function extensionDate(data: HadrelRow | undefined): Date | null {
+  const start = dayjs(txt(data, 'TGL_PERPANJANGAN'));
+  return start.isValid() ? start.toDate() : null;
+}
 
-  constructor(props: ScreenProps<'AppDetailLock'>) {
-    super(props);
-    const data = props.route.params?.data ?? {};
-    const start = dayjs(txt(data, 'TGL_PERPANJANGAN'));
-    this.state = { data, tanggal: start.isValid() ? start.toDate() : null, keterangan: '', onSaving: false };
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
+/**
+ * The approval of a release-locking request: the extension date and a note, sent without a dialog.
+ * It sends a request but is not the expiry path's screen: the detail beneath it stays that.
+ */
+export default class AppDetailLock extends KitScreen<'AppDetailLock', State> {
+  state: State = { data: this.params.data ?? {}, tanggal: extensionDate(this.params.data), keterangan: '', onSaving: false };
 
   // The writer's cover is the kit's: this form shows its own overlay while it sends.
   approve = () =>
@@ -39,22 +34,19 @@ export default class AppDetailLock extends Component<ScreenProps<'AppDetailLock'
       async () => {
         const { data, tanggal, keterangan } = this.state;
         this.life.set({ onSaving: true });
-        let reply;
+        let answer;
         try {
-          reply = await postLockApproval(data, tanggal ? dayjs(tanggal).format('DD/MM/YYYY') : '', keterangan);
-        } catch (error) {
+          answer = await postLockApproval(data, tanggal ? dayjs(tanggal).format('DD/MM/YYYY') : '', keterangan);
+        } finally {
           this.life.set({ onSaving: false });
-          showFailure(error, 'Proses Gagal :');
-          return;
         }
-        this.life.set({ onSaving: false });
-        showPesan(reply.msg);
-        if (reply.sts !== 'S') return;
+        showPesan(answer.message);
+        if (!answer.accepted) return;
         // The list reloads also when the form was left before the answer came.
-        this.props.route.params?.returnData?.(1);
+        this.params.returnData?.(1);
         if (this.life.alive) backFrom(this.props.navigation, 'AppLockDetail');
       },
-      { cover: false },
+      { cover: false, failure: alertsFailure('Proses Gagal :') },
     );
 
   render() {

@@ -7,7 +7,8 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
-import { kemasanList, packagingChoice } from './ApprNonPetikemasEdit';
+import { kemasanList } from './ApprNonPetikemasEdit';
+import { packagingChoice } from './cargo';
 import { HADREL_URLS, resetHadrel } from './HadrelConfig';
 import { configuredReply, installSession } from './session';
 
@@ -82,6 +83,17 @@ test('a packaging list that fails closes the screen after its alert, also with t
   await settle();
   expect(screen.getByTestId('kit.dialog.message')).toHaveTextContent('Gagal Load Master Kemasan :Gangguan');
   expect(app.stackNames()).toEqual(['ApprDetailNonPetikemas']);
+});
+
+test('both loads failing show both alerts and go back once', async () => {
+  fakeServer.on('GET', DETAIL, { status: 500, text: 'Detail putus' });
+  fakeServer.on('GET', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, { status: 500, text: 'Kemasan putus' });
+  const app = renderRoute('ApprNonPetikemasEdit', { id: '9001' }, { below: ['Hadrel', 'ApprDetailNonPetikemas'] });
+  await settle();
+  expect(screen.getByTestId('kit.dialog.message')).toHaveTextContent('Detail putus');
+  pressDialogButton('OK');
+  expect(screen.getByTestId('kit.dialog.message')).toHaveTextContent('Gagal Load Master Kemasan :Kemasan putus');
+  expect(app.stackNames()).toEqual(['Hadrel', 'ApprDetailNonPetikemas']);
 });
 
 test('a refused save keeps the screen and its choices', async () => {

@@ -1,66 +1,47 @@
-import { Component } from 'react';
 import { ScrollView } from 'react-native';
 
-import { KitButton, Lifetime, SelectPicker, showLoading, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitButton, SelectPicker, showLoading } from '@/kit';
 
-import { getCargoDetail, getPackagingList, postPackaging, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
-import { CargoInfo, CargoTabs, DocumentCards, EmptyTab, GoodsCard, type CargoTab } from './cargo';
-import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, showPesan, TitleBar } from './parts';
-import { screenOpened } from './session';
-
-/** The packaging of one goods item: its two identifiers and a packaging code. */
-export const packagingChoice = (item: Pick<CargoItem, 'IDEPB' | 'ID'>, code: string) => `${item.IDEPB};${item.ID};${code}`;
-
-/** Each item's choice at its number, made of its current packaging code. */
-export function itemChoices(items: readonly CargoItem[]): (string | undefined)[] {
-  const choices: (string | undefined)[] = [];
-  for (const item of items) choices[item.rownum] = packagingChoice(item, item.MBRG_KEMASAN);
-  return choices;
-}
+import { postPackaging, type CargoItem } from './api';
+import { CARGO_START, CargoBody, loadCargoDetail, loadPackaging, packagingChoice, type CargoState } from './cargo';
+import { HadrelScreen } from './HadrelScreen';
+import { alertsFailure, ButtonRow, hadrelStyles, HadrelFrame, showFailure, showPesan, TitleBar } from './parts';
 
 /** The choices from item number 1 up to the highest, a number that no item bears giving null. */
 export function kemasanList(choices: readonly (string | undefined)[]): (string | null)[] {
   return Array.from({ length: Math.max(choices.length - 1, 0) }, (_, index) => choices[index + 1] ?? null);
 }
 
-interface State {
-  dataPmh: CargoRequestDetail['dataPmh'] | null;
-  barang: CargoItem[];
-  dokumen: CargoDocument[];
-  kemasan: PackagingRow[];
-  choices: (string | undefined)[];
-  /** Both loads have arrived: only then can the codes be saved. */
-  detailLoaded: boolean;
-  listLoaded: boolean;
-  loading: boolean;
-  tab: CargoTab;
-}
-
 /** The packaging codes of a non-container request's goods, corrected and stored in one request. */
-export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNonPetikemasEdit'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export default class ApprNonPetikemasEdit extends HadrelScreen<'ApprNonPetikemasEdit', CargoState> {
   private leaving = false;
 
-  state: State = { dataPmh: null, barang: [], dokumen: [], kemasan: [], choices: [], detailLoaded: false, listLoaded: false, loading: true, tab: 'barang' };
-
-  constructor(props: ScreenProps<'ApprNonPetikemasEdit'>) {
-    super(props);
-    screenOpened();
-  }
+  state: CargoState = CARGO_START;
 
   componentDidMount() {
-    const release = showLoading();
-    this.life.add(release);
-    const id = this.props.route.params?.id ?? '';
-    const detail = this._getDetail(id);
-    const list = this._getKemasan();
-    void Promise.all([detail, list]).finally(release);
+    // The progress view covers the screen until both requests have ended.
+    const release = this.life.add(showLoading());
+    const id = this.params.id ?? '';
+    void Promise.all([
+      loadCargoDetail(this.life, id, (error) => this.openingFailed(error)),
+      loadPackaging(this.life, (error) => this.openingFailed(error, 'Gagal Load Master Kemasan :')),
+    ]).finally(release);
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  /** Either opening request failed: its alert, and back to the request detail. */
+  private openingFailed(error: unknown, prefix = '') {
+    showFailure(error, prefix);
+    this.leave();
+  }
+
+  /** The screen is loading until the master list has been answered or the request detail has failed. */
+  private get loading(): boolean {
+    return this.state.list === 'loading' && this.state.detail !== 'failed';
+  }
+
+  /** Both loads have arrived: only then can the codes be saved. */
+  private get loaded(): boolean {
+    return this.state.detail === 'loaded' && this.state.list === 'loaded';
   }
 
   private leave() {
@@ -68,32 +49,6 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
     this.leaving = true;
     if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
   }
-
-  _getDetail = async (id: string) => {
-    let detail;
-    try {
-      detail = await getCargoDetail(id);
-    } catch (error) {
-      this.life.set({ loading: false });
-      showFailure(error);
-      this.leave();
-      return;
-    }
-    this.life.set({ dataPmh: detail.dataPmh, barang: detail.detailBarang, dokumen: detail.detailDokumen, choices: itemChoices(detail.detailBarang), detailLoaded: true });
-  };
-
-  _getKemasan = async () => {
-    let kemasan;
-    try {
-      kemasan = await getPackagingList();
-    } catch (error) {
-      this.life.set({ loading: false });
-      showFailure(error, 'Gagal Load Master Kemasan :');
-      this.leave();
-      return;
-    }
-    this.life.set({ loading: false, kemasan, listLoaded: true });
-  };
 
   pick = (rownum: number, value: string) =>
     this.setState((state) => {
@@ -103,67 +58,52 @@ export default class ApprNonPetikemasEdit extends Component<ScreenProps<'ApprNon
     });
 
   simpan = () => {
-    if (!this.state.detailLoaded || !this.state.listLoaded) return;
-    return this.writer.run(async (lower) => {
-      let reply;
-      try {
-        reply = await postPackaging(kemasanList(this.state.choices));
-      } catch (error) {
+    if (!this.loaded) return;
+    return this.writer.run(
+      async (lower) => {
+        const answer = await postPackaging(kemasanList(this.state.choices));
         lower();
-        showFailure(error);
-        return;
-      }
-      lower();
-      showPesan(reply.Message);
-      if (reply.Status === 'S') this.leave();
-    }, { ask: { title: 'Proses Simpan', message: 'Lanjutkan Simpan Perubahan Data?', yes: 'Ya', no: 'Tidak' } });
+        showPesan(answer.message);
+        if (answer.accepted) this.leave();
+      },
+      { ask: { title: 'Proses Simpan', message: 'Lanjutkan Simpan Perubahan Data?', yes: 'Ya', no: 'Tidak' }, failure: alertsFailure() },
+    );
   };
 
-  private renderBarang() {
-    const { barang, kemasan, choices, loading } = this.state;
-    if (barang.length === 0) return <EmptyTab loading={loading} />;
-    return barang.map((item) => {
-      const entries = kemasan.map((row) => ({ name: row.URAIAN, value: packagingChoice(item, row.KODE) }));
-      // A current code that the master list lacks stays an option, shown as the code alone.
-      const current = packagingChoice(item, item.MBRG_KEMASAN);
-      if (!entries.some((entry) => entry.value === current)) entries.unshift({ name: item.MBRG_KEMASAN, value: current });
-      return (
-        <GoodsCard
-          key={item.rownum}
-          item={item}
-          kemasan={
-            <SelectPicker
-              testID={`ApprNonPetikemasEdit.kemasan.${item.rownum}`}
-              label="Kemasan"
-              entries={entries}
-              value={choices[item.rownum] ?? ''}
-              onChange={(value) => this.pick(item.rownum, value)}
-            />
-          }
-        />
-      );
-    });
-  }
-
-  private renderDokumen() {
-    const { dokumen, loading } = this.state;
-    if (dokumen.length === 0) return <EmptyTab loading={loading} />;
-    return <DocumentCards dokumen={dokumen} labels={['Nomor', 'Kode', 'Tanggal', 'Keterangan']} />;
+  private kemasanCell(item: CargoItem) {
+    const { kemasan, choices } = this.state;
+    const entries = kemasan.map((row) => ({ name: row.URAIAN, value: packagingChoice(item, row.KODE) }));
+    // A current code that the master list lacks stays an option, shown as the code alone.
+    const current = packagingChoice(item, item.MBRG_KEMASAN);
+    if (!entries.some((entry) => entry.value === current)) entries.unshift({ name: item.MBRG_KEMASAN, value: current });
+    return (
+      <SelectPicker
+        testID={`ApprNonPetikemasEdit.kemasan.${item.rownum}`}
+        label="Kemasan"
+        entries={entries}
+        value={choices[item.rownum] ?? ''}
+        onChange={(value) => this.pick(item.rownum, value)}
+      />
+    );
   }
 
   render() {
-    const { dataPmh, tab, detailLoaded, listLoaded } = this.state;
     const testID = 'ApprNonPetikemasEdit';
     return (
       <HadrelFrame testID={testID}>
         <TitleBar testID={testID} title="APPROVAL PERMOHONAN JASA NON PETIKEMAS" />
         <ScrollView contentContainerStyle={hadrelStyles.body}>
-          <CargoInfo dataPmh={dataPmh} />
-          <CargoTabs testID={testID} tab={tab} onTab={(key) => this.setState({ tab: key })} />
-          {tab === 'barang' ? this.renderBarang() : this.renderDokumen()}
+          <CargoBody
+            testID={testID}
+            cargo={this.state}
+            loading={this.loading}
+            onTab={(tab) => this.setState({ tab })}
+            kemasan={(item) => this.kemasanCell(item)}
+            labels={['Nomor', 'Kode', 'Tanggal', 'Keterangan']}
+          />
           <ButtonRow>
             <KitButton testID={`${testID}.button.batal`} text="Batal" tone="warning" onPress={() => this.leave()} />
-            <KitButton testID={`${testID}.button.simpan`} text="Simpan" tone="success" disabled={!detailLoaded || !listLoaded} onPress={() => void this.simpan()} />
+            <KitButton testID={`${testID}.button.simpan`} text="Simpan" tone="success" disabled={!this.loaded} onPress={() => void this.simpan()} />
           </ButtonRow>
         </ScrollView>
       </HadrelFrame>

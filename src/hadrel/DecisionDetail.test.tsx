@@ -7,15 +7,17 @@ import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 
-import type { ConfiguredDetail as DetailRoute } from './DecisionDetail';
 import { HADREL_URLS, resetHadrel } from './HadrelConfig';
-import { NOTHING_SENT_TEXT, type ConfiguredReject as RejectRoute } from './RejectForm';
-import type { HadrelRow } from './routeParams';
+import { NOTHING_SENT_TEXT } from './RejectForm';
+import type { DetailRoute, HadrelRow, RejectRoute } from './routeParams';
 import { configuredReply, installSession } from './session';
+
+const REVISION: HadrelRow = { JENIS_JASA: 'PANDU', JENIS_REVISI: 'BATAL', KD_PELANGGAN: 'C02', NO_PPK1: 'PPK1-1', NO_PPK_JASA: 'REV-1', MPLG_NAMA: 'PT Nusa' };
 
 const ROWS: Record<DetailRoute, HadrelRow> = {
   AppPAKDetail: { NO_PMH: 'PAK-7', MPLG_KODE: 'C01', MPLG_NAMA: 'PT Samudra', NAMA_KAPAL: 'KM Teduh', KD_KAPAL: 'K1', GT_KAPAL: '900', LOA_KAPAL: '70', TGL_ISI: '2026-12-03T08:00:00' },
-  AppGTWDetail: { JENIS_JASA: 'PANDU', JENIS_REVISI: 'BATAL', KD_PELANGGAN: 'C02', NO_PPK1: 'PPK1-1', NO_PPK_JASA: 'REV-1', MPLG_NAMA: 'PT Nusa' },
+  AppGTWDetail: REVISION,
+  AppRevisiDetail: REVISION,
   DetailJasaKapal: { NO_PMH: 'PPK-9', PLG_NAMA: 'PT Dermaga', CREATED_DATE: '2026-12-11T09:30:00', NO_REF: 'PPK1-4' },
   ApprUserDetail: { USERNAME: 'samudra.ops', NAMA: 'PT Samudra', EMAIL: 'ops@samudra.example', TGL: '2026-12-20T10:00:00' },
   ApprDetailNonPetikemas: { ID: 9001, NM_KEG: 'Bongkar', JNS_LAYANAN: 'CURAH', PPKB1_NO: 'PPKB1-1' },
@@ -136,7 +138,7 @@ test.each(['AppPAKReject', 'AppGTWReject', 'ApprUserReject', 'ApprNonPetikemasRe
   },
 );
 
-const DECISIONS: [DetailRoute | 'AppRevisiDetail', string][] = [
+const DECISIONS: [DetailRoute, string][] = [
   ['AppPAKDetail', HADREL_URLS.URL_PENETAPAN_PAK],
   ['AppGTWDetail', HADREL_URLS.URL_REVISI_KAPAL_TERIMA],
   ['AppRevisiDetail', HADREL_URLS.URL_REVISI_KAPAL_TERIMA],
@@ -148,7 +150,7 @@ const DECISIONS: [DetailRoute | 'AppRevisiDetail', string][] = [
 for (const [route, url] of DECISIONS) {
   describeMalformedReplies({
     route,
-    params: { data: ROWS[route === 'AppRevisiDetail' ? 'AppGTWDetail' : route] },
+    params: { data: ROWS[route] },
     setup: () => installSession(configuredReply()),
     reach: () => {
       fireEvent.press(screen.getByTestId(`${route}.button.approve`));

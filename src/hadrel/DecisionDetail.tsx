@@ -1,22 +1,17 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, Writer, type ButtonTone } from '@/kit';
+import { KitButton, type ButtonTone } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 
-import { backOf, ButtonRow, DecisionDialog, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, showPesan, TitleBar } from './parts';
-import type { HadrelRow, ReturnData } from './routeParams';
-import { screenOpened } from './session';
+import type { Answer } from './api';
+import { DETAILS } from './details';
+import { HadrelScreen } from './HadrelScreen';
+import { backOf, ButtonRow, DecisionDialog, hadrelStyles, HadrelFrame, Item, ReasonBox, showFailure, showPesan, TitleBar } from './parts';
+import type { DetailRoute, HadrelRow, ReturnData } from './routeParams';
 
-/** The decision screens with a configuration of their own. */
-export type ConfiguredDetail = 'AppPAKDetail' | 'AppGTWDetail' | 'DetailJasaKapal' | 'ApprUserDetail' | 'ApprDetailNonPetikemas' | 'AppLockDetail';
-/** Every route the decision screen serves: the vessel revision detail has a second name. */
-export type DetailRoute = ConfiguredDetail | 'AppRevisiDetail';
 export type Mode = 'approve' | 'reject';
 type Navigation = ScreenProps<DetailRoute>['navigation'];
-
-/** What came of a decision: the server's answer, or a failure to show as it is (null: nothing more to show). */
-export type Outcome = { accepted: boolean; message: string } | { failure: string | null; title?: string };
 
 export interface DetailButton {
   id: string;
@@ -28,7 +23,7 @@ export interface DetailButton {
 }
 
 /** What one decision screen has of its own. */
-export interface DetailConfig {
+export interface DetailSettings {
   title: string | readonly string[];
   items: (row: HadrelRow) => readonly (readonly [label: string, value: string])[];
   buttons: readonly DetailButton[];
@@ -36,7 +31,12 @@ export interface DetailConfig {
   sentence: (mode: Mode, row: HadrelRow) => ReactNode;
   /** The label over the reason box of a rejection; none without a reason. */
   reasonLabel?: string;
-  send: (mode: Mode, row: HadrelRow, reason: string) => Promise<Outcome>;
+  /** The decision's request. */
+  send: (mode: Mode, row: HadrelRow, reason: string) => Promise<Answer>;
+  /** What "Pesan" says of an accepted decision, in place of the server's message. */
+  acceptedText?: string;
+  /** Tells a failed request (by default its failure text in a plain alert; nothing after a 401). */
+  failed?: (error: unknown) => void;
 }
 
 interface State {
@@ -47,23 +47,16 @@ interface State {
   reason: string;
 }
 
-/** One request with its decisions, each confirmed in the dialog and sent as the screen's rules say. */
-export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { config: DetailConfig }, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+/** One request with its decisions, each confirmed in the dialog and sent as the screen's settings say. */
+export class DecisionDetail extends HadrelScreen<DetailRoute, State> {
+  state: State = { data: this.params.data ?? {}, dialog: false, operasi: '', onSaving: false, reason: '' };
 
-  constructor(props: ScreenProps<DetailRoute> & { config: DetailConfig }) {
-    super(props);
-    screenOpened();
-    this.state = { data: props.route.params?.data ?? {}, dialog: false, operasi: '', onSaving: false, reason: '' };
-  }
-
-  componentWillUnmount() {
-    this.life.end();
+  private get settings(): DetailSettings {
+    return DETAILS[this.routeName];
   }
 
   /** A screen opened from here hands its outcome on to the list. */
-  passOn: ReturnData = (value) => this.props.route.params?.returnData?.(value);
+  passOn: ReturnData = (value) => this.params.returnData?.(value);
 
   openDialog = (operasi: Mode) => this.setState({ operasi, dialog: true });
 
@@ -75,39 +68,47 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
       async () => {
         const { operasi, data, reason } = this.state;
         if (operasi === '') return;
+        const { send, acceptedText } = this.settings;
         this.life.set({ onSaving: true });
-        // The reason belongs to a rejection only.
-        const outcome = await this.props.config.send(operasi, data, operasi === 'reject' ? reason : '');
-        this.life.set({ onSaving: false });
-        if ('failure' in outcome) {
-          if (outcome.failure !== null) showAlert(outcome.failure, outcome.title);
-          return;
+        let answer: Answer;
+        try {
+          // The reason belongs to a rejection only.
+          answer = await send(operasi, data, operasi === 'reject' ? reason : '');
+        } finally {
+          this.life.set({ onSaving: false });
         }
-        showPesan(outcome.message);
-        if (!outcome.accepted) return;
+        showPesan(answer.accepted ? (acceptedText ?? answer.message) : answer.message);
+        if (!answer.accepted) return;
         // The list reloads also when the detail was left before the answer came.
-        this.props.route.params?.returnData?.(1);
+        this.params.returnData?.(1);
         if (!this.life.alive) return;
         this.life.set({ dialog: false });
         this.props.navigation.goBack();
       },
-      { cover: false },
+      {
+        cover: false,
+        failure: (error) => {
+          (this.settings.failed ?? showFailure)(error);
+          return null;
+        },
+      },
     );
 
   render() {
-    const { config, route, navigation } = this.props;
+    const { navigation } = this.props;
     const { data, dialog, operasi, onSaving, reason } = this.state;
-    const testID = route.name;
+    const settings = this.settings;
+    const testID = this.routeName;
     return (
       <HadrelFrame testID={testID}>
-        <TitleBar testID={testID} title={config.title} onBack={backOf(navigation)} />
+        <TitleBar testID={testID} title={settings.title} onBack={backOf(navigation)} />
         <ScrollView contentContainerStyle={hadrelStyles.body}>
           <View style={hadrelStyles.card}>
-            {config.items(data).map(([label, value], index) => (
+            {settings.items(data).map(([label, value], index) => (
               <Item key={index} label={label} value={value} />
             ))}
             <ButtonRow>
-              {config.buttons.map((button) => (
+              {settings.buttons.map((button) => (
                 <KitButton
                   key={button.id}
                   testID={`${testID}.button.${button.id}`}
@@ -120,11 +121,11 @@ export class DecisionDetail extends Component<ScreenProps<DetailRoute> & { confi
           </View>
         </ScrollView>
         <DecisionDialog testID={testID} visible={dialog} saving={onSaving} onYes={() => void this.saveClick()} onNo={this.closeDialog}>
-          {operasi === '' ? null : config.sentence(operasi, data)}
-          {operasi === 'reject' && config.reasonLabel ? (
+          {operasi === '' ? null : settings.sentence(operasi, data)}
+          {operasi === 'reject' && settings.reasonLabel ? (
             <View>
-              <Text>{config.reasonLabel}</Text>
-              <ReasonBox testID={`${testID}.dialog.reason`} label={config.reasonLabel} lines={3} value={reason} onChange={(text) => this.setState({ reason: text })} />
+              <Text>{settings.reasonLabel}</Text>
+              <ReasonBox testID={`${testID}.dialog.reason`} label={settings.reasonLabel} lines={3} value={reason} onChange={(text) => this.setState({ reason: text })} />
             </View>
           ) : null}
         </DecisionDialog>

@@ -1,64 +1,27 @@
-import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '@/kit/Spinner';
-import { color, KitButton, Lifetime } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { frost } from '@/kit/theme';
 
-import { getCargoDetail, getPackagingList, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
-import { CargoInfo, CargoTabs, DocumentCards, EmptyTab, GoodsCard, type CargoTab } from './cargo';
-import { itemChoices, packagingChoice } from './ApprNonPetikemasEdit';
+import type { CargoItem } from './api';
+import { CARGO_START, CargoBody, loadCargoDetail, loadPackaging, packagingChoice, type CargoState } from './cargo';
+import { HadrelScreen } from './HadrelScreen';
 import { ButtonRow, hadrelStyles, HadrelFrame, TitleBar } from './parts';
-import { screenOpened } from './session';
-
-type Load = 'loading' | 'failed' | 'loaded';
-
-interface State {
-  detail: Load;
-  dataPmh: CargoRequestDetail['dataPmh'] | null;
-  barang: CargoItem[];
-  dokumen: CargoDocument[];
-  choices: (string | undefined)[];
-  list: Load;
-  kemasan: PackagingRow[];
-  tab: CargoTab;
-}
 
 /** One non-container request, read-only: the request and the packaging list load on their own. */
-export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMNonPetikemas'>, State> {
-  private readonly life = new Lifetime<State>(this);
-
-  state: State = { detail: 'loading', dataPmh: null, barang: [], dokumen: [], choices: [], list: 'loading', kemasan: [], tab: 'barang' };
-
-  constructor(props: ScreenProps<'DetailMNonPetikemas'>) {
-    super(props);
-    screenOpened();
-  }
+export default class DetailMNonPetikemas extends HadrelScreen<'DetailMNonPetikemas', CargoState> {
+  state: CargoState = CARGO_START;
 
   componentDidMount() {
     void this.getDetail();
     void this.getKemasan();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
+  getDetail = () => loadCargoDetail(this.life, this.params.id ?? '');
 
-  getDetail = () =>
-    this.life.load('detail', (signal) => getCargoDetail(this.props.route.params?.id ?? '', signal), {
-      loading: { detail: 'loading' },
-      done: (detail) => ({ detail: 'loaded', dataPmh: detail.dataPmh, barang: detail.detailBarang, dokumen: detail.detailDokumen, choices: itemChoices(detail.detailBarang) }),
-      failed: () => ({ detail: 'failed' }),
-    });
-
-  getKemasan = () =>
-    this.life.load('kemasan', (signal) => getPackagingList(signal), {
-      loading: { list: 'loading', kemasan: [] },
-      done: (kemasan) => ({ list: 'loaded', kemasan }),
-      failed: () => ({ list: 'failed' }),
-    });
+  getKemasan = () => loadPackaging(this.life);
 
   private kemasanCell(item: CargoItem) {
     const { list, kemasan, choices } = this.state;
@@ -84,7 +47,7 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
   }
 
   private renderMain() {
-    const { detail, dataPmh, barang, dokumen, tab, list } = this.state;
+    const { detail, list } = this.state;
     const testID = 'DetailMNonPetikemas';
     if (detail === 'loading') {
       return (
@@ -102,19 +65,15 @@ export default class DetailMNonPetikemas extends Component<ScreenProps<'DetailMN
         </View>
       );
     }
-    const empty = <EmptyTab loading={list === 'loading'} />;
     return (
-      <>
-        <CargoInfo dataPmh={dataPmh} />
-        <CargoTabs testID={testID} tab={tab} onTab={(key) => this.setState({ tab: key })} />
-        {tab === 'barang'
-          ? barang.length === 0
-            ? empty
-            : barang.map((item) => <GoodsCard key={item.rownum} item={item} kemasan={this.kemasanCell(item)} />)
-          : dokumen.length === 0
-            ? empty
-            : <DocumentCards dokumen={dokumen} labels={['No Dokumen', 'Kode Dokumen', 'Tgl Dokumen', 'Keterangan']} />}
-      </>
+      <CargoBody
+        testID={testID}
+        cargo={this.state}
+        loading={list === 'loading'}
+        onTab={(tab) => this.setState({ tab })}
+        kemasan={(item) => this.kemasanCell(item)}
+        labels={['No Dokumen', 'Kode Dokumen', 'Tgl Dokumen', 'Keterangan']}
+      />
     );
   }
 

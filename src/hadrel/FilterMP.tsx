@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Lifetime, SelectPicker } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { SelectPicker } from '@/kit';
 import { DateField } from '@/kit/DateFields';
 
 import { BranchGate, followBranch } from './BranchGate';
+import { HadrelScreen } from './HadrelScreen';
 import { ClearFindButtons, hadrelStyles, Item } from './parts';
-import { screenOpened } from './session';
 
 const VALUTA = [
   { name: 'SEMUA', value: '' },
@@ -23,22 +21,11 @@ interface State {
 }
 
 /** The date and currency of the receivables list. */
-export default class FilterMP extends Component<ScreenProps<'FilterMP'>, State> {
-  private readonly life = new Lifetime<State>(this);
-
+export default class FilterMP extends HadrelScreen<'FilterMP', State> {
   state: State = { kd_cabang: undefined, tanggal: null, valuta: '' };
-
-  constructor(props: ScreenProps<'FilterMP'>) {
-    super(props);
-    screenOpened();
-  }
 
   componentDidMount() {
     followBranch(this.props.navigation, this.life, (kd_cabang) => this.life.set({ kd_cabang }));
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   // "Bersihkan" puts the filter back to no date and every currency.

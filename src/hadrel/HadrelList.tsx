@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { color, Decoration, KitButton, Lifetime, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
+import { color, Decoration, KitButton, PagedList, type PagedState, type PageOf, type PagerView } from '@/kit';
 import { Pager } from '@/kit/Pager';
 import { SearchField } from '@/kit/SearchField';
 import type { ScreenProps } from '@/shell/routes';
@@ -11,15 +11,17 @@ import { frost } from '@/kit/theme';
 
 import { PAGE_LENGTH, type TablePageQuery, type TablePageReply } from './api';
 import { clearNotif } from './HadrelConfig';
+import { HadrelScreen } from './HadrelScreen';
+import { LISTS } from './lists';
 import { backOf, HadrelFrame, showFailure, TitleBar } from './parts';
 import type { HadrelRow, ReturnData } from './routeParams';
 import { ownColors } from './colors';
-import { screenOpened } from './session';
 
-/** The lists with a configuration of their own. */
-export type ConfiguredList =
+/** Every route the list screen serves (the vessel revision list under both its names). */
+export type ListRoute =
   | 'ListAppJAK'
   | 'ListAppGTW'
+  | 'ListAPPRevisiKapal'
   | 'ListJasaKapal'
   | 'ListAppUser'
   | 'ListNonPetikemas'
@@ -34,14 +36,11 @@ export type ConfiguredList =
   | 'MonReleasePiutang'
   | 'MonSaldoPelanggan';
 
-/** Every route the list screen serves: the vessel revision list has a second name. */
-export type ListRoute = ConfiguredList | 'ListAPPRevisiKapal';
-
 type Navigation = ScreenProps<ListRoute>['navigation'];
-type Params = Record<string, unknown> | undefined;
+type Params = Record<string, unknown>;
 
 /** What one list of the paged design has of its own. */
-export interface ListConfig {
+export interface ListSettings {
   title: string | readonly string[];
   /** Its endpoint: one page for a query. */
   fetch: (query: TablePageQuery, signal?: AbortSignal) => Promise<TablePageReply<HadrelRow>>;
@@ -88,39 +87,32 @@ export const TOTAL_FAILED = '[ Gagal ]';
 const RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', end: 'ask' };
 
 /** A server-paged list: one page of ten rows at a time, a search box on top and the page buttons below. */
-export class HadrelList extends Component<ScreenProps<ListRoute> & { config: ListConfig }, State> {
-  private readonly life = new Lifetime<State>(this);
+export class HadrelList extends HadrelScreen<ListRoute, State> {
   private readonly list = createRef<PagedList<HadrelRow>>();
 
   state: State = { searchName: '', submitted: '', onLoading: true, onLoadError: false, total: '' };
-  private searched: boolean;
+  private searched = this.settings.searchesAtOnce?.(this.params) ?? true;
 
-  constructor(props: ScreenProps<ListRoute> & { config: ListConfig }) {
-    super(props);
-    screenOpened();
-    this.searched = props.config.searchesAtOnce?.(props.route.params) ?? true;
+  private get settings(): ListSettings {
+    return LISTS[this.routeName];
   }
 
   componentDidMount() {
-    const slot = this.props.config.notifSlot;
+    const slot = this.settings.notifSlot;
     if (slot !== undefined) clearNotif(slot);
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   /** One page request: the page asked with the text now in the box. */
   search = async (page: number, _generation: number, signal?: AbortSignal): Promise<PageOf<HadrelRow>> => {
-    const { config, route } = this.props;
+    const { total, fetch, own } = this.settings;
     if (!this.searched) return { rows: [], pages: 0 };
-    if (config.total) this.loadTotal(config.total);
-    const { recordsTotal, data } = await config.fetch({ page, search: this.state.searchName, own: config.own?.(route.params) }, signal);
+    if (total) this.loadTotal(total);
+    const { recordsTotal, data } = await fetch({ page, search: this.state.searchName, own: own?.(this.params) }, signal);
     return { rows: data, pages: recordsTotal > 0 ? Math.ceil(recordsTotal / PAGE_LENGTH) : 0 };
   };
 
-  private loadTotal(total: NonNullable<ListConfig['total']>) {
-    void this.life.load('total', (signal) => total.fetch(this.props.route.params, signal), {
+  private loadTotal(total: NonNullable<ListSettings['total']>) {
+    void this.life.load('total', (signal) => total.fetch(this.params, signal), {
       done: (value) => ({ total: value }),
       failed: () => ({ total: TOTAL_FAILED }),
     });
@@ -141,19 +133,19 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
 
   private readonly clearRows = () => this.list.current?.clear();
 
-  itemPress = (row: HadrelRow) => this.props.config.open?.(this.props.navigation, row, this.returnData, this.props.route.params);
+  itemPress = (row: HadrelRow) => this.settings.open?.(this.props.navigation, row, this.returnData, this.params);
 
   private readonly onStateChange = (list: PagedState<HadrelRow>) =>
     this.life.set({ onLoading: list.loading || list.refreshing, onLoadError: list.failed });
 
   private readonly onError = (error: unknown) => {
-    if (this.props.config.alertOnFailure) showFailure(error);
+    if (this.settings.alertOnFailure) showFailure(error);
   };
 
   private readonly renderPager = (view: PagerView) =>
     view.loading || this.state.onLoadError ? null : (
       <Pager
-        testID={`${this.props.route.name}.pager`}
+        testID={`${this.routeName}.pager`}
         look="blocks"
         counter={` Page : ${view.page} of ${view.pages}`}
         view={{
@@ -171,22 +163,22 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
     );
 
   _renderRow = ({ item, index }: { item: HadrelRow; index: number }) => {
-    const { config, route, navigation } = this.props;
-    const testID = `${route.name}.row.${index}`;
+    const settings = this.settings;
+    const testID = `${this.routeName}.row.${index}`;
     const body = (
       <View style={styles.row}>
-        {config.number ? <Text style={styles.number}>{config.number(item)}</Text> : null}
-        <View style={styles.lines}>{config.lines(item)}</View>
-        {config.end ? (
-          config.end(item, navigation, testID)
-        ) : config.open && !config.noArrow ? (
+        {settings.number ? <Text style={styles.number}>{settings.number(item)}</Text> : null}
+        <View style={styles.lines}>{settings.lines(item)}</View>
+        {settings.end ? (
+          settings.end(item, this.props.navigation, testID)
+        ) : settings.open && !settings.noArrow ? (
           <Decoration>
             <MaterialCommunityIcons name="arrow-right" size={20} color={ownColors.backOffice} />
           </Decoration>
         ) : null}
       </View>
     );
-    if (!config.open) return <View testID={testID}>{body}</View>;
+    if (!settings.open) return <View testID={testID}>{body}</View>;
     return (
       <Pressable testID={testID} role="button" onPress={() => this.itemPress(item)}>
         {body}
@@ -195,13 +187,13 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
   };
 
   render() {
-    const { config, route } = this.props;
+    const settings = this.settings;
     const { searchName, submitted, onLoading, total } = this.state;
-    const locked = config.lockedSearch === true && onLoading;
-    const testID = route.name;
+    const locked = settings.lockedSearch === true && onLoading;
+    const testID = this.routeName;
     return (
       <HadrelFrame testID={testID}>
-        <TitleBar testID={testID} title={config.title} onBack={backOf(this.props.navigation)} />
+        <TitleBar testID={testID} title={settings.title} onBack={backOf(this.props.navigation)} />
         <View style={styles.searchBand}>
           <SearchField
             testID={`${testID}.search.input`}
@@ -214,12 +206,12 @@ export class HadrelList extends Component<ScreenProps<ListRoute> & { config: Lis
             onSearch={this.submitSearch}
             style={styles.searchBox}
           />
-          <KitButton testID={`${testID}.search.cari`} text={config.lockedSearch ? 'Cari' : 'CARI'} tone="primary" disabled={locked} onPress={this.submitSearch} />
+          <KitButton testID={`${testID}.search.cari`} text={settings.lockedSearch ? 'Cari' : 'CARI'} tone="primary" disabled={locked} onPress={this.submitSearch} />
         </View>
-        {config.total ? (
+        {settings.total ? (
           <Text testID={total === TOTAL_FAILED ? `${testID}.total.error` : `${testID}.total`} style={styles.total}>
-            {config.total.label}
-            {total === TOTAL_FAILED ? TOTAL_FAILED : config.total.show(total)}
+            {settings.total.label}
+            {total === TOTAL_FAILED ? TOTAL_FAILED : settings.total.show(total)}
           </Text>
         ) : null}
         <PagedList<HadrelRow>

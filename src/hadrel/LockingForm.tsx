@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
-import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, KitButton, Lifetime, Writer } from '@/kit';
+import { color, KitButton } from '@/kit';
 import { imagePicker } from '@/platform/imagePicker';
-import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 import { DateField } from '@/kit/DateFields';
 
@@ -12,13 +10,13 @@ import { postLockingRequest, uploadLockingFile, type UploadReply } from './api';
 import { BranchGate, followBranch } from './BranchGate';
 import { BranchAndCustomer, customerStyles } from './customer';
 import { HADREL_URLS } from './HadrelConfig';
-import { ButtonRow, hadrelStyles, Item, SavingCover, showAlert, showFailure, txt } from './parts';
+import { HadrelScreen } from './HadrelScreen';
+import { alertsFailure, ButtonRow, hadrelStyles, Item, SavingCover, showAlert, showFailure, txt } from './parts';
 import type { HadrelRow } from './routeParams';
-import { screenOpened } from './session';
 
 export type LockingRoute = 'FormPengajuanLocking' | 'FormReleaseLocking';
 
-export const LOCKING_FORMS: Record<LockingRoute, { title: string; dateLabel: string; dateKey: 'XTGL_KESEPAKATAN' | 'XTGL_PERPANJANGAN'; url: string }> = {
+const LOCKING_FORMS: Record<LockingRoute, { title: string; dateLabel: string; dateKey: 'XTGL_KESEPAKATAN' | 'XTGL_PERPANJANGAN'; url: string }> = {
   FormPengajuanLocking: { title: 'PENGAJUAN LOCKING PIUTANG', dateLabel: 'Tanggal Kesepakatan', dateKey: 'XTGL_KESEPAKATAN', url: HADREL_URLS.URL_INSERT_LOCKING_KORPORAT },
   FormReleaseLocking: { title: 'RELEASE LOCKING', dateLabel: 'Tanggal Perpanjangan', dateKey: 'XTGL_PERPANJANGAN', url: HADREL_URLS.URL_RELEASE_LOCKING_KORPORAT },
 };
@@ -40,9 +38,8 @@ const today = () => new Date(nowMs());
 const cleared = () => ({ selectedName: '', MPLG_KODE_SAP: '', kreditLimit: 0 as unknown });
 
 /** A branch's request to lock or to release a customer's receivables, with a picture uploaded on its own. */
-export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export class LockingForm extends HadrelScreen<LockingRoute, State> {
+  private readonly settings = LOCKING_FORMS[this.routeName];
 
   state: State = {
     kdCabang: undefined,
@@ -55,11 +52,6 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
     onUploading: false,
   };
 
-  constructor(props: ScreenProps<LockingRoute>) {
-    super(props);
-    screenOpened();
-  }
-
   componentDidMount() {
     // The branch is read once; a branch chosen later on this form stays.
     let first = true;
@@ -67,14 +59,6 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
       if (first || this.state.kdCabang === null) this.life.set({ kdCabang });
       first = false;
     });
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get config() {
-    return LOCKING_FORMS[this.props.route.name];
   }
 
   pickBranch = (kdCabang: string) => this.setState({ kdCabang, ...cleared() });
@@ -98,7 +82,7 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
         this.life.set({ onSaving: true });
         const { MPLG_KODE_SAP, tanggal, kreditLimit, noBa, keterangan, kdCabang } = this.state;
         try {
-          const reply = await postLockingRequest(this.config.url, this.config.dateKey, {
+          const answer = await postLockingRequest(this.settings.url, this.settings.dateKey, {
             sap: MPLG_KODE_SAP,
             date: dayjs(tanggal).format('DD/MM/YYYY'),
             kreditLimit,
@@ -107,19 +91,22 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
             branch: kdCabang ?? '',
           });
           if (!this.life.alive) return;
-          showAlert(reply.msg);
-          if (reply.sts === 'S') {
+          showAlert(answer.message);
+          if (answer.accepted) {
             // A picture still on its way attaches to nothing.
             this.life.drop('upload');
             this.life.set({ ...cleared(), tanggal: today(), noBa: '', keterangan: '', attachment: null, onUploading: false });
           }
-        } catch (error) {
-          if (this.life.alive) showFailure(error);
         } finally {
           this.life.set({ onSaving: false });
         }
       },
-      { ask: { title: 'Simpan', message: 'Simpan Pengajuan Locking ?', yes: 'Ya', no: 'Tidak', noFirst: true }, cover: false },
+      {
+        ask: { title: 'Simpan', message: 'Simpan Pengajuan Locking ?', yes: 'Ya', no: 'Tidak', noFirst: true },
+        cover: false,
+        // A form left meanwhile says nothing of its failure.
+        failure: (error) => (this.life.alive ? alertsFailure()(error) : null),
+      },
     );
   };
 
@@ -143,16 +130,16 @@ export class LockingForm extends Component<ScreenProps<LockingRoute>, State> {
   };
 
   render() {
-    const { route, navigation } = this.props;
+    const { navigation } = this.props;
     const { kdCabang, selectedName, tanggal, keterangan, noBa, attachment, onSaving, onUploading } = this.state;
-    const testID = route.name;
-    const config = this.config;
+    const testID = this.routeName;
+    const settings = this.settings;
     return (
       <>
-        <BranchGate testID={testID} title={config.title} kdCabang={kdCabang} navigation={navigation} withBack={false}>
+        <BranchGate testID={testID} title={settings.title} kdCabang={kdCabang} navigation={navigation} withBack={false}>
           <View style={hadrelStyles.card}>
             <BranchAndCustomer testID={testID} kdCabang={kdCabang ?? ''} onBranch={this.pickBranch} selectedName={selectedName} onSearch={this.searchPlg} />
-            <Item label={config.dateLabel} value={<DateField testID={`${testID}.tanggal`} label={config.dateLabel} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+            <Item label={settings.dateLabel} value={<DateField testID={`${testID}.tanggal`} label={settings.dateLabel} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
             <Item label="Keterangan" value={<TextInput testID={`${testID}.keterangan`} aria-label="Keterangan" value={keterangan} onChangeText={(text) => this.setState({ keterangan: text })} style={styles.input} />} />
             <Item label="No BA" value={<TextInput testID={`${testID}.noBa`} aria-label="No BA" value={noBa} onChangeText={(text) => this.setState({ noBa: text })} style={styles.input} />} />
             <Item

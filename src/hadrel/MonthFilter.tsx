@@ -1,18 +1,16 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { KitButton, Lifetime, SelectPicker } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitButton, SelectPicker } from '@/kit';
 import { nowMs } from '@/utils/now';
 
 import { BranchGate, followBranch } from './BranchGate';
+import { HadrelScreen } from './HadrelScreen';
 import { BULAN, Tahun } from './HadrelConfig';
 import { ButtonRow, hadrelStyles, Item } from './parts';
-import { screenOpened } from './session';
 
 export type FilterRoute = 'filterMPAK' | 'filterMPK';
 
-export const FILTERS: Record<FilterRoute, { title: string; list: 'ListMPAK' | 'ListMPK' }> = {
+const FILTERS: Record<FilterRoute, { title: string; list: 'ListMPAK' | 'ListMPK' }> = {
   filterMPAK: { title: 'MONITORING PELAYANAN AIR KAPAL', list: 'ListMPAK' },
   filterMPK: { title: 'MONITORING PELAYANAN KAPAL', list: 'ListMPK' },
 };
@@ -24,37 +22,30 @@ interface State {
   kdCabang: string | null | undefined;
 }
 
+/** The current month as two digits and the year, the branch still unread. */
+const thisMonth = (now: Date): State => ({ bulan: String(now.getMonth() + 1).padStart(2, '0'), tahun: String(now.getFullYear()), kdCabang: undefined });
+
 /** The month and year of a monitor; shown once a branch has been chosen. */
-export class MonthFilter extends Component<ScreenProps<FilterRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
+export class MonthFilter extends HadrelScreen<FilterRoute, State> {
+  private readonly settings = FILTERS[this.routeName];
   private readonly years = Tahun(new Date(nowMs()));
 
-  constructor(props: ScreenProps<FilterRoute>) {
-    super(props);
-    screenOpened();
-    const now = new Date(nowMs());
-    this.state = { bulan: String(now.getMonth() + 1).padStart(2, '0'), tahun: String(now.getFullYear()), kdCabang: undefined };
-  }
+  state: State = thisMonth(new Date(nowMs()));
 
   componentDidMount() {
     followBranch(this.props.navigation, this.life, (kdCabang) => this.life.set({ kdCabang }));
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   cari = () => {
-    const { list } = FILTERS[this.props.route.name];
-    this.props.navigation.navigate(list, { bultah: this.state.tahun + this.state.bulan });
+    this.props.navigation.navigate(this.settings.list, { bultah: this.state.tahun + this.state.bulan });
   };
 
   render() {
-    const { route, navigation } = this.props;
+    const { navigation } = this.props;
     const { kdCabang, bulan, tahun } = this.state;
-    const testID = route.name;
+    const testID = this.routeName;
     return (
-      <BranchGate testID={testID} title={FILTERS[route.name].title} kdCabang={kdCabang} navigation={navigation}>
+      <BranchGate testID={testID} title={this.settings.title} kdCabang={kdCabang} navigation={navigation}>
         <View style={hadrelStyles.card}>
           <Item
             label="Bulan"

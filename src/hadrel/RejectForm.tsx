@@ -7,14 +7,9 @@ import type { ScreenProps } from '@/shell/routes';
 import { nowMs } from '@/utils/now';
 
 import { ButtonRow, hadrelStyles, HadrelFrame, Item, ReasonBox, showAlert, TitleBar, txt } from './parts';
-import type { HadrelRow } from './routeParams';
+import type { HadrelRow, RejectRoute } from './routeParams';
 
-/** The reject forms with a configuration of their own. */
-export type ConfiguredReject = 'AppPAKReject' | 'AppGTWReject' | 'ApprUserReject' | 'ApprNonPetikemasReject' | 'AppLockReject';
-/** Every route the reject form serves: the vessel revision form has a second name. */
-export type RejectRoute = ConfiguredReject | 'AppRejectRevisi';
-
-export interface RejectConfig {
+interface RejectSettings {
   title: string;
   items: (row: HadrelRow) => readonly (readonly [string, string])[];
   cancel: string;
@@ -27,23 +22,24 @@ export interface RejectConfig {
 export const NOTHING_SENT_TEXT = 'Penolakan tidak terkirim: formulir ini tidak mengirim data. Tolak permohonan dari halaman detailnya.';
 
 /** A rejection form that sends nothing, and says so. */
-export class RejectForm extends Component<ScreenProps<RejectRoute> & { config: RejectConfig }> {
+export class RejectForm extends Component<ScreenProps<RejectRoute>> {
   render() {
-    const { config, route, navigation } = this.props;
+    const { route, navigation } = this.props;
+    const settings = REJECTS[route.name];
     const testID = route.name;
-    const today = config.dateFormat ? dayjs(nowMs()).format(config.dateFormat) : new Date(nowMs()).toDateString();
+    const today = settings.dateFormat ? dayjs(nowMs()).format(settings.dateFormat) : new Date(nowMs()).toDateString();
     return (
       <HadrelFrame testID={testID}>
-        <TitleBar testID={testID} title={config.title} />
+        <TitleBar testID={testID} title={settings.title} />
         <ScrollView contentContainerStyle={hadrelStyles.body}>
           <Item label="Tanggal Reject" value={today} />
-          {config.items(route.params?.data ?? {}).map(([label, value]) => (
+          {settings.items(route.params?.data ?? {}).map(([label, value]) => (
             <Item key={label} label={label} value={value} />
           ))}
           <Item label="Alasan" value={<ReasonBox testID={`${testID}.reason`} label="Alasan" lines={5} placeholder="Alasan" />} />
           <ButtonRow>
-            <KitButton testID={`${testID}.button.cancel`} text={config.cancel} tone="warning" onPress={() => navigation.goBack()} />
-            <KitButton testID={`${testID}.button.save`} text={config.save} tone="success" onPress={() => showAlert(NOTHING_SENT_TEXT)} />
+            <KitButton testID={`${testID}.button.cancel`} text={settings.cancel} tone="warning" onPress={() => navigation.goBack()} />
+            <KitButton testID={`${testID}.button.save`} text={settings.save} tone="success" onPress={() => showAlert(NOTHING_SENT_TEXT)} />
           </ButtonRow>
         </ScrollView>
       </HadrelFrame>
@@ -51,7 +47,18 @@ export class RejectForm extends Component<ScreenProps<RejectRoute> & { config: R
   }
 }
 
-export const REJECTS: Record<ConfiguredReject, RejectConfig> = {
+/** The vessel revisions, under both their names. */
+const VESSEL_REVISION: RejectSettings = {
+  title: 'REJECT REVISI KAPAL TRELIS',
+  items: (row) => [
+    ['Pelanggan', txt(row, 'MPLG_NAMA')],
+    ['No Revisi', txt(row, 'NO_PPK1')],
+  ],
+  cancel: 'Batal',
+  save: 'Simpan',
+};
+
+const REJECTS: Record<RejectRoute, RejectSettings> = {
   AppPAKReject: {
     title: 'REJECT JASA AIR KAPAL',
     items: (row) => [
@@ -61,15 +68,8 @@ export const REJECTS: Record<ConfiguredReject, RejectConfig> = {
     cancel: 'Cancel',
     save: 'Save',
   },
-  AppGTWReject: {
-    title: 'REJECT REVISI KAPAL TRELIS',
-    items: (row) => [
-      ['Pelanggan', txt(row, 'MPLG_NAMA')],
-      ['No Revisi', txt(row, 'NO_PPK1')],
-    ],
-    cancel: 'Batal',
-    save: 'Simpan',
-  },
+  AppGTWReject: VESSEL_REVISION,
+  AppRejectRevisi: VESSEL_REVISION,
   ApprUserReject: {
     title: 'REJECT PENDAFTARAN USER BARU',
     items: (row) => [['User Name', txt(row, 'USERNAME')]],

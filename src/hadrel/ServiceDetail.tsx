@@ -1,16 +1,30 @@
-import { Component } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, StateView } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitButton, StateView } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getShipServiceDetail, type ServiceLine, type ShipServiceDetailReply } from './api';
 import { HADREL_URLS } from './HadrelConfig';
+import { HadrelScreen } from './HadrelScreen';
 import { hadrelStyles, HadrelFrame, Line, showFailure, TitleBar } from './parts';
-import { screenOpened } from './session';
 
 export type ServiceDetailRoute = 'AppDetailJasaKapal' | 'ListMPKD';
+
+interface Settings {
+  url: string;
+  /** The request's number, from the route's parameters. */
+  nomor: (params: { id?: string; nopmh?: string }) => string | undefined;
+  /**
+   * The monitor's detail keeps its header in view while it loads and shows a failure as a panel
+   * with "Muat Ulang"; the document check's detail is one spinner while it loads and alerts a failure.
+   */
+  monitor: boolean;
+}
+
+const SETTINGS: Record<ServiceDetailRoute, Settings> = {
+  AppDetailJasaKapal: { url: HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL_DETAIL, nomor: (params) => params.id, monitor: false },
+  ListMPKD: { url: HADREL_URLS.URL_MON_PELAYANAN_KAPAL_DETAIL, nomor: (params) => params.nopmh, monitor: true },
+};
 
 type Detail = ShipServiceDetailReply['detail'];
 
@@ -22,47 +36,32 @@ interface State {
 }
 
 /** A ship-service request's ship, route and times, and its service lines. */
-export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly nomor: string;
-  /** The monitor's variant keeps its rows in view while it loads and shows a failure panel. */
-  private readonly monitor: boolean;
+export class ServiceDetail extends HadrelScreen<ServiceDetailRoute, State> {
+  private readonly settings = SETTINGS[this.routeName];
+  private readonly nomor = this.settings.nomor(this.params) ?? '';
 
-  constructor(props: ScreenProps<ServiceDetailRoute>) {
-    super(props);
-    screenOpened();
-    this.monitor = props.route.name === 'ListMPKD';
-    const params = props.route.params as { id?: string; nopmh?: string } | undefined;
-    this.nomor = (this.monitor ? params?.nopmh : params?.id) ?? '';
-    this.state = { loading: true, failed: false, detail: null, lines: [] };
-  }
+  state: State = { loading: true, failed: false, detail: null, lines: [] };
 
   componentDidMount() {
     void this._getDetail();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  _getDetail = () => {
-    const url = this.monitor ? HADREL_URLS.URL_MON_PELAYANAN_KAPAL_DETAIL : HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL_DETAIL;
-    return this.life.load('detail', (signal) => getShipServiceDetail(url, this.nomor, signal), {
+  _getDetail = () =>
+    this.life.load('detail', (signal) => getShipServiceDetail(this.settings.url, this.nomor, signal), {
       // The lines go while the detail is asked again.
       loading: { loading: true, lines: [] },
       idle: { loading: false },
       done: (reply) => ({ failed: false, detail: reply.detail, lines: reply.detailDetail }),
       failed: (error) => {
-        if (!this.monitor) showFailure(error);
+        if (!this.settings.monitor) showFailure(error);
         return { failed: true, lines: [] };
       },
     });
-  };
 
   private renderList() {
-    const testID = this.props.route.name;
+    const testID = this.routeName;
     const { loading, failed, lines } = this.state;
-    if (this.monitor && failed && !loading) {
+    if (this.settings.monitor && failed && !loading) {
       return (
         <View>
           <Text testID={`${testID}.error`} style={hadrelStyles.error}>
@@ -92,10 +91,9 @@ export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, St
   }
 
   render() {
-    const { route, navigation } = this.props;
     const { loading, detail } = this.state;
-    const testID = route.name;
-    if (loading && !this.monitor) {
+    const testID = this.routeName;
+    if (loading && !this.settings.monitor) {
       return (
         <View testID={testID} style={styles.fill}>
           <StateView testID={testID} kind="loading" />
@@ -114,7 +112,7 @@ export class ServiceDetail extends Component<ScreenProps<ServiceDetailRoute>, St
         </View>
         <View style={styles.fill}>{this.renderList()}</View>
         <View style={styles.bar}>
-          <KitButton testID={`${testID}.button.cancel`} text="Cancel" tone="warning" onPress={() => navigation.goBack()} />
+          <KitButton testID={`${testID}.button.cancel`} text="Cancel" tone="warning" onPress={() => this.props.navigation.goBack()} />
         </View>
       </HadrelFrame>
     );

@@ -1,17 +1,15 @@
-import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, SelectPicker, Writer } from '@/kit';
+import { KitButton, SelectPicker } from '@/kit';
 import { storage } from '@/platform/storage';
-import type { ScreenProps } from '@/shell/routes';
 import { BACK_OFFICE_TOKEN_SECRET, StorageKeys } from '@/utils/SessionStore';
 import { writeSecureText } from '@/utils/secureText';
 
 import { postBranch } from './api';
 import { storedBranch } from './branch';
 import { CABANG, HadrelConfig } from './HadrelConfig';
-import { ButtonRow, hadrelStyles, HadrelFrame, showFailure, TitleBar } from './parts';
-import { screenOpened } from './session';
+import { HadrelScreen } from './HadrelScreen';
+import { alertsFailure, ButtonRow, hadrelStyles, HadrelFrame, TitleBar } from './parts';
 
 interface State {
   kd_cabang: string | null;
@@ -22,24 +20,13 @@ interface State {
 const ENTRIES = CABANG.map((row) => ({ name: row.label, value: row.value }));
 
 /** Moves the back-office session to another branch. */
-export default class UserUbahRegional extends Component<ScreenProps<'UserUbahRegional'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export default class UserUbahRegional extends HadrelScreen<'UserUbahRegional', State> {
   state: State = { kd_cabang: null, old_kd_cabang: null, animating: false };
 
-  constructor(props: ScreenProps<'UserUbahRegional'>) {
-    super(props);
-    screenOpened();
-  }
-
   componentDidMount() {
-    void storedBranch().then((stored) => {
-      if (stored !== null) this.life.set({ kd_cabang: stored, old_kd_cabang: stored });
+    void this.life.load('branch', () => storedBranch(), {
+      done: (stored) => (stored === null ? undefined : { kd_cabang: stored, old_kd_cabang: stored }),
     });
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   /** "Save": the new branch's token, once; the button's own spinner shows meanwhile, in place of the writer's cover. */
@@ -52,19 +39,16 @@ export default class UserUbahRegional extends Component<ScreenProps<'UserUbahReg
         let token: string;
         try {
           token = await postBranch(kd_cabang);
-        } catch (error) {
+        } finally {
           this.life.set({ animating: false });
-          showFailure(error);
-          return;
         }
-        this.life.set({ animating: false });
         HadrelConfig.token = token;
         void storage.setItem(StorageKeys['user.KD_CABANG'], kd_cabang).catch(() => undefined);
         // The token is a secret: kept in the secure store only.
         void writeSecureText(BACK_OFFICE_TOKEN_SECRET, token).catch(() => undefined);
         if (this.life.alive && this.props.navigation.canGoBack()) this.props.navigation.goBack();
       },
-      { cover: false },
+      { cover: false, failure: alertsFailure() },
     );
   };
 

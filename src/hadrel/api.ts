@@ -24,12 +24,26 @@ export const FAILURES: FailureTexts = {
 /** A 401 of a request that ran the session-expiry path, whose alert says what there is to say. */
 export const endedSession = (error: unknown) => error instanceof HttpError && error.status === 401;
 
-/** The reply markers of the writes: a success field compared with "S", and the message shown. */
-const markers = {
-  status: read.object({ status: read.text, message: read.text }),
-  Status: read.object({ Status: read.text, Message: read.text }),
-  statusCode: read.object({ status_code: read.text, status_message: read.text }),
-  sts: read.object({ sts: read.text, msg: read.text }),
+/** A write's answer: whether the server took it, and the message it sends back to show. */
+export interface Answer {
+  accepted: boolean;
+  message: string;
+}
+
+/** A write's reply: its success field (taken when "S") and its message field, named as the endpoint names them. */
+function answer(success: string, message: string): Reader<Answer> {
+  const reply = read.object({ [success]: read.text, [message]: read.text });
+  return (value, path) => {
+    const fields = reply(value, path);
+    return { accepted: fields[success] === 'S', message: fields[message] };
+  };
+}
+
+const answers = {
+  status: answer('status', 'message'),
+  Status: answer('Status', 'Message'),
+  statusCode: answer('status_code', 'status_message'),
+  sts: answer('sts', 'msg'),
 };
 
 export const PAGE_LENGTH = 10;
@@ -100,7 +114,7 @@ export const postShipWater = (mode: 'approve' | 'reject', row: Row) =>
   post(
     mode === 'approve' ? HADREL_URLS.URL_PENETAPAN_PAK : HADREL_URLS.URL_REJECT_PAK,
     { noPmh: row.NO_PMH ?? '', kodePelanggan: row.MPLG_KODE ?? '' },
-    markers.status,
+    answers.status,
   );
 
 /** Vessel revision decisions: the session's token without its expiry path, so a 401 here is a plain failure. */
@@ -121,19 +135,19 @@ export const postRevision = (mode: 'approve' | 'reject', row: Row, reason: strin
         },
       },
     },
-    markers.Status,
+    answers.Status,
   );
 
 export const postDocumentCheck = (mode: 'approve' | 'reject', row: Row, reason: string) =>
-  post(HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL, { nomor: row.NO_PMH ?? '', status: mode === 'approve' ? 'V' : 'TV', message: reason }, markers.status);
+  post(HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL, { nomor: row.NO_PMH ?? '', status: mode === 'approve' ? 'V' : 'TV', message: reason }, answers.status);
 
-export const postUserApproval = (row: Row) => post(HADREL_URLS.URL_RELEASE_USER_REG, { id: row.USERNAME ?? '' }, markers.statusCode);
+export const postUserApproval = (row: Row) => post(HADREL_URLS.URL_RELEASE_USER_REG, { id: row.USERNAME ?? '' }, answers.statusCode);
 
 export const postCargoVerification = (mode: 'approve' | 'reject', row: Row, reason: string) =>
   post(
     HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI,
     { status: mode === 'approve' ? 'V' : 'VT', message: reason, nomor: row.ID ?? '' },
-    markers.Status,
+    answers.Status,
   );
 
 const serviceLine = read.object({ JASA: read.someText, LOKASI: read.text, WAKTU: read.text });
@@ -183,11 +197,10 @@ export const getCargoDetail = (id: string, signal?: AbortSignal) => get(withQuer
 export const getPackagingList = (signal?: AbortSignal) => get(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, read.list(packagingRow, { someReadable: true }), signal);
 
 export const postPackaging = (kemasan: (string | null)[]) =>
-  post(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { kemasan, flagStorage: '0' }, markers.Status);
+  post(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { kemasan, flagStorage: '0' }, answers.Status);
 
 /** The change of branch: the code goes as a JSON string and the new token comes back as one. */
 export const postBranch = (code: string) => post(HADREL_URLS.URL_UBAH_REGIONAL, code, read.someText);
-
 
 /** Copies the named fields of a row in order, leaving out those the row lacks. */
 function present(row: Row, pairs: readonly (readonly [key: string, field: string])[]): Row {
@@ -207,11 +220,11 @@ export const postLockApproval = (row: Row, tanggal: string, note: string) =>
       XKETERANGAN: note,
       ...present(row, [['XSTATUS', 'STATUS_RELEASE']]),
     },
-    markers.sts,
+    answers.sts,
   );
 
 export const postLockRejection = (row: Row, reason: string) =>
-  post(HADREL_URLS.URL_TOLAK_RELEASE_LOCKING, { ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG']]), XKETERANGAN: reason }, markers.sts);
+  post(HADREL_URLS.URL_TOLAK_RELEASE_LOCKING, { ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG']]), XKETERANGAN: reason }, answers.sts);
 
 export interface LockingRequest {
   sap: string;
@@ -234,7 +247,7 @@ export const postLockingRequest = (url: string, dateKey: 'XTGL_KESEPAKATAN' | 'X
       XKETERANGAN: request.note,
       XKD_CABANG: request.branch,
     },
-    markers.sts,
+    answers.sts,
   );
 
 const uploadReply = read.object({ name: read.someText });

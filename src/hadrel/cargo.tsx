@@ -2,17 +2,68 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, TabBar } from '@/kit';
+import { color, TabBar, type Lifetime } from '@/kit';
 
-import type { CargoDocument, CargoItem, CargoRequestDetail } from './api';
+import { getCargoDetail, getPackagingList, type CargoDocument, type CargoItem, type CargoRequestDetail, type PackagingRow } from './api';
 import { IconSize } from './HadrelConfig';
 import { dateText, hadrelStyles, Line } from './parts';
 import { ownColors } from './colors';
 
 export type CargoTab = 'barang' | 'dokumen';
 
+type Load = 'loading' | 'failed' | 'loaded';
+
+/** A non-container request on screen: its detail and the packaging master list, each loaded on its own. */
+export interface CargoState {
+  detail: Load;
+  dataPmh: CargoRequestDetail['dataPmh'] | null;
+  barang: CargoItem[];
+  dokumen: CargoDocument[];
+  /** Each item's packaging choice at its number. */
+  choices: (string | undefined)[];
+  list: Load;
+  kemasan: PackagingRow[];
+  tab: CargoTab;
+}
+
+export const CARGO_START: CargoState = { detail: 'loading', dataPmh: null, barang: [], dokumen: [], choices: [], list: 'loading', kemasan: [], tab: 'barang' };
+
+/** The packaging of one goods item: its two identifiers and a packaging code. */
+export const packagingChoice = (item: Pick<CargoItem, 'IDEPB' | 'ID'>, code: string) => `${item.IDEPB};${item.ID};${code}`;
+
+/** Each item's choice at its number, made of its current packaging code. */
+function itemChoices(items: readonly CargoItem[]): (string | undefined)[] {
+  const choices: (string | undefined)[] = [];
+  for (const item of items) choices[item.rownum] = packagingChoice(item, item.MBRG_KEMASAN);
+  return choices;
+}
+
+type CargoLife = Pick<Lifetime<CargoState>, 'load'>;
+
+/** Loads the request's detail, each item's choice made of its current code; `failed` tells a failure. */
+export const loadCargoDetail = (life: CargoLife, id: string, failed?: (error: unknown) => void) =>
+  life.load('detail', (signal) => getCargoDetail(id, signal), {
+    loading: { detail: 'loading' },
+    done: (detail) => ({ detail: 'loaded', dataPmh: detail.dataPmh, barang: detail.detailBarang, dokumen: detail.detailDokumen, choices: itemChoices(detail.detailBarang) }),
+    failed: (error) => {
+      failed?.(error);
+      return { detail: 'failed' };
+    },
+  });
+
+/** Loads the packaging master list; `failed` tells a failure. */
+export const loadPackaging = (life: CargoLife, failed?: (error: unknown) => void) =>
+  life.load('kemasan', (signal) => getPackagingList(signal), {
+    loading: { list: 'loading', kemasan: [] },
+    done: (kemasan) => ({ list: 'loaded', kemasan }),
+    failed: (error) => {
+      failed?.(error);
+      return { list: 'failed' };
+    },
+  });
+
 /** The request's general data, in bold. */
-export function CargoInfo({ dataPmh }: { dataPmh: CargoRequestDetail['dataPmh'] | null }) {
+function CargoInfo({ dataPmh }: { dataPmh: CargoRequestDetail['dataPmh'] | null }) {
   const bold = (value: string | undefined) => <Text style={hadrelStyles.bold}>{value ?? ''}</Text>;
   return (
     <View style={hadrelStyles.card}>
@@ -30,7 +81,7 @@ const TABS: readonly { key: CargoTab; title: string; glyph: 'cart-outline' | 'cl
 ];
 
 /** The two tabs, goods first. */
-export function CargoTabs({ testID, tab, onTab }: { testID: string; tab: CargoTab; onTab: (tab: CargoTab) => void }) {
+function CargoTabs({ testID, tab, onTab }: { testID: string; tab: CargoTab; onTab: (tab: CargoTab) => void }) {
   return (
     <TabBar
       testID={`${testID}.tab`}
@@ -43,10 +94,10 @@ export function CargoTabs({ testID, tab, onTab }: { testID: string; tab: CargoTa
   );
 }
 
-export const EmptyTab = ({ loading }: { loading: boolean }) => <Text style={hadrelStyles.centerText}>{loading ? 'Sedang Memproses..' : 'Data Tidak Ada'}</Text>;
+const EmptyTab = ({ loading }: { loading: boolean }) => <Text style={hadrelStyles.centerText}>{loading ? 'Sedang Memproses..' : 'Data Tidak Ada'}</Text>;
 
 /** One goods item, its packaging cell given. */
-export function GoodsCard({ item, kemasan }: { item: CargoItem; kemasan: ReactNode }) {
+function GoodsCard({ item, kemasan }: { item: CargoItem; kemasan: ReactNode }) {
   return (
     <View style={hadrelStyles.card}>
       <Line label="Nama " value={item.NM_BRG} />
@@ -62,7 +113,7 @@ export function GoodsCard({ item, kemasan }: { item: CargoItem; kemasan: ReactNo
 }
 
 /** The documents, under the labels of the screen. */
-export function DocumentCards({ dokumen, labels }: { dokumen: readonly CargoDocument[]; labels: readonly [string, string, string, string] }) {
+function DocumentCards({ dokumen, labels }: { dokumen: readonly CargoDocument[]; labels: readonly [string, string, string, string] }) {
   return dokumen.map((doc, index) => (
     <View key={index} style={hadrelStyles.card}>
       <Line label={labels[0]} value={doc.KD_DOC} />
@@ -71,6 +122,34 @@ export function DocumentCards({ dokumen, labels }: { dokumen: readonly CargoDocu
       <Line label={labels[3]} value={doc.KET} />
     </View>
   ));
+}
+
+/** The request's general data, the two tabs and the shown tab: the goods, each with its packaging cell, or the documents. */
+export function CargoBody({ testID, cargo, loading, onTab, kemasan, labels }: {
+  testID: string;
+  cargo: Pick<CargoState, 'dataPmh' | 'barang' | 'dokumen' | 'tab'>;
+  /** An empty tab says "Sedang Memproses.." while this holds, else "Data Tidak Ada". */
+  loading: boolean;
+  onTab: (tab: CargoTab) => void;
+  kemasan: (item: CargoItem) => ReactNode;
+  /** The documents' labels. */
+  labels: readonly [string, string, string, string];
+}) {
+  const { dataPmh, barang, dokumen, tab } = cargo;
+  const empty = <EmptyTab loading={loading} />;
+  return (
+    <>
+      <CargoInfo dataPmh={dataPmh} />
+      <CargoTabs testID={testID} tab={tab} onTab={onTab} />
+      {tab === 'barang'
+        ? barang.length === 0
+          ? empty
+          : barang.map((item) => <GoodsCard key={item.rownum} item={item} kemasan={kemasan(item)} />)
+        : dokumen.length === 0
+          ? empty
+          : <DocumentCards dokumen={dokumen} labels={labels} />}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

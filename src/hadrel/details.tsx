@@ -1,15 +1,11 @@
 import { Text } from 'react-native';
 
-import { failureText } from '@/net';
-
-import { endedSession, FAILURES, postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
-import type { ConfiguredDetail, DetailConfig, Outcome } from './DecisionDetail';
-import { dateText, hadrelStyles, txt } from './parts';
+import { endedSession, postCargoVerification, postDocumentCheck, postLockRejection, postRevision, postShipWater, postUserApproval } from './api';
+import type { DetailSettings } from './DecisionDetail';
+import { dateText, hadrelStyles, showAlert, showFailure, txt } from './parts';
+import type { DetailRoute } from './routeParams';
 
 const b = (text: string) => <Text style={hadrelStyles.bold}>{text}</Text>;
-
-/** A reply whose success field is "S", with its message. */
-const answer = (reply: { success: string; message: string }) => ({ accepted: reply.success === 'S', message: reply.message });
 
 /** The detail of a ship-service request, as its document check shows it. */
 const shipServiceItems = (row: Record<string, unknown>) =>
@@ -24,22 +20,38 @@ const shipServiceItems = (row: Record<string, unknown>) =>
 const ship = (row: Record<string, unknown>) =>
   `${txt(row, 'NAMA_KAPAL')} (${txt(row, 'KD_KAPAL')}) GT : ${txt(row, 'GT_KAPAL')}, LOA : ${txt(row, 'LOA_KAPAL')}`;
 
-/** The reply's outcome, or the failure's message after `prefix` (nothing after a 401: the session-expiry alert shows). */
-async function plainFailure<T>(reply: Promise<T>, accepted: (message: T) => Outcome, prefix = ''): Promise<Outcome> {
-  let message: T;
-  try {
-    message = await reply;
-  } catch (error) {
-    return { failure: endedSession(error) ? null : failureText(error, FAILURES, prefix) };
-  }
-  return accepted(message);
-}
-
 const approve = { id: 'approve', text: 'Save n Approve', tone: 'success', mode: 'approve' } as const;
 const reject = { id: 'reject', text: 'Reject', tone: 'warning', mode: 'reject' } as const;
 
+/** The vessel revisions, under both their names. */
+const VESSEL_REVISION: DetailSettings = {
+  title: 'APPROVAL REVISI JASA TRELIS KAPAL',
+  items: (row) => [
+    ['Jenis Jasa', txt(row, 'JENIS_JASA')],
+    ['Nama Pelanggan', txt(row, 'MPLG_NAMA')],
+    ['No Revisi', txt(row, 'NO_PPK_JASA')],
+    ['No PPKB1', txt(row, 'NO_PPK1')],
+    ['Nama Kapal', ship(row)],
+    ['Asal', txt(row, 'NAMA_ASAL')],
+    ['Tujuan', txt(row, 'NAMA_TUJUAN')],
+    ['Lokasi Tambat', txt(row, 'NAMA_LOKASI_TAMBAT')],
+    ['Jenis Revisi', txt(row, 'JENIS_REVISI')],
+  ],
+  buttons: [reject, approve],
+  sentence: (mode, row) => (
+    <Text>
+      Revisi Pandu Kapal dengan no. permohonan {b(`${txt(row, 'NO_PPK1')} `)} akan dilakukan{' '}
+      {mode === 'approve' ? b('PERSETUJUAN. ') : <>{b('PENOLAKAN.')} </>}
+    </Text>
+  ),
+  reasonLabel: 'Berikan Alasan',
+  send: postRevision,
+  // Its requests bypass the expiry path: a 401 too is this plain failure.
+  failed: () => showAlert('ERROR', 'Proses Gagal'),
+};
+
 /** The decision screens, by route. */
-export const DETAILS: Record<ConfiguredDetail, DetailConfig> = {
+export const DETAILS: Record<DetailRoute, DetailSettings> = {
   AppPAKDetail: {
     title: 'APPROVAL JASA AIR KAPAL',
     items: (row) => [
@@ -64,47 +76,14 @@ export const DETAILS: Record<ConfiguredDetail, DetailConfig> = {
           Anda akan {b(' membatalkan ')} no permohonan {b(`${txt(row, 'NO_PMH')} `)}{' '}
         </Text>
       ),
-    send: async (mode, row) => {
-      let reply;
-      try {
-        reply = await postShipWater(mode, row);
-      } catch (error) {
-        return endedSession(error) ? { failure: null } : { failure: 'Simpan Gagal', title: 'Terjadi Kesalahan' };
-      }
-      const accepted = reply.status === 'S';
-      return { accepted, message: accepted ? 'Berhasil' : reply.message };
+    send: (mode, row) => postShipWater(mode, row),
+    acceptedText: 'Berhasil',
+    failed: (error) => {
+      if (!endedSession(error)) showAlert('Simpan Gagal', 'Terjadi Kesalahan');
     },
   },
-  AppGTWDetail: {
-    title: 'APPROVAL REVISI JASA TRELIS KAPAL',
-    items: (row) => [
-      ['Jenis Jasa', txt(row, 'JENIS_JASA')],
-      ['Nama Pelanggan', txt(row, 'MPLG_NAMA')],
-      ['No Revisi', txt(row, 'NO_PPK_JASA')],
-      ['No PPKB1', txt(row, 'NO_PPK1')],
-      ['Nama Kapal', ship(row)],
-      ['Asal', txt(row, 'NAMA_ASAL')],
-      ['Tujuan', txt(row, 'NAMA_TUJUAN')],
-      ['Lokasi Tambat', txt(row, 'NAMA_LOKASI_TAMBAT')],
-      ['Jenis Revisi', txt(row, 'JENIS_REVISI')],
-    ],
-    buttons: [reject, approve],
-    sentence: (mode, row) => (
-      <Text>
-        Revisi Pandu Kapal dengan no. permohonan {b(`${txt(row, 'NO_PPK1')} `)} akan dilakukan{' '}
-        {mode === 'approve' ? b('PERSETUJUAN. ') : <>{b('PENOLAKAN.')} </>}
-      </Text>
-    ),
-    reasonLabel: 'Berikan Alasan',
-    send: async (mode, row, reason) => {
-      try {
-        const reply = await postRevision(mode, row, reason);
-        return answer({ success: reply.Status, message: reply.Message });
-      } catch {
-        return { failure: 'ERROR', title: 'Proses Gagal' };
-      }
-    },
-  },
+  AppGTWDetail: VESSEL_REVISION,
+  AppRevisiDetail: VESSEL_REVISION,
   DetailJasaKapal: {
     title: ['APPROVAL KELENGKAPAN DOKUMEN', 'PERMOHONAN JASA KAPAL'],
     items: shipServiceItems,
@@ -115,11 +94,8 @@ export const DETAILS: Record<ConfiguredDetail, DetailConfig> = {
     ],
     sentence: (mode) => (mode === 'approve' ? <Text>Dokumen valid dan langsung akan dilakukan PENETAPAN</Text> : null),
     reasonLabel: 'Ketikkan alasan penolakan permohonan ini',
-    send: (mode, row, reason) =>
-      plainFailure(postDocumentCheck(mode, row, reason), (reply) => {
-        const accepted = reply.status === 'S';
-        return { accepted, message: accepted ? 'Berhasil' : reply.message };
-      }),
+    send: postDocumentCheck,
+    acceptedText: 'Berhasil',
   },
   ApprUserDetail: {
     title: 'APPROVAL PENDAFTARAN USER BARU',
@@ -133,7 +109,7 @@ export const DETAILS: Record<ConfiguredDetail, DetailConfig> = {
     ],
     buttons: [approve],
     sentence: () => <Text>Anda akan melakukan persetujuan atas permintaan pendaftaran pengguna jasa ini.</Text>,
-    send: (_mode, row) => plainFailure(postUserApproval(row), (reply) => answer({ success: reply.status_code, message: reply.status_message })),
+    send: (_mode, row) => postUserApproval(row),
   },
   ApprDetailNonPetikemas: {
     title: 'APPROVAL PERMOHONAN JASA NON PETIKEMAS',
@@ -153,7 +129,7 @@ export const DETAILS: Record<ConfiguredDetail, DetailConfig> = {
     ],
     sentence: (mode) => (mode === 'approve' ? <Text>Dokumen valid dan langsung akan dikirimkan ke aplikasi GENERAL CARGO</Text> : null),
     reasonLabel: 'Ketikkan alasan penolakan permohonan ini',
-    send: (mode, row, reason) => plainFailure(postCargoVerification(mode, row, reason), (reply) => answer({ success: reply.Status, message: reply.Message })),
+    send: postCargoVerification,
   },
   AppLockDetail: {
     title: 'APPROVAL RELEASE LOCKING',
@@ -187,6 +163,7 @@ export const DETAILS: Record<ConfiguredDetail, DetailConfig> = {
       </Text>
     ),
     reasonLabel: 'Berikan Alasan',
-    send: (_mode, row, reason) => plainFailure(postLockRejection(row, reason), (reply) => answer({ success: reply.sts, message: reply.msg }), 'Proses Gagal :'),
+    send: (_mode, row, reason) => postLockRejection(row, reason),
+    failed: (error) => showFailure(error, 'Proses Gagal :'),
   },
 };

@@ -1,14 +1,10 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Lifetime } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
-
 import { BranchGate, followBranch } from './BranchGate';
+import { HadrelScreen } from './HadrelScreen';
 import { BranchAndCustomer } from './customer';
 import { ClearFindButtons, hadrelStyles, txt } from './parts';
 import type { HadrelRow } from './routeParams';
-import { screenOpened } from './session';
 
 interface State {
   kd_cabang: string | null | undefined;
@@ -17,25 +13,14 @@ interface State {
 }
 
 /** A branch and a customer, whose notas and total receivable "Cari" opens. */
-export default class FilterMNL extends Component<ScreenProps<'filterMNL'>, State> {
-  private readonly life = new Lifetime<State>(this);
-
+export default class FilterMNL extends HadrelScreen<'filterMNL', State> {
   state: State = { kd_cabang: undefined, selectedName: '', MPLG_KODE_SAP: '' };
-
-  constructor(props: ScreenProps<'filterMNL'>) {
-    super(props);
-    screenOpened();
-  }
 
   componentDidMount() {
     followBranch(this.props.navigation, this.life, (code) => {
       // A branch picked here stays when the screen comes back to the top.
       if (this.state.kd_cabang === undefined || this.state.kd_cabang === null) this.life.set({ kd_cabang: code });
     });
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   bersihkan = () => this.setState({ selectedName: '', MPLG_KODE_SAP: '' });

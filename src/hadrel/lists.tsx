@@ -24,11 +24,11 @@ import {
   getUserRegistrations,
   getVesselRevisions,
 } from './api';
-import type { ConfiguredList, ListConfig } from './HadrelList';
+import type { ListRoute, ListSettings } from './HadrelList';
 import { dateText, hadrelStyles, Line, txt } from './parts';
 import { ownColors } from './colors';
 
-const param = (params: Record<string, unknown> | undefined, key: string) => (typeof params?.[key] === 'string' ? params[key] : '');
+const param = (params: Record<string, unknown>, key: string) => (typeof params[key] === 'string' ? params[key] : '');
 
 /** The auto-collection monitor has no period filter of its own: it asks for the current month. */
 export const currentTahbul = () => dayjs(nowMs()).format('YYYYMM');
@@ -36,12 +36,36 @@ export const currentTahbul = () => dayjs(nowMs()).format('YYYYMM');
 /** The third of the width for the label, the rest for the value. */
 const Third = ({ label, value }: { label: string; value: string }) => <Line label={label} value={value} labelShare={1} valueShare={2} />;
 
-const period = (params: Record<string, unknown> | undefined) => ({
-  tahbul: typeof params?.bultah === 'string' ? params.bultah : '',
-});
+const period = (params: Record<string, unknown>) => ({ tahbul: param(params, 'bultah') });
+
+/** The vessel revisions, under both their names. */
+const VESSEL_REVISIONS: ListSettings = {
+  title: 'APPROVAL REVISI JASA KAPAL',
+  fetch: getVesselRevisions,
+  notifSlot: 2,
+  number: (row) => `${txt(row, 'RNUM')}.`,
+  lines: (row) => (
+    <>
+      <Line label="Jenis Jasa" value={txt(row, 'JENIS_JASA')} />
+      <Line
+        label="Pelanggan"
+        value={
+          <>
+            (<Text style={hadrelStyles.bold}>{txt(row, 'KD_PELANGGAN')}</Text>) {txt(row, 'MPLG_NAMA')}
+          </>
+        }
+      />
+      <Line label="No Revisi" value={txt(row, 'NO_PPK_JASA')} />
+      <Line label="No PPKB1" value={txt(row, 'NO_PPK1')} />
+      <Line label="Nama Kapal" value={`${txt(row, 'NAMA_KAPAL')} (${txt(row, 'KD_KAPAL')})`} />
+      <Line label="Jenis Revisi" value={txt(row, 'JENIS_REVISI')} />
+    </>
+  ),
+  open: (navigation, data, returnData) => navigation.navigate('AppGTWDetail', { data, returnData }),
+};
 
 /** The lists of the paged design, by route. */
-export const LISTS: Record<ConfiguredList, ListConfig> = {
+export const LISTS: Record<ListRoute, ListSettings> = {
   ListAppJAK: {
     title: 'APPROVAL JASA AIR KAPAL',
     fetch: getShipWaterRequests,
@@ -57,30 +81,8 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
     ),
     open: (navigation, data, returnData) => navigation.navigate('AppPAKDetail', { data, returnData }),
   },
-  ListAppGTW: {
-    title: 'APPROVAL REVISI JASA KAPAL',
-    fetch: getVesselRevisions,
-    notifSlot: 2,
-    number: (row) => `${txt(row, 'RNUM')}.`,
-    lines: (row) => (
-      <>
-        <Line label="Jenis Jasa" value={txt(row, 'JENIS_JASA')} />
-        <Line
-          label="Pelanggan"
-          value={
-            <>
-              (<Text style={hadrelStyles.bold}>{txt(row, 'KD_PELANGGAN')}</Text>) {txt(row, 'MPLG_NAMA')}
-            </>
-          }
-        />
-        <Line label="No Revisi" value={txt(row, 'NO_PPK_JASA')} />
-        <Line label="No PPKB1" value={txt(row, 'NO_PPK1')} />
-        <Line label="Nama Kapal" value={`${txt(row, 'NAMA_KAPAL')} (${txt(row, 'KD_KAPAL')})`} />
-        <Line label="Jenis Revisi" value={txt(row, 'JENIS_REVISI')} />
-      </>
-    ),
-    open: (navigation, data, returnData) => navigation.navigate('AppGTWDetail', { data, returnData }),
-  },
+  ListAppGTW: VESSEL_REVISIONS,
+  ListAPPRevisiKapal: VESSEL_REVISIONS,
   ListJasaKapal: {
     title: ['APPROVAL KELENGKAPAN DOKUMEN', 'PERMOHONAN JASA KAPAL'],
     fetch: getShipServiceRequests,
@@ -236,7 +238,7 @@ export const LISTS: Record<ConfiguredList, ListConfig> = {
       </>
     ),
     open: (navigation, row, _reload, params) => {
-      const returnData = params?.returnData;
+      const returnData = params.returnData;
       if (typeof returnData === 'function') (returnData as (row: unknown) => void)(row);
       navigation.goBack();
     },

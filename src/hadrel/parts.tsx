@@ -39,6 +39,14 @@ export function showFailure(error: unknown, prefix = ''): void {
   if (!endedSession(error)) showAlert(failureText(error, FAILURES, prefix));
 }
 
+/** A write's failure told in the plain alert (`showFailure`), as the Writer takes it: nothing more to say. */
+export const alertsFailure =
+  (prefix = '') =>
+  (error: unknown): null => {
+    showFailure(error, prefix);
+    return null;
+  };
+
 const BACKGROUND = require('./images/bgblue2.jpg') as number;
 
 /** The back office's screen: its background picture behind everything. */

@@ -4,46 +4,40 @@ export type HadrelRow = Record<string, unknown>;
 /** A list's reload: called with a true value, it asks for its current page again. */
 export type ReturnData = (reload: unknown) => void;
 
+/** What a decision screen is opened with: its list's row and the list's reload. */
 interface Decision {
   data?: HadrelRow;
   returnData?: ReturnData;
 }
 
+/** The decision screens of the approvals (the vessel revision detail under both its names). */
+export type DetailRoute = 'AppPAKDetail' | 'AppGTWDetail' | 'AppRevisiDetail' | 'DetailJasaKapal' | 'ApprUserDetail' | 'ApprDetailNonPetikemas' | 'AppLockDetail';
+
+/** The rejection forms of the approvals, each opened with the row (the vessel revision form under both its names). */
+export type RejectRoute = 'AppPAKReject' | 'AppGTWReject' | 'AppRejectRevisi' | 'ApprUserReject' | 'ApprNonPetikemasReject' | 'AppLockReject';
+
 /** Parameters of the back office's routes, by route name. */
-export interface HadrelRouteParams {
+export interface HadrelRouteParams extends Record<DetailRoute, Decision | undefined>, Record<RejectRoute, { data?: HadrelRow } | undefined> {
   Hadrel: undefined;
   ListAppJAK: undefined;
-  AppPAKDetail: Decision | undefined;
-  AppPAKReject: { data?: HadrelRow } | undefined;
   filterMPAK: undefined;
   ListMPAK: { bultah?: string } | undefined;
   ListAppGTW: undefined;
-  AppGTWDetail: Decision | undefined;
-  AppGTWReject: { data?: HadrelRow } | undefined;
-  /** The vessel revision screens under the names the master-data menu may send. */
+  /** The vessel revision list under the name the master-data menu may send. */
   ListAPPRevisiKapal: undefined;
-  AppRevisiDetail: Decision | undefined;
-  AppRejectRevisi: { data?: HadrelRow } | undefined;
   ListJasaKapal: undefined;
-  DetailJasaKapal: Decision | undefined;
   AppDetailJasaKapal: { id?: string } | undefined;
   filterMPK: undefined;
   ListMPK: { bultah?: string } | undefined;
   ListMPKD: { nopmh?: string } | undefined;
   ListAppUser: undefined;
-  ApprUserDetail: Decision | undefined;
-  ApprUserReject: { data?: HadrelRow } | undefined;
   ListNonPetikemas: undefined;
-  ApprDetailNonPetikemas: Decision | undefined;
-  ApprNonPetikemasReject: { data?: HadrelRow } | undefined;
   ApprNonPetikemasEdit: { id?: string; data?: HadrelRow } | undefined;
   UserUbahRegional: undefined;
   ListMNonPetikemas: undefined;
   DetailMNonPetikemas: { id?: string } | undefined;
   ListAppLOCK: undefined;
-  AppLockDetail: Decision | undefined;
   AppDetailLock: Decision | undefined;
-  AppLockReject: { data?: HadrelRow } | undefined;
   SearchPlg: { kd_cabang?: string; returnData?: (row: HadrelRow) => void } | undefined;
   FormPengajuanLocking: undefined;
   FormReleaseLocking: undefined;
