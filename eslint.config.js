@@ -59,23 +59,6 @@ const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
 
 // Files not yet on the kit's screen frame (KitScreen, KitComponent); the list only shrinks.
 const PENDING_FRAME = [
-  'src/knowledge/BookRequestCreate.tsx',
-  'src/knowledge/Library.tsx',
-  'src/knowledge/LibraryDetail.tsx',
-  'src/knowledge/MyPoint.tsx',
-  'src/knowledge/Myevent.tsx',
-  'src/knowledge/ZovezezDetail.tsx',
-  'src/masterdata/ApvBarang.tsx',
-  'src/masterdata/ApvKapal.tsx',
-  'src/masterdata/ApvPelanggan.tsx',
-  'src/masterdata/DocumentScreen.tsx',
-  'src/masterdata/KindsDialog.tsx',
-  'src/masterdata/Mdmhome.tsx',
-  'src/masterdata/Monitor.tsx',
-  'src/masterdata/PagedLookupDialog.tsx',
-  'src/masterdata/RequestDetail.tsx',
-  'src/masterdata/RequestList.tsx',
-  'src/masterdata/ShipNameCheck.tsx',
   'src/recognition/GroupInfoForm.tsx',
   'src/recognition/Recognition.tsx',
   'src/recognition/RecognitionAddDescription.tsx',
@@ -99,18 +82,6 @@ const PENDING_FRAME = [
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
-  'src/knowledge/LibraryDetail.tsx',
-  'src/knowledge/Myevent.tsx',
-  'src/masterdata/ApvBarang.tsx',
-  'src/masterdata/ApvKapal.tsx',
-  'src/masterdata/ApvPelanggan.tsx',
-  'src/masterdata/DocumentScreen.tsx',
-  'src/masterdata/KindsDialog.tsx',
-  'src/masterdata/Mdmhome.tsx',
-  'src/masterdata/Monitor.tsx',
-  'src/masterdata/RequestDetail.tsx',
-  'src/masterdata/RequestList.tsx',
-  'src/masterdata/ShipNameCheck.tsx',
   'src/recognition/RecognitionAddTarget.tsx',
   'src/recognition/RecognitionAddValue.tsx',
   'src/recognition/RecognitionCreate.tsx',

@@ -36,9 +36,16 @@ test('the inbox opens from the bell, routes a notification and shows its web pag
   await page.getByTestId('MyWebView.page.loading').waitFor({ state: 'detached' });
   await page.getByTestId('MyWebView.header.back').click();
 
-  // Mark all read: the rows leave at once, and page 1 comes again.
+  // Mark all read: page 1 comes again once the server has answered, with the bulk buttons.
+  const inboxPage = (url: URL) => url.pathname.endsWith('/account/get-notif');
+  let readAllAnswered = false;
+  const readAll = page.waitForResponse((response) => response.url().endsWith('/account/view-all-notif'));
+  const pageOneAgain = page.waitForResponse((response) => readAllAnswered && inboxPage(new URL(response.url())));
   await page.getByTestId('ViewNotification.actions.readAll').click();
-  await rows.first().waitFor();
+  await readAll;
+  readAllAnswered = true;
+  await pageOneAgain;
+  await page.getByTestId('ViewNotification.actions.deleteAll').waitFor();
 
   // Delete all on a slow link: the deleted rows leave as soon as the server has deleted them,
   // while the list's reload is still held on its way, and none comes back with it.
@@ -46,7 +53,6 @@ test('the inbox opens from the bell, routes a notification and shows its web pag
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const inboxPage = (url: URL) => url.pathname.endsWith('/account/get-notif');
   await page.route(inboxPage, async (route) => {
     await held;
     await route.continue();

@@ -1,16 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, KitButton, Lifetime, toast, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitButton, KitScreen, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { createBookRequest } from './api';
 import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
-
-type Props = ScreenProps<'BookRequestCreate'>;
 
 interface State {
   /** null until typed into. */
@@ -27,20 +23,12 @@ const TEXT = {
 } as const;
 
 /** Asks the library for a book by its title, author and year. */
-export default class BookRequestCreate extends Component<Props, State> {
+export default class BookRequestCreate extends KitScreen<'BookRequestCreate', State> {
   state: State = { title: null, author: null, year: null, isTitleError: false };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   _reqCreateBookRequest() {
-    const { authKey, authUser } = this.props.route.params;
     const { title, author, year } = this.state;
-    return createBookRequest(authKey, authUser, { title, author, year });
+    return createBookRequest(this.authKey, this.params.authUser, { title, author, year });
   }
 
   /** The question first; after "Ya" the title is checked, then the request is sent, as one guarded step. */
@@ -61,7 +49,7 @@ export default class BookRequestCreate extends Component<Props, State> {
           return;
         }
         toast.success(TEXT.saved);
-        this.props.route.params.onRefresh?.();
+        this.params.onRefresh?.();
         if (this.life.alive) this.props.navigation.goBack();
       },
       { ask: { title: 'Simpan', message: 'Apakah Anda yakin data yang telah diisi sudah benar ?' }, failure: TEXT.failed },

@@ -1,24 +1,20 @@
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ListRules } from '@/kit/paging';
-import { color, PagedList, TabBar, toast } from '@/kit';
+import type { FetchPage, ListRules } from '@/kit/paging';
+import { color, KitScreen, PagedList, TabBar } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
 import { MenuIcons } from '@/utils/MenuIcons';
 import { WebPortalUrls } from '@/utils/WebPortalUrls';
 
 import { getQuestionnaires, type QuestionnaireRow } from './api';
 import { LibraryStyles } from './library.styles';
-
-type Props = ScreenProps<'Kuesioner'>;
+import { listLook } from './listLook';
 
 interface State {
   currentTab: number;
 }
 
-const THRESHOLD = 0.3;
-const FOOTER_FROM = 15;
+const DOTS_FROM = 15;
 
 /** No pull (a tab visit mounts the list afresh); no page ends it. */
 const RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
@@ -32,16 +28,16 @@ const TEXT = {
 export const rowTitle = (row: QuestionnaireRow) => `${row.NOMOR}.${row.NOMOR.length === 1 ? '  ' : ''}${row.NAMA_KUESIONER}`;
 
 /** The questionnaires to answer and those answered; an open one is answered in its web form. */
-export default class Kuesioner extends Component<Props, State> {
+export default class Kuesioner extends KitScreen<'Kuesioner', State> {
   state: State = { currentTab: 0 };
 
   private get nip() {
-    return this.props.route.params.authUser.NIP;
+    return this.params.authUser.NIP;
   }
 
-  _reqList_unfill = (page: number) => getQuestionnaires(this.nip, page, false);
+  _reqList_unfill: FetchPage<QuestionnaireRow> = (page, _generation, signal) => getQuestionnaires(this.nip, page, false, signal);
 
-  _reqList_filled = (page: number) => getQuestionnaires(this.nip, page, true);
+  _reqList_filled: FetchPage<QuestionnaireRow> = (page, _generation, signal) => getQuestionnaires(this.nip, page, true, signal);
 
   // Each visit to a tab mounts its list afresh, from page 1.
   _onChangedTab = (currentTab: number) => this.setState({ currentTab });
@@ -65,12 +61,8 @@ export default class Kuesioner extends Component<Props, State> {
         key={name}
         testID={`Kuesioner.${name}`}
         fetchPage={filled ? this._reqList_filled : this._reqList_unfill}
-        threshold={THRESHOLD}
-        footerFrom={FOOTER_FROM}
-        footer="dots"
-        errorText={TEXT[name]}
+        {...listLook(TEXT[name], DOTS_FROM)}
         retryable={false}
-        onError={() => toast.danger(TEXT[name])}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => (
           <Pressable

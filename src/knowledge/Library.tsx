@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ListRules } from '@/kit/paging';
-import { color, Lifetime, Overlay, PagedList, TabBar, toast, Writer } from '@/kit';
+import type { FetchPage, ListRules } from '@/kit/paging';
+import { color, KitScreen, Overlay, PagedList, TabBar, toast } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { SearchField } from '@/kit/SearchField';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import {
@@ -22,15 +21,13 @@ import {
 import { BookRequestCard } from './BookRequestCard';
 import { authorsNote, member, textOf } from './library';
 import { LibraryStyles, searchLook } from './library.styles';
+import { FIRST_SEARCH, listLook, searchAgain, type SearchRun } from './listLook';
 import { StatusHistory } from './StatusHistory';
-
-type Props = ScreenProps<'Library'>;
 
 interface State {
   currentTab: number;
   keywords: string;
-  /** The search last run: its text and a count, so that the same text searches again. */
-  search: { text: string; run: number };
+  search: SearchRun;
   modalStatus: boolean;
   /** null while the history loads. */
   listBrStatus: BookRequestStatusEntry[] | null;
@@ -38,7 +35,6 @@ interface State {
   fabOpen: boolean;
 }
 
-const THRESHOLD = 0.3;
 /** Further pages are asked for, and the footer shows, once a list holds 10 rows. */
 const FULL_PAGE = 10;
 
@@ -55,42 +51,31 @@ const TEXT = {
 } as const;
 
 /** The library: the catalogue search and the employee's book requests. */
-export default class Library extends Component<Props, State> {
+export default class Library extends KitScreen<'Library', State> {
   state: State = {
     currentTab: 0,
     keywords: '',
-    search: { text: '', run: 0 },
+    search: FIRST_SEARCH,
     modalStatus: false,
     listBrStatus: null,
     brId: null,
     fabOpen: false,
   };
 
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
   private readonly requestList = createRef<PagedList<BookRequest>>();
 
-  componentWillUnmount() {
-    this.life.end();
-  }
+  _reqLibrarySearch: FetchPage<CatalogueRecord> = (page, _generation, signal) => searchLibrary(this.authKey, this.state.search.text, page, signal);
 
-  private get session() {
-    const { authUser, authKey } = this.props.route.params;
-    return { authUser, authKey };
-  }
+  _reqBookRequestList: FetchPage<BookRequest> = (page, _generation, signal) => getBookRequests(this.authKey, this.params.authUser, page, signal);
 
-  _reqLibrarySearch = (page: number) => searchLibrary(this.session.authKey, this.state.search.text, page);
-
-  _reqBookRequestList = (page: number) => getBookRequests(this.session.authKey, this.session.authUser, page);
-
-  search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
+  search = () => this.setState((state) => ({ search: searchAgain(state) }));
 
   /** Each visit reloads the tab from page 1; "Katalog" searches the text in the field. */
   _onChangedTab = (currentTab: number) =>
     this.setState((state) => ({
       currentTab,
       fabOpen: false,
-      search: currentTab === 0 ? { text: state.keywords, run: state.search.run + 1 } : state.search,
+      search: currentTab === 0 ? searchAgain(state) : state.search,
     }));
 
   _onBrRefresh = () => {
@@ -101,7 +86,7 @@ export default class Library extends Component<Props, State> {
     void this.writer.run(
       async (lower) => {
         this.life.set({ brId: item.id });
-        const deleted = await deleteBookRequest(this.session.authKey, this.session.authUser, item.id);
+        const deleted = await deleteBookRequest(this.authKey, this.params.authUser, item.id);
         lower();
         this.life.set({ brId: null });
         if (!this.life.alive) return;
@@ -125,8 +110,9 @@ export default class Library extends Component<Props, State> {
 
   /** The request's history in its window; closing the window drops a reply still on its way. */
   _statusDetail(item: BookRequest) {
-    this.setState({ modalStatus: true, listBrStatus: null, brId: item.id });
-    void this.life.load('status', (signal) => getBookRequestStatus(this.session.authKey, item.id, signal), {
+    this.setState({ modalStatus: true, brId: item.id });
+    void this.life.load('status', (signal) => getBookRequestStatus(this.authKey, item.id, signal), {
+      loading: { listBrStatus: null },
       done: (entries) => ({ listBrStatus: entries }),
       failed: () => {
         this._closeStatus();
@@ -141,12 +127,12 @@ export default class Library extends Component<Props, State> {
   };
 
   private openDetail(row: CatalogueRecord) {
-    const { authUser, authKey } = this.session;
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('LibraryDetail', { authKey, authUser, idBook: row.ID });
   }
 
   private openCreate = () => {
-    const { authUser, authKey } = this.session;
+    const { authUser, authKey } = this.params;
     this.setState({ fabOpen: false });
     this.props.navigation.navigate('BookRequestCreate', { onRefresh: this._onBrRefresh, authKey, authUser });
   };
@@ -184,12 +170,8 @@ export default class Library extends Component<Props, State> {
           testID="Library.books"
           queryKey={this.state.search}
           fetchPage={this._reqLibrarySearch}
-          threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
-          footerFrom={FULL_PAGE}
-          footer="dots"
-          errorText={TEXT.books}
-          onError={() => toast.danger(TEXT.books)}
+          {...listLook(TEXT.books, FULL_PAGE)}
           keyExtractor={(item, index) => `${item.ID}-${index}`}
           renderItem={this._renderBook}
         />
@@ -207,12 +189,8 @@ export default class Library extends Component<Props, State> {
           ref={this.requestList}
           testID="Library.requests"
           fetchPage={this._reqBookRequestList}
-          threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
-          footerFrom={FULL_PAGE}
-          footer="dots"
-          errorText={TEXT.requests}
-          onError={() => toast.danger(TEXT.requests)}
+          {...listLook(TEXT.requests, FULL_PAGE)}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={({ item }) => (
             <BookRequestCard

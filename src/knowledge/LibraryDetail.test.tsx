@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
 import { fakeServer } from '@test/fakeServer';
-import { expectToast, getToastText } from '@test/kitHelpers';
+import { getToastText } from '@test/kitHelpers';
 import { describeMalformedReplies } from '@test/malformed';
 import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
@@ -41,13 +41,6 @@ test('a reply without mods leaves the body empty, without a toast', async () => 
   expect(screen.queryByTestId('LibraryDetail.card')).toBeNull();
   expect(screen.queryByTestId('LibraryDetail.loading')).toBeNull();
   expect(getToastText()).toBeUndefined();
-});
-
-test("a refusal's message follows the failure text", async () => {
-  fakeServer.on('POST', AppConfig.WS_LIBRARY_DETAIL, { status: 404, json: { name: 'Not Found', message: 'Buku tidak ada' } });
-  renderRoute('LibraryDetail', params);
-  await settle();
-  expectToast('Gagal Mendapatkan Data Detail Buku.Buku tidak ada', 'danger');
 });
 
 describeMalformedReplies({

@@ -1,25 +1,20 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { gatewayErrorBody } from '@/net';
-import { color, Lifetime, LoadingPicture, toast } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
+import { color, KitScreen, LoadingPicture, toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getBookDetail } from './api';
 import { type DetailLine, detailRows } from './catalogue';
+import { FAILURES } from './failures';
 import { member, textOf } from './library';
 import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
-
-type Props = ScreenProps<'LibraryDetail'>;
 
 interface State {
   loading: boolean;
   detailBook: Record<string, unknown> | null;
 }
-
-const FAILED = 'Gagal Mendapatkan Data Detail Buku.';
 
 const TONES: Record<DetailLine['tone'], string> = {
   primary: AppConfig.COLOR_PRIMARY,
@@ -28,33 +23,24 @@ const TONES: Record<DetailLine['tone'], string> = {
 };
 
 /** One catalogue record in full. */
-export default class LibraryDetail extends Component<Props, State> {
+export default class LibraryDetail extends KitScreen<'LibraryDetail', State> {
   state: State = { loading: true, detailBook: null };
-
-  private readonly life = new Lifetime<State>(this);
 
   componentDidMount() {
     void this.getDetail();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _reqBookDetail(signal: AbortSignal) {
+    return getBookDetail(this.authKey, this.params.idBook, signal);
   }
 
-  _reqBookDetail() {
-    const { authKey, idBook } = this.props.route.params;
-    return getBookDetail(authKey, idBook);
-  }
-
-  async getDetail() {
-    try {
-      const detailBook = await this._reqBookDetail();
-      this.life.set({ loading: false, detailBook });
-    } catch (error) {
-      this.life.set({ loading: false });
-      const message = gatewayErrorBody(error)?.message;
-      this.life.ifAlive(() => toast.danger(typeof message === 'string' ? `${FAILED}${message}` : FAILED));
-    }
+  getDetail() {
+    return this.life.load('detail', (signal) => this._reqBookDetail(signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (detailBook) => ({ detailBook }),
+      failed: (error) => toast.danger(failureText(error, FAILURES.bookDetail)),
+    });
   }
 
   _renderLine(line: DetailLine, key: number) {

@@ -1,18 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ListRules } from '@/kit/paging';
-import { color, Lifetime, LoadingModal, Overlay, PagedList, type PagedState, toast } from '@/kit';
+import type { FetchPage, ListRules } from '@/kit/paging';
+import { color, KitScreen, LoadingModal, Overlay, PagedList, type PagedState, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { getPointLedger, getPointTotals, type PointLedgerRow } from './api';
 import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
-
-type Props = ScreenProps<'MyPoint'>;
 
 interface State {
   loadingPage: boolean;
@@ -36,7 +32,7 @@ const TEXT = {
 const hasNote = (row: PointLedgerRow) => row.KATEGORI.KETERANGAN.trim() !== '';
 
 /** The employee's point totals and the paged ledger of point entries. */
-export default class MyPoint extends Component<Props, State> {
+export default class MyPoint extends KitScreen<'MyPoint', State> {
   state: State = {
     loadingPage: true,
     totalPointBobot: '0',
@@ -46,27 +42,15 @@ export default class MyPoint extends Component<Props, State> {
     selectedData: null,
   };
 
-  private readonly life = new Lifetime<State>(this);
-
   componentDidMount() {
     void this.getTotalMyPoint();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get authKey() {
-    return this.props.route.params.authKey;
-  }
-
-  _getTotalMyPoint(signal?: AbortSignal) {
+  _getTotalMyPoint(signal: AbortSignal) {
     return getPointTotals(this.authKey, signal);
   }
 
-  _getDataMyPoint(page: number) {
-    return getPointLedger(this.authKey, page);
-  }
+  _getDataMyPoint: FetchPage<PointLedgerRow> = (page, _generation, signal) => getPointLedger(this.authKey, page, signal);
 
   getTotalMyPoint() {
     return this.life.load('totals', (signal) => this._getTotalMyPoint(signal), {
@@ -147,7 +131,7 @@ export default class MyPoint extends Component<Props, State> {
         <PagedList<PointLedgerRow>
           rules={RULES}
           testID="MyPoint.list"
-          fetchPage={(page) => this._getDataMyPoint(page)}
+          fetchPage={this._getDataMyPoint}
           threshold={THRESHOLD}
           errorText={TEXT.ledger}
           onError={() => toast.danger(TEXT.ledger)}

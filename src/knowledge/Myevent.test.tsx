@@ -88,24 +88,24 @@ test.each([['0'], [''], [undefined]])('kirim_poin %p credits nothing and shows t
   expect(screen.getByTestId('kit.dialog.title')).toHaveTextContent('Hasil :');
 });
 
-test('"A failed credit after a successful scan shows only "Gagal melakukan input poin.""', async () => {
-  fakeServer.once('POST', AppConfig.WS_EVENT_TEST, scanReply({ kirim_poin: 2 }));
-  fakeServer.once('POST', AppConfig.WS_ACTION_MYPOINT_CREATE, { status: 500, json: {} });
+test.each<[string, FakeReply, FakeReply | null, string]>([
+  ['an HTTP error fails the check-in', { status: 500, json: {} }, null, 'Gagal melakukan absen kegiatan.'],
+  ['a reply without pesan fails the check-in', { json: { kirim_poin: 0 } }, null, 'Gagal melakukan absen kegiatan.'],
+  ['"A failed credit after a successful scan shows only "Gagal melakukan input poin.""', scanReply({ kirim_poin: 2 }), { status: 500, json: {} }, 'Gagal melakukan input poin.'],
+  [
+    'a reply that grants points but names no activity credits nothing and says the points did not go in',
+    { json: { kirim_poin: 3, as: 'Peserta', pointval: '5', unknown: 0, pesan: 'Presensi tercatat.' } },
+    null,
+    'Gagal melakukan input poin.',
+  ],
+])('%s, without the alert', async (_name, checkIn, credit, text) => {
+  fakeServer.once('POST', AppConfig.WS_EVENT_TEST, checkIn);
+  if (credit) fakeServer.once('POST', AppConfig.WS_ACTION_MYPOINT_CREATE, credit);
   await openScanner();
   fakeQrScanner.scan(QR);
   await settle();
-  expectToast('Gagal melakukan input poin.', 'danger');
-  expect(screen.queryByTestId('kit.dialog')).toBeNull();
-  expect(screen.queryByTestId('Myevent.scanner')).toBeNull();
-});
-
-test('a reply that grants points but names no activity credits nothing and says the points did not go in, without the alert', async () => {
-  fakeServer.once('POST', AppConfig.WS_EVENT_TEST, { json: { kirim_poin: 3, as: 'Peserta', pointval: '5', unknown: 0, pesan: 'Presensi tercatat.' } });
-  await openScanner();
-  fakeQrScanner.scan(QR);
-  await settle();
-  expect(fakeServer.requestsTo(AppConfig.WS_ACTION_MYPOINT_CREATE)).toEqual([]);
-  expectToast('Gagal melakukan input poin.', 'danger');
+  expect(fakeServer.requestsTo(AppConfig.WS_ACTION_MYPOINT_CREATE)).toHaveLength(credit ? 1 : 0);
+  expectToast(text, 'danger');
   expect(screen.queryByTestId('kit.dialog')).toBeNull();
   expect(screen.queryByTestId('Myevent.scanner')).toBeNull();
   expect(screen.queryByTestId('Myevent.loading')).toBeNull();
@@ -124,19 +124,6 @@ test('"while each load runs, the loading view shows above the header and in the 
   await settle();
   expect(screen.queryByTestId('Myevent.loading')).toBeNull();
   expect(screen.getByTestId('Myevent.list.row.0')).toBeTruthy();
-});
-
-test.each([
-  ['an HTTP error', { status: 500, json: {} }],
-  ['a reply without pesan', { json: { kirim_poin: 0 } }],
-])('%s fails the check-in', async (_name, reply) => {
-  fakeServer.once('POST', AppConfig.WS_EVENT_TEST, reply);
-  await openScanner();
-  fakeQrScanner.scan(QR);
-  await settle();
-  expectToast('Gagal melakukan absen kegiatan.', 'danger');
-  expect(screen.queryByTestId('kit.dialog')).toBeNull();
-  expect(screen.queryByTestId('Myevent.scanner')).toBeNull();
 });
 
 test('the attended list pages on; a scan after page 3 sends PAGE 3', async () => {

@@ -1,28 +1,25 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ListRules } from '@/kit/paging';
-import { color, Lifetime, LoadingPicture, Overlay, PagedList, type PagedState, ScreenHeader, showDialog, TabBar, toast } from '@/kit';
+import type { FetchPage, ListRules } from '@/kit/paging';
+import { color, KitScreen, LoadingPicture, Overlay, PagedList, type PagedState, ScreenHeader, showDialog, TabBar, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { location } from '@/platform/location';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
 import { genuinePosition } from '@/shell/genuinePosition';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 
 import { type ActivityAttendance, type ActivityScanReply, checkInActivity, creditActivityPoints, getAttendedActivities } from './api';
 import { pointsDue, resultTitle } from './attendance';
 import { LibraryStyles } from './library.styles';
-
-type Props = ScreenProps<'Myevent'>;
+import { listLook } from './listLook';
 
 interface State {
   lat: number | null;
   lng: number | null;
   location: string | null;
-  /** A scan is under way. */
+  /** A scan is under way: the scanner comes down and the loading view shows. */
   loading: boolean;
   /** The attended list loads its first page. */
   listLoading: boolean;
@@ -30,8 +27,7 @@ interface State {
   modalVisible: boolean;
 }
 
-const THRESHOLD = 0.3;
-const FOOTER_FROM = 7;
+const DOTS_FROM = 7;
 
 /** No pull (a visit of its tab mounts the list afresh); no page ends it. */
 const RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
@@ -51,25 +47,14 @@ const CAMERA_PROMPT = {
 };
 
 /** Check-in to a company activity by its QR code, and the activities attended. */
-export default class Myevent extends Component<Props, State> {
+export default class Myevent extends KitScreen<'Myevent', State> {
   state: State = { lat: null, lng: null, location: null, loading: false, listLoading: false, currentTab: 0, modalVisible: false };
 
-  private readonly life = new Lifetime<State>(this);
   /** The attended list's page, sent with each scan. */
   private currentPage = 1;
-  /** One scan at a time: reads that come while one is handled are dropped. */
-  private scanning = false;
 
   componentDidMount() {
     void this.getPosition();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get authKey() {
-    return this.props.route.params.authKey;
   }
 
   async getPosition() {
@@ -84,16 +69,14 @@ export default class Myevent extends Component<Props, State> {
     return location.reverseGeocode({ latitude, longitude });
   }
 
-  async getLocation(lat: number, lng: number) {
-    try {
-      const addresses = await this._getLocation(lat, lng);
-      this.life.set({ location: addresses.length > 0 ? addresses[0].formattedAddress : '-' });
-    } catch {
-      this.life.ifAlive(() => toast.danger(TEXT.address));
-    }
+  getLocation(lat: number, lng: number) {
+    return this.life.load('location', () => this._getLocation(lat, lng), {
+      done: (addresses) => ({ location: addresses.length > 0 ? addresses[0].formattedAddress : '-' }),
+      failed: () => toast.danger(TEXT.address),
+    });
   }
 
-  _reqList = (page: number) => getAttendedActivities(this.authKey, page);
+  _reqList: FetchPage<ActivityAttendance> = (page, _generation, signal) => getAttendedActivities(this.authKey, page, signal);
 
   private readonly listChanged = (state: PagedState<ActivityAttendance>) => {
     if (state.page > 0) this.currentPage = state.page;
@@ -112,42 +95,31 @@ export default class Myevent extends Component<Props, State> {
     if (modalVisible) void requestCameraPermission(CAMERA_PROMPT);
   };
 
-  onBarCodeRead = async (data: string) => {
-    if (this.scanning) return;
-    this.scanning = true;
-    this.life.set({ loading: true });
-    try {
-      let reply: ActivityScanReply;
-      try {
-        reply = await checkInActivity(this.authKey, data, this.currentPage);
-      } catch {
-        this.life.set({ loading: false, modalVisible: false });
-        this.life.ifAlive(() => toast.danger(TEXT.scan));
-        return;
-      }
-      const due = pointsDue(reply) > 0;
-      // Points granted for no named activity cannot be credited: said as a failed credit.
-      const credited = due ? reply.kegiatan !== null && (await this.reqPoin({ ...reply, kegiatan: reply.kegiatan })) : true;
-      this.life.set({ loading: false, modalVisible: false });
-      if (!this.life.alive) return;
-      if (!credited) {
-        toast.danger(TEXT.points);
-        return;
-      }
-      showDialog({ title: resultTitle(reply), message: reply.pesan, buttons: [{ text: 'OK' }] });
-    } finally {
-      this.scanning = false;
-    }
+  /** One scan at a time: the reads that come while one is handled are dropped (the writer is busy). */
+  onBarCodeRead = (data: string) => {
+    let failure: string = TEXT.scan;
+    return this.writer.run(
+      async () => {
+        this.life.set({ loading: true });
+        let reply: ActivityScanReply;
+        try {
+          reply = await checkInActivity(this.authKey, data, this.currentPage);
+          failure = TEXT.points;
+          if (pointsDue(reply) > 0) await this.reqPoin(reply);
+        } finally {
+          this.life.set({ loading: false, modalVisible: false });
+        }
+        this.life.ifAlive(() => showDialog({ title: resultTitle(reply), message: reply.pesan, buttons: [{ text: 'OK' }] }));
+      },
+      { cover: false, failure: () => failure },
+    );
   };
 
-  /** True when the points went in. */
-  async reqPoin(reply: ActivityScanReply & { kegiatan: { NAME: string } }): Promise<boolean> {
-    try {
-      await creditActivityPoints(this.authKey, reply);
-      return true;
-    } catch {
-      return false;
-    }
+  /** Credits the points the scan granted; points granted for no named activity cannot be, and fail as a credit. */
+  reqPoin(reply: ActivityScanReply) {
+    const { kegiatan } = reply;
+    if (kegiatan === null) return Promise.reject(new Error('The scan granted points for no activity'));
+    return creditActivityPoints(this.authKey, { ...reply, kegiatan });
   }
 
   _viewLoading(testID?: string) {
@@ -189,13 +161,9 @@ export default class Myevent extends Component<Props, State> {
         rules={RULES}
         testID="Myevent.list"
         fetchPage={this._reqList}
-        threshold={THRESHOLD}
-        footerFrom={FOOTER_FROM}
-        footer="dots"
-        errorText={TEXT.list}
+        {...listLook(TEXT.list, DOTS_FROM)}
         retryable={false}
         loadingView={this._viewLoading()}
-        onError={() => toast.danger(TEXT.list)}
         onStateChange={this.listChanged}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderRow}

@@ -65,13 +65,6 @@ describe('the list', () => {
     ]);
   });
 
-  test('a gateway error names itself in the toast', async () => {
-    fakeServer.on('POST', AppConfig.WS_ZOVEZEZ_SEARCH, { status: 500, json: { name: 'Internal Server Error', message: 'Basis data mati' } });
-    renderRoute('Zovezez', params);
-    await settle();
-    expectToast('Error! Internal Server Error: Basis data mati', 'danger');
-  });
-
   describeMalformedReplies({
     route: 'Zovezez',
     params,

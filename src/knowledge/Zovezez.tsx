@@ -1,41 +1,38 @@
-import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ListRules } from '@/kit/paging';
-import { PagedList, toast } from '@/kit';
+import type { FetchPage, ListRules } from '@/kit/paging';
+import { KitScreen, PagedList } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { SearchField } from '@/kit/SearchField';
-import type { ScreenProps } from '@/shell/routes';
+import { failureText } from '@/net';
 
 import { type LegalDocument, searchLegalDocuments } from './api';
-import { documentLines, SEARCH_FAILED, searchFailureText } from './legal';
+import { FAILED, FAILURES } from './failures';
+import { documentLines } from './legal';
 import { LibraryStyles, searchLook } from './library.styles';
-
-type Props = ScreenProps<'Zovezez'>;
+import { FIRST_SEARCH, listLook, searchAgain, type SearchRun } from './listLook';
 
 interface State {
   keywords: string;
-  /** The search last run; a count so that the same text searches again. */
-  search: { text: string; run: number };
+  search: SearchRun;
 }
 
-const THRESHOLD = 0.3;
 const FULL_PAGE = 10;
 
 /** A pull keeps the rows until page 1 comes; a search starts on an empty list; no page ends it. */
 const RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', end: 'ask' };
 
 /** The legal documents, searched by a text and paged. */
-export default class Zovezez extends Component<Props, State> {
-  state: State = { keywords: '', search: { text: '', run: 0 } };
+export default class Zovezez extends KitScreen<'Zovezez', State> {
+  state: State = { keywords: '', search: FIRST_SEARCH };
 
   // The list counts pages from 1, the server from 0.
-  _reqSearch = (page: number) => searchLegalDocuments(this.props.route.params.authKey, this.state.search.text, page - 1);
+  _reqSearch: FetchPage<LegalDocument> = (page, _generation, signal) => searchLegalDocuments(this.authKey, this.state.search.text, page - 1, signal);
 
-  search = () => this.setState((state) => ({ search: { text: state.keywords, run: state.search.run + 1 } }));
+  search = () => this.setState((state) => ({ search: searchAgain(state) }));
 
   private open(item: LegalDocument) {
-    const { authKey, authUser } = this.props.route.params;
+    const { authKey, authUser } = this.params;
     this.props.navigation.navigate('ZovezezDetail', { authKey, authUser, item });
   }
 
@@ -72,13 +69,9 @@ export default class Zovezez extends Component<Props, State> {
           testID="Zovezez.list"
           queryKey={this.state.search}
           fetchPage={this._reqSearch}
-          threshold={THRESHOLD}
           pagingFrom={FULL_PAGE}
-          footerFrom={FULL_PAGE}
-          footer="dots"
-          errorText={SEARCH_FAILED}
+          {...listLook(FAILED.legalSearch, FULL_PAGE, (error) => failureText(error, FAILURES.legalSearch))}
           retryable={false}
-          onError={(error) => toast.danger(searchFailureText(error))}
           keyExtractor={(item, index) => `${item.ID}-${index}`}
           renderItem={this._renderItem}
         />

@@ -1,20 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, Lifetime, Overlay, toast } from '@/kit';
+import { color, KitScreen, Overlay, toast } from '@/kit';
 import { showToast } from '@/kit/toast';
 import { fileSystem } from '@/platform/fileSystem';
 import { PdfViewer } from '@/platform/pdfViewer';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { legalDocumentAddress } from './api';
 import { shownPath } from './legal';
 import { LibraryStyles } from './library.styles';
 import { SubHeader } from './SubHeader';
-
-type Props = ScreenProps<'ZovezezDetail'>;
 
 interface State {
   progressLoad: number;
@@ -36,42 +32,38 @@ function ProgressBar({ fraction, testID }: { fraction: number; testID: string })
 }
 
 /** A legal document's PDF, and its download to the phone once it has loaded. */
-export default class ZovezezDetail extends Component<Props, State> {
+export default class ZovezezDetail extends KitScreen<'ZovezezDetail', State> {
   state: State = { progressLoad: 0, btnDownload: false, emptyData: false, loadingModal: false, downloadProgress: 0 };
 
-  private readonly life = new Lifetime<State>(this);
-  private downloading = false;
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   private get address() {
-    return legalDocumentAddress(this.props.route.params.item);
+    return legalDocumentAddress(this.params.item);
   }
 
-  /** Fetches the document into "My Korvana/ZO Vezez"; the outcome shows even after the reader was left. */
-  download = async () => {
-    if (this.downloading) return;
-    this.downloading = true;
-    this.life.set({ loadingModal: true, downloadProgress: 0 });
-    const { NOMOR } = this.props.route.params.item;
-    try {
-      const result = await fileSystem.download(
-        this.address,
-        { folder: 'shared', subfolders: SAVE_FOLDERS, fileName: `ZO_Vezez_${NOMOR ?? ''}.pdf` },
-        { onProgress: (downloadProgress) => this.life.set({ downloadProgress }), progressIntervalMs: 250 },
-      );
-      if (result.uri === null) throw new Error(`HTTP ${result.status}`);
-      this.life.set({ loadingModal: false });
-      this.saved(result.uri);
-    } catch {
-      this.life.set({ loadingModal: false });
-      toast.danger(DOWNLOAD_FAILED);
-    } finally {
-      this.downloading = false;
-    }
-  };
+  /**
+   * Fetches the document into "My Korvana/ZO Vezez", one download at a time, under its own progress
+   * modal; the outcome shows even after the reader was left.
+   */
+  download = () =>
+    this.writer.run(
+      async () => {
+        this.life.set({ loadingModal: true, downloadProgress: 0 });
+        const { NOMOR } = this.params.item;
+        try {
+          const result = await fileSystem.download(
+            this.address,
+            { folder: 'shared', subfolders: SAVE_FOLDERS, fileName: `ZO_Vezez_${NOMOR ?? ''}.pdf` },
+            { onProgress: (downloadProgress) => this.life.set({ downloadProgress }), progressIntervalMs: 250 },
+          );
+          if (result.uri === null) throw new Error(`HTTP ${result.status}`);
+          this.life.set({ loadingModal: false });
+          this.saved(result.uri);
+        } catch {
+          this.life.set({ loadingModal: false });
+          toast.danger(DOWNLOAD_FAILED);
+        }
+      },
+      { cover: false },
+    );
 
   private saved(uri: string) {
     const text = `File berhasil diunduh. \nLokasi: ${shownPath(uri)}`;

@@ -51,17 +51,17 @@ export type BookRequestStatusEntry = ReturnType<typeof statusEntry>;
 
 const statusReply = read.object({ status: read.optText });
 
-export const searchLibrary = (authKey: string, keywords: string, page: number) =>
+export const searchLibrary = (authKey: string, keywords: string, page: number, signal?: AbortSignal) =>
   call(
     AppConfig.WS_LIBRARY_SEARCH,
-    { method: 'POST', authKey, body: { multipart: [['KEYWORDS', keywords], ['PAGE', page]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['KEYWORDS', keywords], ['PAGE', page]] } },
     searchPage(page),
   );
 
-export const getBookRequests = (authKey: string, user: UserRecord, page: number) =>
+export const getBookRequests = (authKey: string, user: UserRecord, page: number, signal?: AbortSignal) =>
   call(
     AppConfig.WS_LIBRARY_BR_LIST,
-    { method: 'POST', authKey, body: { multipart: [['IDACCOUNT', user.IDACCOUNT], ['PAGE', page]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['IDACCOUNT', user.IDACCOUNT], ['PAGE', page]] } },
     read.list(bookRequest),
   );
 
@@ -87,10 +87,10 @@ const holdsValue = (value: unknown): boolean =>
   Array.isArray(value) ? value.some(holdsValue) : isRecord(value) ? Object.values(value).some(holdsValue) : value !== null && value !== undefined && value !== '';
 
 /** The record of the detail, or null when the reply holds none; a record of nothing but nulls is a failure. */
-export const getBookDetail = (authKey: string, idBook: unknown) =>
+export const getBookDetail = (authKey: string, idBook: unknown, signal?: AbortSignal) =>
   call(
     AppConfig.WS_LIBRARY_DETAIL,
-    { method: 'POST', authKey, body: { form: [['ID', String(idBook ?? '')]] } },
+    { method: 'POST', authKey, signal, body: { form: [['ID', String(idBook ?? '')]] } },
     (value, path) => {
       const reply = read.object({})(value, path);
       if (!isRecord(reply.mods)) return null;
@@ -148,10 +148,10 @@ const legalDocument = read.object({ ID: read.id, NAMA: read.optText, NOMOR: read
 export type LegalDocument = ReturnType<typeof legalDocument>;
 
 /** One page of legal documents; pages count from 0. */
-export const searchLegalDocuments = (authKey: string, search: string, page: number) =>
+export const searchLegalDocuments = (authKey: string, search: string, page: number, signal?: AbortSignal) =>
   call(
     AppConfig.WS_ZOVEZEZ_SEARCH,
-    { method: 'POST', authKey, body: { multipart: [['search', search], ['page', page]] } },
+    { method: 'POST', authKey, signal, body: { multipart: [['search', search], ['page', page]] } },
     read.list(legalDocument),
   );
 
@@ -172,8 +172,8 @@ const scanReply = read.object({
 });
 export type ActivityScanReply = ReturnType<typeof scanReply>;
 
-export const getAttendedActivities = (authKey: string, page: number) =>
-  call(AppConfig.WS_EVENT_LIST, { method: 'POST', authKey, body: { multipart: [['PAGE', page]] } }, read.list(attendance));
+export const getAttendedActivities = (authKey: string, page: number, signal?: AbortSignal) =>
+  call(AppConfig.WS_EVENT_LIST, { method: 'POST', authKey, signal, body: { multipart: [['PAGE', page]] } }, read.list(attendance));
 
 /** Sends the scanned text exactly as read. */
 export const checkInActivity = (authKey: string, raw: string, page: number) =>
@@ -211,16 +211,16 @@ export type PointLedgerRow = ReturnType<typeof pointRow>;
 
 export const getPointTotals = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_ACTION_MYPOINT_TOTAL, { method: 'GET', authKey, signal }, pointTotals);
 
-export const getPointLedger = (authKey: string, page: number) =>
-  call(AppConfig.WS_ACTION_MYPOINT_DATA, { method: 'GET', authKey, query: { page } }, read.list(pointRow));
+export const getPointLedger = (authKey: string, page: number, signal?: AbortSignal) =>
+  call(AppConfig.WS_ACTION_MYPOINT_DATA, { method: 'GET', authKey, signal, query: { page } }, read.list(pointRow));
 
 const questionnaire = read.object({ NOMOR: shown, NAMA_KUESIONER: read.someText, KODE_KUESIONER: read.optText });
 export type QuestionnaireRow = ReturnType<typeof questionnaire>;
 
 /** A page of the questionnaires to answer (`filled` false) or answered; the service knows the employee by `NIP` alone. */
-export const getQuestionnaires = (nip: string, page: number, filled: boolean) =>
+export const getQuestionnaires = (nip: string, page: number, filled: boolean, signal?: AbortSignal) =>
   call(
     `${AppConfig.KUE_API_URL}${filled ? AppConfig.WS_KUE_LIST_FILLED : AppConfig.WS_KUE_LIST_UNFILL}`,
-    { method: 'POST', body: { multipart: [['NIP', nip], ['PAGE', page]] } },
+    { method: 'POST', signal, body: { multipart: [['NIP', nip], ['PAGE', page]] } },
     read.list(questionnaire),
   );

@@ -1,6 +1,4 @@
-import { HttpError, NoReplyError } from '@/net';
-
-import { documentLines, searchFailureText, shownPath } from './legal';
+import { documentLines, shownPath } from './legal';
 
 const doc = (NAMA: string | null, NOMOR: string | null, TAHUN: string | null) => ({ ID: 1, NAMA, NOMOR, TAHUN });
 
@@ -10,14 +8,6 @@ test.each([
   [doc('', '7', 'null'), { name: 'Tidak Diketahui', number: '7 Thn -' }],
 ])('%j reads %j', (item, lines) => {
   expect(documentLines(item)).toEqual(lines);
-});
-
-test.each([
-  [new HttpError(500, { name: 'Internal Server Error', message: 'Basis data mati' }, 'x'), 'Error! Internal Server Error: Basis data mati'],
-  [new HttpError(500, '<html></html>', 'x'), 'Gagal Mendapatkan Data Hukum.'],
-  [new NoReplyError('x', null, false), 'Gagal Mendapatkan Data Hukum.'],
-])('a failure %# reads %p', (error, text) => {
-  expect(searchFailureText(error)).toBe(text);
 });
 
 test('a local address shows as its path', () => {

@@ -1,5 +1,3 @@
-import { gatewayErrorBody } from '@/net';
-
 import type { LegalDocument } from './api';
 
 /** A document text without its surrounding blanks; absent, empty and "null" count as missing. */
@@ -15,14 +13,6 @@ export function documentLines(item: LegalDocument): { name: string; number: stri
     name: present(item.NAMA) ?? 'Tidak Diketahui',
     number: `${present(item.NOMOR) ?? '-'} Thn ${year ?? '-'}`,
   };
-}
-
-export const SEARCH_FAILED = 'Gagal Mendapatkan Data Hukum.';
-
-/** The search's failure text: the gateway's error name and message when its error body names one. */
-export function searchFailureText(error: unknown): string {
-  const body = gatewayErrorBody(error);
-  return typeof body?.name === 'string' ? `Error! ${body.name}: ${body.message ?? ''}` : SEARCH_FAILED;
 }
 
 /** Where a saved document lies, for the user: a local address as a path. */

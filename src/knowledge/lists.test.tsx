@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
-import { describeListRules, drawn, type ListCase, rowIds, scriptedPages, settle } from '@test/builders/board';
-import { fakeServer, type RecordedRequest } from '@test/fakeServer';
+import { describeListRules, drawn, endOf, type ListCase, rowIds, rowsOf, scriptedPages, settle } from '@test/builders/board';
+import { fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
 import { pullList } from '@test/lists';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
@@ -207,7 +207,45 @@ const pointLedger: ListCase = {
   },
 };
 
-describeListRules([catalogue, bookRequests, legalDocuments, questionnaires(false), questionnaires(true), attendedActivities, pointLedger]);
+const LISTS = [catalogue, bookRequests, legalDocuments, questionnaires(false), questionnaires(true), attendedActivities, pointLedger];
+
+describeListRules(LISTS);
+
+describe('leaving the screen while a read is on its way cancels it', () => {
+  /** No request is left waiting for its reply. */
+  const nothingAwaited = () => expect(fakeServer.endAll()).toBe(0);
+
+  test.each(LISTS.map((list) => [list.name, list] as const))('%s: its further page', async (_name, list) => {
+    const pages = await list.open(rowsOf(list.row, 1, Math.max(list.pagingFrom, 2)));
+    pages.holdNext();
+    await endOf(list.listId)(false);
+    expect(pages.asked()).toEqual([1, 2]);
+    screen.unmount();
+    await settle();
+    nothingAwaited();
+  });
+
+  test.each([
+    ["a book's detail", 'POST', AppConfig.WS_LIBRARY_DETAIL, () => renderRoute('LibraryDetail', { ...params, idBook: 'B-17' })],
+    [
+      'the point totals',
+      'GET',
+      AppConfig.WS_ACTION_MYPOINT_TOTAL,
+      () => {
+        fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_DATA, { json: [] });
+        renderRoute('MyPoint', params);
+      },
+    ],
+  ])('%s', async (_name, method, address, open) => {
+    const read = fakeServer.on(method, address, STALL);
+    open();
+    await settle();
+    expect(read.calls).toHaveLength(1);
+    screen.unmount();
+    await settle();
+    nothingAwaited();
+  });
+});
 
 test('a delete that succeeded takes its request off at once, whatever the reload then does', async () => {
   const pages = await bookRequests.open([bookRequest(1), bookRequest(2)]);

@@ -129,22 +129,16 @@ test('a failed rejection keeps the form with its choices', async () => {
   expect(screen.getByTestId('ApvBarang.decision.alasan.value')).toHaveTextContent('Data tidak sesuai');
 });
 
-describeMalformedReplies({
-  route: 'ApvBarang',
-  params: { id: 'TRX-B1' },
-  requests: [
-    { name: 'documents', method: 'GET', matcher: mdm('dokumen'), reply: { json: { rows: [DOC], records: 1 } } },
-    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] } },
-  ],
-});
+const OPENING = [
+  { name: 'documents', method: 'GET', matcher: mdm('dokumen'), reply: { json: { rows: [DOC], records: 1 } } },
+  { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] } },
+];
+
+describeMalformedReplies({ route: 'ApvBarang', params: { id: 'TRX-B1' }, requests: OPENING });
 
 describeMalformedReplies({
   route: 'ApvBarang',
   params: { id: 'TRX-B1' },
-  requests: [
-    { name: 'documents', method: 'GET', matcher: mdm('dokumen'), reply: { json: { rows: [DOC], records: 1 } } },
-    { name: 'record', method: 'GET', matcher: mdm('dtlbarang'), reply: { json: [GOODS] } },
-    { name: 'reject', method: 'POST', matcher: mdm('rejectbarang'), reply: { json: { Status: 'S', Message: 'Ditolak' } } },
-  ],
+  requests: [...OPENING, { name: 'reject', method: 'POST', matcher: mdm('rejectbarang'), reply: { json: { Status: 'S', Message: 'Ditolak' } } }],
   reach: () => rejectShown('ApvBarang'),
 });

@@ -1,22 +1,18 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { color, Lifetime, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
-import { failureText } from '@/net';
+import { color, KitScreen } from '@/kit';
 
-import { approveRequest, firstRecord, getInSequence, rejectRequest } from './api';
+import { firstRecord, getInSequence } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
-import { sendDecision } from './decide';
-import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import type { Decision } from './DecisionDialog';
+import { CONNECTION, failureAlert } from './failure';
 import { ChooserRow, FilesRow, formStyles, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
 import { MdmPalette } from './MdmPalette';
 import { documentList, type DocumentList, type MdmDocument, type MdmLookupRow, type MdmRecord } from './records';
-import { backToList, leftWithoutRequest, requestCode } from './requestCode';
+import { requestCode } from './requestCode';
 import { goodsProblem } from './rules';
-import { MdmSession, mdmShared } from './session';
+import { mdmShared } from './session';
 
 type Picker = 'sifat' | 'imdg';
 
@@ -28,8 +24,7 @@ interface State {
   imdgName: string;
   documents: MdmDocument[];
   documentCount: number;
-  open: { kind: 'picker'; key: Picker } | { kind: 'decision'; which: DecisionKind } | null;
-  decision: Decision;
+  picker: Picker | null;
 }
 
 const nameIn = (rows: readonly MdmLookupRow[], code: unknown) => rows.find((row) => row.KODE === code)?.NAMA ?? '';
@@ -45,109 +40,74 @@ export function FeaturedLine({ value }: { value: unknown }) {
 }
 
 /** One pending goods request: its nature and IMDG code, then approved or rejected. */
-export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-  private readonly id = requestCode(this.props.route.params?.id);
-  state: State = { loading: true, loaded: false, form: {}, sifatName: '', imdgName: '', documents: [], documentCount: 0, open: null, decision: NO_DECISION };
+export default class ApvBarang extends KitScreen<'ApvBarang', State> {
+  private readonly id = requestCode(this.params.id);
+  state: State = { loading: this.id !== null, loaded: false, form: {}, sifatName: '', imdgName: '', documents: [], documentCount: 0, picker: null };
 
   componentDidMount() {
-    if (leftWithoutRequest(this.id, this.props)) {
-      this.life.set({ loading: false });
-      return;
-    }
-    void this.load(this.id);
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async load(id: string) {
-    try {
-      const [documents, form] = (await getInSequence([
-        { path: 'dokumen', query: { KODE_TRANSAKSI: id }, reader: documentList },
-        { path: 'dtlbarang', query: { id }, reader: firstRecord },
-      ])) as [DocumentList, MdmRecord];
-      this.life.set({
-        form,
-        documents: documents.rows,
-        documentCount: documents.records,
-        sifatName: nameIn(mdmShared.lookup('listSifat'), form.MBRG_SIFAT),
-        imdgName: nameIn(mdmShared.lookup('listImdg'), form.MBRG_KODE_IMDG),
-        loaded: true,
-        loading: false,
-      });
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    const { id } = this;
+    if (id === null) return;
+    void this.life.load(
+      'request',
+      async (signal) =>
+        (await getInSequence(
+          [
+            { path: 'dokumen', query: { KODE_TRANSAKSI: id }, reader: documentList },
+            { path: 'dtlbarang', query: { id }, reader: firstRecord },
+          ],
+          'all',
+          undefined,
+          signal,
+        )) as [DocumentList, MdmRecord],
+      {
+        idle: { loading: false },
+        done: ([documents, form]) => ({
+          form,
+          documents: documents.rows,
+          documentCount: documents.records,
+          sifatName: nameIn(mdmShared.lookup('listSifat'), form.MBRG_SIFAT),
+          imdgName: nameIn(mdmShared.lookup('listImdg'), form.MBRG_KODE_IMDG),
+          loaded: true,
+        }),
+        failed: failureAlert(CONNECTION),
+      },
+    );
   }
 
   private pick(key: Picker, row: MdmLookupRow) {
-    const { form, sifatName, imdgName } = this.state;
-    if (key === 'sifat') this.setState({ form: { ...form, MBRG_SIFAT: row.KODE }, sifatName: row.NAMA, imdgName, open: null });
-    else this.setState({ form: { ...form, MBRG_KODE_IMDG: row.KODE }, imdgName: row.NAMA, sifatName, open: null });
+    const { form } = this.state;
+    if (key === 'sifat') this.setState({ form: { ...form, MBRG_SIFAT: row.KODE }, sifatName: row.NAMA, picker: null });
+    else this.setState({ form: { ...form, MBRG_KODE_IMDG: row.KODE }, imdgName: row.NAMA, picker: null });
   }
 
-  private setModalVisible(which: DecisionKind) {
-    if (which === 'approve') {
-      const { form } = this.state;
-      const problem = goodsProblem({ MBRG_SIFAT: form.MBRG_SIFAT, MBRG_KODE_IMDG: form.MBRG_KODE_IMDG });
-      if (problem) {
-        mdmAlert(problem);
-        return;
-      }
-    }
-    this.setState({ open: { kind: 'decision', which } });
-  }
+  private readonly problem = () => {
+    const { form } = this.state;
+    return goodsProblem({ MBRG_SIFAT: form.MBRG_SIFAT, MBRG_KODE_IMDG: form.MBRG_KODE_IMDG });
+  };
 
-  private readonly submit = (kind: DecisionKind) => {
-    if (this.id === null) return;
-    const id = this.id;
-    this.setState({ open: null });
-    const { decision, form } = this.state;
-    const done = (accepted: boolean) => backToList(this.props, accepted ? id : undefined);
-    const texts = { approveRefused: 'Proses Approve Gagal\n', approveFailed: 'Koneksi Error' };
-    const send =
-      kind === 'reject'
-        ? () => rejectRequest('rejectbarang', decision.alasan, id)
-        : () =>
-            approveRequest('approvebarang', {
-              KODE_TRANSAKSI: id,
-              OPERASI: form.OPERASI ?? '',
-              STATUS: decision.status,
-              KETERANGAN: decision.keterangan,
-              BARANG: { MBRG_KODE: form.MBRG_KODE ?? '', MBRG_SIFAT: form.MBRG_SIFAT ?? '', MBRG_KODE_IMDG: form.MBRG_KODE_IMDG ?? '' },
-            });
-    void sendDecision(this.writer, kind, send, texts, done);
+  private readonly approval = (decision: Decision) => {
+    const { form } = this.state;
+    return {
+      KODE_TRANSAKSI: this.id,
+      OPERASI: form.OPERASI ?? '',
+      STATUS: decision.status,
+      KETERANGAN: decision.keterangan,
+      BARANG: { MBRG_KODE: form.MBRG_KODE ?? '', MBRG_SIFAT: form.MBRG_SIFAT ?? '', MBRG_KODE_IMDG: form.MBRG_KODE_IMDG ?? '' },
+    };
   };
 
   private _renderDialog() {
-    const { open, form, decision } = this.state;
-    if (!open) return null;
-    const close = () => this.setState({ open: null });
-    if (open.kind === 'picker') {
-      const sifat = open.key === 'sifat';
-      return (
-        <LookupDialog
-          testID={`ApvBarang.${open.key}`}
-          title={sifat ? 'SifatBarang' : 'KodeIMDG'}
-          rows={mdmShared.lookup(sifat ? 'listSifat' : 'listImdg')}
-          selected={sifat ? form.MBRG_SIFAT : form.MBRG_KODE_IMDG}
-          onPick={(row) => this.pick(open.key, row)}
-          onClose={close}
-        />
-      );
-    }
+    const { picker, form } = this.state;
+    if (!picker) return null;
+    const sifat = picker === 'sifat';
     return (
-      <DecisionDialog
-        route="ApvBarang"
-        kind={open.which}
-        decision={decision}
-        onChange={(change) => this.setState((state) => ({ decision: { ...state.decision, ...change } }))}
-        onSave={this.submit}
-        onClose={close}
+      <LookupDialog
+        testID={`ApvBarang.${picker}`}
+        title={sifat ? 'SifatBarang' : 'KodeIMDG'}
+        rows={mdmShared.lookup(sifat ? 'listSifat' : 'listImdg')}
+        selected={sifat ? form.MBRG_SIFAT : form.MBRG_KODE_IMDG}
+        onPick={(row) => this.pick(picker, row)}
+        onClose={() => this.setState({ picker: null })}
       />
     );
   }
@@ -170,8 +130,8 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
         <TextRow testID="ApvBarang.kelKomoditi" label="Kelompok Komoditi" value={form.KELKOMODITIKET} />
         <TextRow testID="ApvBarang.jnsKomoditi" label="Jenis Komoditi" value={form.JNSKOMODITIKET} />
         <FeaturedLine value={form.KMDT_UNGGULAN} />
-        <ChooserRow testID="ApvBarang.sifat" label="Sifat *" display={sifatName} onOpen={() => this.setState({ open: { kind: 'picker', key: 'sifat' } })} />
-        <ChooserRow testID="ApvBarang.imdg" label="Kode IMDG *" display={imdgName} onOpen={() => this.setState({ open: { kind: 'picker', key: 'imdg' } })} />
+        <ChooserRow testID="ApvBarang.sifat" label="Sifat *" display={sifatName} onOpen={() => this.setState({ picker: 'sifat' })} />
+        <ChooserRow testID="ApvBarang.imdg" label="Kode IMDG *" display={imdgName} onOpen={() => this.setState({ picker: 'imdg' })} />
         <TextRow testID="ApvBarang.kemasan" label="Kemasan" value={form.MBRG_KEMASAN1} />
         <TextRow testID="ApvBarang.satuan" label="Satuan" value={form.MBRG_SATUAN1} />
       </ScrollView>
@@ -183,12 +143,12 @@ export default class ApvBarang extends Component<ScreenProps<'ApvBarang'>, State
     return (
       <ApprovalFrame
         route="ApvBarang"
-        title={MdmSession.BARANG_LABEL}
-        picture={false}
+        id={this.id}
+        screen={this.props}
         loading={loading}
-        canReject={this.id !== null}
-        canApprove={loaded}
-        onDecide={(kind) => this.setModalVisible(kind)}
+        loaded={loaded}
+        problem={this.problem}
+        approval={this.approval}
         dialog={this._renderDialog()}
       >
         {this._renderForm()}

@@ -232,22 +232,16 @@ test('without an id nothing is requested and the form leaves', async () => {
   expect(currentRoute()?.name).toBe('ListKapal');
 });
 
-describeMalformedReplies({
-  route: 'ApvKapal',
-  params: { id: 'TRX-K1' },
-  requests: [
-    { name: 'documents', method: 'GET', matcher: mdm('document/read'), reply: { json: { rows: [DOC], records: 1 } } },
-    { name: 'record', method: 'GET', matcher: mdm('dtlkapal'), reply: { json: [SHIP_RECORD] } },
-  ],
-});
+const OPENING = [
+  { name: 'documents', method: 'GET', matcher: mdm('document/read'), reply: { json: { rows: [DOC], records: 1 } } },
+  { name: 'record', method: 'GET', matcher: mdm('dtlkapal'), reply: { json: [SHIP_RECORD] } },
+];
+
+describeMalformedReplies({ route: 'ApvKapal', params: { id: 'TRX-K1' }, requests: OPENING });
 
 describeMalformedReplies({
   route: 'ApvKapal',
   params: { id: 'TRX-K1' },
-  requests: [
-    { name: 'documents', method: 'GET', matcher: mdm('document/read'), reply: { json: { rows: [DOC], records: 1 } } },
-    { name: 'record', method: 'GET', matcher: mdm('dtlkapal'), reply: { json: [SHIP_RECORD] } },
-    { name: 'reject', method: 'POST', matcher: mdm('rejectkapal'), reply: { json: { Status: 'S', Message: 'Ditolak' } } },
-  ],
+  requests: [...OPENING, { name: 'reject', method: 'POST', matcher: mdm('rejectkapal'), reply: { json: { Status: 'S', Message: 'Ditolak' } } }],
   reach: () => rejectShown('ApvKapal'),
 });

@@ -1,22 +1,18 @@
-import { Component } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Lifetime, Writer } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
-import { failureText } from '@/net';
+import { KitScreen } from '@/kit';
 
-import { approveRequest, getLookupPage, getRecord, readDocuments, rejectRequest } from './api';
+import { getLookupPage, getRecord, readDocuments } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
-import { sendDecision } from './decide';
-import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
-import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
+import type { Decision } from './DecisionDialog';
+import { CONNECTION, failureAlert } from './failure';
+import { ChooserRow, FilesRow, formStyles, RowIcon, TextRow } from './FormRows';
 import { LookupDialog } from './LookupDialog';
 import { PagedLookupDialog } from './PagedLookupDialog';
 import type { MdmDocument, MdmLookupRow, MdmRecord } from './records';
-import { backToList, leftWithoutRequest, requestCode } from './requestCode';
+import { requestCode } from './requestCode';
 import { shipProblem } from './rules';
-import { MdmSession, mdmShared, type LookupList } from './session';
+import { mdmShared, type LookupList } from './session';
 import { ShipNameCheck } from './ShipNameCheck';
 
 /** The fields of `KAPAL` in the approval, in order. */
@@ -62,12 +58,7 @@ const PAGED: Record<'bendera' | 'pemilik' | 'jenis', Chooser & { path: string }>
 };
 type PagedKey = keyof typeof PAGED;
 
-type Open =
-  | { kind: 'memory'; key: MemoryKey }
-  | { kind: 'paged'; key: PagedKey }
-  | { kind: 'check' }
-  | { kind: 'decision'; which: DecisionKind }
-  | null;
+type Open = { kind: 'memory'; key: MemoryKey } | { kind: 'paged'; key: PagedKey } | { kind: 'check' } | null;
 
 interface State {
   loading: boolean;
@@ -77,46 +68,32 @@ interface State {
   documents: MdmDocument[];
   documentCount: number;
   open: Open;
-  decision: Decision;
 }
 
 /** One pending ship request: corrected, then approved or rejected. */
-export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-  private readonly id = requestCode(this.props.route.params?.id);
-  state: State = { loading: true, loaded: false, form: {}, documents: [], documentCount: 0, open: null, decision: NO_DECISION };
+export default class ApvKapal extends KitScreen<'ApvKapal', State> {
+  private readonly id = requestCode(this.params.id);
+  state: State = { loading: this.id !== null, loaded: false, form: {}, documents: [], documentCount: 0, open: null };
 
   componentDidMount() {
-    if (leftWithoutRequest(this.id, this.props)) {
-      this.life.set({ loading: false });
-      return;
-    }
-    void this.load(this.id);
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async load(id: string) {
-    let documentCount: number;
-    try {
-      const documents = await readDocuments(id);
-      documentCount = documents.records;
-      this.life.set({ documents: documents.rows });
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-      return;
-    }
-    try {
-      const form = await getRecord('dtlkapal', id);
-      this.life.set({ form, documentCount, loaded: true, loading: false });
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, 'Koneksi Error: \n'));
-    }
+    const { id } = this;
+    if (id === null) return;
+    // The record is asked only after the documents; each step fails with its own text.
+    let failure = CONNECTION;
+    void this.life.load(
+      'request',
+      async (signal, ticket) => {
+        const documents = await readDocuments(id, undefined, signal);
+        ticket.set({ documents: documents.rows });
+        failure = 'Koneksi Error: \n';
+        return { form: await getRecord('dtlkapal', id, signal), documentCount: documents.records };
+      },
+      {
+        idle: { loading: false },
+        done: ({ form, documentCount }) => ({ form, documentCount, loaded: true }),
+        failed: (error) => failureAlert(failure)(error),
+      },
+    );
   }
 
   private set(change: MdmRecord) {
@@ -142,34 +119,14 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
     });
   };
 
-  private setModalVisible(which: DecisionKind) {
-    if (which === 'approve') {
-      const { form, documentCount } = this.state;
-      const problem = shipProblem({ ...(form as Record<(typeof KAPAL_FIELDS)[number], unknown>), documents: documentCount });
-      if (problem) {
-        mdmAlert(problem);
-        return;
-      }
-    }
-    this.setState({ open: { kind: 'decision', which } });
-  }
-
-  private readonly submit = (kind: DecisionKind) => {
-    if (this.id === null) return;
-    const id = this.id;
-    this.setState({ open: null });
-    const { decision, form, documents } = this.state;
-    const done = (accepted: boolean) => backToList(this.props, accepted ? id : undefined);
-    const texts = { approveRefused: 'Proses Approve Gagal\nError: ', approveFailed: 'Koneksi Error\n' };
-    if (kind === 'reject') {
-      void sendDecision(this.writer, kind, () => rejectRequest('rejectkapal', decision.alasan, id), texts, done);
-      return;
-    }
-    void sendDecision(this.writer, kind, () => approveRequest('approvekapal', this.submitApprove(form, decision, documents)), texts, done);
+  private readonly problem = () => {
+    const { form, documentCount } = this.state;
+    return shipProblem({ ...(form as Record<(typeof KAPAL_FIELDS)[number], unknown>), documents: documentCount });
   };
 
   /** The approval body: every key always present. */
-  private submitApprove(form: MdmRecord, decision: Decision, documents: MdmDocument[]) {
+  private readonly approval = (decision: Decision) => {
+    const { form, documents } = this.state;
     return {
       KODE_TRANSAKSI: form.KODE_TRANSAKSI ?? '',
       OPERASI: form.OPERASI ?? '',
@@ -178,10 +135,10 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
       KAPAL: Object.fromEntries(KAPAL_FIELDS.map((name) => [name, form[name] ?? ''])),
       DOKUMEN: documents,
     };
-  }
+  };
 
   private _renderDialog() {
-    const { open, form, decision } = this.state;
+    const { open, form } = this.state;
     if (!open) return null;
     const close = () => this.setState({ open: null });
     if (open.kind === 'memory') {
@@ -208,26 +165,14 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
           chosenName={form[chooser.name]}
           selected={form[chooser.code]}
           counter="pages"
-          load={(search, page) => getLookupPage(chooser.path, { ...branch, search, page })}
+          load={(search, page, signal) => getLookupPage(chooser.path, { ...branch, search, page }, signal)}
           onPick={(row) => this.pick(chooser, row)}
           onClose={close}
         />
       );
     }
-    if (open.kind === 'check') {
-      const name = form.MKPL_NAMA === null || form.MKPL_NAMA === undefined ? '' : String(form.MKPL_NAMA);
-      return <ShipNameCheck testID="ApvKapal.check" name={name} onClose={close} />;
-    }
-    return (
-      <DecisionDialog
-        route="ApvKapal"
-        kind={open.which}
-        decision={decision}
-        onChange={(change) => this.setState((state) => ({ decision: { ...state.decision, ...change } }))}
-        onSave={this.submit}
-        onClose={close}
-      />
-    );
+    const name = form.MKPL_NAMA === null || form.MKPL_NAMA === undefined ? '' : String(form.MKPL_NAMA);
+    return <ShipNameCheck testID="ApvKapal.check" name={name} onClose={close} />;
   }
 
   private _renderForm() {
@@ -249,7 +194,7 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
           label="Nama Kapal *"
           value={form.MKPL_NAMA}
           onChange={text('MKPL_NAMA')}
-          end={<IconButton testID="ApvKapal.nama.check" name="search" onPress={() => this.setState({ open: { kind: 'check' } })} />}
+          end={<RowIcon testID="ApvKapal.nama.check" label="Cek Nama Kapal" name="search" onPress={() => this.setState({ open: { kind: 'check' } })} />}
         />
         {memory('pelayaran', 'Jenis Pelayaran *')}
         {memory('trayek', 'Jenis Trayek *')}
@@ -274,12 +219,12 @@ export default class ApvKapal extends Component<ScreenProps<'ApvKapal'>, State> 
     return (
       <ApprovalFrame
         route="ApvKapal"
-        title={MdmSession.KAPAL_LABEL}
-        picture
+        id={this.id}
+        screen={this.props}
         loading={loading}
-        canReject={this.id !== null}
-        canApprove={loaded}
-        onDecide={(kind) => this.setModalVisible(kind)}
+        loaded={loaded}
+        problem={this.problem}
+        approval={this.approval}
         dialog={this._renderDialog()}
       >
         {this._renderForm()}

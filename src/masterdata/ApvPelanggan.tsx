@@ -1,26 +1,23 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Spinner } from '@/kit/Spinner';
-import { color, Lifetime, Writer } from '@/kit';
-import { failureText, read } from '@/net';
-import type { ScreenProps } from '@/shell/routes';
+import { color, KitScreen } from '@/kit';
+import { read } from '@/net';
 
-import { approveRequest, getInSequence, getLookupPage, getParentAgent, getRecord, lookupRows, rejectRequest } from './api';
+import { getInSequence, getLookupPage, getParentAgent, getRecord, lookupRows } from './api';
 import { ApprovalFrame } from './ApprovalFrame';
-import { sendDecision } from './decide';
-import { DecisionDialog, NO_DECISION, type Decision, type DecisionKind } from './DecisionDialog';
-import { CODE_FAILURES, CONNECTION, FAILURES, mdmAlert, messageAlert } from './failure';
-import { ChooserRow, FilesRow, formStyles, IconButton, TextRow } from './FormRows';
+import type { Decision } from './DecisionDialog';
+import { CODE_FAILURES, CONNECTION, failureAlert, messageAlert } from './failure';
+import { ChooserRow, FilesRow, formStyles, RowIcon, TextRow } from './FormRows';
 import { KindsDialog } from './KindsDialog';
 import { LookupDialog } from './LookupDialog';
 import { MdmPalette } from './MdmPalette';
 import { PagedLookupDialog } from './PagedLookupDialog';
 import { anyRecord, documentList, shown, type DocumentList, type MdmDocument, type MdmLookupRow, type MdmRecord } from './records';
-import { backToList, leftWithoutRequest, requestCode } from './requestCode';
+import { requestCode } from './requestCode';
 import { RowLines, type Line } from './RowLines';
 import { areaOf, businessKinds, customerProblem, maskedNpwp, toggled } from './rules';
-import { MdmSession, mdmShared } from './session';
+import { mdmShared } from './session';
 
 const customerDocuments = read.object({
   Dokumen: read.list(anyRecord, { nullAsEmpty: true }),
@@ -111,13 +108,14 @@ const PANEL: readonly Line[] = [
   { label: 'Email', value: (row) => row.MPLG_EMAIL_ADDRESS },
 ];
 
-type Open =
-  | { kind: 'lookup'; title: Lookup }
-  | { kind: 'badanusaha' }
-  | { kind: 'induk' }
-  | { kind: 'kinds' }
-  | { kind: 'decision'; which: DecisionKind }
-  | null;
+/** The pickers over lists the service pages: what they are called, the form's code and name they set, their counter. */
+const PAGED = {
+  badanusaha: { title: 'BadanUsaha', chosenLabel: 'BadanUsaha', code: 'badanusaha', name: 'badanusahaText', counter: 'page', path: 'lkbadanusaha' },
+  induk: { title: 'KodeIndukAgen', chosenLabel: 'Kode Induk Agen', code: 'kodeindukagen', name: 'kodeindukagenText', counter: 'pages', path: 'lkindukagen' },
+} as const;
+type PagedKey = keyof typeof PAGED;
+
+type Open = { kind: 'lookup'; title: Lookup } | { kind: 'paged'; key: PagedKey } | { kind: 'kinds' } | null;
 
 interface State {
   loading: boolean;
@@ -132,18 +130,15 @@ interface State {
   induk: MdmRecord;
   loadingInduk: boolean;
   open: Open;
-  decision: Decision;
 }
 
 const joined = (codes: readonly string[]) => codes.join(';');
 
 /** One pending customer request: corrected, then approved or rejected. */
-export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-  private readonly id = requestCode(this.props.route.params?.id);
+export default class ApvPelanggan extends KitScreen<'ApvPelanggan', State> {
+  private readonly id = requestCode(this.params.id);
   state: State = {
-    loading: true,
+    loading: this.id !== null,
     loaded: false,
     customer: EMPTY_CUSTOMER,
     hasilKawasan: [],
@@ -155,61 +150,49 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
     induk: {},
     loadingInduk: false,
     open: null,
-    decision: NO_DECISION,
   };
 
   componentDidMount() {
-    if (leftWithoutRequest(this.id, this.props)) {
-      this.life.set({ loading: false });
-      return;
-    }
-    void this.load(this.id);
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async load(id: string) {
-    let record: MdmRecord;
-    try {
-      record = await getRecord('dtlpelanggan', id);
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-      return;
-    }
-    const customer = fromRecord(record);
-    this.life.set({ customer, loaded: true });
-    const code = record.KODE_TRANSAKSI === null || record.KODE_TRANSAKSI === undefined ? '' : String(record.KODE_TRANSAKSI);
-    try {
-      const [areas, npwp, npwk, kinds, documents] = (await getInSequence([
-        { path: 'datalist/kawasanplg', query: { KD_CABANG: shown(record.KD_CABANG) }, reader: lookupRows },
-        { path: 'document/read', query: { KETERANGAN: 'NPWP', KODE_TRANSAKSI: code }, reader: documentList },
-        { path: 'document/read', query: { KETERANGAN: 'NPWK', KODE_TRANSAKSI: code }, reader: documentList },
-        { path: 'jenisusahaplg', query: { KODE_TRANSAKSI: code }, reader: kindsReply },
-        { path: 'datalist/datainduk', query: { KODE_TRANSAKSI: code }, reader: customerDocuments },
-      ])) as [{ rows: MdmLookupRow[] }, DocumentList, DocumentList, { VALUE: unknown }[], CustomerDocuments];
-      const area = areaOf(areas.rows, record.SELECTED_KAWASAN);
-      this.life.set({
-        hasilKawasan: areas.rows,
-        allNPWPDocs: npwp.rows,
-        jmlNPWPDocs: npwp.records,
-        allNPWKDocs: npwk.rows,
-        jmlNPWKDocs: npwk.records,
-        documents,
-        customer: {
-          ...customer,
-          jenisusaha: businessKinds(kinds[0]?.VALUE),
-          kawasanterpilih: area?.KODE ?? '',
-          kawasanterpilihText: area?.NAMA ?? '',
-        },
-        loading: false,
-      });
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    const { id } = this;
+    if (id === null) return;
+    // The record, then its five lists one after another; the form shows the record once it has come.
+    void this.life.load(
+      'request',
+      async (signal, ticket) => {
+        const record = await getRecord('dtlpelanggan', id, signal);
+        const customer = fromRecord(record);
+        ticket.set({ customer, loaded: true });
+        const code = record.KODE_TRANSAKSI === null || record.KODE_TRANSAKSI === undefined ? '' : String(record.KODE_TRANSAKSI);
+        const [areas, npwp, npwk, kinds, documents] = (await getInSequence(
+          [
+            { path: 'datalist/kawasanplg', query: { KD_CABANG: shown(record.KD_CABANG) }, reader: lookupRows },
+            { path: 'document/read', query: { KETERANGAN: 'NPWP', KODE_TRANSAKSI: code }, reader: documentList },
+            { path: 'document/read', query: { KETERANGAN: 'NPWK', KODE_TRANSAKSI: code }, reader: documentList },
+            { path: 'jenisusahaplg', query: { KODE_TRANSAKSI: code }, reader: kindsReply },
+            { path: 'datalist/datainduk', query: { KODE_TRANSAKSI: code }, reader: customerDocuments },
+          ],
+          'all',
+          undefined,
+          signal,
+        )) as [{ rows: MdmLookupRow[] }, DocumentList, DocumentList, { VALUE: unknown }[], CustomerDocuments];
+        const area = areaOf(areas.rows, record.SELECTED_KAWASAN);
+        return {
+          hasilKawasan: areas.rows,
+          allNPWPDocs: npwp.rows,
+          jmlNPWPDocs: npwp.records,
+          allNPWKDocs: npwk.rows,
+          jmlNPWKDocs: npwk.records,
+          documents,
+          customer: {
+            ...customer,
+            jenisusaha: businessKinds(kinds[0]?.VALUE),
+            kawasanterpilih: area?.KODE ?? '',
+            kawasanterpilihText: area?.NAMA ?? '',
+          },
+        };
+      },
+      { idle: { loading: false }, done: (lists) => lists, failed: failureAlert(CONNECTION) },
+    );
   }
 
   private change(change: Partial<Customer>) {
@@ -250,70 +233,56 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
       messageAlert('Level pelanggan sudah Induk. Tidak bisa memilih Induk lagi!');
       return;
     }
-    this.setState({ open: { kind: 'induk' } });
+    this.setState({ open: { kind: 'paged', key: 'induk' } });
   };
+
+  private pickPaged(key: PagedKey, row: MdmLookupRow) {
+    const { code, name } = PAGED[key];
+    this.change({ [code]: row.KODE, [name]: row.NAMA });
+    this.setState({ open: null });
+    if (key === 'induk') this.getDetailIndukData(row);
+  }
 
   /** The parent agent's record; a later pick drops the reply of an earlier one. */
   private getDetailIndukData(row: MdmLookupRow) {
-    this.change({ kodeindukagen: row.KODE, kodeindukagenText: row.NAMA });
-    this.setState({ open: null });
-    void this.life.load('induk', () => getParentAgent(shown(row.KODE)), {
+    void this.life.load('induk', (signal) => getParentAgent(shown(row.KODE), signal), {
       loading: { loadingInduk: true },
       idle: { loadingInduk: false },
       done: (induk) => ({ induk }),
-      failed: (error) => mdmAlert(failureText(error, CODE_FAILURES, CONNECTION)),
+      failed: failureAlert(CONNECTION, CODE_FAILURES),
     });
   }
 
-  private setModalVisible(which: DecisionKind) {
-    if (which === 'approve') {
-      const problem = customerProblem(this.state.customer);
-      if (problem) {
-        mdmAlert(problem);
-        return;
-      }
-    }
-    this.setState({ open: { kind: 'decision', which } });
-  }
+  private readonly problem = () => customerProblem(this.state.customer);
 
-  private readonly submit = (kind: DecisionKind) => {
-    if (this.id === null) return;
-    const id = this.id;
-    this.setState({ open: null });
-    const { decision, customer: c } = this.state;
-    const done = (accepted: boolean) => backToList(this.props, accepted ? id : undefined);
-    const texts = { approveRefused: 'Proses Approve Gagal\n', approveFailed: 'Koneksi Error' };
-    const send =
-      kind === 'reject'
-        ? () => rejectRequest('rejectpelanggan', decision.alasan, id)
-        : () =>
-            approveRequest('approvepelanggan', {
-              KODE_TRANSAKSI: c.kodeTransaksi,
-              OPERASI: c.operasi,
-              STATUS: decision.status,
-              KETERANGAN: decision.keterangan,
-              PELANGGAN: {
-                KD_CABANG: c.kdCabang,
-                MPLG_KODE: c.kodePlg,
-                MPLG_NAMA: c.namaPlg,
-                MPLG_ALAMAT: c.alamat,
-                MPLG_EMAIL_ADDRESS: c.email,
-                MPLG_TELEPON: c.telp,
-                MPLG_BADAN_USAHA: c.badanusaha,
-                SELECTED_KAWASAN: c.kawasanterpilih,
-                MPLG_GRUP_LEVEL: c.statuspelanggan,
-                MPLG_TIPE: c.tipepelanggan,
-                MPLG_JENIS_USAHA: joined(c.jenisusaha),
-                MPLG_NO_KTP: c.ktp,
-                MPLG_NPWP: c.npwp,
-                MPLG_KODE_INDUK: c.kodeindukagen,
-              },
-            });
-    void sendDecision(this.writer, kind, send, texts, done);
+  private readonly approval = (decision: Decision) => {
+    const { customer: c } = this.state;
+    return {
+      KODE_TRANSAKSI: c.kodeTransaksi,
+      OPERASI: c.operasi,
+      STATUS: decision.status,
+      KETERANGAN: decision.keterangan,
+      PELANGGAN: {
+        KD_CABANG: c.kdCabang,
+        MPLG_KODE: c.kodePlg,
+        MPLG_NAMA: c.namaPlg,
+        MPLG_ALAMAT: c.alamat,
+        MPLG_EMAIL_ADDRESS: c.email,
+        MPLG_TELEPON: c.telp,
+        MPLG_BADAN_USAHA: c.badanusaha,
+        SELECTED_KAWASAN: c.kawasanterpilih,
+        MPLG_GRUP_LEVEL: c.statuspelanggan,
+        MPLG_TIPE: c.tipepelanggan,
+        MPLG_JENIS_USAHA: joined(c.jenisusaha),
+        MPLG_NO_KTP: c.ktp,
+        MPLG_NPWP: c.npwp,
+        MPLG_KODE_INDUK: c.kodeindukagen,
+      },
+    };
   };
 
   private showModalSubmit() {
-    const { open, customer: c, decision } = this.state;
+    const { open, customer: c } = this.state;
     if (!open) return null;
     const close = () => this.setState({ open: null });
     switch (open.kind) {
@@ -330,56 +299,30 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
           />
         );
       }
-      case 'badanusaha':
+      case 'paged': {
+        const { key } = open;
+        const chooser = PAGED[key];
         return (
           <PagedLookupDialog
-            testID="ApvPelanggan.badanusaha"
-            title="BadanUsaha"
-            chosenLabel="BadanUsaha"
-            chosenName={c.badanusahaText}
-            selected={c.badanusaha}
-            counter="page"
+            testID={`ApvPelanggan.${key}`}
+            title={chooser.title}
+            chosenLabel={chooser.chosenLabel}
+            chosenName={c[chooser.name]}
+            selected={c[chooser.code]}
+            counter={chooser.counter}
             failures={CODE_FAILURES}
-            load={(search, page) => getLookupPage('lkbadanusaha', { search, page })}
-            onPick={(row) => {
-              this.change({ badanusaha: row.KODE, badanusahaText: row.NAMA });
-              close();
-            }}
+            load={(search, page, signal) => getLookupPage(chooser.path, { search, page }, signal)}
+            onPick={(row) => this.pickPaged(key, row)}
             onClose={close}
           />
         );
-      case 'induk':
-        return (
-          <PagedLookupDialog
-            testID="ApvPelanggan.induk"
-            title="KodeIndukAgen"
-            chosenLabel="Kode Induk Agen"
-            chosenName={c.kodeindukagenText}
-            selected={c.kodeindukagen}
-            counter="pages"
-            failures={CODE_FAILURES}
-            load={(search, page) => getLookupPage('lkindukagen', { search, page })}
-            onPick={(row) => this.getDetailIndukData(row)}
-            onClose={close}
-          />
-        );
-      case 'kinds':
+      }
+      default:
         return (
           <KindsDialog
             testID="ApvPelanggan.kinds"
             codes={c.jenisusaha}
             onPress={(code) => this.change({ jenisusaha: toggled(this.state.customer.jenisusaha, code) })}
-            onClose={close}
-          />
-        );
-      default:
-        return (
-          <DecisionDialog
-            route="ApvPelanggan"
-            kind={open.which}
-            decision={decision}
-            onChange={(change) => this.setState((state) => ({ decision: { ...state.decision, ...change } }))}
-            onSave={this.submit}
             onClose={close}
           />
         );
@@ -398,7 +341,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
         <TextRow testID="ApvPelanggan.alamat" label="Alamat" value={c.alamat} onChange={text('alamat')} />
         <TextRow testID="ApvPelanggan.email" label="Email" value={c.email} keyboardType="email-address" onChange={text('email')} />
         <TextRow testID="ApvPelanggan.telp" label="Telepon" value={c.telp} onChange={text('telp')} />
-        <ChooserRow testID="ApvPelanggan.badanusaha" label="Badan Usaha *" display={c.badanusahaText} onOpen={() => this.setState({ open: { kind: 'badanusaha' } })} />
+        <ChooserRow testID="ApvPelanggan.badanusaha" label="Badan Usaha *" display={c.badanusahaText} onOpen={() => this.setState({ open: { kind: 'paged', key: 'badanusaha' } })} />
         <ChooserRow testID="ApvPelanggan.status" label="Status *" display={c.statuspelangganText} onOpen={lookup('Status Pelanggan')} />
         <ChooserRow testID="ApvPelanggan.kawasan" label="Kawasan Terpilih *" display={c.kawasanterpilihText} onOpen={lookup('Kawasan Terpilih')} />
         <ChooserRow testID="ApvPelanggan.tipe" label="Tipe *" display={c.tipepelangganText} onOpen={lookup('Tipe Pelanggan')} />
@@ -408,6 +351,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
           <Text style={styles.label}>NPWP ***</Text>
           <TextInput
             testID="ApvPelanggan.npwp"
+            aria-label="NPWP"
             style={styles.input}
             keyboardType="numeric"
             value={maskedNpwp(c.npwp)}
@@ -423,7 +367,7 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
           onOpen={this.setModalIndukVisible}
           extra={
             held ? (
-              <IconButton testID="ApvPelanggan.induk.clear" name="close" color={color.danger} onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
+              <RowIcon testID="ApvPelanggan.induk.clear" label="Hapus Kode Induk Agen" name="close" color={color.danger} onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
             ) : null
           }
         />
@@ -453,12 +397,12 @@ export default class ApvPelanggan extends Component<ScreenProps<'ApvPelanggan'>,
     return (
       <ApprovalFrame
         route="ApvPelanggan"
-        title={MdmSession.PELANGGAN_LABEL}
-        picture={false}
+        id={this.id}
+        screen={this.props}
         loading={loading}
-        canReject={this.id !== null}
-        canApprove={loaded}
-        onDecide={(kind) => this.setModalVisible(kind)}
+        loaded={loaded}
+        problem={this.problem}
+        approval={this.approval}
         dialog={this.showModalSubmit()}
       >
         {this._renderForm()}

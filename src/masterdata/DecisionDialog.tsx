@@ -66,6 +66,7 @@ export function DecisionDialog({ route, kind, decision, onChange, onSave, onClos
             <Text style={styles.label}>Keterangan</Text>
             <TextInput
               testID={`${id}.keterangan`}
+              aria-label="Keterangan"
               style={styles.note}
               multiline
               numberOfLines={3}

@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton } from '@/kit/IconButton';
 import { Spinner } from '@/kit/Spinner';
-import { color, KitButton, Lifetime, Overlay } from '@/kit';
+import { color, KitButton, KitScreen, Overlay, type WriteOptions } from '@/kit';
 import type { FilePart } from '@/net';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
-import type { ScreenProps } from '@/shell/routes';
-import { failureText } from '@/net';
 
 import { readDocuments, readNpwpDocuments, removeDocument, uploadDocument, uploadNpwpDocument, uploadShipFile } from './api';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import { CONNECTION, failureAlert, mdmAlert } from './failure';
 import { encodeFileAddress, localName } from './fileAddress';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
@@ -34,6 +32,8 @@ interface Params {
 
 interface DocConfig {
   title: (params: Params) => string;
+  /** The request's code among the parameters. */
+  code: (params: Params) => string;
   back: boolean;
   picture: boolean;
   /** What the rows show: a file, a COD/COR document or a ship document. */
@@ -49,16 +49,32 @@ interface DocConfig {
   notFound: (status: number) => string;
   tellsNoViewer: boolean;
   footer?: 'Kembali' | 'Tutup';
+  /** The screen's own read at opening: the manager's when it is handed no row (under "Loading..."), the NPWP screen's always (without the dialog). */
+  reads?: 'documents' | 'npwp';
+  /** What the opener's `onNavigateBack` is handed: the kind and the rows (the manager), or the rows. */
+  handBack: 'kindAndRows' | 'rows';
+  downloadIcon: 'cloud-download' | 'file-download';
 }
 
 const httpError = (status: number) => `Http Error: ${status}`;
 
-const FILE_SCREEN = { back: true, picture: false, rows: 'file', removes: false, notFound: httpError, tellsNoViewer: false } as const;
+const FILE_SCREEN = {
+  code: (params: Params) => params.id ?? '99999',
+  back: true,
+  picture: false,
+  rows: 'file',
+  removes: false,
+  notFound: httpError,
+  tellsNoViewer: false,
+  handBack: 'rows',
+  downloadIcon: 'file-download',
+} as const;
 
 export const DOC_CONFIGS: Record<DocRoute, DocConfig> = {
   DocForm: {
     ...FILE_SCREEN,
     title: (params) => `Manajemen Dokumen ${params.keterangan ?? ''}`.toUpperCase(),
+    code: (params) => params.kode_transaksi ?? '0',
     picture: true,
     pick: 'upload',
     checksType: true,
@@ -66,6 +82,9 @@ export const DOC_CONFIGS: Record<DocRoute, DocConfig> = {
     removes: true,
     notFound: (status) => (status === 404 ? 'File tidak ditemukan di server' : httpError(status)),
     tellsNoViewer: true,
+    reads: 'documents',
+    handBack: 'kindAndRows',
+    downloadIcon: 'cloud-download',
   },
   DocBarang: { ...FILE_SCREEN, title: () => MdmSession.DOC_BARANG_LABEL.toUpperCase(), pick: 'disabled' },
   DocCorPlg: { ...FILE_SCREEN, title: () => MdmSession.DOC_COR_PLG.toUpperCase(), rows: 'cor', pick: 'none' },
@@ -78,6 +97,7 @@ export const DOC_CONFIGS: Record<DocRoute, DocConfig> = {
     upload: (file, code) => uploadNpwpDocument(file, code),
     removes: true,
     footer: 'Kembali',
+    reads: 'npwp',
   },
   DocKapal: {
     ...FILE_SCREEN,
@@ -114,88 +134,85 @@ interface State {
 }
 
 /** The documents of a request: listed, and as each route allows, uploaded, removed and opened. */
-class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly config = DOC_CONFIGS[this.props.route.name];
-  private readonly params: Params = (this.props.route.params ?? {}) as Params;
-  private readonly code = this.props.route.name === 'DocForm' ? (this.params.kode_transaksi ?? '0') : (this.params.id ?? '99999');
-  private readonly kind = this.params.keterangan ?? '';
-  state: State = { hasil: Array.isArray(this.params.data) ? this.params.data : [], labelProses: null };
+export default class DocumentScreen extends KitScreen<DocRoute, State> {
+  private readonly config = DOC_CONFIGS[this.routeName];
+  /** What the opener handed in, whichever of the routes this is. */
+  private readonly given = this.params as Params;
+  private readonly code = this.config.code(this.given);
+  private readonly kind = this.given.keterangan ?? '';
+  state: State = { hasil: Array.isArray(this.given.data) ? this.given.data : [], labelProses: null };
 
   componentDidMount() {
-    const route = this.props.route.name;
+    const { reads } = this.config;
     // The rows reach the opener on every way out.
-    if (this.params.onNavigateBack) this.life.add(this.props.navigation.addListener('beforeRemove', this.setBackParam));
-    if (route === 'DocForm' && this.state.hasil.length === 0) void this.readDocument();
-    if (route === 'DocNPWP') void this.getdokumen();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
+    if (this.given.onNavigateBack) this.life.add(this.props.navigation.addListener('beforeRemove', this.setBackParam));
+    if (reads === 'documents' && this.state.hasil.length === 0) this.readDocument();
+    if (reads === 'npwp') this.getdokumen();
   }
 
   private readonly setBackParam = () => {
     const rows = this.state.hasil as MdmDocument[];
-    if (this.props.route.name === 'DocForm') (this.params.onNavigateBack as ((kind: string, rows: MdmDocument[]) => void) | undefined)?.(this.kind, rows);
-    else (this.params.onNavigateBack as ((rows: MdmDocument[]) => void) | undefined)?.(rows);
+    if (this.config.handBack === 'kindAndRows') (this.given.onNavigateBack as ((kind: string, rows: MdmDocument[]) => void) | undefined)?.(this.kind, rows);
+    else (this.given.onNavigateBack as ((rows: MdmDocument[]) => void) | undefined)?.(rows);
   };
 
   private setModalVisible(label: string | null) {
     this.life.set({ labelProses: label });
   }
 
-  private async readDocument() {
-    this.setModalVisible('Loading');
-    try {
-      const reply = await readDocuments(this.code, this.kind);
-      this.life.set({ hasil: reply.rows, labelProses: null });
-    } catch (error) {
-      this.setModalVisible(null);
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+  private readDocument() {
+    void this.life.load('rows', (signal) => readDocuments(this.code, this.kind, signal), {
+      loading: { labelProses: 'Loading' },
+      idle: { labelProses: null },
+      done: (reply) => ({ hasil: reply.rows }),
+      failed: failureAlert(CONNECTION),
+    });
   }
 
-  private async getdokumen() {
-    try {
-      const rows = await readNpwpDocuments(this.code);
-      this.life.set({ hasil: rows });
-    } catch (error) {
-      // The rows handed in stay.
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+  /** The NPWP rows, without the progress dialog; a failure leaves the rows handed in. */
+  private getdokumen() {
+    void this.life.load('rows', (signal) => readNpwpDocuments(this.code, signal), {
+      done: (rows) => ({ hasil: rows }),
+      failed: failureAlert(CONNECTION),
+    });
   }
+
+  /** A write runs under the progress dialog (the task shows it); a failure hides it and shows its alert. */
+  private readonly underProgress: WriteOptions = {
+    cover: false,
+    failure: (error) => {
+      this.setModalVisible(null);
+      failureAlert(CONNECTION)(error);
+      return null;
+    },
+  };
 
   private readonly chooseFile = async () => {
-    const { config } = this;
-    if (config.pick !== 'upload' || !config.upload || this.state.labelProses !== null) return;
-    const picked = await documentPicker.pick(config.mimeTypes ? { mimeTypes: config.mimeTypes } : {}).catch(() => null);
+    const { upload, pick, mimeTypes, checksType } = this.config;
+    if (pick !== 'upload' || !upload || this.state.labelProses !== null) return;
+    const picked = await documentPicker.pick(mimeTypes ? { mimeTypes } : {}).catch(() => null);
     if (!picked) return;
-    if (config.checksType && !ALLOWED_TYPES.includes(picked.mimeType ?? '')) {
+    if (checksType && !ALLOWED_TYPES.includes(picked.mimeType ?? '')) {
       mdmAlert(`Tipe file ${picked.mimeType ?? ''} tidak diperkenankan!`);
       return;
     }
-    this.setModalVisible('Upload');
-    try {
-      const row = await config.upload({ uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name }, this.code, this.kind);
+    const file = { uri: picked.uri, type: picked.mimeType ?? 'application/octet-stream', name: picked.name };
+    await this.writer.run(async () => {
+      this.setModalVisible('Upload');
+      const row = await upload(file, this.code, this.kind);
       this.life.set({ hasil: [...this.state.hasil, { FILENAME: row.FILENAME, FILEPATH: row.FILEPATH }], labelProses: null });
-    } catch (error) {
-      this.setModalVisible(null);
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    }, this.underProgress);
   };
 
-  private async remDocument(row: MdmRecord) {
+  private remDocument(row: MdmRecord) {
     if (this.state.labelProses !== null) return;
-    this.setModalVisible('Hapus');
     const code = row.KODE_TRANSAKSI === null || row.KODE_TRANSAKSI === undefined || row.KODE_TRANSAKSI === '' ? this.code : String(row.KODE_TRANSAKSI);
-    try {
+    void this.writer.run(async () => {
+      this.setModalVisible('Hapus');
       const reply = await removeDocument(code, shown(row.FILENAME));
       const hasil = reply.Status === 'S' ? this.state.hasil.filter((other) => other.FILENAME !== row.FILENAME) : this.state.hasil;
       this.life.set({ hasil, labelProses: null });
-    } catch (error) {
-      this.setModalVisible(null);
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    }, this.underProgress);
   }
 
   private async downloadFile(address: string) {
@@ -223,7 +240,7 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
   }
 
   private _renderRow(row: MdmRecord, index: number) {
-    const route = this.props.route.name;
+    const route = this.routeName;
     if (this.config.rows !== 'file') {
       return (
         <View testID={`${route}.row.${index}`} style={styles.row}>
@@ -234,26 +251,32 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
     }
     return (
       <View testID={`${route}.row.${index}`} style={styles.row}>
-        <TextInput testID={`${route}.row.${index}.name`} style={styles.name} editable={false} value={shown(row.FILENAME)} />
-        <Pressable testID={`${route}.row.${index}.download`} role="button" hitSlop={6} onPress={() => void this.downloadFile(shown(row.FILEPATH))}>
-          <MaterialIcons name={route === 'DocForm' ? 'cloud-download' : 'file-download'} size={24} color={MdmPalette.KORVANA_BLACK} />
-        </Pressable>
+        <TextInput testID={`${route}.row.${index}.name`} aria-label="Nama File" style={styles.name} editable={false} value={shown(row.FILENAME)} />
+        <IconButton
+          testID={`${route}.row.${index}.download`}
+          label="Download"
+          icon={<MaterialIcons name={this.config.downloadIcon} size={24} color={MdmPalette.KORVANA_BLACK} />}
+          onPress={() => void this.downloadFile(shown(row.FILEPATH))}
+        />
         {this.config.removes ? (
-          <Pressable testID={`${route}.row.${index}.remove`} role="button" hitSlop={6} onPress={() => void this.remDocument(row)}>
-            <MaterialIcons name="delete" size={24} color={color.danger} />
-          </Pressable>
+          <IconButton
+            testID={`${route}.row.${index}.remove`}
+            label="Hapus"
+            icon={<MaterialIcons name="delete" size={24} color={color.danger} />}
+            onPress={() => this.remDocument(row)}
+          />
         ) : null}
       </View>
     );
   }
 
   render() {
-    const route = this.props.route.name;
+    const route = this.routeName;
     const { config } = this;
     const { hasil, labelProses } = this.state;
     return (
       <MdmBackground testID={route} picture={config.picture}>
-        <MdmHeader testID={route} title={config.title(this.params)} back={config.back} />
+        <MdmHeader testID={route} title={config.title(this.given)} back={config.back} />
         {config.pick === 'none' ? null : (
           <KitButton
             testID={`${route}.pick`}
@@ -278,15 +301,6 @@ class DocumentScreen extends Component<ScreenProps<DocRoute>, State> {
     );
   }
 }
-
-export const { DocForm, DocBarang, DocCorPlg, DocKapalPlg, DocNPWP, DocKapal } = {
-  DocForm: DocumentScreen,
-  DocBarang: DocumentScreen,
-  DocCorPlg: DocumentScreen,
-  DocKapalPlg: DocumentScreen,
-  DocNPWP: DocumentScreen,
-  DocKapal: DocumentScreen,
-};
 
 const styles = StyleSheet.create({
   pick: { margin: 8, alignSelf: 'flex-start' },

@@ -2,10 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { IconButton } from '@/kit/IconButton';
 import { color } from '@/kit';
 
 import { MdmPalette } from './MdmPalette';
 import { shown } from './records';
+
+/** A field's label as said to assistive technology: without the marks of a required field. */
+const spokenLabel = (label: string) => label.replace(/\s*\*+$/, '');
 
 interface TextProps {
   testID: string;
@@ -31,6 +35,7 @@ export function TextRow({ testID, label, value, onChange, keyboardType, maxLengt
       <View style={styles.line}>
         <TextInput
           testID={testID}
+          aria-label={spokenLabel(label)}
           style={lines ? [styles.area, { minHeight: 20 * lines + 4 }] : [styles.input, !onChange && styles.readOnly]}
           editable={onChange !== undefined}
           multiline={lines !== undefined}
@@ -63,20 +68,26 @@ export function ChooserRow({ testID, label, display, onOpen, extra }: ChooserPro
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.line}>
-        <TextInput testID={testID} style={[styles.input, styles.readOnly]} editable={false} value={shown(display)} />
+        <TextInput testID={testID} aria-label={spokenLabel(label)} style={[styles.input, styles.readOnly]} editable={false} value={shown(display)} />
         {extra}
-        <IconButton testID={`${testID}.open`} name="list" onPress={onOpen} />
+        <RowIcon testID={`${testID}.open`} label={`Pilih ${spokenLabel(label)}`} name="list" onPress={onOpen} />
       </View>
     </View>
   );
 }
 
-export function IconButton({ testID, name, onPress, color = MdmPalette.KORVANA_BLACK }: { testID: string; name: keyof typeof MaterialIcons.glyphMap; onPress: () => void; color?: string }) {
-  return (
-    <Pressable testID={testID} role="button" hitSlop={6} style={styles.icon} onPress={onPress}>
-      <MaterialIcons name={name} size={24} color={color} />
-    </Pressable>
-  );
+interface RowIconProps {
+  testID: string;
+  /** What it does, for assistive technology. */
+  label: string;
+  name: keyof typeof MaterialIcons.glyphMap;
+  onPress: () => void;
+  color?: string;
+}
+
+/** The kit's icon button as the form's rows draw it. */
+export function RowIcon({ testID, label, name, onPress, color = MdmPalette.KORVANA_BLACK }: RowIconProps) {
+  return <IconButton testID={testID} label={label} icon={<MaterialIcons name={name} size={24} color={color} />} style={styles.icon} onPress={onPress} />;
 }
 
 /** A small button with a count beside it: "<n> file uploaded" when there is any. */

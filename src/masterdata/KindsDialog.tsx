@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { KitButton, Lifetime } from '@/kit';
-import { failureText } from '@/net';
+import { KitButton, KitComponent } from '@/kit';
 
 import { getLookupRows } from './api';
 import { DialogCard, dialogStyles } from './DialogCard';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import { CONNECTION, failureAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
 import type { MdmLookupRow } from './records';
 
@@ -25,26 +23,15 @@ interface State {
 }
 
 /** The business kinds to tick, all of them; "OK" and back close it with the ticks kept. */
-export class KindsDialog extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+export class KindsDialog extends KitComponent<Props, State> {
   state: State = { loading: true, rows: [] };
 
   componentDidMount() {
-    void this.getMultiSelect();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async getMultiSelect() {
-    try {
-      const reply = await getLookupRows('jenisusaha');
-      this.life.set({ loading: false, rows: reply.rows });
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    void this.life.load('kinds', (signal) => getLookupRows('jenisusaha', signal), {
+      idle: { loading: false },
+      done: (reply) => ({ rows: reply.rows }),
+      failed: failureAlert(CONNECTION),
+    });
   }
 
   render() {

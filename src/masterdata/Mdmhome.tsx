@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, Lifetime, LoadingPicture, toast } from '@/kit';
+import { color, KitScreen, LoadingPicture, toast } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
-import { ROUTE_NAMES, type RouteName, type ScreenProps } from '@/shell/routes';
+import { ROUTE_NAMES, type RouteName } from '@/shell/routes';
 import type { DravikRole } from '@/utils/types';
 
 import { getMdmSecret, loginMdm, type MdmLogin, type MdmMenuEntry } from './api';
@@ -35,34 +34,32 @@ const fieldOf = (value: unknown) => (typeof value === 'string' || typeof value =
 const isRoute = (name: string): name is RouteName => (ROUTE_NAMES as readonly string[]).includes(name);
 
 /** The master-data home: logs in to the service without asking and lists the menu it grants. */
-export default class Mdmhome extends Component<ScreenProps<'Mdmhome'>, State> {
-  private readonly life = new Lifetime<State>(this);
+export default class Mdmhome extends KitScreen<'Mdmhome', State> {
   state: State = { loading: true, result: null };
 
   componentDidMount() {
     mdmShared.setStatuses(APPROVAL_STATES);
-    void this._getLogin();
+    this._getLogin();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  private _getLogin() {
+    const role = mdmRole(this.authUser?.ROLEDRAVIK);
+    void this.life.load(
+      'login',
+      async (signal) => {
+        if (!role) return null;
+        const secret = await getMdmSecret(this.authKey, fieldOf(role.RoleList?.Role?.idrole), fieldOf(role.RoleList?.Role?.namarole), signal);
+        return loginMdm(secret, signal);
+      },
+      { idle: { loading: false }, done: (result) => this.loggedIn(result), failed: () => this.loggedIn(null) },
+    );
   }
 
-  private async _getLogin() {
-    const { authUser, authKey = '' } = this.props.route.params ?? {};
-    const role = mdmRole(authUser?.ROLEDRAVIK);
-    let result: MdmLogin | null = null;
-    try {
-      if (!role) throw new Error('no master-data role');
-      const secret = await getMdmSecret(authKey, fieldOf(role.RoleList?.Role?.idrole), fieldOf(role.RoleList?.Role?.namarole));
-      result = await loginMdm(secret);
-    } catch {
-      result = null;
-    }
-    // A login without a token that passes the rule leaves the earlier one in force.
+  /** The login's result, none when it failed; one without a token that passes the rule leaves the earlier one in force. */
+  private loggedIn(result: MdmLogin | null): Pick<State, 'result'> {
     if (result && acceptsToken(result.token)) MdmSession.TOKEN = result.token;
     else toast.danger(LOGIN_FAILED, 3000);
-    this.life.set({ loading: false, result });
+    return { result };
   }
 
   private open(entry: MdmMenuEntry) {

@@ -1,18 +1,16 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, Overlay, SelectPicker } from '@/kit';
+import { IconButton } from '@/kit/IconButton';
+import { KitButton, KitScreen, Overlay, SelectPicker } from '@/kit';
 import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
-import type { ScreenProps } from '@/shell/routes';
 import { shade } from '@/kit/theme';
-import { failureText } from '@/net';
 
 import { getMonitorPage } from './api';
-import { FAILURES, mdmAlert } from './failure';
+import { failureAlert } from './failure';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
@@ -105,38 +103,35 @@ interface State {
 }
 
 /** The requests of one kind by processing status, one page at a time. */
-class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly config = MONITOR_CONFIGS[this.props.route.name];
+export default class Monitor extends KitScreen<MonitorRoute, State> {
+  private readonly config = MONITOR_CONFIGS[this.routeName];
   state: State = { hasil: [], dataPage: 1, totalPage: 0, status: '', searchName: '', loading: true, modalVisible: false };
 
   componentDidMount() {
-    void this.gotoPage(1);
+    this.gotoPage(1);
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async gotoPage(page = 1) {
+  private gotoPage(page = 1) {
     const { status, searchName } = this.state;
-    this.life.set({ loading: true });
-    try {
-      const reply = await getMonitorPage(this.config.path, this.config.numbered, page, status, searchName);
-      this.life.set({ hasil: reply.rows, dataPage: reply.page, totalPage: reply.total, loading: false });
-    } catch (error) {
-      this.life.set({ hasil: [], loading: false });
-      mdmAlert(failureText(error, FAILURES, 'Koneksi Error'));
-    }
+    const { path, numbered } = this.config;
+    void this.life.load('page', (signal) => getMonitorPage(path, numbered, page, status, searchName, signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (reply) => ({ hasil: reply.rows, dataPage: reply.page, totalPage: reply.total }),
+      failed: (error) => {
+        failureAlert('Koneksi Error')(error);
+        return { hasil: [] };
+      },
+    });
   }
 
   private readonly submitFilter = () => {
     this.setState({ modalVisible: false });
-    void this.gotoPage(1);
+    this.gotoPage(1);
   };
 
   private _renderRow(row: MdmRecord, index: number) {
-    const route = this.props.route.name;
+    const route = this.routeName;
     const lines = isRejected(row) ? [...this.config.lines, REJECT_LINE] : this.config.lines;
     return (
       <Pressable
@@ -158,7 +153,7 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
   }
 
   render() {
-    const route = this.props.route.name;
+    const route = this.routeName;
     const { config } = this;
     const { loading, hasil, dataPage, totalPage, searchName, status, modalVisible } = this.state;
     return (
@@ -174,16 +169,20 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
               value={searchName}
               placeholder={config.placeholder}
               onChangeText={(text) => this.setState({ searchName: text })}
-              onSearch={() => void this.gotoPage(1)}
+              onSearch={() => this.gotoPage(1)}
               {...searchLook(
                 false,
-                <Pressable testID={`${route}.filter`} role="button" hitSlop={6} onPress={() => this.setState({ modalVisible: true })}>
-                  <MaterialIcons name="filter-list" size={26} color={MdmPalette.KORVANA_BLACK} />
-                </Pressable>,
+                <IconButton
+                  testID={`${route}.filter`}
+                  label="Filter Status"
+                  size={26}
+                  icon={<MaterialIcons name="filter-list" size={26} color={MdmPalette.KORVANA_BLACK} />}
+                  onPress={() => this.setState({ modalVisible: true })}
+                />,
               )}
             />
             <FlatList testID={`${route}.list`} style={styles.body} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
-            <Pager testID={`${route}.footer`} look="words" tint={MdmPalette.KORVANA_BLACK} ends="hide" view={pageView(dataPage, totalPage, (page) => void this.gotoPage(page))} />
+            <Pager testID={`${route}.footer`} look="words" tint={MdmPalette.KORVANA_BLACK} ends="hide" view={pageView(dataPage, totalPage, (page) => this.gotoPage(page))} />
             <Overlay visible={modalVisible} testID={`${route}.filterModal`} onBack={() => this.setState({ modalVisible: false })} style={styles.modal}>
               <View style={styles.form}>
                 <Text style={styles.label}>Status</Text>
@@ -200,10 +199,6 @@ class Monitor extends Component<ScreenProps<MonitorRoute>, State> {
     );
   }
 }
-
-export const MonBarang = Monitor;
-export const MonKapal = Monitor;
-export const MonPelanggan = Monitor;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -1,14 +1,13 @@
-import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Lifetime } from '@/kit';
+import { KitComponent } from '@/kit';
 import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
-import { failureText, type FailureTexts } from '@/net';
+import type { FailureTexts } from '@/net';
 
 import { DialogCard, dialogStyles, RadioMark } from './DialogCard';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import { CONNECTION, failureAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
 import { shown, type MdmLookupRow, type Page } from './records';
 import { searchLook } from './searchLook';
@@ -20,7 +19,7 @@ interface Props {
   chosenLabel: string;
   chosenName: unknown;
   selected: unknown;
-  load: (search: string, page: number) => Promise<Page<MdmLookupRow>>;
+  load: (search: string, page: number, signal: AbortSignal) => Promise<Page<MdmLookupRow>>;
   /** The footer's counter: the page alone, or page and pages. */
   counter: 'page' | 'pages';
   /** The texts of a failed page; a refused one is told by its status's name unless they say otherwise. */
@@ -46,27 +45,24 @@ interface State {
 }
 
 /** A picker over a list the service pages; opens on page 1 of everything. */
-export class PagedLookupDialog extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+export class PagedLookupDialog extends KitComponent<Props, State> {
   state: State = { loading: true, rows: [], page: 1, total: 0, search: '' };
 
   componentDidMount() {
-    void this.getPage(1);
+    this.getPage(1);
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async getPage(page: number) {
-    this.life.set({ loading: true });
-    try {
-      const reply = await this.props.load(this.state.search, page);
-      this.life.set({ loading: false, rows: reply.rows, page: reply.page, total: reply.total });
-    } catch (error) {
-      this.life.set({ loading: false, rows: [] });
-      mdmAlert(failureText(error, this.props.failures ?? FAILURES, CONNECTION));
-    }
+  private getPage(page: number) {
+    const { search } = this.state;
+    void this.life.load('page', (signal) => this.props.load(search, page, signal), {
+      loading: { loading: true },
+      idle: { loading: false },
+      done: (reply) => ({ rows: reply.rows, page: reply.page, total: reply.total }),
+      failed: (error) => {
+        failureAlert(CONNECTION, this.props.failures)(error);
+        return { rows: [] };
+      },
+    });
   }
 
   render() {
@@ -79,7 +75,7 @@ export class PagedLookupDialog extends Component<Props, State> {
           value={search}
           placeholder="Cari"
           onChangeText={(text) => this.setState({ search: text })}
-          onSearch={() => void this.getPage(1)}
+          onSearch={() => this.getPage(1)}
           {...searchLook(true)}
         />
         <View style={dialogStyles.band}>
@@ -108,7 +104,7 @@ export class PagedLookupDialog extends Component<Props, State> {
           tint={MdmPalette.KORVANA_BLACK}
           ends="disable"
           counter={counter === 'page' ? String(page) : `${page}/${total}`}
-          view={pageView(page, total, (next) => void this.getPage(next))}
+          view={pageView(page, total, (next) => this.getPage(next))}
         />
       </DialogCard>
     );

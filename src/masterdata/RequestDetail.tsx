@@ -1,13 +1,10 @@
-import { Component } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Lifetime } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
-import { failureText } from '@/net';
+import { KitScreen } from '@/kit';
 
 import { firstRecord, getInSequence, lookupRows } from './api';
 import { FeaturedLine } from './ApvBarang';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import { CONNECTION, failureAlert } from './failure';
 import { formStyles, TextRow } from './FormRows';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
@@ -17,31 +14,35 @@ import { MdmSession } from './session';
 
 type DetailRoute = 'DetailBarang' | 'DetailKapal' | 'DetailPelanggan';
 
-const TITLES: Record<DetailRoute, string> = {
-  DetailBarang: MdmSession.MONITORING_BARANG_LABEL,
-  DetailKapal: MdmSession.MONITORING_KAPAL_LABEL,
-  DetailPelanggan: MdmSession.MONITORING_PELANGGAN_LABEL,
+type Fields = readonly (readonly [string, string])[];
+
+/** Each detail's title and fields: the ship and customer details show the row handed in; the goods detail reads its record. */
+const DETAILS: Record<DetailRoute, { title: string; fields: Fields | 'goods' }> = {
+  DetailBarang: { title: MdmSession.MONITORING_BARANG_LABEL, fields: 'goods' },
+  DetailKapal: {
+    title: MdmSession.MONITORING_KAPAL_LABEL,
+    fields: [
+      ['Kode Kapal', 'KODE_KAPAL'],
+      ['Nama Kapal', 'NAMA_KAPAL'],
+      ['Jenis Kapal', 'JENIS_KAPAL'],
+      ['Jenis Pelayaran', 'JENIS_PELAYARAN'],
+      ['Jenis Trayek', 'JENIS_TRAYEK'],
+      ['GRT', 'GRT'],
+    ],
+  },
+  DetailPelanggan: {
+    title: MdmSession.MONITORING_PELANGGAN_LABEL,
+    fields: [
+      ['Kode Transaksi', 'KODE_TRANSAKSI'],
+      ['Tanggal Transaksi', 'TGL_TRANSAKSI'],
+      ['Nama Pelanggan', 'NAMA'],
+      ['Alamat', 'ALAMAT'],
+      ['Badan Usaha', 'BADAN_USAHA'],
+    ],
+  },
 };
 
-const FIELDS: Record<'DetailKapal' | 'DetailPelanggan', readonly (readonly [string, string])[]> = {
-  DetailKapal: [
-    ['Kode Kapal', 'KODE_KAPAL'],
-    ['Nama Kapal', 'NAMA_KAPAL'],
-    ['Jenis Kapal', 'JENIS_KAPAL'],
-    ['Jenis Pelayaran', 'JENIS_PELAYARAN'],
-    ['Jenis Trayek', 'JENIS_TRAYEK'],
-    ['GRT', 'GRT'],
-  ],
-  DetailPelanggan: [
-    ['Kode Transaksi', 'KODE_TRANSAKSI'],
-    ['Tanggal Transaksi', 'TGL_TRANSAKSI'],
-    ['Nama Pelanggan', 'NAMA'],
-    ['Alamat', 'ALAMAT'],
-    ['Badan Usaha', 'BADAN_USAHA'],
-  ],
-};
-
-const GOODS_BEFORE: readonly (readonly [string, string])[] = [
+const GOODS_BEFORE: Fields = [
   ['Kode Barang', 'MBRG_KODE'],
   ['Nama Barang', 'MBRG_NAMA'],
   ['Jenis Masa Tambat', 'MBRG_JNS_MSTAMBAT'],
@@ -63,45 +64,42 @@ interface State {
 const nameOf = (rows: readonly MdmLookupRow[], code: unknown) => rows.find((row) => row.KODE === code)?.NAMA ?? '';
 
 /** A request as the monitor lists it, read-only; the goods one reads its record. */
-class RequestDetail extends Component<ScreenProps<DetailRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly route = this.props.route.name;
-
-  constructor(props: ScreenProps<DetailRoute>) {
-    super(props);
-    const params = (props.route.params ?? {}) as { data?: MdmRecord };
-    const given = this.route === 'DetailBarang' ? {} : (params.data ?? {});
-    this.state = { item: given, loading: this.route === 'DetailBarang', sifat: '', imdg: '' };
-  }
+export default class RequestDetail extends KitScreen<DetailRoute, State> {
+  private readonly detail = DETAILS[this.routeName];
+  private readonly reads = this.detail.fields === 'goods';
+  state: State = {
+    item: this.reads ? {} : ((this.params as { data?: MdmRecord }).data ?? {}),
+    loading: this.reads,
+    sifat: '',
+    imdg: '',
+  };
 
   componentDidMount() {
-    if (this.route === 'DetailBarang') void this.load();
+    if (!this.reads) return;
+    const id = (this.params as { id?: string }).id ?? '99999';
+    void this.life.load(
+      'record',
+      async (signal) =>
+        (await getInSequence(
+          [
+            { path: 'datalist/sifat', reader: lookupRows },
+            { path: 'datalist/imdg', reader: lookupRows },
+            { path: 'dtlbarang', query: { id }, reader: firstRecord },
+          ],
+          'refused',
+          undefined,
+          signal,
+        )) as [{ rows: MdmLookupRow[] }, { rows: MdmLookupRow[] }, MdmRecord],
+      {
+        idle: { loading: false },
+        done: ([sifat, imdg, item]) => ({ item, sifat: nameOf(sifat.rows, item.MBRG_SIFAT), imdg: nameOf(imdg.rows, item.MBRG_KODE_IMDG) }),
+        failed: failureAlert(CONNECTION),
+      },
+    );
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async load() {
-    const id = ((this.props.route.params ?? {}) as { id?: string }).id ?? '99999';
-    try {
-      const [sifat, imdg, item] = (await getInSequence(
-        [
-          { path: 'datalist/sifat', reader: lookupRows },
-          { path: 'datalist/imdg', reader: lookupRows },
-          { path: 'dtlbarang', query: { id }, reader: firstRecord },
-        ],
-        'refused',
-      )) as [{ rows: MdmLookupRow[] }, { rows: MdmLookupRow[] }, MdmRecord];
-      this.life.set({ item, sifat: nameOf(sifat.rows, item.MBRG_SIFAT), imdg: nameOf(imdg.rows, item.MBRG_KODE_IMDG), loading: false });
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
-  }
-
-  private _renderFields(fields: readonly (readonly [string, string])[]) {
-    return fields.map(([label, name]) => <TextRow key={name} testID={`${this.route}.${name}`} label={label} value={this.state.item[name]} />);
+  private _renderFields(fields: Fields) {
+    return fields.map(([label, name]) => <TextRow key={name} testID={`${this.routeName}.${name}`} label={label} value={this.state.item[name]} />);
   }
 
   private _renderGoods() {
@@ -122,21 +120,18 @@ class RequestDetail extends Component<ScreenProps<DetailRoute>, State> {
   }
 
   render() {
-    const { route } = this;
+    const route = this.routeName;
+    const { fields } = this.detail;
     return (
       <MdmBackground testID={route} picture>
-        <MdmHeader testID={route} title={TITLES[route]} back />
+        <MdmHeader testID={route} title={this.detail.title} back />
         {this.state.loading ? (
           <MdmSpinner route={route} />
         ) : (
-          <ScrollView style={formStyles.card}>{route === 'DetailBarang' ? this._renderGoods() : this._renderFields(FIELDS[route])}</ScrollView>
+          <ScrollView style={formStyles.card}>{fields === 'goods' ? this._renderGoods() : this._renderFields(fields)}</ScrollView>
         )}
       </MdmBackground>
     );
   }
 }
-
-export const DetailBarang = RequestDetail;
-export const DetailKapal = RequestDetail;
-export const DetailPelanggan = RequestDetail;
 

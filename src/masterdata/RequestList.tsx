@@ -1,16 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Lifetime } from '@/kit';
+import { KitScreen } from '@/kit';
 import { Pager, pageView } from '@/kit/Pager';
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
-import type { ScreenProps } from '@/shell/routes';
-import { failureText } from '@/net';
 
 import { getInSequence, lookupStep, codedPage } from './api';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import { CONNECTION, failureAlert } from './failure';
 import { MdmBackground } from './MdmBackground';
 import { MdmHeader } from './MdmHeader';
 import { MdmPalette, MdmStyles } from './MdmPalette';
@@ -35,85 +32,87 @@ interface ListConfig {
   /** The bearer taken when the screen is created, not at each request. */
   tokenAtCreation: boolean;
   lines: readonly Line[];
+  /** The rows' labels: the lines' own look, or a plain or a small one. */
+  labels?: 'plainLabel' | 'greyLabel';
   opens: 'ApvKapal' | 'ApvBarang' | 'ApvPelanggan';
 }
 
-const KAPAL: ListConfig = {
-  title: MdmSession.KAPAL_LABEL,
-  lookups: [
-    ['alasan', 'listAlasan'],
-    ['pelayaran', 'listJenisPelayaran'],
-    ['trayek', 'listJenisTrayek'],
-    ['palka', 'listJenisPalka'],
-    ['statusmilik', 'listStatusMilik'],
-  ],
-  path: 'listkapal',
-  picture: true,
-  placeholder: 'Cari Nama Kapal',
-  keepsText: true,
-  pagesWithText: true,
-  tokenAtCreation: false,
-  lines: [
-    { label: 'Nama', value: field('NAMA_KAPAL') },
-    { label: 'Kode', value: field('KODE_KAPAL') },
-    { label: 'Jenis Kapal', value: field('JENIS_KAPAL') },
-    { label: 'Jenis Pelayaran', value: field('JENIS_PELAYARAN') },
-    { label: 'Jenis Trayek', value: field('JENIS_TRAYEK') },
-    { label: 'GRT', value: (row) => `${row.GRT === null || row.GRT === undefined ? '' : String(row.GRT)} TON` },
-    { label: 'Operasi', value: field('OPERASI') },
-  ],
-  opens: 'ApvKapal',
+export const LIST_CONFIGS: Record<ListRoute, ListConfig> = {
+  ListKapal: {
+    title: MdmSession.KAPAL_LABEL,
+    lookups: [
+      ['alasan', 'listAlasan'],
+      ['pelayaran', 'listJenisPelayaran'],
+      ['trayek', 'listJenisTrayek'],
+      ['palka', 'listJenisPalka'],
+      ['statusmilik', 'listStatusMilik'],
+    ],
+    path: 'listkapal',
+    picture: true,
+    placeholder: 'Cari Nama Kapal',
+    keepsText: true,
+    pagesWithText: true,
+    tokenAtCreation: false,
+    lines: [
+      { label: 'Nama', value: field('NAMA_KAPAL') },
+      { label: 'Kode', value: field('KODE_KAPAL') },
+      { label: 'Jenis Kapal', value: field('JENIS_KAPAL') },
+      { label: 'Jenis Pelayaran', value: field('JENIS_PELAYARAN') },
+      { label: 'Jenis Trayek', value: field('JENIS_TRAYEK') },
+      { label: 'GRT', value: (row) => `${row.GRT === null || row.GRT === undefined ? '' : String(row.GRT)} TON` },
+      { label: 'Operasi', value: field('OPERASI') },
+    ],
+    opens: 'ApvKapal',
+  },
+  ListBarang: {
+    title: MdmSession.BARANG_LABEL,
+    lookups: [
+      ['alasan', 'listAlasan'],
+      ['sifat', 'listSifat'],
+      ['imdg', 'listImdg'],
+    ],
+    path: 'listbarang',
+    picture: false,
+    placeholder: 'Cari Nama Barang',
+    keepsText: false,
+    pagesWithText: false,
+    tokenAtCreation: true,
+    lines: [
+      { label: 'Nama', value: field('NAMA_BARANG') },
+      { label: 'Kode', value: field('KODE_BARANG') },
+      { label: 'Sifat', value: field('SIFAT') },
+      { label: 'Satuan', value: field('SATUAN') },
+      { label: 'Jenis Masa Tambat', value: field('MBRG_JNS_MSTAMBAT') },
+      { label: 'Operasi', value: field('OPERASI') },
+    ],
+    labels: 'plainLabel',
+    opens: 'ApvBarang',
+  },
+  ListPelanggan: {
+    title: MdmSession.PELANGGAN_LABEL,
+    lookups: [
+      ['alasan', 'listAlasan'],
+      ['tipeplg', 'listTipe'],
+      ['statusplg', 'listStatusPlg'],
+    ],
+    path: 'listpelanggan',
+    picture: false,
+    placeholder: 'Cari Nama Pelanggan',
+    keepsText: true,
+    pagesWithText: true,
+    tokenAtCreation: false,
+    lines: [
+      { label: 'Nama', value: field('NAMA') },
+      { label: 'Kode', value: (row) => row.KODE_KORPORATE ?? '-' },
+      { label: 'Alamat', value: field('ALAMAT') },
+      { label: 'Badan Usaha', value: field('BADAN_USAHA') },
+      { label: 'Cabang Pengusul', value: field('CABANG_PENGUSUL') },
+      { label: 'Operasi', value: field('OPERASI') },
+    ],
+    labels: 'greyLabel',
+    opens: 'ApvPelanggan',
+  },
 };
-
-const BARANG: ListConfig = {
-  title: MdmSession.BARANG_LABEL,
-  lookups: [
-    ['alasan', 'listAlasan'],
-    ['sifat', 'listSifat'],
-    ['imdg', 'listImdg'],
-  ],
-  path: 'listbarang',
-  picture: false,
-  placeholder: 'Cari Nama Barang',
-  keepsText: false,
-  pagesWithText: false,
-  tokenAtCreation: true,
-  lines: [
-    { label: 'Nama', value: field('NAMA_BARANG') },
-    { label: 'Kode', value: field('KODE_BARANG') },
-    { label: 'Sifat', value: field('SIFAT') },
-    { label: 'Satuan', value: field('SATUAN') },
-    { label: 'Jenis Masa Tambat', value: field('MBRG_JNS_MSTAMBAT') },
-    { label: 'Operasi', value: field('OPERASI') },
-  ],
-  opens: 'ApvBarang',
-};
-
-const PELANGGAN: ListConfig = {
-  title: MdmSession.PELANGGAN_LABEL,
-  lookups: [
-    ['alasan', 'listAlasan'],
-    ['tipeplg', 'listTipe'],
-    ['statusplg', 'listStatusPlg'],
-  ],
-  path: 'listpelanggan',
-  picture: false,
-  placeholder: 'Cari Nama Pelanggan',
-  keepsText: true,
-  pagesWithText: true,
-  tokenAtCreation: false,
-  lines: [
-    { label: 'Nama', value: field('NAMA') },
-    { label: 'Kode', value: (row) => row.KODE_KORPORATE ?? '-' },
-    { label: 'Alamat', value: field('ALAMAT') },
-    { label: 'Badan Usaha', value: field('BADAN_USAHA') },
-    { label: 'Cabang Pengusul', value: field('CABANG_PENGUSUL') },
-    { label: 'Operasi', value: field('OPERASI') },
-  ],
-  opens: 'ApvPelanggan',
-};
-
-export const LIST_CONFIGS: Record<ListRoute, ListConfig> = { ListKapal: KAPAL, ListBarang: BARANG, ListPelanggan: PELANGGAN };
 
 /**
  * One page at a time behind PREV and NEXT, the spinner over everything while a load runs. A pull
@@ -136,51 +135,39 @@ interface State {
 }
 
 /** A pending-request list: one page at a time, with the lookups its approval form reads. */
-class RequestList extends Component<ScreenProps<ListRoute>, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly config = LIST_CONFIGS[this.props.route.name];
+export default class RequestList extends KitScreen<ListRoute, State> {
+  private readonly config = LIST_CONFIGS[this.routeName];
   private readonly token = this.config.tokenAtCreation ? MdmSession.TOKEN : undefined;
   state: State = { hasil: [], loading: true, refreshing: false, dataPage: 1, totalPage: 0, search: '' };
 
   componentDidMount() {
-    void this._getList(1, '', 'query');
+    this._getList(1, '', 'query');
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async _getList(page: number, search: string, trigger: Trigger) {
-    this.life.set({ loading: true });
+  private _getList(page: number, search: string, trigger: Trigger) {
     const { lookups, path } = this.config;
-    try {
-      const replies = await getInSequence(
-        [...lookups.map(([name]) => lookupStep(name)), { path, query: { page, search }, reader: codedPage }],
-        'all',
-        this.token,
-      );
-      lookups.forEach(([, list], index) => mdmShared.setLookup(list, (replies[index] as { rows: MdmLookupRow[] }).rows));
-      const pageReply = replies[lookups.length] as Page<MdmRecord>;
-      this.life.set({
-        hasil: pageReply.rows,
-        dataPage: pageReply.page,
-        totalPage: pageReply.total,
-        loading: false,
-        refreshing: false,
-        search: this.config.keepsText ? this.state.search : '',
-      });
-    } catch (error) {
-      // A page that failed leaves the page shown.
-      const rule = trigger === 'page' ? 'keep' : RULES[trigger];
-      this.life.set({ loading: false, refreshing: false, hasil: rule === 'empty' ? [] : this.state.hasil });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    const steps = [...lookups.map(([name]) => lookupStep(name)), { path, query: { page, search }, reader: codedPage }];
+    void this.life.load('list', (signal) => getInSequence(steps, 'all', this.token, signal), {
+      loading: trigger === 'pull' ? { loading: true, refreshing: true } : { loading: true },
+      idle: { loading: false, refreshing: false },
+      done: (replies) => {
+        lookups.forEach(([, list], index) => mdmShared.setLookup(list, (replies[index] as { rows: MdmLookupRow[] }).rows));
+        const pageReply = replies[lookups.length] as Page<MdmRecord>;
+        return { hasil: pageReply.rows, dataPage: pageReply.page, totalPage: pageReply.total, search: this.config.keepsText ? this.state.search : '' };
+      },
+      failed: (error) => {
+        failureAlert(CONNECTION)(error);
+        // A page that failed leaves the page shown.
+        const rule = trigger === 'page' ? 'keep' : RULES[trigger];
+        return rule === 'empty' ? { hasil: [] } : undefined;
+      },
+    });
   }
 
   /** The form's hand-back after its outcome: a request it decided leaves the list at once, whatever the reload brings. */
   private readonly onNavigateBack = (decided?: string) => {
     if (decided !== undefined) this.setState({ hasil: this.state.hasil.filter((row) => String(row.KODE_TRANSAKSI) !== decided) });
-    void this._getList(1, '', 'reload');
+    this._getList(1, '', 'reload');
   };
 
   private open(row: MdmRecord) {
@@ -190,8 +177,8 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
   }
 
   private _renderRow(row: MdmRecord, index: number) {
-    const route = this.props.route.name;
-    const labelStyle = route === 'ListKapal' ? undefined : route === 'ListBarang' ? styles.plainLabel : styles.greyLabel;
+    const route = this.routeName;
+    const { labels } = this.config;
     const id = row.KODE_TRANSAKSI;
     return (
       <Pressable
@@ -201,14 +188,14 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
         style={MdmStyles.listRow}
         onPress={() => this.open(row)}
       >
-        <RowLines row={row} lines={this.config.lines} labelStyle={labelStyle} />
+        <RowLines row={row} lines={this.config.lines} labelStyle={labels && styles[labels]} />
         <Entypo name="chevron-with-circle-right" size={22} color={MdmPalette.KORVANA_BLACK} />
       </Pressable>
     );
   }
 
   render() {
-    const route = this.props.route.name;
+    const route = this.routeName;
     const { config } = this;
     const { loading, refreshing, hasil, dataPage, totalPage, search } = this.state;
     return (
@@ -223,7 +210,7 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
               value={search}
               placeholder={config.placeholder}
               onChangeText={(text) => this.setState({ search: text })}
-              onSearch={(text) => void this._getList(1, text, 'query')}
+              onSearch={(text) => this._getList(1, text, 'query')}
               {...searchLook(false)}
             />
             <FlatList
@@ -233,17 +220,14 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
               keyExtractor={(_row, index) => String(index)}
               renderItem={({ item, index }) => this._renderRow(item, index)}
               refreshing={refreshing}
-              onRefresh={() => {
-                this.setState({ refreshing: true });
-                void this._getList(1, '', 'pull');
-              }}
+              onRefresh={() => this._getList(1, '', 'pull')}
             />
             <Pager
               testID={`${route}.footer`}
               look="words"
               tint={MdmPalette.KORVANA_BLACK}
               ends="disable"
-              view={pageView(dataPage, totalPage, (page) => void this._getList(page, config.pagesWithText ? search : '', 'page'))}
+              view={pageView(dataPage, totalPage, (page) => this._getList(page, config.pagesWithText ? search : '', 'page'))}
             />
           </View>
         )}
@@ -251,10 +235,6 @@ class RequestList extends Component<ScreenProps<ListRoute>, State> {
     );
   }
 }
-
-export const ListKapal = RequestList;
-export const ListBarang = RequestList;
-export const ListPelanggan = RequestList;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

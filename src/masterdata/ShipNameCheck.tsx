@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, KitButton, Lifetime } from '@/kit';
-import { failureText } from '@/net';
+import { color, KitButton, KitComponent } from '@/kit';
 
 import { checkShipName } from './api';
 import { DialogCard } from './DialogCard';
-import { CONNECTION, FAILURES, mdmAlert } from './failure';
+import { CONNECTION, failureAlert } from './failure';
 import { MdmPalette } from './MdmPalette';
 import type { MdmRecord } from './records';
 import { field, RowLines, type Line } from './RowLines';
@@ -37,25 +35,15 @@ interface State {
 }
 
 /** The ships already registered under a like name; it only informs. */
-export class ShipNameCheck extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+export class ShipNameCheck extends KitComponent<Props, State> {
   state: State = { loading: true, rows: [] };
 
   componentDidMount() {
-    void this.getCekKapal();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private async getCekKapal() {
-    try {
-      this.life.set({ loading: false, rows: await checkShipName(this.props.name) });
-    } catch (error) {
-      this.life.set({ loading: false });
-      mdmAlert(failureText(error, FAILURES, CONNECTION));
-    }
+    void this.life.load('check', (signal) => checkShipName(this.props.name, signal), {
+      idle: { loading: false },
+      done: (rows) => ({ rows }),
+      failed: failureAlert(CONNECTION),
+    });
   }
 
   render() {

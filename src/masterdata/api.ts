@@ -17,9 +17,9 @@ import { MdmSession } from './session';
 const address = (path: string) => MdmSession.BASE_URL + path;
 const bearer = (token: string = MdmSession.TOKEN) => ({ bearer: token });
 
-/** A read of the service with the token of now, or the one given. */
-export const mdmGet = <T>(path: string, query: QueryParams | undefined, reader: Reader<T>, token?: string) =>
-  call(address(path), { method: 'GET', query, auth: bearer(token) }, reader);
+/** A read of the service with the token of now. */
+export const mdmGet = <T>(path: string, query: QueryParams | undefined, reader: Reader<T>, signal?: AbortSignal) =>
+  call(address(path), { method: 'GET', query, auth: bearer(), signal }, reader);
 
 const mdmPost = <T>(path: string, fields: Fields, reader: Reader<T>, accept = 'application/json') =>
   call(address(path), { method: 'POST', body: { multipart: fields }, headers: { Accept: accept }, auth: bearer() }, reader);
@@ -37,12 +37,12 @@ export interface Step {
  * the whole fails with the status codes (`codes` 'all': of every reply, 'refused': of the refused
  * ones). No reply fails at once. Bodies are read only when every reply counted.
  */
-export async function getInSequence(steps: readonly Step[], codes: 'all' | 'refused' = 'all', token?: string): Promise<unknown[]> {
+export async function getInSequence(steps: readonly Step[], codes: 'all' | 'refused' = 'all', token?: string, signal?: AbortSignal): Promise<unknown[]> {
   const replies: { status: number; data: unknown }[] = [];
   let refused = false;
   for (const step of steps) {
     try {
-      const reply = await request(address(step.path), { method: 'GET', query: step.query, auth: bearer(token) });
+      const reply = await request(address(step.path), { method: 'GET', query: step.query, auth: bearer(token), signal });
       replies.push({ status: reply.status, data: reply.data });
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
@@ -69,17 +69,18 @@ const loginReply = read.object({
 export type MdmLogin = ReturnType<typeof loginReply>;
 
 /** Step one at the gateway: the secret for the master-data service, as the body came; a web page in the gateway's stead is none. */
-export const getMdmSecret = (authKey: string, idrole: unknown, namarole: unknown) =>
+export const getMdmSecret = (authKey: string, idrole: unknown, namarole: unknown, signal?: AbortSignal) =>
   callText(AppConfig.WS_AUTH_MDM, {
     refuseWebPage: true,
     method: 'POST',
     authKey,
     body: { multipart: [['HAKAKSES', idrole as string], ['HAKAKSES_DESC', namarole as string]] },
+    signal,
   });
 
 /** Step two at the service: the token, the user and the menu. */
-export const loginMdm = (secret: string) =>
-  call(AppConfig.MDM_API_URL + AppConfig.WS_GET_AUTH_MDM, { method: 'POST', body: { json: { secret } } }, loginReply);
+export const loginMdm = (secret: string, signal?: AbortSignal) =>
+  call(AppConfig.MDM_API_URL + AppConfig.WS_GET_AUTH_MDM, { method: 'POST', body: { json: { secret } }, signal }, loginReply);
 
 // Lookups and lists
 
@@ -91,8 +92,8 @@ export const codedPage = paged(read.object({ KODE_TRANSAKSI: read.someText }));
 export const numberedPage = paged(read.object({ IDROW: read.id }));
 export const lookupPage = paged(lookupRow);
 
-export const getLookupPage = (name: string, query: QueryParams) => mdmGet(`datalist/${name}`, query, lookupPage);
-export const getLookupRows = (name: string) => mdmGet(`datalist/${name}`, undefined, lookupRows);
+export const getLookupPage = (name: string, query: QueryParams, signal?: AbortSignal) => mdmGet(`datalist/${name}`, query, lookupPage, signal);
+export const getLookupRows = (name: string, signal?: AbortSignal) => mdmGet(`datalist/${name}`, undefined, lookupRows, signal);
 
 // Requests
 
@@ -105,10 +106,10 @@ export const firstRecord: Reader<MdmRecord> = (value, path) => {
   return rows[0];
 };
 
-export const readDocuments = (code: string, kind?: string) =>
-  mdmGet('document/read', kind === undefined ? { KODE_TRANSAKSI: code } : { KODE_TRANSAKSI: code, KETERANGAN: kind }, documentList);
-export const getRecord = (path: string, id: string) => mdmGet(path, { id }, firstRecord);
-export const checkShipName = (name: string) => mdmGet('cekkapal', { nama_kapal: name }, recordList);
+export const readDocuments = (code: string, kind?: string, signal?: AbortSignal) =>
+  mdmGet('document/read', kind === undefined ? { KODE_TRANSAKSI: code } : { KODE_TRANSAKSI: code, KETERANGAN: kind }, documentList, signal);
+export const getRecord = (path: string, id: string, signal?: AbortSignal) => mdmGet(path, { id }, firstRecord, signal);
+export const checkShipName = (name: string, signal?: AbortSignal) => mdmGet('cekkapal', { nama_kapal: name }, recordList, signal);
 
 /** A rejection: answered {Status, Message}, "S" the success that the form tells apart from a refusal. */
 export const rejectRequest = (path: string, reason: string, code: string) =>
@@ -117,7 +118,7 @@ export const rejectRequest = (path: string, reason: string, code: string) =>
 export const approveRequest = (path: string, body: unknown) =>
   call(address(path), { method: 'POST', body: { json: body }, auth: bearer() }, writeReply);
 
-export const getParentAgent = (code: string) => mdmGet('datalist/detailinduk', { KODE_INDUK_AGEN: code }, firstRecord);
+export const getParentAgent = (code: string, signal?: AbortSignal) => mdmGet('datalist/detailinduk', { KODE_INDUK_AGEN: code }, firstRecord, signal);
 
 // Documents
 
@@ -131,7 +132,7 @@ export const uploadDocument = (file: FilePart, kind: string, code: string) =>
 /** A removal: answered {Status}; only "S" removed the file. */
 export const removeDocument = (code: string, fileName: string) =>
   mdmPost('document/remove', [['KODE_TRANSAKSI', code], ['FILENAME', fileName]], read.object({ Status: read.text }));
-export const readNpwpDocuments = (code: string) => mdmGet('docnpwpplg', { KODE_TRANSAKSI: code }, read.list(documentRow));
+export const readNpwpDocuments = (code: string, signal?: AbortSignal) => mdmGet('docnpwpplg', { KODE_TRANSAKSI: code }, read.list(documentRow), signal);
 export const uploadNpwpDocument = (file: FilePart, code: string) =>
   mdmPost(
     'uploaddocument',
@@ -146,5 +147,5 @@ export const uploadShipFile = (file: FilePart) =>
 
 // Monitors
 
-export const getMonitorPage = (path: string, numbered: boolean, page: number, status: string, search: string) =>
-  mdmGet<Page<MdmRecord>>(path, { page, status, search }, numbered ? numberedPage : codedPage);
+export const getMonitorPage = (path: string, numbered: boolean, page: number, status: string, search: string, signal?: AbortSignal) =>
+  mdmGet<Page<MdmRecord>>(path, { page, status, search }, numbered ? numberedPage : codedPage, signal);

@@ -1,7 +1,6 @@
 import type { Writer } from '@/kit';
-import { failureText } from '@/net';
 
-import { FAILURES, mdmAlert, messageAlert } from './failure';
+import { failureAlert, messageAlert } from './failure';
 import type { WriteReply } from './records';
 
 export interface DecisionTexts {
@@ -33,7 +32,7 @@ export function sendDecision(
     },
     {
       failure: (error) => {
-        mdmAlert(failureText(error, FAILURES, kind === 'reject' ? 'Koneksi Error' : texts.approveFailed));
+        failureAlert(kind === 'reject' ? 'Koneksi Error' : texts.approveFailed)(error);
         return null;
       },
     },

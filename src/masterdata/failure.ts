@@ -1,5 +1,5 @@
 import { showDialog } from '@/kit';
-import { ownFailure, type FailureTexts } from '@/net';
+import { failureText, ownFailure, type FailureTexts } from '@/net';
 
 /** The status codes of an operation of several requests, in sending order. */
 export class StatusCodesError extends Error {
@@ -35,3 +35,9 @@ export function messageAlert(message: string, onOk?: () => void): void {
 }
 
 export const CONNECTION = 'Koneksi Error:\n';
+
+/** A failed load's alert: the failure as text after `prefix`. */
+export const failureAlert =
+  (prefix: string, texts: FailureTexts = FAILURES) =>
+  (error: unknown): void =>
+    mdmAlert(failureText(error, texts, prefix));

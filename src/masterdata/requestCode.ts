@@ -9,7 +9,7 @@ export function requestCode(id: unknown): string | null {
   return typeof id === 'string' && id.trim() !== '' ? id : null;
 }
 
-interface FormProps {
+export interface FormProps {
   route: { params?: { onNavigateBack?: (decided?: string) => void } };
   navigation: { goBack(): void; isFocused(): boolean };
 }

@@ -1,9 +1,9 @@
 import { familyScreens } from '@/shell/screenTypes';
 
-import * as documents from './DocumentScreen';
-import * as monitors from './Monitor';
-import * as details from './RequestDetail';
-import * as lists from './RequestList';
+import DocumentScreen from './DocumentScreen';
+import Monitor from './Monitor';
+import RequestDetail from './RequestDetail';
+import RequestList from './RequestList';
 
 export { default as Mdmhome } from './Mdmhome';
 export { default as ApvKapal } from './ApvKapal';
@@ -11,28 +11,28 @@ export { default as ApvBarang } from './ApvBarang';
 export { default as ApvPelanggan } from './ApvPelanggan';
 
 export const { ListKapal, ListBarang, ListPelanggan } = familyScreens({
-  ListKapal: lists.ListKapal,
-  ListBarang: lists.ListBarang,
-  ListPelanggan: lists.ListPelanggan,
+  ListKapal: RequestList,
+  ListBarang: RequestList,
+  ListPelanggan: RequestList,
 });
 
 export const { DocForm, DocBarang, DocCorPlg, DocKapalPlg, DocNPWP, DocKapal } = familyScreens({
-  DocForm: documents.DocForm,
-  DocBarang: documents.DocBarang,
-  DocCorPlg: documents.DocCorPlg,
-  DocKapalPlg: documents.DocKapalPlg,
-  DocNPWP: documents.DocNPWP,
-  DocKapal: documents.DocKapal,
+  DocForm: DocumentScreen,
+  DocBarang: DocumentScreen,
+  DocCorPlg: DocumentScreen,
+  DocKapalPlg: DocumentScreen,
+  DocNPWP: DocumentScreen,
+  DocKapal: DocumentScreen,
 });
 
 export const { MonBarang, MonKapal, MonPelanggan } = familyScreens({
-  MonBarang: monitors.MonBarang,
-  MonKapal: monitors.MonKapal,
-  MonPelanggan: monitors.MonPelanggan,
+  MonBarang: Monitor,
+  MonKapal: Monitor,
+  MonPelanggan: Monitor,
 });
 
 export const { DetailBarang, DetailKapal, DetailPelanggan } = familyScreens({
-  DetailBarang: details.DetailBarang,
-  DetailKapal: details.DetailKapal,
-  DetailPelanggan: details.DetailPelanggan,
+  DetailBarang: RequestDetail,
+  DetailKapal: RequestDetail,
+  DetailPelanggan: RequestDetail,
 });
