@@ -59,10 +59,6 @@ const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
 
 // Files not yet on the kit's screen frame (KitScreen, KitComponent); the list only shrinks.
 const PENDING_FRAME = [
-  'src/eoffice/CreateTravel.tsx',
-  'src/eoffice/DetailSppd.tsx',
-  'src/eoffice/Nuvela.tsx',
-  'src/eoffice/NuvelaFormInsert.tsx',
   'src/recognition/GroupInfoForm.tsx',
   'src/recognition/Recognition.tsx',
   'src/recognition/RecognitionAddDescription.tsx',
@@ -86,7 +82,6 @@ const PENDING_FRAME = [
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
-  'src/eoffice/CreateTravel.tsx',
   'src/recognition/RecognitionAddTarget.tsx',
   'src/recognition/RecognitionAddValue.tsx',
   'src/recognition/RecognitionCreate.tsx',
