@@ -59,15 +59,10 @@ const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
 
 // Files not yet on the kit's screen frame (KitScreen, KitComponent); the list only shrinks.
 const PENDING_FRAME = [
-  'src/eoffice/CreateTravel.tsx',
-  'src/eoffice/DetailSppd.tsx',
-  'src/eoffice/Nuvela.tsx',
-  'src/eoffice/NuvelaFormInsert.tsx',
 ];
 
 // Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
 const PENDING_LOADS = [
-  'src/eoffice/CreateTravel.tsx',
 ];
 
 module.exports = defineConfig([

@@ -1,11 +1,9 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar, confirm, KitButton, Lifetime, ScreenHeader, SelectPicker, StateView, type Ticket, toast, Writer, color, IconButton, HeaderAction } from '@/kit';
+import { confirm, KitButton, KitScreen, remote, type Remote, RemotePanel, SelectPicker, toast, color, IconButton } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { documentPicker } from '@/platform/documentPicker';
-import type { ScreenProps } from '@/shell/routes';
 
 import {
   type ApproverChain,
@@ -22,19 +20,14 @@ import {
 import { dayOf, isoDay } from './days';
 import { GREY, TravelStyles } from './common.styles';
 import { agendaQuery, approverEntries, clashMessage, clashOf, LEG_TEXT, type LegChoice, legProblem, participantEntry, removePeserta } from './participants';
-import { firstTwoWords } from './travelRules';
-import { formStyles, LoadingArea, SectionBar, TapField } from './widgets';
+import { formStyles, LoadingArea, PersonLine, SaveHeader, SectionBar, TapField } from './widgets';
 import { ownColors } from './colors';
-
-type Props = ScreenProps<'CreateTravel'>;
 
 interface State extends LegChoice {
   loading: boolean;
   kd_jenis: string;
-  /** The chain of `kd_jenis`; null while none of that kind is at hand. */
-  approved: ApproverChain | null;
-  /** The chain request of the current kind failed: it can be asked again. */
-  chainFailed: boolean;
+  /** The chain of `kd_jenis`: on its way, failed (it can be asked again), or at hand. */
+  approved: Remote<ApproverChain>;
   rapidSelect: TestOption[];
   alasan: string | null;
   fileName: string | null;
@@ -64,16 +57,11 @@ const KINDS = [
 const CLEARED_LEG = { selectedPerserta: null, selectedTujuan: null, selectedBerangkat: null, selected2: null, tempatTest: null } as const;
 
 /** The new travel order: kind, basis document, note, the approver chain of the kind and the participants' legs. */
-export default class CreateTravel extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly saver = new Writer(this.life);
-  private readonly admission = new Writer(this.life);
-
+export default class CreateTravel extends KitScreen<'CreateTravel', State> {
   state: State = {
     loading: true,
     kd_jenis: 'N',
-    approved: null,
-    chainFailed: false,
+    approved: remote.loading,
     rapidSelect: [],
     alasan: null,
     fileName: null,
@@ -95,49 +83,42 @@ export default class CreateTravel extends Component<Props, State> {
     void this.getApprove();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get authKey() {
-    return this.props.route.params?.authKey ?? '';
-  }
-
   _getApprove(kind: string, signal: AbortSignal) {
     return getApproverChain(this.authKey, kind, signal);
-  }
-
-  /** Loads the chain of the current kind, then the test options; the replies for a kind no longer chosen are dropped. */
-  async getApprove() {
-    const ticket = this.life.begin('chain', { chainFailed: false });
-    let chain: ApproverChain;
-    try {
-      chain = await this._getApprove(this.state.kd_jenis, ticket.signal);
-    } catch {
-      ticket.ifCurrent(() => toast.danger(TEXT.chain, 3000));
-      ticket.set({ loading: false, chainFailed: true });
-      return;
-    }
-    ticket.set({ approved: chain });
-    if (ticket.current) await this.getRapid(ticket);
   }
 
   _getRapid(signal: AbortSignal) {
     return getTestOptions(this.authKey, signal);
   }
 
-  async getRapid(ticket: Ticket<State>) {
-    try {
-      const rapidSelect = await this._getRapid(ticket.signal);
-      ticket.set({ rapidSelect, loading: false });
-    } catch {
-      ticket.ifCurrent(() => toast.danger(TEXT.rapid, 3000));
-      ticket.set({ loading: false });
-    }
+  /**
+   * The chain of the current kind, then the test options, as one load: the form shows once both came
+   * or one failed; the replies for a kind no longer chosen are dropped.
+   */
+  getApprove() {
+    const kind = this.state.kd_jenis;
+    let chainCame = false;
+    return this.life.load(
+      'chain',
+      async (signal, ticket) => {
+        ticket.set({ approved: remote.ready(await this._getApprove(kind, signal)) });
+        chainCame = true;
+        // A newer kind replaced this one: its options are not asked.
+        return signal.aborted ? [] : this._getRapid(signal);
+      },
+      {
+        loading: { approved: remote.loading },
+        done: (rapidSelect) => ({ rapidSelect, loading: false }),
+        failed: () => {
+          toast.danger(chainCame ? TEXT.rapid : TEXT.chain, 3000);
+          return chainCame ? { loading: false } : { loading: false, approved: remote.failed(TEXT.chain) };
+        },
+      },
+    );
   }
 
   _onKind = (kd_jenis: string) => {
-    this.setState({ kd_jenis, approved: null }, () => void this.getApprove());
+    this.setState({ kd_jenis }, () => void this.getApprove());
   };
 
   attachFileComment = async () => {
@@ -161,9 +142,10 @@ export default class CreateTravel extends Component<Props, State> {
   };
 
   private openPicker(route: 'AddPeserta' | 'pilihKeberangkatan' | 'PilihTujuan') {
-    const { authUser, authKey } = this.props.route.params ?? {};
+    const { authUser, authKey } = this.params;
     const { navigate } = this.props.navigation;
-    if (route === 'AddPeserta') navigate('AddPeserta', { callback: this.CallbackDataPeserta, authUser, authKey, approved: this.state.approved?.list ?? null });
+    const chain = remote.valueOr(this.state.approved, null);
+    if (route === 'AddPeserta') navigate('AddPeserta', { callback: this.CallbackDataPeserta, authUser, authKey, approved: chain?.list ?? null });
     else if (route === 'pilihKeberangkatan') navigate(route, { callback: this.CallbackDataKeberangkatan, jenis: this.state.kd_jenis, authUser, authKey });
     else navigate(route, { callback: this.CallbackDataTujuan, jenis: this.state.kd_jenis, authUser, authKey });
   }
@@ -185,43 +167,41 @@ export default class CreateTravel extends Component<Props, State> {
       toast.warning(problem, 3000);
       return;
     }
-    void this.admission.run(async (lower) => {
-      const leg = { ...this.state };
-      if (!(await this._costCenter(person))) return;
-      const clash = await this._cekAgenda(person, leg);
-      if (clash === undefined) return;
-      lower();
-      if (clash) {
-        // The question stands under the admission's lock: a second tap adds nothing meanwhile.
-        const go = await confirm({ title: 'Terdapat Agenda Pada Perserta ini', message: clashMessage(clash) });
-        if (!go || !this.life.alive) return;
-      }
-      this._tambahPeserta(leg);
-    });
+    // Each check's failure is told with its own text.
+    let failure: string = TEXT.budgetFailed;
+    void this.writer.run(
+      async (lower, signal) => {
+        const leg = { ...this.state };
+        const holds = await this._costCenter(person, signal);
+        if (!this.life.alive) return;
+        if (!holds) {
+          toast.danger(TEXT.budgetRefused, 3000);
+          return;
+        }
+        failure = TEXT.agendaFailed;
+        const record = await this._cekAgenda(person, leg, signal);
+        if (!this.life.alive) return;
+        const clash = clashOf(record);
+        lower();
+        if (clash) {
+          // The question stands under the admission's lock: a second tap adds nothing meanwhile.
+          const go = await confirm({ title: 'Terdapat Agenda Pada Perserta ini', message: clashMessage(clash) });
+          if (!go || !this.life.alive) return;
+        }
+        this._tambahPeserta(leg);
+      },
+      { failure: () => failure },
+    );
   };
 
-  /** True when the budget holds the person; a refusal or failure is told here. */
-  async _costCenter(person: StaffRecord): Promise<boolean> {
-    let ok: boolean;
-    try {
-      ok = await checkCostCentre(this.authKey, person.NIPP);
-    } catch {
-      if (this.life.alive) toast.danger(TEXT.budgetFailed, 3000);
-      return false;
-    }
-    if (!ok && this.life.alive) toast.danger(TEXT.budgetRefused, 3000);
-    return ok && this.life.alive;
+  /** Whether the budget holds the person. */
+  _costCenter(person: StaffRecord, signal: AbortSignal) {
+    return checkCostCentre(this.authKey, person.NIPP, signal);
   }
 
-  /** The clashing items, null when free, undefined when the check failed (told here). */
-  async _cekAgenda(person: StaffRecord, leg: LegChoice): Promise<{ TITLE: string }[] | null | undefined> {
-    try {
-      const record = await checkAgenda(this.authKey, agendaQuery(person.NIPP, leg.selectedTglmulai ?? '', leg.selectedTglselesai ?? ''));
-      return this.life.alive ? clashOf(record) : undefined;
-    } catch {
-      if (this.life.alive) toast.danger(TEXT.agendaFailed, 3000);
-      return undefined;
-    }
+  /** The person's agenda over the leg's travel period. */
+  _cekAgenda(person: StaffRecord, leg: LegChoice, signal: AbortSignal) {
+    return checkAgenda(this.authKey, agendaQuery(person.NIPP, leg.selectedTglmulai ?? '', leg.selectedTglselesai ?? ''), signal);
   }
 
   /** Adds the leg as it was when the checks began; the dates stay for the next participant. */
@@ -242,8 +222,9 @@ export default class CreateTravel extends Component<Props, State> {
   // Saving
 
   simpan = () => {
-    if (this.saver.busy) return;
-    const { approved, alasan, Pesertas } = this.state;
+    if (this.writer.busy) return;
+    const { alasan, Pesertas } = this.state;
+    const approved = remote.valueOr(this.state.approved, null);
     if (!approved) {
       toast.danger(TEXT.chain, 3000);
       return;
@@ -261,10 +242,10 @@ export default class CreateTravel extends Component<Props, State> {
       approvers: approverEntries(approved),
       participants: Pesertas,
     };
-    void this.saver.run(
+    void this.writer.run(
       async () => {
         await createTravelOrder(this.authKey, order);
-        this.props.route.params?.callback?.();
+        this.params.callback?.();
         if (this.life.alive) this.props.navigation.goBack();
       },
       { ask: { title: 'Simpan Sppd', message: `Anda yakin menyimpan "${alasan}"?`, yes: 'Ya', no: 'Batal', noFirst: true }, failure: TEXT.save },
@@ -274,18 +255,12 @@ export default class CreateTravel extends Component<Props, State> {
   // Drawing
 
   private renderApprovers() {
-    const { approved, chainFailed } = this.state;
-    if (chainFailed) return <StateView testID="CreateTravel.chain" kind="error" text={TEXT.chain} onRetry={() => void this.getApprove()} />;
-    if (!approved) return <StateView testID="CreateTravel.chain" kind="loading" />;
-    return approved.list.map((approver, index) => (
-      <View key={index} testID={`CreateTravel.approver.${index}`} style={styles.person}>
-        <Avatar name={firstTwoWords(approver.NAMA)} size={50} />
-        <View style={styles.grow}>
-          <Text style={styles.name}>{approver.NAMA}</Text>
-          <Text style={styles.grey}>{String(approver.NIPP)}</Text>
-          <Text style={styles.grey}>{approver.NAMA_JABATAN}</Text>
-        </View>
-      </View>
+    return <RemotePanel testID="CreateTravel.chain" data={this.state.approved} renderReady={(chain) => this.renderChain(chain)} onRetry={() => void this.getApprove()} />;
+  }
+
+  private renderChain(chain: ApproverChain) {
+    return chain.list.map((approver, index) => (
+      <PersonLine key={index} testID={`CreateTravel.approver.${index}`} name={approver.NAMA} nipp={approver.NIPP} position={approver.NAMA_JABATAN} style={styles.person} />
     ));
   }
 
@@ -300,15 +275,13 @@ export default class CreateTravel extends Component<Props, State> {
     ];
     return (
       <View key={index} testID={`CreateTravel.peserta.${index}`} style={styles.card}>
-        <View style={styles.person}>
-          <Avatar name={firstTwoWords(entry.NAMA)} size={50} />
-          <View style={styles.grow}>
-            <Text style={styles.name}>{entry.NAMA}</Text>
-            <Text style={styles.grey}>{String(entry.NIPP)}</Text>
-            <Text style={styles.grey}>{entry.JABATAN}</Text>
-          </View>
-          <IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color={color.remove} />} />
-        </View>
+        <PersonLine
+          name={entry.NAMA}
+          nipp={entry.NIPP}
+          position={entry.JABATAN}
+          style={styles.person}
+          right={<IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color={color.remove} />} />}
+        />
         <View style={styles.rule} />
         {lines.map(([text, value]) => (
           <Text key={text}>
@@ -389,13 +362,7 @@ export default class CreateTravel extends Component<Props, State> {
     const { loading, isDatePickerStartVisible, isDatePickerEndVisible, selectedTglmulai, selectedTglselesai } = this.state;
     return (
       <View testID="CreateTravel" style={formStyles.root}>
-        <ScreenHeader
-          testID="CreateTravel"
-          tone="primary"
-          title="Buat Sppd"
-          onBack={() => this.props.navigation.goBack()}
-          right={<HeaderAction testID="CreateTravel" name="save" text="Simpan" onPress={() => void this.simpan()} color={color.onFill} />}
-        />
+        <SaveHeader testID="CreateTravel" title="Buat Sppd" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <View style={TravelStyles.content}>{loading ? <LoadingArea testID="CreateTravel.loading" /> : this.renderForm()}</View>
         {isDatePickerStartVisible ? (
           <DayPicker
@@ -424,9 +391,7 @@ export default class CreateTravel extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  person: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-  grow: { flex: 1 },
-  name: { fontSize: 16, color: color.text },
+  person: { padding: 10 },
   grey: { color: GREY },
   card: { margin: 8, padding: 8, borderRadius: 6, backgroundColor: ownColors.travelCard, gap: 2 },
   rule: { height: 1, backgroundColor: color.textStrong, marginVertical: 6 },

@@ -1,28 +1,22 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Component, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, KitButton, Lifetime, ScreenHeader, StateView, toast, Writer, color } from '@/kit';
+import { KitButton, KitScreen, remote, type Remote, RemotePanel, ScreenHeader, toast, color } from '@/kit';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 import { formatMoney, validURL } from '@/utils/StringUtils';
 
 import { cancelTravelOrder, getTravelOrder, type OrderParticipant, type TravelOrder } from './api';
 import { GREY, TravelStyles } from './common.styles';
-import { LoadingArea } from './widgets';
-import { canCancel, firstTwoWords, lodgingIcon, rowsOf } from './travelRules';
+import { LoadingArea, PersonLine } from './widgets';
+import { canCancel, lodgingIcon, rowsOf } from './travelRules';
 import { ownColors } from './colors';
 
-type Props = ScreenProps<'DetailSppd'>;
-
 interface State {
-  loading: boolean;
-  /** The load failed: nothing to draw. */
-  failed: boolean;
-  data: TravelOrder | null;
+  data: Remote<TravelOrder>;
 }
 
 const TEXT = {
@@ -34,37 +28,21 @@ const TEXT = {
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
 /** One travel order: general data, trail, participants, pocket money and lodging; its creator may cancel it. */
-export default class DetailSppd extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  state: State = { loading: true, failed: false, data: null };
+export default class DetailSppd extends KitScreen<'DetailSppd', State> {
+  state: State = { data: remote.loading };
 
   componentDidMount() {
     void this.getdata();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
-  _getdata() {
-    return getTravelOrder(this.params.authKey ?? '', this.params.idsppd);
+  _getdata(signal: AbortSignal) {
+    return getTravelOrder(this.authKey, this.params.idsppd, signal);
   }
 
   getdata() {
-    return this.life.load('order', () => this._getdata(), {
-      loading: { loading: true, failed: false },
-      idle: { loading: false },
-      done: (data) => ({ data }),
-      failed: () => {
-        toast.danger(TEXT.load, 3000);
-        return { failed: true };
-      },
+    return this.life.remote('data', (signal) => this._getdata(signal), {
+      failure: TEXT.load,
+      failed: () => toast.danger(TEXT.load, 3000),
     });
   }
 
@@ -74,7 +52,7 @@ export default class DetailSppd extends Component<Props, State> {
   };
 
   _batal = () => {
-    const { data } = this.state;
+    const data = remote.valueOr(this.state.data, null);
     if (!data || this.writer.busy) return;
     vibration.vibrate(100);
     void this.writer.run(
@@ -87,7 +65,7 @@ export default class DetailSppd extends Component<Props, State> {
   };
 
   _hapus(data: TravelOrder) {
-    return cancelTravelOrder(this.params.authKey ?? '', data.ID);
+    return cancelTravelOrder(this.authKey, data.ID);
   }
 
   setHapus() {
@@ -110,16 +88,7 @@ export default class DetailSppd extends Component<Props, State> {
   }
 
   private renderPerson(person: OrderParticipant) {
-    return (
-      <View style={styles.person}>
-        <Avatar name={firstTwoWords(person.NAMA)} size={50} />
-        <View style={styles.grow}>
-          <Text style={styles.name}>{person.NAMA}</Text>
-          <Text style={styles.grey16}>{String(person.NIPP ?? '')}</Text>
-          <Text style={styles.grey16}>{person.JABATAN}</Text>
-        </View>
-      </View>
-    );
+    return <PersonLine name={person.NAMA} nipp={person.NIPP} position={person.JABATAN} noteSize={16} />;
   }
 
   private renderGeneral(data: TravelOrder) {
@@ -231,7 +200,7 @@ export default class DetailSppd extends Component<Props, State> {
   }
 
   private renderPage(data: TravelOrder) {
-    const nip = this.params.authUser?.NIP;
+    const nip = this.authUser?.NIP;
     return (
       <ScrollView testID="DetailSppd.page" style={styles.page} contentContainerStyle={styles.pageContent}>
         {this.renderSection('info-circle', 'Informasi Umum')}
@@ -252,15 +221,18 @@ export default class DetailSppd extends Component<Props, State> {
   }
 
   render() {
-    const { loading, failed, data } = this.state;
     return (
       <View testID="DetailSppd" style={styles.root}>
         <ScreenHeader testID="DetailSppd" tone="primary" title="Detail SPPD" onBack={this._onBack} />
-        <View style={TravelStyles.content}>
-          {loading ? <LoadingArea testID="DetailSppd.loading" /> : null}
-          {!loading && failed ? <StateView testID="DetailSppd" kind="error" text={TEXT.load} onRetry={() => void this.getdata()} /> : null}
-          {!loading && data ? this.renderPage(data) : null}
-        </View>
+        <RemotePanel
+          testID="DetailSppd"
+          data={this.state.data}
+          renderReady={(data) => this.renderPage(data)}
+          onRetry={() => void this.getdata()}
+          loadingView={<LoadingArea />}
+          style={TravelStyles.content}
+          stateStyle={TravelStyles.content}
+        />
       </View>
     );
   }
@@ -275,15 +247,12 @@ const styles = StyleSheet.create({
   block: { padding: 12, gap: 4 },
   bold: { fontWeight: 'bold', marginTop: 4 },
   grey: { color: GREY },
-  grey16: { color: GREY, fontSize: 16 },
   link: { color: AppConfig.COLOR_PRIMARY },
   card: { margin: 8, padding: 12, borderRadius: 6, backgroundColor: color.surface, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: color.divider, gap: 4 },
   size16: { fontSize: 16 },
   size14: { fontSize: 14 },
   jab: { color: GREY, fontSize: 15 },
   action: { color: ownColors.travelTrail, fontSize: 15 },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { fontSize: 16, color: color.text },
   grow: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: GREY, marginVertical: 6 },
   lightRule: { height: 1, backgroundColor: ownColors.travelRowRule, marginVertical: 6 },

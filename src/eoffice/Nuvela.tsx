@@ -1,11 +1,10 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
 import { SearchField } from '@/kit/SearchField';
-import { Lifetime, LoadingModal, PagedList, TabBar, toast, color } from '@/kit';
+import { KitScreen, LoadingModal, PagedList, TabBar, toast, color } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
-import type { ScreenProps } from '@/shell/routes';
 import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 import { MenuIcons } from '@/utils/MenuIcons';
 
@@ -14,7 +13,6 @@ import { EofficeStyles } from './common.styles';
 import { eofficeTabs, searchRowStyles, TAB_LOOK } from './widgets';
 import { ownColors } from './colors';
 
-type Props = ScreenProps<'Nuvela'>;
 type Tab = 0 | 1;
 
 interface State {
@@ -24,7 +22,7 @@ interface State {
   querySuratOnlineAct: string;
   /** The search of each tab: its text when editing last ended, and how many searches ended (each lists again). */
   searches: [Search, Search];
-  /** The role check is on its way. */
+  /** The full-screen loading overlay, up while the role check is on its way; the back key takes it down. */
   loadingPage: boolean;
   /**
    * The role check: on its way (no list yet), let the employee in (the first tab loads), or failed
@@ -56,8 +54,7 @@ const LETTER_RULES: ListRules = { pull: 'keep', reload: 'keep', query: 'empty', 
 const NUVELA_TABS = eofficeTabs([{ text: 'Belum Aksi' }, { text: 'Sudah Aksi' }]);
 
 /** The online-letter inbox: letters waiting for the employee's action and those acted on, each opened in the e-office's page. */
-export default class Nuvela extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+export default class Nuvela extends KitScreen<'Nuvela', State> {
   private readonly lists = [createRef<PagedList<LetterRow>>(), createRef<PagedList<LetterRow>>()] as const;
 
   state: State = {
@@ -77,16 +74,8 @@ export default class Nuvela extends Component<Props, State> {
     void this._cekRole();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get authKey() {
-    return this.props.route.params?.authKey ?? '';
-  }
-
   _cekRole() {
-    return this.life.load('role', () => checkEofficeRole(this.authKey), {
+    return this.life.load('role', (signal) => checkEofficeRole(this.authKey, signal), {
       idle: { loadingPage: false },
       done: (allowed) => {
         if (allowed) return { role: 'allowed' };
@@ -101,11 +90,11 @@ export default class Nuvela extends Component<Props, State> {
   }
 
   /** One page of a tab with the text of its last search. */
-  private page(tab: Tab, page: number) {
-    return getLetters(this.authKey, tab === 1, page, this.state.searches[tab].query);
+  private page(tab: Tab, page: number, signal: AbortSignal) {
+    return getLetters(this.authKey, tab === 1, page, this.state.searches[tab].query, signal);
   }
 
-  _getList = [(page: number) => this.page(0, page), (page: number) => this.page(1, page)] as const;
+  _getList = ([0, 1] as const).map((tab) => (page: number, _generation: number, signal: AbortSignal) => this.page(tab, page, signal));
 
   private readonly onFailed = () => toast.danger(TEXT.failed, 3000);
 

@@ -1,19 +1,15 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { confirm, Lifetime, ScreenHeader, SelectPicker, toast, Writer, IconButton, HeaderAction, color } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { confirm, KitScreen, SelectPicker, toast, IconButton, color } from '@/kit';
 import { DayPicker } from '@/kit/DayPicker';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { type Classification, requestLetterNumber } from './api';
 import { isoDay } from './days';
-import { classificationText } from './NuvelaKlasifikasi';
-import { formStyles, SectionBar, TapField } from './widgets';
+import { classificationText } from './ChoicePicker';
+import { formStyles, SaveHeader, SectionBar, TapField } from './widgets';
 import { ownColors } from './colors';
-
-type Props = ScreenProps<'NuvelaFormInsert'>;
 
 interface State {
   kd_surat: unknown;
@@ -29,23 +25,16 @@ const TEXT = {
 } as const;
 
 /** Asks the e-office for a letter number: category, date, subject and classification. */
-export default class NuvelaFormInsert extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class NuvelaFormInsert extends KitScreen<'NuvelaFormInsert', State> {
   state: State = { kd_surat: null, tanggal: null, perihal: null, kd_klasifikasi: null, datePicker: false };
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   private get categories() {
-    const list = this.props.route.params?.nuvelaList;
+    const list = this.params.nuvelaList;
     return Array.isArray(list) ? list : [];
   }
 
   private openPicker = () => {
-    const { authUser, authKey } = this.props.route.params ?? {};
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('NuvelaKlasifikasi', {
       authUser,
       authKey,
@@ -68,8 +57,8 @@ export default class NuvelaFormInsert extends Component<Props, State> {
     const body = { TANGGAL: tanggal, KD_SURAT: kd_surat, KD_KLASIFIKASI: kd_klasifikasi.KODE, PERIHAL: perihal };
     void this.writer.run(
       async () => {
-        await requestLetterNumber(this.props.route.params?.authKey ?? '', body);
-        this.props.route.params?.callback?.();
+        await requestLetterNumber(this.authKey, body);
+        this.params.callback?.();
         if (this.life.alive) this.props.navigation.goBack();
       },
       {
@@ -85,13 +74,7 @@ export default class NuvelaFormInsert extends Component<Props, State> {
     const entries = this.categories.map((category) => ({ name: category.value, value: String(category.id) }));
     return (
       <View testID="NuvelaFormInsert" style={formStyles.root}>
-        <ScreenHeader
-          testID="NuvelaFormInsert"
-          tone="primary"
-          title="Buat Penomoran"
-          onBack={() => this.props.navigation.goBack()}
-          right={<HeaderAction testID="NuvelaFormInsert" name="save" text="Simpan" onPress={this.simpan} color={color.onFill} />}
-        />
+        <SaveHeader testID="NuvelaFormInsert" title="Buat Penomoran" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">
           <SectionBar title="Informasi Umum" />
           <SelectPicker

@@ -1,34 +1,25 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
 import { getGroupFeed, likePost, type RecognitionPost } from '@/recognition/api';
-import { ownColors, ScreenHeader, color } from '@/kit';
+import { KitScreen, ownColors, ScreenHeader, color } from '@/kit';
 import { FloatingButton } from '@/kit/FloatingButton';
 import { GroupFeed } from '@/kit/feed/GroupFeed';
-import type { ScreenProps } from '@/shell/routes';
 
 import { GroupPostCard } from './GroupPostCard';
 import { TAB_LOOK } from './widgets';
-
-type Props = ScreenProps<'NuvelaPenomoran'>;
 
 const ID = 'NuvelaPenomoran';
 /** No pull; a refresh from the post detail empties RECENT at once; every end reached asks the next page, also after an empty one. */
 const FEED_RULES: ListRules = { pull: 'none', reload: 'empty', query: 'empty', end: 'ask' };
 
 /** A recognition group's feed, recent and popular, with likes in place and a new recognition in the group. */
-export default class NuvelaPenomoran extends Component<Props> {
+export default class NuvelaPenomoran extends KitScreen<'NuvelaPenomoran'> {
   private readonly feed = createRef<GroupFeed<RecognitionPost>>();
-  /** Ends the feed requests still running when the screen closes. */
-  private readonly cancel = new AbortController();
-
-  componentWillUnmount() {
-    this.cancel.abort();
-  }
 
   private get session() {
-    const { authUser, authKey } = this.props.route.params ?? {};
+    const { authUser, authKey } = this.params;
     return { authUser, authKey };
   }
 
@@ -42,11 +33,11 @@ export default class NuvelaPenomoran extends Component<Props> {
   };
 
   private openNew = () => {
-    this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: this.props.route.params?.recGroupId });
+    this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: this.params.recGroupId });
   };
 
   render() {
-    const params = this.props.route.params ?? {};
+    const { params } = this;
     return (
       <View testID={ID} style={styles.root}>
         <ScreenHeader testID={ID} title="Group" subtitle={params.recGroup?.TITLE ?? ''} onBack={() => this.props.navigation.goBack()} style={styles.header} />
@@ -54,10 +45,10 @@ export default class NuvelaPenomoran extends Component<Props> {
           rules={FEED_RULES}
           ref={this.feed}
           testID={ID}
-          fetchPage={(page, popular, signal) => getGroupFeed(params.authKey ?? '', params.recGroupId ?? '', page, popular, signal)}
-          sendLike={(post, like) => likePost(params.authKey ?? '', post.ID, like)}
+          fetchPage={(page, popular, signal) => getGroupFeed(this.authKey, params.recGroupId ?? '', page, popular, signal)}
+          sendLike={(post, like) => likePost(this.authKey, post.ID, like)}
           tabLook={TAB_LOOK}
-          signal={this.cancel.signal}
+          signal={this.life.signal}
           footerFrom={[5, 4]}
           card={GroupPostCard}
           onOpenPost={this.openPost}

@@ -1,20 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRules } from '@/kit/paging';
-import { FAB_BUTTON, FAB_PLACE, PagedList, type PagedState, TabBar, toast, color, IconButton } from '@/kit';
+import { FAB_BUTTON, FAB_PLACE, KitScreen, PagedList, type PagedState, TabBar, toast, color, IconButton } from '@/kit';
 import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { SearchField } from '@/kit/SearchField';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
 
 import { type ApproverInboxRow, getApproverInbox, getTravelOrders, type OwnOrderRow } from './api';
 import { GREY, TravelStyles } from './common.styles';
 import { eofficeTabs, LoadingArea, TAB_LOOK } from './widgets';
-
-type Props = ScreenProps<'Travel'>;
 
 interface State {
   currentTab: number;
@@ -45,19 +42,15 @@ const TABS = eofficeTabs([
 const firstLoad = (list: PagedState<unknown>) => (list.loading || list.refreshing) && list.items.length === 0;
 
 /** The user's own travel orders with a search, and the approver inbox in two tabs. */
-export default class Travel extends Component<Props, State> {
+export default class Travel extends KitScreen<'Travel', State> {
   private readonly own = createRef<PagedList<OwnOrderRow>>();
   private readonly approver = createRef<PagedList<ApproverInboxRow>>();
 
   state: State = { currentTab: 0, search: '', status: 0, ownLoading: true, approverLoading: false };
 
-  private get authKey(): string {
-    return this.props.route.params?.authKey ?? '';
-  }
+  _getData = (page: number, _generation: number, signal: AbortSignal) => getTravelOrders(this.authKey, page, this.state.search, signal);
 
-  _getData = (page: number) => getTravelOrders(this.authKey, page, this.state.search);
-
-  _getDataApproval = (page: number) => getApproverInbox(this.authKey, page, this.state.status);
+  _getDataApproval = (page: number, _generation: number, signal: AbortSignal) => getApproverInbox(this.authKey, page, this.state.status, signal);
 
   private readonly onFailed = () => toast.danger(FAILURE, 3000);
 
@@ -80,7 +73,7 @@ export default class Travel extends Component<Props, State> {
   };
 
   private openOrder(row: OwnOrderRow) {
-    const { authKey, authUser } = this.props.route.params ?? {};
+    const { authKey, authUser } = this.params;
     this.props.navigation.navigate('DetailSppd', { authKey, authUser, idsppd: row.ID, callback: this._onRefresh });
   }
 
@@ -164,7 +157,7 @@ export default class Travel extends Component<Props, State> {
   }
 
   render() {
-    const { authKey, authUser } = this.props.route.params ?? {};
+    const { authKey, authUser } = this.params;
     return (
       <View testID="Travel" style={styles.root}>
         <IconTitleHeader testID="Travel" title="Travel" icons="travel" back />

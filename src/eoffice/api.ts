@@ -13,7 +13,12 @@ const subList = <T>(row: Reader<T>) => read.orElse(read.list(row, { nullAsEmpty:
 
 type Field = readonly [string, string | number | FilePart];
 
-function post<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[], headers?: Record<string, string>, signal?: AbortSignal) {
+interface PostOptions {
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+function post<T>(url: string, authKey: string, reader: Reader<T>, fields?: readonly Field[], { headers, signal }: PostOptions = {}) {
   return call(url, { method: 'POST', authKey, headers, body: fields ? { multipart: fields } : undefined, signal }, reader);
 }
 
@@ -27,18 +32,12 @@ export type OwnOrderRow = ReturnType<typeof ownOrderReader>;
 const approverRowReader = read.object({ ID: id, MESSAGE: label, LINK_VIEW: read.optText });
 export type ApproverInboxRow = ReturnType<typeof approverRowReader>;
 
-export const getTravelOrders = (authKey: string, page: number, query: string) =>
-  post(AppConfig.WS_TRAVEL_GET_DATA, authKey, read.list(ownOrderReader), [
-    ['page', page],
-    ['query', query],
-  ]);
+export const getTravelOrders = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
+  post(AppConfig.WS_TRAVEL_GET_DATA, authKey, read.list(ownOrderReader), [['page', page], ['query', query]], { signal });
 
 /** `status` 0: waiting for the user's action; 1: acted on. */
-export const getApproverInbox = (authKey: string, page: number, status: 0 | 1) =>
-  post(AppConfig.WS_TRAVEL_GET_LIST_APPROVER, authKey, read.list(approverRowReader), [
-    ['page', page],
-    ['status', status],
-  ]);
+export const getApproverInbox = (authKey: string, page: number, status: 0 | 1, signal?: AbortSignal) =>
+  post(AppConfig.WS_TRAVEL_GET_LIST_APPROVER, authKey, read.list(approverRowReader), [['page', page], ['status', status]], { signal });
 
 const costRowReader = read.object({ NIPP: read.any, ID_SPPD: read.any, KOMPONEN: label, TOTAL: read.any });
 export type CostRow = ReturnType<typeof costRowReader>;
@@ -80,8 +79,8 @@ const travelOrderReader = read.object({
 });
 export type TravelOrder = ReturnType<typeof travelOrderReader>;
 
-export const getTravelOrder = (authKey: string, orderId: unknown) =>
-  post(AppConfig.WS_TRAVEL_GET_DETAIL, authKey, travelOrderReader, [['ID', String(orderId ?? '')]]);
+export const getTravelOrder = (authKey: string, orderId: unknown, signal?: AbortSignal) =>
+  post(AppConfig.WS_TRAVEL_GET_DETAIL, authKey, travelOrderReader, [['ID', String(orderId ?? '')]], { signal });
 
 /** Any success status is done, whatever the body; the reply is not read. */
 export const cancelTravelOrder = (authKey: string, orderId: unknown) =>
@@ -96,12 +95,12 @@ const chainReader = read.object({ list: read.list(staffReader), NAMA_SUB_TRAVEL:
 export type ApproverChain = ReturnType<typeof chainReader>;
 
 export const getApproverChain = (authKey: string, kind: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_TRAVEL_GET_APPROVE, authKey, chainReader, [['JENIS', kind]], undefined, signal);
+  post(AppConfig.WS_TRAVEL_GET_APPROVE, authKey, chainReader, [['JENIS', kind]], { signal });
 
 const testOptionReader = read.object({ NAME: label, VALUE: id });
 export type TestOption = ReturnType<typeof testOptionReader>;
 
-export const getTestOptions = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_TRAVEL_GET_RAPID, authKey, read.list(testOptionReader), undefined, undefined, signal);
+export const getTestOptions = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_TRAVEL_GET_RAPID, authKey, read.list(testOptionReader), undefined, { signal });
 
 export interface ApproverEntry {
   NIPP: unknown;
@@ -151,10 +150,10 @@ export function createTravelOrder(authKey: string, order: NewTravelOrder) {
 }
 
 /** One page of the people that the chain's first approver may send. */
-export const getTravelStaff = (authKey: string, page: number, query: string, approverNipp: unknown) =>
+export const getTravelStaff = (authKey: string, page: number, query: string, approverNipp: unknown, signal?: AbortSignal) =>
   call(
     AppConfig.WS_TRAVEL_GET_PEGAWAI,
-    { method: 'POST', authKey, query: { page, query }, body: { json: { approver: [approverNipp] } } },
+    { method: 'POST', authKey, query: { page, query }, body: { json: { approver: [approverNipp] } }, signal },
     read.list(staffReader),
   );
 
@@ -167,8 +166,8 @@ const costCentreReader = read.object({
 });
 
 /** The budget check: true when the budget holds the participant, false when it refuses. */
-export async function checkCostCentre(authKey: string, nipp: unknown): Promise<boolean> {
-  const reply = await post(AppConfig.WS_TRAVEL_GET_COST_CENTER, authKey, costCentreReader, [['nipp', String(nipp ?? '')]], ACCEPT_JSON);
+export async function checkCostCentre(authKey: string, nipp: unknown, signal?: AbortSignal): Promise<boolean> {
+  const reply = await post(AppConfig.WS_TRAVEL_GET_COST_CENTER, authKey, costCentreReader, [['nipp', String(nipp ?? '')]], { headers: ACCEPT_JSON, signal });
   return read.optBool(reply.status) === true;
 }
 
@@ -183,9 +182,9 @@ export interface AgendaQuery {
 }
 
 /** The first availability record of the agenda service; a reply without one is a failure. */
-export async function checkAgenda(authKey: string, body: AgendaQuery): Promise<Availability> {
+export async function checkAgenda(authKey: string, body: AgendaQuery, signal?: AbortSignal): Promise<Availability> {
   const url = AppConfig.WS_BBS_AGENDA_AVAILABILITY;
-  const rows = await call(url, { method: 'POST', authKey, headers: ACCEPT_JSON, body: { json: body } }, read.list(availabilityReader, { strict: true }));
+  const rows = await call(url, { method: 'POST', authKey, headers: ACCEPT_JSON, body: { json: body }, signal }, read.list(availabilityReader, { strict: true }));
   const first = rows[0];
   if (!first) throw new ShapeError('[0]', 'an availability record');
   return first;
@@ -194,16 +193,16 @@ export async function checkAgenda(authKey: string, body: AgendaQuery): Promise<A
 const cityReader = read.object({ ID: id, NAMA: label });
 export type CityRecord = ReturnType<typeof cityReader>;
 
-export const getCities = (authKey: string, page: number, kind: string, query: string) =>
-  call(AppConfig.WS_TRAVEL_GET_TUJUAN, { method: 'POST', authKey, query: { page, jenis: kind, query } }, read.list(cityReader));
+export const getCities = (authKey: string, page: number, kind: string, query: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_TRAVEL_GET_TUJUAN, { method: 'POST', authKey, query: { page, jenis: kind, query }, signal }, read.list(cityReader));
 
 // Electronic office
 
 const roleReader = read.object({ status: read.any });
 
 /** True when the employee may use the e-office. */
-export async function checkEofficeRole(authKey: string): Promise<boolean> {
-  const reply = await call(AppConfig.WS_NUVELA_CEK_ROLE, { method: 'POST', authKey, headers: { 'Content-Type': 'json' } }, roleReader);
+export async function checkEofficeRole(authKey: string, signal?: AbortSignal): Promise<boolean> {
+  const reply = await call(AppConfig.WS_NUVELA_CEK_ROLE, { method: 'POST', authKey, headers: { 'Content-Type': 'json' }, signal }, roleReader);
   return read.optBool(reply.status) === true;
 }
 
@@ -211,18 +210,18 @@ const letterReader = read.object({ ID: id, MESSAGE: label, CREATED_AT: read.optT
 export type LetterRow = ReturnType<typeof letterReader>;
 
 /** One page of the letters waiting for the employee (`acted` false) or acted on. */
-export const getLetters = (authKey: string, acted: boolean, page: number, query: string) =>
+export const getLetters = (authKey: string, acted: boolean, page: number, query: string, signal?: AbortSignal) =>
   call(
     acted ? AppConfig.WS_NUVELA_SURAT_ONLINE_LIST_ACT : AppConfig.WS_NUVELA_SURAT_ONLINE_LIST,
-    { method: 'POST', authKey, query: { page, query } },
+    { method: 'POST', authKey, query: { page, query }, signal },
     read.list(letterReader),
   );
 
 const classificationReader = read.object({ KODE: id, LABEL: label });
 export type Classification = ReturnType<typeof classificationReader>;
 
-export const getClassifications = (authKey: string, page: number, query: string) =>
-  call(AppConfig.WS_NUVELA_PENOMORAN_KLASIFIKASI, { method: 'POST', authKey, query: { page, query } }, read.list(classificationReader));
+export const getClassifications = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
+  call(AppConfig.WS_NUVELA_PENOMORAN_KLASIFIKASI, { method: 'POST', authKey, query: { page, query }, signal }, read.list(classificationReader));
 
 export interface NumberRequest {
   TANGGAL: string;

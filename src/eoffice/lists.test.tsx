@@ -87,6 +87,20 @@ const searchEmpties = (open: () => void, url: string, list: string, field: strin
   expect(server.route.calls.at(-1)?.url).toMatch(/query=rapat/);
 };
 
+/** A page that a newer search replaces is cancelled; the newer one lists. */
+const searchCancels = (open: () => void, url: string, list: string, type: (text: string) => void, make: (id: number) => Row) => async () => {
+  const server = serve(url, (page) => upTo(page, 3, make));
+  open();
+  await waitFor(() => expect(ids(list)).toHaveLength(2));
+  server.hold();
+  const fetches = jest.spyOn(globalThis, 'fetch');
+  act(() => type('rap'));
+  act(() => type('rapat'));
+  server.release();
+  await waitFor(() => expect(ids(list)).toHaveLength(2));
+  expect(fetches.mock.calls.map(([, init]) => init?.signal?.aborted)).toEqual([true, false]);
+};
+
 /** A pull empties the list at once and asks page 1 again. */
 const pullEmpties = (open: () => void, url: string, list: string, make: (id: number) => Row) => async () => {
   const server = serve(url, (page) => upTo(page, 3, make));
@@ -201,6 +215,8 @@ const inboxOpen = () => {
   fireEvent.press(screen.getByTestId('Travel.tab.1'));
 };
 
+const typeIn = (field: string) => (text: string) => search(field, text);
+
 const CASES: ListCase[] = [
   { list: 'travel orders', rule: 'query (search): empty', words: 'currentPage becomes 1, Data is emptied, the overlay shows', run: searchEmptiesTravel() },
   { list: 'travel orders', rule: 'pull: keep', words: 'The list keeps the rows it had before the load', run: pullKeeps(openTravel, ORDERS, 'Travel.orders', order) },
@@ -227,6 +243,11 @@ const CASES: ListCase[] = [
   { list: 'classification picker', rule: 'query: the same text again lists again', words: 'Submitting the search field requests page 1 again', run: sameSearchAgain() },
   { list: 'classification picker', rule: 'pull: empty', words: 'the list is emptied, the page is set to 1, the pull indicator shows', run: pullEmpties(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', (id) => klasifikasi(`K${id}`)) },
   { list: 'classification picker', rule: 'end: ask', words: 'There is no end-of-list marker: an empty page adds nothing', run: askOnAfterEmpty(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', (id) => klasifikasi(`K${id}`)) },
+  { list: 'travel orders', rule: 'a replaced search is cancelled', words: 'every change of the search text ... at once starts a new search', run: searchCancels(openTravel, ORDERS, 'Travel.orders', (text) => fireEvent.changeText(screen.getByTestId('Travel.search'), text), order) },
+  { list: 'participant picker', rule: 'a replaced search is cancelled', words: 'When editing ends (search), the list is emptied and page 1 is requested with the text', run: searchCancels(openStaff, STAFF, 'AddPeserta.list', typeIn('AddPeserta.search'), (id) => staff(String(id))) },
+  { list: 'city picker', rule: 'a replaced search is cancelled', words: 'When editing ends (search), the list is emptied and page 1 is requested with the text', run: searchCancels(openCities, CITIES, 'PilihTujuan.list', typeIn('PilihTujuan.search'), (ID) => ({ ID, NAMA: `Kota ${ID}` })) },
+  { list: 'letters, Belum Aksi', rule: 'a replaced search is cancelled', words: 'when editing ends, the tab\'s list is emptied, its page set to 1 and the list loaded', run: searchCancels(lettersOpen, LETTERS, 'Nuvela.list.0', typeIn('Nuvela.search.0'), letter) },
+  { list: 'classification picker', rule: 'a replaced search is cancelled', words: 'when editing ends the spinner shows, the list is emptied, the page is set to 1', run: searchCancels(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', typeIn('NuvelaKlasifikasi.search'), (id) => klasifikasi(`K${id}`)) },
   { list: 'group feed, RECENT', rule: 'pull: none', words: 'There is no pull-to-refresh', run: feedHasNoPull() },
   { list: 'group feed, RECENT', rule: 'reload (refreshFeed): empty', words: 'set loadingTab, empty the "RECENT" list, set currentPage to 1 and request it', run: feedReloadEmpties() },
   { list: 'group feed, RECENT', rule: 'end: ask', words: 'every time the end is reached the next page is asked for, and an empty page adds nothing', run: feedAsksOn() },

@@ -1,17 +1,17 @@
 import { familyScreens } from '@/shell/screenTypes';
 
-import * as pickers from './TravelPicker';
+import ChoicePicker from './ChoicePicker';
 
 export { default as Travel } from './Travel';
 export { default as DetailSppd } from './DetailSppd';
 export { default as CreateTravel } from './CreateTravel';
 export { default as Nuvela } from './Nuvela';
 export { default as NuvelaFormInsert } from './NuvelaFormInsert';
-export { default as NuvelaKlasifikasi } from './NuvelaKlasifikasi';
 export { default as NuvelaPenomoran } from './NuvelaPenomoran';
 
-export const { AddPeserta, pilihKeberangkatan, PilihTujuan } = familyScreens({
-  AddPeserta: pickers.AddPeserta,
-  pilihKeberangkatan: pickers.pilihKeberangkatan,
-  PilihTujuan: pickers.PilihTujuan,
+export const { AddPeserta, pilihKeberangkatan, PilihTujuan, NuvelaKlasifikasi } = familyScreens({
+  AddPeserta: ChoicePicker,
+  pilihKeberangkatan: ChoicePicker,
+  PilihTujuan: ChoicePicker,
+  NuvelaKlasifikasi: ChoicePicker,
 });

@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingPicture, type TabEntry, color } from '@/kit';
+import { Avatar, HeaderAction, LoadingPicture, ScreenHeader, type TabEntry, color } from '@/kit';
 import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { EofficeStyles } from './common.styles';
 import { ownColors } from './colors';
+import { firstTwoWords } from './travelRules';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -22,8 +23,15 @@ export const eofficeTabs = (tabs: readonly { text: string; icon?: IconName }[]):
     icon: icon ? (tint: string) => <MaterialIcons name={icon} size={20} color={tint} /> : undefined,
   }));
 
+/** The header of the forms and pickers: back, the title, and "Simpan". */
+export function SaveHeader({ testID, title, onBack, onSave }: { testID: string; title: string; onBack: () => void; onSave: () => void }) {
+  return (
+    <ScreenHeader testID={testID} tone="primary" title={title} onBack={onBack} right={<HeaderAction testID={testID} name="save" text="Simpan" onPress={onSave} color={color.onFill} />} />
+  );
+}
+
 /** The translucent area with the loading picture that stands in for a list while it loads. */
-export function LoadingArea({ testID }: { testID: string }) {
+export function LoadingArea({ testID }: { testID?: string }) {
   return (
     <View testID={testID} style={EofficeStyles.loadingModal}>
       <LoadingPicture size={60} />
@@ -54,6 +62,43 @@ export function TapField({ testID, value, placeholder, onPress }: { testID: stri
   );
 }
 
+interface PersonProps {
+  testID?: string;
+  name: string;
+  nipp: unknown;
+  position: string;
+  /** The notes' size (the text's own size unless told). */
+  noteSize?: number;
+  /** Each text on one line. */
+  oneLine?: boolean;
+  /** At the right end (a button, a mark). */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A person of a travel order: the initials of the name's first two words, the name, and the number and position in grey. */
+export function PersonLine({ testID, name, nipp, position, noteSize, oneLine, right, style }: PersonProps) {
+  const lines = oneLine ? 1 : undefined;
+  const note = [styles.note, noteSize === undefined ? null : { fontSize: noteSize }];
+  return (
+    <View testID={testID} style={[styles.person, style]}>
+      <Avatar name={firstTwoWords(name)} size={50} />
+      <View style={styles.grow}>
+        <Text style={styles.name} numberOfLines={lines}>
+          {name}
+        </Text>
+        <Text style={note} numberOfLines={lines}>
+          {String(nipp ?? '')}
+        </Text>
+        <Text style={note} numberOfLines={lines}>
+          {position}
+        </Text>
+      </View>
+      {right}
+    </View>
+  );
+}
+
 export const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: color.surface, elevation: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 2, borderBottomWidth: 2, borderBottomColor: 'transparent' },
@@ -64,6 +109,9 @@ export const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: color.textStrong },
   sectionPlain: { fontSize: 14, color: ownColors.travelNote },
   grow: { flex: 1 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { fontSize: 16, color: color.text },
+  note: { color: ownColors.travelNote },
   field: { borderBottomWidth: 1, borderBottomColor: AppConfig.COLOR_LIGHT_DARK, paddingVertical: 12, paddingHorizontal: 12 },
   fieldText: { color: ownColors.travelText, fontSize: 15 },
   placeholder: { color: ownColors.travelPlaceholder, fontSize: 15 },
