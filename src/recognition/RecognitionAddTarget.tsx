@@ -172,7 +172,7 @@ export default class RecognitionAddTarget extends KitScreen<'RecognitionAddTarge
 
   private renderMemberMode(group: RecognitionGroupDetail) {
     const S = RecognitionStyles();
-    const { tempListMemberGroup, listMemberGroup, searchValue } = this.state;
+    const { tempListMemberGroup, listMemberGroup } = this.state;
     if (tempListMemberGroup.length === 0) {
       return (
         <View testID={`${ID}.noMembers`} style={S.card}>
@@ -184,12 +184,7 @@ export default class RecognitionAddTarget extends KitScreen<'RecognitionAddTarge
     return (
       <View style={S.content}>
         {this.renderStrip()}
-        <SearchField
-          testID={`${ID}.search`}
-          value={searchValue}
-          placeholder="Cari"
-          onChangeText={(text) => this.setState({ searchValue: text })}
-          onSearch={this.searchMembers} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
+        {this.renderSearch('Cari', this.searchMembers)}
         <FlatList
           testID={`${ID}.members`}
           data={listMemberGroup}
@@ -201,17 +196,27 @@ export default class RecognitionAddTarget extends KitScreen<'RecognitionAddTarge
     );
   }
 
+  /** The search field of either mode; its search runs when editing ends. */
+  private renderSearch(placeholder: string, onSearch: () => void) {
+    return (
+      <SearchField
+        testID={`${ID}.search`}
+        value={this.state.searchValue}
+        placeholder={placeholder}
+        onChangeText={(text) => this.setState({ searchValue: text })}
+        onSearch={onSearch}
+        style={pickerStyles.searchBox}
+        inputStyle={pickerStyles.searchInput}
+      />
+    );
+  }
+
   private renderDirectoryMode() {
     const S = RecognitionStyles();
-    const { searchValue, searchRun, dataTarget } = this.state;
+    const { searchRun, dataTarget } = this.state;
     return (
       <View style={S.content}>
-        <SearchField
-          testID={`${ID}.search`}
-          value={searchValue}
-          placeholder="Cari Pegawai Atau Group"
-          onChangeText={(text) => this.setState({ searchValue: text })}
-          onSearch={this.searchDirectory} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
+        {this.renderSearch('Cari Pegawai Atau Group', this.searchDirectory)}
         <TabBar
           testID={`${ID}.tab`}
           tabs={['Pegawai']}

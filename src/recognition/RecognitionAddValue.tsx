@@ -1,14 +1,11 @@
-import { FlatList, Pressable, Text, View } from 'react-native';
-
-import { KitScreen, toast, ScreenHeader, color } from '@/kit';
+import { KitScreen, toast, color } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { runColors } from '@/kit/avatarColors';
 import { sameValue } from '@/kit/feed/records';
 
 import { getValues, type ValueRow } from './api';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
-import { RecognitionStyles } from './common.styles';
-import { LoadingArea } from './widgets';
+import { ChoiceList, ChoiceRow } from './widgets';
 
 interface State {
   loading: boolean;
@@ -51,39 +48,21 @@ export default class RecognitionAddValue extends KitScreen<'RecognitionAddValue'
     this.props.navigation.navigate('RecognitionAddDescription', { authUser, authKey, fromGroupId, recogGroupData, dataTarget, recognitionValue });
   }
 
-  private renderValue = ({ item }: { item: ValueRow }) => {
-    const S = RecognitionStyles();
+  private renderValue = (item: ValueRow) => {
+    const id = `${ID}.value.${String(item.ID)}`;
     return (
-      <Pressable testID={`${ID}.value.${String(item.ID)}`} accessibilityRole="button" onPress={() => this.choose(item)} style={S.row}>
-        <InitialsAvatar
-          testID={`${ID}.value.${String(item.ID)}.circle`}
-          text={item.GROUP_NAME}
-          size={60}
-          color={color.onFill}
-          backgroundColor={item.COLOR}
-        />
-        <View style={S.rowText}>
-          <Text style={S.rowTitle}>{item.TITLE}</Text>
-          <Text style={S.note} numberOfLines={1}>
-            {item.GROUP_NAME}
-          </Text>
-        </View>
-      </Pressable>
+      <ChoiceRow
+        testID={id}
+        picture={<InitialsAvatar testID={`${id}.circle`} text={item.GROUP_NAME} size={60} color={color.onFill} backgroundColor={item.COLOR} />}
+        title={item.TITLE}
+        note={item.GROUP_NAME}
+        onPress={() => this.choose(item)}
+      />
     );
   };
 
   render() {
-    const S = RecognitionStyles();
     const { loading, subTitle, listValue } = this.state;
-    return (
-      <View testID={ID} style={S.root}>
-        <ScreenHeader testID={ID} title="Add Value" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
-        {loading ? (
-          <LoadingArea testID={`${ID}.loading`} />
-        ) : (
-          <FlatList testID={`${ID}.list`} data={listValue} keyExtractor={(item) => String(item.ID)} renderItem={this.renderValue} />
-        )}
-      </View>
-    );
+    return <ChoiceList testID={ID} title="Add Value" subtitle={subTitle} loading={loading} rows={listValue} renderRow={this.renderValue} onBack={() => this.props.navigation.goBack()} />;
   }
 }

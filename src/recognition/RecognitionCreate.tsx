@@ -1,6 +1,4 @@
-import { FlatList, Pressable, Text, View } from 'react-native';
-
-import { KitScreen, toast, ScreenHeader } from '@/kit';
+import { KitScreen, toast } from '@/kit';
 import { sameValue } from '@/kit/feed/records';
 import { shade } from '@/kit/theme';
 
@@ -8,7 +6,7 @@ import { getGroups, type RecognitionGroup } from './api';
 import { GroupPicture } from './GroupPicture';
 import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './common.styles';
-import { LoadingArea } from './widgets';
+import { ChoiceList, ChoiceRow } from './widgets';
 
 interface State {
   loading: boolean;
@@ -46,36 +44,24 @@ export default class RecognitionCreate extends KitScreen<'RecognitionCreate', St
     this.props.navigation.navigate('RecognitionAddTarget', { authUser, authKey, fromGroupId: group.ID });
   }
 
-  private renderGroup = ({ item }: { item: RecognitionGroup }) => {
-    const S = RecognitionStyles();
+  private renderGroup = (item: RecognitionGroup) => {
     const id = `${ID}.group.${String(item.ID)}`;
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.choose(item)} style={S.row}>
-        <GroupPicture group={item} size={56} badge={{ size: 24, color: shade(0.3) }} testID={`${id}.picture`} style={S.thumbnail} />
-        <View style={S.rowText}>
-          <Text style={S.rowTitle} numberOfLines={1}>
-            {item.TITLE}
-          </Text>
-          <Text style={S.note} numberOfLines={1}>
-            {groupTypeLabel(item.TYPE)}
-          </Text>
-        </View>
-      </Pressable>
+      <ChoiceRow
+        testID={id}
+        picture={<GroupPicture group={item} size={56} badge={{ size: 24, color: shade(0.3) }} testID={`${id}.picture`} style={RecognitionStyles().thumbnail} />}
+        title={item.TITLE}
+        titleLines={1}
+        note={groupTypeLabel(item.TYPE)}
+        onPress={() => this.choose(item)}
+      />
     );
   };
 
   render() {
-    const S = RecognitionStyles();
     const { loading, subTitle, recogGroupData } = this.state;
     return (
-      <View testID={ID} style={S.root}>
-        <ScreenHeader testID={ID} title="Buat Recognition" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
-        {loading ? (
-          <LoadingArea testID={`${ID}.loading`} />
-        ) : (
-          <FlatList testID={`${ID}.list`} data={recogGroupData} keyExtractor={(item) => String(item.ID)} renderItem={this.renderGroup} />
-        )}
-      </View>
+      <ChoiceList testID={ID} title="Buat Recognition" subtitle={subTitle} loading={loading} rows={recogGroupData} renderRow={this.renderGroup} onBack={() => this.props.navigation.goBack()} />
     );
   }
 }
