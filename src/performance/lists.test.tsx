@@ -116,17 +116,6 @@ function rowIds(prefix: string): string[] {
     .map((node) => pattern.exec(String(node.props.testID))?.[1] ?? '');
 }
 
-/** The abort signals of the requests sent from now on, in order (the fake server's fetch returns before the next test). */
-function recordSignals(): AbortSignal[] {
-  const signals: AbortSignal[] = [];
-  const fetch = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    if (init?.signal) signals.push(init.signal);
-    return fetch(input, init);
-  }) as typeof globalThis.fetch;
-  return signals;
-}
-
 async function drawn() {
   await settle();
   await listsDrawn();
@@ -183,14 +172,14 @@ describe.each(CASES)('%s', (_name, { rules, list, rows, open, search }) => {
   test('a page that a new search replaces is cancelled', async () => {
     const pages = await open();
     await drawn();
-    const signals = recordSignals();
+    const sent = pages.calls.length;
     pages.next('hold');
     reachEnd(list);
     await drawn();
     expect(pages.asked().at(-1)).toBe(2);
     search();
     await drawn();
-    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    expect(pages.calls.slice(sent).map((request) => request.signal?.aborted)).toEqual([true, false]);
   });
 
   test('a failed page is asked again at the next arrival at the end, the rows shown staying', async () => {
