@@ -20,6 +20,8 @@ export interface RecordedRequest {
   /** Multipart fields, in order. */
   parts?: RecordedPart[];
   xml?: string;
+  /** The request's abort signal, where it has one. */
+  signal?: AbortSignal;
 }
 
 export type FakeReply = { status?: number; json?: unknown; text?: string; headers?: Record<string, string> };
@@ -81,6 +83,7 @@ function record(input: RequestInfo | URL, init: RequestInit | undefined): Record
     query,
     headers,
   };
+  if (init?.signal) recorded.signal = init.signal;
   const body = init?.body;
   if (isRNFormData(body)) {
     recorded.parts = body.getParts().map((part) =>

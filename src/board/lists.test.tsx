@@ -1,23 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pullList } from '@test/lists';
+import { describeListRules, drawn, type ListCase, pullList, rowIds, scriptedPages } from '@test/lists';
 import { fakeServer } from '@test/fakeServer';
 import { renderRoute } from '@test/render';
 import { AppConfig } from '@/utils/AppConfig';
-import {
-  describeListRules,
-  drawn,
-  fakeTimersInEachTest,
-  type ListCase,
-  listsDrawn,
-  makeComment,
-  makeEmployee,
-  makeTopic,
-  rowIds,
-  scriptedPages,
-  session,
-  settle,
-} from '@test/builders/board';
+import { fakeTimersInEachTest, listsDrawn, makeComment, makeEmployee, makeTopic, session, settle } from '@test/builders/board';
 
 fakeTimersInEachTest();
 
@@ -39,8 +26,8 @@ function topicList(route: 'Forum' | 'Event' | 'News' | 'Survey', end: 'stop' | '
     listId: list,
     row: (n) => makeTopic(n),
     open: async (first) => {
-      const pages = scriptedPages('POST', AppConfig.WS_BBS_LATEST, (request) => Number(request.query.page));
-      pages.pages[1] = first;
+      const pages = scriptedPages('POST', AppConfig.WS_BBS_LATEST, { page: (request) => Number(request.query.page) });
+      pages.rows[1] = first;
       const app = renderRoute(route, session(), { stub: 'others' });
       await drawn();
       callBack = async () => {
@@ -76,8 +63,8 @@ const commentThread: ListCase = {
   listId: `${THREAD}.list`,
   row: (n) => makeComment(n),
   open: async (first) => {
-    const pages = scriptedPages('POST', AppConfig.WS_BBS_FEED, (request) => Number(request.query.page));
-    pages.pages[1] = first;
+    const pages = scriptedPages('POST', AppConfig.WS_BBS_FEED, { page: (request) => Number(request.query.page) });
+    pages.rows[1] = first;
     renderRoute('DetailNews', { ...session(), dataParam: makeTopic(11) });
     await settle();
     fireEvent.press(screen.getByTestId('DetailNews.card.comments'));
@@ -116,8 +103,8 @@ const employeePicker: ListCase = {
   listId: `${PICKER}.list`,
   row: person,
   open: async (first) => {
-    const pages = scriptedPages('POST', AppConfig.WS_BBS_ALL_MEMBER, (request) => Number(request.query.page));
-    pages.pages[1] = first;
+    const pages = scriptedPages('POST', AppConfig.WS_BBS_ALL_MEMBER, { page: (request) => Number(request.query.page) });
+    pages.rows[1] = first;
     renderRoute('AddMember', { ...session(), selectedMember: [] });
     await drawn();
     return pages;

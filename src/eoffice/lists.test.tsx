@@ -93,12 +93,12 @@ const searchCancels = (open: () => void, url: string, list: string, type: (text:
   open();
   await waitFor(() => expect(ids(list)).toHaveLength(2));
   server.hold();
-  const fetches = jest.spyOn(globalThis, 'fetch');
+  const sent = server.route.calls.length;
   act(() => type('rap'));
   act(() => type('rapat'));
   server.release();
   await waitFor(() => expect(ids(list)).toHaveLength(2));
-  expect(fetches.mock.calls.map(([, init]) => init?.signal?.aborted)).toEqual([true, false]);
+  expect(server.route.calls.slice(sent).map((request) => request.signal?.aborted)).toEqual([true, false]);
 };
 
 /** A pull empties the list at once and asks page 1 again. */

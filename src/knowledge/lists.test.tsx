@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser, sessionParams } from '@test/builders';
-import { describeListRules, drawn, endOf, type ListCase, rowIds, rowsOf, scriptedPages, settle } from '@test/builders/board';
 import { fakeServer, type RecordedRequest, STALL } from '@test/fakeServer';
-import { pullList } from '@test/lists';
+import { describeListRules, drawn, endOf, type ListCase, numberedRows, pullList, rowIds, scriptedPages } from '@test/lists';
 import { expectToast, pressDialogButton } from '@test/kitHelpers';
 import { renderRoute } from '@test/render';
-import { fakeTimersInEachTest } from '@test/settle';
+import { fakeTimersInEachTest, settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
 fakeTimersInEachTest();
@@ -52,8 +51,8 @@ const catalogue: ListCase = {
   listId: 'Library.books',
   row: book,
   open: async (first) => {
-    const pages = scriptedPages('POST', AppConfig.WS_LIBRARY_SEARCH, pageField('PAGE'), (rows) => ({ json: { mods: rows } }));
-    pages.pages[1] = first;
+    const pages = scriptedPages('POST', AppConfig.WS_LIBRARY_SEARCH, { page: pageField('PAGE'), body: (rows) => ({ mods: rows }) });
+    pages.rows[1] = first;
     renderRoute('Library', params);
     await drawn();
     return pages;
@@ -75,8 +74,8 @@ const bookRequests: ListCase = {
   row: bookRequest,
   open: async (first) => {
     fakeServer.on('POST', AppConfig.WS_LIBRARY_SEARCH, { json: { mods: [] } });
-    const pages = scriptedPages('POST', AppConfig.WS_LIBRARY_BR_LIST, pageField('PAGE'));
-    pages.pages[1] = first;
+    const pages = scriptedPages('POST', AppConfig.WS_LIBRARY_BR_LIST, { page: pageField('PAGE') });
+    pages.rows[1] = first;
     const app = renderRoute('Library', params, { stub: ['BookRequestCreate'] });
     await drawn();
     await openTab('Library.tabs.1');
@@ -106,8 +105,8 @@ const legalDocuments: ListCase = {
   listId: 'Zovezez.list',
   row: legal,
   open: async (first) => {
-    const pages = scriptedPages('POST', AppConfig.WS_ZOVEZEZ_SEARCH, pageField('page', 0));
-    pages.pages[1] = first;
+    const pages = scriptedPages('POST', AppConfig.WS_ZOVEZEZ_SEARCH, { page: pageField('page', 0) });
+    pages.rows[1] = first;
     renderRoute('Zovezez', params);
     await drawn();
     return pages;
@@ -138,8 +137,8 @@ function questionnaires(filled: boolean): ListCase {
       const other = filled ? AppConfig.WS_KUE_LIST_UNFILL : AppConfig.WS_KUE_LIST_FILLED;
       fakeServer.on('POST', `${AppConfig.KUE_API_URL}${other}`, { json: [] });
       const own = filled ? AppConfig.WS_KUE_LIST_FILLED : AppConfig.WS_KUE_LIST_UNFILL;
-      const pages = scriptedPages('POST', `${AppConfig.KUE_API_URL}${own}`, pageField('PAGE'));
-      pages.pages[1] = first;
+      const pages = scriptedPages('POST', `${AppConfig.KUE_API_URL}${own}`, { page: pageField('PAGE') });
+      pages.rows[1] = first;
       renderRoute('Kuesioner', params);
       await drawn();
       if (filled) await openTab(here);
@@ -166,8 +165,8 @@ const attendedActivities: ListCase = {
   listId: 'Myevent.list',
   row: activity,
   open: async (first) => {
-    const pages = scriptedPages('POST', AppConfig.WS_EVENT_LIST, pageField('PAGE'));
-    pages.pages[1] = first;
+    const pages = scriptedPages('POST', AppConfig.WS_EVENT_LIST, { page: pageField('PAGE') });
+    pages.rows[1] = first;
     renderRoute('Myevent', params);
     await settle();
     await openTab('Myevent.tabs.1');
@@ -194,8 +193,8 @@ const pointLedger: ListCase = {
   row: ledgerRow,
   open: async (first) => {
     fakeServer.on('GET', AppConfig.WS_ACTION_MYPOINT_TOTAL, { json: { TOTAL_POINT_BOBOT: '120', BOBOT: '80', LABEL_BOBOT: 'Baik' } });
-    const pages = scriptedPages('GET', AppConfig.WS_ACTION_MYPOINT_DATA, (request) => Number(request.query.page));
-    pages.pages[1] = first;
+    const pages = scriptedPages('GET', AppConfig.WS_ACTION_MYPOINT_DATA, { page: (request) => Number(request.query.page) });
+    pages.rows[1] = first;
     renderRoute('MyPoint', params);
     await drawn();
     return pages;
@@ -216,8 +215,8 @@ describe('leaving the screen while a read is on its way cancels it', () => {
   const nothingAwaited = () => expect(fakeServer.endAll()).toBe(0);
 
   test.each(LISTS.map((list) => [list.name, list] as const))('%s: its further page', async (_name, list) => {
-    const pages = await list.open(rowsOf(list.row, 1, Math.max(list.pagingFrom, 2)));
-    pages.holdNext();
+    const pages = await list.open(numberedRows(list.row, 1, Math.max(list.pagingFrom, 2)));
+    pages.next('hold');
     await endOf(list.listId)(false);
     expect(pages.asked()).toEqual([1, 2]);
     screen.unmount();
@@ -250,7 +249,7 @@ describe('leaving the screen while a read is on its way cancels it', () => {
 test('a delete that succeeded takes its request off at once, whatever the reload then does', async () => {
   const pages = await bookRequests.open([bookRequest(1), bookRequest(2)]);
   fakeServer.on('POST', AppConfig.WS_LIBRARY_BR_DELETE, { json: { status: 'sukses' } });
-  pages.failNext();
+  pages.next('fail');
   fireEvent.press(screen.getByTestId('Library.requests.card.1.delete'));
   pressDialogButton('Ya');
   await drawn();

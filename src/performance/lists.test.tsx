@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, employee, makeItem, openOverForm, session } from '@test/builders/performance';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
-import { scriptedPages, type ScriptedPages } from '@test/fakes/scriptedPages';
+import { scriptedPages, type ScriptedPages } from '@test/lists';
 import { expectToast } from '@test/kitHelpers';
 import { pullList, reachEnd, reachEndAgain } from '@test/lists';
 import { renderRoute } from '@test/render';
@@ -116,17 +116,6 @@ function rowIds(prefix: string): string[] {
     .map((node) => pattern.exec(String(node.props.testID))?.[1] ?? '');
 }
 
-/** The abort signals of the requests sent from now on, in order (the fake server's fetch returns before the next test). */
-function recordSignals(): AbortSignal[] {
-  const signals: AbortSignal[] = [];
-  const fetch = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    if (init?.signal) signals.push(init.signal);
-    return fetch(input, init);
-  }) as typeof globalThis.fetch;
-  return signals;
-}
-
 async function drawn() {
   await settle();
   await listsDrawn();
@@ -141,7 +130,7 @@ describe.each(CASES)('%s', (_name, { rules, list, rows, open, search }) => {
     pages.next('hold');
     pullList(list);
     await drawn();
-    expect(pages.pages().at(-1)).toBe(1);
+    expect(pages.asked().at(-1)).toBe(1);
     expect(rowIds(rows)).toEqual(rules.pull === 'empty' ? [] : before);
     pages.release('fail');
     await drawn();
@@ -170,27 +159,27 @@ describe.each(CASES)('%s', (_name, { rules, list, rows, open, search }) => {
     await drawn();
     reachEndAgain(list);
     await drawn();
-    expect(pages.pages()).toEqual(rules.end === 'ask' ? [1, 2, 3] : [1, 2]);
+    expect(pages.asked()).toEqual(rules.end === 'ask' ? [1, 2, 3] : [1, 2]);
     expect(rowIds(rows)).toEqual(['1-0', '1-1', ...(rules.end === 'ask' ? ['3-0', '3-1'] : [])]);
 
     pullList(list);
     await drawn();
     reachEnd(list);
     await drawn();
-    expect(pages.pages().slice(-2)).toEqual([1, 2]);
+    expect(pages.asked().slice(-2)).toEqual([1, 2]);
   });
 
   test('a page that a new search replaces is cancelled', async () => {
     const pages = await open();
     await drawn();
-    const signals = recordSignals();
+    const sent = pages.calls.length;
     pages.next('hold');
     reachEnd(list);
     await drawn();
-    expect(pages.pages().at(-1)).toBe(2);
+    expect(pages.asked().at(-1)).toBe(2);
     search();
     await drawn();
-    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    expect(pages.calls.slice(sent).map((request) => request.signal?.aborted)).toEqual([true, false]);
   });
 
   test('a failed page is asked again at the next arrival at the end, the rows shown staying', async () => {
@@ -202,7 +191,7 @@ describe.each(CASES)('%s', (_name, { rules, list, rows, open, search }) => {
     expect(rowIds(rows)).toEqual(['1-0', '1-1']);
     reachEndAgain(list);
     await drawn();
-    expect(pages.pages()).toEqual([1, 2, 2]);
+    expect(pages.asked()).toEqual([1, 2, 2]);
     expect(rowIds(rows)).toEqual(['1-0', '1-1', '3-0', '3-1']);
   });
 });
@@ -228,7 +217,7 @@ test('the own items after a saved goal or task: "the `callback` given to both fo
     app.navigation.goBack();
   });
   await drawn();
-  expect(pages.pages()).toEqual([1, 2, 1]);
+  expect(pages.asked()).toEqual([1, 2, 1]);
   expect(rowIds('Performance.list.row')).toEqual([]);
   pages.release('fail');
   await drawn();
