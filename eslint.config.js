@@ -57,39 +57,6 @@ const PICKER_LIBRARIES = ['react-native-paper-dates', 'react-native-paper-dates/
 // The picture tables of src/utils lie below the kit: each of these is one picture's own colour.
 const PICTURE_COLORS = ['#FFB300', '#8D6E63', '#607D8B', '#BDBDBD'];
 
-// Files not yet on the kit's screen frame (KitScreen, KitComponent); the list only shrinks.
-const PENDING_FRAME = [
-  'src/recognition/GroupInfoForm.tsx',
-  'src/recognition/Recognition.tsx',
-  'src/recognition/RecognitionAddDescription.tsx',
-  'src/recognition/RecognitionAddTarget.tsx',
-  'src/recognition/RecognitionAddValue.tsx',
-  'src/recognition/RecognitionCreate.tsx',
-  'src/recognition/RecognitionCreateGroupMember.tsx',
-  'src/recognition/RecognitionEditGroup.tsx',
-  'src/recognition/RecognitionEditGroupDetail.tsx',
-  'src/recognition/RecognitionEditGroupType.tsx',
-  'src/recognition/RecognitionFeedDetail.tsx',
-  'src/recognition/RecognitionGroupDetail.tsx',
-  'src/recognition/RecognitionGroupMember.tsx',
-  'src/recognition/RecognitionGroupSubDetail.tsx',
-  'src/recognition/RecognitionProfile.tsx',
-  'src/recognition/RecognitionProfileFeed.tsx',
-  'src/recognition/RecognitionSearch.tsx',
-  'src/recognition/vote/SelectVote.tsx',
-  'src/recognition/vote/Vote.tsx',
-];
-
-// Files that still await a request outside the Lifetime, the Writer or a page fetch; the list only shrinks.
-const PENDING_LOADS = [
-  'src/recognition/RecognitionAddTarget.tsx',
-  'src/recognition/RecognitionAddValue.tsx',
-  'src/recognition/RecognitionCreate.tsx',
-  'src/recognition/RecognitionGroupMember.tsx',
-  'src/recognition/RecognitionProfileFeed.tsx',
-  'src/recognition/vote/Vote.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -195,14 +162,6 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     plugins: { local },
     rules: { 'local/await-api-outside-load': 'error' },
-  },
-  {
-    files: PENDING_FRAME,
-    rules: { 'local/own-lifetime': 'off' },
-  },
-  {
-    files: PENDING_LOADS,
-    rules: { 'local/await-api-outside-load': 'off' },
   },
   {
     files: ['src/kit/**/*.{ts,tsx}'],

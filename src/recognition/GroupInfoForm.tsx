@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { createRef, type Ref } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { Lifetime, color } from '@/kit';
+import { KitComponent, color } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { frost } from '@/kit/theme';
 
@@ -22,14 +22,19 @@ interface Props {
   onCover: (uri: string) => void;
 }
 
-/** A group's cover with "Edit Cover Photo", its name and its description, as the group wizard and the group editor ask for them. */
-export class GroupInfoForm extends Component<Props> {
-  private readonly description = createRef<TextInput>();
-  private readonly life = new Lifetime(this);
+/** A field under its grey heading; the heading also names it and stands in it while it is empty. */
+function LabelledField({ label, inputRef, style, ...input }: TextInputProps & { label: string; inputRef?: Ref<TextInput> }) {
+  return (
+    <>
+      <Text style={styles.separator}>{label}</Text>
+      <TextInput ref={inputRef} aria-label={label} placeholder={label} placeholderTextColor={AppConfig.COLOR_SECONDARY} style={[styles.field, style]} {...input} />
+    </>
+  );
+}
 
-  componentWillUnmount() {
-    this.life.end();
-  }
+/** A group's cover with "Edit Cover Photo", its name and its description, as the group wizard and the group editor ask for them. */
+export class GroupInfoForm extends KitComponent<Props> {
+  private readonly description = createRef<TextInput>();
 
   /** The camera or the gallery, cropped to 400 wide and four ninths of the window's width high. */
   selectPhotoTapped = async () => {
@@ -53,32 +58,25 @@ export class GroupInfoForm extends Component<Props> {
             <Text style={styles.editText}>Edit Cover Photo</Text>
           </Pressable>
         </View>
-        <Text style={styles.separator}>Nama Group</Text>
-        <TextInput
+        <LabelledField
+          label="Nama Group"
           testID={`${testID}.name`}
-          aria-label="Nama Group"
           value={name}
           onChangeText={onChangeName}
-          placeholder="Nama Group"
-          placeholderTextColor={AppConfig.COLOR_SECONDARY}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => this.description.current?.focus()}
-          style={styles.field}
         />
-        <Text style={styles.separator}>Deskripsi</Text>
-        <TextInput
-          ref={this.description}
+        <LabelledField
+          label="Deskripsi"
+          inputRef={this.description}
           testID={`${testID}.description`}
-          aria-label="Deskripsi"
           value={description}
           onChangeText={onChangeDescription}
-          placeholder="Deskripsi"
-          placeholderTextColor={AppConfig.COLOR_SECONDARY}
           multiline
           numberOfLines={3}
           textAlignVertical="top"
-          style={[styles.field, styles.area]}
+          style={styles.area}
         />
       </ScrollView>
     );

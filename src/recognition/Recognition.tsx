@@ -1,12 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, type ListRules, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry, IconButton } from '@/kit';
+import { KitScreen, type ListRules, PagedList, ScreenHeader, StateView, toast, color, TabBar, type TabEntry, IconButton } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { getShortDateFromOracleFormat, getTimeFromOracleFormat } from '@/utils/DateUtils';
 import { shortenName } from '@/utils/StringUtils';
@@ -22,7 +21,6 @@ import { RECOGNITION_ORANGE, styles } from './Recognition.styles';
 import { RecognitionStyles } from './common.styles';
 import { LoadingArea } from './widgets';
 
-type Props = ScreenProps<'Recognition'>;
 type Segment = 1 | 2;
 
 interface State {
@@ -69,38 +67,28 @@ function colourSenders(page: RecognitionNotification[]): RecognitionNotification
 }
 
 /** The entry screen of recognition: the user's groups as tiles, the recognition notifications, the new-post and new-group button. */
-export default class Recognition extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
+export default class Recognition extends KitScreen<'Recognition', State> {
   private readonly notifications = createRef<PagedList<RecognitionNotification>>();
   private readonly fab = createRef<FloatingButton>();
 
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
-      segment: 1,
-      recogGroupData: null,
-      loading: true,
-      loadingTab: false,
-      refreshing: false,
-      groupsFailed: false,
-    };
-  }
+  state: State = {
+    authUser: this.authUser,
+    authKey: this.authKey,
+    segment: 1,
+    recogGroupData: null,
+    loading: true,
+    loadingTab: false,
+    refreshing: false,
+    groupsFailed: false,
+  };
 
   componentDidMount() {
     this.life.add(this.props.navigation.addListener('focus', this.onShown));
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   /** Each time the screen comes into view: the session from the parameters again, and the groups. */
   private readonly onShown = () => {
-    const params = this.props.route.params ?? {};
-    this.setState({ authUser: params.authUser, authKey: params.authKey ?? '' }, () => void this.getGroup({ loading: true }));
+    this.setState({ authUser: this.authUser, authKey: this.authKey }, () => void this.getGroup({ loading: true }));
   };
 
   _reqGroupRecognize(signal: AbortSignal) {
@@ -120,7 +108,7 @@ export default class Recognition extends Component<Props, State> {
     });
   }
 
-  _reqNotifications = async (page: number) => colourSenders(await getNotifications(this.state.authKey, page));
+  _reqNotifications = async (page: number, _generation: number, signal: AbortSignal) => colourSenders(await getNotifications(this.state.authKey, page, signal));
 
   /** The post detail calls it after a change: the notifications from page 1. */
   _refreshNotif = () => {

@@ -1,10 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions } from '@react-navigation/native';
-import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Lifetime, toast, Writer, ScreenHeader, HeaderAction, color, IconButton } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, toast, ScreenHeader, HeaderAction, color, IconButton } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
@@ -12,8 +10,6 @@ import { checkBarter, createPost } from './api';
 import { chooseCroppedPhoto, dropTemporaryPhotos, photoPart } from './photo';
 import { isGeneralGroup } from './records';
 import { RecognitionStyles } from './common.styles';
-
-type Props = ScreenProps<'RecognitionAddDescription'>;
 
 interface State {
   recDesc: string;
@@ -36,19 +32,8 @@ const TEXT = {
 export const charactersLeft = (text: string) => Math.max(0, MIN_DESCRIPTION - text.length);
 
 /** The post wizard's last step: the description and a photo, the barter check, the save. */
-export default class RecognitionAddDescription extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class RecognitionAddDescription extends KitScreen<'RecognitionAddDescription', State> {
   state: State = { recDesc: '', recImage: null, recImageHeight: null };
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
 
   private get receiverText() {
     return selectionText(this.params.dataTarget ?? ([] as MemberSelection[]));
@@ -59,15 +44,15 @@ export default class RecognitionAddDescription extends Component<Props, State> {
     if (photo) this.life.set({ recImage: photo.uri, recImageHeight: photo.height });
   };
 
-  _checkRecognize() {
-    return checkBarter(this.params.authKey ?? '', this.receiverText);
+  _checkRecognize(signal: AbortSignal) {
+    return checkBarter(this.authKey, this.receiverText, signal);
   }
 
   _reqCreateRecognize() {
-    const { authKey, authUser, recognitionValue, fromGroupId } = this.params;
+    const { recognitionValue, fromGroupId } = this.params;
     const { recImage, recDesc } = this.state;
-    return createPost(authKey ?? '', {
-      photo: recImage ? photoPart(recImage, authUser?.NIP, 'recog') : null,
+    return createPost(this.authKey, {
+      photo: recImage ? photoPart(recImage, this.authUser?.NIP, 'recog') : null,
       valueId: recognitionValue?.ID ?? '',
       description: recDesc,
       groupId: fromGroupId ?? '',
@@ -89,9 +74,9 @@ export default class RecognitionAddDescription extends Component<Props, State> {
    */
   save = async () => {
     let suspect = false;
-    const checked = await this.writer.run(async (lower) => {
+    const checked = await this.writer.run(async (lower, signal) => {
       try {
-        suspect = await this._checkRecognize();
+        suspect = await this._checkRecognize(signal);
       } catch {
         lower();
         toast.danger(TEXT.check);

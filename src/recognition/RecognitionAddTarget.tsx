@@ -1,23 +1,19 @@
-import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, type ListRules, PagedList, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
+import { KitScreen, type ListRules, PagedList, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
 import { CheckMark, SelectionStrip, pickerStyles } from '@/kit/picker/parts';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { darkColor } from '@/kit/avatarColors';
 import { fromEmployee, isChosen, type MemberSelection } from '@/kit/picker/selection';
 
-import { type ColoredEmployee, getDirectoryPage, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
+import { type ColoredEmployee, getDirectory, getGroupDetail, type GroupMember, type RecognitionGroupDetail } from './api';
 import { filterMembers, fromMember, isGeneralGroup, toggleReceiver } from './records';
 import { RecognitionStyles } from './common.styles';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
 import { LoadingArea } from './widgets';
-
-type Props = ScreenProps<'RecognitionAddTarget'>;
 
 type ColoredMember = GroupMember & { COLOR: string };
 
@@ -48,72 +44,59 @@ const TEXT = {
 } as const;
 
 /** The post wizard's second step: one to ten receivers, from the group's members or, in the general group, from the whole directory. */
-export default class RecognitionAddTarget extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
+export default class RecognitionAddTarget extends KitScreen<'RecognitionAddTarget', State> {
   /** The text of the last directory search. */
   private term = '';
 
-  constructor(props: Props) {
-    super(props);
-    const { fromGroupId } = props.route.params ?? {};
-    this.state = {
-      subTitle: sameValue(fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target',
-      loading: true,
-      isGeneral: '0',
-      searchValue: '',
-      searchRun: 0,
-      currentTab: 0,
-      recogGroupData: null,
-      listMemberGroup: [],
-      tempListMemberGroup: [],
-      dataTarget: [],
-    };
-  }
+  state: State = {
+    subTitle: sameValue(this.params.fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target',
+    loading: true,
+    isGeneral: '0',
+    searchValue: '',
+    searchRun: 0,
+    currentTab: 0,
+    recogGroupData: null,
+    listMemberGroup: [],
+    tempListMemberGroup: [],
+    dataTarget: [],
+  };
 
   componentDidMount() {
     void this.getDetailGroup();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
   private get ownNip() {
-    return this.params.authUser?.NIP;
+    return this.authUser?.NIP;
   }
 
-  _reqDetailGroup() {
-    return getGroupDetail(this.params.authKey ?? '', this.params.fromGroupId ?? '');
+  _reqDetailGroup(signal: AbortSignal) {
+    return getGroupDetail(this.authKey, this.params.fromGroupId ?? '', signal);
   }
 
-  async getDetailGroup() {
-    try {
-      const group = await this._reqDetailGroup();
-      const members = group.members
-        .filter((member) => !sameValue(member.USER_NIPP, this.ownNip))
-        .map((member) => ({ ...member, COLOR: darkColor() }));
-      this.life.set({
-        recogGroupData: group,
-        listMemberGroup: members,
-        tempListMemberGroup: members,
-        isGeneral: group.IS_GENERAL,
-        subTitle: `Pilih Target - ${group.TITLE}`,
-        loading: false,
-      });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(WIZARD_LOAD_FAILED);
-      this.life.set({ loading: false });
-    }
+  getDetailGroup() {
+    return this.life.load('group', (signal) => this._reqDetailGroup(signal), {
+      idle: { loading: false },
+      done: (group) => {
+        const members = group.members
+          .filter((member) => !sameValue(member.USER_NIPP, this.ownNip))
+          .map((member) => ({ ...member, COLOR: darkColor() }));
+        return {
+          recogGroupData: group,
+          listMemberGroup: members,
+          tempListMemberGroup: members,
+          isGeneral: group.IS_GENERAL,
+          subTitle: `Pilih Target - ${group.TITLE}`,
+        };
+      },
+      failed: () => {
+        toast.danger(WIZARD_LOAD_FAILED);
+      },
+    });
   }
 
   /** One directory page; every row gets its initials colour (the user's own row is not drawn). */
-  getPegawai = async (page: number): Promise<ColoredEmployee[]> => {
-    const rows = await getDirectoryPage(this.params.authKey ?? '', page, this.term);
+  getPegawai = async (page: number, _generation: number, signal: AbortSignal): Promise<ColoredEmployee[]> => {
+    const rows = await getDirectory(this.authKey, page, this.term, signal);
     return rows.map((row) => ({ ...row, COLOR: darkColor() }));
   };
 
@@ -189,7 +172,7 @@ export default class RecognitionAddTarget extends Component<Props, State> {
 
   private renderMemberMode(group: RecognitionGroupDetail) {
     const S = RecognitionStyles();
-    const { tempListMemberGroup, listMemberGroup, searchValue } = this.state;
+    const { tempListMemberGroup, listMemberGroup } = this.state;
     if (tempListMemberGroup.length === 0) {
       return (
         <View testID={`${ID}.noMembers`} style={S.card}>
@@ -201,12 +184,7 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     return (
       <View style={S.content}>
         {this.renderStrip()}
-        <SearchField
-          testID={`${ID}.search`}
-          value={searchValue}
-          placeholder="Cari"
-          onChangeText={(text) => this.setState({ searchValue: text })}
-          onSearch={this.searchMembers} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
+        {this.renderSearch('Cari', this.searchMembers)}
         <FlatList
           testID={`${ID}.members`}
           data={listMemberGroup}
@@ -218,17 +196,27 @@ export default class RecognitionAddTarget extends Component<Props, State> {
     );
   }
 
+  /** The search field of either mode; its search runs when editing ends. */
+  private renderSearch(placeholder: string, onSearch: () => void) {
+    return (
+      <SearchField
+        testID={`${ID}.search`}
+        value={this.state.searchValue}
+        placeholder={placeholder}
+        onChangeText={(text) => this.setState({ searchValue: text })}
+        onSearch={onSearch}
+        style={pickerStyles.searchBox}
+        inputStyle={pickerStyles.searchInput}
+      />
+    );
+  }
+
   private renderDirectoryMode() {
     const S = RecognitionStyles();
-    const { searchValue, searchRun, dataTarget } = this.state;
+    const { searchRun, dataTarget } = this.state;
     return (
       <View style={S.content}>
-        <SearchField
-          testID={`${ID}.search`}
-          value={searchValue}
-          placeholder="Cari Pegawai Atau Group"
-          onChangeText={(text) => this.setState({ searchValue: text })}
-          onSearch={this.searchDirectory} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
+        {this.renderSearch('Cari Pegawai Atau Group', this.searchDirectory)}
         <TabBar
           testID={`${ID}.tab`}
           tabs={['Pegawai']}

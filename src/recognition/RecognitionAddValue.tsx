@@ -1,18 +1,11 @@
-import { Component } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-
-import { Lifetime, toast, ScreenHeader, color } from '@/kit';
+import { KitScreen, toast, color } from '@/kit';
 import { InitialsAvatar } from '@/kit/Avatar';
 import { runColors } from '@/kit/avatarColors';
-import type { ScreenProps } from '@/shell/routes';
 import { sameValue } from '@/kit/feed/records';
 
 import { getValues, type ValueRow } from './api';
 import { WIZARD_LOAD_FAILED } from './RecognitionCreate';
-import { RecognitionStyles } from './common.styles';
-import { LoadingArea } from './widgets';
-
-type Props = ScreenProps<'RecognitionAddValue'>;
+import { ChoiceList, ChoiceRow } from './widgets';
 
 interface State {
   loading: boolean;
@@ -29,75 +22,47 @@ export function colourValues(values: ValueRow[]): ValueRow[] {
 }
 
 /** The post wizard's third step: the company value; a tap goes on to the description. */
-export default class RecognitionAddValue extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
-
-  constructor(props: Props) {
-    super(props);
-    this.state = { loading: true, subTitle: props.route.params?.recogGroupData?.TITLE ?? '', listValue: [] };
-  }
+export default class RecognitionAddValue extends KitScreen<'RecognitionAddValue', State> {
+  state: State = { loading: true, subTitle: this.params.recogGroupData?.TITLE ?? '', listValue: [] };
 
   componentDidMount() {
     void this.getListValue();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _reqListValue(signal: AbortSignal) {
+    return getValues(this.authKey, signal);
   }
 
-  _reqListValue() {
-    return getValues(this.props.route.params?.authKey ?? '');
-  }
-
-  async getListValue() {
-    try {
-      const listValue = colourValues(await this._reqListValue());
-      this.life.set({ listValue, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(WIZARD_LOAD_FAILED);
-      this.life.set({ loading: false });
-    }
+  getListValue() {
+    return this.life.load('values', (signal) => this._reqListValue(signal), {
+      idle: { loading: false },
+      done: (values) => ({ listValue: colourValues(values) }),
+      failed: () => {
+        toast.danger(WIZARD_LOAD_FAILED);
+      },
+    });
   }
 
   private choose(recognitionValue: ValueRow) {
-    const { authUser, authKey, fromGroupId, recogGroupData, dataTarget } = this.props.route.params ?? {};
+    const { authUser, authKey, fromGroupId, recogGroupData, dataTarget } = this.params;
     this.props.navigation.navigate('RecognitionAddDescription', { authUser, authKey, fromGroupId, recogGroupData, dataTarget, recognitionValue });
   }
 
-  private renderValue = ({ item }: { item: ValueRow }) => {
-    const S = RecognitionStyles();
+  private renderValue = (item: ValueRow) => {
+    const id = `${ID}.value.${String(item.ID)}`;
     return (
-      <Pressable testID={`${ID}.value.${String(item.ID)}`} accessibilityRole="button" onPress={() => this.choose(item)} style={S.row}>
-        <InitialsAvatar
-          testID={`${ID}.value.${String(item.ID)}.circle`}
-          text={item.GROUP_NAME}
-          size={60}
-          color={color.onFill}
-          backgroundColor={item.COLOR}
-        />
-        <View style={S.rowText}>
-          <Text style={S.rowTitle}>{item.TITLE}</Text>
-          <Text style={S.note} numberOfLines={1}>
-            {item.GROUP_NAME}
-          </Text>
-        </View>
-      </Pressable>
+      <ChoiceRow
+        testID={id}
+        picture={<InitialsAvatar testID={`${id}.circle`} text={item.GROUP_NAME} size={60} color={color.onFill} backgroundColor={item.COLOR} />}
+        title={item.TITLE}
+        note={item.GROUP_NAME}
+        onPress={() => this.choose(item)}
+      />
     );
   };
 
   render() {
-    const S = RecognitionStyles();
     const { loading, subTitle, listValue } = this.state;
-    return (
-      <View testID={ID} style={S.root}>
-        <ScreenHeader testID={ID} title="Add Value" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
-        {loading ? (
-          <LoadingArea testID={`${ID}.loading`} />
-        ) : (
-          <FlatList testID={`${ID}.list`} data={listValue} keyExtractor={(item) => String(item.ID)} renderItem={this.renderValue} />
-        )}
-      </View>
-    );
+    return <ChoiceList testID={ID} title="Add Value" subtitle={subTitle} loading={loading} rows={listValue} renderRow={this.renderValue} onBack={() => this.props.navigation.goBack()} />;
   }
 }

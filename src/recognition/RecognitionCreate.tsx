@@ -1,8 +1,4 @@
-import { Component } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-
-import { Lifetime, toast, ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, toast } from '@/kit';
 import { sameValue } from '@/kit/feed/records';
 import { shade } from '@/kit/theme';
 
@@ -10,9 +6,7 @@ import { getGroups, type RecognitionGroup } from './api';
 import { GroupPicture } from './GroupPicture';
 import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './common.styles';
-import { LoadingArea } from './widgets';
-
-type Props = ScreenProps<'RecognitionCreate'>;
+import { ChoiceList, ChoiceRow } from './widgets';
 
 interface State {
   loading: boolean;
@@ -24,73 +18,50 @@ const ID = 'RecognitionCreate';
 export const WIZARD_LOAD_FAILED = 'Gagal mendapatkan data.';
 
 /** The post wizard's first step: the group the post is published in. */
-export default class RecognitionCreate extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
-
-  constructor(props: Props) {
-    super(props);
-    const { fromGroupId } = props.route.params ?? {};
-    this.state = { loading: true, subTitle: sameValue(fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target', recogGroupData: [] };
-  }
+export default class RecognitionCreate extends KitScreen<'RecognitionCreate', State> {
+  state: State = { loading: true, subTitle: sameValue(this.params.fromGroupId, '0') ? 'Pilih Group' : 'Pilih Target', recogGroupData: [] };
 
   componentDidMount() {
     void this.getGroup();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  _reqGroup(signal: AbortSignal) {
+    return getGroups(this.authKey, signal);
   }
 
-  _reqGroup() {
-    return getGroups(this.props.route.params?.authKey ?? '');
-  }
-
-  async getGroup() {
-    try {
-      const recogGroupData = await this._reqGroup();
-      this.life.set({ recogGroupData, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(WIZARD_LOAD_FAILED);
-      this.life.set({ loading: false });
-    }
+  getGroup() {
+    return this.life.load('groups', (signal) => this._reqGroup(signal), {
+      idle: { loading: false },
+      done: (recogGroupData) => ({ recogGroupData }),
+      failed: () => {
+        toast.danger(WIZARD_LOAD_FAILED);
+      },
+    });
   }
 
   private choose(group: RecognitionGroup) {
-    const { authUser, authKey } = this.props.route.params ?? {};
+    const { authUser, authKey } = this.params;
     this.props.navigation.navigate('RecognitionAddTarget', { authUser, authKey, fromGroupId: group.ID });
   }
 
-  private renderGroup = ({ item }: { item: RecognitionGroup }) => {
-    const S = RecognitionStyles();
+  private renderGroup = (item: RecognitionGroup) => {
     const id = `${ID}.group.${String(item.ID)}`;
     return (
-      <Pressable testID={id} accessibilityRole="button" onPress={() => this.choose(item)} style={S.row}>
-        <GroupPicture group={item} size={56} badge={{ size: 24, color: shade(0.3) }} testID={`${id}.picture`} style={S.thumbnail} />
-        <View style={S.rowText}>
-          <Text style={S.rowTitle} numberOfLines={1}>
-            {item.TITLE}
-          </Text>
-          <Text style={S.note} numberOfLines={1}>
-            {groupTypeLabel(item.TYPE)}
-          </Text>
-        </View>
-      </Pressable>
+      <ChoiceRow
+        testID={id}
+        picture={<GroupPicture group={item} size={56} badge={{ size: 24, color: shade(0.3) }} testID={`${id}.picture`} style={RecognitionStyles().thumbnail} />}
+        title={item.TITLE}
+        titleLines={1}
+        note={groupTypeLabel(item.TYPE)}
+        onPress={() => this.choose(item)}
+      />
     );
   };
 
   render() {
-    const S = RecognitionStyles();
     const { loading, subTitle, recogGroupData } = this.state;
     return (
-      <View testID={ID} style={S.root}>
-        <ScreenHeader testID={ID} title="Buat Recognition" subtitle={subTitle} onBack={() => this.props.navigation.goBack()} />
-        {loading ? (
-          <LoadingArea testID={`${ID}.loading`} />
-        ) : (
-          <FlatList testID={`${ID}.list`} data={recogGroupData} keyExtractor={(item) => String(item.ID)} renderItem={this.renderGroup} />
-        )}
-      </View>
+      <ChoiceList testID={ID} title="Buat Recognition" subtitle={subTitle} loading={loading} rows={recogGroupData} renderRow={this.renderGroup} onBack={() => this.props.navigation.goBack()} />
     );
   }
 }

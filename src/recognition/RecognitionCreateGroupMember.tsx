@@ -1,9 +1,7 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
-import { Lifetime, toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, toast, ScreenHeader, HeaderAction } from '@/kit';
 import { EmployeeMultiPicker } from '@/kit/picker/EmployeeMultiPicker';
 import { type MemberSelection, selectionText } from '@/kit/picker/selection';
 
@@ -11,8 +9,6 @@ import { createGroup, getDirectory } from './api';
 import { dropTemporaryPhotos, photoPart } from './photo';
 import { MEMBER_PICKER_RULES } from './records';
 import { RecognitionStyles } from './common.styles';
-
-type Props = ScreenProps<'RecognitionCreateGroupMember'>;
 
 interface State {
   groupMembers: MemberSelection[];
@@ -26,26 +22,15 @@ const TEXT = {
 } as const;
 
 /** The group wizard's last step: the members, then the new group is created. */
-export default class RecognitionCreateGroupMember extends Component<Props, State> {
-  private readonly life = new Lifetime<Partial<State>>(this);
-  private readonly writer = new Writer(this.life);
-
+export default class RecognitionCreateGroupMember extends KitScreen<'RecognitionCreateGroupMember', State> {
   state: State = { groupMembers: [] };
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
 
   handleGroupMember = (_groupMembers: unknown, choice: MemberSelection[]) => this.setState({ groupMembers: choice });
 
   _reqCreateGroupRecognition() {
-    const { authKey, authUser, groupType, groupName, groupDescription, groupImageCover } = this.params;
-    return createGroup(authKey ?? '', {
-      cover: groupImageCover ? photoPart(groupImageCover, authUser?.NIP, 'grouprecog') : null,
+    const { groupType, groupName, groupDescription, groupImageCover } = this.params;
+    return createGroup(this.authKey, {
+      cover: groupImageCover ? photoPart(groupImageCover, this.authUser?.NIP, 'grouprecog') : null,
       title: groupName ?? '',
       description: groupDescription ?? '',
       type: groupType === 1 ? 1 : 0,

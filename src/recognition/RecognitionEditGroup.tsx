@@ -1,16 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Lifetime, toast, Writer, ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, toast, ScreenHeader } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { deleteGroup, type RecognitionGroupDetail } from './api';
 import { styles } from './GroupScreens.styles';
 import { RecognitionStyles } from './common.styles';
-
-type Props = ScreenProps<'RecognitionEditGroup'>;
 
 interface State {
   dataGroup: RecognitionGroupDetail | undefined;
@@ -23,22 +19,8 @@ const TEXT = {
 } as const;
 
 /** A group admin's menu: edit the information, edit the type, delete the group. */
-export default class RecognitionEditGroup extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  constructor(props: Props) {
-    super(props);
-    this.state = { dataGroup: props.route.params?.dataGroup };
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
+export default class RecognitionEditGroup extends KitScreen<'RecognitionEditGroup', State> {
+  state: State = { dataGroup: this.params.dataGroup };
 
   /** An editor changed the shared record: drawn again, and the opener told. */
   _reload = () => {
@@ -47,7 +29,7 @@ export default class RecognitionEditGroup extends Component<Props, State> {
   };
 
   _reqRemoveGroup() {
-    return deleteGroup(this.params.authKey ?? '', this.state.dataGroup?.ID ?? '');
+    return deleteGroup(this.authKey, this.state.dataGroup?.ID ?? '');
   }
 
   removeGroup = () =>

@@ -1,17 +1,13 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/utils/AppConfig';
-import { toast, Writer, ScreenHeader, HeaderAction } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, toast, ScreenHeader, HeaderAction } from '@/kit';
 
 import { editGroupInfo } from './api';
 import { runGroupEdit } from './groupEdit';
 import { GROUP_INFO_EMPTY, GroupInfoForm } from './GroupInfoForm';
 import { contentPicture } from './records';
 import { RecognitionStyles } from './common.styles';
-
-type Props = ScreenProps<'RecognitionEditGroupDetail'>;
 
 interface State {
   groupName: string;
@@ -28,23 +24,13 @@ const TEXT = {
 } as const;
 
 /** Changes a group's name, description and cover. */
-export default class RecognitionEditGroupDetail extends Component<Props, State> {
-  private readonly writer = new Writer();
-
-  constructor(props: Props) {
-    super(props);
-    const group = props.route.params?.dataGroup;
-    this.state = {
-      groupName: group?.TITLE ?? '',
-      groupDescription: group?.DESCRIPTION ?? '',
-      groupImageCover: group?.IMAGE_COVER ?? null,
-      groupNewImageCover: null,
-    };
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
+export default class RecognitionEditGroupDetail extends KitScreen<'RecognitionEditGroupDetail', State> {
+  state: State = {
+    groupName: this.params.dataGroup?.TITLE ?? '',
+    groupDescription: this.params.dataGroup?.DESCRIPTION ?? '',
+    groupImageCover: this.params.dataGroup?.IMAGE_COVER ?? null,
+    groupNewImageCover: null,
+  };
 
   private get editor() {
     return { params: this.params, goBack: () => this.props.navigation.goBack() };
@@ -55,7 +41,7 @@ export default class RecognitionEditGroupDetail extends Component<Props, State> 
     const groupId = this.params.dataGroup?.ID ?? '';
     // The cover is named after the group, never after the typed name.
     const cover = groupNewImageCover ? { uri: groupNewImageCover, type: 'image/jpeg', name: `photo_${String(groupId)}.jpg` } : null;
-    return editGroupInfo(this.params.authKey ?? '', groupId, { title: groupName, description: groupDescription, cover });
+    return editGroupInfo(this.authKey, groupId, { title: groupName, description: groupDescription, cover });
   }
 
   /** Blanks count as content: nothing is trimmed. */

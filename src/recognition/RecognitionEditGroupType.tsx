@@ -1,15 +1,11 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { Writer, ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, ScreenHeader } from '@/kit';
 
 import { editGroupType } from './api';
 import { runGroupEdit } from './groupEdit';
 import { GroupTypeList } from './GroupTypeList';
 import { RecognitionStyles } from './common.styles';
-
-type Props = ScreenProps<'RecognitionEditGroupType'>;
 
 interface State {
   newGroupType: 0 | 1 | null;
@@ -22,17 +18,11 @@ const TEXT = {
 } as const;
 
 /** Makes a group open or closed: a tap sends at once. */
-export default class RecognitionEditGroupType extends Component<Props, State> {
-  private readonly writer = new Writer();
-
+export default class RecognitionEditGroupType extends KitScreen<'RecognitionEditGroupType', State> {
   state: State = { newGroupType: null };
 
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
   _reqEditGroup(type: 0 | 1) {
-    return editGroupType(this.params.authKey ?? '', this.params.dataGroup?.ID ?? '', type);
+    return editGroupType(this.authKey, this.params.dataGroup?.ID ?? '', type);
   }
 
   save = (newGroupType: 0 | 1) => {

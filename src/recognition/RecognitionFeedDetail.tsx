@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { Lifetime, toast, Writer, ScreenHeader, IconButton } from '@/kit';
+import { KitScreen, toast, ScreenHeader, IconButton } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { push, type PushMessage } from '@/platform/push';
 import type { ScreenProps } from '@/shell/routes';
@@ -19,8 +18,6 @@ import { addOneComment, isOwnerOf } from './records';
 import { styles } from './RecognitionFeedDetail.styles';
 import { RecognitionStyles } from './common.styles';
 import { LoadingArea } from './widgets';
-
-type Props = ScreenProps<'RecognitionFeedDetail'>;
 
 interface State {
   authUser: UserRecord | undefined;
@@ -55,21 +52,17 @@ const ID = 'RecognitionFeedDetail';
 const PAGE_SIZE_FOR_MORE = 10;
 
 /** One recognition post in full: its receivers, value and picture, the like, the comments, the owner's delete. */
-export default class RecognitionFeedDetail extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-  private readonly sender = new Writer(this.life);
-
-  constructor(props: Props) {
+export default class RecognitionFeedDetail extends KitScreen<'RecognitionFeedDetail', State> {
+  constructor(props: ScreenProps<'RecognitionFeedDetail'>) {
     super(props);
-    const params = props.route.params ?? {};
-    const dataFeed = params.dataFeed ?? null;
+    const { dataFeedId, loadingSecondComment } = this.params;
+    const dataFeed = this.params.dataFeed ?? null;
     this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
+      authUser: this.authUser,
+      authKey: this.authKey,
       dataFeed,
-      dataFeedId: dataFeed ? dataFeed.ID : params.dataFeedId,
-      isOwner: isOwnerOf(dataFeed, params.authUser?.NIP),
+      dataFeedId: dataFeed ? dataFeed.ID : dataFeedId,
+      isOwner: isOwnerOf(dataFeed, this.authUser?.NIP),
       loading: dataFeed === null,
       dataComments: [],
       dataCommentCurrentPage: [],
@@ -80,7 +73,7 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
       modalCommentVisible: false,
       modalImageVisible: false,
       modalImageData: null,
-      loadingSecondComment: params.loadingSecondComment === true,
+      loadingSecondComment: loadingSecondComment === true,
     };
     if (dataFeed) this.takePost(dataFeed);
   }
@@ -91,12 +84,8 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     if (this.state.loadingSecondComment) this._showComment();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   private get refreshFeed() {
-    return this.props.route.params?.refreshFeed;
+    return this.params.refreshFeed;
   }
 
   /** A record without its owner's colour gets one. */
@@ -183,11 +172,11 @@ export default class RecognitionFeedDetail extends Component<Props, State> {
     return addComment(this.state.authKey, this.postId, text);
   }
 
-  /** Sends the typed text; the field empties only once the server took it, and one send runs at a time. */
+  /** Sends the typed text; the field empties only once the server took it, and one write runs at a time. */
   _sendComment = () => {
     const text = this.state.comment;
     if (text === '') return;
-    void this.sender.run(
+    void this.writer.run(
       async () => {
         Keyboard.dismiss();
         this.life.set({ loadingAddComment: true });

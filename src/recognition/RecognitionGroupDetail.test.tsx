@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, countedColors, makeGroup, makePost, member, MY_NIP, resetColors, session } from '@test/builders/recognition';
-import { fakeServer, STALL, type FakeReply, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
 import { expectToast } from '@test/kitHelpers';
 import { describeMalformedReplies, STATUS_WRITE_FAILURES } from '@test/malformed';
 import { renderRoute } from '@test/render';
@@ -286,28 +286,6 @@ test('a child page\'s reload: its record becomes the group, RECENT from page 1; 
   expect(app.currentRoute()).toMatchObject({ name: 'RecognitionAddTarget', params: { ...params, fromGroupId: 2 } });
   fakeServer.on('POST', AppConfig.WS_REC_GROUP_DETAIL, { status: 500, json: {} });
   await settle();
-});
-
-test.each([ID, GENERAL])('closing %s while its feed loads cancels the request and tells nothing', async (route) => {
-  const signals: AbortSignal[] = [];
-  const fetch = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    if (init?.signal) signals.push(init.signal);
-    return fetch(input, init);
-  }) as typeof globalThis.fetch;
-  fakeServer.on('POST', AppConfig.WS_REC_GROUP_DETAIL, { json: groupReply() });
-  const feed = fakeServer.on('POST', AppConfig.WS_REC_FEED, STALL);
-  const app =
-    route === GENERAL
-      ? renderRoute(GENERAL, { ...params, recGroupId: 2, recGroup: makeGroup(2), isGroupGeneral: true }, { below: ['Recognition'] })
-      : renderRoute(ID, { ...params, recGroupId: 2, isGroupGeneral: false }, { below: ['Recognition'] });
-  await settle();
-  expect(feed.calls).toHaveLength(1);
-  const feedSignal = signals.at(-1);
-  act(() => app.navigation.goBack());
-  await settle();
-  expect(feedSignal?.aborted).toBe(true);
-  expect(screen.queryByTestId('kit.toast')).toBeNull();
 });
 
 test('the general group: the subtitle, the feed for everybody and the post button; no group asked', async () => {

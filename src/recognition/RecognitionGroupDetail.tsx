@@ -1,24 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { KitButton, Lifetime, toast, Writer, ScreenHeader, color, IconButton } from '@/kit';
+import { KitButton, KitScreen, toast, ScreenHeader, color, IconButton } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
-import { GroupFeed } from '@/kit/feed/GroupFeed';
+import type { GroupFeed } from '@/kit/feed/GroupFeed';
 
 import { answerJoinRequest, getGroupDetail, type GroupMember, joinGroup, type RecognitionGroupDetail as GroupRecord, type RecognitionPost } from './api';
-import { groupFeedProps } from './groupFeedProps';
-import { GroupPostButton } from './GroupPostButton';
+import { GroupFeedPane, groupPageState } from './GroupFeedPane';
 import { styles } from './GroupPage.styles';
-import { postDetailParams } from './postDetail';
-import { contentPicture, GROUP_FEED_RULES, groupTypeLabel, membershipOf } from './records';
+import { contentPicture, groupTypeLabel, membershipOf } from './records';
 import { RecognitionStyles } from './common.styles';
 import { CoverPicture, LoadingArea, MemberStrip } from './widgets';
-
-type Props = ScreenProps<'RecognitionGroupDetail'>;
 
 interface State {
   authUser: UserRecord | undefined;
@@ -45,58 +40,43 @@ const TEXT = {
 } as const;
 
 /** One group's page: its cover and members, and by the user's membership its feed, or the join or the withdrawal. */
-export default class RecognitionGroupDetail extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export default class RecognitionGroupDetail extends KitScreen<'RecognitionGroupDetail', State> {
   private readonly feed = createRef<GroupFeed<RecognitionPost>>();
-  /** Ends the feed requests still running when the page closes. */
-  private readonly cancel = new AbortController();
 
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
-      recGroupId: params.recGroupId ?? '',
-      isGroupGeneral: params.isGroupGeneral === true,
-      recGroupData: null,
-      recGroupMember: [],
-      isMember: '0',
-      isJoin: '0',
-      loading: true,
-    };
-  }
+  state: State = {
+    ...groupPageState(this.params),
+    recGroupData: null,
+    recGroupMember: [],
+    isMember: '0',
+    isJoin: '0',
+    loading: true,
+  };
 
   componentDidMount() {
     void this.getDetailGroup();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-    this.cancel.abort();
-  }
-
-  _reqDetailGroupRecognize() {
-    return getGroupDetail(this.state.authKey, this.state.recGroupId);
+  _reqDetailGroupRecognize(signal: AbortSignal) {
+    return getGroupDetail(this.state.authKey, this.state.recGroupId, signal);
   }
 
   /** Loads the group and the user's membership; a member's feed starts again from its first page. */
   async getDetailGroup() {
-    try {
-      const group = await this._reqDetailGroupRecognize();
-      group.members.forEach((member) => {
-        member.COLOR = darkColor();
-      });
-      const wasMember = this.isMemberState;
-      this.life.set({ recGroupData: group, recGroupMember: group.members, isMember: group.IS_MEMBER, isJoin: group.IS_JOIN, loading: false }, () => {
-        if (wasMember && this.isMemberState) this.feed.current?.reloadRecent(false);
-      });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.group);
-      this.life.set({ loading: false });
-    }
+    let feedAgain = false;
+    const applied = await this.life.load('group', (signal) => this._reqDetailGroupRecognize(signal), {
+      idle: { loading: false },
+      done: (group) => {
+        group.members.forEach((member) => {
+          member.COLOR = darkColor();
+        });
+        feedAgain = this.isMemberState && membershipOf(group) === 'member';
+        return { recGroupData: group, recGroupMember: group.members, isMember: group.IS_MEMBER, isJoin: group.IS_JOIN };
+      },
+      failed: () => {
+        toast.danger(TEXT.group);
+      },
+    });
+    if (applied && feedAgain) this.feed.current?.reloadRecent(false);
   }
 
   private get isMemberState() {
@@ -142,19 +122,10 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
     this.feed.current?.reloadRecent(true, 'empty');
   };
 
-  private get session() {
-    const { authUser, authKey } = this.state;
-    return { authUser, authKey };
-  }
-
-  private openPost = (post: RecognitionPost, comments: boolean) => {
-    this.props.navigation.navigate('RecognitionFeedDetail', postDetailParams(this.session, post, comments, this._refreshFeeds));
-  };
-
   private openChild(route: 'RecognitionGroupMember' | 'RecognitionGroupSubDetail') {
-    const { recGroupData, recGroupMember } = this.state;
+    const { authUser, authKey, recGroupData, recGroupMember } = this.state;
     if (!recGroupData) return;
-    this.props.navigation.navigate(route, { ...this.session, dataGroup: recGroupData, dataAllMember: recGroupMember, reload: this._reload });
+    this.props.navigation.navigate(route, { authUser, authKey, dataGroup: recGroupData, dataAllMember: recGroupMember, reload: this._reload });
   }
 
   private renderTop(group: GroupRecord) {
@@ -202,7 +173,7 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
   }
 
   private renderContent() {
-    const { loading, recGroupData, recGroupId, authKey } = this.state;
+    const { loading, recGroupData } = this.state;
     if (loading) return <LoadingArea testID={`${ID}.loading`} style={styles.faint} />;
     if (!recGroupData) return null;
     const membership = membershipOf({ IS_MEMBER: this.state.isMember, IS_JOIN: this.state.isJoin });
@@ -215,19 +186,15 @@ export default class RecognitionGroupDetail extends Component<Props, State> {
       );
     }
     return (
-      <>
-        <GroupFeed
-          rules={GROUP_FEED_RULES}
-          ref={this.feed}
-          testID={ID}
-          {...groupFeedProps(authKey, recGroupId)}
-          signal={this.cancel.signal}
-          header={this.renderTop(recGroupData)}
-          footerFrom={[4, 4]}
-          onOpenPost={this.openPost}
-        />
-        <GroupPostButton testID={ID} onPost={() => this.props.navigation.navigate('RecognitionAddTarget', { ...this.session, fromGroupId: recGroupId })} />
-      </>
+      <GroupFeedPane
+        testID={ID}
+        page={this.state}
+        feed={this.feed}
+        navigation={this.props.navigation}
+        refreshFeeds={this._refreshFeeds}
+        header={this.renderTop(recGroupData)}
+        footerFrom={[4, 4]}
+      />
     );
   }
 

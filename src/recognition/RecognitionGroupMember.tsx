@@ -1,11 +1,10 @@
-import { Component } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { pickerStyles } from '@/kit/picker/parts';
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, Overlay, toast, Writer, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
+import { KitScreen, Overlay, toast, ScreenHeader, HeaderAction, TabBar, color } from '@/kit';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { darkColor } from '@/kit/avatarColors';
@@ -16,8 +15,6 @@ import { addMembers, answerJoinRequest, getDirectory, getPendingMembers, removeM
 import { filterMembers, isAdminRecord, MEMBER_PICKER_RULES, ownMember, sortMembers } from './records';
 import { RecognitionStyles } from './common.styles';
 import { LoadingArea, RecognitionStatusBar, SheetCard, type SheetEntry, tabLook } from './widgets';
-
-type Props = ScreenProps<'RecognitionGroupMember'>;
 
 interface State {
   /** The members shown: all of them, or the hits of the last search. */
@@ -63,14 +60,11 @@ const TEXT = {
 const without = (list: readonly GroupMember[], nip: unknown) => list.filter((member) => !sameValue(member.USER_NIPP, nip));
 
 /** A group's members; for its admins also the join requests, the admin roles, removals and invitations. */
-export default class RecognitionGroupMember extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  constructor(props: Props) {
+export default class RecognitionGroupMember extends KitScreen<'RecognitionGroupMember', State> {
+  constructor(props: ScreenProps<'RecognitionGroupMember'>) {
     super(props);
-    const { dataGroup, dataAllMember = [], authUser } = props.route.params ?? {};
-    const dataUser = ownMember(dataAllMember, authUser?.NIP);
+    const { dataGroup, dataAllMember = [] } = this.params;
+    const dataUser = ownMember(dataAllMember, this.authUser?.NIP);
     this.state = {
       dataAllMember,
       tempListMemberGroup: dataAllMember,
@@ -97,38 +91,27 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     void this._getPendingMembers();
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
-
-  private get authKey() {
-    return this.params.authKey ?? '';
-  }
-
   private get groupId() {
     return this.state.dataGroup?.ID ?? '';
   }
 
-  _reqListMemberPending() {
-    return getPendingMembers(this.authKey, this.groupId);
+  _reqListMemberPending(signal: AbortSignal) {
+    return getPendingMembers(this.authKey, this.groupId, signal);
   }
 
-  async _getPendingMembers() {
-    try {
-      const pending = await this._reqListMemberPending();
-      pending.forEach((request) => {
-        request.COLOR = darkColor();
-      });
-      this.life.set({ listPendingMembers: pending, countListPendingMembers: pending.length, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.pending);
-      this.life.set({ loading: false });
-    }
+  _getPendingMembers() {
+    return this.life.load('pending', (signal) => this._reqListMemberPending(signal), {
+      idle: { loading: false },
+      done: (pending) => {
+        pending.forEach((request) => {
+          request.COLOR = darkColor();
+        });
+        return { listPendingMembers: pending, countListPendingMembers: pending.length };
+      },
+      failed: () => {
+        toast.danger(TEXT.pending);
+      },
+    });
   }
 
   /** The full member list into the shared record, and up to the opener. */
@@ -144,24 +127,26 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     this.setState({ dataAllMember: filterMembers(tempListMemberGroup, searchValue), searchHits: searchValue !== '' });
   };
 
-  /** The member sheet closes, the change runs under the loading cover, and the member is forgotten either way. */
-  private change(task: (member: GroupMember) => Promise<string>, failure: string) {
+  /** The member sheet closes; the member it showed, for the change that runs under the loading cover. */
+  private memberToChange(): GroupMember | null {
     const member = this.state.itemMember;
     this.setState({ modalAction: false });
-    if (!member) return;
-    void this.writer.run(
-      async () => {
-        const done = await task(member);
+    return member;
+  }
+
+  /** A member change ended: the member is forgotten either way, and the outcome told. */
+  private changed(text: string) {
+    this.life.set({ itemMember: null });
+    toast.success(text);
+  }
+
+  private changeFailed(text: string) {
+    return {
+      failure: () => {
         this.life.set({ itemMember: null });
-        toast.success(done);
+        return text;
       },
-      {
-        failure: () => {
-          this.life.set({ itemMember: null });
-          return failure;
-        },
-      },
-    );
+    };
   }
 
   _reqMakeAdmin(member: GroupMember, admin: boolean) {
@@ -169,21 +154,20 @@ export default class RecognitionGroupMember extends Component<Props, State> {
   }
 
   private setAdminRole(admin: boolean) {
-    this.change(
-      async (member) => {
-        const changed = await this._reqMakeAdmin(member, admin);
-        const apply = (list: GroupMember[]) => {
-          const index = list.findIndex((entry) => sameValue(entry.USER_NIPP, changed.USER_NIPP));
-          if (index < 0) return list;
-          return sortMembers(list.map((entry, at) => (at === index ? { ...entry, IS_ADMIN: changed.IS_ADMIN } : entry)));
-        };
-        const full = apply(this.state.tempListMemberGroup);
-        this.tellOpener(full);
-        this.life.set({ tempListMemberGroup: full, dataAllMember: this.state.searchHits ? apply(this.state.dataAllMember) : full });
-        return admin ? TEXT.madeAdmin : TEXT.droppedAdmin;
-      },
-      admin ? TEXT.makeAdmin : TEXT.dropAdmin,
-    );
+    const member = this.memberToChange();
+    if (!member) return;
+    void this.writer.run(async () => {
+      const changed = await this._reqMakeAdmin(member, admin);
+      const apply = (list: GroupMember[]) => {
+        const index = list.findIndex((entry) => sameValue(entry.USER_NIPP, changed.USER_NIPP));
+        if (index < 0) return list;
+        return sortMembers(list.map((entry, at) => (at === index ? { ...entry, IS_ADMIN: changed.IS_ADMIN } : entry)));
+      };
+      const full = apply(this.state.tempListMemberGroup);
+      this.tellOpener(full);
+      this.life.set({ tempListMemberGroup: full, dataAllMember: this.state.searchHits ? apply(this.state.dataAllMember) : full });
+      this.changed(admin ? TEXT.madeAdmin : TEXT.droppedAdmin);
+    }, this.changeFailed(admin ? TEXT.makeAdmin : TEXT.dropAdmin));
   }
 
   makeAdmin = () => this.setAdminRole(true);
@@ -194,14 +178,17 @@ export default class RecognitionGroupMember extends Component<Props, State> {
     return removeMember(this.authKey, this.groupId, member.USER_NIPP);
   }
 
-  removeMember = () =>
-    this.change(async (member) => {
+  removeMember = () => {
+    const member = this.memberToChange();
+    if (!member) return;
+    void this.writer.run(async () => {
       await this._reqRemoveMember(member);
       const full = without(this.state.tempListMemberGroup, member.USER_NIPP);
       this.tellOpener(full);
       this.life.set({ tempListMemberGroup: full, dataAllMember: without(this.state.dataAllMember, member.USER_NIPP) });
-      return TEXT.removed;
-    }, TEXT.remove);
+      this.changed(TEXT.removed);
+    }, this.changeFailed(TEXT.remove));
+  };
 
   handleNewGroupMember = (_groupMembers: unknown, choice: MemberSelection[]) => this.setState({ newGroupMembers: choice });
 

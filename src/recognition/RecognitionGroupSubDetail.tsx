@@ -1,9 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Lifetime, toast, Writer, ScreenHeader } from '@/kit';
-import type { ScreenProps } from '@/shell/routes';
+import { KitScreen, toast, ScreenHeader } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 import { getDateFromOracleFormat } from '@/utils/DateUtils';
 
@@ -12,8 +10,6 @@ import { styles } from './GroupScreens.styles';
 import { groupTypeLabel, isAdminRecord, ownMember } from './records';
 import { RecognitionStyles } from './common.styles';
 import { MemberStrip } from './widgets';
-
-type Props = ScreenProps<'RecognitionGroupSubDetail'>;
 
 interface State {
   dataGroup: RecognitionGroupDetail | undefined;
@@ -27,23 +23,8 @@ const TEXT = {
 } as const;
 
 /** A group's name, type, description, first members and maker; leaving it, and for admins its configuration. */
-export default class RecognitionGroupSubDetail extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
-
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.state = { dataGroup: params.dataGroup, dataAllMember: params.dataAllMember ?? [] };
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  private get params() {
-    return this.props.route.params ?? {};
-  }
+export default class RecognitionGroupSubDetail extends KitScreen<'RecognitionGroupSubDetail', State> {
+  state: State = { dataGroup: this.params.dataGroup, dataAllMember: this.params.dataAllMember ?? [] };
 
   private get session() {
     const { authUser, authKey } = this.params;
@@ -51,8 +32,7 @@ export default class RecognitionGroupSubDetail extends Component<Props, State> {
   }
 
   _reqRemoveMember() {
-    const { authKey, authUser } = this.params;
-    return removeMember(authKey ?? '', this.state.dataGroup?.ID ?? '', authUser?.NIP);
+    return removeMember(this.authKey, this.state.dataGroup?.ID ?? '', this.authUser?.NIP);
   }
 
   /** Leaves the group after a yes, then the recognition home with Home below it. */
@@ -83,7 +63,7 @@ export default class RecognitionGroupSubDetail extends Component<Props, State> {
   render() {
     const S = RecognitionStyles();
     const { dataGroup, dataAllMember } = this.state;
-    const admin = isAdminRecord(ownMember(dataAllMember, this.params.authUser?.NIP));
+    const admin = isAdminRecord(ownMember(dataAllMember, this.authUser?.NIP));
     const created = getDateFromOracleFormat(dataGroup?.CREATED_AT) ?? '';
     return (
       <View testID={ID} style={S.root}>

@@ -1,10 +1,8 @@
-import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Avatar, InitialsAvatar } from '@/kit/Avatar';
-import { Lifetime, SelectPicker, toast, Writer, ScreenHeader, TabBar, color } from '@/kit';
+import { KitScreen, SelectPicker, toast, ScreenHeader, TabBar, color } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import { listYear } from '@/utils/PickerLists';
 import type { UserRecord } from '@/utils/types';
@@ -16,8 +14,6 @@ import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './common.styles';
 import { LoadingArea, tabLook } from './widgets';
-
-type Props = ScreenProps<'RecognitionProfile'>;
 
 interface State {
   authUser: UserRecord | undefined;
@@ -52,40 +48,29 @@ function headerOf(person: ProfilePerson, fromSearch: boolean) {
 }
 
 /** One employee's recognition figures by period: given and received, per value group and value. */
-export default class RecognitionProfile extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export default class RecognitionProfile extends KitScreen<'RecognitionProfile', State> {
   /** "All Time", then each year from 2018 to this one. */
   private readonly periods = [{ name: 'All Time', value: ALL_TIME }, ...listYear(2018)];
 
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    const dataMember = params.dataMember ?? {};
-    this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
-      dataMember,
-      dataMemberNip: employeeNumber(dataMember),
-      isFromSearch: params.isFromSearch === true,
-      filterYear: ALL_TIME,
-      profileStats: null,
-      statsFailed: false,
-      profileValues: [],
-      currentTab: 0,
-      loadingTab: true,
-      modalImageVisible: false,
-      modalImageData: null,
-    };
-  }
+  state: State = {
+    authUser: this.authUser,
+    authKey: this.authKey,
+    dataMember: this.params.dataMember ?? {},
+    dataMemberNip: employeeNumber(this.params.dataMember ?? {}),
+    isFromSearch: this.params.isFromSearch === true,
+    filterYear: ALL_TIME,
+    profileStats: null,
+    statsFailed: false,
+    profileValues: [],
+    currentTab: 0,
+    loadingTab: true,
+    modalImageVisible: false,
+    modalImageData: null,
+  };
 
   componentDidMount() {
     void this.getProfileStats();
     void this.getProfileValues();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   _reqProfileStats(year: string, signal?: AbortSignal) {

@@ -1,13 +1,13 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Lifetime, type ListRules, PagedList, toast, ScreenHeader, color } from '@/kit';
+import { KitScreen, type ListRules, PagedList, toast, ScreenHeader, color } from '@/kit';
 import { darkColor } from '@/kit/avatarColors';
 import { ImageViewer } from '@/kit/ImageViewer';
 import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
-import { LIKE_FAILED } from '@/kit/feed/likes';
+import { LIKE_FAILED, LikeLock } from '@/kit/feed/likes';
 import { isLiked } from '@/kit/feed/records';
 
 import { ALL_TIME, getProfileFeeds, likePostCounted, type RecognitionPost } from './api';
@@ -16,8 +16,6 @@ import { ProfilePostCard } from './ProfilePostCard';
 import { employeeNumber } from './records';
 import type { ProfilePerson } from './routeParams';
 import { RecognitionStyles } from './common.styles';
-
-type Props = ScreenProps<'RecognitionProfileFeed'>;
 
 interface State {
   authUser: UserRecord | undefined;
@@ -40,23 +38,18 @@ const FEED_RULES: ListRules = { pull: 'empty', reload: 'empty', query: 'empty', 
 const FEED_FAILED = 'Gagal mendapatkan data feed.';
 
 /** The posts an employee gave or received in a period, page by page. */
-export default class RecognitionProfileFeed extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+export default class RecognitionProfileFeed extends KitScreen<'RecognitionProfileFeed', State> {
   private readonly list = createRef<PagedList<RecognitionPost>>();
-  /** Ends this opening's page requests still running when the screen closes. */
-  private readonly cancel = new AbortController();
-  /** The posts whose like is on its way, by id. */
-  private readonly liking = new Set<string>();
+  private readonly likes = new LikeLock();
 
-  constructor(props: Props) {
+  constructor(props: ScreenProps<'RecognitionProfileFeed'>) {
     super(props);
-    const params = props.route.params ?? {};
-    const typeFeed = params.typeFeed ?? AppConfig.REC_PROFILE_FEED_OWNED;
+    const typeFeed = this.params.typeFeed ?? AppConfig.REC_PROFILE_FEED_OWNED;
     this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
-      dataMember: params.dataMember ?? {},
-      filterYear: params.filterYear ?? ALL_TIME,
+      authUser: this.authUser,
+      authKey: this.authKey,
+      dataMember: this.params.dataMember ?? {},
+      filterYear: this.params.filterYear ?? ALL_TIME,
       typeFeed,
       subtitle: typeFeed === AppConfig.REC_PROFILE_FEED_OWNED ? 'Recognition Given' : 'Recognition Received',
       likeRun: 0,
@@ -65,19 +58,14 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
     };
   }
 
-  componentWillUnmount() {
-    this.life.end();
-    this.cancel.abort();
-  }
-
-  _reqProfileFeeds(page: number) {
+  _reqProfileFeeds(page: number, signal: AbortSignal) {
     const { authKey, dataMember, typeFeed, filterYear } = this.state;
-    return getProfileFeeds(authKey, employeeNumber(dataMember), typeFeed, page, filterYear, this.cancel.signal);
+    return getProfileFeeds(authKey, employeeNumber(dataMember), typeFeed, page, filterYear, signal);
   }
 
   /** One page; each giver gets the colour of his initials circle. */
-  getProfileFeeds = async (page: number) => {
-    const posts = await this._reqProfileFeeds(page);
+  getProfileFeeds = async (page: number, _generation: number, signal: AbortSignal) => {
+    const posts = await this._reqProfileFeeds(page, signal);
     posts.forEach((post) => {
       post.owner.COLOR = darkColor();
     });
@@ -94,22 +82,16 @@ export default class RecognitionProfileFeed extends Component<Props, State> {
 
   /** Sends first; the card takes the server's count and the new mark once the reply is in. */
   changeLike = async (post: RecognitionPost) => {
-    const key = String(post.ID);
-    if (this.liking.has(key)) return;
-    this.liking.add(key);
     const wasLiked = isLiked(post);
-    try {
+    const done = await this.likes.run(post, async () => {
       const { TOTAL_LIKE } = await this._reqFeedLike(post, !wasLiked);
-      const shown = this.list.current?.state.items.find((item) => String(item.ID) === key);
+      const shown = this.list.current?.state.items.find((item) => String(item.ID) === String(post.ID));
       if (!shown || !this.life.alive) return;
       shown.LIKES = TOTAL_LIKE;
       shown.IS_LIKED = wasLiked ? '0' : '1';
       this.life.set(({ likeRun }) => ({ likeRun: likeRun + 1 }));
-    } catch {
-      if (this.life.alive) toast.danger(LIKE_FAILED);
-    } finally {
-      this.liking.delete(key);
-    }
+    });
+    if (done === false && this.life.alive) toast.danger(LIKE_FAILED);
   };
 
   private openPost(post: RecognitionPost, comments: boolean) {

@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { color, IconButton, Lifetime, type ListRules, PagedList, ScreenHeader, StateView, TabBar, type TabEntry, toast } from '@/kit';
+import { color, IconButton, KitScreen, type ListRules, PagedList, ScreenHeader, StateView, TabBar, type TabEntry, toast } from '@/kit';
 import { SearchField } from '@/kit/SearchField';
 import { ImageViewer } from '@/kit/ImageViewer';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 import { darkColor } from '@/kit/avatarColors';
@@ -22,7 +21,6 @@ import { groupTypeLabel } from './records';
 import { RecognitionStyles } from './common.styles';
 import { RecognitionStatusBar, SheetCard, tabIcon, tabLook } from './widgets';
 
-type Props = ScreenProps<'RecognitionSearch'>;
 type Tab = 0 | 1 | 2;
 
 interface State {
@@ -63,32 +61,23 @@ const TAB_RULES = [
 ] as const;
 
 /** Searches posts, groups and employees with one text, each in a tab of its own. */
-export default class RecognitionSearch extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
+export default class RecognitionSearch extends KitScreen<'RecognitionSearch', State> {
   private readonly posts = createRef<PagedList<RecognitionPost>>();
   /** The text each tab was loaded with. */
   private readonly texts = ['', '', ''];
 
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
-      searchValue: '',
-      currentTab: 0,
-      loads: [0, 0, 0],
-      likeRun: 0,
-      modalAction: false,
-      itemPegawai: null,
-      modalImageVisible: false,
-      modalImageData: null,
-    };
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
+  state: State = {
+    authUser: this.authUser,
+    authKey: this.authKey,
+    searchValue: '',
+    currentTab: 0,
+    loads: [0, 0, 0],
+    likeRun: 0,
+    modalAction: false,
+    itemPegawai: null,
+    modalImageVisible: false,
+    modalImageData: null,
+  };
 
   /** The tab loads its first page with the text in the field. */
   private load(tab: Tab, others: 'keep' | 'empty') {
@@ -116,20 +105,20 @@ export default class RecognitionSearch extends Component<Props, State> {
     return ask(this.texts[tab]);
   }
 
-  getRecognition = (page: number) =>
+  getRecognition = (page: number, _generation: number, signal: AbortSignal) =>
     this.page(0, async (text) => {
-      const posts = await searchPosts(this.state.authKey, text, page);
+      const posts = await searchPosts(this.state.authKey, text, page, signal);
       posts.forEach((post) => {
         post.owner.COLOR = darkColor();
       });
       return posts;
     });
 
-  getGroup = (page: number) => this.page(1, (text) => searchGroups(this.state.authKey, text, page));
+  getGroup = (page: number, _generation: number, signal: AbortSignal) => this.page(1, (text) => searchGroups(this.state.authKey, text, page, signal));
 
-  getPegawai = (page: number) =>
+  getPegawai = (page: number, _generation: number, signal: AbortSignal) =>
     this.page(2, async (text) => {
-      const rows = await getDirectoryPage(this.state.authKey, page, text, true);
+      const rows = await getDirectoryPage(this.state.authKey, page, text, true, signal);
       return rows.map((row) => ({ ...row, COLOR: darkColor() }));
     });
 

@@ -144,8 +144,8 @@ function sendForStatus(url: string, authKey: string, fields: readonly Field[]) {
 
 export const getGroups = (authKey: string, signal?: AbortSignal) => send(AppConfig.WS_REC_GROUP_LIST, authKey, read.list(groupReader), undefined, signal);
 
-export const getNotifications = (authKey: string, page: number) =>
-  send(AppConfig.WS_REC_NOTIFICATIONS, authKey, read.list(notificationReader), [['PAGE', page]]);
+export const getNotifications = (authKey: string, page: number, signal?: AbortSignal) =>
+  send(AppConfig.WS_REC_NOTIFICATIONS, authKey, read.list(notificationReader), [['PAGE', page]], signal);
 
 /** The post of that id, or null when the server has none. */
 export const getPost = async (authKey: string, postId: number | string, signal?: AbortSignal): Promise<RecognitionPost | null> => {
@@ -172,16 +172,16 @@ export const likePost = (authKey: string, postId: number | string, like: boolean
 
 export const deletePost = (authKey: string, postId: number | string) => sendForStatus(AppConfig.WS_REC_FEED_DELETE, authKey, [['ID', postId]]);
 
-export const getGroupDetail = (authKey: string, groupId: number | string) =>
-  send(AppConfig.WS_REC_GROUP_DETAIL, authKey, groupDetailReader, [['ID', groupId]]);
+export const getGroupDetail = (authKey: string, groupId: number | string, signal?: AbortSignal) =>
+  send(AppConfig.WS_REC_GROUP_DETAIL, authKey, groupDetailReader, [['ID', groupId]], signal);
 
-export const getValues = (authKey: string) => send(AppConfig.WS_REC_VALUE_LIST, authKey, read.list(valueRowReader));
+export const getValues = (authKey: string, signal?: AbortSignal) => send(AppConfig.WS_REC_VALUE_LIST, authKey, read.list(valueRowReader), undefined, signal);
 
 /**
  * One page of the employee directory whose data match `query` (no body; the page and the text in
  * the query). `withme` asks the server to list the signed-in employee too.
  */
-export function getDirectoryPage(authKey: string, page: number, query: string, withme = false) {
+export function getDirectoryPage(authKey: string, page: number, query: string, withme = false, signal?: AbortSignal) {
   return call(
     AppConfig.WS_BBS_ALL_MEMBER,
     {
@@ -189,22 +189,23 @@ export function getDirectoryPage(authKey: string, page: number, query: string, w
       authKey,
       query: { page, query, withme: withme ? 'true' : undefined },
       headers: { 'Content-Type': 'application/json' },
+      signal,
     },
     read.list(employeeReader),
   );
 }
 
-/** The directory as the member picker asks for it: never with the user. */
-export const getDirectory = (authKey: string, page: number, query: string) => getDirectoryPage(authKey, page, query);
+/** The directory as the pickers ask for it: never with the user. */
+export const getDirectory = (authKey: string, page: number, query: string, signal?: AbortSignal) => getDirectoryPage(authKey, page, query, false, signal);
 
 /**
  * The barter check: true when the server suspects a barter between these people. Only the
  * reply's length counts: an empty body or an empty list (or text) is none; a list with entries,
  * or a reply without a length, is a suspicion. A reply that is null or no JSON is a failure.
  */
-export async function checkBarter(authKey: string, receiverText: string): Promise<boolean> {
+export async function checkBarter(authKey: string, receiverText: string, signal?: AbortSignal): Promise<boolean> {
   const url = AppConfig.WS_REC_CHECK_FEED;
-  const text = await callText(url, { method: 'POST', authKey, body: { multipart: [['RECEIVER', receiverText]] } });
+  const text = await callText(url, { method: 'POST', authKey, body: { multipart: [['RECEIVER', receiverText]] }, signal });
   if (text.trim() === '') return false;
   let reply: unknown;
   try {
@@ -285,8 +286,8 @@ export const answerJoinRequest = (authKey: string, groupId: number | string, nip
     ['ACTION', action],
   ]);
 
-export const getPendingMembers = (authKey: string, groupId: number | string) =>
-  send(AppConfig.WS_REC_GROUP_LIST_PENDING, authKey, read.list(memberReader) as Reader<GroupMember[]>, [['GROUP_ID', groupId]]);
+export const getPendingMembers = (authKey: string, groupId: number | string, signal?: AbortSignal) =>
+  send(AppConfig.WS_REC_GROUP_LIST_PENDING, authKey, read.list(memberReader) as Reader<GroupMember[]>, [['GROUP_ID', groupId]], signal);
 
 const adminChange = read.object({ USER_NIPP: id, IS_ADMIN: present });
 
@@ -371,15 +372,15 @@ export const likePostCounted = (authKey: string, postId: number | string, like: 
   send(like ? AppConfig.WS_REC_FEED_LIKE : AppConfig.WS_REC_FEED_UNLIKE, authKey, read.object({ TOTAL_LIKE: read.number }), [['RECOG_ID', postId]]);
 
 /** The posts found by a text, one page. */
-export const searchPosts = (authKey: string, text: string, page: number) =>
+export const searchPosts = (authKey: string, text: string, page: number, signal?: AbortSignal) =>
   send(AppConfig.WS_REC_FEED_FILTER, authKey, postList, [
     ['VALFILTER', text],
     ['PAGE', page],
-  ]);
+  ], signal);
 
 /** The groups whose name holds a text, one page. */
-export const searchGroups = (authKey: string, name: string, page: number) =>
+export const searchGroups = (authKey: string, name: string, page: number, signal?: AbortSignal) =>
   send(AppConfig.WS_REC_GROUP_FILTER, authKey, read.list(groupRowReader), [
     ['GROUP_NAME', name],
     ['PAGE', page],
-  ]);
+  ], signal);

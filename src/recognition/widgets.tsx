@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture } from '@/kit/feed/records';
-import { LoadingPicture, Overlay, color, IconButton } from '@/kit';
+import { LoadingPicture, Overlay, ScreenHeader, color, IconButton } from '@/kit';
 import type { TabBarLook } from '@/kit/TabBar';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -15,6 +16,60 @@ export function LoadingArea({ testID, style }: { testID: string; style?: StylePr
   return (
     <View testID={testID} style={[RecognitionStyles().loadingView, style]}>
       <LoadingPicture size={60} />
+    </View>
+  );
+}
+
+interface ChoiceProps {
+  testID: string;
+  picture: ReactNode;
+  title: string;
+  /** The title's lines at most; as many as it needs without. */
+  titleLines?: number;
+  /** One line under the title. */
+  note: string;
+  onPress: () => void;
+}
+
+/** A row to choose: its picture, its title in bold and a note. */
+export function ChoiceRow({ testID, picture, title, titleLines, note, onPress }: ChoiceProps) {
+  const S = RecognitionStyles();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={S.row}>
+      {picture}
+      <View style={S.rowText}>
+        <Text style={S.rowTitle} numberOfLines={titleLines}>
+          {title}
+        </Text>
+        <Text style={S.note} numberOfLines={1}>
+          {note}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+interface ChoiceListProps<T> {
+  /** The route: the root, `<testID>.loading` and `<testID>.list`. */
+  testID: string;
+  title: string;
+  subtitle: string;
+  loading: boolean;
+  rows: readonly T[];
+  renderRow: (item: T) => ReactElement;
+  onBack: () => void;
+}
+
+/** A screen of one list to choose from: the header, the loading picture until the list has come, then its rows. */
+export function ChoiceList<T extends { ID: unknown }>({ testID, title, subtitle, loading, rows, renderRow, onBack }: ChoiceListProps<T>) {
+  return (
+    <View testID={testID} style={RecognitionStyles().root}>
+      <ScreenHeader testID={testID} title={title} subtitle={subtitle} onBack={onBack} />
+      {loading ? (
+        <LoadingArea testID={`${testID}.loading`} />
+      ) : (
+        <FlatList testID={`${testID}.list`} data={rows} keyExtractor={(item) => String(item.ID)} renderItem={({ item }) => renderRow(item)} />
+      )}
     </View>
   );
 }

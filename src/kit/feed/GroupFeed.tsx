@@ -1,9 +1,9 @@
-import { Component, type ComponentType, createRef, type ReactElement } from 'react';
+import { type ComponentType, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { darkColor } from '../avatarColors';
 import { ImageViewer } from '../ImageViewer';
-import { Lifetime } from '../Lifetime';
+import { KitComponent } from '../KitScreen';
 import { PagedList } from '../PagedList';
 import type { ListRules, RowsRule } from '../paging';
 import { TabBar, type TabBarLook, type TabEntry } from '../TabBar';
@@ -32,8 +32,11 @@ interface Props<P extends FeedPost> {
   rules: ListRules;
   /** Sends a like (or, with `like` false, its withdrawal); the reply is not read. */
   sendLike: (post: P, like: boolean) => Promise<unknown>;
-  /** Cancels the page requests still running when the screen closes. */
-  signal: AbortSignal;
+  /**
+   * Once it aborts, a failed page tells nothing. The page requests need none: each ends when a
+   * newer page replaces it or the feed closes.
+   */
+  signal?: AbortSignal;
   /** The tabs' look over the kit's (`<testID>.tabs.recent`, `.popular`), and the colour of the tab not shown. */
   tabLook?: TabBarLook;
   tabOtherColor?: string;
@@ -71,32 +74,26 @@ const TEXT = {
 } as const;
 
 /** A group's posts in two tabs, RECENT and POPULAR, each paged, with likes and the picture viewer. */
-export class GroupFeed<P extends FeedPost> extends Component<Props<P>, State> {
-  private readonly life = new Lifetime<State>(this);
+export class GroupFeed<P extends FeedPost> extends KitComponent<Props<P>, State> {
   private readonly lists = [createRef<PagedList<P>>(), createRef<PagedList<P>>()] as const;
 
   state: State = { currentTab: 0, popularShown: false, likeRun: 0, modalImageVisible: false, modalImageData: null };
 
-  componentWillUnmount() {
-    this.life.end();
-  }
-
   /** One page of a tab; each giver gets the colour of his initials circle. */
-  private async page(page: number, popular: boolean): Promise<P[]> {
-    const { fetchPage, signal } = this.props;
-    const posts = await fetchPage(page, popular, signal);
+  private async page(page: number, popular: boolean, signal: AbortSignal): Promise<P[]> {
+    const posts = await this.props.fetchPage(page, popular, signal);
     posts.forEach((post) => {
       post.owner.COLOR = darkColor();
     });
     return posts;
   }
 
-  getFeed = (page: number) => this.page(page, false);
+  getFeed = (page: number, _generation: number, signal: AbortSignal) => this.page(page, false, signal);
 
-  getFeedPopular = (page: number) => this.page(page, true);
+  getFeedPopular = (page: number, _generation: number, signal: AbortSignal) => this.page(page, true, signal);
 
   private readonly onFeedError = () => {
-    if (this.life.alive && !this.props.signal.aborted) toast.danger(TEXT.feed);
+    if (this.life.alive && !this.props.signal?.aborted) toast.danger(TEXT.feed);
   };
 
   /** A tab shown with an empty list asks for its posts again. */

@@ -13,7 +13,7 @@ import { CheckMark, pickerStyles as S, SelectionStrip } from './parts';
 import { type DirectoryRow, fromEmployee, isChosen, type MemberSelection, toggleChoice } from './selection';
 
 /** One page of the employee directory, searched by `query`. */
-export type DirectoryFetch = (authKey: string, page: number, query: string, signal?: AbortSignal) => Promise<readonly DirectoryRow[]>;
+export type DirectoryFetch = (authKey: string, page: number, query: string, signal: AbortSignal) => Promise<readonly DirectoryRow[]>;
 
 /** Called after every change with the holder's `groupMembers` and the whole new choice. */
 export type MemberChange = (groupMembers: unknown, choice: MemberSelection[]) => void;

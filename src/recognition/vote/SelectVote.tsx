@@ -1,22 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
 import { Avatar } from '@/kit/Avatar';
 import { avatarPicture, sameValue } from '@/kit/feed/records';
-import { Lifetime, type ListRules, Overlay, PagedList, ScreenHeader, toast, Writer, color, IconButton } from '@/kit';
+import { KitScreen, type ListRules, Overlay, PagedList, ScreenHeader, toast, color, IconButton } from '@/kit';
 import { CheckMark, pickerStyles } from '@/kit/picker/parts';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
-import { type EmployeeRecord, getDirectoryPage } from '../api';
+import { type EmployeeRecord, getDirectory } from '../api';
 import { saveVote, type VotePeriod } from './api';
 import { periodText } from './period';
 import { VoteStyles } from './vote.styles';
-
-type Props = ScreenProps<'SelectVote'>;
 
 interface State {
   authUser: UserRecord | undefined;
@@ -44,30 +40,20 @@ const TEXT = {
 } as const;
 
 /** The ballot: one to three colleagues for the period's criterion, never oneself. */
-export default class SelectVote extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-  private readonly writer = new Writer(this.life);
+export default class SelectVote extends KitScreen<'SelectVote', State> {
   /** The text of the chooser's last search. */
   private term = '';
 
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.state = {
-      authUser: params.authUser,
-      authKey: params.authKey ?? '',
-      dataPeriod: params.dataPeriod,
-      selectedEmployee: [],
-      selectedEmployeeNip: [],
-      modalEmployee: false,
-      searchEmployee: '',
-      searchRun: 0,
-    };
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
+  state: State = {
+    authUser: this.authUser,
+    authKey: this.authKey,
+    dataPeriod: this.params.dataPeriod,
+    selectedEmployee: [],
+    selectedEmployeeNip: [],
+    modalEmployee: false,
+    searchEmployee: '',
+    searchRun: 0,
+  };
 
   addEmployee = () => {
     this.term = this.state.searchEmployee;
@@ -77,8 +63,8 @@ export default class SelectVote extends Component<Props, State> {
   private closeChooser = () => this.setState({ modalEmployee: false });
 
   /** One directory page, without the user's own row. */
-  getEmployee = async (page: number): Promise<EmployeeRecord[]> => {
-    const rows = await getDirectoryPage(this.state.authKey, page, this.term);
+  getEmployee = async (page: number, _generation: number, signal: AbortSignal): Promise<EmployeeRecord[]> => {
+    const rows = await getDirectory(this.state.authKey, page, this.term, signal);
     return rows.filter((row) => !sameValue(row.NIP, this.state.authUser?.NIP));
   };
 
@@ -131,7 +117,7 @@ export default class SelectVote extends Component<Props, State> {
         await this.reqSaveVote();
         lower();
         toast.success(TEXT.saved);
-        this.props.route.params?.onReload?.();
+        this.params.onReload?.();
         this.props.navigation.goBack();
       },
       { failure: TEXT.save },

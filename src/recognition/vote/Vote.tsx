@@ -1,10 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Lifetime, Overlay, ScreenHeader, toast, color, IconButton } from '@/kit';
+import { KitScreen, Overlay, ScreenHeader, toast, color, IconButton } from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
-import type { ScreenProps } from '@/shell/routes';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
@@ -12,8 +10,6 @@ import { LoadingArea } from '../widgets';
 import { getActivePeriod, getVoteCheck, type VotePeriod } from './api';
 import { hasVoted, periodText } from './period';
 import { VoteStyles } from './vote.styles';
-
-type Props = ScreenProps<'Vote'>;
 
 interface State {
   authUser: UserRecord | undefined;
@@ -33,52 +29,42 @@ const TEXT = {
 } as const;
 
 /** The employee-of-the-month vote: open with the way to the ballot, already voted, or closed. */
-export default class Vote extends Component<Props, State> {
-  private readonly life = new Lifetime<State>(this);
-
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? {};
-    this.state = { authUser: params.authUser, authKey: params.authKey ?? '', loading: true, dataPeriod: null, isVote: '0', modalIsVote: false };
-  }
+export default class Vote extends KitScreen<'Vote', State> {
+  state: State = { authUser: this.authUser, authKey: this.authKey, loading: true, dataPeriod: null, isVote: '0', modalIsVote: false };
 
   componentDidMount() {
     void this.getActivePeriod();
   }
 
-  componentWillUnmount() {
-    this.life.end();
+  /**
+   * The active period, then whether the user voted in it: one load. The period shows as soon as it
+   * comes; without one the user has not voted.
+   */
+  getActivePeriod() {
+    let failure: string = TEXT.period;
+    return this.life.load(
+      'vote',
+      async (signal, ticket) => {
+        const period = await getActivePeriod(this.state.authKey, signal);
+        ticket.set({ dataPeriod: period });
+        if (!period) return '0';
+        failure = TEXT.check;
+        return this.getIsVoted(period, signal);
+      },
+      {
+        loading: { loading: true },
+        idle: { loading: false },
+        done: (isVote) => ({ isVote }),
+        failed: () => {
+          toast.danger(failure);
+        },
+      },
+    );
   }
 
-  /** The active period, then whether the user voted in it. */
-  async getActivePeriod() {
-    this.life.set({ loading: true });
-    let period: VotePeriod | null;
-    try {
-      period = await getActivePeriod(this.state.authKey);
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.period);
-      this.life.set({ loading: false });
-      return;
-    }
-    this.life.set({ dataPeriod: period });
-    if (!period) {
-      this.life.set({ isVote: '0', loading: false });
-      return;
-    }
-    await this.getIsVoted(period);
-  }
-
-  async getIsVoted(period: VotePeriod) {
-    try {
-      const isVote = await getVoteCheck(this.state.authKey, period.PERIODE);
-      this.life.set({ isVote, loading: false });
-    } catch {
-      if (!this.life.alive) return;
-      toast.danger(TEXT.check);
-      this.life.set({ loading: false });
-    }
+  /** The vote test of the period. */
+  getIsVoted(period: VotePeriod, signal: AbortSignal) {
+    return getVoteCheck(this.state.authKey, period.PERIODE, signal);
   }
 
   /** Handed to the ballot: after a vote everything loads again. */

@@ -14,13 +14,13 @@ const activePeriod: Reader<VotePeriod | null> = (value, path) => {
   return typeof period.PERIODE === 'string' && period.PERIODE !== '' ? (period as VotePeriod) : null;
 };
 
-export const getActivePeriod = (authKey: string) => call(AppConfig.WS_VOTE_ACTIVE_PERIOD, { method: 'POST', authKey }, activePeriod);
+export const getActivePeriod = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_VOTE_ACTIVE_PERIOD, { method: 'POST', authKey, signal }, activePeriod);
 
 /** The user's `CEK_VOTE` for the period: above 0 once he has voted. */
-export const getVoteCheck = async (authKey: string, periode: string) => {
+export const getVoteCheck = async (authKey: string, periode: string, signal?: AbortSignal) => {
   const reply = await call(
     AppConfig.WS_VOTE_IS_VOTE,
-    { method: 'POST', authKey, body: { multipart: [['PERIODE', periode]] } },
+    { method: 'POST', authKey, body: { multipart: [['PERIODE', periode]] }, signal },
     read.object({ CEK_VOTE: present }),
   );
   return reply.CEK_VOTE;
