@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, employee, makeItem, openOverForm, session } from '@test/builders/performance';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
-import { scriptedPages, type ScriptedPages } from '@test/lists';
 import { expectToast } from '@test/kitHelpers';
-import { pullList, reachEnd, reachEndAgain } from '@test/lists';
+import { pullList, reachEnd, reachEndAgain, scriptedPages, type ScriptedPages } from '@test/lists';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, listsDrawn, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';

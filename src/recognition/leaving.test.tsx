@@ -84,21 +84,14 @@ const CASES: Record<string, Case> = {
 };
 
 test.each(Object.entries(CASES))('leaving %s while it loads cancels the read', async (_name, { stalled, answered = {}, open }) => {
-  const signals: { url: string; signal: AbortSignal }[] = [];
-  const fetch = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    if (init?.signal) signals.push({ url: String(input), signal: init.signal });
-    return fetch(input, init);
-  }) as typeof globalThis.fetch;
   Object.entries(answered).forEach(([address, json]) => fakeServer.on('POST', address, { json }));
   const waiting = fakeServer.on('POST', stalled, STALL);
   const { route, params: opened } = open();
   const app = renderRoute(route, opened as RootStackParamList[typeof route], { below: ['Home'] });
   await settle();
   expect(waiting.calls).toHaveLength(1);
-  const read = signals.filter(({ url }) => url.split('?')[0] === stalled);
   act(() => app.navigation.goBack());
   await settle();
-  expect(read.map(({ signal }) => signal.aborted)).toEqual([true]);
+  expect(waiting.calls.map((request) => request.signal?.aborted)).toEqual([true]);
   expect(screen.queryByTestId('kit.toast')).toBeNull();
 });

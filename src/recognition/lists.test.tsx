@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { drawn, employee, makeComment, makeGroup, makeGroupDetail, makePost, member, pressDrawn, session } from '@test/builders/recognition';
 import { fakeServer, type FakeReply, type RecordedRequest } from '@test/fakeServer';
-import { rowsOf, scriptedPages, type ScriptedPages } from '@test/fakes/scriptedPages';
 import { expectToast } from '@test/kitHelpers';
-import { pullList, reachEnd, reachEndAgain } from '@test/lists';
+import { pullList, reachEnd, reachEndAgain, rowsOf, scriptedPages, type ScriptedPages } from '@test/lists';
 import { renderRoute } from '@test/render';
 import { fakeTimersInEachTest, settle } from '@test/settle';
 import type { RouteName } from '@/shell/routes';
@@ -285,7 +284,7 @@ describe.each(CASES)('%s', (_name, list) => {
       pages.next('hold');
       pullList(list.list);
       await drawn();
-      expect(pages.pages().at(-1)).toBe(1);
+      expect(pages.asked().at(-1)).toBe(1);
       const kept = rules.pull === 'empty' ? [] : first(list);
       expect(shown()).toEqual(kept);
       pages.release('fail');
@@ -302,7 +301,7 @@ describe.each(CASES)('%s', (_name, list) => {
       pages.next('hold');
       search();
       await drawn();
-      expect(pages.pages().at(-1)).toBe(1);
+      expect(pages.asked().at(-1)).toBe(1);
       expect(shown()).toEqual(rules.query === 'empty' ? [] : first(list));
       pages.release('fail');
       await drawn();
@@ -316,7 +315,7 @@ describe.each(CASES)('%s', (_name, list) => {
     pages.next('hold');
     run(app);
     await drawn();
-    expect(pages.pages().at(-1)).toBe(1);
+    expect(pages.asked().at(-1)).toBe(1);
     expect(shown()).toEqual(rows === 'empty' ? [] : first(list));
     pages.release(list.full);
     await drawn();
@@ -330,7 +329,7 @@ describe.each(CASES)('%s', (_name, list) => {
     await drawn();
     reachEndAgain(list.list);
     await drawn();
-    expect(pages.pages()).toEqual(rules.end === 'ask' ? [1, 2, 3] : [1, 2]);
+    expect(pages.asked()).toEqual(rules.end === 'ask' ? [1, 2, 3] : [1, 2]);
     expect(shown()).toEqual([...first(list), ...(rules.end === 'ask' ? rowsOf(3, list.full) : [])]);
   });
 
@@ -343,7 +342,7 @@ describe.each(CASES)('%s', (_name, list) => {
       await drawn();
       reachEndAgain(list.list);
       await drawn();
-      expect(pages.pages()).toEqual([1, 2]);
+      expect(pages.asked()).toEqual([1, 2]);
     });
   }
 
@@ -356,7 +355,7 @@ describe.each(CASES)('%s', (_name, list) => {
       expect(shown()).toEqual(first(list));
       reachEndAgain(list.list);
       await drawn();
-      expect(pages.pages()).toEqual([1, 2, 2]);
+      expect(pages.asked()).toEqual([1, 2, 2]);
       // A list draws its first ten rows until it is scrolled.
       expect(shown()).toEqual([...first(list), ...rowsOf(3, list.full)].slice(0, Math.max(10, list.full)));
     });
@@ -371,7 +370,7 @@ test('vote chooser: a failed page "closes the chooser and shows the toast"; open
   expectToast('Gagal mendapatkan data pegawai.', 'danger');
   expect(screen.queryByTestId('SelectVote.chooser.list')).toBeNull();
   await pressDrawn('SelectVote.add');
-  expect(pages.pages()).toEqual([1, 2, 1]);
+  expect(pages.asked()).toEqual([1, 2, 1]);
   expect(LISTS['vote chooser'].shown()).toEqual(rowsOf(3, 2));
 });
 
