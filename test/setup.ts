@@ -28,8 +28,9 @@ Image.getSize = (_uri: string, success?: (width: number, height: number) => void
 // act, so that a strict test does not fail on when the timer happens to fire on a loaded machine.
 {
   const { act } = jest.requireActual('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  type Lists = { default: { VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(this: BatchedList): void } } } };
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { VirtualizedList } = (require('@react-native/virtualized-lists') as { default: { VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(this: BatchedList): void } } } }).default;
+  const { VirtualizedList } = (require('@react-native/virtualized-lists') as Lists).default;
   interface BatchedList {
     _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
     _updateCellsToRender: () => void;

@@ -5,6 +5,7 @@ import type { ZoneTableEntry } from './types';
  * on 1 January and 1 July 2026, read from Intl (tz database 2025c), over the names
  * Intl knows and those the position lookup gives. One entry per offset, west to east.
  */
+// prettier-ignore
 export const ZONE_TABLE: readonly ZoneTableEntry[] = [
   {
     offset: -12,
