@@ -46,12 +46,7 @@ module.exports = {
       { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
     ],
   },
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/test/**/*.test.ts?(x)',
-    '<rootDir>/devserver/**/*.test.ts?(x)',
-    '<rootDir>/config/**/*.test.ts',
-  ],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // A screen's modules are compiled on first use, inside the suite's first test: before Jest's cache

@@ -22,7 +22,10 @@ function readIndex(file, prefix) {
   const text = readFileSync(file, 'utf8');
   for (const [, list, from] of text.matchAll(/export\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'\.\/([^']+)'/g)) {
     for (const item of list.split(',')) {
-      const parts = item.trim().replace(/^type\s+/, '').split(/\s+as\s+/);
+      const parts = item
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/);
       if (parts[0]) names.set(parts[1] ?? parts[0], { module: `${prefix}/${from}`, imported: parts[0] });
     }
   }
@@ -30,7 +33,11 @@ function readIndex(file, prefix) {
 }
 
 const kitNames = readIndex(KIT_INDEX, '@/kit');
-const families = new Set(readdirSync(FAMILIES_DIR).filter((f) => /^[A-Z]\w*\.ts$/.test(f)).map((f) => f.slice(0, -3)));
+const families = new Set(
+  readdirSync(FAMILIES_DIR)
+    .filter((f) => /^[A-Z]\w*\.ts$/.test(f))
+    .map((f) => f.slice(0, -3)),
+);
 const familyModule = (family) => (families.has(family) ? `@/kit/iconFamilies/${family}` : `@expo/vector-icons/${family}`);
 
 /** What the plugin's output depends on besides its own code: for the bundler's and Jest's caches. */
@@ -59,9 +66,7 @@ function directImports({ types: t }) {
     }
     if (source === '@expo/vector-icons') {
       if (!specifiers.every((s) => t.isImportSpecifier(s) && s.importKind !== 'type')) return null;
-      return specifiers.map((s) =>
-        t.importDeclaration([t.importDefaultSpecifier(t.identifier(s.local.name))], t.stringLiteral(familyModule(s.imported.name))),
-      );
+      return specifiers.map((s) => t.importDeclaration([t.importDefaultSpecifier(t.identifier(s.local.name))], t.stringLiteral(familyModule(s.imported.name))));
     }
     const family = /^@expo\/vector-icons\/([A-Z]\w*)$/.exec(source)?.[1];
     const defaultOnly = specifiers.every((s) => t.isImportDefaultSpecifier(s));

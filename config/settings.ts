@@ -82,12 +82,7 @@ const STANDIN_HADREL_LOGIN_REPLY = JSON.stringify({
   },
 });
 
-function define<const Name extends string>(
-  name: Name,
-  kind: SettingKind,
-  description: string,
-  defaultValue: (origin: string) => string,
-): SettingDefinition<Name> {
+function define<const Name extends string>(name: Name, kind: SettingKind, description: string, defaultValue: (origin: string) => string): SettingDefinition<Name> {
   return { name, env: name, kind, description, default: defaultValue };
 }
 
@@ -116,9 +111,9 @@ export const SETTINGS = [
   define('WORLDCLOCK_URL', 'base', 'Public UTC clock service, third trusted clock', service('WORLDCLOCK_URL')),
   define('HADREL_API_URL', 'base', 'Port-services back-office API', service('HADREL_API_URL')),
   define('NOTIF_PORTAL_URL', 'base', "Company's notification portal (the back office's device unsubscribe)", service('NOTIF_PORTAL_URL')),
-  define('HR_GATEWAY_URL', 'folder', "HR gateway's SOAP services, ending in \"/\"", (origin) => `${origin}${STANDIN_PATHS.HR_GATEWAY_URL}/`),
-  define('HR_GATEWAY_NAMESPACE', 'folder', "HR gateway's XML namespace, a URI formed from its host name, ending in \"/\"", (origin) => `${hostOf(origin)}/`),
-  define('MY_KORVANA_API_URL', 'folder', "Content address of the lesson reports' pictures and files, ending in \"/\"", (origin) => `${origin}${STANDIN_PATHS.MY_KORVANA_API_URL}/`),
+  define('HR_GATEWAY_URL', 'folder', 'HR gateway\'s SOAP services, ending in "/"', (origin) => `${origin}${STANDIN_PATHS.HR_GATEWAY_URL}/`),
+  define('HR_GATEWAY_NAMESPACE', 'folder', 'HR gateway\'s XML namespace, a URI formed from its host name, ending in "/"', (origin) => `${hostOf(origin)}/`),
+  define('MY_KORVANA_API_URL', 'folder', 'Content address of the lesson reports\' pictures and files, ending in "/"', (origin) => `${origin}${STANDIN_PATHS.MY_KORVANA_API_URL}/`),
 
   define('ZIZA_API_TOKEN', 'secret', 'HR service token sent as secret_key to the directory logins', fixed('standin-ziza-api-token')),
   define('JWT_SIGNING_KEY', 'secret', 'Shared key that signs the HS256 token of the canteen, PIN and voucher calls', fixed('standin-jwt-key')),

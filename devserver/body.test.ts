@@ -33,7 +33,12 @@ test.each([
   ['a JSON array', '/json', { headers: { 'Content-Type': 'application/json' }, body: '[1]' }, {}],
   ['broken JSON', '/json', { headers: { 'Content-Type': 'application/json' }, body: '{' }, {}],
   ['URL-encoded fields', '/form', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'A=1&B=x%20y' }, { fields: { A: '1', B: 'x y' }, files: {} }],
-  ['multipart fields and files, the last of a repeated name', '/form', { headers: { 'Content-Type': 'multipart/form-data; boundary=b' }, body: multipart }, { fields: { A: '2' }, files: { GAMBAR: 'face.jpg 4' } }],
+  [
+    'multipart fields and files, the last of a repeated name',
+    '/form',
+    { headers: { 'Content-Type': 'multipart/form-data; boundary=b' }, body: multipart },
+    { fields: { A: '2' }, files: { GAMBAR: 'face.jpg 4' } },
+  ],
   ['no form at all', '/form', { body: 'plain' }, { fields: {}, files: {} }],
 ])('%s', async (_name, path, init, expected) => {
   const reply = await app.request(path, { method: 'POST', ...init });

@@ -12,8 +12,7 @@ async function hostileApp(replies: Record<string, unknown>) {
   return { app, headers: signedIn(state, 'budi').headers };
 }
 
-const leaves = (value: unknown): unknown[] =>
-  value !== null && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
+const leaves = (value: unknown): unknown[] => (value !== null && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value]);
 
 test.each([
   ['nulls', (body: unknown) => !Array.isArray(body) && leaves(body).every((leaf) => leaf === null)],

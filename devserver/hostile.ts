@@ -56,7 +56,10 @@ export function hostile(state: StandInState): MiddlewareHandler {
       return next();
     }
     await next();
-    const body: unknown = await c.res.clone().json().catch(() => undefined);
+    const body: unknown = await c.res
+      .clone()
+      .json()
+      .catch(() => undefined);
     if (body === undefined) return;
     c.res = c.json(reply === 'nulls' ? nullLeaves(body) : wrongTypes(body), 200);
   };

@@ -31,18 +31,20 @@ export interface SessionState {
   endNextSessionCheck: boolean;
 }
 
-export const sessionSlice = defineSlice(
-  'session',
-  (): SessionState => ({ accessTokens: new Map(), sessions: new Map(), bindings: new Map(), emails: [], endNextSessionCheck: false }),
-);
+export const sessionSlice = defineSlice('session', (): SessionState => ({
+  accessTokens: new Map(),
+  sessions: new Map(),
+  bindings: new Map(),
+  emails: [],
+  endNextSessionCheck: false,
+}));
 
 export const randomKey = (): string => randomBytes(24).toString('hex');
 
 export const userNamed = (username: string): SampleUser | undefined => SAMPLE_USERS.find((user) => user.username === username);
 
 /** The gateway's 401 body. */
-export const unauthorized = (c: Context, message = 'Your request was made with invalid credentials.') =>
-  c.json({ name: 'Unauthorized', message, status: 401 }, 401);
+export const unauthorized = (c: Context, message = 'Your request was made with invalid credentials.') => c.json({ name: 'Unauthorized', message, status: 401 }, 401);
 
 /** The key of an "Authorization: Bearer <key>" header. */
 export function bearerKey(c: Context): string | null {

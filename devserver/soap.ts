@@ -10,8 +10,7 @@ const SOAP_NAMESPACE = 'http://schemas.xmlsoap.org/soap/envelope/';
 /** Elements in order: a name and its text, or its child elements. */
 export type Xml = readonly (readonly [string, string | Xml])[];
 
-const escape = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 export function xml(elements: Xml): string {
   return elements
@@ -23,8 +22,7 @@ export function xml(elements: Xml): string {
 }
 
 /** One row element per record, its fields in the record's order. */
-export const rowsXml = (rowName: string, records: readonly Readonly<Record<string, string>>[]): Xml =>
-  records.map((record) => [rowName, Object.entries(record)] as const);
+export const rowsXml = (rowName: string, records: readonly Readonly<Record<string, string>>[]): Xml => records.map((record) => [rowName, Object.entries(record)] as const);
 
 const envelope = (body: string) =>
   '<?xml version="1.0" encoding="utf-8"?>' +
@@ -33,13 +31,22 @@ const envelope = (body: string) =>
 
 /** The reply of `operation` in the gateway's namespace, its Result element holding `result`. */
 export function soapResult(operation: string, namespace: string, result: Xml): string {
-  return envelope(
-    `<${operation}Response xmlns="${escape(namespace)}"><${operation}Result>${xml(result)}</${operation}Result></${operation}Response>`,
-  );
+  return envelope(`<${operation}Response xmlns="${escape(namespace)}"><${operation}Result>${xml(result)}</${operation}Result></${operation}Response>`);
 }
 
 export function soapFault(faultstring: string, code = 'soap:Server'): string {
-  return envelope(xml([['soap:Fault', [['faultcode', code], ['faultstring', faultstring], ['detail', '']]]]));
+  return envelope(
+    xml([
+      [
+        'soap:Fault',
+        [
+          ['faultcode', code],
+          ['faultstring', faultstring],
+          ['detail', ''],
+        ],
+      ],
+    ]),
+  );
 }
 
 /** A request field: its text, or its items as records of their children's texts. */
@@ -85,9 +92,7 @@ function fieldValue(value: unknown): FieldValue {
   if (!isRecord(value) || elementsOf(value).length === 0) return textOf(value);
   // A list field: its items, whatever their element name.
   return elementsOf(value).flatMap(([, items]) =>
-    (Array.isArray(items) ? items : [items]).map((item) =>
-      isRecord(item) ? Object.fromEntries(elementsOf(item).map(([name, child]) => [name, textOf(child)])) : {},
-    ),
+    (Array.isArray(items) ? items : [items]).map((item) => (isRecord(item) ? Object.fromEntries(elementsOf(item).map(([name, child]) => [name, textOf(child)])) : {})),
   );
 }
 

@@ -60,7 +60,7 @@ function controlFindings(): Finding[] {
     node.getAttribute('aria-label') ??
     (node.getAttribute('aria-labelledby') ?? '')
       .split(/\s+/)
-      .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
+      .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
       .join('') ??
     '';
   const glyphsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
@@ -86,10 +86,7 @@ async function audit(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ content: axe.source });
   // The test's own functions run in the page as compiled here, with the compiler's name helper.
   await page.addScriptTag({ content: 'window.__name = window.__name || ((fn) => fn);' });
-  const results = await page.evaluate(
-    async (tags) => (window as unknown as { axe: Axe }).axe.run(document, { runOnly: { type: 'tag', values: tags } }),
-    TAGS,
-  );
+  const results = await page.evaluate(async (tags) => (window as unknown as { axe: Axe }).axe.run(document, { runOnly: { type: 'tag', values: tags } }), TAGS);
   const findings: Finding[] = await page.evaluate(controlFindings);
   for (const violation of results.violations) {
     for (const node of violation.nodes) {

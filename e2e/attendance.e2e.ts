@@ -38,7 +38,10 @@ test('inside an area a clock-in with the face stand-in succeeds and Home shows i
   await page.getByText('Anda Berhasil Melakukan Absensi.').waitFor({ timeout: 20_000 });
 
   // The status read again after the send: the last record is this clock-in.
-  await page.getByTestId('Myvireta.clock.lastActivity').getByText(shownTime ?? '').waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('Myvireta.clock.lastActivity')
+    .getByText(shownTime ?? '')
+    .waitFor({ timeout: 10_000 });
   await page.getByTestId('Myvireta.header.back').click();
   await page.getByTestId('Home.activity.content').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('Home.activity.place').textContent(), `${INSIDE.latitude}, ${INSIDE.longitude}`);
@@ -50,9 +53,7 @@ test('outside every area the button stays disabled, with the warning', async () 
   // Another employee: the stand-in binds each account to the first browser that signed in with it.
   await openAttendance(page, false, sampleLogin('andi'));
 
-  await page
-    .getByText('Anda berada di luar radius wilayah. Hubungi Administrator untuk keterangan lebih lanjut.')
-    .waitFor({ timeout: 30_000 });
+  await page.getByText('Anda berada di luar radius wilayah. Hubungi Administrator untuk keterangan lebih lanjut.').waitFor({ timeout: 30_000 });
   await page.getByTestId('Myvireta.clock.location').waitFor();
   assert.equal(await page.getByTestId('Myvireta.clock.check').getAttribute('aria-disabled'), 'true');
 });

@@ -85,7 +85,7 @@ test('budi starts a forum topic with sari, comments with a picture, and closes a
   assert.deepEqual(stack.errors, []);
 });
 
-test('budi creates a poll from the inbox\'s poll notification and votes in it', async () => {
+test("budi creates a poll from the inbox's poll notification and votes in it", async () => {
   const { page } = await stack.newPage();
   await signedInHome(page);
 

@@ -78,6 +78,12 @@ test('andi sets a PIN, orders two dishes with delivery, pays a bill by its code,
   // And both in the wallet's movements of this month.
   await page.getByTestId('MyCanteen.card.saldo').click();
   await page.getByTestId('MyMoney.saldo.value').filter({ hasText: '205.000' }).waitFor(TIMEOUT);
-  await page.getByTestId(/^MyMoney\.mutation\.MT\d+\.amount$/).filter({ hasText: '12.000' }).waitFor(TIMEOUT);
-  await page.getByTestId(/^MyMoney\.mutation\.MT\d+\.amount$/).filter({ hasText: '33.000' }).waitFor(TIMEOUT);
+  await page
+    .getByTestId(/^MyMoney\.mutation\.MT\d+\.amount$/)
+    .filter({ hasText: '12.000' })
+    .waitFor(TIMEOUT);
+  await page
+    .getByTestId(/^MyMoney\.mutation\.MT\d+\.amount$/)
+    .filter({ hasText: '33.000' })
+    .waitFor(TIMEOUT);
 });

@@ -6,7 +6,7 @@ import { HEAD_OFFICE_POSITION, signIn } from './session';
 
 const stack = stackPerFile();
 
-test('budi declares today\'s health from the home tile, approves his subordinate\'s declaration, then clocks in', async () => {
+test("budi declares today's health from the home tile, approves his subordinate's declaration, then clocks in", async () => {
   const { page } = await stack.newPage({ geolocation: HEAD_OFFICE_POSITION, permissions: ['geolocation'] });
   await signIn(page);
 
@@ -17,7 +17,10 @@ test('budi declares today\'s health from the home tile, approves his subordinate
   // Today's declaration, with the position the browser gives.
   await page.getByTestId('DhcIndex.add').click();
   await page.getByTestId('DhcCreate').waitFor();
-  await page.getByTestId('DhcCreate.form.lokasi').filter({ hasText: String(HEAD_OFFICE_POSITION.latitude) }).waitFor();
+  await page
+    .getByTestId('DhcCreate.form.lokasi')
+    .filter({ hasText: String(HEAD_OFFICE_POSITION.latitude) })
+    .waitFor();
   await page.getByTestId('DhcCreate.form.suhu').fill('365');
   await page.getByTestId('DhcCreate.form.question.dhc_batuk_pilek').click();
   await page.getByTestId('DhcCreate.form.mood.1').click();

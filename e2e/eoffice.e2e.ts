@@ -69,7 +69,10 @@ test('budi orders a trip for two, finds it in his list and cancels it', async ()
   await page.getByTestId('Travel').waitFor(TIMEOUT);
   const created = stack.server.state.get(eofficeSlice).orders.find((order) => order.ALASAN === 'Survei dermaga Ranumas');
   assert.ok(created);
-  assert.deepEqual(created.legs.map((leg) => leg.NAMA), ['Sari Wulandari', 'Andi Pratama']);
+  assert.deepEqual(
+    created.legs.map((leg) => leg.NAMA),
+    ['Sari Wulandari', 'Andi Pratama'],
+  );
 
   await page.getByTestId('Travel.search').fill('survei');
   await page.getByTestId(`Travel.order.${created.ID}`).click(TIMEOUT);

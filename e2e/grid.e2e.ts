@@ -9,8 +9,7 @@ import { signIn } from './session';
 const stack = stackPerFile();
 
 const tileIds = async (page: Page, grid: string) =>
-  (await page.locator(`[data-testid^="${grid}.tile."]`).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid'))))
-    .map((id) => Number(String(id).split('.').pop()));
+  (await page.locator(`[data-testid^="${grid}.tile."]`).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')))).map((id) => Number(String(id).split('.').pop()));
 
 /** Waits until the grid has measured its tiles and placed them itself: only then can one be picked up. */
 async function whenPlaced(page: Page, tile: Locator) {
@@ -80,8 +79,7 @@ async function drag(page: Page, tile: Locator, onto: Locator) {
   await whenLanded(page);
 }
 
-const storedIds = (page: Page) =>
-  page.evaluate(() => (JSON.parse(window.localStorage.getItem('userModules') ?? '[]') as { ID: number }[]).map((m) => m.ID));
+const storedIds = (page: Page) => page.evaluate(() => (JSON.parse(window.localStorage.getItem('userModules') ?? '[]') as { ID: number }[]).map((m) => m.ID));
 
 /** Holds the tile until the grid picks it up, and lets it go without moving. */
 async function hold(page: Page, tile: Locator) {

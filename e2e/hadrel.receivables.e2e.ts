@@ -19,7 +19,13 @@ const WAIT = { timeout: 20_000 };
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const shown = (page: Page, testId: string, timeout: number) =>
-  page.getByTestId(testId).waitFor({ timeout }).then(() => true, () => false);
+  page
+    .getByTestId(testId)
+    .waitFor({ timeout })
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** Home, More, then the master-data home, whose menu opens the back office's routes. */
 async function openMasterData(page: Page): Promise<boolean> {
@@ -29,7 +35,12 @@ async function openMasterData(page: Page): Promise<boolean> {
   return shown(page, 'Mdmhome.menu.0', 15_000);
 }
 
-const menu = (page: Page, name: string) => page.getByTestId(/^Mdmhome\.menu\./).filter({ hasText: name }).first().click(WAIT);
+const menu = (page: Page, name: string) =>
+  page
+    .getByTestId(/^Mdmhome\.menu\./)
+    .filter({ hasText: name })
+    .first()
+    .click(WAIT);
 
 async function ok(page: Page, message: string | RegExp) {
   await page.getByText(message).waitFor(WAIT);
@@ -92,7 +103,10 @@ test('the branch is changed, a release is filed with a picture and approved, and
   assert.equal(await row.count(), 0);
 
   // A customer's notas with the total receivable.
-  await page.getByTestId(/^ListAppLOCK\.row\./).filter({ hasText: 'BA/2026/041' }).click();
+  await page
+    .getByTestId(/^ListAppLOCK\.row\./)
+    .filter({ hasText: 'BA/2026/041' })
+    .click();
   await page.getByTestId('AppLockDetail.button.piutang').click(WAIT);
   await page.getByTestId('ListMLN.total').filter({ hasText: 'Total Piutang : 3,750,001.50' }).waitFor(WAIT);
   await page.getByText(': NT-1000201-001').waitFor(WAIT);

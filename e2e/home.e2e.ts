@@ -11,8 +11,7 @@ const stack = stackPerFile();
 const TIMEOUT = { timeout: 20_000 };
 
 const tileIds = async (page: Page) =>
-  (await page.locator('[data-testid^="Home.grid.tile."]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid'))))
-    .map((id) => Number(String(id).split('.').pop()));
+  (await page.locator('[data-testid^="Home.grid.tile."]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')))).map((id) => Number(String(id).split('.').pop()));
 
 test('Home after sign-in: the dashboard, the granted modules, and a tile that opens its module', async () => {
   const { page } = await stack.newPage();
@@ -42,5 +41,9 @@ test('Home after sign-in: the dashboard, the granted modules, and a tile that op
   assert.deepEqual(tiles, [1, 6, 9, 2, 10, 7, 26, 0]);
 
   await page.getByTestId('Home.grid.tile.9').click();
-  await page.getByTestId('News').or(page.getByTestId('placeholder.route').filter({ hasText: /^News$/ })).first().waitFor(TIMEOUT);
+  await page
+    .getByTestId('News')
+    .or(page.getByTestId('placeholder.route').filter({ hasText: /^News$/ }))
+    .first()
+    .waitFor(TIMEOUT);
 });

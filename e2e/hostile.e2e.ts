@@ -60,9 +60,7 @@ test('with broken and slow replies the app shows failures, stays usable, and a s
     await page.getByTestId('Myvireta').waitFor();
 
     // The clock: the status failure is told; the stalled time service gives way to the next one.
-    await page
-      .getByText('Ada Kesalahan Mendapatkan Informasi Data Absen Terakhir.', { exact: false })
-      .waitFor({ timeout: 40_000 });
+    await page.getByText('Ada Kesalahan Mendapatkan Informasi Data Absen Terakhir.', { exact: false }).waitFor({ timeout: 40_000 });
     await page.getByTestId('Myvireta.clock.time').waitFor({ timeout: 20_000 });
     await page.locator(enabledTestId('Myvireta.clock.check')).waitFor({ timeout: 20_000 });
 

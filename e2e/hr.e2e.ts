@@ -8,7 +8,7 @@ const stack = stackPerFile();
 
 const TIMEOUT = { timeout: 20_000 };
 
-test('budi pages through this month\'s leave, then approves a subordinate\'s overtime from the inbox', async () => {
+test("budi pages through this month's leave, then approves a subordinate's overtime from the inbox", async () => {
   const { page } = await stack.newPage();
   await signIn(page);
 

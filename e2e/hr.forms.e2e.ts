@@ -44,7 +44,7 @@ async function closeQuota(page: Page) {
   await page.getByTestId('CutiIndex.quota').waitFor({ state: 'detached' });
 }
 
-test('budi files a leave request with a letter, edits it, withdraws it, then approves a subordinate\'s leave with a note', async () => {
+test("budi files a leave request with a letter, edits it, withdraws it, then approves a subordinate's leave with a note", async () => {
   const { page } = await stack.newPage();
   await signIn(page);
 

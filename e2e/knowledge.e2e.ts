@@ -79,5 +79,8 @@ test('budi searches the library and requests a book, reads a legal document, che
   await page.getByTestId('MyPoint.banner').filter({ hasText: '50' }).waitFor(TIMEOUT);
   await page.getByTestId('MyPoint.list.row.0').filter({ hasText: 'Kehadiran Kegiatan' }).waitFor(TIMEOUT);
   await page.getByTestId('MyPoint.list.row.0').click();
-  await page.getByTestId('MyPoint.note').filter({ hasText: /Apel Pagi Akhir Tahun/ }).waitFor(TIMEOUT);
+  await page
+    .getByTestId('MyPoint.note')
+    .filter({ hasText: /Apel Pagi Akhir Tahun/ })
+    .waitFor(TIMEOUT);
 });

@@ -20,7 +20,16 @@ const form = (page: Page, part: string) => page.getByTestId(`OperasiCreate.form.
 async function openTab(page: Page, index: number, shown: string) {
   for (let attempt = 0; attempt < 20; attempt += 1) {
     await page.getByTestId(`Lapor.tabs.${index}`).click();
-    if (await page.getByTestId(shown).waitFor({ timeout: 1_000 }).then(() => true, () => false)) return;
+    if (
+      await page
+        .getByTestId(shown)
+        .waitFor({ timeout: 1_000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    )
+      return;
   }
   throw new Error(`Tab ${index} did not open`);
 }

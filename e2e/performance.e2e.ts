@@ -10,7 +10,7 @@ const stack = stackPerFile();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-test('budi opens Performance from its tile, looks through its tabs and months, and completes his subordinate\'s task', async () => {
+test("budi opens Performance from its tile, looks through its tabs and months, and completes his subordinate's task", async () => {
   const { page } = await stack.newPage();
   await signIn(page);
 

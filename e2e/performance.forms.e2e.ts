@@ -95,7 +95,10 @@ test('a superior creates a goal, comments on it with a file and completes it; th
   await reviewer.getByTestId('PerformanceAddCompetence.row.KS').click();
   await reviewer.getByTestId('PerformanceAddCompetence.header.save').click();
   await reviewer.getByTestId('PerformanceAddReview.owner.0.improvement.add').click();
-  await reviewer.getByTestId('PerformanceAddCompetence.row.KS').waitFor({ state: 'detached' }).catch(() => undefined);
+  await reviewer
+    .getByTestId('PerformanceAddCompetence.row.KS')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await reviewer.getByTestId('PerformanceAddCompetence.row.KO').click();
   await reviewer.getByTestId('PerformanceAddCompetence.header.save').click();
   await reviewer.getByTestId('PerformanceAddReview.header.save').click();

@@ -58,7 +58,10 @@ test('budi opens his profile and its records, syncs it, changes his password and
 
   // The settings: a profile sync, then a new password.
   await page.getByTestId('Profile.menu.setting').click();
-  await page.getByTestId('Setting.version').filter({ hasText: /^Versi \S+/ }).waitFor(TIMEOUT);
+  await page
+    .getByTestId('Setting.version')
+    .filter({ hasText: /^Versi \S+/ })
+    .waitFor(TIMEOUT);
   await page.getByTestId('Setting.menu.sync').click();
   await confirmYes(page, 'Apakah Anda yakin melakukan sinkronisasi data profil ?');
   await toast(page, 'Sinkronisasi data profil berhasil.');

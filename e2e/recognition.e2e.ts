@@ -55,7 +55,14 @@ test('budi recognises two colleagues with a value, a description and a picture, 
 
   // Sari comments on it meanwhile, and budi is told.
   post.comments.push({ ID: 99001, USER_ID: 102, COMMENT: 'Terima kasih, Pak!', CREATED_AT: oracleDate(new Date()) });
-  store.notifications.push({ TO: 101, TYPE: 'RECOGNITION', ITEM_ID: post.ID, SENDER: 102, MESSAGE: 'Sari Wulandari mengomentari recognition Anda', CREATED_AT: oracleDate(new Date()) });
+  store.notifications.push({
+    TO: 101,
+    TYPE: 'RECOGNITION',
+    ITEM_ID: post.ID,
+    SENDER: 102,
+    MESSAGE: 'Sari Wulandari mengomentari recognition Anda',
+    CREATED_AT: oracleDate(new Date()),
+  });
 
   await page.getByTestId('RecognitionGroupDetail.header.back').click();
   await page.getByTestId('Recognition.segment.2').click();

@@ -38,7 +38,10 @@ test('budi looks at the work calendar, his last payslip, his competences and his
   const dayCell = page.getByTestId(`Kalker.calendar.item_${month}.day_${third}`);
   await page.getByTestId('Kalker.calendar.loading').waitFor({ state: 'detached', ...TIMEOUT });
   await dayCell.click(TIMEOUT);
-  await page.getByTestId('Kalker.detail.date').filter({ hasText: `Tanggal 03-${pad(now.getMonth() + 1)}-${now.getFullYear()}` }).waitFor(TIMEOUT);
+  await page
+    .getByTestId('Kalker.detail.date')
+    .filter({ hasText: `Tanggal 03-${pad(now.getMonth() + 1)}-${now.getFullYear()}` })
+    .waitFor(TIMEOUT);
   await page.getByTestId('Kalker.detail.entry.1').waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('Kalker.detail.entry.0.subdit').innerText(), '10');
   assert.equal(await page.getByTestId('Kalker.detail.entry.0.label').innerText(), 'Operasi Terminal');
@@ -54,13 +57,14 @@ test('budi looks at the work calendar, his last payslip, his competences and his
   await page.getByTestId('Salary.tanggal').click();
   // The entries after "Pilih Tanggal" are the pay dates, newest first.
   await page.getByTestId('Salary.tanggal.-').waitFor(TIMEOUT);
-  const entries = await page
-    .locator('[data-testid^="Salary.tanggal."]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const entries = await page.locator('[data-testid^="Salary.tanggal."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   const payDates = entries.filter((id) => /\.\d{2}-\d{2}-\d{4}$/.test(id));
   assert.ok(payDates.length > 0);
   await page.getByTestId(payDates[0]).first().click();
-  await page.getByTestId('Salary.tanggal.value').filter({ hasText: payDates[0].slice('Salary.tanggal.'.length) }).waitFor(TIMEOUT);
+  await page
+    .getByTestId('Salary.tanggal.value')
+    .filter({ hasText: payDates[0].slice('Salary.tanggal.'.length) })
+    .waitFor(TIMEOUT);
   await page.getByTestId('Salary.slip').waitFor(TIMEOUT);
   await page.getByTestId('Salary.slip.block.0.0').waitFor(TIMEOUT);
   assert.match(await page.getByTestId('Salary.slip').innerText(), /Budi Santoso/);

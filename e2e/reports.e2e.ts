@@ -70,15 +70,16 @@ async function checkRecord(page: Page) {
   await page.getByTestId('SubDetailReportDaily.viewer').waitFor({ state: 'detached' });
 }
 
-test('style 1: this month\'s report and one record with its photo and map', async () => {
+test("style 1: this month's report and one record with its photo and map", async () => {
   const page = await openReport('1');
   const month = reportMonth();
   const row = page.getByTestId('Myvireta.laporan.row.0');
   // the rows are the chosen month's, day badge first
   assert.match((await row.innerText()).trim(), /^\d{2}\s/);
-  await page.getByTestId('Myvireta.laporan.month.value').getByText(
-    ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'][month.getMonth()],
-  ).waitFor();
+  await page
+    .getByTestId('Myvireta.laporan.month.value')
+    .getByText(['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'][month.getMonth()])
+    .waitFor();
   await row.click();
   await checkRecord(page);
   await page.getByTestId('SubDetailReportDaily.header.back').click();
@@ -87,9 +88,12 @@ test('style 1: this month\'s report and one record with its photo and map', asyn
   await page.getByTestId('Home.grid.tile.1').waitFor();
 });
 
-test('style 2: a day of this month\'s report with its clock-in and clock-out tabs', async () => {
+test("style 2: a day of this month's report with its clock-in and clock-out tabs", async () => {
   const page = await openReport('2');
-  await page.getByTestId('Myvireta.laporan.row.0.in').getByText(/^\d{2}:\d{2}:\d{2}$/).waitFor();
+  await page
+    .getByTestId('Myvireta.laporan.row.0.in')
+    .getByText(/^\d{2}:\d{2}:\d{2}$/)
+    .waitFor();
   await page.getByTestId('Myvireta.laporan.row.0').click();
   await page.getByTestId('DetailReportDaily').waitFor();
   await page.getByTestId('DetailReportDaily.absen.row.0').waitFor({ timeout: 20_000 });

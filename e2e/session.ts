@@ -76,10 +76,7 @@ export async function signIn(page: Page, { login = SAMPLE_LOGIN, lands = 'Home',
   };
   page.on('request', onRequest);
   // Home asks for its blast message once a start; its reply says whether the pop-up comes up.
-  const blast =
-    lands === 'Home'
-      ? page.waitForResponse((response) => response.url().endsWith(BLAST_PATH), { timeout: 30_000 }).catch(() => null)
-      : null;
+  const blast = lands === 'Home' ? page.waitForResponse((response) => response.url().endsWith(BLAST_PATH), { timeout: 30_000 }).catch(() => null) : null;
   try {
     await page.getByTestId('Login.form.username').fill(login.username);
     await page.getByTestId('Login.form.password').fill(login.password);

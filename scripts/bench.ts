@@ -28,18 +28,35 @@ const BEFORE_LOGIN_TARGET_KB = 350;
 const WEB_TARGET_KB = 2000;
 const HERMES_RELEASE_TARGET_KB = 6000;
 const CHROMIUM_ARGS = [
-  '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
   // Nothing but loopback is reachable from the page.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
 ];
 const MIME: Record<string, string> = {
-  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.png': 'image/png', '.ico': 'image/x-icon', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.map': 'application/json',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
 };
 
-interface Options { build: boolean; runs: number }
-interface Served { origin: string; close(): Promise<void> }
+interface Options {
+  build: boolean;
+  runs: number;
+}
+interface Served {
+  origin: string;
+  close(): Promise<void>;
+}
 interface Subject {
   name: 'ours' | 'blank';
   projectDir: string;
@@ -115,7 +132,9 @@ function exportApp(subject: Subject, build: Build): void {
 
 function filesIn(dir: string, ext: string): string[] {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith(ext)).map((f) => path.join(dir, f));
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith(ext))
+    .map((f) => path.join(dir, f));
 }
 
 function hermesBytes(androidDir: string): number {
@@ -125,9 +144,11 @@ function hermesBytes(androidDir: string): number {
 }
 
 function hermesc(projectDir: string): string {
-  const compiler = path.dirname(require.resolve('hermes-compiler/package.json', {
-    paths: [path.dirname(require.resolve('react-native/package.json', { paths: [projectDir] }))],
-  }));
+  const compiler = path.dirname(
+    require.resolve('hermes-compiler/package.json', {
+      paths: [path.dirname(require.resolve('react-native/package.json', { paths: [projectDir] }))],
+    }),
+  );
   const bin = path.join(compiler, 'hermesc', process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin', 'hermesc');
   if (!existsSync(bin)) throw new Error(`No hermesc at ${bin}`);
   return bin;
@@ -188,8 +209,7 @@ function serveStaticDir(webDir: string, port = 0): Promise<Served> {
   const server = http.createServer(async (req, res) => {
     try {
       const wanted = path.resolve(root, `.${decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)}`);
-      const file = wanted.startsWith(root + path.sep) && statSync(wanted, { throwIfNoEntry: false })?.isFile()
-        ? wanted : path.join(root, 'index.html');
+      const file = wanted.startsWith(root + path.sep) && statSync(wanted, { throwIfNoEntry: false })?.isFile() ? wanted : path.join(root, 'index.html');
       const body = await readFile(file);
       res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' }).end(body);
     } catch {
@@ -277,17 +297,24 @@ async function main(): Promise<void> {
   const portFile = path.join(BENCH, 'ours-port');
   const port = !options.build && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const ours: Subject = {
-    name: 'ours', projectDir: ROOT, selector: OURS_SELECTOR,
-    webDir: path.join(BENCH, 'ours-web'), androidDir: path.join(BENCH, 'ours-android'),
+    name: 'ours',
+    projectDir: ROOT,
+    selector: OURS_SELECTOR,
+    webDir: path.join(BENCH, 'ours-web'),
+    androidDir: path.join(BENCH, 'ours-android'),
     androidJsDir: path.join(BENCH, 'ours-android-js'),
     env: { STANDIN_ORIGIN: `http://127.0.0.1:${port}` },
     serve: () => serveOurs(ours.webDir, port),
   };
   const blank: Subject = {
-    name: 'blank', projectDir: path.join(BENCH, 'blank'), selector: BLANK_SELECTOR,
-    webDir: path.join(BENCH, 'blank-web'), androidDir: path.join(BENCH, 'blank-android'),
+    name: 'blank',
+    projectDir: path.join(BENCH, 'blank'),
+    selector: BLANK_SELECTOR,
+    webDir: path.join(BENCH, 'blank-web'),
+    androidDir: path.join(BENCH, 'blank-android'),
     androidJsDir: path.join(BENCH, 'blank-android-js'),
-    env: {}, serve: () => serveStaticDir(blank.webDir),
+    env: {},
+    serve: () => serveStaticDir(blank.webDir),
   };
 
   for (const subject of [blank, ours]) {
@@ -340,12 +367,28 @@ async function main(): Promise<void> {
   const fetched = exportedFiles(ours.webDir, beforeLogin);
   const loginJs = fetched.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipBytes(f), 0);
   const loginAll = fetched.reduce((sum, f) => sum + gzipBytes(f), 0);
-  console.log(`${'before login (gzip)'.padEnd(22)} ours ${kb(loginAll).padStart(10)}   in all (target <= ${BEFORE_LOGIN_TARGET_KB} KB: ${verdict(loginAll <= BEFORE_LOGIN_TARGET_KB * 1024)}); ${kb(loginJs)} of it code (target <= ${LOGIN_TARGET_KB} KB: ${verdict(loginJs <= LOGIN_TARGET_KB * 1024)})`);
-  console.log(row('web bundle (gzip)', kb(oursSize.web), kb(blankSize.web), oursSize.web / blankSize.web,
-    `  (every chunk; target <= ${WEB_TARGET_KB} KB: ${verdict(oursSize.web <= WEB_TARGET_KB * 1024)})`));
+  console.log(
+    `${'before login (gzip)'.padEnd(22)} ours ${kb(loginAll).padStart(10)}   in all (target <= ${BEFORE_LOGIN_TARGET_KB} KB: ${verdict(loginAll <= BEFORE_LOGIN_TARGET_KB * 1024)}); ${kb(loginJs)} of it code (target <= ${LOGIN_TARGET_KB} KB: ${verdict(loginJs <= LOGIN_TARGET_KB * 1024)})`,
+  );
+  console.log(
+    row(
+      'web bundle (gzip)',
+      kb(oursSize.web),
+      kb(blankSize.web),
+      oursSize.web / blankSize.web,
+      `  (every chunk; target <= ${WEB_TARGET_KB} KB: ${verdict(oursSize.web <= WEB_TARGET_KB * 1024)})`,
+    ),
+  );
   console.log(row('hermes, as exported', kb(oursSize.hbc), kb(blankSize.hbc), oursSize.hbc / blankSize.hbc, '  (with debug information)'));
-  console.log(row('hermes, release', kb(oursSize.release), kb(blankSize.release), oursSize.release / blankSize.release,
-    `  (without debug information; target <= ${HERMES_RELEASE_TARGET_KB} KB: ${verdict(oursSize.release <= HERMES_RELEASE_TARGET_KB * 1024)})`));
+  console.log(
+    row(
+      'hermes, release',
+      kb(oursSize.release),
+      kb(blankSize.release),
+      oursSize.release / blankSize.release,
+      `  (without debug information; target <= ${HERMES_RELEASE_TARGET_KB} KB: ${verdict(oursSize.release <= HERMES_RELEASE_TARGET_KB * 1024)})`,
+    ),
+  );
 
   const early = new Set(fetched);
   console.log('\nFetched before the login screen:');

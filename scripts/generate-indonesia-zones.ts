@@ -90,7 +90,14 @@ function walk(node: IndexNode | undefined, quad: Quad, name: string) {
     const zone = node.map((i) => ZONE_OF[index.timezones[i]]).find((z) => z !== undefined);
     if (zone === undefined) return;
     const { left, right, top, bottom } = quad;
-    addPolygon(zone, [[[left, bottom], [right, bottom], [right, top], [left, top]]]);
+    addPolygon(zone, [
+      [
+        [left, bottom],
+        [right, bottom],
+        [right, top],
+        [left, top],
+      ],
+    ]);
     return;
   }
   if ('pos' in node && typeof node.pos === 'number') {
@@ -118,8 +125,7 @@ function walk(node: IndexNode | undefined, quad: Quad, name: string) {
 /** Edges on a cell's side are cut at every corner lying on them, so that shared parts match. */
 function splitAlongSides(edges: [Point, Point][]): [Point, Point][] {
   const stops = new Map<string, number[]>();
-  const lineOf = (a: Point, b: Point) =>
-    a[1] === b[1] ? `y${a[1]}` : a[0] === b[0] ? `x${a[0]}` : undefined;
+  const lineOf = (a: Point, b: Point) => (a[1] === b[1] ? `y${a[1]}` : a[0] === b[0] ? `x${a[0]}` : undefined);
   for (const [a, b] of edges) {
     const line = lineOf(a, b);
     if (line === undefined) continue;

@@ -15,7 +15,14 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../devserver/serve';
 import { findChromium } from '../e2e/harness';
 
-interface Options { webDir: string; port: number; runs: number; until: string; top: number; init: string }
+interface Options {
+  webDir: string;
+  port: number;
+  runs: number;
+  until: string;
+  top: number;
+  init: string;
+}
 
 function parseArgs(argv: string[]): Options {
   const value = (name: string, fallback: string) => {
@@ -35,8 +42,16 @@ function parseArgs(argv: string[]): Options {
   };
 }
 
-interface ProfileNode { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string }; hitCount?: number }
-interface Profile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+  hitCount?: number;
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
 
 const maps = new Map<string, TraceMap | null>();
 

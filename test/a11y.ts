@@ -20,11 +20,7 @@ const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 
 /** Hidden from assistive technology, with everything inside it. */
 function hidesSubtree(props: Props): boolean {
-  return (
-    props['aria-hidden'] === true ||
-    props.accessibilityElementsHidden === true ||
-    props.importantForAccessibility === 'no-hide-descendants'
-  );
+  return props['aria-hidden'] === true || props.accessibilityElementsHidden === true || props.importantForAccessibility === 'no-hide-descendants';
 }
 
 /** An icon font's glyph (the test stand-in of every icon family marks itself). */

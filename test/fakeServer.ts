@@ -86,11 +86,11 @@ function record(input: RequestInfo | URL, init: RequestInit | undefined): Record
   if (init?.signal) recorded.signal = init.signal;
   const body = init?.body;
   if (isRNFormData(body)) {
-    recorded.parts = body.getParts().map((part) =>
-      part.uri !== undefined
-        ? { name: part.fieldName, file: { uri: part.uri, type: part.type ?? '', name: part.name ?? '' } }
-        : { name: part.fieldName, value: part.string },
-    );
+    recorded.parts = body
+      .getParts()
+      .map((part) =>
+        part.uri !== undefined ? { name: part.fieldName, file: { uri: part.uri, type: part.type ?? '', name: part.name ?? '' } } : { name: part.fieldName, value: part.string },
+      );
   } else if (typeof body === 'string') {
     recorded.text = body;
     const type = headers['content-type'] ?? '';

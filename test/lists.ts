@@ -125,8 +125,7 @@ export interface ListCase {
 }
 
 /** The ids (by `key`) of the rows a list holds. */
-export const rowIds = (testID: string, key: string) => () =>
-  ((screen.queryByTestId(testID)?.props.data ?? []) as Record<string, unknown>[]).map((row) => String(row[key]));
+export const rowIds = (testID: string, key: string) => () => ((screen.queryByTestId(testID)?.props.data ?? []) as Record<string, unknown>[]).map((row) => String(row[key]));
 
 /** Rows `from`, `from + 1`, … made by `make`. */
 export const numberedRows = (make: (n: number) => unknown, from: number, count: number) => Array.from({ length: count }, (_, i) => make(from + i));

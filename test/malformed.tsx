@@ -98,9 +98,7 @@ const SPINNER = /(^kit\.loading$|\.loading$)/;
 const FAILURE = /(^kit\.toast$|^kit\.dialog$|\.error$)/;
 
 function shownIds(pattern: RegExp): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && pattern.test(node.props.testID),
-  ).map(
+  return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && pattern.test(node.props.testID)).map(
     (node) => node.props.testID as string,
   );
 }

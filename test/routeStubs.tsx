@@ -38,10 +38,7 @@ function stubScreens(children: ReactNode, stack: StackNavigator): ReactNode {
     }
     const { name } = child.props;
     if (child.type !== stack.Screen || typeof name !== 'string' || !stubbed(name)) return child;
-    const { component: _component, getComponent: _getComponent, children: _render, ...screenProps } = child.props as Record<
-      string,
-      unknown
-    >;
+    const { component: _component, getComponent: _getComponent, children: _render, ...screenProps } = child.props as Record<string, unknown>;
     return <stack.Screen key={child.key} {...screenProps} getComponent={() => PlaceholderScreen} />;
   });
 }

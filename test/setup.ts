@@ -21,8 +21,7 @@ jest.mock('@react-navigation/native-stack', () => {
 
 // jest-expo's image loader answers by callback while Image.getSize awaits a promise from it, so
 // every size lookup threw; a picture here measures 320 x 240.
-Image.getSize = (_uri: string, success?: (width: number, height: number) => void) =>
-  (success ? success(320, 240) : Promise.resolve({ width: 320, height: 240 })) as never;
+Image.getSize = (_uri: string, success?: (width: number, height: number) => void) => (success ? success(320, 240) : Promise.resolve({ width: 320, height: 240 })) as never;
 
 // A list draws its further cells in batches on a 50 ms timer of its own; that batch runs inside
 // act, so that a strict test does not fail on when the timer happens to fire on a loaded machine.
@@ -51,7 +50,7 @@ configure({ asyncUtilTimeout: 5000 });
 // A test that logs console.error fails (React's act() warnings among them).
 const loggedErrors: string[] = [];
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  loggedErrors.push(args.map((arg) => (arg instanceof Error ? arg.stack ?? arg.message : String(arg))).join(' '));
+  loggedErrors.push(args.map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg))).join(' '));
 });
 
 const warn = console.warn.bind(console);

@@ -64,9 +64,7 @@ export function holdSortable(gridTestID: string, key: string) {
       const target = to === undefined || fixed.includes(to) ? fromIndex : to;
       const data = target === fromIndex ? props.data : moveItem(props.data, fromIndex, target, fixed);
       const indexToKey = data.map(props.keyExtractor);
-      act(() =>
-        props.onDragEnd?.({ key, fromIndex, toIndex: indexToKey.indexOf(key), indexToKey, keyToIndex: keyToIndex(indexToKey), data }),
-      );
+      act(() => props.onDragEnd?.({ key, fromIndex, toIndex: indexToKey.indexOf(key), indexToKey, keyToIndex: keyToIndex(indexToKey), data }));
     },
   };
 }

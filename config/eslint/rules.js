@@ -236,14 +236,11 @@ module.exports = {
         message: 'After an await, set state through the Lifetime (life.set, life.load).',
       },
       {
-        selector:
-          'CallExpression[callee.property.name=/^(then|catch|finally)$/] > :function CallExpression[callee.object.type="ThisExpression"][callee.property.name="setState"]',
+        selector: 'CallExpression[callee.property.name=/^(then|catch|finally)$/] > :function CallExpression[callee.object.type="ThisExpression"][callee.property.name="setState"]',
         message: 'A reply is applied through the Lifetime (life.set, life.load).',
       },
     ]),
     // Lists page through the kit's PagedList, which owns the end-of-list call.
-    'hand-paging': selectorRule('lists page through the kit', [
-      { selector: 'JSXAttribute[name.name="onEndReached"]', message: "Page a list with the kit's PagedList." },
-    ]),
+    'hand-paging': selectorRule('lists page through the kit', [{ selector: 'JSXAttribute[name.name="onEndReached"]', message: "Page a list with the kit's PagedList." }]),
   },
 };

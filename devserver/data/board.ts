@@ -169,9 +169,7 @@ function sampleTopics(): BoardTopicRow[] {
       CONTENT: 'Pilih satu menu utama untuk hari Rabu.',
       CREATEDATE: '12/21/2026 11:30:00',
     }),
-    ...NEWS.map(({ image, ...row }) =>
-      topic({ ...row, TYPE: 4, IDACCOUNT: '201', CONTENT: `${row.TITLE}.`, newsImage: image, STATUS: '1' }),
-    ),
+    ...NEWS.map(({ image, ...row }) => topic({ ...row, TYPE: 4, IDACCOUNT: '201', CONTENT: `${row.TITLE}.`, newsImage: image, STATUS: '1' })),
   ];
 }
 
@@ -217,9 +215,7 @@ export function sampleBookings(): MeetingBookingRow[] {
 
 /** The topics, their counts taken from their comments (the news keep Home's counts). */
 function countedTopics(comments: BoardCommentRow[]): BoardTopicRow[] {
-  return sampleTopics().map((row) =>
-    row.TYPE === 4 ? row : { ...row, COUNTFEED: comments.filter((comment) => comment.IDTOPIC === row.IDTOPIC).length },
-  );
+  return sampleTopics().map((row) => (row.TYPE === 4 ? row : { ...row, COUNTFEED: comments.filter((comment) => comment.IDTOPIC === row.IDTOPIC).length }));
 }
 
 export const boardSlice = defineSlice('board', (): BoardState => {

@@ -15,15 +15,52 @@ export const CANTEENS = [
 
 export const KIOSKS: Record<string, object[]> = {
   K01: [
-    { KD_KIOS: 'KS01', NM_KIOS: 'Dapur Bu Ratmi', NM_PEMILIK: 'Ratmi Handayani', STATUS_BUKA: 1, STATUS_ANTAR: 1, JAM_BUKA: '2026-01-01 07:00:00', JAM_TUTUP: '2026-01-01 15:00:00', WA: '081234500011' },
-    { KD_KIOS: 'KS02', NM_KIOS: 'Warung Kopi Senja', NM_PEMILIK: 'Yoga Prasetya', STATUS_BUKA: '1', STATUS_ANTAR: '0', JAM_BUKA: '2026-01-01 06:30:00', JAM_TUTUP: '2026-01-01 17:00:00', WA: '' },
+    {
+      KD_KIOS: 'KS01',
+      NM_KIOS: 'Dapur Bu Ratmi',
+      NM_PEMILIK: 'Ratmi Handayani',
+      STATUS_BUKA: 1,
+      STATUS_ANTAR: 1,
+      JAM_BUKA: '2026-01-01 07:00:00',
+      JAM_TUTUP: '2026-01-01 15:00:00',
+      WA: '081234500011',
+    },
+    {
+      KD_KIOS: 'KS02',
+      NM_KIOS: 'Warung Kopi Senja',
+      NM_PEMILIK: 'Yoga Prasetya',
+      STATUS_BUKA: '1',
+      STATUS_ANTAR: '0',
+      JAM_BUKA: '2026-01-01 06:30:00',
+      JAM_TUTUP: '2026-01-01 17:00:00',
+      WA: '',
+    },
     { KD_KIOS: 'KS03', NM_KIOS: 'Mie Ayam Pak Darto', NM_PEMILIK: 'Darto Wiyono', STATUS_BUKA: 0, STATUS_ANTAR: 1, JAM_BUKA: null, JAM_TUTUP: null, WA: '081234500033' },
   ],
-  K02: [{ KD_KIOS: 'KS11', NM_KIOS: 'Soto Dermaga', NM_PEMILIK: 'Lina Maharani', STATUS_BUKA: 1, STATUS_ANTAR: 1, JAM_BUKA: '2026-01-01 08:00:00', JAM_TUTUP: '2026-01-01 14:00:00', WA: '081234500044' }],
+  K02: [
+    {
+      KD_KIOS: 'KS11',
+      NM_KIOS: 'Soto Dermaga',
+      NM_PEMILIK: 'Lina Maharani',
+      STATUS_BUKA: 1,
+      STATUS_ANTAR: 1,
+      JAM_BUKA: '2026-01-01 08:00:00',
+      JAM_TUTUP: '2026-01-01 14:00:00',
+      WA: '081234500044',
+    },
+  ],
 };
 
 const dish = (KD_KIOS: string, NM_KIOS: string, KD_MAKANAN: string, NM_MAKANAN: string, JNS_MAKANAN: string, HARGA: number, KETERANGAN = '') => ({
-  KD_MAKANAN, NM_MAKANAN, JNS_MAKANAN, KETERANGAN, HARGA, PATH_GAMBAR: null, KD_KIOS, NM_KIOS, KD_CABANG: '01',
+  KD_MAKANAN,
+  NM_MAKANAN,
+  JNS_MAKANAN,
+  KETERANGAN,
+  HARGA,
+  PATH_GAMBAR: null,
+  KD_KIOS,
+  NM_KIOS,
+  KD_CABANG: '01',
 });
 
 export const MENUS: Record<string, object[]> = {
@@ -84,16 +121,13 @@ export interface CanteenState {
   nextId: number;
 }
 
-export const canteenSlice = defineSlice(
-  'canteen',
-  (): CanteenState => ({
-    pins: new Map([['19870212', '123456']]),
-    pinHolders: new Set(['19870212']),
-    pinRequired: true,
-    balances: new Map(),
-    orders: new Map(),
-    mutations: new Map(),
-    paidBills: new Set(),
-    nextId: 1,
-  }),
-);
+export const canteenSlice = defineSlice('canteen', (): CanteenState => ({
+  pins: new Map([['19870212', '123456']]),
+  pinHolders: new Set(['19870212']),
+  pinRequired: true,
+  balances: new Map(),
+  orders: new Map(),
+  mutations: new Map(),
+  paidBills: new Set(),
+  nextId: 1,
+}));

@@ -122,42 +122,39 @@ const leg = (staff: (typeof TRAVEL_STAFF)[number], from: string, to: string, sta
   TEMPATTEST: 'Klinik Pelabuhan',
 });
 
-export const eofficeSlice = defineSlice(
-  'eoffice',
-  (): EofficeState => ({
-    nextId: 30,
-    orders: [
-      {
-        ID: 21,
-        NOMOR: 'SPPD/021/2026',
-        ALASAN: 'Koordinasi bongkar muat Ranumas',
-        STATUS: '1',
-        CREATED_BY: '19870212',
-        CREATED_AT: '12/01/2026 08:30:00',
-        LN: 'N',
-        lampiran: { ALAMAT: 'nota-dinas-021.pdf' },
-        approvers: CHAINS.N.list.map((a, index) => ({ NIPP: a.NIPP, NAMA: a.NAMA, JABATAN: a.NAMA_JABATAN, LVL: index + 1 })),
-        legs: [leg(TRAVEL_STAFF[0], 'Teluk Sarwana', 'Ranumas', '2026-12-14', '2026-12-16')],
-      },
-      {
-        ID: 22,
-        NOMOR: 'SPPD/022/2026',
-        ALASAN: 'Pelatihan alat berat Lembayung',
-        STATUS: '19',
-        CREATED_BY: '19870212',
-        CREATED_AT: '11/20/2026 10:00:00',
-        LN: 'N',
-        lampiran: null,
-        approvers: [],
-        legs: [leg(TRAVEL_STAFF[2], 'Teluk Sarwana', 'Lembayung', '2026-11-23', '2026-11-25')],
-      },
-    ],
-    letters: [
-      { ID: 501, TO: '19870212', MESSAGE: 'Nota dinas jadwal sandar kapal menunggu disposisi', CREATED_AT: '12/20/2026 09:30:00', acted: false },
-      { ID: 502, TO: '19870212', MESSAGE: 'Undangan rapat evaluasi keselamatan kerja', CREATED_AT: '12/18/2026 13:15:00', acted: false },
-      { ID: 503, TO: '19870212', MESSAGE: 'Laporan bulanan alat bongkar telah diparaf', CREATED_AT: '12/02/2026 08:00:00', acted: true },
-      { ID: 504, TO: '19900518', MESSAGE: 'Surat edaran cuti bersama', CREATED_AT: '12/10/2026 10:00:00', acted: false },
-    ],
-    numbers: [],
-  }),
-);
+export const eofficeSlice = defineSlice('eoffice', (): EofficeState => ({
+  nextId: 30,
+  orders: [
+    {
+      ID: 21,
+      NOMOR: 'SPPD/021/2026',
+      ALASAN: 'Koordinasi bongkar muat Ranumas',
+      STATUS: '1',
+      CREATED_BY: '19870212',
+      CREATED_AT: '12/01/2026 08:30:00',
+      LN: 'N',
+      lampiran: { ALAMAT: 'nota-dinas-021.pdf' },
+      approvers: CHAINS.N.list.map((a, index) => ({ NIPP: a.NIPP, NAMA: a.NAMA, JABATAN: a.NAMA_JABATAN, LVL: index + 1 })),
+      legs: [leg(TRAVEL_STAFF[0], 'Teluk Sarwana', 'Ranumas', '2026-12-14', '2026-12-16')],
+    },
+    {
+      ID: 22,
+      NOMOR: 'SPPD/022/2026',
+      ALASAN: 'Pelatihan alat berat Lembayung',
+      STATUS: '19',
+      CREATED_BY: '19870212',
+      CREATED_AT: '11/20/2026 10:00:00',
+      LN: 'N',
+      lampiran: null,
+      approvers: [],
+      legs: [leg(TRAVEL_STAFF[2], 'Teluk Sarwana', 'Lembayung', '2026-11-23', '2026-11-25')],
+    },
+  ],
+  letters: [
+    { ID: 501, TO: '19870212', MESSAGE: 'Nota dinas jadwal sandar kapal menunggu disposisi', CREATED_AT: '12/20/2026 09:30:00', acted: false },
+    { ID: 502, TO: '19870212', MESSAGE: 'Undangan rapat evaluasi keselamatan kerja', CREATED_AT: '12/18/2026 13:15:00', acted: false },
+    { ID: 503, TO: '19870212', MESSAGE: 'Laporan bulanan alat bongkar telah diparaf', CREATED_AT: '12/02/2026 08:00:00', acted: true },
+    { ID: 504, TO: '19900518', MESSAGE: 'Surat edaran cuti bersama', CREATED_AT: '12/10/2026 10:00:00', acted: false },
+  ],
+  numbers: [],
+}));

@@ -93,8 +93,28 @@ function userRows(): Row[] {
 
 function cargoRows(): Row[] {
   return [
-    { ID: 9001, NM_KEG: 'Bongkar', JNS_LAYANAN: 'CURAH', NAMA_TERMINAL: 'Terminal Ranumas', PPKB1_NO: 'PPKB1-7001', NM_KPL: ships[0], NM_PBM: 'PT Bongkar Jaya', KD_PBM: 'PBM01', TGL_PMH: '22-12-2026' },
-    { ID: 9002, NM_KEG: 'Muat', JNS_LAYANAN: 'GENERAL CARGO', NAMA_TERMINAL: 'Terminal Paloka', PPKB1_NO: 'PPKB1-7002', NM_KPL: ships[3], NM_PBM: 'PT Muat Sejahtera', KD_PBM: 'PBM02', TGL_PMH: '23-12-2026' },
+    {
+      ID: 9001,
+      NM_KEG: 'Bongkar',
+      JNS_LAYANAN: 'CURAH',
+      NAMA_TERMINAL: 'Terminal Ranumas',
+      PPKB1_NO: 'PPKB1-7001',
+      NM_KPL: ships[0],
+      NM_PBM: 'PT Bongkar Jaya',
+      KD_PBM: 'PBM01',
+      TGL_PMH: '22-12-2026',
+    },
+    {
+      ID: 9002,
+      NM_KEG: 'Muat',
+      JNS_LAYANAN: 'GENERAL CARGO',
+      NAMA_TERMINAL: 'Terminal Paloka',
+      PPKB1_NO: 'PPKB1-7002',
+      NM_KPL: ships[3],
+      NM_PBM: 'PT Muat Sejahtera',
+      KD_PBM: 'PBM02',
+      TGL_PMH: '23-12-2026',
+    },
   ];
 }
 
@@ -107,8 +127,32 @@ export const CUSTOMERS: Row[] = [
 
 function releaseRows(): Row[] {
   return [
-    { ID_LOCKING: 101, KD_CABANG: 2, NAMA_CABANG: 'RANUMAS', MPLG_KODE_SAP: '1000201', MPLG_NAMA: 'PT Samudra Lestari', STATUS_RELEASE: 'REQUEST', NO_BA: 'BA/2026/041', TGL_PERPANJANGAN: '2027-01-15T00:00:00', KETERANGAN: 'Menunggu pembayaran termin', AK_RELEASE: 'kasir.ranumas', KREDIT_LIMIT: 2500000 },
-    { ID_LOCKING: 102, KD_CABANG: 3, NAMA_CABANG: 'PALOKA', MPLG_KODE_SAP: '1000202', MPLG_NAMA: 'PT Pelayaran Nusa Bayan', STATUS_RELEASE: 'REQUEST', NO_BA: 'BA/2026/042', TGL_PERPANJANGAN: '2027-01-31T00:00:00', KETERANGAN: 'Perpanjangan kontrak', AK_RELEASE: 'kasir.paloka', KREDIT_LIMIT: 1234.75 },
+    {
+      ID_LOCKING: 101,
+      KD_CABANG: 2,
+      NAMA_CABANG: 'RANUMAS',
+      MPLG_KODE_SAP: '1000201',
+      MPLG_NAMA: 'PT Samudra Lestari',
+      STATUS_RELEASE: 'REQUEST',
+      NO_BA: 'BA/2026/041',
+      TGL_PERPANJANGAN: '2027-01-15T00:00:00',
+      KETERANGAN: 'Menunggu pembayaran termin',
+      AK_RELEASE: 'kasir.ranumas',
+      KREDIT_LIMIT: 2500000,
+    },
+    {
+      ID_LOCKING: 102,
+      KD_CABANG: 3,
+      NAMA_CABANG: 'PALOKA',
+      MPLG_KODE_SAP: '1000202',
+      MPLG_NAMA: 'PT Pelayaran Nusa Bayan',
+      STATUS_RELEASE: 'REQUEST',
+      NO_BA: 'BA/2026/042',
+      TGL_PERPANJANGAN: '2027-01-31T00:00:00',
+      KETERANGAN: 'Perpanjangan kontrak',
+      AK_RELEASE: 'kasir.paloka',
+      KREDIT_LIMIT: 1234.75,
+    },
   ];
 }
 
@@ -144,8 +188,24 @@ export const CARGO_MONITOR: Row[] = cargoRows().map((row, index) => ({
 }));
 
 export const PIUTANG: Row[] = CUSTOMERS.flatMap((customer, index) => [
-  { CABANG: 'RANUMAS', KD_KUSTO: customer.MPLG_KODE, NAMA_PELANGGAN: customer.MPLG_NAMA, VALUTA: 'IDR', JUMLAH_TAGIHAN: 15000000 + index * 1000000, SISA_BAYAR: 5000000 + index * 500000, TANGGAL: '05/03/2020' },
-  { CABANG: 'PALOKA', KD_KUSTO: customer.MPLG_KODE, NAMA_PELANGGAN: customer.MPLG_NAMA, VALUTA: 'USD', JUMLAH_TAGIHAN: 1200 + index * 100, SISA_BAYAR: index === 2 ? null : 300, TANGGAL: '06/03/2020' },
+  {
+    CABANG: 'RANUMAS',
+    KD_KUSTO: customer.MPLG_KODE,
+    NAMA_PELANGGAN: customer.MPLG_NAMA,
+    VALUTA: 'IDR',
+    JUMLAH_TAGIHAN: 15000000 + index * 1000000,
+    SISA_BAYAR: 5000000 + index * 500000,
+    TANGGAL: '05/03/2020',
+  },
+  {
+    CABANG: 'PALOKA',
+    KD_KUSTO: customer.MPLG_KODE,
+    NAMA_PELANGGAN: customer.MPLG_NAMA,
+    VALUTA: 'USD',
+    JUMLAH_TAGIHAN: 1200 + index * 100,
+    SISA_BAYAR: index === 2 ? null : 300,
+    TANGGAL: '06/03/2020',
+  },
 ]);
 
 export const AUTO_COLLECTION: Row[] = CUSTOMERS.map((customer, index) => ({
@@ -169,21 +229,18 @@ export const SALDO_PELANGGAN: Row[] = CUSTOMERS.map((customer, index) => ({
   SALDO_HOLD: 249999.25,
 }));
 
-export const hadrelSlice = defineSlice(
-  'hadrel',
-  (): HadrelState => ({
-    shipWater: shipWaterRows(),
-    revisions: revisionRows(),
-    shipServices: shipServiceRows(),
-    users: userRows(),
-    cargo: cargoRows(),
-    kemasan: {},
-    releases: releaseRows(),
-    released: [],
-    nextLockingId: 103,
-    decisions: [],
-  }),
-);
+export const hadrelSlice = defineSlice('hadrel', (): HadrelState => ({
+  shipWater: shipWaterRows(),
+  revisions: revisionRows(),
+  shipServices: shipServiceRows(),
+  users: userRows(),
+  cargo: cargoRows(),
+  kemasan: {},
+  releases: releaseRows(),
+  released: [],
+  nextLockingId: 103,
+  decisions: [],
+}));
 
 export const PACKAGING = [
   { KODE: 'BAG', URAIAN: 'Karung' },
@@ -191,19 +248,21 @@ export const PACKAGING = [
   { KODE: 'DRM', URAIAN: 'Drum' },
 ];
 
-export const SHIP_WATER_MONITOR: Row[] = shipWaterRows().slice(0, 4).map((row, index) => ({
-  NO_PMH: row.NO_PMH,
-  NAMA_KAPAL: row.NAMA_KAPAL,
-  NAMA_ASAL: row.NAMA_ASAL,
-  NAMA_TUJUAN: row.NAMA_TUJUAN,
-  NAMA_DERMAGA: row.NAMA_LOKASI_TAMBAT,
-  TGL_ISI: row.TGL_ISI,
-  NAMA_ALAT: row.NAMA_ALAT,
-  VOLUME: row.VOLUME,
-  TAGIHAN: String(1500000 + index * 250000),
-  STATUS_DESC: index % 2 ? 'Belum Lunas' : 'Lunas',
-  STAT_DOK: 'Selesai',
-}));
+export const SHIP_WATER_MONITOR: Row[] = shipWaterRows()
+  .slice(0, 4)
+  .map((row, index) => ({
+    NO_PMH: row.NO_PMH,
+    NAMA_KAPAL: row.NAMA_KAPAL,
+    NAMA_ASAL: row.NAMA_ASAL,
+    NAMA_TUJUAN: row.NAMA_TUJUAN,
+    NAMA_DERMAGA: row.NAMA_LOKASI_TAMBAT,
+    TGL_ISI: row.TGL_ISI,
+    NAMA_ALAT: row.NAMA_ALAT,
+    VOLUME: row.VOLUME,
+    TAGIHAN: String(1500000 + index * 250000),
+    STATUS_DESC: index % 2 ? 'Belum Lunas' : 'Lunas',
+    STAT_DOK: 'Selesai',
+  }));
 
 export const SHIP_SERVICE_MONITOR: Row[] = shipServiceRows().map((row, index) => ({
   NO_PMH: row.NO_PMH,
@@ -221,7 +280,17 @@ export const SHIP_SERVICE_MONITOR: Row[] = shipServiceRows().map((row, index) =>
 
 export function shipServiceDetail(id: string) {
   return {
-    detail: { JENISPMH: 'Tambah Jasa', NAMA_KAPAL: ships[2], GT_KAPAL: '3100', LOA_KAPAL: '110', NAMA_ASAL: 'Semirang', NAMA_TUJUAN: 'Teluk Sarwana', ETA: '2026-12-28 06:00', ETD: '2026-12-29 18:00', NOMOR: id },
+    detail: {
+      JENISPMH: 'Tambah Jasa',
+      NAMA_KAPAL: ships[2],
+      GT_KAPAL: '3100',
+      LOA_KAPAL: '110',
+      NAMA_ASAL: 'Semirang',
+      NAMA_TUJUAN: 'Teluk Sarwana',
+      ETA: '2026-12-28 06:00',
+      ETD: '2026-12-29 18:00',
+      NOMOR: id,
+    },
     detailDetail: [
       { JASA: 'Pemanduan', LOKASI: 'Alur Masuk', WAKTU: '2026-12-28 06:00' },
       { JASA: 'Penundaan', LOKASI: 'Kolam Pelabuhan', WAKTU: '2026-12-28 06:30' },

@@ -186,13 +186,8 @@ export function sampleRequests(today: Date): HrRequest[] {
 function sampleLog(requests: readonly HrRequest[]): HrLogEntry[] {
   const decided = (kind: HrKind, status: string) => requests.find((r) => r.kind === kind && r.APPROVER === BUDI && r.STATUS === status);
   const entry = (request: HrRequest | undefined, ACTION: string, NOTES: string): HrLogEntry[] =>
-    request
-      ? [{ kind: request.kind, APPROVER: BUDI, WFID: request.WF_ID, PERNR: request.PERNR, ACTION, APPRV_DATE: request.BEGDA, APPRV_TIME: '09:15:00', NOTES }]
-      : [];
-  return [
-    ...entry(decided('leave', 'C1'), 'APPROVED', 'Selamat berlibur'),
-    ...entry(decided('overtime', 'R1'), 'REJECTED', 'Patroli sudah dijadwalkan regu lain'),
-  ];
+    request ? [{ kind: request.kind, APPROVER: BUDI, WFID: request.WF_ID, PERNR: request.PERNR, ACTION, APPRV_DATE: request.BEGDA, APPRV_TIME: '09:15:00', NOTES }] : [];
+  return [...entry(decided('leave', 'C1'), 'APPROVED', 'Selamat berlibur'), ...entry(decided('overtime', 'R1'), 'REJECTED', 'Patroli sudah dijadwalkan regu lain')];
 }
 
 export const hrSlice = defineSlice('hr', (): HrState => {

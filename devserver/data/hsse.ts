@@ -117,8 +117,7 @@ export function samplePdf(line: string): Uint8Array {
   return encoder.encode(text);
 }
 
-const daysAgo = (now: Date, days: number, hour: number, minute: number) =>
-  oracleDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, minute, 0));
+const daysAgo = (now: Date, days: number, hour: number, minute: number) => oracleDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, minute, 0));
 
 const region = (id: string) => SUB_AREAS.find((row) => row.ID === id)!;
 

@@ -114,32 +114,27 @@ const point = (ID: number, NIP: string, NOTE: string, KATEGORI: string, KETERANG
   KATEGORI: { NOTE, KATEGORI, KETERANGAN, BOBOT },
 });
 
-export const knowledgeSlice = defineSlice(
-  'knowledge',
-  (): KnowledgeState => ({
-    nextId: 1000,
-    bookRequests: [
-      {
-        id: 11,
-        IDACCOUNT: 101,
-        judul: 'Hukum Maritim Modern',
-        pengarang: 'Rina Hartati',
-        tahun: '2022',
-        created_at: '2026-12-01 09:15:00',
-        status: 1,
-        history: [
-          { created_at: '2026-12-01 09:15:00', status: 0, description: 'null' },
-          { created_at: '2026-12-03 10:00:00', status: 1, description: 'Disetujui pustakawan.' },
-        ],
-      },
-    ],
-    attendances: [
-      { NIP: '19870212', kegiatan: { NAME: 'Rapat Koordinasi Operasi', TEMPAT: 'Ruang Rapat Lt. 2', STARTING_AT: '12/10/2026 13:00:00' } },
-    ],
-    points: [
-      point(1, '19870212', 'A', 'Kehadiran Kegiatan', 'Poin atas kehadiran pada kegiatan perusahaan.', '30', '4', '20'),
-      point(2, '19870212', 'B', 'Pelatihan', '', '40', '3', '15'),
-      point(3, '19870212', 'C', 'Inovasi', 'Ide perbaikan yang diterima.', '30', '2', '10'),
-    ],
-  }),
-);
+export const knowledgeSlice = defineSlice('knowledge', (): KnowledgeState => ({
+  nextId: 1000,
+  bookRequests: [
+    {
+      id: 11,
+      IDACCOUNT: 101,
+      judul: 'Hukum Maritim Modern',
+      pengarang: 'Rina Hartati',
+      tahun: '2022',
+      created_at: '2026-12-01 09:15:00',
+      status: 1,
+      history: [
+        { created_at: '2026-12-01 09:15:00', status: 0, description: 'null' },
+        { created_at: '2026-12-03 10:00:00', status: 1, description: 'Disetujui pustakawan.' },
+      ],
+    },
+  ],
+  attendances: [{ NIP: '19870212', kegiatan: { NAME: 'Rapat Koordinasi Operasi', TEMPAT: 'Ruang Rapat Lt. 2', STARTING_AT: '12/10/2026 13:00:00' } }],
+  points: [
+    point(1, '19870212', 'A', 'Kehadiran Kegiatan', 'Poin atas kehadiran pada kegiatan perusahaan.', '30', '4', '20'),
+    point(2, '19870212', 'B', 'Pelatihan', '', '40', '3', '15'),
+    point(3, '19870212', 'C', 'Inovasi', 'Ide perbaikan yang diterima.', '30', '2', '10'),
+  ],
+}));

@@ -174,8 +174,7 @@ export interface LessonState {
   content: Map<string, { type: string; body: Uint8Array }>;
 }
 
-const at = (now: Date, daysBack: number, hour: number, minute: number) =>
-  oracleDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, hour, minute, 0));
+const at = (now: Date, daysBack: number, hour: number, minute: number) => oracleDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, hour, minute, 0));
 
 const place = (id: string) => {
   const row = SUB_AREAS.find((area) => area.ID === id)!;
@@ -224,12 +223,29 @@ export function sampleOperations(now: Date): StoredOperation[] {
     lesson({ ID: 801, NAMA: 'Keterlambatan sandar KM Sarwana Jaya', NO_BA: 'PS-0801', TANGGAL: at(now, 0, 7, 40), STATUS: '2' }),
     lesson({ ID: 802, NAMA: 'Crane 3 berhenti saat bongkar muat', NO_BA: 'PS-0802', TANGGAL: at(now, 0, 10, 5), STATUS: '4', ...BUDI, AKTIVITAS_ID: '2', ALAT_BM: 'Crane 3' }),
     lesson({ ID: 803, NAMA: 'Antrean truk di gerbang selatan', NO_BA: '', TANGGAL: at(now, 0, 13, 20), STATUS: '1', ...BUDI, ...place('4'), ...ship('KPL-2207'), KLASTER_ID: '3' }),
-    lesson({ ID: 804, NAMA: 'Tali tambat putus di dermaga barat', NO_BA: 'PS-0804', TANGGAL: at(now, 0, 15, 45), STATUS: '3', ...place('6'), ...ship('KPL-2207'), dampak: ['4', '999'], DAMPAK_LAINNYA: 'Tali tambat cadangan habis', konsekuensi: [] }),
-    lesson({ ID: 805, NAMA: 'Pemadaman listrik lapangan penumpukan', NO_BA: 'PS-0805', TANGGAL: at(now, 1, 21, 10), STATUS: '2', KLASTER_ID: '2', AKTIVITAS_ID: '3', IS_SELESAI: '0' }),
+    lesson({
+      ID: 804,
+      NAMA: 'Tali tambat putus di dermaga barat',
+      NO_BA: 'PS-0804',
+      TANGGAL: at(now, 0, 15, 45),
+      STATUS: '3',
+      ...place('6'),
+      ...ship('KPL-2207'),
+      dampak: ['4', '999'],
+      DAMPAK_LAINNYA: 'Tali tambat cadangan habis',
+      konsekuensi: [],
+    }),
+    lesson({
+      ID: 805,
+      NAMA: 'Pemadaman listrik lapangan penumpukan',
+      NO_BA: 'PS-0805',
+      TANGGAL: at(now, 1, 21, 10),
+      STATUS: '2',
+      KLASTER_ID: '2',
+      AKTIVITAS_ID: '3',
+      IS_SELESAI: '0',
+    }),
   ];
 }
 
-export const lessonSlice = defineSlice(
-  'lesson',
-  (): LessonState => ({ operations: sampleOperations(new Date()), nextId: 901, nextAttachmentId: 1, content: new Map() }),
-);
+export const lessonSlice = defineSlice('lesson', (): LessonState => ({ operations: sampleOperations(new Date()), nextId: 901, nextAttachmentId: 1, content: new Map() }));

@@ -135,12 +135,32 @@ export const AREAS: Record<string, Row[]> = {
 };
 
 export const PARENT_AGENTS: Record<string, Row> = {
-  'IND-1': { MPLG_NAMA: 'PT Induk Samudra', MPLG_NPWP: '011112223334000', MPLG_ALAMAT: 'Jl. Pelabuhan 1', EX_MPLG_KOTA: 'Teluk Sarwana', EX_MPLG_NEGARA: 'Indonesia', MPLG_TELEPON: '0210001', MPLG_FAX: '0210002', MPLG_EMAIL_ADDRESS: 'induk@samudra.example' },
+  'IND-1': {
+    MPLG_NAMA: 'PT Induk Samudra',
+    MPLG_NPWP: '011112223334000',
+    MPLG_ALAMAT: 'Jl. Pelabuhan 1',
+    EX_MPLG_KOTA: 'Teluk Sarwana',
+    EX_MPLG_NEGARA: 'Indonesia',
+    MPLG_TELEPON: '0210001',
+    MPLG_FAX: '0210002',
+    MPLG_EMAIL_ADDRESS: 'induk@samudra.example',
+  },
   'IND-2': { MPLG_NAMA: 'PT Induk Bahari', MPLG_ALAMAT: 'Jl. Bahari 9', EX_MPLG_KOTA: 'Ranumas', EX_MPLG_NEGARA: 'Indonesia' },
 };
 
 export const REGISTERED_SHIPS: Row[] = [
-  { NAMA_KAPAL: 'KM Sarwana Jaya', JENIS_KAPAL: 'Tanker', JENIS_PELAYARAN: 'Dalam Negeri', TAHUN: 2004, JENIS_TRAYEK: 'Tetap', BENDERA: 'Indonesia', PEMILIK: 'PT Pelayaran Nusa Sarwana', GRT: 3500, LOA: 96, DWT: 5200 },
+  {
+    NAMA_KAPAL: 'KM Sarwana Jaya',
+    JENIS_KAPAL: 'Tanker',
+    JENIS_PELAYARAN: 'Dalam Negeri',
+    TAHUN: 2004,
+    JENIS_TRAYEK: 'Tetap',
+    BENDERA: 'Indonesia',
+    PEMILIK: 'PT Pelayaran Nusa Sarwana',
+    GRT: 3500,
+    LOA: 96,
+    DWT: 5200,
+  },
 ];
 
 const ship = (n: number, name: string, fields: Row = {}): Row => ({
@@ -241,26 +261,26 @@ export const CUSTOMER_DOCUMENTS: Record<string, { Dokumen: Row[]; DokKapal: Row[
   },
 };
 
-export const masterDataSlice = defineSlice(
-  'masterdata',
-  (): MasterDataState => ({
-    secrets: [],
-    tokens: [],
-    pending: {
-      kapal: [ship(1, 'KM Sarwana Bahari'), ship(2, 'KM Lembayung Indah', { MKPL_BENDERA: 'PAN', EX_MKPL_BENDERA_NAMA: 'Panama', MKPL_CALL_SIGN: 'HP4471', MSI_CODE: '9123456', VESSEL_CODE: 'LBI2' })],
-      barang: [goods(1, 'Semen Curah'), goods(2, 'Aspal Cair', { MBRG_SIFAT: '2', SIFAT: 'Berbahaya', MBRG_KODE_IMDG: '3.1' })],
-      pelanggan: [customer(1, 'PT Samudra Jaya Abadi'), customer(2, 'CV Bahari Ranumas', { MPLG_BADAN_USAHA: 'CV', EX_KET_REF_DATA: 'Persekutuan Komanditer' })],
-    },
-    decided: {
-      kapal: [ship(9, 'KM Tirta Sarwana', { REC_STAT: 1 })],
-      barang: [goods(9, 'Pupuk Urea', { REC_STAT: 2, ALASAN_REJECT: 'Dokumen tidak sesuai' })],
-      pelanggan: [customer(9, 'PT Dermaga Sentosa', { REC_STAT: 5 })],
-    },
-    documents: [
-      { FILENAME: 'surat ukur KM Sarwana Bahari.pdf', FILEPATH: 'files/surat ukur KM Sarwana Bahari.pdf', KODE_TRANSAKSI: 'TRX-K1', KETERANGAN: 'Kapal' },
-      { FILENAME: 'msds-aspal.pdf', FILEPATH: 'files/msds-aspal.pdf', KODE_TRANSAKSI: 'TRX-B2', KETERANGAN: 'Barang' },
-      { FILENAME: 'npwp-samudra.pdf', FILEPATH: 'files/npwp-samudra.pdf', KODE_TRANSAKSI: 'TRX-P1', KETERANGAN: 'NPWP' },
+export const masterDataSlice = defineSlice('masterdata', (): MasterDataState => ({
+  secrets: [],
+  tokens: [],
+  pending: {
+    kapal: [
+      ship(1, 'KM Sarwana Bahari'),
+      ship(2, 'KM Lembayung Indah', { MKPL_BENDERA: 'PAN', EX_MKPL_BENDERA_NAMA: 'Panama', MKPL_CALL_SIGN: 'HP4471', MSI_CODE: '9123456', VESSEL_CODE: 'LBI2' }),
     ],
-    decisions: [],
-  }),
-);
+    barang: [goods(1, 'Semen Curah'), goods(2, 'Aspal Cair', { MBRG_SIFAT: '2', SIFAT: 'Berbahaya', MBRG_KODE_IMDG: '3.1' })],
+    pelanggan: [customer(1, 'PT Samudra Jaya Abadi'), customer(2, 'CV Bahari Ranumas', { MPLG_BADAN_USAHA: 'CV', EX_KET_REF_DATA: 'Persekutuan Komanditer' })],
+  },
+  decided: {
+    kapal: [ship(9, 'KM Tirta Sarwana', { REC_STAT: 1 })],
+    barang: [goods(9, 'Pupuk Urea', { REC_STAT: 2, ALASAN_REJECT: 'Dokumen tidak sesuai' })],
+    pelanggan: [customer(9, 'PT Dermaga Sentosa', { REC_STAT: 5 })],
+  },
+  documents: [
+    { FILENAME: 'surat ukur KM Sarwana Bahari.pdf', FILEPATH: 'files/surat ukur KM Sarwana Bahari.pdf', KODE_TRANSAKSI: 'TRX-K1', KETERANGAN: 'Kapal' },
+    { FILENAME: 'msds-aspal.pdf', FILEPATH: 'files/msds-aspal.pdf', KODE_TRANSAKSI: 'TRX-B2', KETERANGAN: 'Barang' },
+    { FILENAME: 'npwp-samudra.pdf', FILEPATH: 'files/npwp-samudra.pdf', KODE_TRANSAKSI: 'TRX-P1', KETERANGAN: 'NPWP' },
+  ],
+  decisions: [],
+}));

@@ -18,10 +18,7 @@ export interface ProfileState {
   portalResets: string[];
 }
 
-export const profileSlice = defineSlice(
-  'profile',
-  (): ProfileState => ({ passwords: new Map(), avatars: new Map(), portalResets: [] }),
-);
+export const profileSlice = defineSlice('profile', (): ProfileState => ({ passwords: new Map(), avatars: new Map(), portalResets: [] }));
 
 /** The user's password now: the sample one until it was changed. */
 export const currentPassword = (profile: ProfileState, user: SampleUser): string => profile.passwords.get(user.username) ?? user.password;

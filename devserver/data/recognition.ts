@@ -209,16 +209,13 @@ function sampleNotifications(): RecNotification[] {
   ];
 }
 
-export const recognitionSlice = defineSlice(
-  'recognition',
-  (): RecognitionState => ({
-    groups: sampleGroups(),
-    posts: samplePosts(),
-    notifications: sampleNotifications(),
-    pictures: new Map(),
-    nextId: 1000,
-  }),
-);
+export const recognitionSlice = defineSlice('recognition', (): RecognitionState => ({
+  groups: sampleGroups(),
+  posts: samplePosts(),
+  notifications: sampleNotifications(),
+  pictures: new Map(),
+  nextId: 1000,
+}));
 
 /** The people of the directory by account id. */
 export const personById = (id: number) => allPeople().find((person) => person.IDACCOUNT === id);

@@ -149,7 +149,14 @@ function sampleRecords(): DeskRecord[] {
       30001,
       '19900518',
       '19870212',
-      { title_: 'Pasang kabel baru', description: 'Kabel rak A', 'assignment_group.name': 'Tim Jaringan', 'assigned_to.name': 'Budi Santoso', priority: '3 - Moderate', state: 'Open' },
+      {
+        title_: 'Pasang kabel baru',
+        description: 'Kabel rak A',
+        'assignment_group.name': 'Tim Jaringan',
+        'assigned_to.name': 'Budi Santoso',
+        priority: '3 - Moderate',
+        state: 'Open',
+      },
       { changeRequest: 'CHG0020001' },
     ),
     record(
@@ -157,7 +164,14 @@ function sampleRecords(): DeskRecord[] {
       30002,
       '19900518',
       '19851103',
-      { title_: 'Uji koneksi lantai 3', description: 'Setelah switch diganti', 'assignment_group.name': 'Tim Jaringan', 'assigned_to.name': 'Andi Pratama', priority: '4 - Low', state: 'Open' },
+      {
+        title_: 'Uji koneksi lantai 3',
+        description: 'Setelah switch diganti',
+        'assignment_group.name': 'Tim Jaringan',
+        'assigned_to.name': 'Andi Pratama',
+        priority: '4 - Low',
+        state: 'Open',
+      },
       { changeRequest: 'CHG0020001' },
     ),
     record('SP', 40001, '19870212', '19851103', {

@@ -33,14 +33,7 @@ export const SAMPLE_GEOFENCES: GeofenceSet = {
   ],
 };
 
-function record(fields: {
-  IDACCOUNT: number;
-  NIP: string;
-  NAME: string;
-  POSITION: string;
-  PERSONAL_AREA: string;
-  IS_REGISTER: number;
-}): SampleUserRecord {
+function record(fields: { IDACCOUNT: number; NIP: string; NAME: string; POSITION: string; PERSONAL_AREA: string; IS_REGISTER: number }): SampleUserRecord {
   return {
     ...fields,
     AVATAR: null,
@@ -91,9 +84,7 @@ function profile(pernr: string, nip: string, birthplace: string, gender: '1' | '
     ],
     SUAMI_ISTRI: family.SUAMI_ISTRI ?? {},
     ANAK: family.ANAK ?? [],
-    QUALIFICATION: [
-      { QUALGROUPTXT: 'Bahasa', QUALIFICATIONTXT: 'Bahasa Inggris', BEGDA: '2019-01-01', ENDDA: '9999-12-31', PROFICIENCYTXT: 'Baik' },
-    ],
+    QUALIFICATION: [{ QUALGROUPTXT: 'Bahasa', QUALIFICATIONTXT: 'Bahasa Inggris', BEGDA: '2019-01-01', ENDDA: '9999-12-31', PROFICIENCYTXT: 'Baik' }],
   };
 }
 

@@ -31,7 +31,13 @@ describe('the clock', () => {
     const before = await request<Record<string, unknown>>(AppConfig.WS_ACTION_STATUS, { method: 'POST', auth });
     expect(before.data).toMatchObject({ tipe: '2', last_absen_ci: { TR_DATE: expect.any(String) }, data: expect.any(Object) });
 
-    await request(AppConfig.WS_ACTION_ABSEN, { auth, body: fields([['GAMBAR', photo], ['TIPE', '1']]) });
+    await request(AppConfig.WS_ACTION_ABSEN, {
+      auth,
+      body: fields([
+        ['GAMBAR', photo],
+        ['TIPE', '1'],
+      ]),
+    });
     const after = await request(AppConfig.WS_ACTION_STATUS, { method: 'POST', auth });
     expect(after.data).toEqual({
       tipe: '1',
@@ -43,7 +49,14 @@ describe('the clock', () => {
 
   test.each([
     ['without photo', [['TIPE', '1']], '03/05/2024 08:02:15'],
-    ['with a date in another form', [['GAMBAR', photo], ['TIPE', '1']], '2024-03-05 08:02:15'],
+    [
+      'with a date in another form',
+      [
+        ['GAMBAR', photo],
+        ['TIPE', '1'],
+      ],
+      '2024-03-05 08:02:15',
+    ],
   ])('a clock %s is refused with EF', async (_name, extra, date) => {
     await expect(request(AppConfig.WS_ACTION_ABSEN, { auth, body: fields(extra as [string, unknown][], date) })).rejects.toMatchObject({
       status: 400,
@@ -79,11 +92,27 @@ test('the enrolment upload takes a photo from a session and refuses one without 
 
 describe('the reports', () => {
   const month = (url: string, d: Date) =>
-    request<Row[]>(url, { auth, body: { multipart: [['month', pad(d.getMonth() + 1)], ['year', String(d.getFullYear())]] } });
+    request<Row[]>(url, {
+      auth,
+      body: {
+        multipart: [
+          ['month', pad(d.getMonth() + 1)],
+          ['year', String(d.getFullYear())],
+        ],
+      },
+    });
 
-  test('a clock-in sent today shows in this month\'s reports and in its day', async () => {
+  test("a clock-in sent today shows in this month's reports and in its day", async () => {
     const today = new Date();
-    const sent = [['GAMBAR', photo], ['LAT', '-6.48'], ['LNG', '108.15'], ['TR_DATE', oracle(today)], ['LOKASI', 'Sarwana'], ['KOMENTAR', 'null'], ['TIPE', '1']];
+    const sent = [
+      ['GAMBAR', photo],
+      ['LAT', '-6.48'],
+      ['LNG', '108.15'],
+      ['TR_DATE', oracle(today)],
+      ['LOKASI', 'Sarwana'],
+      ['KOMENTAR', 'null'],
+      ['TIPE', '1'],
+    ];
     await request(AppConfig.WS_ACTION_ABSEN, { auth, body: { multipart: sent as never } });
 
     const style1 = (await month(AppConfig.WS_ACTION_REPORT, today)).data;
@@ -95,18 +124,43 @@ describe('the reports', () => {
 
     const day = await request<{ clock_in: Row[]; clock_out: Row[] }>(AppConfig.WS_ACTION_REPORT_DETAIL, {
       auth,
-      body: { multipart: [['MIN', oracle(today)], ['MAX', 'null']] },
+      body: {
+        multipart: [
+          ['MIN', oracle(today)],
+          ['MAX', 'null'],
+        ],
+      },
     });
     expect(day.data.clock_in.map((row) => row.TR_DATE)).toEqual([oracle(today)]);
     expect(day.data.clock_out).toEqual([]);
   });
 
-  test('the sample month has budi\'s days, a bad month is refused, a key is needed', async () => {
+  test("the sample month has budi's days, a bad month is refused, a key is needed", async () => {
     const back = new Date();
     back.setDate(back.getDate() - 10);
     const rows = (await month(AppConfig.WS_ACTION_REPORT, back)).data;
     expect(rows.length).toBeGreaterThan(0);
-    await expect(request(AppConfig.WS_ACTION_REPORT, { auth, body: { multipart: [['month', '13'], ['year', '2024']] } })).rejects.toMatchObject({ status: 400 });
-    await expect(request(AppConfig.WS_ACTION_REPORT, { auth: { bearer: 'nobody' }, body: { multipart: [['month', '01'], ['year', '2024']] } })).rejects.toMatchObject({ status: 401 });
+    await expect(
+      request(AppConfig.WS_ACTION_REPORT, {
+        auth,
+        body: {
+          multipart: [
+            ['month', '13'],
+            ['year', '2024'],
+          ],
+        },
+      }),
+    ).rejects.toMatchObject({ status: 400 });
+    await expect(
+      request(AppConfig.WS_ACTION_REPORT, {
+        auth: { bearer: 'nobody' },
+        body: {
+          multipart: [
+            ['month', '01'],
+            ['year', '2024'],
+          ],
+        },
+      }),
+    ).rejects.toMatchObject({ status: 401 });
   });
 });

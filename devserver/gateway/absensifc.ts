@@ -18,8 +18,7 @@ const DAY = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
 const isCoordinate = (text: string, limit: number) => text.trim() !== '' && Number.isFinite(Number(text)) && Math.abs(Number(text)) <= limit;
 
 /** The last record of a type, or the last of all. */
-const lastOf = (list: readonly AttendanceEntry[], type?: string) =>
-  [...list].reverse().find((entry) => type === undefined || entry.TIPE === type) ?? null;
+const lastOf = (list: readonly AttendanceEntry[], type?: string) => [...list].reverse().find((entry) => type === undefined || entry.TIPE === type) ?? null;
 
 /** The record as the status reply shows it. */
 const shown = (entry: AttendanceEntry | null) => (entry ? { TR_DATE: entry.TR_DATE, LOKASI: entry.LOKASI } : null);

@@ -7,12 +7,13 @@ import { createStandIn } from '../app';
 import { signedIn } from '../session';
 import { createState } from '../state';
 
-const device = (id: string) => [
-  ['DEVICEID', id],
-  ['DEVICENAME', `Model ${id}`],
-  ['DEVICE', 'Android 14'],
-  ['FBTOKEN', 'null'],
-] as [string, string][];
+const device = (id: string) =>
+  [
+    ['DEVICEID', id],
+    ['DEVICENAME', `Model ${id}`],
+    ['DEVICE', 'Android 14'],
+    ['FBTOKEN', 'null'],
+  ] as [string, string][];
 
 async function login(password = 'rahasia123') {
   const { data } = await request<{ ACCESSTOKEN: string; NAME: string }>(AppConfig.WS_ACTION_LOGIN, {
@@ -72,7 +73,7 @@ test('only an issued session key opens the account routes; the test switch ends 
   await expect(profile(token.AUTHKEY)).rejects.toMatchObject({ status: 401 });
 });
 
-describe('the inbox and Home\'s lists', () => {
+describe("the inbox and Home's lists", () => {
   const GATEWAY = 'http://127.0.0.1:8088/gateway';
 
   async function post(app: ReturnType<typeof createStandIn>, path: string, headers: Record<string, string>) {

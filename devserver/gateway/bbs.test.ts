@@ -30,7 +30,15 @@ test('a private topic with a member: only they see it; comments count; the owner
 
   const comment = await request<{ CONTENT: string; NAME: string }[]>(AppConfig.WS_BBS_CREATE_FEED, {
     auth: sari,
-    body: { multipart: [['IDACCOUNT', '102'], ['IDTOPIC', id], ['CREATEDATE', '12/27/2026 10:00:00'], ['TYPE', '1'], ['CONTENT', 'Hadir']] },
+    body: {
+      multipart: [
+        ['IDACCOUNT', '102'],
+        ['IDTOPIC', id],
+        ['CREATEDATE', '12/27/2026 10:00:00'],
+        ['TYPE', '1'],
+        ['CONTENT', 'Hadir'],
+      ],
+    },
   });
   expect(comment.data[0]).toMatchObject({ CONTENT: 'Hadir', NAME: 'Sari Wulandari' });
   expect((await latest(budi, 1)).data[0].COUNTFEED).toBe(1);
@@ -38,7 +46,15 @@ test('a private topic with a member: only they see it; comments count; the owner
   const act = (auth: typeof budi, ACT: number) => request(AppConfig.WS_BBS_ACTION_TOPIC, { auth, reply: 'text', body: { json: { TOPIC: { IDTOPIC: id, ACT } } } });
   await expect(act(sari, 1)).rejects.toMatchObject({ status: 403 });
   await act(budi, 1);
-  const refused = request(AppConfig.WS_BBS_CREATE_FEED, { auth: sari, body: { multipart: [['IDTOPIC', id], ['CONTENT', 'x']] } });
+  const refused = request(AppConfig.WS_BBS_CREATE_FEED, {
+    auth: sari,
+    body: {
+      multipart: [
+        ['IDTOPIC', id],
+        ['CONTENT', 'x'],
+      ],
+    },
+  });
   await expect(refused).rejects.toMatchObject({ status: 403 });
   await act(budi, 2);
   await act(budi, 3);
@@ -51,12 +67,27 @@ test('an upload is stored under a new name and served by the content server', as
   const stored = await request<string>(AppConfig.WS_BBS_FILE_UPLOAD, {
     auth: budi,
     reply: 'text',
-    body: { multipart: [['folder', 'image'], ['name', 'foto_lebaran.png'], ['image', part]] },
+    body: {
+      multipart: [
+        ['folder', 'image'],
+        ['name', 'foto_lebaran.png'],
+        ['image', part],
+      ],
+    },
   });
   expect(stored.data).toMatch(/^\d+_foto_lebaran\.png$/);
   const served = await fetch(`${AppConfig.BBS_API_URL_CONTENT_IMAGE}${stored.data}`);
   expect(served.status).toBe(200);
-  const refused = await request<string>(AppConfig.WS_BBS_FILE_UPLOAD, { auth: budi, reply: 'text', body: { multipart: [['folder', 'image'], ['name', 'x']] } });
+  const refused = await request<string>(AppConfig.WS_BBS_FILE_UPLOAD, {
+    auth: budi,
+    reply: 'text',
+    body: {
+      multipart: [
+        ['folder', 'image'],
+        ['name', 'x'],
+      ],
+    },
+  });
   expect(refused.data).toBe('');
 });
 
@@ -68,7 +99,11 @@ test('a poll is voted once; its counts and shares follow', async () => {
   await expect(vote()).resolves.toMatchObject({ data: { status: true } });
   await expect(vote()).resolves.toMatchObject({ data: false });
   const options = await request<{ ROWNUMID: number; COUNT: number; PERCENT: number }[]>(AppConfig.WS_BBS_VIEW_VOTING, { method: 'POST', auth: budi, query: { idtopic: 801 } });
-  expect(options.data.map(({ COUNT, PERCENT }) => [COUNT, PERCENT])).toEqual([[2, 50], [1, 25], [1, 25]]);
+  expect(options.data.map(({ COUNT, PERCENT }) => [COUNT, PERCENT])).toEqual([
+    [2, 50],
+    [1, 25],
+    [1, 25],
+  ]);
 });
 
 test('the owner adds and removes members, never himself', async () => {
@@ -76,12 +111,38 @@ test('the owner adds and removes members, never himself', async () => {
   const form = (fields: [string, string | number][]) => ({ multipart: fields });
   const added = await request<{ IDACCOUNT: string }[]>(AppConfig.WS_BBS_MEMBER_ADD, {
     auth: budi,
-    body: form([['IDTOPIC', 602], ['MEMBERS', JSON.stringify([{ IDACCOUNT: 103 }])]]),
+    body: form([
+      ['IDTOPIC', 602],
+      ['MEMBERS', JSON.stringify([{ IDACCOUNT: 103 }])],
+    ]),
   });
   expect(added.data.map((row) => row.IDACCOUNT)).toEqual(['101', '102', '103']);
-  await expect(request(AppConfig.WS_BBS_MEMBER_REMOVE, { auth: budi, body: form([['IDTOPIC', 602], ['USER_ID', '101']]) })).rejects.toMatchObject({ status: 403 });
-  await expect(request(AppConfig.WS_BBS_MEMBER_REMOVE, { auth: sari, body: form([['IDTOPIC', 602], ['USER_ID', '103']]) })).rejects.toMatchObject({ status: 403 });
-  await request(AppConfig.WS_BBS_MEMBER_REMOVE, { auth: budi, reply: 'text', body: form([['IDTOPIC', 602], ['USER_ID', '103']]) });
+  await expect(
+    request(AppConfig.WS_BBS_MEMBER_REMOVE, {
+      auth: budi,
+      body: form([
+        ['IDTOPIC', 602],
+        ['USER_ID', '101'],
+      ]),
+    }),
+  ).rejects.toMatchObject({ status: 403 });
+  await expect(
+    request(AppConfig.WS_BBS_MEMBER_REMOVE, {
+      auth: sari,
+      body: form([
+        ['IDTOPIC', 602],
+        ['USER_ID', '103'],
+      ]),
+    }),
+  ).rejects.toMatchObject({ status: 403 });
+  await request(AppConfig.WS_BBS_MEMBER_REMOVE, {
+    auth: budi,
+    reply: 'text',
+    body: form([
+      ['IDTOPIC', 602],
+      ['USER_ID', '103'],
+    ]),
+  });
   const members = await request<{ IDACCOUNT: string }[]>(AppConfig.WS_BBS_LIST_MEMBER, { method: 'POST', auth: budi, query: { idtopic: 602 } });
   expect(members.data.map((row) => row.IDACCOUNT)).toEqual(['101', '102']);
 });

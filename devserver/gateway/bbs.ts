@@ -1,16 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { formBody, formFields, jsonBody } from '../body';
-import {
-  BOARD_REPLIES,
-  boardSlice,
-  type BoardCommentRow,
-  type BoardState,
-  type BoardTopicRow,
-  COMMENT_PAGE_SIZE,
-  personOf,
-  TOPIC_PAGE_SIZE,
-} from '../data/board';
+import { BOARD_REPLIES, boardSlice, type BoardCommentRow, type BoardState, type BoardTopicRow, COMMENT_PAGE_SIZE, personOf, TOPIC_PAGE_SIZE } from '../data/board';
 import { BUSY_AGENDA } from '../data/eoffice';
 import { allPeople, PEOPLE_PAGE_SIZE, SUPERIOR_OF } from '../data/performance';
 import { oracleDate, sortKey } from '../dates';
@@ -284,7 +275,10 @@ export function bbs(state: StandInState): Hono {
         return c.json({ name: 'Forbidden', message: 'Tidak dapat menghapus member ini.', status: 403 }, 403);
       }
       const data = board();
-      data.members.set(row.IDTOPIC, (data.members.get(row.IDTOPIC) ?? []).filter((id) => String(id) !== fields.USER_ID));
+      data.members.set(
+        row.IDTOPIC,
+        (data.members.get(row.IDTOPIC) ?? []).filter((id) => String(id) !== fields.USER_ID),
+      );
       return c.text('OK');
     });
   });

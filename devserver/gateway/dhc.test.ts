@@ -15,7 +15,13 @@ test('budi declares once a day, and approves his subordinate from the queue', as
   expect(state.get(dhcSlice).today).not.toHaveProperty('19870212');
   await expect(request(AppConfig.WS_DHC_CHECK, { method: 'POST', auth })).resolves.toMatchObject({ data: { DHC: 0 } });
 
-  const form = { multipart: [['DHC_HEALTH_STATUS', '1'], ['DHC_SUHU_TUBUH', '36.5'], ['CONDITION', '1']] as [string, string][] };
+  const form = {
+    multipart: [
+      ['DHC_HEALTH_STATUS', '1'],
+      ['DHC_SUHU_TUBUH', '36.5'],
+      ['CONDITION', '1'],
+    ] as [string, string][],
+  };
   await expect(request(AppConfig.WS_DHC_CREATE, { auth, body: form })).resolves.toMatchObject({ data: { status: 1 } });
   expect(state.get(dhcSlice).today).toHaveProperty('19870212');
   await expect(request(AppConfig.WS_DHC_CHECK, { method: 'POST', auth })).resolves.toMatchObject({ data: { DHC: 1 } });
@@ -37,7 +43,7 @@ test('budi declares once a day, and approves his subordinate from the queue', as
   await expect(request(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST' })).rejects.toMatchObject({ status: 401 });
 });
 
-test('sari\'s unhealthy declaration of today is in the sample; the red zones come as sent', async () => {
+test("sari's unhealthy declaration of today is in the sample; the red zones come as sent", async () => {
   const state = createState();
   const { auth } = signedIn(state, 'sari');
   fakeServer.fallBackTo(createStandIn(state));

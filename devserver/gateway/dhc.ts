@@ -2,15 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import { formFields, jsonBody } from '../body';
 import { RED_ZONES } from '../data/attendance';
-import {
-  approvalFor,
-  DHC_PAGE_SIZE,
-  DHC_REPLIES,
-  type DhcRecord,
-  dhcSlice,
-  sampleDeclaration,
-  SELF_ASSESMENT_QUESTIONS,
-} from '../data/dhc';
+import { approvalFor, DHC_PAGE_SIZE, DHC_REPLIES, type DhcRecord, dhcSlice, sampleDeclaration, SELF_ASSESMENT_QUESTIONS } from '../data/dhc';
 import { dateParts, oracleDate } from '../dates';
 import { pageOf } from '../paging';
 import { sessionRoutes, type SessionEnv } from '../session';

@@ -1,15 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { formFields } from '../body';
-import {
-  HSSE_CONDITIONS,
-  HSSE_PAGE_SIZE,
-  HSSE_REPLIES,
-  HSSE_STATUSES,
-  HSSE_TYPES,
-  hsseSlice,
-  type StoredHsse,
-} from '../data/hsse';
+import { HSSE_CONDITIONS, HSSE_PAGE_SIZE, HSSE_REPLIES, HSSE_STATUSES, HSSE_TYPES, hsseSlice, type StoredHsse } from '../data/hsse';
 import { oracleDate } from '../dates';
 import { pageOf } from '../paging';
 import { sessionRoutes } from '../session';

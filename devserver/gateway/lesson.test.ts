@@ -85,7 +85,7 @@ test('sari files a report for budi, who approves it; the detail reads back as th
   expect(approved.listStatus.at(-1)).toMatchObject({ STATUS: '4', DESCRIPTION: 'Sudah ditindaklanjuti' });
 });
 
-test('a draft is edited, its photo removed, sent, rejected; the validator\'s edit approves', async () => {
+test("a draft is edited, its photo removed, sent, rejected; the validator's edit approves", async () => {
   const { state, sari, budi } = standIn();
   const consequences = await getConsequences(sari);
   await createOperation(sari, operationFields(await draftOf(sari, {}), consequences, 'create'));
@@ -104,7 +104,12 @@ test('a draft is edited, its photo removed, sent, rejected; the validator\'s edi
   await expect(sendDraft(sari, id)).resolves.toBe('done');
 
   const sent = (await getOperationDetail(budi, id))!;
-  const corrected = { ...prefillDraft(sent, SUB_AREAS, new Date()), ...restoreImpacts(sent, await getImpacts(budi)), ...restoreConsequences(sent, consequences), fakta: 'Baterai habis' };
+  const corrected = {
+    ...prefillDraft(sent, SUB_AREAS, new Date()),
+    ...restoreImpacts(sent, await getImpacts(budi)),
+    ...restoreConsequences(sent, consequences),
+    fakta: 'Baterai habis',
+  };
   await expect(editAndApprove(budi, operationFields(corrected, consequences, 'approval', id))).resolves.toBe('done');
   expect((await getOperationDetail(budi, id))!).toMatchObject({ STATUS: '4', FAKTA: 'Baterai habis' });
   await expect(deleteOperation(sari, id)).resolves.toBe('refused');

@@ -40,8 +40,7 @@ function inMonth(stamp: string, period: string | undefined): boolean {
   return period === `${month}-${year}`;
 }
 
-const onTerminal = (report: StoredOperation, terminal: string | undefined) =>
-  !terminal || terminal === 'ALL' || report.KD_SUB_PA === terminal;
+const onTerminal = (report: StoredOperation, terminal: string | undefined) => !terminal || terminal === 'ALL' || report.KD_SUB_PA === terminal;
 
 const statusOf = (code: string) => {
   const name = REPORT_STATUSES[code];
@@ -81,7 +80,10 @@ function detailOf(c: Context, report: StoredOperation) {
   const region = byId(SUB_AREAS, report.REGIONAL);
   const subArea = byId(SUB_AREAS, report.SUBAREA);
   const scales = CONSEQUENCES.flatMap((row) => row.detail);
-  const frequencyScale = byId(FREQUENCIES.flatMap((row) => row.detail), report.SKALA_FREKUENSI);
+  const frequencyScale = byId(
+    FREQUENCIES.flatMap((row) => row.detail),
+    report.SKALA_FREKUENSI,
+  );
   const history = report.history.map((entry) => ({ ...entry, STATUS_DETAIL: statusOf(entry.STATUS) }));
   return {
     ID: report.ID,

@@ -10,7 +10,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const matches = (record: (typeof CATALOGUE)[number], keywords: string) =>
-  JSON.stringify([record.titleInfo, record.name ?? null, record.subject ?? null]).toLowerCase().includes(keywords.toLowerCase());
+  JSON.stringify([record.titleInfo, record.name ?? null, record.subject ?? null])
+    .toLowerCase()
+    .includes(keywords.toLowerCase());
 
 /** `/library`: the catalogue search and detail, and the employee's book requests. */
 export function library(state: StandInState): Hono {

@@ -68,5 +68,8 @@ test('a PIN set is valid; an order and a paid bill take the balance and show in 
   expect(saldo.body.map((row: { SALDO: number }) => row.SALDO)).toEqual([250000 - 36000, 75000 - 25000]);
   const query = new URLSearchParams({ NIPP: nip, TOKENSYS, JWT: token(nip), PAGE: '1' });
   const history = await (await app.request(`${CANTEEN}/datagetTransByPelangganAndLimit?${query}`)).json();
-  expect(history.items.map((order: { GRAND_TOTAL: number; JNS_PESAN: string }) => [order.JNS_PESAN, order.GRAND_TOTAL])).toEqual([['Bayar QR', 25000], ['Delivery', 36000]]);
+  expect(history.items.map((order: { GRAND_TOTAL: number; JNS_PESAN: string }) => [order.JNS_PESAN, order.GRAND_TOTAL])).toEqual([
+    ['Bayar QR', 25000],
+    ['Delivery', 36000],
+  ]);
 });

@@ -2,17 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { resolveSettings } from '../../config/settings';
 import { jsonBody } from '../body';
-import {
-  CANTEENS,
-  canteenSlice,
-  DELIVERY_LABELS,
-  KIOSKS,
-  MENUS,
-  ORDER_PAGE_SIZE,
-  VOUCHER_BALANCES,
-  type CanteenOrderRecord,
-  type CanteenState,
-} from '../data/canteen';
+import { CANTEENS, canteenSlice, DELIVERY_LABELS, KIOSKS, MENUS, ORDER_PAGE_SIZE, VOUCHER_BALANCES, type CanteenOrderRecord, type CanteenState } from '../data/canteen';
 import { PROFILE_REPLIES } from '../data/profile';
 import { SAMPLE_USERS } from '../data/users';
 import { isEmployeeToken } from '../employeeToken';
@@ -145,7 +135,10 @@ export function mycanteen(state: StandInState): Hono {
       WA_KIOS: kiosk.WA,
       PRODUK_PESAN: products,
       GRAND_TOTAL: total,
-      KETERANGAN: lines.map((line: Record<string, unknown>) => text(line.XKETERANGAN)).filter(Boolean).join('; '),
+      KETERANGAN: lines
+        .map((line: Record<string, unknown>) => text(line.XKETERANGAN))
+        .filter(Boolean)
+        .join('; '),
     });
     return c.json({ STS: 'S', MSG: 'Pesanan diterima.' });
   });
@@ -162,7 +155,14 @@ export function mycanteen(state: StandInState): Hono {
     if (failure) return c.json({ STS: 'E', MSG: failure });
     canteen().paidBills.add(bill);
     record(canteen(), nip, {
-      NM_KIOS: 'Kasir Kantin', NM_KANTIN: CANTEENS[0].NM_KANTIN, KET_STATUS_ORDER: 'Done', JNS_PESAN: 'Bayar QR', WA_KIOS: '', PRODUK_PESAN: `Tagihan ${bill}`, GRAND_TOTAL: amount, KETERANGAN: '',
+      NM_KIOS: 'Kasir Kantin',
+      NM_KANTIN: CANTEENS[0].NM_KANTIN,
+      KET_STATUS_ORDER: 'Done',
+      JNS_PESAN: 'Bayar QR',
+      WA_KIOS: '',
+      PRODUK_PESAN: `Tagihan ${bill}`,
+      GRAND_TOTAL: amount,
+      KETERANGAN: '',
     });
     return c.json({ STS: 'S', MSG: 'Pembayaran berhasil.' });
   });
@@ -178,7 +178,14 @@ export function mycanteen(state: StandInState): Hono {
     const failure = debit(canteen(), nip, line.XPENGELOLA, amount, `Pembayaran ${kiosk.NM_KIOS}`);
     if (failure) return c.json({ STS: 'E', MSG: failure });
     record(canteen(), nip, {
-      NM_KIOS: kiosk.NM_KIOS, NM_KANTIN: kiosk.NM_KANTIN, KET_STATUS_ORDER: 'Done', JNS_PESAN: 'Bayar QR', WA_KIOS: '', PRODUK_PESAN: 'Pembayaran QR', GRAND_TOTAL: amount, KETERANGAN: '',
+      NM_KIOS: kiosk.NM_KIOS,
+      NM_KANTIN: kiosk.NM_KANTIN,
+      KET_STATUS_ORDER: 'Done',
+      JNS_PESAN: 'Bayar QR',
+      WA_KIOS: '',
+      PRODUK_PESAN: 'Pembayaran QR',
+      GRAND_TOTAL: amount,
+      KETERANGAN: '',
     });
     return c.json({ STS: 'S', MSG: 'Pembayaran berhasil.' });
   });

@@ -39,8 +39,9 @@ test('budi leads: his items of the month, the cascade, the reviews and the compl
   const notes = await api.getActivity(authKey);
   expect(notes[0]).toMatchObject({ ITEM_ID: 304, ACT_TEXT: 'menandai item ini selesai' });
 
-  await expect(api.getAlignments(authKey, 1, '', { ITEM_TYPE: 'GOAL', REVIEWER: 101, ALIGNMENT: false, ENDDATE: `${getCurrentMonth()}-${getCurrentYear()}` }))
-    .resolves.toEqual([expect.objectContaining({ ID: 301 })]);
+  await expect(api.getAlignments(authKey, 1, '', { ITEM_TYPE: 'GOAL', REVIEWER: 101, ALIGNMENT: false, ENDDATE: `${getCurrentMonth()}-${getCurrentYear()}` })).resolves.toEqual([
+    expect.objectContaining({ ID: 301 }),
+  ]);
   await expect(api.getUnits(authKey)).resolves.toHaveLength(4);
 });
 
@@ -58,8 +59,7 @@ test('a decline removes the item and a deleted comment is gone; unknown ids are 
 
 test('people lists: superiors, subordinates with the user, everyone by name', async () => {
   const { authKey } = open('budi');
-  const names = async (list: api.PeopleList, query = '', withme?: boolean) =>
-    (await api.getPeople(authKey, list, 1, query, withme)).map((person) => person.NAME);
+  const names = async (list: api.PeopleList, query = '', withme?: boolean) => (await api.getPeople(authKey, list, 1, query, withme)).map((person) => person.NAME);
   await expect(names('atasan')).resolves.toEqual(['Dewi Anggraini']);
   await expect(names('bawahan', '', true)).resolves.toEqual(['Budi Santoso', 'Sari Wulandari', 'Andi Pratama']);
   await expect(names('all', 'wati')).resolves.toEqual(['Maya Kusumawati']);
@@ -101,7 +101,11 @@ test('a goal created, commented with a file, taken as snippets, reviewed, and co
   expect(detail.itemLogs.map((entry) => [entry.LOG_TEXT, entry.ATTACHMENT_TYPE])).toEqual([['Foto kapal', 'IMG']]);
 
   const snippets = await api.getCommentSnippets(authKey, created.ID);
-  await api.createSnippets(authKey, 301, snippets.map((entry) => ({ ...entry, LOG_TEXT: 'Salinan' })));
+  await api.createSnippets(
+    authKey,
+    301,
+    snippets.map((entry) => ({ ...entry, LOG_TEXT: 'Salinan' })),
+  );
   expect((await api.getDetail(authKey, 301)).itemLogs.map((entry) => entry.LOG_TEXT)).toContain('Salinan');
   const month = { MONTH: getCurrentMonth(), YEAR: String(getCurrentYear()) };
   expect((await api.getSnippetItems(authKey, 1, '', month.MONTH, month.YEAR)).map((item) => item.ID)).toContain(created.ID);

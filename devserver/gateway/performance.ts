@@ -1,18 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { formBody, jsonBody } from '../body';
-import {
-  allPeople,
-  COMPETENCES,
-  LABELS,
-  PERF_PAGE_SIZE,
-  PERF_REPLIES,
-  type PerfItem,
-  performanceSlice,
-  RKM_ROWS,
-  SKILLS,
-  UNITS,
-} from '../data/performance';
+import { allPeople, COMPETENCES, LABELS, PERF_PAGE_SIZE, PERF_REPLIES, type PerfItem, performanceSlice, RKM_ROWS, SKILLS, UNITS } from '../data/performance';
 import { COMPETENCE_DEFINITIONS, TALENT_DEFINITIONS } from '../data/records';
 import { dateParts, oracleDate, sortKey } from '../dates';
 import { pageOf } from '../paging';
@@ -51,9 +40,7 @@ function detail(item: PerfItem, items: readonly PerfItem[]) {
     itemRKMS: [],
     itemLogs: item.logs.map(({ USER_ID, ...log }) => ({ ...log, createdBy: personOf(USER_ID) })),
     itemActivities: item.activities.map(({ USER_ID, ...entry }) => ({ ...entry, createdBy: personOf(USER_ID) })),
-    alignment: alignment
-      ? { ID: alignment.ID, TITLE: alignment.TITLE, START_DATE: alignment.START_DATE, END_DATE: alignment.END_DATE }
-      : null,
+    alignment: alignment ? { ID: alignment.ID, TITLE: alignment.TITLE, START_DATE: alignment.START_DATE, END_DATE: alignment.END_DATE } : null,
     childrens: items.filter((candidate) => candidate.PARENT_ID === item.ID).map(row),
     unit,
   };
@@ -63,7 +50,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** The account ids of a people list as the forms send it. */
 const accountIds = (list: unknown): number[] =>
-  Array.isArray(list) ? [...new Set(list.filter(isRecord).map((person) => Number(person.IDACCOUNT)).filter(Number.isFinite))] : [];
+  Array.isArray(list)
+    ? [
+        ...new Set(
+          list
+            .filter(isRecord)
+            .map((person) => Number(person.IDACCOUNT))
+            .filter(Number.isFinite),
+        ),
+      ]
+    : [];
 
 const numberOr = (value: unknown, fallback: number | null) => (value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? fallback : Number(value));
 
@@ -124,9 +120,18 @@ export function performance(state: StandInState): Hono {
       '/item/item-viewer',
       itemList((item, me, cascade) => owns(item, me) || (cascade && items().some((goal) => goal.ID === item.ALIGNMENT_ID && owns(goal, me)))),
     );
-    app.post('/item/waiting-response', itemList((item, me) => item.REVIEWER === me && item.IS_COMPLETED === 1 && item.IS_REVIEWED === 0));
-    app.post('/item/others-review', itemList((item, me) => item.REVIEWER === me));
-    app.post('/item/others-follower', itemList((item, me) => item.followers.includes(me)));
+    app.post(
+      '/item/waiting-response',
+      itemList((item, me) => item.REVIEWER === me && item.IS_COMPLETED === 1 && item.IS_REVIEWED === 0),
+    );
+    app.post(
+      '/item/others-review',
+      itemList((item, me) => item.REVIEWER === me),
+    );
+    app.post(
+      '/item/others-follower',
+      itemList((item, me) => item.followers.includes(me)),
+    );
 
     app.post('/item/activity', (c) => {
       const me = c.var.user.record.IDACCOUNT;
@@ -187,9 +192,7 @@ export function performance(state: StandInState): Hono {
       const { REVIEWER, ENDDATE = '' } = await jsonBody(c);
       const [bulan = '', tahun = ''] = String(ENDDATE).split('-');
       const { page, query = '' } = c.req.query();
-      const list = items().filter(
-        (item) => item.ITEM_TYPE === 'GOAL' && owns(item, Number(REVIEWER)) && inMonth(item, bulan, tahun) && matches(item, query),
-      );
+      const list = items().filter((item) => item.ITEM_TYPE === 'GOAL' && owns(item, Number(REVIEWER)) && inMonth(item, bulan, tahun) && matches(item, query));
       return c.json(pageOf(list.map(row), page, PERF_PAGE_SIZE));
     });
 
@@ -366,7 +369,13 @@ export function performance(state: StandInState): Hono {
 
     const pagedTitles = (rows: readonly { ID: number; TITLE: string }[]) => (c: Ctx) => {
       const { page, query = '' } = c.req.query();
-      return c.json(pageOf(rows.filter((entry) => entry.TITLE.toLowerCase().includes(query.toLowerCase())), page, PERF_PAGE_SIZE));
+      return c.json(
+        pageOf(
+          rows.filter((entry) => entry.TITLE.toLowerCase().includes(query.toLowerCase())),
+          page,
+          PERF_PAGE_SIZE,
+        ),
+      );
     };
     app.post('/rkm/all', pagedTitles(RKM_ROWS));
     app.post('/skill/all', pagedTitles(SKILLS));

@@ -25,15 +25,20 @@ function setUp() {
     }
     return app.request(`${GATEWAY}${path}`, { method: 'POST', headers: budi.headers, body });
   };
-  const login = (password: string) =>
-    app.request(`${GATEWAY}/auth`, { method: 'POST', headers: { Authorization: `Basic ${Buffer.from(`budi:${password}`).toString('base64')}` } });
+  const login = (password: string) => app.request(`${GATEWAY}/auth`, { method: 'POST', headers: { Authorization: `Basic ${Buffer.from(`budi:${password}`).toString('base64')}` } });
   return { state, app, budi, form, login };
 }
 
 test('a password change needs the current password and two equal new ones; the login then takes the new one', async () => {
   const { form, login } = setUp();
   const change = async (old: string, next: string, again: string) =>
-    (await form('/account/change-password', [['old', old], ['new', next], ['new2', again]])).json();
+    (
+      await form('/account/change-password', [
+        ['old', old],
+        ['new', next],
+        ['new2', again],
+      ])
+    ).json();
 
   expect(await change('salah', 'Baru#2026', 'Baru#2026')).toMatchObject({ kode: 'E' });
   expect(await change('rahasia123', 'Baru#2026', 'baru#2026')).toMatchObject({ kode: 'E' });
@@ -77,8 +82,7 @@ test('a canteen PIN reset with a valid token removes the PIN', async () => {
 
 test('the directory login gives a CV token for an employee number with the HR service token only', async () => {
   const { app } = setUp();
-  const ask = (body: object) =>
-    app.request(`${ORIGIN}/portal/ldap/auth`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const ask = (body: object) => app.request(`${ORIGIN}/portal/ldap/auth`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const ok = await ask({ username: '19870212', secret_key: env.ZIZA_API_TOKEN });
   expect(await ok.json()).toMatchObject({ access_token: expect.any(String), pernr: '10012345' });
   expect((await ask({ username: '19870212', secret_key: 'wrong' })).status).toBe(401);

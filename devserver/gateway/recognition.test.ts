@@ -48,7 +48,12 @@ test('a barter is suspected where a receiver recognised the giver; a post is mad
   expect(made).toBe(true);
   const post = state.get(recognitionSlice).posts.at(-1)!;
   expect(post.RECEIVERS).toEqual([102, 103]);
-  expect(state.get(recognitionSlice).notifications.filter((note) => note.ITEM_ID === post.ID).map((note) => note.TO)).toEqual([102, 103]);
+  expect(
+    state
+      .get(recognitionSlice)
+      .notifications.filter((note) => note.ITEM_ID === post.ID)
+      .map((note) => note.TO),
+  ).toEqual([102, 103]);
 
   await expect(api.createPost(authKey, { photo: null, valueId: 3, description: 'terlalu pendek', groupId: 2, receiverText: receivers('19900518') })).resolves.toBe(false);
 
@@ -61,7 +66,7 @@ test('a barter is suspected where a receiver recognised the giver; a post is mad
   await expect(api.getPost(authKey, post.ID)).resolves.toBeNull();
 });
 
-test('sari cannot delete budi\'s post; a new group holds its creator and members', async () => {
+test("sari cannot delete budi's post; a new group holds its creator and members", async () => {
   const { state, authKey } = open('sari');
   await expect(api.deletePost(authKey, 402)).rejects.toMatchObject({ status: 403 });
   await api.createGroup(authKey, { cover: null, title: 'Tim Baru', description: 'Uji', type: 1, membersText: receivers('19851103') });
@@ -71,7 +76,7 @@ test('sari cannot delete budi\'s post; a new group holds its creator and members
   expect(page.map((row) => row.NAME)).toContain('Andi Pratama');
 });
 
-test('the group page: membership, a closed group\'s join request, its answer, admins, invitations, edits and deletion', async () => {
+test("the group page: membership, a closed group's join request, its answer, admins, invitations, edits and deletion", async () => {
   const maya = open('andi');
   // andi is no member of the photo club, which is closed: he asks, and withdraws.
   await expect(api.getGroupDetail(maya.authKey, 4)).resolves.toMatchObject({ IS_MEMBER: '0', IS_JOIN: '0', creator_info: { NAME: 'Maya Kusumawati' } });

@@ -152,7 +152,11 @@ export function recognition(state: StandInState): Hono {
     sessionRoutes(state, (signedIn) => {
       signedIn.post('/group/listgroup', (c) => {
         const me = c.var.user.record.IDACCOUNT;
-        return c.json(store().groups.filter((group) => sees(group, me)).map((group) => groupRow(c, group)));
+        return c.json(
+          store()
+            .groups.filter((group) => sees(group, me))
+            .map((group) => groupRow(c, group)),
+        );
       });
 
       signedIn.post('/group/vwgroup', async (c) => {
@@ -284,7 +288,13 @@ export function recognition(state: StandInState): Hono {
       signedIn.post('/group/groupfilter', async (c) => {
         const { GROUP_NAME = '', PAGE } = await formFields(c);
         const found = store().groups.filter((group) => group.TITLE.toLowerCase().includes(GROUP_NAME.toLowerCase()));
-        return c.json(pageOf(found.map((group) => ({ ...groupRow(c, group), JUMLAH_MEMBER: String(group.members.length) })), PAGE, GROUP_SEARCH_PAGE_SIZE));
+        return c.json(
+          pageOf(
+            found.map((group) => ({ ...groupRow(c, group), JUMLAH_MEMBER: String(group.members.length) })),
+            PAGE,
+            GROUP_SEARCH_PAGE_SIZE,
+          ),
+        );
       });
 
       const feedOf = (c: Ctx, popular: boolean) => async () => {
@@ -293,7 +303,9 @@ export function recognition(state: StandInState): Hono {
         const group = groupOf(GROUP_ID);
         if (!group) return c.json({ message: 'Group tidak ditemukan' }, 404);
         if (group.TYPE !== '0' && !sees(group, me)) return c.json([]);
-        const posts = store().posts.filter((post) => post.GROUP_ID === group.ID).sort((a, b) => byNewest(a, b));
+        const posts = store()
+          .posts.filter((post) => post.GROUP_ID === group.ID)
+          .sort((a, b) => byNewest(a, b));
         if (popular) posts.sort((a, b) => b.likes.length - a.likes.length);
         return c.json(pageOf(posts, PAGE, FEED_PAGE_SIZE).map((post) => postRow(c, post, me)));
       };

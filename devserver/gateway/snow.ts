@@ -20,8 +20,7 @@ import type { StandInState } from '../state';
 const KIND_ORDER: DeskKind[] = ['INC', 'CHG', 'SP', 'CTASK', 'REQ'];
 
 /** A list reply as the gateway sends it: one nested list per kind. */
-const byKind = (records: DeskRecord[]) =>
-  KIND_ORDER.map((kind) => records.filter((r) => r.ticket.item_code === kind).map((r) => r.ticket)).filter((rows) => rows.length > 0);
+const byKind = (records: DeskRecord[]) => KIND_ORDER.map((kind) => records.filter((r) => r.ticket.item_code === kind).map((r) => r.ticket)).filter((rows) => rows.length > 0);
 
 const serviceName = (id: string | undefined) => DESK_SERVICES.find((service) => service.id === id);
 
@@ -77,7 +76,11 @@ export function snow(state: StandInState): Hono {
       routes.get('/list-pic', (c) => c.json(byKind(desk().records.filter((r) => r.picNip === nip(c)))));
       routes.get('/list-change-task-by-chg', (c) => {
         const number = c.req.query('change_request');
-        return c.json(desk().records.filter((r) => r.changeRequest !== undefined && r.changeRequest === number).map((r) => r.ticket));
+        return c.json(
+          desk()
+            .records.filter((r) => r.changeRequest !== undefined && r.changeRequest === number)
+            .map((r) => r.ticket),
+        );
       });
 
       routes.get('/list-layanan', (c) => c.json(DESK_SERVICES));
@@ -124,9 +127,7 @@ export function snow(state: StandInState): Hono {
           requester_: DESK_PEOPLE[nip(c)] ?? c.var.user.record.NAME,
           pic_: 'Andi Pratama',
         });
-        const attachments = await Promise.all(
-          files.map(async (file, index) => ({ sys_id: `att-${n}-${index + 1}`, file_name: file.name, text: await file.text() })),
-        );
+        const attachments = await Promise.all(files.map(async (file, index) => ({ sys_id: `att-${n}-${index + 1}`, file_name: file.name, text: await file.text() })));
         desk().records.unshift({ ticket, requesterNip: nip(c), picNip: '19851103', incident: {}, attachments });
         return c.json({ ...DESK_REPLIES.done, number: ticket.number });
       });
@@ -194,4 +195,3 @@ export function snow(state: StandInState): Hono {
   );
   return app;
 }
-

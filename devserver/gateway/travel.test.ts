@@ -34,7 +34,15 @@ test('budi orders a trip for two, finds it, and cancels it; sari sees it in her 
   expect(await checkCostCentre(budi.authKey, first.NIPP)).toBe(true);
   const [from, to] = await getCities(budi.authKey, 1, 'N', '');
   const leg = (person: typeof first) =>
-    participantEntry({ selectedPerserta: person, selectedBerangkat: from, selectedTujuan: to, selectedTglmulai: '2026-12-14', selectedTglselesai: '2026-12-16', selected2: 'PCR', tempatTest: null });
+    participantEntry({
+      selectedPerserta: person,
+      selectedBerangkat: from,
+      selectedTujuan: to,
+      selectedTglmulai: '2026-12-14',
+      selectedTglselesai: '2026-12-16',
+      selected2: 'PCR',
+      tempatTest: null,
+    });
   await createTravelOrder(budi.authKey, { file: null, ALASAN: 'Survei dermaga baru', LN: 'N', chain, approvers: approverEntries(chain), participants: [leg(first), leg(second)] });
 
   const [mine] = await getTravelOrders(budi.authKey, 1, 'survei');
@@ -55,7 +63,9 @@ test('refusals: an empty order, a spent budget, a busy agenda, the picker withou
   const { authKey } = signedIn(state, 'budi');
   fakeServer.fallBackTo(createStandIn(state));
   const chain = await getApproverChain(authKey, 'LN');
-  await expect(createTravelOrder(authKey, { file: null, ALASAN: 'x', LN: 'LN', chain, approvers: approverEntries(chain), participants: [] })).rejects.toMatchObject({ status: 400 });
+  await expect(createTravelOrder(authKey, { file: null, ALASAN: 'x', LN: 'LN', chain, approvers: approverEntries(chain), participants: [] })).rejects.toMatchObject({
+    status: 400,
+  });
   expect(await checkCostCentre(authKey, '19920304')).toBe(false);
   const busy = await checkAgenda(authKey, { STARTDATE: '12/14/2026 00:00:01', ENDDATE: '12/16/2026 23:59:59', EVENTDATE: '12/14/2026 00:00:01', EMPLOYEES: ['19851103'] });
   expect(busy).toMatchObject({ IS_AVAILABLE: 0 });

@@ -34,7 +34,14 @@ test('a filed release waits in the approval queue, and its approval moves it to 
   const post = async (path: string, body: unknown) =>
     (await app.request(`${BASE}/${path}`, { method: 'POST', headers: { ...AUTH, 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
   const queue = async () => (await app.request(`${BASE}/Approval/GetLogRelease?draw=1&start=0&length=10&search%5Bvalue%5D=`, { headers: AUTH })).json();
-  const filed = await post('ReleaseLocking/InsertReleaseCabang', { XKODE_PLG_SAP: '1000203', XTGL_PERPANJANGAN: '31/01/2027', XKREDIT_LIMIT: 0, XNO_BA: 'BA-9', XKETERANGAN: '', XKD_CABANG: '2' });
+  const filed = await post('ReleaseLocking/InsertReleaseCabang', {
+    XKODE_PLG_SAP: '1000203',
+    XTGL_PERPANJANGAN: '31/01/2027',
+    XKREDIT_LIMIT: 0,
+    XNO_BA: 'BA-9',
+    XKETERANGAN: '',
+    XKD_CABANG: '2',
+  });
   expect(filed).toEqual({ sts: 'S', msg: 'Pengajuan berhasil disimpan' });
   const rows = (await queue()).data as Record<string, unknown>[];
   const mine = rows.find((row) => row.MPLG_KODE_SAP === '1000203');
@@ -47,10 +54,16 @@ test('a filed release waits in the approval queue, and its approval moves it to 
 
 test('the customer search reads `search`, and the notas come with their sum', async () => {
   const app = createStandIn();
-  const found = await (await app.request(`${BASE}/ReleaseLocking/GetPelangganCabang?draw=1&start=0&length=10&search=nusa&search%5Bregex%5D=false&kd_cabang=0`, { headers: AUTH })).json();
+  const found = await (
+    await app.request(`${BASE}/ReleaseLocking/GetPelangganCabang?draw=1&start=0&length=10&search=nusa&search%5Bregex%5D=false&kd_cabang=0`, { headers: AUTH })
+  ).json();
   expect(found.data.map((row: { MPLG_KODE_SAP: string }) => row.MPLG_KODE_SAP)).toEqual(['1000202']);
   const page = await (await app.request(`${BASE}/ReleaseLocking/GetPembayaranCabangAll?draw=1&start=0&length=10&search=&XSAP_CUSTOMER_CODE=1000201`, { headers: AUTH })).json();
   expect(page.recordsTotal).toBe(3);
-  const sum = await app.request(`${BASE}/ReleaseLocking/GetSumPiutang`, { method: 'POST', headers: { ...AUTH, 'Content-Type': 'application/json' }, body: JSON.stringify({ XMPLG_KODE_SAP: '1000201' }) });
+  const sum = await app.request(`${BASE}/ReleaseLocking/GetSumPiutang`, {
+    method: 'POST',
+    headers: { ...AUTH, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ XMPLG_KODE_SAP: '1000201' }),
+  });
   expect(await sum.json()).toBe(3750001.5);
 });

@@ -27,7 +27,12 @@ function tablePage(c: Context, rows: readonly Row[], searchField = 'search[value
   const length = Number(c.req.query('length') ?? 10) || 10;
   const search = (c.req.query(searchField) ?? '').toLowerCase();
   const found = search === '' ? rows : rows.filter((row) => Object.values(row).some((value) => String(value).toLowerCase().includes(search)));
-  return c.json({ draw: 1, recordsTotal: found.length, recordsFiltered: found.length, data: found.slice(start, start + length).map((row, index) => ({ RNUM: start + index + 1, ...row })) });
+  return c.json({
+    draw: 1,
+    recordsTotal: found.length,
+    recordsFiltered: found.length,
+    data: found.slice(start, start + length).map((row, index) => ({ RNUM: start + index + 1, ...row })),
+  });
 }
 
 /** The port-services back-office API: its token is the configured stand-in one or a branch token. */
@@ -40,7 +45,12 @@ export function hadrelApi(state: StandInState): Hono {
   });
 
   /** A decision on a queued request: the request leaves its queue. */
-  const decide = (queue: 'shipWater' | 'revisions' | 'shipServices' | 'users' | 'cargo', match: (row: Row, body: Record<string, unknown>) => boolean, reply: (found: boolean) => Record<string, unknown>) =>
+  const decide =
+    (
+      queue: 'shipWater' | 'revisions' | 'shipServices' | 'users' | 'cargo',
+      match: (row: Row, body: Record<string, unknown>) => boolean,
+      reply: (found: boolean) => Record<string, unknown>,
+    ) =>
     async (c: Context) => {
       const body = await jsonBody(c);
       slice().decisions.push({ path: c.req.path, body });
@@ -51,24 +61,53 @@ export function hadrelApi(state: StandInState): Hono {
     };
 
   app.get('/api/Permohonan-Air-Kapal', (c) => tablePage(c, slice().shipWater));
-  const shipWater = decide('shipWater', (row, body) => row.NO_PMH === body.noPmh, (found) => (found ? { status: 'S', message: 'Berhasil' } : { status: 'E', message: 'Permohonan tidak ditemukan' }));
+  const shipWater = decide(
+    'shipWater',
+    (row, body) => row.NO_PMH === body.noPmh,
+    (found) => (found ? { status: 'S', message: 'Berhasil' } : { status: 'E', message: 'Permohonan tidak ditemukan' }),
+  );
   app.post('/api/Verifikasi-Permohonan-Air', shipWater);
   app.post('/api/Batal-Permohonan-Air', shipWater);
 
   app.get('/api/OperasiRevisiKapalTrelis/GetListRevisiTrelis', (c) => tablePage(c, slice().revisions));
-  const revision = decide('revisions', (row, body) => row.NO_PPK_JASA === body.noPpkJasa, (found) => (found ? { Status: 'S', Message: 'Revisi berhasil diproses' } : { Status: 'E', Message: 'Revisi tidak ditemukan' }));
+  const revision = decide(
+    'revisions',
+    (row, body) => row.NO_PPK_JASA === body.noPpkJasa,
+    (found) => (found ? { Status: 'S', Message: 'Revisi berhasil diproses' } : { Status: 'E', Message: 'Revisi tidak ditemukan' }),
+  );
   app.post('/api/RevisiTrelis/Terima', revision);
   app.post('/api/RevisiTrelis/Tolak', revision);
 
   app.get('/api/Kelengkapan-Dokumen/List-Permohonan', (c) => tablePage(c, slice().shipServices));
-  app.post('/api/Kelengkapan-Dokumen/Verifikasi-Dokumen', decide('shipServices', (row, body) => row.NO_PMH === body.nomor, (found) => (found ? { status: 'S', message: 'Berhasil' } : { status: 'E', message: 'Permohonan tidak ditemukan' })));
+  app.post(
+    '/api/Kelengkapan-Dokumen/Verifikasi-Dokumen',
+    decide(
+      'shipServices',
+      (row, body) => row.NO_PMH === body.nomor,
+      (found) => (found ? { status: 'S', message: 'Berhasil' } : { status: 'E', message: 'Permohonan tidak ditemukan' }),
+    ),
+  );
   app.get('/api/Kelengkapan-Dokumen/Get-Detail-Permohonan-Json', (c) => c.json(shipServiceDetail(c.req.query('id') ?? '')));
 
   app.get('/api/Approval-Registrasi/Get-List', (c) => tablePage(c, slice().users));
-  app.post('/api/Approval/Proses', decide('users', (row, body) => row.USERNAME === body.id, (found) => (found ? { status_code: 'S', status_message: 'Pengguna berhasil disetujui' } : { status_code: 'E', status_message: 'Pendaftaran tidak ditemukan' })));
+  app.post(
+    '/api/Approval/Proses',
+    decide(
+      'users',
+      (row, body) => row.USERNAME === body.id,
+      (found) => (found ? { status_code: 'S', status_message: 'Pengguna berhasil disetujui' } : { status_code: 'E', status_message: 'Pendaftaran tidak ditemukan' }),
+    ),
+  );
 
   app.get('/api/PermohonanNonPetiKemas/List-Permohonan', (c) => tablePage(c, slice().cargo));
-  app.post('/api/PermohonanNonPetiKemas/Verifikasi-Dokumen', decide('cargo', (row, body) => String(row.ID) === String(body.nomor), (found) => (found ? { Status: 'S', Message: 'Permohonan berhasil diproses' } : { Status: 'E', Message: 'Permohonan tidak ditemukan' })));
+  app.post(
+    '/api/PermohonanNonPetiKemas/Verifikasi-Dokumen',
+    decide(
+      'cargo',
+      (row, body) => String(row.ID) === String(body.nomor),
+      (found) => (found ? { Status: 'S', Message: 'Permohonan berhasil diproses' } : { Status: 'E', Message: 'Permohonan tidak ditemukan' }),
+    ),
+  );
   app.get('/api/PermohonanNonPetiKemas/Get-Detail-Permohonan-Json', (c) => {
     const id = c.req.query('id') ?? '';
     return c.json(cargoDetail(id, slice().kemasan['12']));
@@ -147,7 +186,10 @@ export function hadrelApi(state: StandInState): Hono {
   app.get('/api/MonitoringDaftarPiutang/GetList', (c) => {
     const valuta = c.req.query('valuta') ?? '';
     const tanggal = c.req.query('tanggal') ?? '';
-    return tablePage(c, PIUTANG.filter((row) => (valuta === '' || row.VALUTA === valuta) && (tanggal === '' || row.TANGGAL === tanggal)));
+    return tablePage(
+      c,
+      PIUTANG.filter((row) => (valuta === '' || row.VALUTA === valuta) && (tanggal === '' || row.TANGGAL === tanggal)),
+    );
   });
   app.get('/api/Monitoring-Acs', (c) => tablePage(c, AUTO_COLLECTION));
   app.get('/api/ReleaseLocking/GetMonRelease', (c) => tablePage(c, slice().released));

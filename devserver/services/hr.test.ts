@@ -32,7 +32,7 @@ function standIn() {
   return state;
 }
 
-test('budi\'s own leave of this month comes in pages of fifteen; types and quota are there', async () => {
+test("budi's own leave of this month comes in pages of fifteen; types and quota are there", async () => {
   standIn();
   const first = await getLeaveLog(BUDI, thisMonth, rowsOfPage(1));
   const second = await getLeaveLog(BUDI, thisMonth, rowsOfPage(2));
@@ -43,7 +43,7 @@ test('budi\'s own leave of this month comes in pages of fifteen; types and quota
   expect((await getLeaveQuota(BUDI, { first: '20250101', last: '20251231' })).length).toBeGreaterThan(0);
 });
 
-test('budi approves sari\'s overtime from his inbox; it leaves the inbox and enters his approval log', async () => {
+test("budi approves sari's overtime from his inbox; it leaves the inbox and enters his approval log", async () => {
   standIn();
   const { items, attachments } = await getOvertimeInbox(BUDI, thisMonth, rowsOfPage(1));
   expect(items.map((item) => item.PERNR).sort()).toEqual([SARI, ANDI].sort());

@@ -82,9 +82,7 @@ const refused = (message: string) => outcome('E', message);
 /** Own requests of a month; `from` and `to` name the date fields of the operation. */
 function ownRequests(kind: HrKind, request: SoapRequest, memory: HrState, from: string, to: string): HrRequest[] {
   const pernr = field(request, 'IM_PERNR');
-  const list = memory.requests
-    .filter((r) => r.kind === kind && r.PERNR === pernr && inWindow(r, field(request, from), field(request, to)))
-    .sort(newestFirst);
+  const list = memory.requests.filter((r) => r.kind === kind && r.PERNR === pernr && inWindow(r, field(request, from), field(request, to))).sort(newestFirst);
   return rowsBetween(list, field(request, 'IM_START_ROW'), field(request, 'IM_END_ROW'));
 }
 
@@ -290,7 +288,11 @@ const SERVICES: Readonly<Record<string, { operation: string; handle: Handler }>>
   LeaveConfig: { operation: 'inboundLeaveConfig', handle: () => [['IT_CONFIG', rowsXml('ZHCMST_LEAVEREQ_CONFIG', LEAVE_TYPES)]] },
   LeaveQuota: {
     operation: 'inboundLeaveQuota',
-    handle: () => rowsXml('ZHCMST_LEAVEREQ_QUOTA', LEAVE_TYPES.map((t) => ({ SUBTY: t.SUBTY, SUBTY_NAME: t.SUBTY_NAME, QUOTA: LEAVE_QUOTA[t.SUBTY] ?? '0' }))),
+    handle: () =>
+      rowsXml(
+        'ZHCMST_LEAVEREQ_QUOTA',
+        LEAVE_TYPES.map((t) => ({ SUBTY: t.SUBTY, SUBTY_NAME: t.SUBTY_NAME, QUOTA: LEAVE_QUOTA[t.SUBTY] ?? '0' })),
+      ),
   },
   LeaveLog: {
     operation: 'inboundLeaveLog',
@@ -341,9 +343,7 @@ const SERVICES: Readonly<Record<string, { operation: string; handle: Handler }>>
   OvertimeConfig: { operation: 'inboundOvertimeConfig', handle: () => [['IT_CONFIG', rowsXml('T556Q', OVERTIME_TYPES)]] },
   OvertimeLog: {
     operation: 'inboundOvertimeLog',
-    handle: (request, memory) => [
-      ['EX_OVERTIME_REQ', rowsXml('ZST_HCM_OT01', ownRequests('overtime', request, memory, 'IM_START_DATE', 'IM_END_DATE').map(ownRow))],
-    ],
+    handle: (request, memory) => [['EX_OVERTIME_REQ', rowsXml('ZST_HCM_OT01', ownRequests('overtime', request, memory, 'IM_START_DATE', 'IM_END_DATE').map(ownRow))]],
   },
   OvertimeInbox: {
     operation: 'inboundOvertimeInbox',
@@ -375,9 +375,7 @@ const SERVICES: Readonly<Record<string, { operation: string; handle: Handler }>>
   DwsConfig: { operation: 'inboundDwsConfig', handle: () => [['IT_CONFIG', rowsXml('ZTB_ESS_DWS', WORK_SCHEDULES)]] },
   DwsLog: {
     operation: 'inboundDwsLog',
-    handle: (request, memory) => [
-      ['EX_SUBSTITUTION_REQ', rowsXml('ZST_HCM_SUBS02', ownRequests('shift', request, memory, 'IM_START_DATE', 'IM_END_DATE').map(ownRow))],
-    ],
+    handle: (request, memory) => [['EX_SUBSTITUTION_REQ', rowsXml('ZST_HCM_SUBS02', ownRequests('shift', request, memory, 'IM_START_DATE', 'IM_END_DATE').map(ownRow))]],
   },
   DwsInbox: {
     operation: 'inboundDwsInbox',
@@ -436,8 +434,7 @@ function namespaceOf(c: Context): string {
   return `${url.protocol}//${url.hostname}/`;
 }
 
-const xmlReply = (c: Context, body: string, status: 200 | 400 | 500 = 200) =>
-  c.body(body, status, { 'Content-Type': 'text/xml; charset=utf-8' });
+const xmlReply = (c: Context, body: string, status: 200 | 400 | 500 = 200) => c.body(body, status, { 'Content-Type': 'text/xml; charset=utf-8' });
 
 /** The HR gateway's SOAP services. */
 export function hrGateway(state: StandInState): Hono {

@@ -19,9 +19,7 @@ export function kue(): Hono {
     const { NIP = '' } = await formFields(c);
     const found = [...QUESTIONNAIRES.open, ...QUESTIONNAIRES.answered].find((row) => row.KODE_KUESIONER === c.req.param('code'));
     const title = found ? found.NAMA_KUESIONER : 'Kuesioner tidak ditemukan';
-    return c.html(
-      `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head><body><h2>${escape(title)}</h2><p>NIP ${escape(NIP)}</p></body></html>`,
-    );
+    return c.html(`<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head><body><h2>${escape(title)}</h2><p>NIP ${escape(NIP)}</p></body></html>`);
   });
   return app;
 }

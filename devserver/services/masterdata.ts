@@ -31,7 +31,11 @@ const NAME_FIELD: Record<Kind, string> = { kapal: 'NAMA_KAPAL', barang: 'NAMA_BA
 
 /** Rows whose name holds the text, any case. */
 const matching = (rows: readonly Row[], nameField: string, search: string | undefined) =>
-  rows.filter((row) => String(row[nameField] ?? '').toUpperCase().includes((search ?? '').toUpperCase()));
+  rows.filter((row) =>
+    String(row[nameField] ?? '')
+      .toUpperCase()
+      .includes((search ?? '').toUpperCase()),
+  );
 
 /** A page of the service: `page` and `total` (pages) as text, as the service sends them. */
 function paged(rows: readonly Row[], page: string | undefined) {
@@ -125,8 +129,7 @@ export function masterData(state: StandInState): Hono {
   api.get('/cekkapal', (c) => c.json(matching(REGISTERED_SHIPS, 'NAMA_KAPAL', (c.req.query('nama_kapal') ?? '').split(' ')[0])));
   api.get('/jenisusahaplg', (c) => c.json([{ VALUE: BUSINESS_KINDS[c.req.query('KODE_TRANSAKSI') ?? ''] ?? null }]));
 
-  const docsOf = (code: string | undefined, kind?: string) =>
-    mdm().documents.filter((doc) => doc.KODE_TRANSAKSI === code && (kind === undefined || doc.KETERANGAN === kind));
+  const docsOf = (code: string | undefined, kind?: string) => mdm().documents.filter((doc) => doc.KODE_TRANSAKSI === code && (kind === undefined || doc.KETERANGAN === kind));
   api.get('/document/read', (c) => {
     const rows = docsOf(c.req.query('KODE_TRANSAKSI'), c.req.query('KETERANGAN')).map((doc) => withAddress(c, doc));
     return c.json({ rows, records: rows.length });

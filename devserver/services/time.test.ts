@@ -5,7 +5,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { createStandIn } from '../app';
 
-test('the three time services answer the machine\'s clock in their own shapes', async () => {
+test("the three time services answer the machine's clock in their own shapes", async () => {
   fakeServer.fallBackTo(createStandIn());
   const utc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
   await expect(request(AppConfig.KORVANATIME_API_URL)).resolves.toMatchObject({ data: { currentDateTime: expect.stringMatching(utc) } });

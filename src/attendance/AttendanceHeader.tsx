@@ -40,11 +40,7 @@ export function AttendanceHeader({ testID, look, title, onBack, action }: Props)
       centered={centered}
       textColor={textColor}
       onBack={onBack}
-      right={
-        action ? (
-          <IconButton testID={`${testID}.header.${action.name}`} label={action.label} size={action.size} onPress={action.onPress} icon={action.icon} />
-        ) : undefined
-      }
+      right={action ? <IconButton testID={`${testID}.header.${action.name}`} label={action.label} size={action.size} onPress={action.onPress} icon={action.icon} /> : undefined}
     />
   );
 }

@@ -9,15 +9,13 @@ test.each(['FakeLocation.header.back', 'FakeLocation.card.back'])('%s goes back 
   const app = renderRoute('FakeLocation', undefined, { below: ['Home'] });
   await screen.findByTestId('FakeLocation');
   expect(screen.getByText('Device Anda terindikasi menggunakan Fake GPS/Location.')).toBeTruthy();
-  expect(
-    screen.getByText('Untuk menggunakan menu Presensi, harap matikan terlebih dahulu Fake GPS/Location Anda!'),
-  ).toBeTruthy();
+  expect(screen.getByText('Untuk menggunakan menu Presensi, harap matikan terlebih dahulu Fake GPS/Location Anda!')).toBeTruthy();
   fireEvent.press(screen.getByTestId(control));
   await screen.findByTestId('placeholder');
   expect(app.stackNames()).toEqual(['Home']);
 });
 
-test('the header\'s chevron is grey beside the black title', async () => {
+test("the header's chevron is grey beside the black title", async () => {
   renderRoute('FakeLocation', undefined, { below: ['Home'] });
   const back = await screen.findByTestId('FakeLocation.header.back');
   expect(within(back).getByText('chevron-left', { includeHiddenElements: true })).toHaveStyle({ color: AppConfig.COLOR_SECONDARY });

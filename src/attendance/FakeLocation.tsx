@@ -15,13 +15,7 @@ export default class FakeLocation extends Component<ScreenProps<'FakeLocation'>>
   render() {
     return (
       <View testID="FakeLocation" style={styles.screen}>
-        <ScreenHeader
-          testID="FakeLocation"
-          title="Fake Location"
-          textColor={TITLE_BLACK}
-          backColor={AppConfig.COLOR_SECONDARY}
-          onBack={this._goBack}
-        />
+        <ScreenHeader testID="FakeLocation" title="Fake Location" textColor={TITLE_BLACK} backColor={AppConfig.COLOR_SECONDARY} onBack={this._goBack} />
         <View style={styles.card}>
           <View style={styles.item}>
             <Text style={styles.cardHeader}>Fake Location Detector</Text>
@@ -33,9 +27,7 @@ export default class FakeLocation extends Component<ScreenProps<'FakeLocation'>>
             <Text style={styles.warning}>Device Anda terindikasi menggunakan Fake GPS/Location.</Text>
           </View>
           <View style={styles.item}>
-            <Text style={styles.warning}>
-              Untuk menggunakan menu Presensi, harap matikan terlebih dahulu Fake GPS/Location Anda!
-            </Text>
+            <Text style={styles.warning}>Untuk menggunakan menu Presensi, harap matikan terlebih dahulu Fake GPS/Location Anda!</Text>
           </View>
           <KitButton
             testID="FakeLocation.card.back"

@@ -27,11 +27,7 @@ function mockClockTab() {
       return () => void mockEvents.push(`unmount ${style}`);
     }, [style]);
     return (
-      <Pressable
-        testID={`clock.${style}`}
-        role="button"
-        onPress={() => props.setModalVisible(true).then(() => void mockEvents.push('modal up'))}
-      >
+      <Pressable testID={`clock.${style}`} role="button" onPress={() => props.setModalVisible(true).then(() => void mockEvents.push('modal up'))}>
         <Text>clock {style}</Text>
       </Pressable>
     );
@@ -123,7 +119,7 @@ describe('the "Lokal" tab', () => {
     return app;
   }
 
-  test('shows the employee\'s records only, each same-minute record a row of its own, deleted alone', async () => {
+  test("shows the employee's records only, each same-minute record a row of its own, deleted alone", async () => {
     fakeStorage.seed({
       userTertunda: JSON.stringify([record('a'), record('other', { NIP: '19990002' }), record('b', { STATUS: 1 })]),
     });
@@ -185,9 +181,7 @@ describe('the "Lokal" tab', () => {
     const route = fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, { json: {} });
     fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
     const setItem = storage.setItem;
-    const spy = jest
-      .spyOn(storage, 'setItem')
-      .mockImplementation((key, value) => (key === 'userTertunda' ? Promise.reject(new Error('disk full')) : setItem(key, value)));
+    const spy = jest.spyOn(storage, 'setItem').mockImplementation((key, value) => (key === 'userTertunda' ? Promise.reject(new Error('disk full')) : setItem(key, value)));
     try {
       await openQueue();
       fireEvent.press(await screen.findByTestId('Myvireta.lokal.resend.0'));
@@ -203,9 +197,9 @@ describe('the "Lokal" tab', () => {
   });
 
   test('a store that cannot be read shows the failure and lowers the cover', async () => {
-    const spy = jest.spyOn(storage, 'getItem').mockImplementation((key) =>
-      key === 'userTertunda' ? Promise.reject(new Error('locked')) : Promise.resolve(fakeStorage.dump()[key] ?? null),
-    );
+    const spy = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === 'userTertunda' ? Promise.reject(new Error('locked')) : Promise.resolve(fakeStorage.dump()[key] ?? null)));
     try {
       await openQueue();
       await waitFor(() => expectToast(QUEUE_TEXTS.readFailed, 'danger'));

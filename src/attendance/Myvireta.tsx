@@ -112,14 +112,7 @@ export default class Myvireta extends KitScreen<'Myvireta', State> {
     const { mode } = this.state;
     if (mode === null) return null;
     const config = clockStyleFor(mode);
-    return (
-      <ClockTab
-        key={`style-${config.style}`}
-        {...this._tabProps()}
-        config={config}
-        refreshLastActivityHome={this.refreshLastActivityHome}
-      />
-    );
+    return <ClockTab key={`style-${config.style}`} {...this._tabProps()} config={config} refreshLastActivityHome={this.refreshLastActivityHome} />;
   }
 
   _renderReportTab() {

@@ -59,12 +59,7 @@ export default class MyviretaSettings extends KitScreen<'MyviretaSettings', Stat
             );
           })}
         </View>
-        <Pressable
-          testID="MyviretaSettings.geofence.open"
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={this._toInfoGeofencing}
-        >
+        <Pressable testID="MyviretaSettings.geofence.open" accessibilityRole="button" style={styles.row} onPress={this._toInfoGeofencing}>
           <MaterialCommunityIcons name="earth" size={26} color={AppConfig.COLOR_PRIMARY} />
           <View style={styles.rowTexts}>
             <Text style={styles.rowTitle}>Informasi Area Geofencing</Text>

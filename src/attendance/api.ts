@@ -19,8 +19,7 @@ const lastActivity = read.object({
 export type LastActivity = ReturnType<typeof lastActivity>;
 
 /** The attendance status (`absensifc/status`): read by Home's last-activity panel and the clock tabs. */
-export const getAttendanceStatus = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_ACTION_STATUS, { method: 'POST', authKey, signal }, lastActivity);
+export const getAttendanceStatus = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_ACTION_STATUS, { method: 'POST', authKey, signal }, lastActivity);
 
 // --- the clock and the phone's queue ---
 
@@ -31,8 +30,7 @@ const redZone = read.object({ COR_GEO_LAT: read.number, COR_GEO_LNG: read.number
 export type RedZoneArea = ReturnType<typeof redZone>;
 
 /** The health red zones (`dhc/get-data/geofencing`); rows that cannot be read are left out. */
-export const getRedZones = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_DHC_GEOFENCING, { method: 'POST', authKey, signal }, read.list(redZone));
+export const getRedZones = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_DHC_GEOFENCING, { method: 'POST', authKey, signal }, read.list(redZone));
 
 /** Today's health declaration (`dhc/get-data/check-dhc`): `DHC` "0" when it is missing. */
 export const getDeclarationCheck = (authKey: string, signal?: AbortSignal) =>
@@ -41,16 +39,14 @@ export const getDeclarationCheck = (authKey: string, signal?: AbortSignal) =>
 const utcNow = read.object({ currentDateTime: read.someText });
 
 /** The company's UTC time service: `currentDateTime` as "YYYY-MM-DDTHH:mm…Z". */
-export const getKorvanaTime = (signal?: AbortSignal) =>
-  call(AppConfig.KORVANATIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS, signal }, utcNow);
+export const getKorvanaTime = (signal?: AbortSignal) => call(AppConfig.KORVANATIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS, signal }, utcNow);
 
 /** The public Unix-time service: `unixtime` in whole seconds. */
 export const getWorldTime = (signal?: AbortSignal) =>
   call(AppConfig.WORLDTIME_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS, signal }, read.object({ unixtime: read.number }));
 
 /** The public UTC clock: as the company's service. */
-export const getWorldClock = (signal?: AbortSignal) =>
-  call(AppConfig.WORLDCLOCK_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS, signal }, utcNow);
+export const getWorldClock = (signal?: AbortSignal) => call(AppConfig.WORLDCLOCK_API_URL, { method: 'GET', timeoutMs: TIME_SERVICE_TIMEOUT_MS, signal }, utcNow);
 
 /** One attendance record: what the clock sends and the phone's queue keeps. */
 export interface AttendanceFields {
@@ -84,9 +80,7 @@ function attendanceParts(record: AttendanceSend): [string, FieldValue][] {
       ['PROGRAME_NAME', system],
     ];
   }
-  const photo: [string, FieldValue][] = clock.photoUri
-    ? [['GAMBAR', { uri: clock.photoUri, type: 'image/jpeg', name: `photo_${record.NIP}_absen.jpg` }]]
-    : [];
+  const photo: [string, FieldValue][] = clock.photoUri ? [['GAMBAR', { uri: clock.photoUri, type: 'image/jpeg', name: `photo_${record.NIP}_absen.jpg` }]] : [];
   return [
     ...photo,
     ['LAT', String(record.LAT)],

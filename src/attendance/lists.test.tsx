@@ -242,7 +242,7 @@ const DHC_LISTS: ListCase[] = [
   {
     list: 'approval queue',
     rule: 'reload after an approve: the card leaves at once, also when the reload fails',
-    words: 'If the reply\'s `status` is 1: the approval queue is emptied and reloaded from page 1',
+    words: "If the reply's `status` is 1: the approval queue is emptied and reloaded from page 1",
     run: async () => {
       const { queue } = await openDhc([{ json: [] }], [{ json: [card(7), card(8)] }, FAILED]);
       await showApproval();
@@ -314,7 +314,8 @@ const LOKAL: ListCase[] = [
   {
     list: '"Lokal"',
     rule: 'pull: the stored list replaces the rows',
-    words: 'Reading the queue ... on pull-to-refresh: ... When it holds a text, parse it and replace `dataTertunda` with the list; when the key is absent, `dataTertunda` keeps its value.',
+    words:
+      'Reading the queue ... on pull-to-refresh: ... When it holds a text, parse it and replace `dataTertunda` with the list; when the key is absent, `dataTertunda` keeps its value.',
     run: async () => {
       fakeStorage.seed({ userTertunda: JSON.stringify([record('a')]) });
       await openLokal();
@@ -430,7 +431,7 @@ const REPORTS: ListCase[] = STYLES.flatMap(({ style, Tab, url, row }) => [
 
 const DAY_LISTS: ListCase[] = [
   {
-    list: 'the day\'s clock-ins and clock-outs',
+    list: "the day's clock-ins and clock-outs",
     rule: 'no pull, loaded once',
     words: '`DetailReportDaily` loads once, when it is first shown; it offers no refresh.',
     run: async () => {
@@ -449,7 +450,7 @@ const DAY_LISTS: ListCase[] = [
 
 describe.each([
   ['the health-check screen', DHC_LISTS],
-  ['the day\'s records', DAY_LISTS],
+  ["the day's records", DAY_LISTS],
   ['the "Lokal" tab', LOKAL],
   ['the report tab', REPORTS],
 ])('%s', (_screen, cases) => {

@@ -28,9 +28,7 @@ const NIPS = ['19870001', '19990002'] as const;
 type Fate = 'accept' | 'refuse' | 'error' | 'lost' | 'down';
 
 type Op =
-  | { kind: 'queue'; nip: (typeof NIPS)[number] }
-  | { kind: 'resend' | 'delete'; pick: number }
-  | { kind: 'list' | 'localLogout' | 'serverLogout' | 'failWrite' | 'failRead' };
+  { kind: 'queue'; nip: (typeof NIPS)[number] } | { kind: 'resend' | 'delete'; pick: number } | { kind: 'list' | 'localLogout' | 'serverLogout' | 'failWrite' | 'failRead' };
 
 interface Step {
   op: Op;
@@ -55,28 +53,46 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
 const runArb: fc.Arbitrary<Run> = fc.record({
   legacy: fc.boolean(),
   steps: fc.array(fc.record({ op: opArb, wait: fc.nat(4) }), { maxLength: 30 }),
-  fates: fc.array(
-    fc.oneof(
-      { weight: 3, arbitrary: fc.constant<Fate>('accept') },
-      { weight: 2, arbitrary: fc.constantFrom<Fate>('refuse', 'error', 'lost', 'down') },
-    ),
-    { minLength: 1, maxLength: 8 },
-  ),
+  fates: fc.array(fc.oneof({ weight: 3, arbitrary: fc.constant<Fate>('accept') }, { weight: 2, arbitrary: fc.constantFrom<Fate>('refuse', 'error', 'lost', 'down') }), {
+    minLength: 1,
+    maxLength: 8,
+  }),
 });
 
 /** The shrunk failures found so far, kept as fixed cases (each run under many orders). */
 const FIXED_CASES: [string, Run][] = [
   [
     'two records queued at once',
-    { legacy: false, steps: [{ op: { kind: 'queue', nip: NIPS[0] }, wait: 0 }, { op: { kind: 'queue', nip: NIPS[0] }, wait: 0 }], fates: ['accept'] },
+    {
+      legacy: false,
+      steps: [
+        { op: { kind: 'queue', nip: NIPS[0] }, wait: 0 },
+        { op: { kind: 'queue', nip: NIPS[0] }, wait: 0 },
+      ],
+      fates: ['accept'],
+    },
   ],
   [
     'accepted while the store fails its write',
-    { legacy: true, steps: [{ op: { kind: 'resend', pick: 0 }, wait: 0 }, { op: { kind: 'failWrite' }, wait: 0 }], fates: ['accept', 'refuse'] },
+    {
+      legacy: true,
+      steps: [
+        { op: { kind: 'resend', pick: 0 }, wait: 0 },
+        { op: { kind: 'failWrite' }, wait: 0 },
+      ],
+      fates: ['accept', 'refuse'],
+    },
   ],
   [
     'the same record sent again twice at once',
-    { legacy: true, steps: [{ op: { kind: 'resend', pick: 0 }, wait: 0 }, { op: { kind: 'resend', pick: 0 }, wait: 0 }], fates: ['refuse'] },
+    {
+      legacy: true,
+      steps: [
+        { op: { kind: 'resend', pick: 0 }, wait: 0 },
+        { op: { kind: 'resend', pick: 0 }, wait: 0 },
+      ],
+      fates: ['refuse'],
+    },
   ],
 ];
 
@@ -147,7 +163,12 @@ async function check(s: fc.Scheduler, { legacy, steps, fates }: Run): Promise<vo
 
   try {
     if (legacy) {
-      fakeStorage.seed({ userTertunda: JSON.stringify([{ ...makeQueueAttempt({ NIP: NIPS[0] }), STATUS: 0 }, { ...makeQueueAttempt({ NIP: NIPS[0] }), STATUS: 1 }]) });
+      fakeStorage.seed({
+        userTertunda: JSON.stringify([
+          { ...makeQueueAttempt({ NIP: NIPS[0] }), STATUS: 0 },
+          { ...makeQueueAttempt({ NIP: NIPS[0] }), STATUS: 1 },
+        ]),
+      });
       for (const item of await s.waitFor(listFor(NIPS[0]))) {
         saved.add(item.ID);
         attempted.add(item.ID); // kept "Gagal" by an earlier run
@@ -194,7 +215,10 @@ async function check(s: fc.Scheduler, { legacy, steps, fates }: Run): Promise<vo
     shownProblems(shown, 'at the end');
     const stored: PendingAttendance[] = JSON.parse(fakeStorage.dump().userTertunda ?? '[]');
     // Records kept by an older writer have no identity until the list is next written.
-    shownProblems(stored.filter((item) => item.ID !== undefined), 'stored');
+    shownProblems(
+      stored.filter((item) => item.ID !== undefined),
+      'stored',
+    );
     const shownIds = new Set(shown.map((item) => item.ID));
     for (const id of saved) {
       if (!removed.has(id) && !shownIds.has(id)) problems.push(`${id} lost`);
@@ -212,7 +236,10 @@ async function check(s: fc.Scheduler, { legacy, steps, fates }: Run): Promise<vo
 }
 
 test.each(FIXED_CASES)('the queue holds in the fixed case: %s', async (_name, run) => {
-  await fc.assert(fc.asyncProperty(fc.scheduler(), (s) => check(s, run)), { numRuns: 50 });
+  await fc.assert(
+    fc.asyncProperty(fc.scheduler(), (s) => check(s, run)),
+    { numRuns: 50 },
+  );
 });
 
 test('the queue holds under any order of its operations and their replies', async () => {

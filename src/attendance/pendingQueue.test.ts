@@ -12,9 +12,7 @@ beforeEach(() => resetQueueMemory());
 /** Makes the store's writes of the queue fail while `failing()` says so. */
 function failQueueWrites(failing: () => boolean) {
   const setItem = storage.setItem;
-  return jest
-    .spyOn(storage, 'setItem')
-    .mockImplementation((key, value) => (key === 'userTertunda' && failing() ? Promise.reject(new Error('disk full')) : setItem(key, value)));
+  return jest.spyOn(storage, 'setItem').mockImplementation((key, value) => (key === 'userTertunda' && failing() ? Promise.reject(new Error('disk full')) : setItem(key, value)));
 }
 
 const attempt = (changes: Partial<NewPendingAttendance> = {}) => makeQueueAttempt({ NIP: '19870001', ...changes });
@@ -46,7 +44,10 @@ test('two records of the same minute are deleted separately, other employees unt
 });
 
 test('records kept without an identity get one that sticks, without a write to read them', async () => {
-  const kept = JSON.stringify([{ ...attempt(), STATUS: 1 }, { ...attempt(), STATUS: 0 }]);
+  const kept = JSON.stringify([
+    { ...attempt(), STATUS: 1 },
+    { ...attempt(), STATUS: 0 },
+  ]);
   fakeStorage.seed({ userTertunda: kept });
   const [first, second] = await listFor('19870001');
   expect(first.ID).not.toBe(second.ID);

@@ -64,7 +64,7 @@ test('two quick taps on "SIMPAN" hand the choice back once and go back one scree
   expect(app.stackNames()).toEqual(['CreateForum']);
 });
 
-test('the picker\'s header names every control for assistive technology', async () => {
+test("the picker's header names every control for assistive technology", async () => {
   await open([{ IDACCOUNT: 9, NIP: 'X9', NAME: 'Lain', AVATAR: null, COLOR: '#010101' }]);
   expectAccessibleControls(screen.getByTestId('AddMember.header'));
 });
@@ -99,7 +99,7 @@ test('pages follow only from 6 rows; a search starts again; a pull drops the ter
   expect(screen.getByTestId('AddMember.picker.search').props.value).toBe('sari & andi');
 });
 
-test('six rows with the user\'s own among them are five: page 2 is not asked for', async () => {
+test("six rows with the user's own among them are five: page 2 is not asked for", async () => {
   const { directory } = await open([], { 1: [...people(1, 5), ME], 2: people(20, 2) });
   fireEvent(screen.getByTestId('AddMember.picker.list'), 'onEndReached');
   await settle();

@@ -20,9 +20,7 @@ async function open() {
 const day = (date: string) => screen.getByTestId(`Agenda.calendar.calendarList.item_2012-05.day_${date}`);
 /** The days of May 2012 drawn as chosen. */
 const chosenDays = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && /^Agenda\.calendar\.calendarList\.item_2012-05\.day_[\d-]+$/.test(String(node.props.testID)),
-  )
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && /^Agenda\.calendar\.calendarList\.item_2012-05\.day_[\d-]+$/.test(String(node.props.testID)))
     .filter((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === AppConfig.COLOR_PRIMARY)
     .map((node) => String(node.props.testID).slice(-10));
 

@@ -123,7 +123,13 @@ describeMalformedReplies({
   params: { ...session(), dataId: '5501' },
   requests: [
     // "Every field is shown as it comes"
-    { name: 'booking', method: 'POST', matcher: AppConfig.WS_RAPAT_DETAIL, reply: { json: BOOKING }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    {
+      name: 'booking',
+      method: 'POST',
+      matcher: AppConfig.WS_RAPAT_DETAIL,
+      reply: { json: BOOKING },
+      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
     // "Any reply with a success status counts as success; there is no outcome field." A web page is none of the server's.
     { name: 'approve', method: 'POST', matcher: AppConfig.WS_RAPAT_APPROVE, reply: { json: { data: { ...BOOKING, STATUS_APPROVAL: '1' } } }, failureOn: STATUS_WRITE_FAILURES },
   ],

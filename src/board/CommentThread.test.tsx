@@ -23,9 +23,7 @@ beforeEach(() => {
 
 async function openThread(topic: Record<string, unknown> = makeTopic(11), pages: Record<string, unknown[]> = { 1: [] }) {
   const onRefreshNews = jest.fn();
-  const page = fakeServer.on('POST', AppConfig.WS_BBS_FEED, (request) =>
-    pagesFail ? { status: 500, json: {} } : { json: pages[request.query.page] ?? [] },
-  );
+  const page = fakeServer.on('POST', AppConfig.WS_BBS_FEED, (request) => (pagesFail ? { status: 500, json: {} } : { json: pages[request.query.page] ?? [] }));
   const app = renderRoute('DetailNews', { ...session(), dataParam: topic, onRefreshNews });
   await settle();
   fireEvent.press(screen.getByTestId('DetailNews.card.comments'));
@@ -35,8 +33,7 @@ async function openThread(topic: Record<string, unknown> = makeTopic(11), pages:
 }
 
 /** The ids of the comments held by the list, newest first. */
-const shown = () =>
-  ((screen.queryByTestId('DetailNews.thread.list')?.props.data ?? []) as { IDFEED: number }[]).map((comment) => String(comment.IDFEED));
+const shown = () => ((screen.queryByTestId('DetailNews.thread.list')?.props.data ?? []) as { IDFEED: number }[]).map((comment) => String(comment.IDFEED));
 
 /** The list's end (the oldest comments, at the top) comes into view. */
 async function scrollToOldest() {
@@ -86,7 +83,7 @@ function holdPage(page: string, rows: unknown[]) {
 test.each<[string, string, Record<string, unknown[]>]>([
   ['before page 1 has arrived', '1', { 1: [] }],
   ['while an older page comes', '2', { 1: comments(1, 10) }],
-])('a comment sent %s: every reply ends its own loading and the post\'s page is the thread', async (_case, held, pages) => {
+])("a comment sent %s: every reply ends its own loading and the post's page is the thread", async (_case, held, pages) => {
   const release = holdPage(held, comments(30, 10));
   await openThread(makeTopic(11), pages);
   if (held === '2') {
@@ -201,7 +198,7 @@ test('a text that failed stays in the field; the send takes no second press whil
 test.each([
   ['a record', { json: { status: 'ok' } }, 'sent'],
   ['a plain "OK"', { text: 'OK', headers: { 'Content-Type': 'text/plain' } }, 'sent'],
-  ['a web page in the server\'s stead', { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }, 'failed'],
+  ["a web page in the server's stead", { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }, 'failed'],
 ] as const)('a text answered with %s ("A failure is an error status or no reply")', async (_case, reply: FakeReply, outcome) => {
   const { page, onRefreshNews } = await openThread(makeTopic(11, { COUNTFEED: 3 }));
   fakeServer.on('POST', AppConfig.WS_BBS_CREATE_FEED, reply);

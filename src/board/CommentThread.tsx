@@ -16,17 +16,7 @@ import { type CommentBody, getComments, postComment, type UploadFolder } from '.
 import { type Attachment, pickFile, pickPicture, SendStop, uploadAttachment, type UploadTexts } from './attachments';
 import { LINE_SLOP } from './common.styles';
 import { styles } from './CommentThread.styles';
-import {
-  avatarAddress,
-  type BoardComment,
-  type BoardTopic,
-  commentReader,
-  fileAddress,
-  type Id,
-  imageAddress,
-  label,
-  takesComments,
-} from './records';
+import { avatarAddress, type BoardComment, type BoardTopic, commentReader, fileAddress, type Id, imageAddress, label, takesComments } from './records';
 
 export const THREAD_TEXT = {
   load: 'Gagal mendapatkan data komentar.',

@@ -35,7 +35,7 @@ test('the members of the topic, its owner marked; the owner may add', async () =
   expect(screen.getByTestId('Members.header.add')).toBeTruthy();
 });
 
-test('the owner\'s list and its action box name every control for assistive technology', async () => {
+test("the owner's list and its action box name every control for assistive technology", async () => {
   await open();
   expectAccessibleControls();
   fireEvent.press(screen.getByTestId('Members.list.row.102'));
@@ -87,7 +87,7 @@ test('the owner adds the people picked; the reply becomes the list', async () =>
 test.each([
   ['a record', { json: { status: 'ok' } }, 'done'],
   ['a plain "OK"', { text: 'OK', headers: { 'Content-Type': 'text/plain' } }, 'done'],
-  ['a web page in the server\'s stead', { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }, 'failed'],
+  ["a web page in the server's stead", { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }, 'failed'],
 ] as const)('an addition answered with %s ("A reply whose status is not 2xx counts as a failure")', async (_case, reply: FakeReply, outcome) => {
   const { app, list } = await open();
   fakeServer.on('POST', AppConfig.WS_BBS_ALL_MEMBER, { json: [] });

@@ -162,12 +162,7 @@ export default class Members extends KitScreen<'Members', State> {
             <LoadingPicture size={60} />
           </View>
         ) : (
-          <FlatList
-            testID="Members.list"
-            data={dataMember}
-            keyExtractor={(item, index) => `${label(item.IDACCOUNT)}-${index}`}
-            renderItem={this.renderRow}
-          />
+          <FlatList testID="Members.list" data={dataMember} keyExtractor={(item, index) => `${label(item.IDACCOUNT)}-${index}`} renderItem={this.renderRow} />
         )}
         {this.renderActionBox()}
       </View>

@@ -35,8 +35,7 @@ async function open(topic: Record<string, unknown> = { ...POLL, COUNTVOTING: 9, 
 }
 
 const tick = (id: string) => fireEvent.press(screen.getByTestId(`DetailSurvey.voting.option.${id}`));
-const ticked = () =>
-  ['o1', 'o2', 'o3'].filter((id) => screen.getByTestId(`DetailSurvey.voting.option.${id}`).props.accessibilityState?.checked);
+const ticked = () => ['o1', 'o2', 'o3'].filter((id) => screen.getByTestId(`DetailSurvey.voting.option.${id}`).props.accessibilityState?.checked);
 
 test('the poll loads its topic, then its options: the counters are the options and the sum of their votes', async () => {
   const { view, voting } = await open();
@@ -142,7 +141,10 @@ test('a failed topic shows the card with no counts and asks for no options', asy
 
 test('the voting view and the results close by the hardware back', async () => {
   await open();
-  for (const [open, view] of [['options', 'voting'], ['results', 'results']]) {
+  for (const [open, view] of [
+    ['options', 'voting'],
+    ['results', 'results'],
+  ]) {
     fireEvent.press(screen.getByTestId(`DetailSurvey.poll.${open}`));
     act(() => {
       fakeBackButton.press();
@@ -157,7 +159,13 @@ describeMalformedReplies({
   params: { ...session(), dataParam: POLL },
   requests: [
     // "When the reply is a record: store it as dataTopic"; of its fields, "Absent or not a number means not voted".
-    { name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: { ...POLL, COUNTVOTING: 2 } }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    {
+      name: 'topic',
+      method: 'GET',
+      matcher: AppConfig.WS_BBS_VIEW,
+      reply: { json: { ...POLL, COUNTVOTING: 2 } },
+      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
     { name: 'options', method: 'POST', matcher: AppConfig.WS_BBS_VIEW_VOTING, reply: { json: OPTIONS } },
     // "any reply that is not empty, null, false or 0 counts as accepted"
     { name: 'vote', method: 'POST', matcher: AppConfig.WS_BBS_VOTE, reply: { json: { status: 'OK' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },

@@ -230,13 +230,7 @@ export class PollSection extends KitComponent<Props, State> {
       </View>
     );
     const results = (
-      <Pressable
-        testID={`${testID}.poll.results`}
-        role="button"
-        hitSlop={LINE_SLOP}
-        onPress={() => this.setState({ resultsVisible: true })}
-        style={styles.counter}
-      >
+      <Pressable testID={`${testID}.poll.results`} role="button" hitSlop={LINE_SLOP} onPress={() => this.setState({ resultsVisible: true })} style={styles.counter}>
         <MaterialIcons name="poll" size={18} color={AppConfig.COLOR_PRIMARY} />
         <Text style={BoardStyles.count}>Hasil Survey</Text>
       </Pressable>

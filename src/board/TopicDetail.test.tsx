@@ -95,11 +95,7 @@ test.each([
   for (const route of ['DetailForum', 'DetailEvent', 'DetailNews', 'DetailSurvey'] as const) {
     const view = await open(route, makeTopic(11, fields));
     const [avatar, image, file] = names
-      ? [
-          `${AppConfig.MY_KORVANA_AVATAR_URL}${names[0]}`,
-          `${AppConfig.BBS_API_URL_CONTENT_IMAGE}${names[1]}`,
-          `${AppConfig.BBS_API_URL_CONTENT_FILE}${names[2]}`,
-        ]
+      ? [`${AppConfig.MY_KORVANA_AVATAR_URL}${names[0]}`, `${AppConfig.BBS_API_URL_CONTENT_IMAGE}${names[1]}`, `${AppConfig.BBS_API_URL_CONTENT_FILE}${names[2]}`]
       : [fields.AVATAR, fields.IMAGE, fields.FILE];
     expect(screen.getByTestId(`${route}.card.avatar`)).toHaveProp('source', { uri: avatar });
     fireEvent.press(screen.getByTestId(`${route}.card.picture`));
@@ -112,14 +108,14 @@ test.each([
   }
 });
 
-test('a picture attachment opens in the viewer; the owner\'s initials take the list\'s colour', async () => {
+test("a picture attachment opens in the viewer; the owner's initials take the list's colour", async () => {
   await open('DetailForum', makeTopic(11, { FILE: 'foto.JPG', COLOR: '#123456' }));
   fireEvent.press(screen.getByTestId('DetailForum.card.attachment.picture'));
   expect(screen.getByTestId('DetailForum.viewer.photo')).toHaveProp('source', { uri: `${AppConfig.BBS_API_URL_CONTENT_FILE}foto.JPG` });
   expect(screen.getByTestId('DetailForum.card.avatar')).toHaveStyle({ backgroundColor: '#123456' });
 });
 
-test('the owner\'s topic names every control for assistive technology, the thread and the picture viewer too', async () => {
+test("the owner's topic names every control for assistive technology, the thread and the picture viewer too", async () => {
   await open('DetailForum', makeTopic(11, { IDACCOUNT: '101', IMAGE: 'foto.jpg', FILE: 'laporan.pdf' }));
   expectAccessibleControls();
   await openThread('DetailForum', [makeComment(1, { IMAGE: 'a.jpg' }), makeComment(2, { FILE: 'b.pdf' })]);
@@ -292,11 +288,7 @@ describeMalformedReplies({
 describeMalformedReplies({
   route: 'DetailForum',
   params: { ...session(), dataForum: makeTopic(11) },
-  requests: [
-    pages,
-    { name: 'upload', method: 'POST', matcher: AppConfig.WS_BBS_FILE_UPLOAD, reply: { text: '77_photo-1.jpg' } },
-    post,
-  ],
+  requests: [pages, { name: 'upload', method: 'POST', matcher: AppConfig.WS_BBS_FILE_UPLOAD, reply: { text: '77_photo-1.jpg' } }, post],
   reach: async () => {
     await openThreadOnFakeTimers('DetailForum');
     fireEvent.press(screen.getByTestId('DetailForum.thread.attachImage'));
@@ -309,7 +301,13 @@ describeMalformedReplies({
   params: { ...session(), dataId: 21 },
   requests: [
     // "If the reply holds no topic, ... the body then shows "Data Detail Tidak Dapat Ditemukan"": an empty body or a record without its id holds none.
-    { name: 'topic', method: 'GET', matcher: AppConfig.WS_BBS_VIEW, reply: { json: makeTopic(21, { IDACCOUNT: '101' }) }, failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    {
+      name: 'topic',
+      method: 'GET',
+      matcher: AppConfig.WS_BBS_VIEW,
+      reply: { json: makeTopic(21, { IDACCOUNT: '101' }) },
+      failureOn: ['wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
     // "The reply's body is not read: a success status means done"; a web page is none of the server's.
     { name: 'close', method: 'POST', matcher: AppConfig.WS_BBS_ACTION_TOPIC, reply: { json: { status: true } }, failureOn: STATUS_WRITE_FAILURES },
   ],

@@ -65,8 +65,7 @@ interface State {
   pictureSize: { width: number; height: number } | null;
 }
 
-const isTopic = (value: TopicParam | null | undefined): value is BoardTopic =>
-  value !== null && value !== undefined && typeof value === 'object' && label(value.IDTOPIC) !== '';
+const isTopic = (value: TopicParam | null | undefined): value is BoardTopic => value !== null && value !== undefined && typeof value === 'object' && label(value.IDTOPIC) !== '';
 
 /** One topic: its card, the owner's menu, the picture viewer and the comment thread. */
 export class TopicDetail extends KitScreen<DetailRoute, State> {
@@ -194,9 +193,7 @@ export class TopicDetail extends KitScreen<DetailRoute, State> {
         toast.success(open ? DETAIL_TEXT.opened : DETAIL_TEXT.closed);
       },
       {
-        ask: open
-          ? { title: 'Buka Komentar', message: 'Apakah Anda Yakin Membuka Komentar ?' }
-          : { title: 'Tutup Komentar', message: 'Apakah Anda Yakin Menutup Komentar ?' },
+        ask: open ? { title: 'Buka Komentar', message: 'Apakah Anda Yakin Membuka Komentar ?' } : { title: 'Tutup Komentar', message: 'Apakah Anda Yakin Menutup Komentar ?' },
         failure: open ? DETAIL_TEXT.open : DETAIL_TEXT.close,
       },
     );
@@ -303,12 +300,7 @@ export class TopicDetail extends KitScreen<DetailRoute, State> {
           onPosted={this.onCommentPosted}
           onOpenPicture={this.openPicture}
         />
-        <ImageViewer
-          testID={`${route}.viewer`}
-          visible={modalImageData !== null}
-          uri={modalImageData}
-          onClose={() => this.setState({ modalImageData: null })}
-        />
+        <ImageViewer testID={`${route}.viewer`} visible={modalImageData !== null} uri={modalImageData} onClose={() => this.setState({ modalImageData: null })} />
       </View>
     );
   }

@@ -11,18 +11,7 @@ import { nowMs } from '@/utils/now';
 
 import { createTopic, type NewTopic, type UploadFolder } from './api';
 import { type Attachment, pickFile, pickPicture, SendStop, uploadAttachment, type UploadTexts } from './attachments';
-import {
-  addOption,
-  capTime,
-  dayText,
-  eventDate,
-  firstFailure,
-  type OptionEntry,
-  removeOption,
-  type TimeOfDay,
-  timeOf,
-  timeText,
-} from './formRules';
+import { addOption, capTime, dayText, eventDate, firstFailure, type OptionEntry, removeOption, type TimeOfDay, timeOf, timeText } from './formRules';
 import { type MemberSelection, uploadName } from './records';
 import { ownColors } from './colors';
 
@@ -149,8 +138,7 @@ export class TopicForm extends KitScreen<FormRoute, State> {
 
   private confirmDay = (day: Date) => this.setState(({ time }) => ({ day, time: capTime(day, time, new Date(nowMs())) }));
 
-  private confirmTime = ({ hours, minutes }: ClockTime) =>
-    this.setState(({ day }) => ({ time: capTime(day, { hours, minutes, seconds: 0 }, new Date(nowMs())) }));
+  private confirmTime = ({ hours, minutes }: ClockTime) => this.setState(({ day }) => ({ time: capTime(day, { hours, minutes, seconds: 0 }, new Date(nowMs())) }));
 
   // ---- the poll's options
 

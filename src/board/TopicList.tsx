@@ -96,13 +96,7 @@ export class TopicList extends KitScreen<ListRoute> {
     const { title, icon, add, rules } = this.settings;
     return (
       <View testID={route} style={BoardStyles.root}>
-        <ScreenHeader
-          testID={route}
-          title={title}
-          icon={<MenuIcon icon={icon} size={24} />}
-          onBack={() => this.props.navigation.goBack()}
-          textColor={AppConfig.COLOR_TITLE}
-        />
+        <ScreenHeader testID={route} title={title} icon={<MenuIcon icon={icon} size={24} />} onBack={() => this.props.navigation.goBack()} textColor={AppConfig.COLOR_TITLE} />
         <PagedList<BoardTopic>
           rules={rules}
           ref={this.list}
@@ -141,8 +135,7 @@ const SETTINGS: Record<ListRoute, ListSettings> = {
     icon: 'forum',
     look: cardLook({ titleStyle: BoardStyles.bold }),
     runColours: true,
-    open: (topic, { navigation, authUser, authKey, reload }) =>
-      navigation.navigate('DetailForum', { onRefresh: reload, dataForum: topic, authKey, authUser }),
+    open: (topic, { navigation, authUser, authKey, reload }) => navigation.navigate('DetailForum', { onRefresh: reload, dataForum: topic, authKey, authUser }),
     add: { color: ownColors.forumAddButton, form: 'CreateForum' },
     refreshesOpener: false,
   },
@@ -153,8 +146,7 @@ const SETTINGS: Record<ListRoute, ListSettings> = {
     icon: 'agenda',
     look: cardLook({ initials: 'primary', narrowPicture: true }),
     runColours: false,
-    open: (topic, { navigation, authUser, authKey, reload }) =>
-      navigation.navigate('DetailEvent', { onRefresh: reload, authKey, authUser, dataId: topic.IDTOPIC }),
+    open: (topic, { navigation, authUser, authKey, reload }) => navigation.navigate('DetailEvent', { onRefresh: reload, authKey, authUser, dataId: topic.IDTOPIC }),
     add: { color: AppConfig.COLOR_PRIMARY, form: 'CreateForum' },
     refreshesOpener: false,
   },
@@ -165,8 +157,7 @@ const SETTINGS: Record<ListRoute, ListSettings> = {
     icon: 'news',
     look: { kind: 'tile', initials: 'primary', narrowPicture: false },
     runColours: false,
-    open: (topic, { navigation, authUser, authKey, reload }) =>
-      navigation.navigate('DetailNews', { dataParam: topic, onRefreshNews: reload, authKey, authUser }),
+    open: (topic, { navigation, authUser, authKey, reload }) => navigation.navigate('DetailNews', { dataParam: topic, onRefreshNews: reload, authKey, authUser }),
     refreshesOpener: true,
   },
   Survey: {
@@ -176,8 +167,7 @@ const SETTINGS: Record<ListRoute, ListSettings> = {
     icon: 'survey',
     look: cardLook({ titleStyle: { fontSize: 20 }, narrowPicture: true }),
     runColours: true,
-    open: (topic, { navigation, authUser, authKey, reload }) =>
-      navigation.navigate('DetailSurvey', { dataParam: topic, onRefresh: reload, authKey, authUser }),
+    open: (topic, { navigation, authUser, authKey, reload }) => navigation.navigate('DetailSurvey', { dataParam: topic, onRefresh: reload, authKey, authUser }),
     add: { color: AppConfig.COLOR_PRIMARY, form: 'CreateSurvey' },
     refreshesOpener: false,
   },

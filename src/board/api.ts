@@ -57,11 +57,7 @@ const comments = read.list(commentReader);
 
 /** One page of the topics of one type, in the server's order. */
 export const getTopics = (authKey: string, type: number, page: number, signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_BBS_LATEST,
-    { method: 'POST', authKey, query: { page }, headers: JSON_ACCEPT, body: { multipart: [['TYPE', type]] }, signal },
-    topics,
-  );
+  call(AppConfig.WS_BBS_LATEST, { method: 'POST', authKey, query: { page }, headers: JSON_ACCEPT, body: { multipart: [['TYPE', type]] }, signal }, topics);
 
 /** One topic; null when the reply holds none. */
 export const viewTopic = (authKey: string, idTopic: unknown, signal?: AbortSignal) =>
@@ -144,7 +140,13 @@ export async function uploadFile(authKey: string, folder: UploadFolder, name: st
     method: 'POST',
     authKey,
     headers: JSON_ACCEPT,
-    body: { multipart: [['folder', folder], ['name', name], ['image', { ...file, name }]] },
+    body: {
+      multipart: [
+        ['folder', folder],
+        ['name', name],
+        ['image', { ...file, name }],
+      ],
+    },
   });
   const stored = storedName(body, AppConfig.WS_BBS_FILE_UPLOAD);
   if (stored === null) throw new UploadRefusedError();
@@ -171,12 +173,7 @@ export interface NewPollOption {
 }
 
 /** Creates a topic (a poll with its options); the reply is not read, any 2xx status is created. */
-export const createTopic = (
-  authKey: string,
-  TOPIC: NewTopic,
-  MEMBERS: readonly MemberSelection[],
-  OPTIONS?: readonly NewPollOption[],
-) =>
+export const createTopic = (authKey: string, TOPIC: NewTopic, MEMBERS: readonly MemberSelection[], OPTIONS?: readonly NewPollOption[]) =>
   callStatus(AppConfig.WS_BBS_CREATE, {
     method: 'POST',
     authKey,
@@ -196,7 +193,12 @@ export const addMembers = (authKey: string, IDTOPIC: Id, MEMBERS: readonly Membe
     method: 'POST',
     authKey,
     headers: JSON_ACCEPT,
-    body: { multipart: [['IDTOPIC', IDTOPIC], ['MEMBERS', JSON.stringify(MEMBERS)]] },
+    body: {
+      multipart: [
+        ['IDTOPIC', IDTOPIC],
+        ['MEMBERS', JSON.stringify(MEMBERS)],
+      ],
+    },
   });
 
 /** Takes a member off a topic; any 2xx reply is done. */
@@ -205,26 +207,24 @@ export const removeMember = (authKey: string, IDTOPIC: Id, USER_ID: Id) =>
     method: 'POST',
     authKey,
     headers: JSON_ACCEPT,
-    body: { multipart: [['IDTOPIC', IDTOPIC], ['USER_ID', USER_ID]] },
+    body: {
+      multipart: [
+        ['IDTOPIC', IDTOPIC],
+        ['USER_ID', USER_ID],
+      ],
+    },
   });
 
 /** One page of the employee directory, searched by `query`. */
 export const getDirectory = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_BBS_ALL_MEMBER,
-    { method: 'POST', authKey, query: { page, query }, headers: { 'Content-Type': 'application/json' }, signal },
-    read.list(employeeReader),
-  );
+  call(AppConfig.WS_BBS_ALL_MEMBER, { method: 'POST', authKey, query: { page, query }, headers: { 'Content-Type': 'application/json' }, signal }, read.list(employeeReader));
 
 // ---- the meeting service
 
 const bookingForm = (ID: unknown) => ({ multipart: [['ID', String(ID ?? '')]] as [string, string][] });
 
 /** A decision's reply, any 2xx one: the booking afterwards, or null when it holds none. */
-const decided = read.orElse(
-  (value: unknown, path?: string) => read.object({ data: read.orElse(read.nullable(bookingReader), null) })(value, path).data,
-  null,
-);
+const decided = read.orElse((value: unknown, path?: string) => read.object({ data: read.orElse(read.nullable(bookingReader), null) })(value, path).data, null);
 
 const decide = async (url: string, authKey: string, ID: unknown) => decided(await anyReply(url, { method: 'POST', authKey, body: bookingForm(ID) }));
 

@@ -14,9 +14,8 @@ const SOURCES: (ImageSource | null)[] = ['camera', 'gallery', null];
 /** Asks whether to take a photo or choose one; null when the user cancels. */
 function chooseSource(): Promise<ImageSource | null> {
   return new Promise((resolve) => {
-    showActionSheet(
-      { title: 'Pilih Gambar', options: ['Ambil Foto', 'Pilih dari Galeri', 'Batal'], cancelButtonIndex: 2 },
-      (index) => resolve(index === undefined ? null : (SOURCES[index] ?? null)),
+    showActionSheet({ title: 'Pilih Gambar', options: ['Ambil Foto', 'Pilih dari Galeri', 'Batal'], cancelButtonIndex: 2 }, (index) =>
+      resolve(index === undefined ? null : (SOURCES[index] ?? null)),
     );
   });
 }

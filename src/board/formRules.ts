@@ -12,8 +12,7 @@ export interface TimeOfDay {
   seconds: number;
 }
 
-export const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+export const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 const asSeconds = ({ hours, minutes, seconds }: TimeOfDay) => hours * 3600 + minutes * 60 + seconds;
 
@@ -33,22 +32,17 @@ export function capTime(day: Date | null, time: TimeOfDay | null, now: Date): Ti
 export const dayText = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
 
 /** "HH:mm:ss", as the time's field shows it. */
-export const timeText = ({ hours, minutes, seconds = 0 }: Pick<TimeOfDay, 'hours' | 'minutes'> & { seconds?: number }) =>
-  `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
+export const timeText = ({ hours, minutes, seconds = 0 }: Pick<TimeOfDay, 'hours' | 'minutes'> & { seconds?: number }) => `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
 
 /** `EVENTDATE`: the day and the time as "MM/DD/YYYY HH:mm:ss". */
-export const eventDate = (day: Date, time: TimeOfDay) =>
-  `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()} ${timeText(time)}`;
+export const eventDate = (day: Date, time: TimeOfDay) => `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()} ${timeText(time)}`;
 
 export interface OptionEntry {
   index: number;
   dataOption: NewPollOption;
 }
 
-export type AddOption =
-  | { kind: 'empty' }
-  | { kind: 'duplicate' }
-  | { kind: 'added'; options: OptionEntry[]; nextIndex: number };
+export type AddOption = { kind: 'empty' } | { kind: 'duplicate' } | { kind: 'added'; options: OptionEntry[]; nextIndex: number };
 
 /** Adds the typed option unless it is empty or already there in any letter case; indices are never reused. */
 export function addOption(options: readonly OptionEntry[], nextIndex: number, typed: string | null): AddOption {

@@ -80,7 +80,7 @@ const STATUS_WRITES: StatusWrite[] = [
     },
   },
   {
-    name: 'reopening a poll\'s comments',
+    name: "reopening a poll's comments",
     words: '"On any reply: set CLOSED of the card\'s topic to "0""',
     url: AppConfig.WS_BBS_ACTION_TOPIC,
     send: () => topicAction('DetailSurvey', owned({ CLOSED: '1' }), 'Buka Komentar'),
@@ -158,7 +158,7 @@ describe.each(STATUS_WRITES)('$name ($words)', (write) => {
   test.each([
     ['a 200 "OK" text', 'done', OK_TEXT],
     ['an empty 200', 'done', { status: 200, text: '' } as FakeReply],
-    ['a web page in the server\'s stead', 'failed', WEB_PAGE],
+    ["a web page in the server's stead", 'failed', WEB_PAGE],
     ['an error status', 'failed', { status: 500, json: { message: 'x' } } as FakeReply],
   ] as const)('%s: %s', async (_case, outcome, reply) => {
     const sent = fakeServer.on('POST', write.url, reply);
@@ -172,7 +172,7 @@ const BOOKING = { JUDUL: 'Rapat', PEMIMPIN: 'Dewi', ID_STATUS: '1', STATUS: 'Men
 
 test.each([
   ['a 200 "OK" text', OK_TEXT, 'done'],
-  ['a web page in the server\'s stead', WEB_PAGE, 'failed'],
+  ["a web page in the server's stead", WEB_PAGE, 'failed'],
 ] as const)('a booking decision answered with %s: "Any reply with a success status counts as success"', async (_case, reply, outcome) => {
   fakeServer.on('POST', AppConfig.WS_RAPAT_DETAIL, { json: BOOKING });
   fakeServer.on('POST', AppConfig.WS_RAPAT_APPROVE, reply);
@@ -194,7 +194,7 @@ test.each([
 
 test.each([
   ['a 200 "OK" text', OK_TEXT, 'Terima kasih sudah ikut berpatipasi untuk mengisi survey tersebut.', 'success'],
-  ['a web page in the server\'s stead', WEB_PAGE, 'Gagal Menyimpan Data.', 'danger'],
+  ["a web page in the server's stead", WEB_PAGE, 'Gagal Menyimpan Data.', 'danger'],
 ] as const)('a vote answered with %s: "any reply that is not empty, null, false or 0 counts as accepted"', async (_case, reply, text, style) => {
   const poll = makeTopic(31, { TYPE: 3 });
   fakeServer.on('GET', AppConfig.WS_BBS_VIEW, { json: { ...poll, STATUSVOTING: 0 } });

@@ -14,7 +14,10 @@ import { AppConfig } from '@/utils/AppConfig';
 import type { CanteenParams } from './routeParams';
 
 const user = makeUser({ NIP: '1001' });
-const TWO = [{ ID_PENGELOLA: 1, NM_PENGELOLA: 'Koperasi', SALDO: 250000 }, { ID_PENGELOLA: '2', NM_PENGELOLA: 'Kantin', SALDO: 75000 }];
+const TWO = [
+  { ID_PENGELOLA: 1, NM_PENGELOLA: 'Koperasi', SALDO: 250000 },
+  { ID_PENGELOLA: '2', NM_PENGELOLA: 'Kantin', SALDO: 75000 },
+];
 const shownOrders = () => screen.queryAllByTestId(/^MyCanteen\.order\.[^.]+$/).map((row) => String(row.props.testID).replace('MyCanteen.order.', ''));
 const saldo = () => screen.getByTestId('MyCanteen.saldo').props.children as string;
 
@@ -22,7 +25,7 @@ function open() {
   return renderRoute('MyCanteen', { authUser: user, authKey: 'key-1', pinRequired: true }, { stub: 'others' });
 }
 
-test('opens on the stored fund manager\'s balance and the first five orders', async () => {
+test("opens on the stored fund manager's balance and the first five orders", async () => {
   fakeStorage.seed({ saldoId: '2' });
   const balance = fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, { json: TWO });
   const history = fakeServer.on('GET', AppConfig.WS_MYMONEY_TRANS, { json: { items: orders(10) } });
@@ -56,7 +59,12 @@ test('each button opens its screen with the session, the flag, the balance shown
   fakeServer.on('GET', AppConfig.WS_MYMONEY_TRANS, { json: { items: [] } });
   const app = open();
   await waitFor(() => expect(saldo()).toBe('250.000'));
-  for (const [button, route] of [['Bayar', 'MyCanteenBayar'], ['Pesan', 'MyCanteenPesan'], ['Riwayat', 'MyCanteenRiwayat'], ['saldo', 'MyMoney']]) {
+  for (const [button, route] of [
+    ['Bayar', 'MyCanteenBayar'],
+    ['Pesan', 'MyCanteenPesan'],
+    ['Riwayat', 'MyCanteenRiwayat'],
+    ['saldo', 'MyMoney'],
+  ]) {
     fireEvent.press(screen.getByTestId(`MyCanteen.card.${button}`));
     await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
     expect(app.currentRoute()?.params).toEqual({ authUser: user, authKey: 'key-1', pinRequired: true, saldo: 250000, callback: expect.any(Function) });
@@ -97,7 +105,14 @@ test('a finished payment shows "Transaksi Berhasil" while balance and orders rel
 test.each<[string, 'open' | 'pull' | 'payment', FakeReply[], FakeReply[], string | undefined, string]>([
   ['the first balance fails: said', 'open', [{ status: 500 }], [{ json: { items: orders(2) } }], 'Gagal mendapatkan data saldo.', '0'],
   ['the first orders fail: said', 'open', [{ json: TWO }], [{ status: 500 }], 'Gagal mendapatkan data riwayat pesanan.', '250.000'],
-  ['a pull that fails leaves the emptied list: said', 'pull', [{ json: TWO }], [{ json: { items: orders(2) } }, { status: 500 }], 'Gagal mendapatkan data riwayat pesanan.', '250.000'],
+  [
+    'a pull that fails leaves the emptied list: said',
+    'pull',
+    [{ json: TWO }],
+    [{ json: { items: orders(2) } }, { status: 500 }],
+    'Gagal mendapatkan data riwayat pesanan.',
+    '250.000',
+  ],
   ['after a payment the balance fails: silent, the balance stays', 'payment', [{ json: TWO }, { status: 500 }], [{ json: { items: orders(2) } }], undefined, '250.000'],
   ['after a payment the orders fail: silent, the orders stay', 'payment', [{ json: TWO }], [{ json: { items: orders(2) } }, { status: 500 }], undefined, '250.000'],
 ])('%s', async (_name, step, balances, histories, said, balance) => {

@@ -23,7 +23,11 @@ const TWO = [...ONE, { ID_PENGELOLA: 2, NM_PENGELOLA: 'Kantin', SALDO: 20000 }];
 
 function open(params: Partial<CanteenParams> = {}) {
   const callback = jest.fn();
-  const app = renderRoute('MyCanteenBayar', { authUser: user, authKey: 'k', pinRequired: false, saldo: 5000, callback, ...params }, { below: ['MyCanteen'], stub: ['MyCanteenPin'] });
+  const app = renderRoute(
+    'MyCanteenBayar',
+    { authUser: user, authKey: 'k', pinRequired: false, saldo: 5000, callback, ...params },
+    { below: ['MyCanteen'], stub: ['MyCanteenPin'] },
+  );
   return { ...app, callback };
 }
 
@@ -44,7 +48,11 @@ test('a fixed bill with one fund manager: the amount dialog, then the payment, t
   fireEvent.press(screen.getByTestId('MyCanteenBayar.nominal.ya'));
   await waitFor(() => expect(currentRoute()?.name).toBe('MyCanteen'));
   expect(pay.calls).toHaveLength(1);
-  expect(pay.calls[0].json).toMatchObject({ JWT: expect.any(String), CREATED_BY: '1001', DATA_PAYMENT: { XPENGELOLA: 1, JML_TUNAI: 25000, KD_TRANS: 'NOTA-7', TGL_BAYAR: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/) } });
+  expect(pay.calls[0].json).toMatchObject({
+    JWT: expect.any(String),
+    CREATED_BY: '1001',
+    DATA_PAYMENT: { XPENGELOLA: 1, JML_TUNAI: 25000, KD_TRANS: 'NOTA-7', TGL_BAYAR: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/) },
+  });
   expect(callback).toHaveBeenCalledWith(true);
   expectAccessibleControls();
 });
@@ -146,9 +154,9 @@ test('with a PIN required the payment waits for the PIN screen; back from it sen
 });
 
 test.each<[string, FakeReply, string]>([
-  ['a refusal shows the server\'s reason', { json: { STS: 'E', MSG: 'Tagihan sudah dibayar.' } }, 'Tagihan sudah dibayar.'],
+  ["a refusal shows the server's reason", { json: { STS: 'E', MSG: 'Tagihan sudah dibayar.' } }, 'Tagihan sudah dibayar.'],
   ['an error status shows its own text', { status: 500, json: {} }, PAY_TEXT.failed],
-  ['a web page in the server\'s stead shows the same', { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>', headers: { 'Content-Type': 'text/html' } }, PAY_TEXT.failed],
+  ["a web page in the server's stead shows the same", { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>', headers: { 'Content-Type': 'text/html' } }, PAY_TEXT.failed],
 ])('%s and scans again, the balance unchanged', async (_name, reply, text) => {
   fakeServer.once('POST', AppConfig.WS_MYMONEY_SALDO, { json: ONE });
   fakeServer.on('POST', AppConfig.WS_MYMONEY_SALDO, { status: 500, json: {} });
@@ -227,7 +235,15 @@ describeMalformedReplies({
   route: 'MyCanteenBayar',
   mount,
   setup: () => void balances(ONE),
-  requests: [{ name: 'payment', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_TRANS_NOMINAL, reply: { json: { STS: 'S' } }, failureOn: ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [
+    {
+      name: 'payment',
+      method: 'POST',
+      matcher: AppConfig.WS_MYCANTEEN_TRANS_NOMINAL,
+      reply: { json: { STS: 'S' } },
+      failureOn: ['nulls', 'wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+  ],
   reach: async () => {
     scan(FIXED);
     await advance(700);

@@ -248,14 +248,7 @@ export default class MyCanteenBayar extends KitScreen<'MyCanteenBayar', State> {
       <CanteenPage testID="MyCanteenBayar" cover={loading} style={styles.screen}>
         <QrScanner ref={this.scanner} onScan={this.onBarCodeRead} style={styles.scanner} />
         {this._modalNominal()}
-        <VoucherChoice
-          testID="MyCanteenBayar"
-          visible={modalVoucher}
-          rows={saldoPengelola}
-          chosen={idPengelola}
-          onChoose={this.setPengelola}
-          onClose={this._closeVoucher}
-        />
+        <VoucherChoice testID="MyCanteenBayar" visible={modalVoucher} rows={saldoPengelola} chosen={idPengelola} onChoose={this.setPengelola} onClose={this._closeVoucher} />
       </CanteenPage>
     );
   }

@@ -48,7 +48,10 @@ test('orders the cart with the location, the fund manager and the signed-in buye
 
   await waitFor(() => expect(app.stackNames()).toEqual(['Home', 'MyCanteen']));
   const body = order.calls[0].json as Record<string, unknown>[];
-  expect(body.map((line) => [line.XKD_MAKANAN, line.XJML_BELI, line.XKD_PELANGGAN, line.XPENGELOLA])).toEqual([['A', 2, '1001', 1], ['B', 1, '1001', 1]]);
+  expect(body.map((line) => [line.XKD_MAKANAN, line.XJML_BELI, line.XKD_PELANGGAN, line.XPENGELOLA])).toEqual([
+    ['A', 2, '1001', 1],
+    ['B', 1, '1001', 1],
+  ]);
   expect(Object.keys(body[0]).at(-1)).toBe('XPENGELOLA');
   expect(JSON.stringify(body)).not.toMatch(/JWT|TOKENSYS|"TOKEN"/);
   expect(order.calls[0].headers.authorization).toBeUndefined();

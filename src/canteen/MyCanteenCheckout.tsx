@@ -179,12 +179,7 @@ export default class MyCanteenCheckout extends KitScreen<'MyCanteenCheckout', St
             onPlus={() => this._edit({ XJML_BELI: quantity + 1 })}
             style={styles.stepper}
           />
-          <KitButton
-            testID="MyCanteenCheckout.editor.update"
-            text={quantity > 0 ? 'Update' : 'Hapus'}
-            tone={quantity > 0 ? 'primary' : 'danger'}
-            onPress={this._updateProduct}
-          />
+          <KitButton testID="MyCanteenCheckout.editor.update" text={quantity > 0 ? 'Update' : 'Hapus'} tone={quantity > 0 ? 'primary' : 'danger'} onPress={this._updateProduct} />
         </View>
       </Overlay>
     );

@@ -13,7 +13,12 @@ import { AppConfig } from '@/utils/AppConfig';
 fakeTimersInEachTest();
 
 const user = makeUser({ NIP: '1001', BRANCHCODE: '01', TERMINALCODE: 'TPK' });
-const CANTEENS = { items: [{ KD_KANTIN: 'K01', NM_KANTIN: 'Kantin Utama' }, { KD_KANTIN: 'K02', NM_KANTIN: 'Kantin Dermaga' }] };
+const CANTEENS = {
+  items: [
+    { KD_KANTIN: 'K01', NM_KANTIN: 'Kantin Utama' },
+    { KD_KANTIN: 'K02', NM_KANTIN: 'Kantin Dermaga' },
+  ],
+};
 const KIOSKS = {
   items: [
     { KD_KIOS: 'KS01', NM_KIOS: 'Dapur Bu Ratmi', NM_PEMILIK: 'Ratmi', STATUS_BUKA: 1, STATUS_ANTAR: '1', JAM_BUKA: '2026-01-01 07:00:00', JAM_TUTUP: '2026-01-01 15:00:00' },
@@ -35,7 +40,7 @@ function serve() {
 const callback = jest.fn();
 const open = () => renderRoute('MyCanteenPesan', { authUser: user, authKey: 'k', pinRequired: true, saldo: 90000, callback }, { stub: 'others' });
 
-test('lists the first canteen\'s kiosks with their hours, delivery and state; an open kiosk opens its menu', async () => {
+test("lists the first canteen's kiosks with their hours, delivery and state; an open kiosk opens its menu", async () => {
   const routes = serve();
   const app = open();
   await waitFor(() => expect(kiosks()).toEqual(['KS01', 'KS02', 'KS03']));
@@ -54,7 +59,14 @@ test('lists the first canteen\'s kiosks with their hours, delivery and state; an
   fireEvent.press(screen.getByTestId('MyCanteenPesan.kiosk.KS01'));
   await waitFor(() => expect(app.currentRoute()?.name).toBe('MyCanteenPesan2'));
   expect(app.currentRoute()?.params).toEqual({
-    authUser: user, authKey: 'k', saldo: 90000, pinRequired: true, kdKios: 'KS01', nmKios: 'Dapur Bu Ratmi', isDelivery: true, callback: expect.any(Function),
+    authUser: user,
+    authKey: 'k',
+    saldo: 90000,
+    pinRequired: true,
+    kdKios: 'KS01',
+    nmKios: 'Dapur Bu Ratmi',
+    isDelivery: true,
+    callback: expect.any(Function),
   });
   expectAccessibleControls();
 });

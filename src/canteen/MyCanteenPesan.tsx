@@ -118,9 +118,7 @@ export default class MyCanteenPesan extends KitScreen<'MyCanteenPesan', State> {
           <Text style={styles.title}>{item.NM_KIOS}</Text>
           <Text style={styles.owner}>{item.NM_PEMILIK}</Text>
           <View style={styles.badges}>
-            {opens && closes ? (
-              <Text style={[styles.badge, { backgroundColor: AppConfig.COLOR_SUCCESS }]}>{`JAM BUKA: ${opens} - ${closes}`}</Text>
-            ) : null}
+            {opens && closes ? <Text style={[styles.badge, { backgroundColor: AppConfig.COLOR_SUCCESS }]}>{`JAM BUKA: ${opens} - ${closes}`}</Text> : null}
             <Text
               testID={`MyCanteenPesan.kiosk.${item.KD_KIOS}.delivery`}
               style={[styles.badge, { backgroundColor: delivery ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_WARNING }]}

@@ -38,7 +38,10 @@ test('plus and minus put the product in and out of the stored cart; the bar foll
   press('MyCanteenPesan2.product.M1.plus');
   press('MyCanteenPesan2.product.M2.plus');
   await screen.findByText('3 item | 40.000');
-  expect(stored().map((line) => [line.XKD_MAKANAN, line.XJML_BELI])).toEqual([['M1', 2], ['M2', 1]]);
+  expect(stored().map((line) => [line.XKD_MAKANAN, line.XJML_BELI])).toEqual([
+    ['M1', 2],
+    ['M2', 1],
+  ]);
   expect(stored()[0]).toMatchObject({ XKD_PELANGGAN: '1001', XKD_TERMINAL: 'TPK', XTOTAL_NOMINAL: 36000 });
 
   press('MyCanteenPesan2.product.M2.minus');

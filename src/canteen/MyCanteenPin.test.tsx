@@ -13,7 +13,15 @@ import { AppConfig } from '@/utils/AppConfig';
 import { PIN_TEXT } from './MyCanteenPin';
 
 const user = makeUser({ NIP: '1001' });
-const gateParams: StandardParams = { authUser: user, authKey: 'key-1', personal_area: '1000', pinRequired: true, reloadMenu: jest.fn(), reloadLastActivity: jest.fn(), refresh: jest.fn() };
+const gateParams: StandardParams = {
+  authUser: user,
+  authKey: 'key-1',
+  personal_area: '1000',
+  pinRequired: true,
+  reloadMenu: jest.fn(),
+  reloadLastActivity: jest.fn(),
+  refresh: jest.fn(),
+};
 
 const type = (digits: string) => fireEvent.changeText(screen.getByTestId('MyCanteenPin.pin'), digits);
 const message = () => screen.queryByTestId('MyCanteenPin.error')?.props.children as string | undefined;
@@ -29,7 +37,7 @@ function validate(callback = jest.fn()) {
 }
 
 describe('registration', () => {
-  test('five digits do nothing; two different entries start over; the same twice are stored and open the canteen with the gate\'s parameters', async () => {
+  test("five digits do nothing; two different entries start over; the same twice are stored and open the canteen with the gate's parameters", async () => {
     const route = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_SET_PIN, { json: { STS: 'S', MSG: 'ok' } });
     const app = register();
     expect(step()).toBe(PIN_TEXT.register);
@@ -114,7 +122,15 @@ test('from More, an employee without a PIN where one is required reaches the reg
 describeMalformedReplies({
   route: 'MyCanteenPin',
   params: { statusPin: 1, nextScreen: 'MyCanteen', paramsScreen: gateParams },
-  requests: [{ name: 'new PIN', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_SET_PIN, reply: { json: { STS: 'S', MSG: '' } }, failureOn: ['wrongTypes', 'nulls', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [
+    {
+      name: 'new PIN',
+      method: 'POST',
+      matcher: AppConfig.WS_MYCANTEEN_SET_PIN,
+      reply: { json: { STS: 'S', MSG: '' } },
+      failureOn: ['wrongTypes', 'nulls', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+  ],
   reach: () => {
     type('222222');
     type('222222');
@@ -124,6 +140,14 @@ describeMalformedReplies({
 describeMalformedReplies({
   route: 'MyCanteenPin',
   params: { statusPin: 2, paramsScreen: { authUser: user, callback: () => undefined } },
-  requests: [{ name: 'PIN test', method: 'POST', matcher: AppConfig.WS_MYCANTEEN_VALID_PIN, reply: { json: { IS_SET: false, IS_VALID: false } }, failureOn: ['wrongTypes', 'nulls', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [
+    {
+      name: 'PIN test',
+      method: 'POST',
+      matcher: AppConfig.WS_MYCANTEEN_VALID_PIN,
+      reply: { json: { IS_SET: false, IS_VALID: false } },
+      failureOn: ['wrongTypes', 'nulls', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+  ],
   reach: () => type('333333'),
 });

@@ -126,8 +126,16 @@ export default class MyCanteenPin extends KitScreen<'MyCanteenPin', State> {
     return (
       <View testID="MyCanteenPin" style={styles.page}>
         <Text style={styles.title}>{PIN_TEXT.title}</Text>
-        {registering ? <Text testID="MyCanteenPin.step" style={styles.step}>{confirmation ? PIN_TEXT.confirm : PIN_TEXT.register}</Text> : null}
-        {message !== '' ? <Text testID="MyCanteenPin.error" style={styles.message}>{message}</Text> : null}
+        {registering ? (
+          <Text testID="MyCanteenPin.step" style={styles.step}>
+            {confirmation ? PIN_TEXT.confirm : PIN_TEXT.register}
+          </Text>
+        ) : null}
+        {message !== '' ? (
+          <Text testID="MyCanteenPin.error" style={styles.message}>
+            {message}
+          </Text>
+        ) : null}
         <PinCells testID="MyCanteenPin.pin" value={pin} onChange={this.onChange} />
         {registering ? null : (
           <Pressable testID="MyCanteenPin.reset" accessibilityRole="button" onPress={this._reset}>

@@ -14,7 +14,10 @@ import { AppConfig } from '@/utils/AppConfig';
 import { mutationAmount } from './MyMoney';
 
 const user = makeUser({ NIP: '1001' });
-const ROWS = [{ ID_PENGELOLA: '3', NM_PENGELOLA: 'Koperasi', SALDO: 250000 }, { ID_PENGELOLA: '7', NM_PENGELOLA: 'Kantin', SALDO: 75000 }];
+const ROWS = [
+  { ID_PENGELOLA: '3', NM_PENGELOLA: 'Koperasi', SALDO: 250000 },
+  { ID_PENGELOLA: '7', NM_PENGELOLA: 'Kantin', SALDO: 75000 },
+];
 const MUTATION = { ID: 'M1', KETERANGAN: 'Makan siang', CREATED_DATE: '05/03/2026 12:30:00', KREDIT: 0, DEBIT: 25000 };
 const saldo = () => screen.getByTestId('MyMoney.saldo.value').props.children as string;
 const now = new Date();
@@ -98,7 +101,15 @@ test.each<[string, unknown, unknown, string, string]>([
 test.each<[string, 'open' | 'pull' | 'month', FakeReply[], FakeReply[], string | undefined, string, string[]]>([
   ['the first balance fails: said, the card keeps 0', 'open', [{ status: 500 }], [{ json: { items: [MUTATION] } }], 'Gagal mendapatkan data saldo.', '0', ['M1']],
   ['a pull fails: silent, the balance stays', 'pull', [{ json: ROWS }, { status: 500 }], [{ json: { items: [MUTATION] } }], undefined, '250.000', ['M1']],
-  ['another month fails: said, none of the month before stays', 'month', [{ json: ROWS }], [{ json: { items: [MUTATION] } }, { status: 500 }], 'Gagal mendapatkan data mutasi saldo.', '250.000', []],
+  [
+    'another month fails: said, none of the month before stays',
+    'month',
+    [{ json: ROWS }],
+    [{ json: { items: [MUTATION] } }, { status: 500 }],
+    'Gagal mendapatkan data mutasi saldo.',
+    '250.000',
+    [],
+  ],
 ])('%s', async (_name, step, balances, movements, said, balance, rows) => {
   let b = 0;
   let m = 0;

@@ -172,7 +172,14 @@ const styles = StyleSheet.create({
   cardValue: { color: color.onFill, fontSize: 24, fontWeight: 'bold' },
   pickers: { flexDirection: 'row', gap: 10, marginHorizontal: 12, marginBottom: 8 },
   shadow: { elevation: 1, backgroundColor: color.surface, borderRadius: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConfig.COLOR_LIGHT_DARK },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.COLOR_LIGHT_DARK,
+  },
   date: { fontSize: 12, color: AppConfig.COLOR_SECONDARY },
   amount: { fontWeight: 'bold', marginLeft: 10 },
 });

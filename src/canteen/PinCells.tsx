@@ -19,9 +19,12 @@ interface Props {
 export function PinCells({ testID, value, onChange, editable = true }: Props) {
   const [shown, setShown] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
@@ -37,13 +40,7 @@ export function PinCells({ testID, value, onChange, editable = true }: Props) {
     <View style={styles.row}>
       {Array.from({ length: PIN_LENGTH }, (_, i) => (
         <View key={i} testID={`${testID}.cell.${i}`} style={styles.cell}>
-          {i >= value.length ? (
-            <View style={styles.ring} />
-          ) : i === shown ? (
-            <Text style={styles.digit}>{value[i]}</Text>
-          ) : (
-            <View testID={`${testID}.dot`} style={styles.dot} />
-          )}
+          {i >= value.length ? <View style={styles.ring} /> : i === shown ? <Text style={styles.digit}>{value[i]}</Text> : <View testID={`${testID}.dot`} style={styles.dot} />}
         </View>
       ))}
       <TextInput

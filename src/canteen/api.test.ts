@@ -18,8 +18,19 @@ test('the fixed-bill payment sends its fields in order, the system token once as
   expect(json).toMatchObject({ TOKEN, JWT: SIGNED, CREATED_BY: '1001', PROGRAM_NAME: 'My Korvana' });
   const payment = (json as { DATA_PAYMENT: object }).DATA_PAYMENT;
   expect(Object.entries(payment)).toEqual([
-    ['XPENGELOLA', '2'], ['IS_DELIVERY', 0], ['JML_TUNAI', 25000], ['JML_VOUCHER', 0], ['KD_BANK', ''], ['KD_OUTLET', ''], ['KD_TRANS', 'N9'],
-    ['KETERANGAN', ''], ['NM_BANK', ''], ['NO_KARTU', ''], ['PCS_VOUCHER', 0], ['TGL_BAYAR', '28/12/2026 09:30:05'], ['TRACE_NO', ''],
+    ['XPENGELOLA', '2'],
+    ['IS_DELIVERY', 0],
+    ['JML_TUNAI', 25000],
+    ['JML_VOUCHER', 0],
+    ['KD_BANK', ''],
+    ['KD_OUTLET', ''],
+    ['KD_TRANS', 'N9'],
+    ['KETERANGAN', ''],
+    ['NM_BANK', ''],
+    ['NO_KARTU', ''],
+    ['PCS_VOUCHER', 0],
+    ['TGL_BAYAR', '28/12/2026 09:30:05'],
+    ['TRACE_NO', ''],
   ]);
   expect(JSON.stringify(json)).not.toContain('TOKENSYS');
   expect(headers.authorization).toBeUndefined();
@@ -32,9 +43,24 @@ test('the open-amount payment is one line with its JWT inside and no system toke
   const body = posted(route).json as Record<string, unknown>[];
   expect(body).toHaveLength(1);
   expect(Object.entries(body[0])).toEqual([
-    ['JWT', SIGNED], ['XPENGELOLA', 1], ['XKD_KIOS', 'KS01'], ['XKD_PELANGGAN', '1001'], ['XKD_CABANG', '01'], ['XKD_TERMINAL', 'TPK'],
-    ['XKD_MAKANAN', ''], ['XNM_MAKANAN', ''], ['XJML_BELI', 0], ['XTOKEN', 0], ['XTOTAL_TOKEN', 0], ['XNOMINAL', 12000], ['XTOTAL_NOMINAL', 12000],
-    ['XKETERANGAN', ''], ['XTOTAL_TOKEN_BELI', ''], ['XJNS_PESAN', 0], ['XNO_MEJA', ''], ['XLOKASI_DELIVERY', ''],
+    ['JWT', SIGNED],
+    ['XPENGELOLA', 1],
+    ['XKD_KIOS', 'KS01'],
+    ['XKD_PELANGGAN', '1001'],
+    ['XKD_CABANG', '01'],
+    ['XKD_TERMINAL', 'TPK'],
+    ['XKD_MAKANAN', ''],
+    ['XNM_MAKANAN', ''],
+    ['XJML_BELI', 0],
+    ['XTOKEN', 0],
+    ['XTOTAL_TOKEN', 0],
+    ['XNOMINAL', 12000],
+    ['XTOTAL_NOMINAL', 12000],
+    ['XKETERANGAN', ''],
+    ['XTOTAL_TOKEN_BELI', ''],
+    ['XJNS_PESAN', 0],
+    ['XNO_MEJA', ''],
+    ['XLOKASI_DELIVERY', ''],
   ]);
   expect(JSON.stringify(body)).not.toContain(TOKEN);
 });
@@ -73,13 +99,13 @@ test.each<[string, FakeReply | FakeHandler, string]>([
 test.each<[string, FakeReply]>([
   ['an error status', { status: 500, json: {} }],
   ['a plain text', { text: 'OK' }],
-  ['a web page in the server\'s stead', { text: '<html><body>Masuk</body></html>', headers: { 'Content-Type': 'text/html' } }],
+  ["a web page in the server's stead", { text: '<html><body>Masuk</body></html>', headers: { 'Content-Type': 'text/html' } }],
 ])('an order answered with %s fails', async (_name, reply) => {
   fakeServer.on('POST', AppConfig.WS_MYCANTEEN_ORDER, reply);
   await expect(postOrder([])).rejects.toThrow();
 });
 
-test('a payment answered with a web page in the server\'s stead fails', async () => {
+test("a payment answered with a web page in the server's stead fails", async () => {
   fakeServer.on('POST', AppConfig.WS_MYCANTEEN_QR, { text: '<!doctype html><html></html>', headers: { 'Content-Type': 'text/html' } });
   await expect(payOpenAmount({ nip: '1', pengelola: 0, kdKios: 'K', kdCabang: '01', kdTerminal: 'T', amount: 1 })).rejects.toThrow();
 });
@@ -89,8 +115,19 @@ test('the PIN calls send their fields in order', async () => {
   const valid = fakeServer.on('POST', AppConfig.WS_MYCANTEEN_VALID_PIN, { json: { IS_SET: 1, IS_VALID: '0' } });
   await storePin('1001', '123456');
   await expect(testPin('1001', '654321')).resolves.toEqual({ IS_SET: true, IS_VALID: false });
-  expect(Object.entries(posted(set).json as object)).toEqual([['XNIPP', '1001'], ['XPIN', '123456'], ['XCREATED_BY', '1001'], ['TOKENSYS', TOKEN], ['JWT', SIGNED]]);
-  expect(Object.entries(posted(valid).json as object)).toEqual([['XNIPP', '1001'], ['XPIN', '654321'], ['TOKENSYS', TOKEN], ['JWT', SIGNED]]);
+  expect(Object.entries(posted(set).json as object)).toEqual([
+    ['XNIPP', '1001'],
+    ['XPIN', '123456'],
+    ['XCREATED_BY', '1001'],
+    ['TOKENSYS', TOKEN],
+    ['JWT', SIGNED],
+  ]);
+  expect(Object.entries(posted(valid).json as object)).toEqual([
+    ['XNIPP', '1001'],
+    ['XPIN', '654321'],
+    ['TOKENSYS', TOKEN],
+    ['JWT', SIGNED],
+  ]);
 });
 
 test('the history asks its page in the query, in order; its failure does not carry the token', async () => {
@@ -123,5 +160,10 @@ test('the catalogue leaves out a missing terminal; movements name their period',
   await fetchCanteens({ KD_CABANG: '01', KD_TERMINAL: null }, '1001');
   await fetchMutations('1001', '202601');
   expect(kantin.calls[0].url).toBe(`${AppConfig.WS_MYCANTEEN_LIST_KANTIN}?KD_CABANG=01&JWT=${kantin.calls[0].query.JWT}`);
-  expect(Object.entries(posted(mutasi).json as object)).toEqual([['TOKEN', TOKEN], ['JWT', SIGNED], ['USERID', '1001'], ['PERIODE', '202601']]);
+  expect(Object.entries(posted(mutasi).json as object)).toEqual([
+    ['TOKEN', TOKEN],
+    ['JWT', SIGNED],
+    ['USERID', '1001'],
+    ['PERIODE', '202601'],
+  ]);
 });

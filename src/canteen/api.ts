@@ -40,11 +40,7 @@ export const BALANCE_CHOICE: ChoiceRows<VoucherBalance> = {
 
 /** The employee's balance at each fund manager (a bare list, maybe empty). */
 export const fetchBalances = async (nip: string, signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_MYMONEY_SALDO,
-    { method: 'POST', signal, body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip } } },
-    read.list(voucherBalance),
-  );
+  call(AppConfig.WS_MYMONEY_SALDO, { method: 'POST', signal, body: { json: { TOKEN: SYSTEM_TOKEN(), JWT: await jwtSign(nip), USERID: nip } } }, read.list(voucherBalance));
 
 const mutation = read.object({
   ID: read.id,
@@ -135,13 +131,7 @@ const kiosk = read.object({
 export type KioskRow = ReturnType<typeof kiosk>;
 
 export const fetchKiosks = async (place: Place, kdKantin: string, nip: string, signal?: AbortSignal) =>
-  (
-    await call(
-      AppConfig.WS_MYCANTEEN_LIST_KIOS,
-      { method: 'GET', signal, query: { ...place, KD_KANTIN: kdKantin, JWT: await jwtSign(nip) } },
-      items(kiosk),
-    )
-  ).items;
+  (await call(AppConfig.WS_MYCANTEEN_LIST_KIOS, { method: 'GET', signal, query: { ...place, KD_KANTIN: kdKantin, JWT: await jwtSign(nip) } }, items(kiosk))).items;
 
 const delivery = read.object({ DELIVERY_ON: read.text, DELIVERY_OFF: read.text });
 export type DeliveryStatus = ReturnType<typeof delivery>;

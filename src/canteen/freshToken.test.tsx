@@ -47,9 +47,16 @@ const CASES: [string, () => void, () => Promise<void>, string][] = [
     AppConfig.WS_MYMONEY_MUTASI,
   ],
   [
-    "the kiosks of another canteen",
+    'the kiosks of another canteen',
     () => {
-      fakeServer.on('GET', AppConfig.WS_MYCANTEEN_LIST_KANTIN, { json: { items: [{ KD_KANTIN: 'K01', NM_KANTIN: 'Kantin Utama' }, { KD_KANTIN: 'K02', NM_KANTIN: 'Kantin Dermaga' }] } });
+      fakeServer.on('GET', AppConfig.WS_MYCANTEEN_LIST_KANTIN, {
+        json: {
+          items: [
+            { KD_KANTIN: 'K01', NM_KANTIN: 'Kantin Utama' },
+            { KD_KANTIN: 'K02', NM_KANTIN: 'Kantin Dermaga' },
+          ],
+        },
+      });
       fakeServer.on('GET', AppConfig.WS_MYCANTEEN_LIST_KIOS, { json: { items: [] } });
       fakeServer.on('GET', AppConfig.WS_MYCANTEEN_STAT_DELIVERY, { json: { items: [] } });
       renderRoute('MyCanteenPesan', params, { stub: 'others' });

@@ -13,7 +13,10 @@ fakeTimersInEachTest();
 // Each list of the canteen driven as the user drives it, with the rule it keeps.
 
 const user = makeUser({ NIP: '1001', BRANCHCODE: '01', TERMINALCODE: 'TPK' });
-const rowsOf = (testID: string) => (screen.getByTestId(testID).props.data as { TRANS_ID?: string; KD_KIOS?: string; KD_MAKANAN?: string; ID?: string }[]).map((row) => row.TRANS_ID ?? row.KD_MAKANAN ?? row.KD_KIOS ?? row.ID);
+const rowsOf = (testID: string) =>
+  (screen.getByTestId(testID).props.data as { TRANS_ID?: string; KD_KIOS?: string; KD_MAKANAN?: string; ID?: string }[]).map(
+    (row) => row.TRANS_ID ?? row.KD_MAKANAN ?? row.KD_KIOS ?? row.ID,
+  );
 const pagesAsked = () => fakeServer.requestsTo(AppConfig.WS_MYMONEY_TRANS).map((request) => Number(request.query.PAGE));
 const ok = (json: unknown): FakeReply => ({ json });
 const FAILED: FakeReply = { status: 500, json: {} };
@@ -47,7 +50,12 @@ const openMenu = () =>
 const BALANCES = [{ ID_PENGELOLA: '3', NM_PENGELOLA: 'Koperasi', SALDO: 250000 }];
 const mutation = (ID: string) => ({ ID, KETERANGAN: `Makan ${ID}`, CREATED_DATE: '05/03/2026 12:30:00', KREDIT: 0, DEBIT: 25000 });
 const kiosk = (KD_KIOS: string) => ({ KD_KIOS, NM_KIOS: `Kios ${KD_KIOS}`, NM_PEMILIK: 'Ratmi', STATUS_BUKA: 1, STATUS_ANTAR: 1, JAM_BUKA: null, JAM_TUTUP: null });
-const CANTEENS = { items: [{ KD_KANTIN: 'K01', NM_KANTIN: 'Kantin Utama' }, { KD_KANTIN: 'K02', NM_KANTIN: 'Kantin Dermaga' }] };
+const CANTEENS = {
+  items: [
+    { KD_KANTIN: 'K01', NM_KANTIN: 'Kantin Utama' },
+    { KD_KANTIN: 'K02', NM_KANTIN: 'Kantin Dermaga' },
+  ],
+};
 
 function serveKioskScreen(kiosks: (FakeReply | (() => FakeReply | Promise<FakeReply>))[]) {
   fakeServer.on('GET', AppConfig.WS_MYCANTEEN_LIST_KANTIN, ok(CANTEENS));
@@ -252,7 +260,7 @@ const CASES: ListCase[] = [
   {
     list: 'kiosk menu',
     rule: 'pull: keep, also after an empty reply',
-    words: 'puts the reply\'s rows in the list when items holds any (a reply without rows, or a failure, leaves the list unchanged)',
+    words: "puts the reply's rows in the list when items holds any (a reply without rows, or a failure, leaves the list unchanged)",
     run: async () => {
       answers('GET', AppConfig.WS_MYCANTEEN_LIST_PRODUK, [ok({ items: [makeProduct('M1', 1000)] }), ok({ items: [] }), FAILED, ok({ items: [makeProduct('M2', 1000)] })]);
       openMenu();

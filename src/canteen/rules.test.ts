@@ -6,7 +6,15 @@ import { clockTime, menuPicture, orderDate, parseCanteenTime, statusColor, title
 import type { CanteenOrder, MenuProduct } from './api';
 
 const product = (KD_MAKANAN: string, HARGA: number, KD_KIOS = 'KS01'): MenuProduct => ({
-  KD_MAKANAN, NM_MAKANAN: `menu ${KD_MAKANAN}`, JNS_MAKANAN: 'MAKANAN', KETERANGAN: '', HARGA, PATH_GAMBAR: null, KD_KIOS, NM_KIOS: `Kios ${KD_KIOS}`, KD_CABANG: '01',
+  KD_MAKANAN,
+  NM_MAKANAN: `menu ${KD_MAKANAN}`,
+  JNS_MAKANAN: 'MAKANAN',
+  KETERANGAN: '',
+  HARGA,
+  PATH_GAMBAR: null,
+  KD_KIOS,
+  NM_KIOS: `Kios ${KD_KIOS}`,
+  KD_CABANG: '01',
 });
 const line = (code: string, price: number, kiosk?: string) => newCartLine(product(code, price, kiosk), { NIP: '1001', TERMINALCODE: 'TPK' });
 
@@ -16,7 +24,10 @@ describe('the cart', () => {
     lines = addLine(lines, line('A', 15000));
     lines = addLine(lines, line('B', 15000));
     lines = addLine(lines, line('A', 99999));
-    expect(lines.map((l) => [l.XKD_MAKANAN, l.XJML_BELI, l.XTOTAL_NOMINAL])).toEqual([['A', 2, 30000], ['B', 1, 15000]]);
+    expect(lines.map((l) => [l.XKD_MAKANAN, l.XJML_BELI, l.XTOTAL_NOMINAL])).toEqual([
+      ['A', 2, 30000],
+      ['B', 1, 15000],
+    ]);
     expect([totalItems(lines), grandTotal(lines), quantityOf(lines, 'A'), quantityOf(lines, 'Z')]).toEqual([3, 45000, 2, 0]);
   });
 
@@ -30,7 +41,12 @@ describe('the cart', () => {
 
   test('update takes quantity and note only, 0 removes; the location goes into every line', () => {
     const lines = [line('A', 5000), line('B', 7000)];
-    expect(updateLine(lines, { ...lines[0], XJML_BELI: 3, XKETERANGAN: 'pedas', XNOMINAL: 1 } as CartLine)?.[0]).toMatchObject({ XJML_BELI: 3, XTOTAL_NOMINAL: 15000, XKETERANGAN: 'pedas', XNOMINAL: 5000 });
+    expect(updateLine(lines, { ...lines[0], XJML_BELI: 3, XKETERANGAN: 'pedas', XNOMINAL: 1 } as CartLine)?.[0]).toMatchObject({
+      XJML_BELI: 3,
+      XTOTAL_NOMINAL: 15000,
+      XKETERANGAN: 'pedas',
+      XNOMINAL: 5000,
+    });
     expect(updateLine(lines, { ...lines[0], XJML_BELI: 0 })).toEqual([lines[1]]);
     expect(setLocation(lines, 'Gedung B')?.map((l) => l.XLOKASI_DELIVERY)).toEqual(['Gedung B', 'Gedung B']);
     expect(setLocation([], 'Gedung B')).toBeNull();
@@ -44,8 +60,23 @@ describe('the cart', () => {
 
   test('a new line has the fields the order call sends, in order', () => {
     expect(Object.keys(line('A', 1))).toEqual([
-      'XJML_BELI', 'XJNS_PESAN', 'XKD_PELANGGAN', 'XKD_TERMINAL', 'XKETERANGAN', 'XNO_MEJA', 'XTOKEN', 'XTOTAL_NOMINAL', 'XTOTAL_TOKEN',
-      'XTOTAL_TOKEN_BELI', 'XKD_KIOS', 'XNM_KIOS', 'XKD_CABANG', 'XNOMINAL', 'XKD_MAKANAN', 'XNM_MAKANAN', 'XLOKASI_DELIVERY',
+      'XJML_BELI',
+      'XJNS_PESAN',
+      'XKD_PELANGGAN',
+      'XKD_TERMINAL',
+      'XKETERANGAN',
+      'XNO_MEJA',
+      'XTOKEN',
+      'XTOTAL_NOMINAL',
+      'XTOTAL_TOKEN',
+      'XTOTAL_TOKEN_BELI',
+      'XKD_KIOS',
+      'XNM_KIOS',
+      'XKD_CABANG',
+      'XNOMINAL',
+      'XKD_MAKANAN',
+      'XNM_MAKANAN',
+      'XLOKASI_DELIVERY',
     ]);
     expect(line('A', 1)).toMatchObject({ XJML_BELI: 1, XJNS_PESAN: 2, XKD_PELANGGAN: '1001', XNO_MEJA: 1, XTOKEN: '', XTOTAL_TOKEN_BELI: 0 });
   });
@@ -57,10 +88,25 @@ describe('payment codes', () => {
   const expiry = new Date(2026, 11, 28, 10, 0, 0).getTime();
 
   test.each<[string, string, number, ReturnType<typeof readQrBill>]>([
-    ['a fixed bill before its expiry', code({ JumlahBayar: 25000, KdNota: 'N1', Expired: EXPIRY }), expiry, { ok: true, bill: { kind: 'fixed', JumlahBayar: 25000, KdNota: 'N1', amount: 25000, expiresAt: expiry } }],
+    [
+      'a fixed bill before its expiry',
+      code({ JumlahBayar: 25000, KdNota: 'N1', Expired: EXPIRY }),
+      expiry,
+      { ok: true, bill: { kind: 'fixed', JumlahBayar: 25000, KdNota: 'N1', amount: 25000, expiresAt: expiry } },
+    ],
     ['a fixed bill 1 ms after', code({ JumlahBayar: 25000, KdNota: 'N1', Expired: EXPIRY }), expiry + 1, { ok: false, message: QR_EXPIRED }],
-    ['a fixed bill without a readable expiry, its fields kept as written', code({ JumlahBayar: '25000', KdNota: 7001, Expired: 'besok' }), expiry, { ok: true, bill: { kind: 'fixed', JumlahBayar: '25000', KdNota: 7001, amount: 25000, expiresAt: null } }],
-    ['an open amount, never too old', code({ trfDana: true, XKD_KIOS: 'KS01', XNM_KIOS: 'Kopi Ü', XKD_CABANG: '01', XKD_TERMINAL: 'TPK', Expired: '01/01/2000 00:00:00' }), expiry, { ok: true, bill: { kind: 'open', XKD_KIOS: 'KS01', XNM_KIOS: 'Kopi Ü', XKD_CABANG: '01', XKD_TERMINAL: 'TPK' } }],
+    [
+      'a fixed bill without a readable expiry, its fields kept as written',
+      code({ JumlahBayar: '25000', KdNota: 7001, Expired: 'besok' }),
+      expiry,
+      { ok: true, bill: { kind: 'fixed', JumlahBayar: '25000', KdNota: 7001, amount: 25000, expiresAt: null } },
+    ],
+    [
+      'an open amount, never too old',
+      code({ trfDana: true, XKD_KIOS: 'KS01', XNM_KIOS: 'Kopi Ü', XKD_CABANG: '01', XKD_TERMINAL: 'TPK', Expired: '01/01/2000 00:00:00' }),
+      expiry,
+      { ok: true, bill: { kind: 'open', XKD_KIOS: 'KS01', XNM_KIOS: 'Kopi Ü', XKD_CABANG: '01', XKD_TERMINAL: 'TPK' } },
+    ],
     ['a negative amount', code({ JumlahBayar: -5, KdNota: 'N1' }), expiry, { ok: false, message: QR_BAD_AMOUNT }],
     ['a non-numeric amount', code({ JumlahBayar: '5e3', KdNota: 'N1' }), expiry, { ok: false, message: QR_BAD_AMOUNT }],
     ['a bill without a number', code({ JumlahBayar: 5 }), expiry, { ok: false, message: QR_UNREADABLE }],
@@ -82,7 +128,12 @@ describe('display rules', () => {
     expect(decodeURIComponent(whatsappLink(order({ KETERANGAN: 'Lantai 2' })).split('&')[0])).toMatch(/2x Soto\n\nLantai 2$/);
   });
 
-  test.each([['DONE', AppConfig.COLOR_SUCCESS], ['Verified', AppConfig.COLOR_PRIMARY], ['', AppConfig.COLOR_DANGER], ['batal', AppConfig.COLOR_DANGER]])('status %p', (status, color) => {
+  test.each([
+    ['DONE', AppConfig.COLOR_SUCCESS],
+    ['Verified', AppConfig.COLOR_PRIMARY],
+    ['', AppConfig.COLOR_DANGER],
+    ['batal', AppConfig.COLOR_DANGER],
+  ])('status %p', (status, color) => {
     expect(statusColor(status)).toBe(color);
   });
 

@@ -16,7 +16,11 @@ const ANDI = { NIPP: '19851103', NAMA: 'Andi Pratama', NAMA_JABATAN: 'Petugas', 
 test('participants: the first approver in the body, the search in the query (encoded); one mark; "Simpan" hands it back', async () => {
   const list = fakeServer.on('POST', AppConfig.WS_TRAVEL_GET_PEGAWAI, { json: [SARI, ANDI] });
   const callback = jest.fn();
-  const app = renderRoute('AddPeserta', { ...session, callback, approved: [{ NIPP: 'A1', NAMA: 'Hendra', NAMA_JABATAN: 'M', KODE_SAP: null, KELAS_JABATAN: null }] }, { below: ['CreateTravel'] });
+  const app = renderRoute(
+    'AddPeserta',
+    { ...session, callback, approved: [{ NIPP: 'A1', NAMA: 'Hendra', NAMA_JABATAN: 'M', KODE_SAP: null, KELAS_JABATAN: null }] },
+    { below: ['CreateTravel'] },
+  );
   await settle();
   expect(list.calls[0].url).toBe(`${AppConfig.WS_TRAVEL_GET_PEGAWAI}?page=1&query=`);
   expect(list.calls[0].json).toEqual({ approver: ['A1'] });

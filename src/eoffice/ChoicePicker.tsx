@@ -95,7 +95,15 @@ export default class ChoicePicker extends KitScreen<PickerRoute, State> {
     return (
       <View testID={route} style={rootStyle}>
         <SaveHeader testID={route} title={title} onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
-        <SearchField testID={`${route}.search`} value={this.state.search} placeholder={placeholder} onChangeText={(search) => this.setState({ search })} onSearch={this.search} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
+        <SearchField
+          testID={`${route}.search`}
+          value={this.state.search}
+          placeholder={placeholder}
+          onChangeText={(search) => this.setState({ search })}
+          onSearch={this.search}
+          style={searchRowStyles.box}
+          inputStyle={searchRowStyles.input}
+        />
         <PagedList<Row>
           rules={rules}
           testID={`${route}.list`}

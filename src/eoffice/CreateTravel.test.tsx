@@ -11,8 +11,6 @@ import { AppConfig } from '@/utils/AppConfig';
 
 fakeTimersInEachTest();
 
-
-
 const KEY = 'travel-key';
 const session = { authUser: makeUser(), authKey: KEY };
 
@@ -108,7 +106,12 @@ test('a participant with a clash joins after "Ya"; the order is sent once with i
   expect(create.calls[0].headers.accept).toBe('application/json');
   const sent = parts(create.calls[0]) ?? [];
   expect(sent.map(([name]) => name)).toEqual(['ALASAN', 'LN', 'NAMA_SUB_TRAVEL', 'ID_SUB_TRAVEL', 'APPROVE', 'PESERTA']);
-  expect(sent.slice(0, 4)).toEqual([['ALASAN', 'Koordinasi "bongkar"'], ['LN', 'N'], ['NAMA_SUB_TRAVEL', 'Dalam'], ['ID_SUB_TRAVEL', '1']]);
+  expect(sent.slice(0, 4)).toEqual([
+    ['ALASAN', 'Koordinasi "bongkar"'],
+    ['LN', 'N'],
+    ['NAMA_SUB_TRAVEL', 'Dalam'],
+    ['ID_SUB_TRAVEL', '1'],
+  ]);
   expect(JSON.parse(String(sent[4][1])).map((entry: { LVL: number }) => entry.LVL)).toEqual([1, 2, 3]);
   expect(String(sent[4][1])).toBe(JSON.stringify(chainN.list.map((a, i) => ({ NIPP: a.NIPP, NAMA: a.NAMA, JABATAN: a.NAMA_JABATAN, LVL: i + 1 }))));
   expect(String(sent[5][1])).toBe(
@@ -220,7 +223,11 @@ test('a change of kind clears the chain; a failed chain refuses "Simpan" until a
   await settle();
   pressDialogButton('Ya');
   await settle();
-  expect(parts(create.calls[0])?.slice(1, 4)).toEqual([['LN', 'LN'], ['NAMA_SUB_TRAVEL', 'Luar'], ['ID_SUB_TRAVEL', '2']]);
+  expect(parts(create.calls[0])?.slice(1, 4)).toEqual([
+    ['LN', 'LN'],
+    ['NAMA_SUB_TRAVEL', 'Luar'],
+    ['ID_SUB_TRAVEL', '2'],
+  ]);
 });
 
 test('an incomplete form is refused; a failed save keeps the document, note and participants', async () => {

@@ -280,7 +280,15 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
           nipp={entry.NIPP}
           position={entry.JABATAN}
           style={styles.person}
-          right={<IconButton testID={`CreateTravel.peserta.${index}.remove`} label="Hapus" size={26} onPress={() => this.removePeserta(entry.NIPP)} icon={<MaterialIcons name="cancel" size={26} color={color.remove} />} />}
+          right={
+            <IconButton
+              testID={`CreateTravel.peserta.${index}.remove`}
+              label="Hapus"
+              size={26}
+              onPress={() => this.removePeserta(entry.NIPP)}
+              icon={<MaterialIcons name="cancel" size={26} color={color.remove} />}
+            />
+          }
         />
         <View style={styles.rule} />
         {lines.map(([text, value]) => (
@@ -303,7 +311,12 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
           placeholder="Pilih Peserta"
           onPress={() => this.openPicker('AddPeserta')}
         />
-        <TapField testID="CreateTravel.berangkat" value={s.selectedBerangkat?.NAMA ?? null} placeholder="Pilih Kota Keberangkatan" onPress={() => this.openPicker('pilihKeberangkatan')} />
+        <TapField
+          testID="CreateTravel.berangkat"
+          value={s.selectedBerangkat?.NAMA ?? null}
+          placeholder="Pilih Kota Keberangkatan"
+          onPress={() => this.openPicker('pilihKeberangkatan')}
+        />
         <TapField testID="CreateTravel.tujuan" value={s.selectedTujuan?.NAMA ?? null} placeholder="Pilih Kota Tujuan" onPress={() => this.openPicker('PilihTujuan')} />
         <View style={styles.dateRow}>
           <IconButton
@@ -318,7 +331,13 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
           </Text>
         </View>
         <View style={styles.dateRow}>
-          <IconButton testID="CreateTravel.tglSelesai" label="Pilih Tanggal Pulang" size={22} onPress={this.openEndDate} icon={<FontAwesome name="calendar" size={22} color={GREY} />} />
+          <IconButton
+            testID="CreateTravel.tglSelesai"
+            label="Pilih Tanggal Pulang"
+            size={22}
+            onPress={this.openEndDate}
+            icon={<FontAwesome name="calendar" size={22} color={GREY} />}
+          />
           <Text testID="CreateTravel.tglSelesai.value" style={s.selectedTglselesai ? styles.value : styles.placeholder}>
             {s.selectedTglselesai ?? 'Pilih Tanggal Pulang'}
           </Text>
@@ -332,8 +351,22 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
             onChange={(value) => this.setState({ selected2: s.rapidSelect.find((option) => String(option.VALUE) === value)?.VALUE ?? null })}
           />
         </View>
-        <TextInput testID="CreateTravel.tempatTest" aria-label="Tempat Test" style={formStyles.input} placeholder="Tempat Test" value={s.tempatTest ?? ''} onChangeText={(tempatTest) => this.setState({ tempatTest })} />
-        <KitButton testID="CreateTravel.tambah" tone="success" text="Tambahkan Peserta" icon={<FontAwesome name="check" size={16} color={color.onFill} />} onPress={this._cek_cost} style={styles.add} />
+        <TextInput
+          testID="CreateTravel.tempatTest"
+          aria-label="Tempat Test"
+          style={formStyles.input}
+          placeholder="Tempat Test"
+          value={s.tempatTest ?? ''}
+          onChangeText={(tempatTest) => this.setState({ tempatTest })}
+        />
+        <KitButton
+          testID="CreateTravel.tambah"
+          tone="success"
+          text="Tambahkan Peserta"
+          icon={<FontAwesome name="check" size={16} color={color.onFill} />}
+          onPress={this._cek_cost}
+          style={styles.add}
+        />
         <View style={styles.blackRule} />
         {s.Pesertas.length === 0 ? <Text style={styles.dash}>-</Text> : s.Pesertas.map((entry, index) => this.renderCard(entry, index))}
       </View>
@@ -349,7 +382,14 @@ export default class CreateTravel extends KitScreen<'CreateTravel', State> {
           <SelectPicker testID="CreateTravel.kind" entries={KINDS} value={kd_jenis} placeholder="Pilih Kategori" onChange={this._onKind} />
         </View>
         <TapField testID="CreateTravel.dasar" value={fileName} placeholder="Dasar" onPress={() => void this.attachFileComment()} />
-        <TextInput testID="CreateTravel.alasan" aria-label="Catatan Perjalanan" style={formStyles.input} placeholder="Catatan Perjalanan" value={alasan ?? ''} onChangeText={(text) => this.setState({ alasan: text })} />
+        <TextInput
+          testID="CreateTravel.alasan"
+          aria-label="Catatan Perjalanan"
+          style={formStyles.input}
+          placeholder="Catatan Perjalanan"
+          value={alasan ?? ''}
+          onChangeText={(text) => this.setState({ alasan: text })}
+        />
         <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Approver" />
         {this.renderApprovers()}
         <SectionBar icon={<FontAwesome name="users" size={16} color={GREY} />} title=" Detail Peserta" />

@@ -214,7 +214,14 @@ export default class DetailSppd extends KitScreen<'DetailSppd', State> {
         {this.renderSection('bus', 'Akomodasi')}
         {this.renderLodging(data)}
         {canCancel(data, nip) ? (
-          <KitButton testID="DetailSppd.batal" tone="danger" text="Batalkan SPPD" icon={<FontAwesome name="trash" size={18} color={color.onFill} />} onPress={this._batal} style={styles.cancel} />
+          <KitButton
+            testID="DetailSppd.batal"
+            tone="danger"
+            text="Batalkan SPPD"
+            icon={<FontAwesome name="trash" size={18} color={color.onFill} />}
+            onPress={this._batal}
+            style={styles.cancel}
+          />
         ) : null}
       </ScrollView>
     );

@@ -33,7 +33,16 @@ export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: Feed
         <View style={styles.halves}>
           <View style={[styles.half, styles.receivers]}>
             {receiver.map((person, index) => (
-              <Avatar key={index} testID={`${testID}.receiver.${index}`} uri={avatarPicture(person.AVATAR)} name={String(person.USER_NAME ?? '')} size={size} color={darkColor()} style={styles.receiver} figure />
+              <Avatar
+                key={index}
+                testID={`${testID}.receiver.${index}`}
+                uri={avatarPicture(person.AVATAR)}
+                name={String(person.USER_NAME ?? '')}
+                size={size}
+                color={darkColor()}
+                style={styles.receiver}
+                figure
+              />
             ))}
           </View>
           <View style={[styles.half, styles.center]}>
@@ -68,7 +77,12 @@ export function GroupPostCard({ testID, post, onPress, onLike, onPicture }: Feed
       </View>
       <View style={[styles.bordered, styles.buttons]}>
         <Pressable testID={`${testID}.like`} accessibilityRole="button" onPress={onLike} style={styles.button}>
-          <MaterialIcons testID={`${testID}.like.${liked ? 'on' : 'off'}`} name={liked ? 'favorite' : 'favorite-border'} size={20} color={liked ? AppConfig.COLOR_ACCENT : AppConfig.COLOR_SECONDARY} />
+          <MaterialIcons
+            testID={`${testID}.like.${liked ? 'on' : 'off'}`}
+            name={liked ? 'favorite' : 'favorite-border'}
+            size={20}
+            color={liked ? AppConfig.COLOR_ACCENT : AppConfig.COLOR_SECONDARY}
+          />
           <Text>Like</Text>
         </Pressable>
         <View style={styles.button}>

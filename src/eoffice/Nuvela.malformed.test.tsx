@@ -14,7 +14,13 @@ describeMalformedReplies({
   route: 'Nuvela',
   params: session(),
   requests: [
-    { name: 'role check', method: 'POST', matcher: AppConfig.WS_NUVELA_CEK_ROLE, reply: { json: { status: true } }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    {
+      name: 'role check',
+      method: 'POST',
+      matcher: AppConfig.WS_NUVELA_CEK_ROLE,
+      reply: { json: { status: true } },
+      failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
     { name: 'letters to act on', method: 'POST', matcher: letters(AppConfig.WS_NUVELA_SURAT_ONLINE_LIST), reply: { json: [letterRow] } },
   ],
 });
@@ -35,9 +41,7 @@ describeMalformedReplies({
 describeMalformedReplies({
   route: 'NuvelaKlasifikasi',
   params: { ...session(), callback: () => undefined },
-  requests: [
-    { name: 'classifications', method: 'POST', matcher: letters(AppConfig.WS_NUVELA_PENOMORAN_KLASIFIKASI), reply: { json: [{ KODE: 'UM.01', LABEL: 'Umum' }] } },
-  ],
+  requests: [{ name: 'classifications', method: 'POST', matcher: letters(AppConfig.WS_NUVELA_PENOMORAN_KLASIFIKASI), reply: { json: [{ KODE: 'UM.01', LABEL: 'Umum' }] } }],
 });
 
 // The number's reply is not read: any success status counts, and the form closes; a web page in the
@@ -48,7 +52,11 @@ describeMalformedReplies({
   route: 'NuvelaFormInsert',
   requests: [{ name: 'number', method: 'POST', matcher: AppConfig.WS_NUVELA_PENOMORAN_CREATE, reply: { json: { status: true } }, failureOn: NUMBER_FAILS }],
   mount: () => {
-    form = renderRoute('NuvelaFormInsert', { ...session(), nuvelaList: [{ id: 'ND', value: 'Nota Dinas' }], callback: () => undefined }, { below: ['Nuvela'], stub: ['NuvelaKlasifikasi'] });
+    form = renderRoute(
+      'NuvelaFormInsert',
+      { ...session(), nuvelaList: [{ id: 'ND', value: 'Nota Dinas' }], callback: () => undefined },
+      { below: ['Nuvela'], stub: ['NuvelaKlasifikasi'] },
+    );
   },
   reach: async () => {
     fireEvent.press(screen.getByTestId('NuvelaFormInsert.kategori'));

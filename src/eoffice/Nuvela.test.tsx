@@ -10,8 +10,6 @@ import { AppConfig } from '@/utils/AppConfig';
 
 fakeTimersInEachTest();
 
-
-
 const KEY = 'dvk-key';
 const session = { authUser: makeUser(), authKey: KEY };
 const letter = (ID: number, LINK_VIEW = `https://dvk.example/surat/${ID}`) => ({ ID, MESSAGE: `Surat ${ID}`, CREATED_AT: '08/17/2021 09:30:00', LINK_VIEW });
@@ -20,9 +18,13 @@ const query = (call: RecordedRequest) => call.url.split('?')[1];
 describe('Nuvela', () => {
   function serve(status: unknown = true) {
     const role = fakeServer.on('POST', AppConfig.WS_NUVELA_CEK_ROLE, { json: { status } });
-    const waiting = fakeServer.on('POST', (request) => request.path === AppConfig.WS_NUVELA_SURAT_ONLINE_LIST, (request) => ({
-      json: request.query.page === '1' ? [letter(1), letter(2, '')] : [letter(10 + Number(request.query.page))],
-    }));
+    const waiting = fakeServer.on(
+      'POST',
+      (request) => request.path === AppConfig.WS_NUVELA_SURAT_ONLINE_LIST,
+      (request) => ({
+        json: request.query.page === '1' ? [letter(1), letter(2, '')] : [letter(10 + Number(request.query.page))],
+      }),
+    );
     const acted = fakeServer.on('POST', (request) => request.path === AppConfig.WS_NUVELA_SURAT_ONLINE_LIST_ACT, { json: [letter(5)] });
     return { role, waiting, acted };
   }
@@ -97,10 +99,15 @@ describe('Nuvela', () => {
   // "the screen stays open with empty lists; nothing is loaded until the user pulls, searches or switches tabs"
   test.each<[string, () => void, 'waiting' | 'acted', string]>([
     ['a pull', () => fireEvent(screen.getByTestId('Nuvela.list.0'), 'onRefresh'), 'waiting', 'page=1&query='],
-    ['a search', () => {
-      fireEvent.changeText(screen.getByTestId('Nuvela.search.0'), 'cuti');
-      fireEvent(screen.getByTestId('Nuvela.search.0'), 'submitEditing');
-    }, 'waiting', 'page=1&query=cuti'],
+    [
+      'a search',
+      () => {
+        fireEvent.changeText(screen.getByTestId('Nuvela.search.0'), 'cuti');
+        fireEvent(screen.getByTestId('Nuvela.search.0'), 'submitEditing');
+      },
+      'waiting',
+      'page=1&query=cuti',
+    ],
     ['a switch of tabs', () => fireEvent.press(screen.getByTestId('Nuvela.tab.1')), 'acted', 'page=1&query='],
   ])('after a failed role check the lists stay empty until %s loads', async (_name, step, list, asked) => {
     fakeServer.on('POST', AppConfig.WS_NUVELA_CEK_ROLE, { status: 500, json: {} });
@@ -136,9 +143,19 @@ describe('NuvelaFormInsert and NuvelaKlasifikasi', () => {
 
   async function openForm(createStatus = 200) {
     const create = fakeServer.on('POST', AppConfig.WS_NUVELA_PENOMORAN_CREATE, { status: createStatus, json: {} });
-    const list = fakeServer.on('POST', (request) => request.path === AppConfig.WS_NUVELA_PENOMORAN_KLASIFIKASI, (request) => ({
-      json: request.query.page === '1' ? [{ KODE: 'UM.01', LABEL: 'Umum Surat' }, { KODE: 'KP.02', LABEL: 'Kepegawaian' }] : [],
-    }));
+    const list = fakeServer.on(
+      'POST',
+      (request) => request.path === AppConfig.WS_NUVELA_PENOMORAN_KLASIFIKASI,
+      (request) => ({
+        json:
+          request.query.page === '1'
+            ? [
+                { KODE: 'UM.01', LABEL: 'Umum Surat' },
+                { KODE: 'KP.02', LABEL: 'Kepegawaian' },
+              ]
+            : [],
+      }),
+    );
     const callback = jest.fn();
     const app = renderRoute('NuvelaFormInsert', { ...session, nuvelaList: categories, callback }, { below: ['Home'] });
     await settle();

@@ -153,7 +153,10 @@ export default class Nuvela extends KitScreen<'Nuvela', State> {
           value={this.state[key]}
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
-          onSearch={() => this._onSearch(tab)} style={searchRowStyles.box} inputStyle={searchRowStyles.input} />
+          onSearch={() => this._onSearch(tab)}
+          style={searchRowStyles.box}
+          inputStyle={searchRowStyles.input}
+        />
         <PagedList<LetterRow>
           rules={LETTER_RULES}
           ref={this.lists[tab]}

@@ -98,14 +98,26 @@ export default class NuvelaFormInsert extends KitScreen<'NuvelaFormInsert', Stat
             title="Klasifikasi"
             right={
               kd_klasifikasi ? null : (
-                <IconButton testID="NuvelaFormInsert.klasifikasi.add" label="Pilih Klasifikasi" size={28} onPress={this.openPicker} icon={<FontAwesome name="plus-circle" size={28} color={AppConfig.COLOR_SECONDARY} />} />
+                <IconButton
+                  testID="NuvelaFormInsert.klasifikasi.add"
+                  label="Pilih Klasifikasi"
+                  size={28}
+                  onPress={this.openPicker}
+                  icon={<FontAwesome name="plus-circle" size={28} color={AppConfig.COLOR_SECONDARY} />}
+                />
               )
             }
           />
           <View testID="NuvelaFormInsert.klasifikasi" style={styles.classification}>
             <Text style={styles.grow}>{kd_klasifikasi ? classificationText(kd_klasifikasi) : '-'}</Text>
             {kd_klasifikasi ? (
-              <IconButton testID="NuvelaFormInsert.klasifikasi.remove" label="Hapus" size={24} onPress={() => void this.removeClassification(kd_klasifikasi)} icon={<MaterialIcons name="remove-circle" size={24} color={color.remove} />} />
+              <IconButton
+                testID="NuvelaFormInsert.klasifikasi.remove"
+                label="Hapus"
+                size={24}
+                onPress={() => void this.removeClassification(kd_klasifikasi)}
+                icon={<MaterialIcons name="remove-circle" size={24} color={color.remove} />}
+              />
             ) : null}
           </View>
         </ScrollView>

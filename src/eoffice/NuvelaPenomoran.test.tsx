@@ -24,7 +24,10 @@ test('opens on RECENT page 1 of the group; POPULAR is asked when first shown, no
   renderRoute('NuvelaPenomoran', params);
   await settle();
   expect(feed.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
-  expect(parts(feed.calls[0])).toEqual([['GROUP_ID', '4'], ['PAGE', '1']]);
+  expect(parts(feed.calls[0])).toEqual([
+    ['GROUP_ID', '4'],
+    ['PAGE', '1'],
+  ]);
   expect(screen.getByText('Tim Dermaga')).toBeTruthy();
   expect(screen.getByTestId('NuvelaPenomoran.post.1.receivers')).toHaveTextContent('Budi Santoso P. U., dan Andi Pratama');
   expect(screen.getByTestId('NuvelaPenomoran.post.1.likes')).toHaveTextContent('1 Like');

@@ -15,7 +15,12 @@ describeMalformedReplies({
   route: 'Travel',
   params: session,
   requests: [
-    { name: 'own orders', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_DATA, reply: { json: [{ ID: 1, ALASAN: 'Dinas', NOMOR: 'SPPD/1', CREATED_AT: '12/01/2026 08:00:00' }] } },
+    {
+      name: 'own orders',
+      method: 'POST',
+      matcher: AppConfig.WS_TRAVEL_GET_DATA,
+      reply: { json: [{ ID: 1, ALASAN: 'Dinas', NOMOR: 'SPPD/1', CREATED_AT: '12/01/2026 08:00:00' }] },
+    },
   ],
 });
 
@@ -24,7 +29,12 @@ describeMalformedReplies({
   params: session,
   requests: [
     { name: 'own orders', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_DATA, reply: { json: [] }, failureOn: [] },
-    { name: 'approver inbox', method: 'POST', matcher: AppConfig.WS_TRAVEL_GET_LIST_APPROVER, reply: { json: [{ ID: 2, MESSAGE: 'Menunggu', LINK_VIEW: 'https://travel.example/2' }] } },
+    {
+      name: 'approver inbox',
+      method: 'POST',
+      matcher: AppConfig.WS_TRAVEL_GET_LIST_APPROVER,
+      reply: { json: [{ ID: 2, MESSAGE: 'Menunggu', LINK_VIEW: 'https://travel.example/2' }] },
+    },
   ],
   reach: () => {
     fireEvent.press(screen.getByTestId('Travel.tab.1'));
@@ -131,8 +141,7 @@ describeMalformedReplies({
   },
   // The order is saved, and the form closes, unless the chain, the budget or the agenda stopped it or the save failed.
   endsOn: (kind, request) => {
-    const saved =
-      request === 'test options' || (request === 'agenda' && kind === 'nulls') || (request === 'save' && !SAVE_FAILS.includes(kind));
+    const saved = request === 'test options' || (request === 'agenda' && kind === 'nulls') || (request === 'save' && !SAVE_FAILS.includes(kind));
     return saved ? 'placeholder.route' : 'CreateTravel';
   },
 });

@@ -39,10 +39,22 @@ describe('Travel', () => {
     fireEvent.changeText(screen.getByTestId('Travel.search'), 'ab');
     await settle();
     expect(own.calls.map(fields)).toEqual([
-      [['page', '1'], ['query', '']],
-      [['page', '2'], ['query', '']],
-      [['page', '1'], ['query', 'a']],
-      [['page', '1'], ['query', 'ab']],
+      [
+        ['page', '1'],
+        ['query', ''],
+      ],
+      [
+        ['page', '2'],
+        ['query', ''],
+      ],
+      [
+        ['page', '1'],
+        ['query', 'a'],
+      ],
+      [
+        ['page', '1'],
+        ['query', 'ab'],
+      ],
     ]);
     expect(screen.queryByTestId('Travel.order.2')).toBeNull();
   });
@@ -65,9 +77,18 @@ describe('Travel', () => {
     await settle();
     expect(screen.getByTestId('Travel.order.1')).toBeTruthy();
     expect(inbox.calls.map(fields)).toEqual([
-      [['page', '1'], ['status', '0']],
-      [['page', '1'], ['status', '1']],
-      [['page', '1'], ['status', '0']],
+      [
+        ['page', '1'],
+        ['status', '0'],
+      ],
+      [
+        ['page', '1'],
+        ['status', '1'],
+      ],
+      [
+        ['page', '1'],
+        ['status', '0'],
+      ],
     ]);
 
     fireEvent.press(screen.getByTestId('Travel.tab.1'));

@@ -167,7 +167,14 @@ export default class Travel extends KitScreen<'Travel', State> {
           <View style={this.state.currentTab === 0 ? TravelStyles.content : styles.hidden}>{this._renderOwn()}</View>
           {this.state.currentTab === 0 ? null : this._renderApprover()}
         </View>
-        <IconButton testID="Travel.fab" label="Buat Sppd" size={28} onPress={() => this.props.navigation.navigate('CreateTravel', { authUser, authKey, callback: this._onRefresh })} icon={<MaterialIcons name="add" size={28} color={color.onFill} />} style={styles.fab} />
+        <IconButton
+          testID="Travel.fab"
+          label="Buat Sppd"
+          size={28}
+          onPress={() => this.props.navigation.navigate('CreateTravel', { authUser, authKey, callback: this._onRefresh })}
+          icon={<MaterialIcons name="add" size={28} color={color.onFill} />}
+          style={styles.fab}
+        />
       </View>
     );
   }

@@ -27,7 +27,9 @@ function serve() {
   fakeServer.on('POST', path(AppConfig.WS_TRAVEL_GET_TUJUAN), { json: [{ ID: 1, NAMA: 'Ranumas' }] });
   fakeServer.on('POST', AppConfig.WS_NUVELA_CEK_ROLE, { json: { status: true } });
   fakeServer.on('POST', path(AppConfig.WS_NUVELA_SURAT_ONLINE_LIST_ACT), { json: [] });
-  fakeServer.on('POST', path(AppConfig.WS_NUVELA_SURAT_ONLINE_LIST), { json: [{ ID: 1, MESSAGE: 'Surat', CREATED_AT: '08/17/2021 09:30:00', LINK_VIEW: 'https://dvk.example/1' }] });
+  fakeServer.on('POST', path(AppConfig.WS_NUVELA_SURAT_ONLINE_LIST), {
+    json: [{ ID: 1, MESSAGE: 'Surat', CREATED_AT: '08/17/2021 09:30:00', LINK_VIEW: 'https://dvk.example/1' }],
+  });
   fakeServer.on('POST', path(AppConfig.WS_NUVELA_PENOMORAN_KLASIFIKASI), { json: [{ KODE: 'UM.01', LABEL: 'Umum' }] });
   fakeServer.on('POST', AppConfig.WS_REC_FEED, { json: [makePost(1)] });
 }

@@ -33,11 +33,29 @@ const approverRowReader = read.object({ ID: id, MESSAGE: label, LINK_VIEW: read.
 export type ApproverInboxRow = ReturnType<typeof approverRowReader>;
 
 export const getTravelOrders = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_TRAVEL_GET_DATA, authKey, read.list(ownOrderReader), [['page', page], ['query', query]], { signal });
+  post(
+    AppConfig.WS_TRAVEL_GET_DATA,
+    authKey,
+    read.list(ownOrderReader),
+    [
+      ['page', page],
+      ['query', query],
+    ],
+    { signal },
+  );
 
 /** `status` 0: waiting for the user's action; 1: acted on. */
 export const getApproverInbox = (authKey: string, page: number, status: 0 | 1, signal?: AbortSignal) =>
-  post(AppConfig.WS_TRAVEL_GET_LIST_APPROVER, authKey, read.list(approverRowReader), [['page', page], ['status', status]], { signal });
+  post(
+    AppConfig.WS_TRAVEL_GET_LIST_APPROVER,
+    authKey,
+    read.list(approverRowReader),
+    [
+      ['page', page],
+      ['status', status],
+    ],
+    { signal },
+  );
 
 const costRowReader = read.object({ NIPP: read.any, ID_SPPD: read.any, KOMPONEN: label, TOTAL: read.any });
 export type CostRow = ReturnType<typeof costRowReader>;
@@ -94,8 +112,7 @@ export type StaffRecord = ReturnType<typeof staffReader>;
 const chainReader = read.object({ list: read.list(staffReader), NAMA_SUB_TRAVEL: read.any, ID_SUB_TRAVEL: read.any });
 export type ApproverChain = ReturnType<typeof chainReader>;
 
-export const getApproverChain = (authKey: string, kind: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_TRAVEL_GET_APPROVE, authKey, chainReader, [['JENIS', kind]], { signal });
+export const getApproverChain = (authKey: string, kind: string, signal?: AbortSignal) => post(AppConfig.WS_TRAVEL_GET_APPROVE, authKey, chainReader, [['JENIS', kind]], { signal });
 
 const testOptionReader = read.object({ NAME: label, VALUE: id });
 export type TestOption = ReturnType<typeof testOptionReader>;
@@ -151,11 +168,7 @@ export function createTravelOrder(authKey: string, order: NewTravelOrder) {
 
 /** One page of the people that the chain's first approver may send. */
 export const getTravelStaff = (authKey: string, page: number, query: string, approverNipp: unknown, signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_TRAVEL_GET_PEGAWAI,
-    { method: 'POST', authKey, query: { page, query }, body: { json: { approver: [approverNipp] } }, signal },
-    read.list(staffReader),
-  );
+  call(AppConfig.WS_TRAVEL_GET_PEGAWAI, { method: 'POST', authKey, query: { page, query }, body: { json: { approver: [approverNipp] } }, signal }, read.list(staffReader));
 
 /** A reply without `status` says nothing of the budget: the check failed, it did not refuse. */
 const costCentreReader = read.object({
@@ -231,5 +244,4 @@ export interface NumberRequest {
 }
 
 /** Asks for a letter number; any success status is done, whatever the body; the reply is not read. */
-export const requestLetterNumber = (authKey: string, body: NumberRequest) =>
-  callStatus(AppConfig.WS_NUVELA_PENOMORAN_CREATE, { method: 'POST', authKey, body: { json: body } });
+export const requestLetterNumber = (authKey: string, body: NumberRequest) => callStatus(AppConfig.WS_NUVELA_PENOMORAN_CREATE, { method: 'POST', authKey, body: { json: body } });

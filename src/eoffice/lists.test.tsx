@@ -29,11 +29,15 @@ const pageOf = (request: RecordedRequest) => Number(request.query.page ?? part(r
 function serve(url: string, rows: (page: number, request: RecordedRequest) => Row[] | 'fail') {
   let release: () => void = () => undefined;
   let holding = false;
-  const route = fakeServer.on('POST', (request) => request.path === url, async (request) => {
-    if (holding) await new Promise<void>((resolve) => (release = resolve));
-    const reply = rows(pageOf(request), request);
-    return reply === 'fail' ? FAILED : { json: reply };
-  });
+  const route = fakeServer.on(
+    'POST',
+    (request) => request.path === url,
+    async (request) => {
+      if (holding) await new Promise<void>((resolve) => (release = resolve));
+      const reply = rows(pageOf(request), request);
+      return reply === 'fail' ? FAILED : { json: reply };
+    },
+  );
   return {
     route,
     pages: () => route.calls.map(pageOf),
@@ -221,35 +225,150 @@ const CASES: ListCase[] = [
   { list: 'travel orders', rule: 'query (search): empty', words: 'currentPage becomes 1, Data is emptied, the overlay shows', run: searchEmptiesTravel() },
   { list: 'travel orders', rule: 'pull: keep', words: 'The list keeps the rows it had before the load', run: pullKeeps(openTravel, ORDERS, 'Travel.orders', order) },
   { list: 'travel orders', rule: 'reload (a saved order): keep', words: 'the own orders reload from page 1 (_onRefresh)', run: reloadKeepsTravel() },
-  { list: 'travel orders', rule: 'end: ask', words: 'Nothing ends the paging: a page that comes back empty appends nothing', run: askOnAfterEmpty(openTravel, ORDERS, 'Travel.orders', order) },
-  { list: 'travel orders', rule: 'a failed page is asked again', words: 'the next end-reached asks for the page after it (the failed page itself)', run: failedAskedAgain(openTravel, ORDERS, 'Travel.orders', order) },
+  {
+    list: 'travel orders',
+    rule: 'end: ask',
+    words: 'Nothing ends the paging: a page that comes back empty appends nothing',
+    run: askOnAfterEmpty(openTravel, ORDERS, 'Travel.orders', order),
+  },
+  {
+    list: 'travel orders',
+    rule: 'a failed page is asked again',
+    words: 'the next end-reached asks for the page after it (the failed page itself)',
+    run: failedAskedAgain(openTravel, ORDERS, 'Travel.orders', order),
+  },
   { list: 'approver inbox', rule: 'query (tab): empty', words: 'Index 1 empties Approval, sets currentPageApprover to 1 and status to 0', run: tabEmptiesInbox() },
   { list: 'approver inbox', rule: 'pull: keep', words: 'currentPageApprover becomes 1, the overlay shows', run: pullKeeps(inboxOpen, INBOX, 'Travel.approvals', approval) },
   { list: 'approver inbox', rule: 'end: ask', words: 'Nothing ends the paging', run: askOnAfterEmpty(inboxOpen, INBOX, 'Travel.approvals', approval) },
-  { list: 'participant picker', rule: 'query (search): empty', words: 'When editing ends (search), the list is emptied and page 1 is requested with the text', run: searchEmpties(openStaff, STAFF, 'AddPeserta.list', 'AddPeserta.search', (id) => staff(String(id))) },
-  { list: 'participant picker', rule: 'pull: empty', words: 'the list is emptied, the refresh indicator shows, and page 1 is requested', run: pullEmpties(openStaff, STAFF, 'AddPeserta.list', (id) => staff(String(id))) },
-  { list: 'participant picker', rule: 'end: stop', words: 'a page that adds no rows leaves the list as long as it was, and no further page is asked for until the list changes', run: stopAfterEmpty(openStaff, STAFF, 'AddPeserta.list', (id) => staff(String(id))) },
-  { list: 'participant picker', rule: 'a failed first page shows its retry', words: 'the spinner of the first load ... stays (mended: the failure is said, with its retry)', run: firstPageRetried(openStaff, STAFF, 'AddPeserta.list', (id) => staff(String(id))) },
-  { list: 'city picker', rule: 'query (search): empty', words: 'When editing ends (search), the list is emptied and page 1 is requested with the text', run: searchEmpties(openCities, CITIES, 'PilihTujuan.list', 'PilihTujuan.search', (ID) => ({ ID, NAMA: `Kota ${ID}` })) },
-  { list: 'city picker', rule: 'pull: empty', words: 'the list is emptied, the refresh indicator shows', run: pullEmpties(openCities, CITIES, 'PilihTujuan.list', (ID) => ({ ID, NAMA: `Kota ${ID}` })) },
-  { list: 'city picker', rule: 'end: stop', words: 'no further page is asked for while it doesn\'t change', run: stopAfterEmpty(openCities, CITIES, 'PilihTujuan.list', (ID) => ({ ID, NAMA: `Kota ${ID}` })) },
-  { list: 'city picker', rule: 'a failed page is asked again', words: 'A failed request is ignored (mended: asked again at the next end)', run: failedAskedAgain(openCities, CITIES, 'PilihTujuan.list', (ID) => ({ ID, NAMA: `Kota ${ID}` })) },
-  { list: 'letters, Belum Aksi', rule: 'query (search): empty', words: 'when editing ends, the tab\'s list is emptied, its page set to 1 and the list loaded', run: searchEmpties(lettersOpen, LETTERS, 'Nuvela.list.0', 'Nuvela.search.0', letter) },
-  { list: 'letters, Belum Aksi', rule: 'pull: keep', words: 'show the overlay, set the tab\'s page to 1, load', run: pullKeeps(lettersOpen, LETTERS, 'Nuvela.list.0', letter) },
-  { list: 'letters, Belum Aksi', rule: 'reload (the tab shown again): keep', words: 'returning to a tab whose page is 1 replaces its list with a fresh page 1', run: tabAgainKeeps() },
-  { list: 'letters, Belum Aksi', rule: 'end: ask', words: 'There is no end-of-list marker: a page that comes back empty adds nothing', run: askOnAfterEmpty(lettersOpen, LETTERS, 'Nuvela.list.0', letter) },
-  { list: 'letters, Belum Aksi', rule: 'a failed page is asked again', words: 'A list request failed: ... the list keeps its rows', run: failedAskedAgain(lettersOpen, LETTERS, 'Nuvela.list.0', letter) },
-  { list: 'classification picker', rule: 'query (search): empty', words: 'when editing ends the spinner shows, the list is emptied, the page is set to 1', run: searchEmpties(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', 'NuvelaKlasifikasi.search', (id) => klasifikasi(`K${id}`)) },
+  {
+    list: 'participant picker',
+    rule: 'query (search): empty',
+    words: 'When editing ends (search), the list is emptied and page 1 is requested with the text',
+    run: searchEmpties(openStaff, STAFF, 'AddPeserta.list', 'AddPeserta.search', (id) => staff(String(id))),
+  },
+  {
+    list: 'participant picker',
+    rule: 'pull: empty',
+    words: 'the list is emptied, the refresh indicator shows, and page 1 is requested',
+    run: pullEmpties(openStaff, STAFF, 'AddPeserta.list', (id) => staff(String(id))),
+  },
+  {
+    list: 'participant picker',
+    rule: 'end: stop',
+    words: 'a page that adds no rows leaves the list as long as it was, and no further page is asked for until the list changes',
+    run: stopAfterEmpty(openStaff, STAFF, 'AddPeserta.list', (id) => staff(String(id))),
+  },
+  {
+    list: 'participant picker',
+    rule: 'a failed first page shows its retry',
+    words: 'the spinner of the first load ... stays (mended: the failure is said, with its retry)',
+    run: firstPageRetried(openStaff, STAFF, 'AddPeserta.list', (id) => staff(String(id))),
+  },
+  {
+    list: 'city picker',
+    rule: 'query (search): empty',
+    words: 'When editing ends (search), the list is emptied and page 1 is requested with the text',
+    run: searchEmpties(openCities, CITIES, 'PilihTujuan.list', 'PilihTujuan.search', (ID) => ({ ID, NAMA: `Kota ${ID}` })),
+  },
+  {
+    list: 'city picker',
+    rule: 'pull: empty',
+    words: 'the list is emptied, the refresh indicator shows',
+    run: pullEmpties(openCities, CITIES, 'PilihTujuan.list', (ID) => ({ ID, NAMA: `Kota ${ID}` })),
+  },
+  {
+    list: 'city picker',
+    rule: 'end: stop',
+    words: "no further page is asked for while it doesn't change",
+    run: stopAfterEmpty(openCities, CITIES, 'PilihTujuan.list', (ID) => ({ ID, NAMA: `Kota ${ID}` })),
+  },
+  {
+    list: 'city picker',
+    rule: 'a failed page is asked again',
+    words: 'A failed request is ignored (mended: asked again at the next end)',
+    run: failedAskedAgain(openCities, CITIES, 'PilihTujuan.list', (ID) => ({ ID, NAMA: `Kota ${ID}` })),
+  },
+  {
+    list: 'letters, Belum Aksi',
+    rule: 'query (search): empty',
+    words: "when editing ends, the tab's list is emptied, its page set to 1 and the list loaded",
+    run: searchEmpties(lettersOpen, LETTERS, 'Nuvela.list.0', 'Nuvela.search.0', letter),
+  },
+  { list: 'letters, Belum Aksi', rule: 'pull: keep', words: "show the overlay, set the tab's page to 1, load", run: pullKeeps(lettersOpen, LETTERS, 'Nuvela.list.0', letter) },
+  {
+    list: 'letters, Belum Aksi',
+    rule: 'reload (the tab shown again): keep',
+    words: 'returning to a tab whose page is 1 replaces its list with a fresh page 1',
+    run: tabAgainKeeps(),
+  },
+  {
+    list: 'letters, Belum Aksi',
+    rule: 'end: ask',
+    words: 'There is no end-of-list marker: a page that comes back empty adds nothing',
+    run: askOnAfterEmpty(lettersOpen, LETTERS, 'Nuvela.list.0', letter),
+  },
+  {
+    list: 'letters, Belum Aksi',
+    rule: 'a failed page is asked again',
+    words: 'A list request failed: ... the list keeps its rows',
+    run: failedAskedAgain(lettersOpen, LETTERS, 'Nuvela.list.0', letter),
+  },
+  {
+    list: 'classification picker',
+    rule: 'query (search): empty',
+    words: 'when editing ends the spinner shows, the list is emptied, the page is set to 1',
+    run: searchEmpties(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', 'NuvelaKlasifikasi.search', (id) => klasifikasi(`K${id}`)),
+  },
   { list: 'classification picker', rule: 'query: the same text again lists again', words: 'Submitting the search field requests page 1 again', run: sameSearchAgain() },
-  { list: 'classification picker', rule: 'pull: empty', words: 'the list is emptied, the page is set to 1, the pull indicator shows', run: pullEmpties(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', (id) => klasifikasi(`K${id}`)) },
-  { list: 'classification picker', rule: 'end: ask', words: 'There is no end-of-list marker: an empty page adds nothing', run: askOnAfterEmpty(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', (id) => klasifikasi(`K${id}`)) },
-  { list: 'travel orders', rule: 'a replaced search is cancelled', words: 'every change of the search text ... at once starts a new search', run: searchCancels(openTravel, ORDERS, 'Travel.orders', (text) => fireEvent.changeText(screen.getByTestId('Travel.search'), text), order) },
-  { list: 'participant picker', rule: 'a replaced search is cancelled', words: 'When editing ends (search), the list is emptied and page 1 is requested with the text', run: searchCancels(openStaff, STAFF, 'AddPeserta.list', typeIn('AddPeserta.search'), (id) => staff(String(id))) },
-  { list: 'city picker', rule: 'a replaced search is cancelled', words: 'When editing ends (search), the list is emptied and page 1 is requested with the text', run: searchCancels(openCities, CITIES, 'PilihTujuan.list', typeIn('PilihTujuan.search'), (ID) => ({ ID, NAMA: `Kota ${ID}` })) },
-  { list: 'letters, Belum Aksi', rule: 'a replaced search is cancelled', words: 'when editing ends, the tab\'s list is emptied, its page set to 1 and the list loaded', run: searchCancels(lettersOpen, LETTERS, 'Nuvela.list.0', typeIn('Nuvela.search.0'), letter) },
-  { list: 'classification picker', rule: 'a replaced search is cancelled', words: 'when editing ends the spinner shows, the list is emptied, the page is set to 1', run: searchCancels(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', typeIn('NuvelaKlasifikasi.search'), (id) => klasifikasi(`K${id}`)) },
+  {
+    list: 'classification picker',
+    rule: 'pull: empty',
+    words: 'the list is emptied, the page is set to 1, the pull indicator shows',
+    run: pullEmpties(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', (id) => klasifikasi(`K${id}`)),
+  },
+  {
+    list: 'classification picker',
+    rule: 'end: ask',
+    words: 'There is no end-of-list marker: an empty page adds nothing',
+    run: askOnAfterEmpty(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', (id) => klasifikasi(`K${id}`)),
+  },
+  {
+    list: 'travel orders',
+    rule: 'a replaced search is cancelled',
+    words: 'every change of the search text ... at once starts a new search',
+    run: searchCancels(openTravel, ORDERS, 'Travel.orders', (text) => fireEvent.changeText(screen.getByTestId('Travel.search'), text), order),
+  },
+  {
+    list: 'participant picker',
+    rule: 'a replaced search is cancelled',
+    words: 'When editing ends (search), the list is emptied and page 1 is requested with the text',
+    run: searchCancels(openStaff, STAFF, 'AddPeserta.list', typeIn('AddPeserta.search'), (id) => staff(String(id))),
+  },
+  {
+    list: 'city picker',
+    rule: 'a replaced search is cancelled',
+    words: 'When editing ends (search), the list is emptied and page 1 is requested with the text',
+    run: searchCancels(openCities, CITIES, 'PilihTujuan.list', typeIn('PilihTujuan.search'), (ID) => ({ ID, NAMA: `Kota ${ID}` })),
+  },
+  {
+    list: 'letters, Belum Aksi',
+    rule: 'a replaced search is cancelled',
+    words: "when editing ends, the tab's list is emptied, its page set to 1 and the list loaded",
+    run: searchCancels(lettersOpen, LETTERS, 'Nuvela.list.0', typeIn('Nuvela.search.0'), letter),
+  },
+  {
+    list: 'classification picker',
+    rule: 'a replaced search is cancelled',
+    words: 'when editing ends the spinner shows, the list is emptied, the page is set to 1',
+    run: searchCancels(openClassifications, CLASSES, 'NuvelaKlasifikasi.list', typeIn('NuvelaKlasifikasi.search'), (id) => klasifikasi(`K${id}`)),
+  },
   { list: 'group feed, RECENT', rule: 'pull: none', words: 'There is no pull-to-refresh', run: feedHasNoPull() },
-  { list: 'group feed, RECENT', rule: 'reload (refreshFeed): empty', words: 'set loadingTab, empty the "RECENT" list, set currentPage to 1 and request it', run: feedReloadEmpties() },
+  {
+    list: 'group feed, RECENT',
+    rule: 'reload (refreshFeed): empty',
+    words: 'set loadingTab, empty the "RECENT" list, set currentPage to 1 and request it',
+    run: feedReloadEmpties(),
+  },
   { list: 'group feed, RECENT', rule: 'end: ask', words: 'every time the end is reached the next page is asked for, and an empty page adds nothing', run: feedAsksOn() },
 ];
 

@@ -34,9 +34,7 @@ test('the agenda query and the clash rules', () => {
   expect(clashOf({ IS_AVAILABLE: 0, AGENDA: null })).toBeNull();
   expect(clashOf({ IS_AVAILABLE: 1, AGENDA: [{ TITLE: 'x' }] })).toBeNull();
   expect(clashOf({ IS_AVAILABLE: '0', AGENDA: [] })).toEqual([]);
-  expect(clashMessage([{ TITLE: 'Rapat' }, { TITLE: 'Inspeksi' }])).toBe(
-    'Pada tanggal tersebut ada 2 agenda!\n - Rapat\n - Inspeksi\n\nApakah anda ingin tetap melajutkan?',
-  );
+  expect(clashMessage([{ TITLE: 'Rapat' }, { TITLE: 'Inspeksi' }])).toBe('Pada tanggal tersebut ada 2 agenda!\n - Rapat\n - Inspeksi\n\nApakah anda ingin tetap melajutkan?');
   expect(clashMessage([])).toBe('Pada tanggal tersebut ada 0 agenda!\n\nApakah anda ingin tetap melajutkan?');
 });
 

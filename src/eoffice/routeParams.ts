@@ -27,7 +27,5 @@ export interface EofficeRouteParams {
   Nuvela: (Partial<StandardParams> & { callback?: () => void }) | undefined;
   NuvelaFormInsert: (Session & { nuvelaList?: readonly LetterCategory[] | null; callback?: () => void }) | undefined;
   NuvelaKlasifikasi: (Session & { callback?: (row?: Classification | null) => void; data?: Classification | null }) | undefined;
-  NuvelaPenomoran:
-    | (Session & { recGroupId?: number | string; recGroup?: RecognitionGroup | null; isGroupGeneral?: boolean })
-    | undefined;
+  NuvelaPenomoran: (Session & { recGroupId?: number | string; recGroup?: RecognitionGroup | null; isGroupGeneral?: boolean }) | undefined;
 }

@@ -1,7 +1,11 @@
 import type { CostRow, LodgingRow, OrderParticipant, TravelOrder } from './api';
 
 /** The first two blank-separated words of a name, for its initials. */
-export const firstTwoWords = (name: unknown) => String(name ?? '').split(' ').slice(0, 2).join(' ');
+export const firstTwoWords = (name: unknown) =>
+  String(name ?? '')
+    .split(' ')
+    .slice(0, 2)
+    .join(' ');
 
 /** The creator may cancel an order that is not in state 19; the employee numbers must be equal in value and type. */
 export function canCancel(order: Pick<TravelOrder, 'STATUS' | 'CREATED_BY'>, nip: unknown): boolean {

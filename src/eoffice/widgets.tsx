@@ -26,7 +26,13 @@ export const eofficeTabs = (tabs: readonly { text: string; icon?: IconName }[]):
 /** The header of the forms and pickers: back, the title, and "Simpan". */
 export function SaveHeader({ testID, title, onBack, onSave }: { testID: string; title: string; onBack: () => void; onSave: () => void }) {
   return (
-    <ScreenHeader testID={testID} tone="primary" title={title} onBack={onBack} right={<HeaderAction testID={testID} name="save" text="Simpan" onPress={onSave} color={color.onFill} />} />
+    <ScreenHeader
+      testID={testID}
+      tone="primary"
+      title={title}
+      onBack={onBack}
+      right={<HeaderAction testID={testID} name="save" text="Simpan" onPress={onSave} color={color.onFill} />}
+    />
   );
 }
 

@@ -19,7 +19,11 @@ const ORDER = {
 const WRITES: [string, string, () => Promise<unknown>][] = [
   ['a travel order cancelled', AppConfig.WS_TRAVEL_HAPUS, () => cancelTravelOrder(KEY, 21)],
   ['a travel order created', AppConfig.WS_TRAVEL_CREATE_SPPD, () => createTravelOrder(KEY, ORDER)],
-  ['a letter number asked', AppConfig.WS_NUVELA_PENOMORAN_CREATE, () => requestLetterNumber(KEY, { TANGGAL: '2026-02-01', KD_SURAT: 'ND', KD_KLASIFIKASI: 'UM.01', PERIHAL: 'Rapat' })],
+  [
+    'a letter number asked',
+    AppConfig.WS_NUVELA_PENOMORAN_CREATE,
+    () => requestLetterNumber(KEY, { TANGGAL: '2026-02-01', KD_SURAT: 'ND', KD_KLASIFIKASI: 'UM.01', PERIHAL: 'Rapat' }),
+  ],
 ];
 
 const DONE: [string, FakeReply][] = [
@@ -29,7 +33,7 @@ const DONE: [string, FakeReply][] = [
 ];
 
 const FAILED: [string, FakeReply | FakeHandler][] = [
-  ['a web page in the server\'s stead', { text: '<!DOCTYPE html><html><body>Masuk ke jaringan</body></html>', headers: { 'Content-Type': 'text/html' } }],
+  ["a web page in the server's stead", { text: '<!DOCTYPE html><html><body>Masuk ke jaringan</body></html>', headers: { 'Content-Type': 'text/html' } }],
   ['an error status', { status: 500, text: 'OK' }],
   ['no reply', NO_REPLY],
 ];

@@ -61,10 +61,30 @@ export default class AppDetailLock extends KitScreen<'AppDetailLock', State> {
             <Item label="Kode Pelanggan" value={txt(data, 'MPLG_KODE_SAP')} />
             <Item label="Nama Pelanggan" value={txt(data, 'MPLG_NAMA')} />
             <Item label="No BA" value={txt(data, 'NO_BA')} />
-            <Item label="Tanggal Perpanjangan" value={<DateField testID={`${testID}.tanggal`} label="Tanggal Perpanjangan" placeholder="Pilih Tanggal" value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
+            <Item
+              label="Tanggal Perpanjangan"
+              value={
+                <DateField
+                  testID={`${testID}.tanggal`}
+                  label="Tanggal Perpanjangan"
+                  placeholder="Pilih Tanggal"
+                  value={tanggal}
+                  onPick={(day) => this.setState({ tanggal: day })}
+                />
+              }
+            />
             <Item
               label="Keterangan"
-              value={<ReasonBox testID={`${testID}.keterangan`} label="Keterangan" lines={5} placeholder="Keterangan" value={keterangan} onChange={(text) => this.setState({ keterangan: text })} />}
+              value={
+                <ReasonBox
+                  testID={`${testID}.keterangan`}
+                  label="Keterangan"
+                  lines={5}
+                  placeholder="Keterangan"
+                  value={keterangan}
+                  onChange={(text) => this.setState({ keterangan: text })}
+                />
+              }
             />
             <ButtonRow>
               <KitButton testID={`${testID}.button.cancel`} text="Cancel" tone="warning" onPress={() => this.props.navigation.goBack()} />

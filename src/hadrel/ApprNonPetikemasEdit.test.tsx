@@ -126,6 +126,11 @@ describeMalformedReplies({
   requests: [
     { name: 'detail', method: 'GET', matcher: (request) => request.url === DETAIL, reply: { json: REPLY } },
     { name: 'packaging', method: 'GET', matcher: (request) => request.path === HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, reply: { json: PACKAGING } },
-    { name: 'save', method: 'POST', matcher: (request) => request.path === HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, reply: { json: { Status: 'E', Message: 'Ditolak' } } },
+    {
+      name: 'save',
+      method: 'POST',
+      matcher: (request) => request.path === HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN,
+      reply: { json: { Status: 'E', Message: 'Ditolak' } },
+    },
   ],
 });

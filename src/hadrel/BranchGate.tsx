@@ -24,7 +24,14 @@ export function followBranch(navigation: Navigation, life: Pick<Lifetime, 'load'
  * A screen that needs the stored branch: "Loading..." while it is read, a way to the change of
  * branch while none is stored, and its own form once one is.
  */
-export function BranchGate({ testID, title, kdCabang, navigation, withBack = true, children }: {
+export function BranchGate({
+  testID,
+  title,
+  kdCabang,
+  navigation,
+  withBack = true,
+  children,
+}: {
   testID: string;
   title: string;
   /** undefined while it is read, null when none is stored. */

@@ -15,13 +15,32 @@ import { configuredReply, installSession } from './session';
 const REVISION: HadrelRow = { JENIS_JASA: 'PANDU', JENIS_REVISI: 'BATAL', KD_PELANGGAN: 'C02', NO_PPK1: 'PPK1-1', NO_PPK_JASA: 'REV-1', MPLG_NAMA: 'PT Nusa' };
 
 const ROWS: Record<DetailRoute, HadrelRow> = {
-  AppPAKDetail: { NO_PMH: 'PAK-7', MPLG_KODE: 'C01', MPLG_NAMA: 'PT Samudra', NAMA_KAPAL: 'KM Teduh', KD_KAPAL: 'K1', GT_KAPAL: '900', LOA_KAPAL: '70', TGL_ISI: '2026-12-03T08:00:00' },
+  AppPAKDetail: {
+    NO_PMH: 'PAK-7',
+    MPLG_KODE: 'C01',
+    MPLG_NAMA: 'PT Samudra',
+    NAMA_KAPAL: 'KM Teduh',
+    KD_KAPAL: 'K1',
+    GT_KAPAL: '900',
+    LOA_KAPAL: '70',
+    TGL_ISI: '2026-12-03T08:00:00',
+  },
   AppGTWDetail: REVISION,
   AppRevisiDetail: REVISION,
   DetailJasaKapal: { NO_PMH: 'PPK-9', PLG_NAMA: 'PT Dermaga', CREATED_DATE: '2026-12-11T09:30:00', NO_REF: 'PPK1-4' },
   ApprUserDetail: { USERNAME: 'samudra.ops', NAMA: 'PT Samudra', EMAIL: 'ops@samudra.example', TGL: '2026-12-20T10:00:00' },
   ApprDetailNonPetikemas: { ID: 9001, NM_KEG: 'Bongkar', JNS_LAYANAN: 'CURAH', PPKB1_NO: 'PPKB1-1' },
-  AppLockDetail: { ID_LOCKING: 41, KD_CABANG: 2, NAMA_CABANG: 'RANUMAS', MPLG_KODE_SAP: 'SAP-77', MPLG_NAMA: 'PT Samudra', STATUS_RELEASE: 'REQUEST', NO_BA: 'BA-1', TGL_PERPANJANGAN: '2027-01-15T00:00:00', KREDIT_LIMIT: 2500000 },
+  AppLockDetail: {
+    ID_LOCKING: 41,
+    KD_CABANG: 2,
+    NAMA_CABANG: 'RANUMAS',
+    MPLG_KODE_SAP: 'SAP-77',
+    MPLG_NAMA: 'PT Samudra',
+    STATUS_RELEASE: 'REQUEST',
+    NO_BA: 'BA-1',
+    TGL_PERPANJANGAN: '2027-01-15T00:00:00',
+    KREDIT_LIMIT: 2500000,
+  },
 };
 
 function open(route: DetailRoute) {
@@ -45,15 +64,36 @@ beforeEach(() => {
 test.each([
   ['AppPAKDetail', 'approve', undefined, HADREL_URLS.URL_PENETAPAN_PAK, { status: 'S', message: 'ok' }, { noPmh: 'PAK-7', kodePelanggan: 'C01' }, 'Berhasil'],
   ['AppPAKDetail', 'reject', undefined, HADREL_URLS.URL_REJECT_PAK, { status: 'S', message: 'ok' }, { noPmh: 'PAK-7', kodePelanggan: 'C01' }, 'Berhasil'],
-  ['AppGTWDetail', 'reject', 'Jadwal bentrok', HADREL_URLS.URL_REVISI_KAPAL_TOLAK, { Status: 'S', Message: 'Revisi ditolak' },
-    { jenisJasa: 'PANDU', jenisRevisi: 'BATAL', kdPelanggan: 'C02', noPpk1: 'PPK1-1', noPpkJasa: 'REV-1', alasanTolak: 'Jadwal bentrok' }, 'Revisi ditolak'],
+  [
+    'AppGTWDetail',
+    'reject',
+    'Jadwal bentrok',
+    HADREL_URLS.URL_REVISI_KAPAL_TOLAK,
+    { Status: 'S', Message: 'Revisi ditolak' },
+    { jenisJasa: 'PANDU', jenisRevisi: 'BATAL', kdPelanggan: 'C02', noPpk1: 'PPK1-1', noPpkJasa: 'REV-1', alasanTolak: 'Jadwal bentrok' },
+    'Revisi ditolak',
+  ],
   ['DetailJasaKapal', 'approve', undefined, HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL, { status: 'S', message: 'ok' }, { nomor: 'PPK-9', status: 'V', message: '' }, 'Berhasil'],
   ['DetailJasaKapal', 'reject', '', HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL, { status: 'S', message: 'ok' }, { nomor: 'PPK-9', status: 'TV', message: '' }, 'Berhasil'],
   ['ApprUserDetail', 'approve', undefined, HADREL_URLS.URL_RELEASE_USER_REG, { status_code: 'S', status_message: 'Disetujui' }, { id: 'samudra.ops' }, 'Disetujui'],
-  ['ApprDetailNonPetikemas', 'reject', 'Dokumen kurang', HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI, { Status: 'S', Message: 'Ditolak' },
-    { status: 'VT', message: 'Dokumen kurang', nomor: 9001 }, 'Ditolak'],
-  ['AppLockDetail', 'reject', 'Belum lunas', HADREL_URLS.URL_TOLAK_RELEASE_LOCKING, { sts: 'S', msg: 'Penolakan tersimpan' },
-    { XID_LOCKING: 41, XKD_CABANG: 2, XKETERANGAN: 'Belum lunas' }, 'Penolakan tersimpan'],
+  [
+    'ApprDetailNonPetikemas',
+    'reject',
+    'Dokumen kurang',
+    HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI,
+    { Status: 'S', Message: 'Ditolak' },
+    { status: 'VT', message: 'Dokumen kurang', nomor: 9001 },
+    'Ditolak',
+  ],
+  [
+    'AppLockDetail',
+    'reject',
+    'Belum lunas',
+    HADREL_URLS.URL_TOLAK_RELEASE_LOCKING,
+    { sts: 'S', msg: 'Penolakan tersimpan' },
+    { XID_LOCKING: 41, XKD_CABANG: 2, XKETERANGAN: 'Belum lunas' },
+    'Penolakan tersimpan',
+  ],
 ] as const)('%s %s sends its body in order, shows the answer, reloads the list and goes back', async (route, button, reason, url, reply, body, shown) => {
   const post = fakeServer.on('POST', url, { json: reply });
   const { app, returnData } = open(route);
@@ -82,7 +122,11 @@ test('a refusal shows its message and keeps the dialog; "TIDAK" then closes it w
 test.each(['AppGTWDetail', 'DetailJasaKapal', 'ApprDetailNonPetikemas'] as const)(
   '%s: a reason typed for a rejection that was called off does not go with an approval',
   async (route) => {
-    const urls = { AppGTWDetail: HADREL_URLS.URL_REVISI_KAPAL_TERIMA, DetailJasaKapal: HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL, ApprDetailNonPetikemas: HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI };
+    const urls = {
+      AppGTWDetail: HADREL_URLS.URL_REVISI_KAPAL_TERIMA,
+      DetailJasaKapal: HADREL_URLS.URL_PERMOHONAN_JASA_KAPAL,
+      ApprDetailNonPetikemas: HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI,
+    };
     const post = fakeServer.on('POST', urls[route], { json: { Status: 'E', Message: 'x', status: 'E', message: 'x' } });
     open(route);
     fireEvent.press(screen.getByTestId(`${route}.button.reject`));

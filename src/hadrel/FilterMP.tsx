@@ -31,8 +31,7 @@ export default class FilterMP extends HadrelScreen<'FilterMP', State> {
   // "Bersihkan" puts the filter back to no date and every currency.
   bersihkan = () => this.setState({ tanggal: null, valuta: '' });
 
-  cari = () =>
-    this.props.navigation.navigate('ListMP', { tanggal: this.state.tanggal ? dayjs(this.state.tanggal).format('YYYY-MM-DD') : '', valuta: this.state.valuta });
+  cari = () => this.props.navigation.navigate('ListMP', { tanggal: this.state.tanggal ? dayjs(this.state.tanggal).format('YYYY-MM-DD') : '', valuta: this.state.valuta });
 
   render() {
     const { navigation } = this.props;
@@ -41,8 +40,14 @@ export default class FilterMP extends HadrelScreen<'FilterMP', State> {
     return (
       <BranchGate testID={testID} title="MONITORING PIUTANG" kdCabang={kd_cabang} navigation={navigation}>
         <View style={hadrelStyles.card}>
-          <Item label="Tanggal" value={<DateField testID={`${testID}.tanggal`} label="Tanggal" placeholder="Pilih Tanggal" value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
-          <Item label="Valuta" value={<SelectPicker testID={`${testID}.valuta`} label="Valuta" entries={VALUTA} value={valuta} onChange={(value) => this.setState({ valuta: value })} />} />
+          <Item
+            label="Tanggal"
+            value={<DateField testID={`${testID}.tanggal`} label="Tanggal" placeholder="Pilih Tanggal" value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />}
+          />
+          <Item
+            label="Valuta"
+            value={<SelectPicker testID={`${testID}.valuta`} label="Valuta" entries={VALUTA} value={valuta} onChange={(value) => this.setState({ valuta: value })} />}
+          />
           <ClearFindButtons testID={testID} onClear={this.bersihkan} onFind={this.cari} />
         </View>
       </BranchGate>

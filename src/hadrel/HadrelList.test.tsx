@@ -15,7 +15,15 @@ import type { ListRoute } from './HadrelList';
 import type { HadrelRow } from './routeParams';
 import { configuredReply, installSession } from './session';
 
-const waterRow = (n: number): HadrelRow => ({ RNUM: n, NO_PMH: `PAK-${n}`, MPLG_KODE: 'C01', MPLG_NAMA: 'PT Samudra Lestari', NAMA_KAPAL: 'KM Laut Teduh', NAMA_ALAT: 'Pipa', VOLUME: '20 Ton' });
+const waterRow = (n: number): HadrelRow => ({
+  RNUM: n,
+  NO_PMH: `PAK-${n}`,
+  MPLG_KODE: 'C01',
+  MPLG_NAMA: 'PT Samudra Lestari',
+  NAMA_KAPAL: 'KM Laut Teduh',
+  NAMA_ALAT: 'Pipa',
+  VOLUME: '20 Ton',
+});
 
 /** A page of `total` ship-water rows, for the page the request asks. */
 const pages = (total: number) => (request: RecordedRequest) => {

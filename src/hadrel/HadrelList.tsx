@@ -135,8 +135,7 @@ export class HadrelList extends HadrelScreen<ListRoute, State> {
 
   itemPress = (row: HadrelRow) => this.settings.open?.(this.props.navigation, row, this.returnData, this.params);
 
-  private readonly onStateChange = (list: PagedState<HadrelRow>) =>
-    this.life.set({ onLoading: list.loading || list.refreshing, onLoadError: list.failed });
+  private readonly onStateChange = (list: PagedState<HadrelRow>) => this.life.set({ onLoading: list.loading || list.refreshing, onLoadError: list.failed });
 
   private readonly onError = (error: unknown) => {
     if (this.settings.alertOnFailure) showFailure(error);

@@ -196,9 +196,7 @@ describe.each([
     expect(message()).toHaveTextContent('Simpan Pengajuan Locking ?');
     pressDialogButton('Ya');
     await settle();
-    expect(post.calls[0].text).toBe(
-      `{"XKODE_PLG_SAP":"1000201","${dateKey}":"28/12/2026","XKREDIT_LIMIT":1234.5,"XNO_BA":"BA-9","XKETERANGAN":"Catatan","XKD_CABANG":"2"}`,
-    );
+    expect(post.calls[0].text).toBe(`{"XKODE_PLG_SAP":"1000201","${dateKey}":"28/12/2026","XKREDIT_LIMIT":1234.5,"XNO_BA":"BA-9","XKETERANGAN":"Catatan","XKD_CABANG":"2"}`);
     expect(message()).toHaveTextContent('Tersimpan');
     pressDialogButton('OK');
     expect(screen.getByTestId(`${route}.pelanggan`)).toHaveTextContent('');

@@ -139,9 +139,26 @@ export class LockingForm extends HadrelScreen<LockingRoute, State> {
         <BranchGate testID={testID} title={settings.title} kdCabang={kdCabang} navigation={navigation} withBack={false}>
           <View style={hadrelStyles.card}>
             <BranchAndCustomer testID={testID} kdCabang={kdCabang ?? ''} onBranch={this.pickBranch} selectedName={selectedName} onSearch={this.searchPlg} />
-            <Item label={settings.dateLabel} value={<DateField testID={`${testID}.tanggal`} label={settings.dateLabel} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />} />
-            <Item label="Keterangan" value={<TextInput testID={`${testID}.keterangan`} aria-label="Keterangan" value={keterangan} onChangeText={(text) => this.setState({ keterangan: text })} style={styles.input} />} />
-            <Item label="No BA" value={<TextInput testID={`${testID}.noBa`} aria-label="No BA" value={noBa} onChangeText={(text) => this.setState({ noBa: text })} style={styles.input} />} />
+            <Item
+              label={settings.dateLabel}
+              value={<DateField testID={`${testID}.tanggal`} label={settings.dateLabel} value={tanggal} onPick={(day) => this.setState({ tanggal: day })} />}
+            />
+            <Item
+              label="Keterangan"
+              value={
+                <TextInput
+                  testID={`${testID}.keterangan`}
+                  aria-label="Keterangan"
+                  value={keterangan}
+                  onChangeText={(text) => this.setState({ keterangan: text })}
+                  style={styles.input}
+                />
+              }
+            />
+            <Item
+              label="No BA"
+              value={<TextInput testID={`${testID}.noBa`} aria-label="No BA" value={noBa} onChangeText={(text) => this.setState({ noBa: text })} style={styles.input} />}
+            />
             <Item
               label="Attachment"
               value={

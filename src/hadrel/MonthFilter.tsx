@@ -49,11 +49,27 @@ export class MonthFilter extends HadrelScreen<FilterRoute, State> {
         <View style={hadrelStyles.card}>
           <Item
             label="Bulan"
-            value={<SelectPicker testID={`${testID}.bulan`} label="Bulan" entries={BULAN.map((row) => ({ name: row.label, value: row.value }))} value={bulan} onChange={(value) => this.setState({ bulan: value })} />}
+            value={
+              <SelectPicker
+                testID={`${testID}.bulan`}
+                label="Bulan"
+                entries={BULAN.map((row) => ({ name: row.label, value: row.value }))}
+                value={bulan}
+                onChange={(value) => this.setState({ bulan: value })}
+              />
+            }
           />
           <Item
             label="Tahun"
-            value={<SelectPicker testID={`${testID}.tahun`} label="Tahun" entries={this.years.map((row) => ({ name: row.label, value: row.value }))} value={tahun} onChange={(value) => this.setState({ tahun: value })} />}
+            value={
+              <SelectPicker
+                testID={`${testID}.tahun`}
+                label="Tahun"
+                entries={this.years.map((row) => ({ name: row.label, value: row.value }))}
+                value={tahun}
+                onChange={(value) => this.setState({ tahun: value })}
+              />
+            }
           />
           <ButtonRow>
             <KitButton testID={`${testID}.button.cari`} text="Cari" tone="success" onPress={this.cari} />

@@ -17,8 +17,27 @@ const page = (data: HadrelRow[], recordsTotal = data.length) => ({ json: { recor
 const queryOf = (url: string) => url.slice(url.indexOf('?') + 1);
 
 const CUSTOMER = { MPLG_KODE_SAP: '1000201', MPLG_KODE: 'C0101', MPLG_NAMA: 'PT Samudra Lestari', MPLG_NPWP: '01.2', KREDIT_LIMIT: 2500000, EXTRA: 'x' };
-const NOTA = { NAMA_CABANG: 'RANUMAS', NO_NOTA: 'NT-1', NO_REF1: 'PMH-1', KETERANGAN: 'Jasa Labuh', TGL_POSTING: '2026-11-01T00:00:00', TGL_JT_TEMPO: '2026-12-01', TGL_PERPANJANGAN: '', KD_VALUTA: 'IDR', JUMLAH: 1234567.5 };
-const LOCK = { ID_LOCKING: 41, KD_CABANG: 2, NAMA_CABANG: 'RANUMAS', MPLG_KODE_SAP: '1000201', MPLG_NAMA: 'PT Samudra', STATUS_RELEASE: 'REQUEST', NO_BA: 'BA-1', TGL_PERPANJANGAN: '2027-01-15T00:00:00' };
+const NOTA = {
+  NAMA_CABANG: 'RANUMAS',
+  NO_NOTA: 'NT-1',
+  NO_REF1: 'PMH-1',
+  KETERANGAN: 'Jasa Labuh',
+  TGL_POSTING: '2026-11-01T00:00:00',
+  TGL_JT_TEMPO: '2026-12-01',
+  TGL_PERPANJANGAN: '',
+  KD_VALUTA: 'IDR',
+  JUMLAH: 1234567.5,
+};
+const LOCK = {
+  ID_LOCKING: 41,
+  KD_CABANG: 2,
+  NAMA_CABANG: 'RANUMAS',
+  MPLG_KODE_SAP: '1000201',
+  MPLG_NAMA: 'PT Samudra',
+  STATUS_RELEASE: 'REQUEST',
+  NO_BA: 'BA-1',
+  TGL_PERPANJANGAN: '2027-01-15T00:00:00',
+};
 
 beforeEach(() => {
   resetHadrel();
@@ -184,7 +203,11 @@ describe('the receivables list', () => {
 
 test('the auto-collection monitor asks for the current month', async () => {
   jest.spyOn(clock, 'now').mockReturnValue(new Date(2026, 11, 28, 9).getTime());
-  const list = fakeServer.on('GET', HADREL_URLS.URL_MON_AUTO_COLLECTION, page([{ RNUM: 1, LOG_DATE: '2026-12-10T07:00:00', KD_BAYAR: 'KB-1', NO_NOTA: 'N1', JUMLAH_BAYAR: 1000000.5 }]));
+  const list = fakeServer.on(
+    'GET',
+    HADREL_URLS.URL_MON_AUTO_COLLECTION,
+    page([{ RNUM: 1, LOG_DATE: '2026-12-10T07:00:00', KD_BAYAR: 'KB-1', NO_NOTA: 'N1', JUMLAH_BAYAR: 1000000.5 }]),
+  );
   renderRoute('ListMonAC');
   await settle();
   await listsDrawn();
@@ -195,7 +218,11 @@ test('the auto-collection monitor asks for the current month', async () => {
 });
 
 test('the balance monitor shows the three figures as the server gives them', async () => {
-  fakeServer.on('GET', HADREL_URLS.URL_MON_SALDO_PELANGGAN, page([{ KODE_PENGGUNA_JASA: 'C1', NAMA_PENGGUNA_JASA: 'PT A', NO_REKENING: '1', SALDO: 1500000, SALDO_TERSEDIA: 1250000.75, SALDO_HOLD: 249999.25 }]));
+  fakeServer.on(
+    'GET',
+    HADREL_URLS.URL_MON_SALDO_PELANGGAN,
+    page([{ KODE_PENGGUNA_JASA: 'C1', NAMA_PENGGUNA_JASA: 'PT A', NO_REKENING: '1', SALDO: 1500000, SALDO_TERSEDIA: 1250000.75, SALDO_HOLD: 249999.25 }]),
+  );
   renderRoute('MonSaldoPelanggan');
   await settle();
   await listsDrawn();

@@ -55,7 +55,10 @@ test('the monitor’s detail tries again from its failure panel', async () => {
   await listsDrawn();
 });
 
-for (const [route, params] of [['AppDetailJasaKapal', { id: 'PPK-9' }], ['ListMPKD', { nopmh: 'PPK-9' }]] as const) {
+for (const [route, params] of [
+  ['AppDetailJasaKapal', { id: 'PPK-9' }],
+  ['ListMPKD', { nopmh: 'PPK-9' }],
+] as const) {
   describeMalformedReplies({
     route,
     params,

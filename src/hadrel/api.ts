@@ -88,10 +88,7 @@ const pages =
 
 export const getShipWaterRequests = pages(HADREL_URLS.URL_PERMOHONAN_AIR_KAPAL, row('NO_PMH', read.someText, ['MPLG_KODE', 'MPLG_NAMA', 'NAMA_KAPAL']));
 export const getShipWaterServices = pages(HADREL_URLS.URL_MON_PELAYANAN_AIR_KAPAL, row('NO_PMH', read.someText, ['NAMA_KAPAL']));
-export const getVesselRevisions = pages(
-  HADREL_URLS.URL_REVISI_KAPAL_TRELIS,
-  row('NO_PPK_JASA', read.someText, ['JENIS_JASA', 'KD_PELANGGAN', 'NO_PPK1', 'JENIS_REVISI']),
-);
+export const getVesselRevisions = pages(HADREL_URLS.URL_REVISI_KAPAL_TRELIS, row('NO_PPK_JASA', read.someText, ['JENIS_JASA', 'KD_PELANGGAN', 'NO_PPK1', 'JENIS_REVISI']));
 export const getShipServiceRequests = pages(HADREL_URLS.URL_LIST_JASA_KAPAL, row('NO_PMH', read.someText, ['PLG_NAMA', 'NAMA_KAPAL']));
 export const getShipServices = pages(HADREL_URLS.URL_MON_PELAYANAN_KAPAL, row('NO_PMH', read.someText, ['MPLG_NAMA', 'STATUS_DESC']));
 export const getUserRegistrations = pages(HADREL_URLS.URL_APPROVAL_USER_BARU, row('USERNAME', read.someText, ['NAMA']));
@@ -104,18 +101,11 @@ export const getCustomerNotas = pages(HADREL_URLS.URL_GET_PEMBAYARAN_CABANG_ALL,
 export const getReceivables = pages(HADREL_URLS.URL_MON_PIUTANG, row('KD_KUSTO', read.someText, ['NAMA_PELANGGAN']));
 export const getAutoCollections = pages(HADREL_URLS.URL_MON_AUTO_COLLECTION, row('KD_BAYAR', read.someText, ['NO_NOTA']));
 export const getReleases = pages(HADREL_URLS.URL_MON_RELEASE_PIUTANG, row('ID_LOCKING', read.id, ['MPLG_NAMA']));
-export const getCustomerBalances = pages(
-  HADREL_URLS.URL_MON_SALDO_PELANGGAN,
-  row('KODE_PENGGUNA_JASA', read.someText, ['NAMA_PENGGUNA_JASA', 'NO_REKENING']),
-);
+export const getCustomerBalances = pages(HADREL_URLS.URL_MON_SALDO_PELANGGAN, row('KODE_PENGGUNA_JASA', read.someText, ['NAMA_PENGGUNA_JASA', 'NO_REKENING']));
 
 /** Ship-water decisions. */
 export const postShipWater = (mode: 'approve' | 'reject', row: Row) =>
-  post(
-    mode === 'approve' ? HADREL_URLS.URL_PENETAPAN_PAK : HADREL_URLS.URL_REJECT_PAK,
-    { noPmh: row.NO_PMH ?? '', kodePelanggan: row.MPLG_KODE ?? '' },
-    answers.status,
-  );
+  post(mode === 'approve' ? HADREL_URLS.URL_PENETAPAN_PAK : HADREL_URLS.URL_REJECT_PAK, { noPmh: row.NO_PMH ?? '', kodePelanggan: row.MPLG_KODE ?? '' }, answers.status);
 
 /** Vessel revision decisions: the session's token without its expiry path, so a 401 here is a plain failure. */
 export const postRevision = (mode: 'approve' | 'reject', row: Row, reason: string) =>
@@ -144,11 +134,7 @@ export const postDocumentCheck = (mode: 'approve' | 'reject', row: Row, reason: 
 export const postUserApproval = (row: Row) => post(HADREL_URLS.URL_RELEASE_USER_REG, { id: row.USERNAME ?? '' }, answers.statusCode);
 
 export const postCargoVerification = (mode: 'approve' | 'reject', row: Row, reason: string) =>
-  post(
-    HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI,
-    { status: mode === 'approve' ? 'V' : 'VT', message: reason, nomor: row.ID ?? '' },
-    answers.Status,
-  );
+  post(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_VERIFIKASI, { status: mode === 'approve' ? 'V' : 'VT', message: reason, nomor: row.ID ?? '' }, answers.Status);
 
 const serviceLine = read.object({ JASA: read.someText, LOKASI: read.text, WAKTU: read.text });
 export type ServiceLine = ReturnType<typeof serviceLine>;
@@ -196,8 +182,7 @@ export const getCargoDetail = (id: string, signal?: AbortSignal) => get(withQuer
 
 export const getPackagingList = (signal?: AbortSignal) => get(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_LIST, read.list(packagingRow, { someReadable: true }), signal);
 
-export const postPackaging = (kemasan: (string | null)[]) =>
-  post(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { kemasan, flagStorage: '0' }, answers.Status);
+export const postPackaging = (kemasan: (string | null)[]) => post(HADREL_URLS.URL_PERMOHONAN_NON_PETIKEMAS_EDIT_KEMASAN, { kemasan, flagStorage: '0' }, answers.Status);
 
 /** The change of branch: the code goes as a JSON string and the new token comes back as one. */
 export const postBranch = (code: string) => post(HADREL_URLS.URL_UBAH_REGIONAL, code, read.someText);
@@ -214,9 +199,16 @@ export const postLockApproval = (row: Row, tanggal: string, note: string) =>
   post(
     HADREL_URLS.URL_INS_APPR_RELEASE_LOCKING,
     {
-      ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG'], ['XKODE_PLG_SAP', 'MPLG_KODE_SAP']]),
+      ...present(row, [
+        ['XID_LOCKING', 'ID_LOCKING'],
+        ['XKD_CABANG', 'KD_CABANG'],
+        ['XKODE_PLG_SAP', 'MPLG_KODE_SAP'],
+      ]),
       XTGL_PERPANJANGAN: tanggal,
-      ...present(row, [['XKREDIT_LIMIT', 'KREDIT_LIMIT'], ['XNO_BA', 'NO_BA']]),
+      ...present(row, [
+        ['XKREDIT_LIMIT', 'KREDIT_LIMIT'],
+        ['XNO_BA', 'NO_BA'],
+      ]),
       XKETERANGAN: note,
       ...present(row, [['XSTATUS', 'STATUS_RELEASE']]),
     },
@@ -224,7 +216,17 @@ export const postLockApproval = (row: Row, tanggal: string, note: string) =>
   );
 
 export const postLockRejection = (row: Row, reason: string) =>
-  post(HADREL_URLS.URL_TOLAK_RELEASE_LOCKING, { ...present(row, [['XID_LOCKING', 'ID_LOCKING'], ['XKD_CABANG', 'KD_CABANG']]), XKETERANGAN: reason }, answers.sts);
+  post(
+    HADREL_URLS.URL_TOLAK_RELEASE_LOCKING,
+    {
+      ...present(row, [
+        ['XID_LOCKING', 'ID_LOCKING'],
+        ['XKD_CABANG', 'KD_CABANG'],
+      ]),
+      XKETERANGAN: reason,
+    },
+    answers.sts,
+  );
 
 export interface LockingRequest {
   sap: string;

@@ -125,7 +125,14 @@ function DocumentCards({ dokumen, labels }: { dokumen: readonly CargoDocument[];
 }
 
 /** The request's general data, the two tabs and the shown tab: the goods, each with its packaging cell, or the documents. */
-export function CargoBody({ testID, cargo, loading, onTab, kemasan, labels }: {
+export function CargoBody({
+  testID,
+  cargo,
+  loading,
+  onTab,
+  kemasan,
+  labels,
+}: {
   testID: string;
   cargo: Pick<CargoState, 'dataPmh' | 'barang' | 'dokumen' | 'tab'>;
   /** An empty tab says "Sedang Memproses.." while this holds, else "Data Tidak Ada". */
@@ -141,13 +148,17 @@ export function CargoBody({ testID, cargo, loading, onTab, kemasan, labels }: {
     <>
       <CargoInfo dataPmh={dataPmh} />
       <CargoTabs testID={testID} tab={tab} onTab={onTab} />
-      {tab === 'barang'
-        ? barang.length === 0
-          ? empty
-          : barang.map((item) => <GoodsCard key={item.rownum} item={item} kemasan={kemasan(item)} />)
-        : dokumen.length === 0
-          ? empty
-          : <DocumentCards dokumen={dokumen} labels={labels} />}
+      {tab === 'barang' ? (
+        barang.length === 0 ? (
+          empty
+        ) : (
+          barang.map((item) => <GoodsCard key={item.rownum} item={item} kemasan={kemasan(item)} />)
+        )
+      ) : dokumen.length === 0 ? (
+        empty
+      ) : (
+        <DocumentCards dokumen={dokumen} labels={labels} />
+      )}
     </>
   );
 }

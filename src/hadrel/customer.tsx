@@ -10,7 +10,13 @@ import { Item } from './parts';
 const BRANCHES = CABANG.map((row) => ({ name: row.label, value: row.value }));
 
 /** The branch drop-down and the chosen customer with the magnifier that opens the customer search. */
-export function BranchAndCustomer({ testID, kdCabang, onBranch, selectedName, onSearch }: {
+export function BranchAndCustomer({
+  testID,
+  kdCabang,
+  onBranch,
+  selectedName,
+  onSearch,
+}: {
   testID: string;
   kdCabang: string;
   onBranch: (code: string) => void;

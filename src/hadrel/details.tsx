@@ -17,8 +17,7 @@ const shipServiceItems = (row: Record<string, unknown>) =>
     ['Jenis PMH', `Tambah Jasa\n(No PPK1: ${txt(row, 'NO_REF')})`],
   ] as const;
 
-const ship = (row: Record<string, unknown>) =>
-  `${txt(row, 'NAMA_KAPAL')} (${txt(row, 'KD_KAPAL')}) GT : ${txt(row, 'GT_KAPAL')}, LOA : ${txt(row, 'LOA_KAPAL')}`;
+const ship = (row: Record<string, unknown>) => `${txt(row, 'NAMA_KAPAL')} (${txt(row, 'KD_KAPAL')}) GT : ${txt(row, 'GT_KAPAL')}, LOA : ${txt(row, 'LOA_KAPAL')}`;
 
 const approve = { id: 'approve', text: 'Save n Approve', tone: 'success', mode: 'approve' } as const;
 const reject = { id: 'reject', text: 'Reject', tone: 'warning', mode: 'reject' } as const;
@@ -40,8 +39,7 @@ const VESSEL_REVISION: DetailSettings = {
   buttons: [reject, approve],
   sentence: (mode, row) => (
     <Text>
-      Revisi Pandu Kapal dengan no. permohonan {b(`${txt(row, 'NO_PPK1')} `)} akan dilakukan{' '}
-      {mode === 'approve' ? b('PERSETUJUAN. ') : <>{b('PENOLAKAN.')} </>}
+      Revisi Pandu Kapal dengan no. permohonan {b(`${txt(row, 'NO_PPK1')} `)} akan dilakukan {mode === 'approve' ? b('PERSETUJUAN. ') : <>{b('PENOLAKAN.')} </>}
     </Text>
   ),
   reasonLabel: 'Berikan Alasan',

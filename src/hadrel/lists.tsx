@@ -92,10 +92,7 @@ export const LISTS: Record<ListRoute, ListSettings> = {
       <>
         <Line label="No PPK" value={txt(row, 'NO_PMH')} />
         <Line label="Pengguna Jasa" value={`${txt(row, 'PLG_NAMA')}\n  Kode Agen : ${txt(row, 'PLG_KODE')}`} />
-        <Line
-          label="Kapal"
-          value={`${txt(row, 'NAMA_KAPAL')}\n  GT: ${txt(row, 'GRT')} | LOA: ${txt(row, 'LOA')}\n  ${txt(row, 'ASAL')}->${txt(row, 'TUJUAN')}`}
-        />
+        <Line label="Kapal" value={`${txt(row, 'NAMA_KAPAL')}\n  GT: ${txt(row, 'GRT')} | LOA: ${txt(row, 'LOA')}\n  ${txt(row, 'ASAL')}->${txt(row, 'TUJUAN')}`} />
         <Line label="TGL PMH PPK1" value={dateText(txt(row, 'CREATED_DATE'), 'DD/MM/YYYY HH:mm')} />
         <Line label="Jenis PMH" value={`Tambah Jasa\n (No PPK1: ${txt(row, 'NO_REF')})`} />
       </>

@@ -28,8 +28,7 @@ export function dateText(value: string, format = 'DD/MM/YYYY'): string {
 }
 
 /** The server's answer to a write. */
-export const showPesan = (message: string) =>
-  showDialog({ title: 'Pesan', message, buttons: [{ text: 'OK' }], cancelable: true });
+export const showPesan = (message: string) => showDialog({ title: 'Pesan', message, buttons: [{ text: 'OK' }], cancelable: true });
 
 /** A plain alert. */
 export const showAlert = (message: string, title = '') => showDialog({ title, message, buttons: [{ text: 'OK' }] });
@@ -151,7 +150,14 @@ export function DecisionDialog({ testID, visible, saving, children, onYes, onNo 
 }
 
 /** A bordered box for a reason, named by its label. */
-export function ReasonBox({ testID, label, value, onChange, lines, placeholder }: {
+export function ReasonBox({
+  testID,
+  label,
+  value,
+  onChange,
+  lines,
+  placeholder,
+}: {
   testID: string;
   label: string;
   value?: string;

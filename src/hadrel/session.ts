@@ -51,7 +51,18 @@ export class Session {
 
 /** The menu the session holds when the login reply grants none. */
 export const FIXED_MENU: readonly HadrelMenuRow[] = [
-  { ID: 594, IDPARENT: null, IDAPLIKASI: 194, NAMA: 'PERMOHONAN JASA AIR KAPAL', ROUTE: 'ListAppJAK', SEQUENCE: 1, IS_ACTIVE: 1, CREATED_DATE: null, UPDATED_DATE: null, ICON: 'briefcase' },
+  {
+    ID: 594,
+    IDPARENT: null,
+    IDAPLIKASI: 194,
+    NAMA: 'PERMOHONAN JASA AIR KAPAL',
+    ROUTE: 'ListAppJAK',
+    SEQUENCE: 1,
+    IS_ACTIVE: 1,
+    CREATED_DATE: null,
+    UPDATED_DATE: null,
+    ICON: 'briefcase',
+  },
   { ID: 595, IDPARENT: null, IDAPLIKASI: 194, NAMA: 'JASA KAPAL', ROUTE: 'ListJasaKapal', SEQUENCE: 1, IS_ACTIVE: 1, CREATED_DATE: null, UPDATED_DATE: null, ICON: null },
 ];
 

@@ -15,55 +15,60 @@ const setup = async () => {
 };
 
 const opening: readonly ScreenRequest[] = [
-    { name: 'banners', method: 'POST', matcher: AppConfig.WS_ACTION_BANNER, reply: { json: [{ PARAM_1: 'https://x.test/b1.png' }] } },
-    {
-      name: 'last activity',
-      method: 'POST',
-      matcher: AppConfig.WS_ACTION_STATUS,
-      reply: { json: { tipe: '1', data: { LOKASI: 'Pos Barat', TR_DATE: '12/27/2026 07:42:10' } } },
+  { name: 'banners', method: 'POST', matcher: AppConfig.WS_ACTION_BANNER, reply: { json: [{ PARAM_1: 'https://x.test/b1.png' }] } },
+  {
+    name: 'last activity',
+    method: 'POST',
+    matcher: AppConfig.WS_ACTION_STATUS,
+    reply: { json: { tipe: '1', data: { LOKASI: 'Pos Barat', TR_DATE: '12/27/2026 07:42:10' } } },
+  },
+  {
+    name: 'latest news',
+    method: 'POST',
+    matcher: AppConfig.WS_BBS_LATEST,
+    reply: { json: [{ IDTOPIC: 1, TITLE: 'Berita', IMAGE: '', CREATEDATE: '12/27/2026 09:15:00', COUNTFEED: 2 }] },
+  },
+  {
+    name: 'magazine',
+    method: 'GET',
+    matcher: AppConfig.SMAGZ_API_URL,
+    reply: { json: { data: [{ COVER: '/c.png', EDISI: 42, BULAN: 'Desember', TAHUN: 2026, LINKBACA: 'https://m.test/42' }] } },
+  },
+  // An empty body means no pop-up.
+  {
+    name: 'blast message',
+    method: 'POST',
+    matcher: AppConfig.WS_ACTION_BLAST_NOTIF,
+    reply: { json: { FOTO: 'https://x.test/blast.png' } },
+    failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty'),
+  },
+  // The count is the body itself: a reply without one (an empty or a null body) changes nothing.
+  {
+    name: 'unread count',
+    method: 'POST',
+    matcher: AppConfig.WS_ACTION_COUNT_NOTIF,
+    reply: { json: 5 },
+    failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls'),
+  },
+  {
+    name: 'voucher balance',
+    method: 'POST',
+    matcher: AppConfig.WS_MYMONEY_SALDO,
+    reply: { json: [{ ID_PENGELOLA: 1, NM_PENGELOLA: 'Koperasi', SALDO: 250000 }] },
+  },
+  {
+    name: 'granted modules',
+    method: 'POST',
+    matcher: AppConfig.WS_ACTION_USER_MODULES,
+    reply: {
+      json: [
+        { ID: 1, TITLE: 'Absen', KODE_DRAVIK: '770' },
+        { ID: 9, TITLE: 'Berita', KODE_DRAVIK: '770' },
+      ],
     },
-    {
-      name: 'latest news',
-      method: 'POST',
-      matcher: AppConfig.WS_BBS_LATEST,
-      reply: { json: [{ IDTOPIC: 1, TITLE: 'Berita', IMAGE: '', CREATEDATE: '12/27/2026 09:15:00', COUNTFEED: 2 }] },
-    },
-    {
-      name: 'magazine',
-      method: 'GET',
-      matcher: AppConfig.SMAGZ_API_URL,
-      reply: { json: { data: [{ COVER: '/c.png', EDISI: 42, BULAN: 'Desember', TAHUN: 2026, LINKBACA: 'https://m.test/42' }] } },
-    },
-    // An empty body means no pop-up.
-    {
-      name: 'blast message',
-      method: 'POST',
-      matcher: AppConfig.WS_ACTION_BLAST_NOTIF,
-      reply: { json: { FOTO: 'https://x.test/blast.png' } },
-      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty'),
-    },
-    // The count is the body itself: a reply without one (an empty or a null body) changes nothing.
-    {
-      name: 'unread count',
-      method: 'POST',
-      matcher: AppConfig.WS_ACTION_COUNT_NOTIF,
-      reply: { json: 5 },
-      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls'),
-    },
-    {
-      name: 'voucher balance',
-      method: 'POST',
-      matcher: AppConfig.WS_MYMONEY_SALDO,
-      reply: { json: [{ ID_PENGELOLA: 1, NM_PENGELOLA: 'Koperasi', SALDO: 250000 }] },
-    },
-    {
-      name: 'granted modules',
-      method: 'POST',
-      matcher: AppConfig.WS_ACTION_USER_MODULES,
-      reply: { json: [{ ID: 1, TITLE: 'Absen', KODE_DRAVIK: '770' }, { ID: 9, TITLE: 'Berita', KODE_DRAVIK: '770' }] },
-      // A list of unreadable modules is a failure too, never an empty grid.
-      failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'],
-    },
+    // A list of unreadable modules is a failure too, never an empty grid.
+    failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'],
+  },
 ];
 
 describeMalformedReplies({ route: 'Home', setup, requests: opening });

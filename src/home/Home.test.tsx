@@ -354,7 +354,7 @@ test.each([
   await listsDrawn();
 });
 
-test('when the phone\'s store cannot be read, every panel ends its spinner with the failure and nothing is asked', async () => {
+test("when the phone's store cannot be read, every panel ends its spinner with the failure and nothing is asked", async () => {
   const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store unavailable'));
   try {
     await saveAuthUser(user);

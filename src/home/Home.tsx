@@ -17,16 +17,7 @@ import { getAuthUser, getSaldoId, getUserModules, StorageKeys } from '@/utils/Se
 import type { UserModule, UserRecord } from '@/utils/types';
 import { map } from '@/utils/UserModuleMapper';
 
-import {
-  fetchBanners,
-  fetchBlastPicture,
-  fetchUnreadCount,
-  fetchLatestMagazine,
-  fetchLatestNews,
-  fetchUserModules,
-  type MagazineIssue,
-  type NewsRow,
-} from './api';
+import { fetchBanners, fetchBlastPicture, fetchUnreadCount, fetchLatestMagazine, fetchLatestNews, fetchUserModules, type MagazineIssue, type NewsRow } from './api';
 import { BANNER_FAILED, BannerCarousel } from './dashboard/BannerCarousel';
 import { BlastPopup } from './dashboard/BlastPopup';
 import { EmployeeCards, type CardProfile } from './dashboard/EmployeeCards';
@@ -486,12 +477,7 @@ export default class Home extends KitScreen<'Home', State> {
         contentContainerStyle={styles.content}
         scrollEnabled={state.contentScrollEnabled}
         refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void this._onRefresh()}
-            colors={[AppConfig.COLOR_PRIMARY]}
-            tintColor={AppConfig.COLOR_PRIMARY}
-          />
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void this._onRefresh()} colors={[AppConfig.COLOR_PRIMARY]} tintColor={AppConfig.COLOR_PRIMARY} />
         }
       >
         <BannerCarousel banners={state.banners} />
@@ -530,11 +516,7 @@ export default class Home extends KitScreen<'Home', State> {
           onChoose={this.setPengelola}
           onClose={() => this.setState({ modalVoucher: false })}
         />
-        <BlastPopup
-          visible={state.modalPopupnotifVisible && state.focused}
-          picture={state.datablashnotif}
-          onClose={this._closeBlast}
-        />
+        <BlastPopup visible={state.modalPopupnotifVisible && state.focused} picture={state.datablashnotif} onClose={this._closeBlast} />
       </View>
     );
   }

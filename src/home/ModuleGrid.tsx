@@ -1,10 +1,6 @@
 import { Component } from 'react';
 import { Dimensions, View } from 'react-native';
-import Sortable, {
-  type DragStartParams,
-  type SortableGridDragEndParams,
-  type SortableGridRenderItemInfo,
-} from 'react-native-sortables';
+import Sortable, { type DragStartParams, type SortableGridDragEndParams, type SortableGridRenderItemInfo } from 'react-native-sortables';
 
 import type { UserModule, UserRecord } from '@/utils/types';
 

@@ -18,10 +18,7 @@ import { MENU_FAILED } from './gridOrder';
 const mod = (ID: number, KEYWORDS?: string): UserModule => ({ ID, TITLE: `Modul ${ID}`, KODE_DRAVIK: '770', KEYWORDS });
 const MODULES = [mod(1, 'absen hadir'), mod(14, 'gaji slip'), mod(26, 'cuti ABSEN'), mod(9), ...[2, 3, 4, 5, 7, 8].map((id) => mod(id, 'lain'))];
 const storedIds = () => (JSON.parse(fakeStorage.dump().userModules) as UserModule[]).map((m) => m.ID);
-const tileIds = () =>
-  screen
-    .getAllByTestId(/^More\.grid\.tile\./)
-    .map((tile) => Number(String(tile.props.testID).replace('More.grid.tile.', '')));
+const tileIds = () => screen.getAllByTestId(/^More\.grid\.tile\./).map((tile) => Number(String(tile.props.testID).replace('More.grid.tile.', '')));
 
 function openMore(withCallbacks = true, modules = MODULES) {
   fakeStorage.seed({ userModules: JSON.stringify(modules) });
@@ -80,9 +77,7 @@ test('a tap opens the module with the parameters More was given', async () => {
   await screen.findByTestId('More.grid.tile.26');
   tapSortable('More.grid.tile.26');
   await waitFor(() => expect(currentRoute()?.name).toBe('CutiIndex'));
-  expect(Object.keys(currentRoute()?.params ?? {}).sort()).toEqual([
-    'authKey', 'authUser', 'personal_area', 'pinRequired', 'refresh', 'reloadLastActivity', 'reloadMenu',
-  ]);
+  expect(Object.keys(currentRoute()?.params ?? {}).sort()).toEqual(['authKey', 'authUser', 'personal_area', 'pinRequired', 'refresh', 'reloadLastActivity', 'reloadMenu']);
   expect(currentRoute()?.params).toMatchObject({ authKey: 'session-key', pinRequired: false });
 });
 

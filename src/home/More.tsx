@@ -152,12 +152,7 @@ export default class More extends KitScreen<'More', State> {
           <MenuHeaderBar navigation={this.props.navigation} />
         </View>
         {this._renderSearch()}
-        <ScrollView
-          testID="More.scroll"
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          scrollEnabled={contentScrollEnabled}
-        >
+        <ScrollView testID="More.scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent} scrollEnabled={contentScrollEnabled}>
           {this._renderGrid()}
         </ScrollView>
         <LoadingModal visible={loadingModal} closeOnBack onRequestClose={() => this.setState({ loadingModal: false })} />

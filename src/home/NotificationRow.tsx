@@ -19,12 +19,7 @@ export const isUnread = (item: InboxNotification) => item.ACTION === '0';
 /** One notification: its module icon, the message and its date; unread rows are tinted. */
 export const NotificationRow = memo(function NotificationRow({ item, testID, onPress }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onPress(item)}
-      style={[styles.row, isUnread(item) ? styles.unread : null]}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={[styles.row, isUnread(item) ? styles.unread : null]}>
       <MenuIcon icon={getTitle(item.MODUL)} size={24} />
       <View style={styles.rowText}>
         <Text numberOfLines={3} style={styles.message}>

@@ -56,8 +56,7 @@ export default class ViewNotification extends KitScreen<'ViewNotification', Stat
   private readonly list = createRef<PagedList<InboxNotification>>();
 
   /** One page of the list. */
-  _getDataNotif = (page: number, _generation: number, signal: AbortSignal): Promise<InboxNotification[]> =>
-    getNotifications(this.state.authKey, page, signal);
+  _getDataNotif = (page: number, _generation: number, signal: AbortSignal): Promise<InboxNotification[]> => getNotifications(this.state.authKey, page, signal);
 
   _dibaca() {
     return viewAllNotif(this.state.authKey);
@@ -145,9 +144,7 @@ export default class ViewNotification extends KitScreen<'ViewNotification', Stat
     );
   }
 
-  _renderItem: ListRenderItem<InboxNotification> = ({ item, index }) => (
-    <NotificationRow item={item} testID={`ViewNotification.list.row.${index}`} onPress={this._goto} />
-  );
+  _renderItem: ListRenderItem<InboxNotification> = ({ item, index }) => <NotificationRow item={item} testID={`ViewNotification.list.row.${index}`} onPress={this._goto} />;
 
   _render_action_bottom() {
     if (this.state.dataAllNotif.length === 0 || this.state.loading) return null;
@@ -158,13 +155,7 @@ export default class ViewNotification extends KitScreen<'ViewNotification', Stat
     return (
       <View style={styles.actions} pointerEvents="box-none">
         {actions.map(({ name, text, glyph, look, action }) => (
-          <Pressable
-            key={name}
-            testID={`ViewNotification.actions.${name}`}
-            accessibilityRole="button"
-            onPress={() => this.pressBulk(action)}
-            style={[styles.action, look]}
-          >
+          <Pressable key={name} testID={`ViewNotification.actions.${name}`} accessibilityRole="button" onPress={() => this.pressBulk(action)} style={[styles.action, look]}>
             <MaterialCommunityIcons name={glyph} size={16} color={color.onFill} />
             <Text style={styles.actionText}>{text}</Text>
           </Pressable>

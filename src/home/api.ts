@@ -77,8 +77,7 @@ const count: Reader<string> = (value, path = '') => {
 };
 
 /** The unread notifications; null when the reply has no body. */
-export const fetchUnreadCount = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_ACTION_COUNT_NOTIF, { method: 'POST', authKey, signal }, read.nullable(count));
+export const fetchUnreadCount = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_ACTION_COUNT_NOTIF, { method: 'POST', authKey, signal }, read.nullable(count));
 
 const userModule = read.object({ ID: wholeNumber, TITLE: read.text, KODE_DRAVIK: read.any, KEYWORDS: read.optText });
 

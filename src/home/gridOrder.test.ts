@@ -40,7 +40,18 @@ describe('storeHomeOrder', () => {
   test('20 modules, the third moved first: the first seven in their new order, then 8 to 20 unchanged', async () => {
     seed(mods(20));
     await storeHomeOrder([3, 1, 2, 4, 5, 6, 7, 0]);
-    expect(storedIds()).toEqual([3, 1, 2, 4, 5, 6, 7, ...mods(20).slice(7).map((m) => m.ID)]);
+    expect(storedIds()).toEqual([
+      3,
+      1,
+      2,
+      4,
+      5,
+      6,
+      7,
+      ...mods(20)
+        .slice(7)
+        .map((m) => m.ID),
+    ]);
   });
 
   test('5 modules, the fifth dragged to the front is stored first', async () => {
@@ -64,6 +75,8 @@ describe('storeHomeOrder', () => {
 test('storeMoreOrder: the 3 shown by a search lead in their new order, the 17 others follow in stored order', async () => {
   seed(mods(20));
   await storeMoreOrder([12, 4, 9]);
-  const rest = mods(20).map((m) => m.ID).filter((id) => ![12, 4, 9].includes(id));
+  const rest = mods(20)
+    .map((m) => m.ID)
+    .filter((id) => ![12, 4, 9].includes(id));
   expect(storedIds()).toEqual([12, 4, 9, ...rest]);
 });

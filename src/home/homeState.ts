@@ -86,4 +86,4 @@ export function parseProfile(text: string | null): CardProfile | null {
 }
 
 /** Keeps what a panel shows when a later load fails, as its failure rules ask. */
-export const keepOr = <T,>(data: Remote<T>, failure: string): Remote<T> => (data.status === 'ready' ? data : remote.failed(failure));
+export const keepOr = <T>(data: Remote<T>, failure: string): Remote<T> => (data.status === 'ready' ? data : remote.failed(failure));

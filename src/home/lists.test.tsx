@@ -53,11 +53,7 @@ function inbox(pages: Record<number, Page>) {
 
 async function openInbox(pages: Record<number, Page>) {
   const server = inbox(pages);
-  const view = renderRoute(
-    'ViewNotification',
-    { authUser: makeUser({ NIP: '12345' }), authKey: 'key-1', personal_area: '1010', callback: jest.fn() },
-    { stub: 'others' },
-  );
+  const view = renderRoute('ViewNotification', { authUser: makeUser({ NIP: '12345' }), authKey: 'key-1', personal_area: '1010', callback: jest.fn() }, { stub: 'others' });
   await settle();
   await listsDrawn();
   return { ...server, view };
@@ -179,7 +175,7 @@ describe('the inbox list', () => {
   });
 });
 
-describe('Home\'s latest news', () => {
+describe("Home's latest news", () => {
   /** The news request's answer, changed by the test; `hold` keeps it on its way. */
   let answer: FakeReply | typeof NO_REPLY | 'hold';
   let give: ((reply: FakeReply) => void) | undefined;
@@ -245,7 +241,7 @@ describe('Home\'s latest news', () => {
   });
 });
 
-describe('More\'s search', () => {
+describe("More's search", () => {
   const mod = (ID: number, KEYWORDS: string): UserModule => ({ ID, TITLE: `Modul ${ID}`, KODE_DRAVIK: '770', KEYWORDS });
   const tiles = () => screen.queryAllByTestId(/^More\.grid\.tile\./).map((tile) => String(tile.props.testID).replace('More.grid.tile.', ''));
   const search = async (text: string) => {

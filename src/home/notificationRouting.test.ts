@@ -23,7 +23,12 @@ const note = (fields: Partial<InboxNotification>): InboxNotification => ({
 });
 
 test.each<[string, Partial<InboxNotification>, string | null, object | undefined]>([
-  ['a letter link', { MODUL: 'NUVELA', EXTRA_DATA: '{"ID":"https://dvk.example/surat/7"}' }, 'MyWebView', { tittle: 'DVK', iconTittle: MenuIcons.nuvela, uriSource: 'https://dvk.example/surat/7', methodSource: 'GET' }],
+  [
+    'a letter link',
+    { MODUL: 'NUVELA', EXTRA_DATA: '{"ID":"https://dvk.example/surat/7"}' },
+    'MyWebView',
+    { tittle: 'DVK', iconTittle: MenuIcons.nuvela, uriSource: 'https://dvk.example/surat/7', methodSource: 'GET' },
+  ],
   ['a letter without link', { MODUL: 'NUVELA', EXTRA_DATA: '{"ID":""}' }, 'Nuvela', inboxParams],
   ['a letter without extra data', { MODUL: 'NUVELA', EXTRA_DATA: '' }, 'Nuvela', inboxParams],
   ['a travel order', { MODUL: 'TRAVEL', EXTRA_DATA: '{"ID":88}' }, 'DetailSppd', { authKey: 'key-1', authUser, idsppd: 88, callback: expect.any(Function) }],
@@ -37,7 +42,12 @@ test.each<[string, Partial<InboxNotification>, string | null, object | undefined
   ['a meeting approval, also with an event id', { MODUL: 'AGENDA', TITLE: 'AGENDA - Approval Rapat', ID_EXTERNAL: '31' }, 'ApproveRapat', agenda('31')],
   ['an event topic', { MODUL: 'AGENDA', TITLE: 'AGENDA - Rapat', ID_EXTERNAL: 31 }, 'DetailEvent', agenda(31)],
   ['the event list', { MODUL: 'AGENDA', TITLE: 'AGENDA', ID_EXTERNAL: '' }, 'Event', agenda('')],
-  ['an unknown code with a web link', { MODUL: 'PENGUMUMAN', EXTRA_DATA: '{"URL":"https://portal.example/a"}' }, 'MyWebView', { tittle: 'My Korvana', iconTittle: MenuIcons.vudidorur, uriSource: 'https://portal.example/a', methodSource: 'GET' }],
+  [
+    'an unknown code with a web link',
+    { MODUL: 'PENGUMUMAN', EXTRA_DATA: '{"URL":"https://portal.example/a"}' },
+    'MyWebView',
+    { tittle: 'My Korvana', iconTittle: MenuIcons.vudidorur, uriSource: 'https://portal.example/a', methodSource: 'GET' },
+  ],
   ['an unknown code with no web link', { MODUL: 'PENGUMUMAN', EXTRA_DATA: '{"URL":"javascript:alert(1)"}' }, null, undefined],
   ['a lower-case code', { MODUL: 'news' }, null, undefined],
   ['a code named like an object member', { MODUL: 'constructor' }, null, undefined],

@@ -26,7 +26,12 @@ function standard(): StandardParams {
 }
 
 const navigation = () => ({ navigate: jest.fn() });
-const host = (nav: ReturnType<typeof navigation>, onPinRequired?: (pinRequired: boolean) => void) => ({ navigation: nav, writer: new Writer(), life: { alive: true }, onPinRequired });
+const host = (nav: ReturnType<typeof navigation>, onPinRequired?: (pinRequired: boolean) => void) => ({
+  navigation: nav,
+  writer: new Writer(),
+  life: { alive: true },
+  onPinRequired,
+});
 
 describe('a module tile opens', () => {
   test.each([
@@ -102,10 +107,7 @@ describe('the canteen tile checks the PIN first', () => {
     expect(sent.json).toMatchObject({ XNIPP: '1001', TOKENSYS: settings.MYCANTEEN_SYSTEM_TOKEN, JWT: expect.any(String) });
     expect(told).toHaveBeenCalledWith(pinRequired);
     const opened = { ...params, pinRequired };
-    expect(nav.navigate).toHaveBeenCalledWith(
-      route,
-      route === 'MyCanteenPin' ? { statusPin: 1, nextScreen: 'MyCanteen', paramsScreen: opened } : opened,
-    );
+    expect(nav.navigate).toHaveBeenCalledWith(route, route === 'MyCanteenPin' ? { statusPin: 1, nextScreen: 'MyCanteen', paramsScreen: opened } : opened);
   });
 
   test.each([
@@ -123,12 +125,9 @@ describe('the canteen tile checks the PIN first', () => {
   });
 });
 
-test.each([['Nuvela' as const], ['Profile' as const], ['MyMoney' as const]])(
-  "Home's %s entry opens with the standard parameters",
-  (route) => {
-    const nav = navigation();
-    const params = standard();
-    openHomeEntry(nav, route, params);
-    expect(nav.navigate).toHaveBeenCalledWith(route, params);
-  },
-);
+test.each([['Nuvela' as const], ['Profile' as const], ['MyMoney' as const]])("Home's %s entry opens with the standard parameters", (route) => {
+  const nav = navigation();
+  const params = standard();
+  openHomeEntry(nav, route, params);
+  expect(nav.navigate).toHaveBeenCalledWith(route, params);
+});

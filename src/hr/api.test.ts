@@ -42,26 +42,58 @@ const ids = { reqno: 'RQ1', wfid: 'WF1' };
 const RFC = 'urn:sap-com:document:sap:rfc:functions';
 
 const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
-  ['LeaveConfig', () => getLeaveConfig('1', undefined, '20250510'), 'inboundLeaveConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  [
+    'LeaveConfig',
+    () => getLeaveConfig('1', undefined, '20250510'),
+    'inboundLeaveConfig',
+    [
+      ['IM_PERNR', '1'],
+      ['IM_DATE', '20250510'],
+    ],
+  ],
   [
     'LeaveQuota',
     () => getLeaveQuota('1', { first: '20250101', last: '20251231' }),
     'inboundLeaveQuota',
-    [['IM_PERNR', '1'], ['IM_START_DATE', '20250101'], ['IM_END_DATE', '20251231']],
+    [
+      ['IM_PERNR', '1'],
+      ['IM_START_DATE', '20250101'],
+      ['IM_END_DATE', '20251231'],
+    ],
   ],
   [
     'LeaveLog',
     () => getLeaveLog('1', MAY, PAGE_2),
     'inboundLeaveLog',
-    [['IM_PERNR', '1'], ['IM_FROMDATE', '20250501'], ['IM_TODATE', '20250531'], ['IM_START_ROW', '16'], ['IM_END_ROW', '30']],
+    [
+      ['IM_PERNR', '1'],
+      ['IM_FROMDATE', '20250501'],
+      ['IM_TODATE', '20250531'],
+      ['IM_START_ROW', '16'],
+      ['IM_END_ROW', '30'],
+    ],
   ],
   [
     'LeaveInbox',
     () => getLeaveInbox('1', MAY, PAGE_2),
     'inboundLeaveInbox',
-    [['IM_PERNR', '1'], ['IM_FROMDATE', '20250501'], ['IM_TODATE', '20250531'], ['IM_START_ROW', '16'], ['IM_END_ROW', '30']],
+    [
+      ['IM_PERNR', '1'],
+      ['IM_FROMDATE', '20250501'],
+      ['IM_TODATE', '20250531'],
+      ['IM_START_ROW', '16'],
+      ['IM_END_ROW', '30'],
+    ],
   ],
-  ['LeaveLogRequest', () => getLeaveLogRequest('2', 'G9'), 'inboundLeaveLogRequest', [['IM_PERNR', '2'], ['IM_WFID', 'G9']]],
+  [
+    'LeaveLogRequest',
+    () => getLeaveLogRequest('2', 'G9'),
+    'inboundLeaveLogRequest',
+    [
+      ['IM_PERNR', '2'],
+      ['IM_WFID', 'G9'],
+    ],
+  ],
   [
     'LeaveRequest',
     () =>
@@ -89,8 +121,24 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
       [
         'IT_ATTACHMENT',
         [
-          ['ZHCMST_LEAVE01', [['SEQUENCE', '001'], ['FILE_NAME', 'surat.pdf'], ['FILE_TYPE', ''], ['FILE_CONTENTS', 'QUJD']]],
-          ['ZHCMST_LEAVE01', [['SEQUENCE', '002'], ['FILE_NAME', 'foto.jpg'], ['FILE_TYPE', ''], ['FILE_CONTENTS', 'REVG']]],
+          [
+            'ZHCMST_LEAVE01',
+            [
+              ['SEQUENCE', '001'],
+              ['FILE_NAME', 'surat.pdf'],
+              ['FILE_TYPE', ''],
+              ['FILE_CONTENTS', 'QUJD'],
+            ],
+          ],
+          [
+            'ZHCMST_LEAVE01',
+            [
+              ['SEQUENCE', '002'],
+              ['FILE_NAME', 'foto.jpg'],
+              ['FILE_TYPE', ''],
+              ['FILE_CONTENTS', 'REVG'],
+            ],
+          ],
         ],
       ],
     ],
@@ -113,8 +161,7 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
   ],
   [
     'LeaveRequest',
-    () =>
-      changeLeaveRequest('EDIT', { awart: '0200', pernr: '1', notes: 'n', reqno: 'R1', wfid: 'G1', startDate: '20250601', endDate: '20250602' }),
+    () => changeLeaveRequest('EDIT', { awart: '0200', pernr: '1', notes: 'n', reqno: 'R1', wfid: 'G1', startDate: '20250601', endDate: '20250602' }),
     'inboundLeaveRequest',
     [
       ['IM_ACTION', 'EDIT'],
@@ -130,8 +177,7 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
   ],
   [
     'LeaveRequest',
-    () =>
-      changeLeaveRequest('CANCEL', { awart: '0100', pernr: '1', notes: 'batal', reqno: 'R1', wfid: 'G1', startDate: '20250601', endDate: '20250602' }),
+    () => changeLeaveRequest('CANCEL', { awart: '0100', pernr: '1', notes: 'batal', reqno: 'R1', wfid: 'G1', startDate: '20250601', endDate: '20250602' }),
     'inboundLeaveRequest',
     [
       ['IM_ACTION', 'CANCEL'],
@@ -149,22 +195,57 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
     'LeaveApprv',
     () => decideLeaveRequest('REJ', { ...decision, notes: 'Tidak & belum' }),
     'inboundLeaveApprv',
-    [['IM_ACTION', 'REJ'], ['IM_PERNR', '10012346'], ['IM_NOTES', 'Tidak & belum'], ['IM_REQNO', 'RQ7'], ['IM_WFID', 'WF7'], ['IM_WIID', 'WI7']],
+    [
+      ['IM_ACTION', 'REJ'],
+      ['IM_PERNR', '10012346'],
+      ['IM_NOTES', 'Tidak & belum'],
+      ['IM_REQNO', 'RQ7'],
+      ['IM_WFID', 'WF7'],
+      ['IM_WIID', 'WI7'],
+    ],
   ],
-  ['OvertimeConfig', () => getOvertimeConfig('1', undefined, '20250510'), 'inboundOvertimeConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  [
+    'OvertimeConfig',
+    () => getOvertimeConfig('1', undefined, '20250510'),
+    'inboundOvertimeConfig',
+    [
+      ['IM_PERNR', '1'],
+      ['IM_DATE', '20250510'],
+    ],
+  ],
   [
     'OvertimeLog',
     () => getOvertimeLog('1', MAY, PAGE_2),
     'inboundOvertimeLog',
-    [['IM_PERNR', '1'], ['IM_START_DATE', '20250501'], ['IM_END_DATE', '20250531'], ['IM_START_ROW', '16'], ['IM_END_ROW', '30']],
+    [
+      ['IM_PERNR', '1'],
+      ['IM_START_DATE', '20250501'],
+      ['IM_END_DATE', '20250531'],
+      ['IM_START_ROW', '16'],
+      ['IM_END_ROW', '30'],
+    ],
   ],
   [
     'OvertimeInbox',
     () => getOvertimeInbox('1', MAY, PAGE_2),
     'inboundOvertimeInbox',
-    [['IM_PERNR', '1'], ['IM_FROMDATE', '20250501'], ['IM_TODATE', '20250531'], ['IM_START_ROW', '16'], ['IM_END_ROW', '30']],
+    [
+      ['IM_PERNR', '1'],
+      ['IM_FROMDATE', '20250501'],
+      ['IM_TODATE', '20250531'],
+      ['IM_START_ROW', '16'],
+      ['IM_END_ROW', '30'],
+    ],
   ],
-  ['OvertimeLogRequest', () => getOvertimeLogRequest('2', 'W2'), 'inboundOvertimeLogReq', [['IM_PERNR', '2'], ['IM_WFID', 'W2']]],
+  [
+    'OvertimeLogRequest',
+    () => getOvertimeLogRequest('2', 'W2'),
+    'inboundOvertimeLogReq',
+    [
+      ['IM_PERNR', '2'],
+      ['IM_WFID', 'W2'],
+    ],
+  ],
   [
     'Overtime',
     () => createOvertimeRequest({ ...overtime, fromTime: '00:00' }, { name: 'spl.pdf', contents: 'QUJD' }),
@@ -217,20 +298,48 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
       ['IM_NOTE_CHANGE_TIME', ''],
     ],
   ],
-  ['DwsConfig', () => getDwsConfig('1', undefined, '20250510'), 'inboundDwsConfig', [['IM_PERNR', '1'], ['IM_DATE', '20250510']]],
+  [
+    'DwsConfig',
+    () => getDwsConfig('1', undefined, '20250510'),
+    'inboundDwsConfig',
+    [
+      ['IM_PERNR', '1'],
+      ['IM_DATE', '20250510'],
+    ],
+  ],
   [
     'DwsLog',
     () => getDwsLog('1', MAY, PAGE_2),
     'inboundDwsLog',
-    [['IM_PERNR', '1'], ['IM_START_DATE', '20250501'], ['IM_END_DATE', '20250531'], ['IM_START_ROW', '16'], ['IM_END_ROW', '30']],
+    [
+      ['IM_PERNR', '1'],
+      ['IM_START_DATE', '20250501'],
+      ['IM_END_DATE', '20250531'],
+      ['IM_START_ROW', '16'],
+      ['IM_END_ROW', '30'],
+    ],
   ],
   [
     'DwsInbox',
     () => getDwsInbox('1', MAY, PAGE_2),
     'inboundDwsInbox',
-    [['IM_PERNR', '1'], ['IM_FROMDATE', '20250501'], ['IM_TODATE', '20250531'], ['IM_START_ROW', '16'], ['IM_END_ROW', '30']],
+    [
+      ['IM_PERNR', '1'],
+      ['IM_FROMDATE', '20250501'],
+      ['IM_TODATE', '20250531'],
+      ['IM_START_ROW', '16'],
+      ['IM_END_ROW', '30'],
+    ],
   ],
-  ['DwsLogRequest', () => getDwsLogRequest('2', 'S2'), 'inboundDwsLogRequest', [['IM_PERNR', '2'], ['IM_WFID', 'S2']]],
+  [
+    'DwsLogRequest',
+    () => getDwsLogRequest('2', 'S2'),
+    'inboundDwsLogRequest',
+    [
+      ['IM_PERNR', '2'],
+      ['IM_WFID', 'S2'],
+    ],
+  ],
   [
     'Dws',
     () => createShiftRequest(shift, null),
@@ -273,13 +382,27 @@ const cases: [string, () => Promise<unknown>, string, PostedField[]][] = [
     'DwsApp',
     () => decideShiftRequest('APP', decision),
     'inboundDwsApp',
-    [['IM_ACTION', 'APP'], ['IM_PERNR', '10012346'], ['IM_NOTES', ''], ['IM_REQNO', 'RQ7'], ['IM_WFID', 'WF7'], ['IM_WIID', 'WI7']],
+    [
+      ['IM_ACTION', 'APP'],
+      ['IM_PERNR', '10012346'],
+      ['IM_NOTES', ''],
+      ['IM_REQNO', 'RQ7'],
+      ['IM_WFID', 'WF7'],
+      ['IM_WIID', 'WI7'],
+    ],
   ],
   [
     'LogApproval',
     () => getLogApproval('02', '1', MAY, PAGE_2),
     'inboundLogApproval',
-    [['IM_END_DATE', '20250531'], ['IM_END_ROW', '30'], ['IM_PERNR', '1'], ['IM_START_DATE', '20250501'], ['IM_START_ROW', '16'], ['IM_WFTYPE', '02']],
+    [
+      ['IM_END_DATE', '20250531'],
+      ['IM_END_ROW', '30'],
+      ['IM_PERNR', '1'],
+      ['IM_START_DATE', '20250501'],
+      ['IM_START_ROW', '16'],
+      ['IM_WFTYPE', '02'],
+    ],
   ],
 ];
 
@@ -340,8 +463,16 @@ describe('reading the replies', () => {
     ['a configuration without rows', () => getLeaveConfig('1'), 'LeaveConfig', soapReply('inboundLeaveConfig', [['IT_CONFIG', '']])],
     ['a quota without rows', () => getLeaveQuota('1', { first: '', last: '' }), 'LeaveQuota', soapReply('inboundLeaveQuota', [])],
     ['a list without its container', () => getDwsLog('1', MAY, PAGE_2), 'DwsLog', soapReply('inboundDwsLog', [])],
-    ['another operation\'s reply', () => getDwsLog('1', MAY, PAGE_2), 'DwsLog', soapReply('inboundDwsInbox', [['EX_SUBSTITUTION_REQ', '']])],
-    ['a request without its row', () => getDwsLogRequest('1', 'x'), 'DwsLogRequest', soapReply('inboundDwsLogRequest', [['IT_DATA', ''], ['EX_ATTACHMENT', '']])],
+    ["another operation's reply", () => getDwsLog('1', MAY, PAGE_2), 'DwsLog', soapReply('inboundDwsInbox', [['EX_SUBSTITUTION_REQ', '']])],
+    [
+      'a request without its row',
+      () => getDwsLogRequest('1', 'x'),
+      'DwsLogRequest',
+      soapReply('inboundDwsLogRequest', [
+        ['IT_DATA', ''],
+        ['EX_ATTACHMENT', ''],
+      ]),
+    ],
   ])('%s is unreadable', async (_case, send, service, reply) => {
     on(service, reply);
     await expect(send()).rejects.toBeInstanceOf(HrUnreadableError);
@@ -367,14 +498,29 @@ describe('reading the replies', () => {
     on('OvertimeInbox', soapReply('inboundOvertimeInbox', [['IT_DATA', rows('ZST_HCM_OT_INBOX', [item])]]));
     await expect(getOvertimeInbox('1', MAY, PAGE_2)).resolves.toEqual({ items: [item], attachments: null });
     fakeServer.install();
-    on('OvertimeInbox', soapReply('inboundOvertimeInbox', [['IT_DATA', rows('ZST_HCM_OT_INBOX', [item])], ['EX_ATTACHMENT', '']]));
+    on(
+      'OvertimeInbox',
+      soapReply('inboundOvertimeInbox', [
+        ['IT_DATA', rows('ZST_HCM_OT_INBOX', [item])],
+        ['EX_ATTACHMENT', ''],
+      ]),
+    );
     await expect(getOvertimeInbox('1', MAY, PAGE_2)).resolves.toEqual({ items: [item], attachments: [] });
   });
 
   test('a request with its first attachment; without EX_ATTACHMENT it is still read', async () => {
     const request = { REQNO: 'R', WF_ID: 'W', TPROG: 'P1', BEGDA: '2025-05-01', ENDDA: '2025-05-01', BEGUZ: '', ENDUZ: '', REASON: 'x' };
-    const files = rows('ZST_HCM_SUBS01', [{ WF_ID: 'W', FILE_NAME: 'a.pdf', FILE_CONTENTS: 'QQ==' }, { WF_ID: 'W', FILE_NAME: 'b.pdf', FILE_CONTENTS: '' }]);
-    on('DwsLogRequest', soapReply('inboundDwsLogRequest', [['IT_DATA', rows('ZTB_ESS_SUBT01', [request])], ['EX_ATTACHMENT', files]]));
+    const files = rows('ZST_HCM_SUBS01', [
+      { WF_ID: 'W', FILE_NAME: 'a.pdf', FILE_CONTENTS: 'QQ==' },
+      { WF_ID: 'W', FILE_NAME: 'b.pdf', FILE_CONTENTS: '' },
+    ]);
+    on(
+      'DwsLogRequest',
+      soapReply('inboundDwsLogRequest', [
+        ['IT_DATA', rows('ZTB_ESS_SUBT01', [request])],
+        ['EX_ATTACHMENT', files],
+      ]),
+    );
     const detail = await getDwsLogRequest('1', 'W');
     expect([detail.request, detail.attachment?.FILE_NAME, detail.attachmentMissing]).toEqual([request, 'a.pdf', false]);
     fakeServer.install();

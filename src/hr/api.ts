@@ -1,18 +1,26 @@
 import { call, read, type Reader } from '@/net';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { followPath, HrUnreadableError, postOperation, resultOf, rowsOf, type SoapFields, type SoapItem, writeOutcome, type WriteOutcome } from './soap';
 import {
-  followPath,
-  HrUnreadableError,
-  postOperation,
-  resultOf,
-  rowsOf,
-  type SoapFields,
-  type SoapItem,
-  writeOutcome,
-  type WriteOutcome,
-} from './soap';
-import { approvalLogRow, attachmentRow, type InboxPage, inboxRow, leaveAttachmentRow, leaveConfigRow, leaveInboxRow, leaveLogRow, leaveQuotaRow, leaveRequestRow, overtimeRequestRow, overtimeTypeRow, ownRequestRow, personnelNameRow, type RequestDetail, scheduleRow, shiftRequestRow } from './rows';
+  approvalLogRow,
+  attachmentRow,
+  type InboxPage,
+  inboxRow,
+  leaveAttachmentRow,
+  leaveConfigRow,
+  leaveInboxRow,
+  leaveLogRow,
+  leaveQuotaRow,
+  leaveRequestRow,
+  overtimeRequestRow,
+  overtimeTypeRow,
+  ownRequestRow,
+  personnelNameRow,
+  type RequestDetail,
+  scheduleRow,
+  shiftRequestRow,
+} from './rows';
 import { type MonthWindow, type RowRange, wireDate, wireTime } from './wire';
 
 /*
@@ -97,12 +105,10 @@ const pageFields = (pernr: string, from: [string, string], to: [string, string],
 ];
 
 /** The dates of an inbox page (`IM_FROMDATE`, `IM_TODATE`). */
-const inboxFields = (pernr: string, month: MonthWindow, rows: RowRange) =>
-  pageFields(pernr, ['IM_FROMDATE', month.first], ['IM_TODATE', month.last], rows);
+const inboxFields = (pernr: string, month: MonthWindow, rows: RowRange) => pageFields(pernr, ['IM_FROMDATE', month.first], ['IM_TODATE', month.last], rows);
 
 /** The dates of an overtime or shift-change own-requests page (`IM_START_DATE`, `IM_END_DATE`). */
-const logFields = (pernr: string, month: MonthWindow, rows: RowRange) =>
-  pageFields(pernr, ['IM_START_DATE', month.first], ['IM_END_DATE', month.last], rows);
+const logFields = (pernr: string, month: MonthWindow, rows: RowRange) => pageFields(pernr, ['IM_START_DATE', month.first], ['IM_END_DATE', month.last], rows);
 
 // Files sent with a request
 
@@ -136,29 +142,48 @@ export function leaveAttachmentItems(files: readonly AttachedFile[]): SoapItem[]
 // Leave
 
 export const getLeaveConfig = (pernr: string, signal?: AbortSignal, today: string = wireDate()) =>
-  readTable('LeaveConfig', 'inboundLeaveConfig', [['IM_PERNR', pernr], ['IM_DATE', today]], {
-    container: ['IT_CONFIG'],
-    row: 'ZHCMST_LEAVEREQ_CONFIG',
-    reader: leaveConfigRow,
-    rowRequired: true,
-  }, signal);
+  readTable(
+    'LeaveConfig',
+    'inboundLeaveConfig',
+    [
+      ['IM_PERNR', pernr],
+      ['IM_DATE', today],
+    ],
+    {
+      container: ['IT_CONFIG'],
+      row: 'ZHCMST_LEAVEREQ_CONFIG',
+      reader: leaveConfigRow,
+      rowRequired: true,
+    },
+    signal,
+  );
 
 /** The quota of a year, `first` and `last` its first and last day. */
 export const getLeaveQuota = (pernr: string, year: { first: string; last: string }, signal?: AbortSignal) =>
   readTable(
     'LeaveQuota',
     'inboundLeaveQuota',
-    [['IM_PERNR', pernr], ['IM_START_DATE', year.first], ['IM_END_DATE', year.last]],
+    [
+      ['IM_PERNR', pernr],
+      ['IM_START_DATE', year.first],
+      ['IM_END_DATE', year.last],
+    ],
     { container: [], row: 'ZHCMST_LEAVEREQ_QUOTA', reader: leaveQuotaRow, rowRequired: true },
     signal,
   );
 
 export const getLeaveLog = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
-  readTable('LeaveLog', 'inboundLeaveLog', inboxFields(pernr, month, rows), {
-    container: ['T_REQUEST'],
-    row: 'ZHCMSTLEAVEREQ01',
-    reader: leaveLogRow,
-  }, signal);
+  readTable(
+    'LeaveLog',
+    'inboundLeaveLog',
+    inboxFields(pernr, month, rows),
+    {
+      container: ['T_REQUEST'],
+      row: 'ZHCMSTLEAVEREQ01',
+      reader: leaveLogRow,
+    },
+    signal,
+  );
 
 export const getLeaveInbox = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readInbox(
@@ -174,7 +199,10 @@ export const getLeaveLogRequest = (pernr: string, wfid: string, signal?: AbortSi
   readDetail(
     'LeaveLogRequest',
     'inboundLeaveLogRequest',
-    [['IM_PERNR', pernr], ['IM_WFID', wfid]],
+    [
+      ['IM_PERNR', pernr],
+      ['IM_WFID', wfid],
+    ],
     { row: 'ZHCMLEAVEREQ01', reader: leaveRequestRow },
     { row: 'ZHCMSTLEAVEREQ02', reader: leaveAttachmentRow },
     signal,
@@ -248,25 +276,39 @@ const decisionFields = (action: DecisionAction, decision: Decision): SoapFields 
   ['IM_WIID', decision.wiid],
 ];
 
-export const decideLeaveRequest = (action: DecisionAction, decision: Decision) =>
-  write('LeaveApprv', 'inboundLeaveApprv', decisionFields(action, decision));
+export const decideLeaveRequest = (action: DecisionAction, decision: Decision) => write('LeaveApprv', 'inboundLeaveApprv', decisionFields(action, decision));
 
 // Overtime
 
 export const getOvertimeConfig = (pernr: string, signal?: AbortSignal, today: string = wireDate()) =>
-  readTable('OvertimeConfig', 'inboundOvertimeConfig', [['IM_PERNR', pernr], ['IM_DATE', today]], {
-    container: ['IT_CONFIG'],
-    row: 'T556Q',
-    reader: overtimeTypeRow,
-    rowRequired: true,
-  }, signal);
+  readTable(
+    'OvertimeConfig',
+    'inboundOvertimeConfig',
+    [
+      ['IM_PERNR', pernr],
+      ['IM_DATE', today],
+    ],
+    {
+      container: ['IT_CONFIG'],
+      row: 'T556Q',
+      reader: overtimeTypeRow,
+      rowRequired: true,
+    },
+    signal,
+  );
 
 export const getOvertimeLog = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
-  readTable('OvertimeLog', 'inboundOvertimeLog', logFields(pernr, month, rows), {
-    container: ['EX_OVERTIME_REQ'],
-    row: 'ZST_HCM_OT01',
-    reader: ownRequestRow,
-  }, signal);
+  readTable(
+    'OvertimeLog',
+    'inboundOvertimeLog',
+    logFields(pernr, month, rows),
+    {
+      container: ['EX_OVERTIME_REQ'],
+      row: 'ZST_HCM_OT01',
+      reader: ownRequestRow,
+    },
+    signal,
+  );
 
 export const getOvertimeInbox = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readInbox(
@@ -282,7 +324,10 @@ export const getOvertimeLogRequest = (pernr: string, wfid: string, signal?: Abor
   readDetail(
     'OvertimeLogRequest',
     'inboundOvertimeLogReq',
-    [['IM_PERNR', pernr], ['IM_WFID', wfid]],
+    [
+      ['IM_PERNR', pernr],
+      ['IM_WFID', wfid],
+    ],
     { row: 'ZTB_ESS_OT01', reader: overtimeRequestRow },
     { row: 'ZST_HCM_OT02', reader: attachmentRow },
     signal,
@@ -331,29 +376,39 @@ export const changeOvertimeRequest = (action: 'EDIT' | 'CANCEL', values: Overtim
   ]);
 
 export const decideOvertimeRequest = (action: DecisionAction, decision: Decision) =>
-  write('OvertimeApprove', 'inboundOvertimeApprove', [
-    ...decisionFields(action, decision),
-    ['IM_FROMTIME', ''],
-    ['IM_ENDTIME', ''],
-    ['IM_NOTE_CHANGE_TIME', ''],
-  ]);
+  write('OvertimeApprove', 'inboundOvertimeApprove', [...decisionFields(action, decision), ['IM_FROMTIME', ''], ['IM_ENDTIME', ''], ['IM_NOTE_CHANGE_TIME', '']]);
 
 // Shift changes
 
 export const getDwsConfig = (pernr: string, signal?: AbortSignal, today: string = wireDate()) =>
-  readTable('DwsConfig', 'inboundDwsConfig', [['IM_PERNR', pernr], ['IM_DATE', today]], {
-    container: ['IT_CONFIG'],
-    row: 'ZTB_ESS_DWS',
-    reader: scheduleRow,
-    rowRequired: true,
-  }, signal);
+  readTable(
+    'DwsConfig',
+    'inboundDwsConfig',
+    [
+      ['IM_PERNR', pernr],
+      ['IM_DATE', today],
+    ],
+    {
+      container: ['IT_CONFIG'],
+      row: 'ZTB_ESS_DWS',
+      reader: scheduleRow,
+      rowRequired: true,
+    },
+    signal,
+  );
 
 export const getDwsLog = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
-  readTable('DwsLog', 'inboundDwsLog', logFields(pernr, month, rows), {
-    container: ['EX_SUBSTITUTION_REQ'],
-    row: 'ZST_HCM_SUBS02',
-    reader: ownRequestRow,
-  }, signal);
+  readTable(
+    'DwsLog',
+    'inboundDwsLog',
+    logFields(pernr, month, rows),
+    {
+      container: ['EX_SUBSTITUTION_REQ'],
+      row: 'ZST_HCM_SUBS02',
+      reader: ownRequestRow,
+    },
+    signal,
+  );
 
 export const getDwsInbox = (pernr: string, month: MonthWindow, rows: RowRange, signal?: AbortSignal) =>
   readInbox(
@@ -369,7 +424,10 @@ export const getDwsLogRequest = (pernr: string, wfid: string, signal?: AbortSign
   readDetail(
     'DwsLogRequest',
     'inboundDwsLogRequest',
-    [['IM_PERNR', pernr], ['IM_WFID', wfid]],
+    [
+      ['IM_PERNR', pernr],
+      ['IM_WFID', wfid],
+    ],
     { row: 'ZTB_ESS_SUBT01', reader: shiftRequestRow },
     { row: 'ZST_HCM_SUBS01', reader: attachmentRow },
     signal,
@@ -419,8 +477,7 @@ export const changeShiftRequest = (action: 'EDIT' | 'CANCEL', values: ShiftValue
     ['IM_PERNR', values.pernr],
   ]);
 
-export const decideShiftRequest = (action: DecisionAction, decision: Decision) =>
-  write('DwsApp', 'inboundDwsApp', decisionFields(action, decision));
+export const decideShiftRequest = (action: DecisionAction, decision: Decision) => write('DwsApp', 'inboundDwsApp', decisionFields(action, decision));
 
 // Shared by the three kinds
 
@@ -445,8 +502,4 @@ export const getLogApproval = (wfType: WorkflowType, pernr: string, month: Month
 
 /** The names of employees by personnel number; `pernr` goes as the JSON text of the list. */
 export const getPrnr = (authKey: string, pernrs: readonly string[], signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_SHOW_PERNR,
-    { method: 'POST', authKey, signal, body: { json: { pernr: JSON.stringify(pernrs) } } },
-    read.list(personnelNameRow),
-  );
+  call(AppConfig.WS_SHOW_PERNR, { method: 'POST', authKey, signal, body: { json: { pernr: JSON.stringify(pernrs) } } }, read.list(personnelNameRow));

@@ -19,7 +19,12 @@ const SCREENS = [
   {
     route: 'CutiCreate' as const,
     params: {},
-    serve: () => fakeServer.on('POST', hrAddress('LeaveConfig'), soapReply('inboundLeaveConfig', [['IT_CONFIG', rows('ZHCMST_LEAVEREQ_CONFIG', [{ SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' }])]])),
+    serve: () =>
+      fakeServer.on(
+        'POST',
+        hrAddress('LeaveConfig'),
+        soapReply('inboundLeaveConfig', [['IT_CONFIG', rows('ZHCMST_LEAVEREQ_CONFIG', [{ SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' }])]]),
+      ),
     write: ['LeaveRequest', 'inboundLeaveRequest'],
     button: 'CutiCreate.form.submit',
   },
@@ -27,11 +32,19 @@ const SCREENS = [
     route: 'CutiPengajuan' as const,
     params: { pernr: '10012399', guid: 'WF77' },
     serve: () => {
-      fakeServer.on('POST', hrAddress('LeaveLogRequest'), soapReply('inboundLeaveLogRequest', [
-        ['IT_DATA', rows('ZHCMLEAVEREQ01', [{ GUID: 'WF77', PERNR: '10012399', AWART: '0100', REQNO: 'R900', START_DATE: '2025-08-17', END_DATE: '2025-08-19' }])],
-        ['EX_ATTACHMENT', ''],
-      ]));
-      fakeServer.on('POST', hrAddress('LeaveConfig'), soapReply('inboundLeaveConfig', [['IT_CONFIG', rows('ZHCMST_LEAVEREQ_CONFIG', [{ SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' }])]]));
+      fakeServer.on(
+        'POST',
+        hrAddress('LeaveLogRequest'),
+        soapReply('inboundLeaveLogRequest', [
+          ['IT_DATA', rows('ZHCMLEAVEREQ01', [{ GUID: 'WF77', PERNR: '10012399', AWART: '0100', REQNO: 'R900', START_DATE: '2025-08-17', END_DATE: '2025-08-19' }])],
+          ['EX_ATTACHMENT', ''],
+        ]),
+      );
+      fakeServer.on(
+        'POST',
+        hrAddress('LeaveConfig'),
+        soapReply('inboundLeaveConfig', [['IT_CONFIG', rows('ZHCMST_LEAVEREQ_CONFIG', [{ SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' }])]]),
+      );
     },
     write: ['LeaveRequest', 'inboundLeaveRequest'],
     button: 'CutiPengajuan.form.cancel',
@@ -45,26 +58,29 @@ const SCREENS = [
   },
 ];
 
-test.each(SCREENS)('$route: going back while the write is on its way keeps the screen below; the accepted write calls back once', async ({ route, params, serve, write, button }) => {
-  serve();
-  let answer: (reply: FakeReply) => void = () => undefined;
-  fakeServer.on('POST', hrAddress(write[0]), () => new Promise<FakeReply>((resolve) => (answer = resolve)));
-  const callback = jest.fn();
-  const app = renderRoute('Agenda');
-  act(() => app.navigation.navigate(route, { ...base, ...params, callback } as never));
-  await settle();
+test.each(SCREENS)(
+  '$route: going back while the write is on its way keeps the screen below; the accepted write calls back once',
+  async ({ route, params, serve, write, button }) => {
+    serve();
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fakeServer.on('POST', hrAddress(write[0]), () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const callback = jest.fn();
+    const app = renderRoute('Agenda');
+    act(() => app.navigation.navigate(route, { ...base, ...params, callback } as never));
+    await settle();
 
-  press(button);
-  await settle();
-  pressDialogButton('Ya');
-  await settle();
-  act(() => app.navigation.goBack());
-  await settle();
-  expect(app.currentRoute()?.name).toBe('Agenda');
+    press(button);
+    await settle();
+    pressDialogButton('Ya');
+    await settle();
+    act(() => app.navigation.goBack());
+    await settle();
+    expect(app.currentRoute()?.name).toBe('Agenda');
 
-  answer(writeReply(write[1], 'S'));
-  await settle();
-  expect(app.currentRoute()?.name).toBe('Agenda');
-  expect(app.navigation.getState()?.routes.map((entry) => entry.name)).toEqual(['Agenda']);
-  expect(callback).toHaveBeenCalledTimes(1);
-});
+    answer(writeReply(write[1], 'S'));
+    await settle();
+    expect(app.currentRoute()?.name).toBe('Agenda');
+    expect(app.navigation.getState()?.routes.map((entry) => entry.name)).toEqual(['Agenda']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  },
+);

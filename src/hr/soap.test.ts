@@ -4,15 +4,7 @@ import { postedOperation, soapFault, soapReply } from '@test/builders/hr';
 import { fakeServer, NO_REPLY } from '@test/fakeServer';
 
 import { readFailure, writeFailure, writeResult } from './messages';
-import {
-  buildEnvelope,
-  followPath,
-  HrFaultError,
-  HrUnreadableError,
-  parseReplyTree,
-  postOperation,
-  writeOutcome,
-} from './soap';
+import { buildEnvelope, followPath, HrFaultError, HrUnreadableError, parseReplyTree, postOperation, writeOutcome } from './soap';
 
 const ADDRESS = 'http://127.0.0.1:8088/hr/HCMInboundLeaveQuota.asmx?wsdl';
 
@@ -25,7 +17,16 @@ describe('the request envelope', () => {
         ['IM_REQNO', ''],
         [
           'IT_ATTACHMENT',
-          [{ element: 'ZHCMST_LEAVE01', childNamespace: 'urn:sap-com:document:sap:rfc:functions', children: [['SEQUENCE', '001'], ['FILE_TYPE', '']] }],
+          [
+            {
+              element: 'ZHCMST_LEAVE01',
+              childNamespace: 'urn:sap-com:document:sap:rfc:functions',
+              children: [
+                ['SEQUENCE', '001'],
+                ['FILE_TYPE', ''],
+              ],
+            },
+          ],
         ],
       ],
       'http://hr.example/',
@@ -123,16 +124,19 @@ describe('the reply tree', () => {
 
   test('an absent element on the path is unreadable', () => {
     const tree = parseReplyTree(soapReply('inboundLeaveLog', []).text);
-    expect(() => followPath(tree, ['soap:Body', 'inboundLeaveLogResponse', 'inboundLeaveLogResult', 'T_REQUEST'])).toThrow(
-      HrUnreadableError,
-    );
+    expect(() => followPath(tree, ['soap:Body', 'inboundLeaveLogResponse', 'inboundLeaveLogResult', 'T_REQUEST'])).toThrow(HrUnreadableError);
   });
 
   test.each([
     ['S', '', { ok: true }],
     ['E', 'Tanggal bertabrakan', { ok: false, message: 'Tanggal bertabrakan' }],
   ])('a write with TYPE %s', (type, message, outcome) => {
-    const tree = parseReplyTree(soapReply('inboundDws', [['TYPE', type], ['MESSAGE', message]]).text);
+    const tree = parseReplyTree(
+      soapReply('inboundDws', [
+        ['TYPE', type],
+        ['MESSAGE', message],
+      ]).text,
+    );
     expect(writeOutcome(tree, 'inboundDws')).toEqual(outcome);
   });
 });

@@ -78,9 +78,7 @@ const element = (name: string, content: string, namespace?: string): string =>
 
 function fieldXml([name, value]: readonly [string, SoapValue]): string {
   if (typeof value === 'string') return element(name, escapeXml(value));
-  const items = value.map((item) =>
-    element(item.element, item.children.map(([child, text]) => element(child, escapeXml(text), item.childNamespace)).join('')),
-  );
+  const items = value.map((item) => element(item.element, item.children.map(([child, text]) => element(child, escapeXml(text), item.childNamespace)).join('')));
   return element(name, items.join(''));
 }
 
@@ -97,9 +95,7 @@ const PREDEFINED_ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<
 
 function characterReference(digits: string, radix: number): string | null {
   const code = parseInt(digits, radix);
-  const allowed =
-    code === 0x9 || code === 0xa || code === 0xd || (code >= 0x20 && code <= 0xd7ff) ||
-    (code >= 0xe000 && code <= 0xfffd) || (code >= 0x10000 && code <= 0x10ffff);
+  const allowed = code === 0x9 || code === 0xa || code === 0xd || (code >= 0x20 && code <= 0xd7ff) || (code >= 0xe000 && code <= 0xfffd) || (code >= 0x10000 && code <= 0x10ffff);
   return allowed ? String.fromCodePoint(code) : null;
 }
 
@@ -231,8 +227,7 @@ export async function postOperation(service: string, operation: string, fields: 
 }
 
 /** The operation's Result element. */
-export const resultOf = (tree: XmlTree, operation: string): XmlNode =>
-  followPath(tree, ['soap:Body', `${operation}Response`, `${operation}Result`]);
+export const resultOf = (tree: XmlTree, operation: string): XmlNode => followPath(tree, ['soap:Body', `${operation}Response`, `${operation}Result`]);
 
 export type WriteOutcome = { ok: true } | { ok: false; message: string };
 

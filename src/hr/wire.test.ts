@@ -30,11 +30,6 @@ test.each([
 });
 
 test('formats between the gateway and the screens', () => {
-  expect([formDate('2025-03-07'), formTime('07:30:00'), wireTime('00:00'), wireTime('17:45')]).toEqual([
-    '20250307',
-    '07:30',
-    '000000',
-    '174500',
-  ]);
+  expect([formDate('2025-03-07'), formTime('07:30:00'), wireTime('00:00'), wireTime('17:45')]).toEqual(['20250307', '07:30', '000000', '174500']);
   expect([shortDate('2025-08-17'), shortDate('2025-13-01'), shortDate('')]).toEqual(['17 Agt 2025', '2025-13-01', '']);
 });

@@ -32,7 +32,7 @@ test('an element given instead of a text is shown unchanged', () => {
 });
 
 test.each([
-  ['a colour given (a row\'s COLOR)', '#5A1E8C', '#5A1E8C'],
+  ["a colour given (a row's COLOR)", '#5A1E8C', '#5A1E8C'],
   ['a named colour of the app', AppConfig.COLOR_SOFT_BLUE, AppConfig.COLOR_SOFT_BLUE],
   ['no colour: the one taken from the name', undefined, colorOfName('Budi Santoso')],
 ])('without a picture: white initials on %s', (_case, color, background) => {

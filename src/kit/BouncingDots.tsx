@@ -13,9 +13,7 @@ export class BouncingDots extends Component<Props> {
   private animation?: Animated.CompositeAnimation;
 
   componentDidMount() {
-    this.animation = Animated.loop(
-      Animated.timing(this.phase, { toValue: 3, duration: 900, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
+    this.animation = Animated.loop(Animated.timing(this.phase, { toValue: 3, duration: 900, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
     this.animation.start();
   }
 
@@ -35,10 +33,7 @@ export class BouncingDots extends Component<Props> {
             extrapolate: 'clamp',
           });
           return (
-            <Animated.View
-              key={index}
-              style={{ width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: dot / 4, backgroundColor: color, transform: [{ translateY }] }}
-            />
+            <Animated.View key={index} style={{ width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: dot / 4, backgroundColor: color, transform: [{ translateY }] }} />
           );
         })}
       </View>

@@ -12,7 +12,22 @@ const next = require('react-native-calendars/src/calendar/img/next.png');
  * heading with two named buttons (the library's own header claims to be a slider it is not).
  */
 export const CalendarHeader = forwardRef<View, CalendarHeaderProps>(function CalendarHeader(props, _ref) {
-  const { theme, style, month, addMonth, monthFormat = 'MMMM yyyy', firstDay, hideDayNames, hideArrows, renderArrow, disableArrowLeft, disableArrowRight, onPressArrowLeft, onPressArrowRight, testID } = props;
+  const {
+    theme,
+    style,
+    month,
+    addMonth,
+    monthFormat = 'MMMM yyyy',
+    firstDay,
+    hideDayNames,
+    hideArrows,
+    renderArrow,
+    disableArrowLeft,
+    disableArrowRight,
+    onPressArrowLeft,
+    onPressArrowRight,
+    testID,
+  } = props;
   const styles = useMemo(() => styleConstructor(theme), [theme]);
   const move = (step: 1 | -1) => {
     const change = () => addMonth?.(step);

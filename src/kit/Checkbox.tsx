@@ -43,15 +43,7 @@ export function Checkbox({
     </Decoration>
   );
   return (
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
+    <Pressable testID={testID} role="checkbox" aria-checked={checked} aria-disabled={disabled} disabled={disabled} onPress={onPress} style={[styles.row, style]}>
       {boxAfter ? null : box}
       <Text style={[styles.text, boxAfter && styles.grow, textStyle]}>{label}</Text>
       {boxAfter ? box : null}

@@ -43,26 +43,14 @@ export function ChoiceCard<T>({ visible, title, rows, chosen, onChoose, onClose,
         <View testID={testID} style={[styles.card, { width: width * 0.8, height }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <IconButton
-              testID={`${testID}.close`}
-              label="Tutup"
-              onPress={onClose}
-              icon={<MaterialCommunityIcons name="close" size={24} color={AppConfig.COLOR_PRIMARY} />}
-            />
+            <IconButton testID={`${testID}.close`} label="Tutup" onPress={onClose} icon={<MaterialCommunityIcons name="close" size={24} color={AppConfig.COLOR_PRIMARY} />} />
           </View>
           <ScrollView>
             {rows.map((row) => {
               const key = rowKey(row);
               const isChosen = chosen !== null && key === String(chosen);
               return (
-                <Pressable
-                  key={key}
-                  testID={`${testID}.row.${key}`}
-                  role="radio"
-                  aria-checked={isChosen}
-                  onPress={() => onChoose(row)}
-                  style={styles.line}
-                >
+                <Pressable key={key} testID={`${testID}.row.${key}`} role="radio" aria-checked={isChosen} onPress={() => onChoose(row)} style={styles.line}>
                   <MaterialCommunityIcons name={isChosen ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={AppConfig.COLOR_PRIMARY} />
                   <Text style={styles.name}>{label(row)}</Text>
                   {detail ? <Text style={styles.detail}>{detail(row)}</Text> : null}

@@ -15,17 +15,7 @@ export interface OlderPagesView {
 }
 
 type OwnFlatListProps =
-  | 'data'
-  | 'inverted'
-  | 'renderItem'
-  | 'keyExtractor'
-  | 'onEndReached'
-  | 'onEndReachedThreshold'
-  | 'refreshing'
-  | 'onRefresh'
-  | 'refreshControl'
-  | 'testID'
-  | 'ListEmptyComponent';
+  'data' | 'inverted' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'testID' | 'ListEmptyComponent';
 
 interface Props<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
   /** Prefix of the ids: `.list`, `.empty`, `.error`, `.retry`. */
@@ -77,16 +67,7 @@ export class ConversationList<T> extends Component<Props<T>, State> {
       ...listProps
     } = this.props;
     if (items.length > 0) {
-      return (
-        <FlatList
-          {...listProps}
-          testID={`${testID}.list`}
-          inverted
-          data={items}
-          onEndReached={this.onEndReached}
-          onEndReachedThreshold={threshold}
-        />
-      );
+      return <FlatList {...listProps} testID={`${testID}.list`} inverted data={items} onEndReached={this.onEndReached} onEndReachedThreshold={threshold} />;
     }
     if (loading) return <View style={styles.grow} />;
     if (failed) return <StateView testID={testID} kind="error" text={errorText} onRetry={this.more} />;

@@ -49,16 +49,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
   const cancelable = dialog.cancelable === true;
   const modal = useModalFocus(cancelable ? () => close(dialog.id) : undefined);
   return (
-    <View
-      ref={modal}
-      testID="kit.dialog"
-      role="dialog"
-      aria-modal
-      aria-label={dialog.title}
-      tabIndex={-1}
-      style={StyleSheet.absoluteFill}
-      accessibilityLiveRegion="polite"
-    >
+    <View ref={modal} testID="kit.dialog" role="dialog" aria-modal aria-label={dialog.title} tabIndex={-1} style={StyleSheet.absoluteFill} accessibilityLiveRegion="polite">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
           testID="kit.dialog-backdrop"

@@ -74,9 +74,7 @@ export function ImageViewer({ visible, uri = null, uris, index = 0, onClose, tes
       <View style={styles.bar}>
         {pages.length > 1 ? arrow(-1) : null}
         <IconButton testID={`${testID}.close`} label="Tutup" size={28} icon={<KitIcon name="close" size={28} color={color.onFill} />} onPress={onClose} />
-        {pages.length > 1 ? (
-          <Text testID={`${testID}.page`} style={styles.page}>{`${at + 1}/${pages.length}`}</Text>
-        ) : null}
+        {pages.length > 1 ? <Text testID={`${testID}.page`} style={styles.page}>{`${at + 1}/${pages.length}`}</Text> : null}
         {pages.length > 1 ? arrow(1) : null}
       </View>
     </Overlay>

@@ -45,12 +45,7 @@ export function KitButton({ testID, text, onPress, tone = 'primary', color, outl
       aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
-      style={[
-        styles.button,
-        outline ? { borderColor: base, backgroundColor: tokens.surface } : { borderColor: base, backgroundColor: base },
-        inactive && styles.inactive,
-        style,
-      ]}
+      style={[styles.button, outline ? { borderColor: base, backgroundColor: tokens.surface } : { borderColor: base, backgroundColor: base }, inactive && styles.inactive, style]}
     >
       {busy ? <Spinner color={outline ? base : tokens.onFill} /> : icon ? <Decoration>{icon}</Decoration> : null}
       {busy ? null : <Text style={[styles.text, { color: outline ? base : tokens.onFill }]}>{text}</Text>}

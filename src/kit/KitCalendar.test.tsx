@@ -6,7 +6,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { CALENDAR_REACH, KitAgendaList, KitCalendar, KitCalendarList, KitCalendarProvider, KitExpandableCalendar, setCalendarLocale } from './KitCalendar';
 
-test('a month calendar in the kit reports the day tapped and marks days in the app\'s blue', () => {
+test("a month calendar in the kit reports the day tapped and marks days in the app's blue", () => {
   const onDayPress = jest.fn();
   render(<KitCalendar testID="cal" current="2026-03-01" markedDates={{ '2026-03-10': { selected: true } }} onDayPress={onDayPress} />);
   fireEvent.press(screen.getByTestId('cal.day_2026-03-12'));

@@ -1,14 +1,5 @@
 import { forwardRef, type ComponentProps, type ElementRef } from 'react';
-import {
-  Agenda,
-  AgendaList,
-  Calendar,
-  CalendarList,
-  CalendarProvider,
-  ExpandableCalendar,
-  LocaleConfig,
-  type DateData,
-} from 'react-native-calendars';
+import { Agenda, AgendaList, Calendar, CalendarList, CalendarProvider, ExpandableCalendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { days, months, shortMonths } from '@/utils/DateUtils';
 
@@ -70,7 +61,16 @@ export const KitCalendarList = forwardRef<ElementRef<typeof CalendarList>, Compo
   { theme, pastScrollRange = CALENDAR_REACH, futureScrollRange = CALENDAR_REACH, ...props },
   ref,
 ) {
-  return <CalendarList ref={ref} customHeader={CalendarHeader} {...props} pastScrollRange={pastScrollRange} futureScrollRange={futureScrollRange} theme={{ ...calendarTheme, ...theme }} />;
+  return (
+    <CalendarList
+      ref={ref}
+      customHeader={CalendarHeader}
+      {...props}
+      pastScrollRange={pastScrollRange}
+      futureScrollRange={futureScrollRange}
+      theme={{ ...calendarTheme, ...theme }}
+    />
+  );
 });
 
 /** The agenda: a calendar that opens over a list of the days' entries, 50 months each way. */

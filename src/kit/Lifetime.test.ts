@@ -65,7 +65,13 @@ describe('slots', () => {
       state = { ...state, ...change };
     });
     const life = new Lifetime<State>({ setState: setState as never });
-    return { life, setState, get state() { return state; } };
+    return {
+      life,
+      setState,
+      get state() {
+        return state;
+      },
+    };
   }
 
   const LOADING = { loading: { loading: true }, idle: { loading: false } } as const;
@@ -92,7 +98,7 @@ describe('slots', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
-  test("a dropped request ends the loading state that no newer request of its slot holds", async () => {
+  test('a dropped request ends the loading state that no newer request of its slot holds', async () => {
     const s = screen();
     const page = deferred<string>();
     const load = s.life.load('thread', () => page.promise, { ...LOADING, done: (values) => ({ values }) });

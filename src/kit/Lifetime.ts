@@ -6,12 +6,7 @@ import type { TimerHandle } from '@/platform/clock/types';
 import { remote, type Remote } from './remote';
 
 type SetState<S> = Component<unknown, S>['setState'];
-type StateChange<S, K extends keyof S> =
-  | ((prevState: Readonly<S>) => Pick<S, K> | S | null)
-  | Pick<S, K>
-  | S
-  | Partial<S>
-  | null;
+type StateChange<S, K extends keyof S> = ((prevState: Readonly<S>) => Pick<S, K> | S | null) | Pick<S, K> | S | Partial<S> | null;
 
 type Patch<S> = Partial<S>;
 

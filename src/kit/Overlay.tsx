@@ -37,7 +37,12 @@ function DialogLayer({ dialog, style, testID, children }: LayerProps & { dialog:
 }
 
 function Layer({ dialog, style, testID, children }: LayerProps) {
-  if (dialog) return <DialogLayer dialog={dialog} style={style} testID={testID}>{children}</DialogLayer>;
+  if (dialog)
+    return (
+      <DialogLayer dialog={dialog} style={style} testID={testID}>
+        {children}
+      </DialogLayer>
+    );
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, style]} accessibilityViewIsModal>
       {children}

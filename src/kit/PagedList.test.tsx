@@ -14,11 +14,7 @@ interface Row {
   ID: number;
 }
 
-function renderList(
-  fetchPage: (page: number) => Promise<Row[]>,
-  queryKey?: string,
-  { rules = RULES, retryable }: { rules?: ListRules; retryable?: boolean } = {},
-) {
+function renderList(fetchPage: (page: number) => Promise<Row[]>, queryKey?: string, { rules = RULES, retryable }: { rules?: ListRules; retryable?: boolean } = {}) {
   const tree = (key?: string) => (
     <KitRoot>
       <PagedList<Row>
@@ -80,10 +76,7 @@ test('an empty first page shows the empty text and asks no further page', async 
 });
 
 test('a failed first page shows the failure text; "Coba Lagi" asks for it again', async () => {
-  const fetchPage = jest
-    .fn<Promise<Row[]>, [number]>()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValueOnce(rows(1));
+  const fetchPage = jest.fn<Promise<Row[]>, [number]>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(rows(1));
   renderList(fetchPage);
   await settle();
   expect(screen.getByTestId('inbox.list.error')).toHaveTextContent('Gagal Mendapatkan Data Inbox.');
@@ -158,11 +151,7 @@ describe('after a failed or empty page, the next end the user reaches asks again
     ['a failed page is asked again', () => Promise.reject(new Error('offline')), RULES, [1, 2, 2]],
     ['after an empty page the next one is asked', () => Promise.resolve(rows()), { ...RULES, end: 'ask' } as ListRules, [1, 2, 3]],
   ])('%s, once, and only after the user scrolls back to the end', async (_name, second, rules, asked) => {
-    const fetchPage = jest
-      .fn<Promise<Row[]>, [number]>()
-      .mockResolvedValueOnce(rows(1))
-      .mockImplementationOnce(second)
-      .mockResolvedValue(rows(3));
+    const fetchPage = jest.fn<Promise<Row[]>, [number]>().mockResolvedValueOnce(rows(1)).mockImplementationOnce(second).mockResolvedValue(rows(3));
     renderList(fetchPage, undefined, { rules, retryable: false });
     await settle();
     reachEnd();
@@ -212,11 +201,7 @@ test('a list that empties on a pull shows no row until page 1 comes', async () =
 });
 
 test('a failed pull-to-refresh keeps the rows and says so; "Coba Lagi" asks for page 1', async () => {
-  const fetchPage = jest
-    .fn<Promise<Row[]>, [number]>()
-    .mockResolvedValueOnce(rows(1, 2))
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValueOnce(rows(3));
+  const fetchPage = jest.fn<Promise<Row[]>, [number]>().mockResolvedValueOnce(rows(1, 2)).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(rows(3));
   renderList(fetchPage);
   await settle();
   fireEvent(screen.getByTestId('inbox.list'), 'onRefresh');

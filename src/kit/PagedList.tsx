@@ -1,14 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BouncingDots } from './BouncingDots';
 import { type FetchPage, type ListRules, PagedListController, type PagedState } from './paging';
@@ -256,16 +247,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, PagedState<T>> {
       return <StateView testID={`${testID}.more`} kind="loading" style={styles.footer} />;
     }
     if (failed) {
-      return (
-        <StateView
-          testID={testID}
-          kind="error"
-          text={errorText}
-          onRetry={retryable ? this.onRetry : undefined}
-          retryText={this.props.retryText}
-          style={styles.footer}
-        />
-      );
+      return <StateView testID={testID} kind="error" text={errorText} onRetry={retryable ? this.onRetry : undefined} retryText={this.props.retryText} style={styles.footer} />;
     }
     return null;
   }

@@ -9,8 +9,7 @@ const go = jest.fn();
 beforeEach(() => go.mockClear());
 
 describe.each(['disable', 'hide'] as const)('PREV and NEXT in words, ends %s', (ends) => {
-  const draw = (page: number, pages: number) =>
-    render(<Pager testID="ships.footer" look="words" tint={color.textStrong} ends={ends} view={pageView(page, pages, go)} />);
+  const draw = (page: number, pages: number) => render(<Pager testID="ships.footer" look="words" tint={color.textStrong} ends={ends} view={pageView(page, pages, go)} />);
 
   test('the inner pages go either way; the counter says page / pages', () => {
     draw(2, 3);

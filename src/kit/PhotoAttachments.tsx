@@ -31,13 +31,7 @@ export function PhotoGrid({ uris, testID, onOpen, onRemove, onAdd }: GridProps) 
     <View style={styles.grid}>
       {uris.map((uri, i) => (
         <View key={`${i}:${uri}`} style={editable ? styles.tile : styles.tileDetail}>
-          <Pressable
-            testID={`${testID}.${i}`}
-            role="button"
-            aria-label={`Foto ${i + 1}`}
-            onPress={() => onOpen(i)}
-            style={editable ? styles.tileInner : styles.tileDetailInner}
-          >
+          <Pressable testID={`${testID}.${i}`} role="button" aria-label={`Foto ${i + 1}`} onPress={() => onOpen(i)} style={editable ? styles.tileInner : styles.tileDetailInner}>
             <Image source={{ uri }} resizeMode="cover" style={styles.picture} />
           </Pressable>
           {onRemove ? (

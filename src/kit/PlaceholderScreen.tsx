@@ -21,9 +21,7 @@ export class PlaceholderScreen extends Component<Props> {
     const keys = Object.keys(route.params ?? {});
     return (
       <View style={styles.body}>
-        <Text style={[styles.center, styles.heading]}>
-          Fitur ini belum tersedia
-        </Text>
+        <Text style={[styles.center, styles.heading]}>Fitur ini belum tersedia</Text>
         <Text testID="placeholder.route" style={[styles.center, styles.name]}>
           {route.name}
         </Text>

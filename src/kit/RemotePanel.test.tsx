@@ -17,7 +17,7 @@ test.each([
   expect(screen.getByTestId(shown)).toBeTruthy();
 });
 
-test('draws the value when ready, and a loading view of the screen\'s own in place of the spinner', () => {
+test("draws the value when ready, and a loading view of the screen's own in place of the spinner", () => {
   panel(remote.ready('isi'));
   expect(screen.getByText('isi')).toBeTruthy();
   panel(remote.loading, <Text>memuat</Text>);

@@ -88,9 +88,7 @@ export class SearchField extends Component<Props> {
     const { testID, button } = this.props;
     if (!button) return null;
     const { label, icon } = button === true ? { label: 'Cari', icon: undefined } : button;
-    return (
-      <IconButton testID={`${testID}.submit`} label={label} size={22} icon={icon ?? glyph('magnify', 22)} onPressIn={this.onButtonDown} onPress={this.onButton} />
-    );
+    return <IconButton testID={`${testID}.submit`} label={label} size={22} icon={icon ?? glyph('magnify', 22)} onPressIn={this.onButtonDown} onPress={this.onButton} />;
   }
 
   render() {

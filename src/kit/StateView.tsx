@@ -35,12 +35,7 @@ export function StateView({ testID, kind, text, onRetry, retryText = 'Coba Lagi'
           {text}
         </Text>
         {onRetry ? (
-          <Pressable
-            testID={`${testID}.retry`}
-            role="button"
-            onPress={onRetry}
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-          >
+          <Pressable testID={`${testID}.retry`} role="button" onPress={onRetry} style={({ pressed }) => [styles.retry, pressed && styles.pressed]}>
             <Text style={styles.retryText}>{retryText}</Text>
           </Pressable>
         ) : null}

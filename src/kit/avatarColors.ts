@@ -4,15 +4,17 @@ import { color } from './theme';
 /** A random dark colour as "#rrggbb", the background of initials circles. */
 export type ColorSource = () => string;
 
-const hex = (value: number) => Math.round(value * 255).toString(16).padStart(2, '0');
+const hex = (value: number) =>
+  Math.round(value * 255)
+    .toString(16)
+    .padStart(2, '0');
 
 /** A hue at random, fairly saturated and dark enough for white letters. */
 function hslToHex(hue: number, saturation: number, lightness: number): string {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = lightness - chroma / 2;
-  const [r, g, b] =
-    hue < 60 ? [chroma, x, 0] : hue < 120 ? [x, chroma, 0] : hue < 180 ? [0, chroma, x] : hue < 240 ? [0, x, chroma] : hue < 300 ? [x, 0, chroma] : [chroma, 0, x];
+  const [r, g, b] = hue < 60 ? [chroma, x, 0] : hue < 120 ? [x, chroma, 0] : hue < 180 ? [0, chroma, x] : hue < 240 ? [0, x, chroma] : hue < 300 ? [x, 0, chroma] : [chroma, 0, x];
   return `#${hex(r + m)}${hex(g + m)}${hex(b + m)}`;
 }
 

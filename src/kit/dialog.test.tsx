@@ -25,7 +25,10 @@ test('shows the title, message and buttons; a button closes the dialog and calls
     showDialog({
       title: 'Hapus Notifikasi',
       message: 'Apakah Anda yakin akan menghapus semua notifikasi?',
-      buttons: [{ text: 'Ya', onPress: onYes }, { text: 'Tidak', style: 'cancel' }],
+      buttons: [
+        { text: 'Ya', onPress: onYes },
+        { text: 'Tidak', style: 'cancel' },
+      ],
     }),
   );
   expect(screen.getByTestId('kit.dialog.title')).toHaveTextContent('Hapus Notifikasi');

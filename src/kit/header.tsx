@@ -129,7 +129,14 @@ export function ScreenHeader({
 }
 
 /** A text button among a header's actions ("Simpan", "NEXT"): `<testID>.header.<name>`. */
-export function HeaderAction({ testID, name = 'action', text, onPress, color: tint, disabled = false }: {
+export function HeaderAction({
+  testID,
+  name = 'action',
+  text,
+  onPress,
+  color: tint,
+  disabled = false,
+}: {
   testID: string;
   name?: string;
   text: string;
@@ -138,15 +145,7 @@ export function HeaderAction({ testID, name = 'action', text, onPress, color: ti
   disabled?: boolean;
 }) {
   return (
-    <Pressable
-      testID={`${testID}.header.${name}`}
-      role="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.action}
-    >
+    <Pressable testID={`${testID}.header.${name}`} role="button" aria-disabled={disabled} disabled={disabled} hitSlop={8} onPress={onPress} style={styles.action}>
       <Text style={[styles.actionText, tint ? { color: tint } : null]}>{text}</Text>
     </Pressable>
   );

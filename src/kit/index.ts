@@ -11,16 +11,7 @@ export { DialogHost } from './DialogHost';
 export { showActionSheet, type ActionSheetRequest } from './actionSheet';
 export { KitRoot } from './KitRoot';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export {
-  PagedListController,
-  initialPagedState,
-  type FetchPage,
-  type ListRules,
-  type PageOf,
-  type PagedState,
-  type PagedListOptions,
-  type RowsRule,
-} from './paging';
+export { PagedListController, initialPagedState, type FetchPage, type ListRules, type PageOf, type PagedState, type PagedListOptions, type RowsRule } from './paging';
 export { PagedList, type PagedListProps, type PagerView } from './PagedList';
 export { StateView, type StateKind } from './StateView';
 export { Spinner } from './Spinner';

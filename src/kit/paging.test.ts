@@ -141,7 +141,7 @@ describe('each list states what a restart does with its rows', () => {
     ['a reload', reload, { ...KEEP, reload: 'empty' } as ListRules, [], { refreshing: false, loading: true }],
     ['a new query', query, { ...EMPTY, query: 'keep' } as ListRules, ['a', 'b', 'c'], { refreshing: false, loading: true }],
     ['a new query', query, { ...KEEP, query: 'empty' } as ListRules, [], { refreshing: false, loading: true }],
-  ])('%s shows its rule\'s rows until page 1 replaces them (%#)', async (_name, restart, rules, meanwhile, busy) => {
+  ])("%s shows its rule's rows until page 1 replaces them (%#)", async (_name, restart, rules, meanwhile, busy) => {
     const h = await loadedTwoPages(rules);
     void restart(h.controller);
     expect(h.controller.state).toMatchObject({ items: meanwhile, ...busy });

@@ -258,9 +258,7 @@ export class PagedListController<T> {
     const shown = this.current.page;
     const samePage = !newQuery && this.options.buttons && this.options.refreshPage === 'shown' && shown > 0;
     this.emptyOnFailure = keepRows && newQuery;
-    this.current = keepRows
-      ? { ...this.current, refreshing, failed: false, stalled: false }
-      : { ...initialPagedState<T>(), refreshing };
+    this.current = keepRows ? { ...this.current, refreshing, failed: false, stalled: false } : { ...initialPagedState<T>(), refreshing };
     return this.load(samePage ? shown : 1);
   }
 

@@ -1,9 +1,6 @@
 /** A piece of remote data as a screen holds it: on its way, failed (with the text to show), empty, or there. */
 export type Remote<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed'; readonly message: string }
-  | { readonly status: 'empty' }
-  | { readonly status: 'ready'; readonly value: T };
+  { readonly status: 'loading' } | { readonly status: 'failed'; readonly message: string } | { readonly status: 'empty' } | { readonly status: 'ready'; readonly value: T };
 
 const LOADING: Remote<never> = { status: 'loading' };
 const EMPTY: Remote<never> = { status: 'empty' };

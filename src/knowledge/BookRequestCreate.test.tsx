@@ -26,10 +26,13 @@ async function save() {
 
 test.each([
   ['never typed', () => undefined],
-  ['typed and erased', () => {
-    fireEvent.changeText(screen.getByTestId('BookRequestCreate.form.title'), 'Hukum');
-    fireEvent.changeText(screen.getByTestId('BookRequestCreate.form.title'), '');
-  }],
+  [
+    'typed and erased',
+    () => {
+      fireEvent.changeText(screen.getByTestId('BookRequestCreate.form.title'), 'Hukum');
+      fireEvent.changeText(screen.getByTestId('BookRequestCreate.form.title'), '');
+    },
+  ],
 ])('a title %s marks the field and sends nothing', async (_name, type) => {
   open();
   type();

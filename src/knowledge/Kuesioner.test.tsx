@@ -20,7 +20,9 @@ const fields = (request: RecordedRequest) => request.parts?.map((part) => [part.
 const row = (NOMOR: string, KODE_KUESIONER = `K${NOMOR}`) => ({ NOMOR, NAMA_KUESIONER: `Survei ${NOMOR}`, KODE_KUESIONER });
 
 test('from 15 rows on, three bouncing dots show while a further page comes', async () => {
-  fakeServer.on('POST', UNFILL, (req) => (req.parts?.find((part) => part.name === 'PAGE')?.value === '1' ? { json: Array.from({ length: 15 }, (_, i) => row(String(i + 1))) } : STALL(req)));
+  fakeServer.on('POST', UNFILL, (req) =>
+    req.parts?.find((part) => part.name === 'PAGE')?.value === '1' ? { json: Array.from({ length: 15 }, (_, i) => row(String(i + 1))) } : STALL(req),
+  );
   renderRoute('Kuesioner', params);
   await settle();
   fireEvent(screen.getByTestId('Kuesioner.unfill'), 'onEndReached');

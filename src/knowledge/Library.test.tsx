@@ -277,7 +277,6 @@ describe('the book-request tab', () => {
   });
 });
 
-
 /** The book requests shown, the catalogue answered well, for the runs of the requests' own actions. */
 function requestsShown() {
   fakeServer.on('POST', AppConfig.WS_LIBRARY_SEARCH, { json: { mods: [] } });

@@ -9,15 +9,7 @@ import { IconTitleHeader } from '@/kit/PictureHeaders';
 import { SearchField } from '@/kit/SearchField';
 import { AppConfig } from '@/utils/AppConfig';
 
-import {
-  type BookRequest,
-  type BookRequestStatusEntry,
-  type CatalogueRecord,
-  deleteBookRequest,
-  getBookRequests,
-  getBookRequestStatus,
-  searchLibrary,
-} from './api';
+import { type BookRequest, type BookRequestStatusEntry, type CatalogueRecord, deleteBookRequest, getBookRequests, getBookRequestStatus, searchLibrary } from './api';
 import { BookRequestCard } from './BookRequestCard';
 import { authorsNote, member, textOf } from './library';
 import { LibraryStyles, searchLook } from './library.styles';
@@ -193,12 +185,7 @@ export default class Library extends KitScreen<'Library', State> {
           {...listLook(TEXT.requests, FULL_PAGE)}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={({ item }) => (
-            <BookRequestCard
-              item={item}
-              testID={`Library.requests.card.${item.id}`}
-              onDelete={() => this._brDelete(item)}
-              onDetail={() => this._statusDetail(item)}
-            />
+            <BookRequestCard item={item} testID={`Library.requests.card.${item.id}`} onDelete={() => this._brDelete(item)} onDetail={() => this._statusDetail(item)} />
           )}
           contentContainerStyle={styles.requestsContent}
         />
@@ -210,13 +197,7 @@ export default class Library extends KitScreen<'Library', State> {
             </View>
           </Pressable>
         ) : null}
-        <Pressable
-          testID="Library.fab"
-          role="button"
-          aria-label="Request Buku"
-          onPress={() => this.setState({ fabOpen: !fabOpen })}
-          style={styles.fab}
-        >
+        <Pressable testID="Library.fab" role="button" aria-label="Request Buku" onPress={() => this.setState({ fabOpen: !fabOpen })} style={styles.fab}>
           <MaterialCommunityIcons name={fabOpen ? 'close' : 'plus'} size={24} color={color.onFill} />
         </Pressable>
       </View>

@@ -46,7 +46,5 @@ test('a reply without mods leaves the body empty, without a toast', async () => 
 describeMalformedReplies({
   route: 'LibraryDetail',
   params,
-  requests: [
-    { name: 'detail', method: 'POST', matcher: AppConfig.WS_LIBRARY_DETAIL, reply: { json: { mods: RECORD } } },
-  ],
+  requests: [{ name: 'detail', method: 'POST', matcher: AppConfig.WS_LIBRARY_DETAIL, reply: { json: { mods: RECORD } } }],
 });

@@ -81,9 +81,7 @@ export default class MyPoint extends KitScreen<'MyPoint', State> {
           <Text style={styles.category} numberOfLines={1}>
             {item.KATEGORI.KATEGORI}
           </Text>
-          {hasNote(item) ? (
-            <MaterialCommunityIcons testID={`MyPoint.list.row.${index}.info`} name="information" size={16} color={AppConfig.COLOR_LIGHT_DARK} />
-          ) : null}
+          {hasNote(item) ? <MaterialCommunityIcons testID={`MyPoint.list.row.${index}.info`} name="information" size={16} color={AppConfig.COLOR_LIGHT_DARK} /> : null}
         </View>
         <Text style={LibraryStyles.note}>{`Bobot ${item.KATEGORI.BOBOT}%`}</Text>
       </View>

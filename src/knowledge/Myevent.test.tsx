@@ -172,7 +172,6 @@ describeMalformedReplies({
   requests: [{ name: 'attended', method: 'POST', matcher: AppConfig.WS_EVENT_LIST, reply: { json: [attended(1)] } }],
 });
 
-
 /** The user opens the scanner and reads the code. */
 function scanOnce() {
   fireEvent.press(screen.getByTestId('Myevent.scan.open'));

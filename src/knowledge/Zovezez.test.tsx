@@ -117,9 +117,7 @@ describe('the reader', () => {
     fakePdfViewer.finishLoading();
     fireEvent.press(screen.getByTestId('ZovezezDetail.header.download'));
     await settle();
-    expect(fakeFileSystem.downloads()).toEqual([
-      { url: address, target: { folder: 'shared', subfolders: ['My Korvana', 'ZO Vezez'], fileName: 'ZO_Vezez_12/DIR.pdf' } },
-    ]);
+    expect(fakeFileSystem.downloads()).toEqual([{ url: address, target: { folder: 'shared', subfolders: ['My Korvana', 'ZO Vezez'], fileName: 'ZO_Vezez_12/DIR.pdf' } }]);
     const saved = 'file:///fake/shared/My Korvana/ZO Vezez/ZO_Vezez_12_DIR.pdf';
     expect(fakeFileSystem.contentsOf(saved)).toBe('JVBERi0=');
     expect(screen.queryByTestId('ZovezezDetail.downloading')).toBeNull();

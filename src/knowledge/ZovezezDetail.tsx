@@ -96,13 +96,7 @@ export default class ZovezezDetail extends KitScreen<'ZovezezDetail', State> {
     const { emptyData, loadingModal, downloadProgress } = this.state;
     return (
       <View testID="ZovezezDetail" style={LibraryStyles.screen}>
-        <SubHeader
-          testID="ZovezezDetail"
-          title="ZO Vezez"
-          subtitle="Lihat Dokumen"
-          onBack={() => this.props.navigation.goBack()}
-          right={this._renderDownload()}
-        />
+        <SubHeader testID="ZovezezDetail" title="ZO Vezez" subtitle="Lihat Dokumen" onBack={() => this.props.navigation.goBack()} right={this._renderDownload()} />
         {emptyData ? (
           <View style={styles.emptyBox}>
             <View testID="ZovezezDetail.empty" style={styles.empty}>

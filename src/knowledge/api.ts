@@ -54,30 +54,55 @@ const statusReply = read.object({ status: read.optText });
 export const searchLibrary = (authKey: string, keywords: string, page: number, signal?: AbortSignal) =>
   call(
     AppConfig.WS_LIBRARY_SEARCH,
-    { method: 'POST', authKey, signal, body: { multipart: [['KEYWORDS', keywords], ['PAGE', page]] } },
+    {
+      method: 'POST',
+      authKey,
+      signal,
+      body: {
+        multipart: [
+          ['KEYWORDS', keywords],
+          ['PAGE', page],
+        ],
+      },
+    },
     searchPage(page),
   );
 
 export const getBookRequests = (authKey: string, user: UserRecord, page: number, signal?: AbortSignal) =>
   call(
     AppConfig.WS_LIBRARY_BR_LIST,
-    { method: 'POST', authKey, signal, body: { multipart: [['IDACCOUNT', user.IDACCOUNT], ['PAGE', page]] } },
+    {
+      method: 'POST',
+      authKey,
+      signal,
+      body: {
+        multipart: [
+          ['IDACCOUNT', user.IDACCOUNT],
+          ['PAGE', page],
+        ],
+      },
+    },
     read.list(bookRequest),
   );
 
 export const getBookRequestStatus = (authKey: string, id: BookRequest['id'], signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_LIBRARY_BR_STATUS,
-    { method: 'POST', authKey, signal, body: { multipart: [['BR_ID', id]] } },
-    read.list(statusEntry),
-  );
+  call(AppConfig.WS_LIBRARY_BR_STATUS, { method: 'POST', authKey, signal, body: { multipart: [['BR_ID', id]] } }, read.list(statusEntry));
 
 /** True when the server says "sukses". */
 export const deleteBookRequest = async (authKey: string, user: UserRecord, id: BookRequest['id']) =>
   (
     await call(
       AppConfig.WS_LIBRARY_BR_DELETE,
-      { method: 'POST', authKey, body: { multipart: [['IDACCOUNT', user.IDACCOUNT], ['ID', id]] } },
+      {
+        method: 'POST',
+        authKey,
+        body: {
+          multipart: [
+            ['IDACCOUNT', user.IDACCOUNT],
+            ['ID', id],
+          ],
+        },
+      },
       statusReply,
     )
   ).status === 'sukses';
@@ -88,16 +113,12 @@ const holdsValue = (value: unknown): boolean =>
 
 /** The record of the detail, or null when the reply holds none; a record of nothing but nulls is a failure. */
 export const getBookDetail = (authKey: string, idBook: unknown, signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_LIBRARY_DETAIL,
-    { method: 'POST', authKey, signal, body: { form: [['ID', String(idBook ?? '')]] } },
-    (value, path) => {
-      const reply = read.object({})(value, path);
-      if (!isRecord(reply.mods)) return null;
-      if (!holdsValue(reply.mods)) throw new ShapeError(`${path ?? ''}.mods`, 'a record with a value');
-      return reply.mods;
-    },
-  );
+  call(AppConfig.WS_LIBRARY_DETAIL, { method: 'POST', authKey, signal, body: { form: [['ID', String(idBook ?? '')]] } }, (value, path) => {
+    const reply = read.object({})(value, path);
+    if (!isRecord(reply.mods)) return null;
+    if (!holdsValue(reply.mods)) throw new ShapeError(`${path ?? ''}.mods`, 'a record with a value');
+    return reply.mods;
+  });
 
 /** The form's texts; null for a field never typed into, which goes as the text "null". */
 export interface BookRequestFields {
@@ -151,7 +172,17 @@ export type LegalDocument = ReturnType<typeof legalDocument>;
 export const searchLegalDocuments = (authKey: string, search: string, page: number, signal?: AbortSignal) =>
   call(
     AppConfig.WS_ZOVEZEZ_SEARCH,
-    { method: 'POST', authKey, signal, body: { multipart: [['search', search], ['page', page]] } },
+    {
+      method: 'POST',
+      authKey,
+      signal,
+      body: {
+        multipart: [
+          ['search', search],
+          ['page', page],
+        ],
+      },
+    },
     read.list(legalDocument),
   );
 
@@ -177,7 +208,20 @@ export const getAttendedActivities = (authKey: string, page: number, signal?: Ab
 
 /** Sends the scanned text exactly as read. */
 export const checkInActivity = (authKey: string, raw: string, page: number) =>
-  call(AppConfig.WS_EVENT_TEST, { method: 'POST', authKey, body: { multipart: [['raw', raw], ['PAGE', page]] } }, scanReply);
+  call(
+    AppConfig.WS_EVENT_TEST,
+    {
+      method: 'POST',
+      authKey,
+      body: {
+        multipart: [
+          ['raw', raw],
+          ['PAGE', page],
+        ],
+      },
+    },
+    scanReply,
+  );
 
 const sent = (value: unknown) => (value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
 
@@ -221,6 +265,15 @@ export type QuestionnaireRow = ReturnType<typeof questionnaire>;
 export const getQuestionnaires = (nip: string, page: number, filled: boolean, signal?: AbortSignal) =>
   call(
     `${AppConfig.KUE_API_URL}${filled ? AppConfig.WS_KUE_LIST_FILLED : AppConfig.WS_KUE_LIST_UNFILL}`,
-    { method: 'POST', signal, body: { multipart: [['NIP', nip], ['PAGE', page]] } },
+    {
+      method: 'POST',
+      signal,
+      body: {
+        multipart: [
+          ['NIP', nip],
+          ['PAGE', page],
+        ],
+      },
+    },
     read.list(questionnaire),
   );

@@ -15,8 +15,10 @@ jest.setTimeout(20_000);
 const params = sessionParams(makeUser({ AUTHKEY: 'key-k', IDACCOUNT: 501, NIP: '19900518' }));
 
 /** The page a multipart list request asks for, from the form field `field`. */
-const pageField = (field: string, from = 1) => (request: RecordedRequest) =>
-  Number(request.parts?.find((part) => part.name === field)?.value) + (1 - from);
+const pageField =
+  (field: string, from = 1) =>
+  (request: RecordedRequest) =>
+    Number(request.parts?.find((part) => part.name === field)?.value) + (1 - from);
 
 const book = (n: number) => ({ ID: n, titleInfo: { title: `Buku ${n}` } });
 const bookRequest = (n: number) => ({ id: n, judul: `Judul ${n}`, pengarang: 'Rina', tahun: '2019', created_at: '2021-03-30 18:27:09', status: 0 });

@@ -19,7 +19,7 @@ const ERROR: FakeReply = { status: 500, json: { message: 'x' } };
 test.each([
   ['a 200 "OK" text', OK_TEXT, 'done'],
   ['an empty 200', { status: 200, text: '' } as FakeReply, 'done'],
-  ['a web page in the server\'s stead', WEB_PAGE, 'failed'],
+  ["a web page in the server's stead", WEB_PAGE, 'failed'],
   ['an error status', ERROR, 'failed'],
 ] as const)('the point credit answered with %s ("only success or failure; the body is not read")', async (_case, reply, outcome) => {
   fakeServer.once('POST', AppConfig.WS_EVENT_TEST, {
@@ -46,7 +46,7 @@ test.each([
   ['a 200 "OK" text', OK_TEXT, 'done'],
   ['a record without status', { json: { id: 9 } } as FakeReply, 'done'],
   ['the refusal', { json: { status: 'error' } } as FakeReply, 'failed'],
-  ['a web page in the server\'s stead', WEB_PAGE, 'failed'],
+  ["a web page in the server's stead", WEB_PAGE, 'failed'],
   ['an error status', ERROR, 'failed'],
 ] as const)('a book request answered with %s ("any other reply with a body" is saved)', async (_case, reply, outcome) => {
   fakeServer.on('POST', AppConfig.WS_LIBRARY_BR_CREATE, reply);

@@ -96,15 +96,7 @@ function ListDialog<Row extends { ID: Id; NAMA: string }>({
 
 /** Every operation consequence, the chosen ones checked; choosing one goes on to its scales. */
 export function ConsequenceDialog({ chosen, onTap, ...props }: Omit<ListDialogProps<ConsequenceRow>, 'onTap'> & { chosen: readonly Id[]; onTap: (id: Id) => void }) {
-  return (
-    <ListDialog<ConsequenceRow>
-      {...props}
-      title="Konsekuensi"
-      button="Selesai"
-      onTap={(row) => onTap(row.ID)}
-      isChosen={(row) => chosen.some((id) => same(id, row.ID))}
-    />
-  );
+  return <ListDialog<ConsequenceRow> {...props} title="Konsekuensi" button="Selesai" onTap={(row) => onTap(row.ID)} isChosen={(row) => chosen.some((id) => same(id, row.ID))} />;
 }
 
 /** The scales of one consequence, one of which may be chosen. */

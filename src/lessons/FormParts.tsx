@@ -126,7 +126,17 @@ export function PickerBox({ testID, label, entries, value, onChange, error = fal
 
 /** A check box with its text, half a row wide. */
 export function CheckBox({ testID, label, checked, onPress, disabled = false }: { testID: string; label: string; checked: boolean; onPress: () => void; disabled?: boolean }) {
-  return <Checkbox testID={testID} label={label} checked={checked} disabled={disabled} onPress={onPress} style={[styles.box, disabled && styles.boxDisabled]} textStyle={styles.boxText} />;
+  return (
+    <Checkbox
+      testID={testID}
+      label={label}
+      checked={checked}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, disabled && styles.boxDisabled]}
+      textStyle={styles.boxText}
+    />
+  );
 }
 
 /** Pairs of items, two to a row; an odd last item stands alone. */

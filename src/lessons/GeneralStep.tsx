@@ -12,7 +12,14 @@ export function GeneralStep({ route, variant, state, lists, on }: StepProps) {
   const { labels } = variant;
   const textField = (label: string, field: 'name' | 'location' | 'alatBM', flag?: ErrorFlag, placeholder?: string) => (
     <Field label={label}>
-      <TextBox testID={id(field)} label={label} value={state[field]} placeholder={placeholder} error={flag ? error(flag) : false} onChange={(text) => on.setField(field, text, flag)} />
+      <TextBox
+        testID={id(field)}
+        label={label}
+        value={state[field]}
+        placeholder={placeholder}
+        error={flag ? error(flag) : false}
+        onChange={(text) => on.setField(field, text, flag)}
+      />
     </Field>
   );
   return (
@@ -21,12 +28,28 @@ export function GeneralStep({ route, variant, state, lists, on }: StepProps) {
       <View style={[styles.pair, { paddingHorizontal: 12 }]}>
         <View style={styles.half}>
           <Field label={labels.tanggal}>
-            <PressField testID={id('date')} label={labels.tanggal} value={state.date} icon={<CalendarIcon />} iconFirst error={error('isDateError')} onPress={() => on.openPicker('date')} />
+            <PressField
+              testID={id('date')}
+              label={labels.tanggal}
+              value={state.date}
+              icon={<CalendarIcon />}
+              iconFirst
+              error={error('isDateError')}
+              onPress={() => on.openPicker('date')}
+            />
           </Field>
         </View>
         <View style={styles.half}>
           <Field label={labels.jam}>
-            <PressField testID={id('time')} label={labels.jam} value={state.time} icon={<ClockIcon />} iconFirst error={error('isTimeError')} onPress={() => on.openPicker('time')} />
+            <PressField
+              testID={id('time')}
+              label={labels.jam}
+              value={state.time}
+              icon={<ClockIcon />}
+              iconFirst
+              error={error('isTimeError')}
+              onPress={() => on.openPicker('time')}
+            />
           </Field>
         </View>
       </View>
@@ -34,7 +57,14 @@ export function GeneralStep({ route, variant, state, lists, on }: StepProps) {
         <PickerBox testID={id('regional')} label="Regional" entries={choices('Pilih Regional', state.listRegional)} value={state.selectedRegional} onChange={on.onRegionalChange} />
       </Field>
       <Field label={labels.terminal}>
-        <PickerBox testID={id('terminal')} label={labels.terminal} entries={choices('Pilih Terminal', state.listSubArea)} value={state.selectedSubArea} error={error('isSubAreaError')} onChange={on.onSubAreaChange} />
+        <PickerBox
+          testID={id('terminal')}
+          label={labels.terminal}
+          entries={choices('Pilih Terminal', state.listSubArea)}
+          value={state.selectedSubArea}
+          error={error('isSubAreaError')}
+          onChange={on.onSubAreaChange}
+        />
       </Field>
       <Field label={labels.klaster}>
         <PickerBox

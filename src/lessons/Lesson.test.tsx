@@ -54,7 +54,7 @@ test('both open without parameters; the chevron goes back', async () => {
   expect(screen.getByTestId('LessonCreate.body')).toBeTruthy();
 });
 
-test('both pages\' controls are named and have roles', async () => {
+test("both pages' controls are named and have roles", async () => {
   fakeServer.on('POST', AppConfig.WS_GET_VARIABELE_LESSON, { text: '' });
   renderRoute('Lesson', params);
   await settle();

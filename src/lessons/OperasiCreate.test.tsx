@@ -41,7 +41,10 @@ const next = async () => {
 test('loads the master lists one after the other, then opens step 0 at today and now', async () => {
   useClock();
   const waiting: Partial<Record<ListKey, (reply: FakeReply) => void>> = {};
-  const held = (key: ListKey): FakeHandler => () => new Promise((resolve) => (waiting[key] = resolve));
+  const held =
+    (key: ListKey): FakeHandler =>
+    () =>
+      new Promise((resolve) => (waiting[key] = resolve));
   const { lists } = await openForm(Object.fromEntries((Object.keys(LIST_ADDRESSES) as ListKey[]).map((key) => [key, held(key)])));
   for (const key of Object.keys(LIST_ADDRESSES) as ListKey[]) {
     expect(screen.getByTestId('OperasiCreate.loading')).toBeTruthy();
@@ -120,7 +123,7 @@ test('step 1 stops at the first missing field; the steps keep what was entered',
   expect(screen.getByTestId(id('fakta')).props.value).toBe('c');
 });
 
-test('a recommendation\'s dialog shows its text; cleared and confirmed, the entry goes', async () => {
+test("a recommendation's dialog shows its text; cleared and confirmed, the entry goes", async () => {
   await openForm();
   fillGeneral();
   await next();
@@ -311,7 +314,7 @@ test.each([
   expect(partsOf(create.calls[1])).toEqual(partsOf(create.calls[0]));
 });
 
-test('each step\'s controls, and those of its dialogs, are named, have roles and say their states', async () => {
+test("each step's controls, and those of its dialogs, are named, have roles and say their states", async () => {
   await openForm();
   expectAccessibleControls();
   fillGeneral();
@@ -364,7 +367,13 @@ describeMalformedReplies({
   mount: () => void renderRoute('OperasiCreate', params, { stub: 'others' }),
   setup: () => void serveLists(),
   requests: [
-    { name: 'operation-create', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_CREATE, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    {
+      name: 'operation-create',
+      method: 'POST',
+      matcher: AppConfig.WS_LL_OPERATION_CREATE,
+      reply: { json: { status: 'success' } },
+      failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
   ],
   reach: async () => {
     fillGeneral();

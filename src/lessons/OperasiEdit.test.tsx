@@ -51,7 +51,10 @@ const fieldsOf = (request: Parameters<typeof partsOf>[0]) => Object.fromEntries(
 describe('OperasiEdit', () => {
   test('asks five lists at once and the consequences after the frequencies, and waits for all of them', async () => {
     const waiting: Partial<Record<ListKey, (reply: FakeReply) => void>> = {};
-    const held = (key: ListKey): FakeHandler => () => new Promise((resolve) => (waiting[key] = resolve));
+    const held =
+      (key: ListKey): FakeHandler =>
+      () =>
+        new Promise((resolve) => (waiting[key] = resolve));
     const { served } = await openEdit('OperasiEdit', record(), Object.fromEntries((Object.keys(LIST_ADDRESSES) as ListKey[]).map((key) => [key, held(key)])));
     expect(Object.keys(waiting).sort()).toEqual(['activities', 'clusters', 'frequencies', 'impacts', 'statuses']);
     for (const key of ['impacts', 'clusters', 'activities', 'statuses'] as const) {
@@ -102,10 +105,37 @@ describe('OperasiEdit', () => {
     await save('OperasiEdit');
     const names = partsOf(edit.calls[0]).map(([name]) => name);
     expect(names).toEqual([
-      'ID', 'NAMA', 'TANGGAL', 'REGIONAL', 'SUBAREA', 'KLASTER', 'LOKASI', 'AKTIVITAS', 'KAPAL_KD', 'KAPAL_NAMA', 'KAPAL_GRT', 'KAPAL_LOA',
-      'RENCANA_AWAL', 'REALISASI_LAPANGAN', 'FAKTA', 'AKAR_MASALAH', 'TINDAKAN', 'REKOMENDASI', 'DAMPAK', 'DAMPAK_LAINNYA', 'IS_SELESAI',
-      'KONSEKUENSI', 'FREKUENSI', 'SKALA_FREKUENSI', 'VALIDATOR_NIP', 'VALIDATOR_NAMA', 'VALIDATOR_JABATAN', 'STATUS_SIMPAN',
-      'REMOVED_FILE', 'OLD_IMAGES', 'REMOVED_IMAGES',
+      'ID',
+      'NAMA',
+      'TANGGAL',
+      'REGIONAL',
+      'SUBAREA',
+      'KLASTER',
+      'LOKASI',
+      'AKTIVITAS',
+      'KAPAL_KD',
+      'KAPAL_NAMA',
+      'KAPAL_GRT',
+      'KAPAL_LOA',
+      'RENCANA_AWAL',
+      'REALISASI_LAPANGAN',
+      'FAKTA',
+      'AKAR_MASALAH',
+      'TINDAKAN',
+      'REKOMENDASI',
+      'DAMPAK',
+      'DAMPAK_LAINNYA',
+      'IS_SELESAI',
+      'KONSEKUENSI',
+      'FREKUENSI',
+      'SKALA_FREKUENSI',
+      'VALIDATOR_NIP',
+      'VALIDATOR_NAMA',
+      'VALIDATOR_JABATAN',
+      'STATUS_SIMPAN',
+      'REMOVED_FILE',
+      'OLD_IMAGES',
+      'REMOVED_IMAGES',
     ]);
     expect(fieldsOf(edit.calls[0])).toMatchObject({
       ID: '801',
@@ -314,8 +344,12 @@ test.each([
   expect(labels).toHaveLength(3);
   expect(screen.getByTestId(`${route}.form.realisasiLapangan`).props.placeholder).toBe(realisasi);
   // the status boxes stand before the document on the create form, after the photos on the edits
-  const order = screen.getByTestId(`${route}.step.1`).findAll((node) => typeof node.type === 'string' && [`${route}.form.status.1`, `${route}.form.file`].includes(node.props.testID));
-  expect(order.map((node) => node.props.testID)).toEqual(route === 'OperasiCreate' ? [`${route}.form.status.1`, `${route}.form.file`] : [`${route}.form.file`, `${route}.form.status.1`]);
+  const order = screen
+    .getByTestId(`${route}.step.1`)
+    .findAll((node) => typeof node.type === 'string' && [`${route}.form.status.1`, `${route}.form.file`].includes(node.props.testID));
+  expect(order.map((node) => node.props.testID)).toEqual(
+    route === 'OperasiCreate' ? [`${route}.form.status.1`, `${route}.form.file`] : [`${route}.form.file`, `${route}.form.status.1`],
+  );
 });
 
 test.each(['OperasiCreate', 'OperasiEdit'] as const)('%s: "Selesai" closes the consequences, and "Proses Operasi" stays checked only with a consequence', async (route) => {

@@ -48,7 +48,9 @@ describe('OperasiDetail', () => {
       /Keterlambatan sandar.*Budi Santoso.*Operasi.*Draft.*No\. PS.*PS-0801.*Tanggal kejadian.*15 Maret 2021.*Jam.*08:30.*Terminal Sarwana Utara.*Dermaga.*Lokasi Kejadian.*Dermaga 3.*Alat Terkait.*-.*Sandar Kapal/,
     );
     expect(screen.getByTestId('OperasiDetail.card.kapal.size')).toHaveTextContent('GRT: 12500 Ton     LOA: 142 m');
-    expect(card()).toHaveTextContent(/Kemungkinan Penyabab \(Akar Masalah\).*Cedera,Proses Operasi.*Konsekuensi Kejadian.*-Keterlambatan Operasi.*Lebih dari 1 jam.*Frekuensi kejadian.*Sekali sebulan.*Status Operasi.*Selesai/);
+    expect(card()).toHaveTextContent(
+      /Kemungkinan Penyabab \(Akar Masalah\).*Cedera,Proses Operasi.*Konsekuensi Kejadian.*-Keterlambatan Operasi.*Lebih dari 1 jam.*Frekuensi kejadian.*Sekali sebulan.*Status Operasi.*Selesai/,
+    );
     expect(screen.getByTestId('OperasiDetail.card.status')).toHaveTextContent('Draft');
     expect(screen.getByTestId('OperasiDetail.card.validator')).toHaveTextContent('Andi Pratama - 19851103');
 
@@ -63,7 +65,14 @@ describe('OperasiDetail', () => {
   });
 
   test('a photo entry without a picture has no thumbnail but its own page', async () => {
-    serveDetail({ json: makeOperationRecord({ images: [{ ID: 1, IMAGE: 'null' }, { ID: 2, IMAGE: 'b.jpg' }] }) });
+    serveDetail({
+      json: makeOperationRecord({
+        images: [
+          { ID: 1, IMAGE: 'null' },
+          { ID: 2, IMAGE: 'b.jpg' },
+        ],
+      }),
+    });
     await open();
     expect(screen.queryByTestId('OperasiDetail.photo.1')).toBeNull();
     fireEvent.press(screen.getByTestId('OperasiDetail.photo.0'));
@@ -90,7 +99,7 @@ describe('OperasiDetail', () => {
     ['a sent report of the author in status 1', { STATUS_SIMPAN: '1' }, ['edit', 'delete']],
     ['a draft in status 5', { STATUS: '5' }, ['send', 'delete']],
     ['a report in status 2', { STATUS: '2' }, []],
-    ['another author\'s report', { PELAPOR_ID: 102 }, []],
+    ["another author's report", { PELAPOR_ID: 102 }, []],
   ] as [string, Record<string, unknown>, string[]][])('the footer of %s', async (_name, fields, buttons) => {
     serveDetail({ json: makeOperationRecord(fields) });
     await open();
@@ -99,7 +108,7 @@ describe('OperasiDetail', () => {
     }
   });
 
-  test('sending the draft asks first, then reloads the report; the opener\'s list stays', async () => {
+  test("sending the draft asks first, then reloads the report; the opener's list stays", async () => {
     const detail = serveDetail();
     const draft = fakeServer.on('POST', AppConfig.WS_LL_OPERATION_CHANGE_DRAFT, { json: { status: 'success' } });
     const { onRefresh } = await open();
@@ -131,7 +140,7 @@ describe('OperasiDetail', () => {
     expect(screen.queryByTestId('kit.loading')).toBeNull();
   });
 
-  test('a delete reloads the opener\'s list and goes back', async () => {
+  test("a delete reloads the opener's list and goes back", async () => {
     serveDetail();
     fakeServer.on('POST', AppConfig.WS_LL_OPERATION_DELETE, { json: { status: 'success' } });
     const { view, onRefresh } = await open();
@@ -251,7 +260,7 @@ describe('ApprovalDetail', () => {
 });
 
 describe('ArrivalShipDetail', () => {
-  test('reads the status and history under its server\'s names, shows its own rows and no footer', async () => {
+  test("reads the status and history under its server's names, shows its own rows and no footer", async () => {
     serveDetail({
       json: makeOperationRecord({
         STATUS: '4',
@@ -281,18 +290,21 @@ describe('ArrivalShipDetail', () => {
   });
 });
 
-test.each(['OperasiDetail', 'ApprovalDetail', 'ArrivalShipDetail'] as const)('%s: its controls, its history and its note are named, have roles and say their states', async (route) => {
-  serveDetail();
-  await open(route);
-  expectAccessibleControls();
-  fireEvent.press(screen.getByTestId(`${route}.history.open`));
-  expectAccessibleControls();
-  fireEvent.press(screen.getByTestId(`${route}.history.header.back`));
-  if (route === 'ApprovalDetail') {
-    fireEvent.press(screen.getByTestId('ApprovalDetail.approve'));
+test.each(['OperasiDetail', 'ApprovalDetail', 'ArrivalShipDetail'] as const)(
+  '%s: its controls, its history and its note are named, have roles and say their states',
+  async (route) => {
+    serveDetail();
+    await open(route);
     expectAccessibleControls();
-  }
-});
+    fireEvent.press(screen.getByTestId(`${route}.history.open`));
+    expectAccessibleControls();
+    fireEvent.press(screen.getByTestId(`${route}.history.header.back`));
+    if (route === 'ApprovalDetail') {
+      fireEvent.press(screen.getByTestId('ApprovalDetail.approve'));
+      expectAccessibleControls();
+    }
+  },
+);
 
 test.each([
   ['OperasiDetail', 'send', AppConfig.WS_LL_OPERATION_CHANGE_DRAFT],
@@ -319,7 +331,15 @@ for (const route of ['OperasiDetail', 'ApprovalDetail', 'ArrivalShipDetail'] as 
   describeMalformedReplies({
     route,
     params: { ...session, ...lists, dataId: '801' },
-    requests: [{ name: 'detail', method: 'POST', matcher: AppConfig.WS_LL_OPERATION_DETAIL, reply: { json: makeOperationRecord() }, failureOn: ['wrongTypes', 'nulls', 'html', 'htmlError', 'noReply', 'timeout'] }],
+    requests: [
+      {
+        name: 'detail',
+        method: 'POST',
+        matcher: AppConfig.WS_LL_OPERATION_DETAIL,
+        reply: { json: makeOperationRecord() },
+        failureOn: ['wrongTypes', 'nulls', 'html', 'htmlError', 'noReply', 'timeout'],
+      },
+    ],
   });
 }
 

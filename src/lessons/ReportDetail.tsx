@@ -100,10 +100,15 @@ export default class ReportDetail extends KitScreen<DetailRoute, State> {
   delete = () => {
     const { authKey, dataId } = this.params;
     const ask = { title: 'Hapus Laporan', message: 'Apakah Anda yakin menghapus data laporan ini ?' };
-    return this.act(ask, () => deleteOperation(authKey, dataId), { failed: DETAIL_TEXT.deleteFailed, done: DETAIL_TEXT.deleted }, () => {
-      (this.params as { onRefresh?: () => void }).onRefresh?.();
-      this.props.navigation.goBack();
-    });
+    return this.act(
+      ask,
+      () => deleteOperation(authKey, dataId),
+      { failed: DETAIL_TEXT.deleteFailed, done: DETAIL_TEXT.deleted },
+      () => {
+        (this.params as { onRefresh?: () => void }).onRefresh?.();
+        this.props.navigation.goBack();
+      },
+    );
   };
 
   private openEdit(record: OperationRecord) {
@@ -216,7 +221,13 @@ export default class ReportDetail extends KitScreen<DetailRoute, State> {
         <ScreenHeader testID={route} title={title} subtitle={subtitle} subtitleStyle={cardStyles.subtitle} onBack={() => this.props.navigation.goBack()} />
         {body}
         {record ? (
-          <HistoryView testID={`${route}.history`} visible={modalDetail} entries={historyOf(record, arrival)} arrival={arrival} onClose={() => this.setState({ modalDetail: false })} />
+          <HistoryView
+            testID={`${route}.history`}
+            visible={modalDetail}
+            entries={historyOf(record, arrival)}
+            arrival={arrival}
+            onClose={() => this.setState({ modalDetail: false })}
+          />
         ) : null}
         {footer === 'validator' ? (
           <NoteView

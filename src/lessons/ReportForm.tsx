@@ -14,17 +14,7 @@ import { createOperation, editAndApprove, editOperation, type ConsequenceScale, 
 import { lessonContent } from './detail';
 import { FormDialogs } from './FormDialogs';
 import { loadListChain, loadListsAtOnce } from './formLists';
-import {
-  type FormHandlers,
-  type FormState,
-  LISTS_LOADING,
-  listsFailure,
-  listsLoading,
-  resolveLists,
-  type ResolvedLists,
-  type StepProps,
-  valueText,
-} from './formState';
+import { type FormHandlers, type FormState, LISTS_LOADING, listsFailure, listsLoading, resolveLists, type ResolvedLists, type StepProps, valueText } from './formState';
 import { GeneralStep } from './GeneralStep';
 import { LessonStep } from './LessonStep';
 import { prefillDraft, restoreConsequences, restoreFrequency, restoreImpacts } from './prefill';
@@ -259,12 +249,13 @@ export default class ReportForm extends KitScreen<FormRoute, FormState> {
     });
   };
 
-  selectedSkalaKonsekuensi = (scale: ConsequenceScale) =>
-    this.setState((state) => ({ selectedSkalaKonsekuensi: tapScale(state.selectedSkalaKonsekuensi, scale) }));
+  selectedSkalaKonsekuensi = (scale: ConsequenceScale) => this.setState((state) => ({ selectedSkalaKonsekuensi: tapScale(state.selectedSkalaKonsekuensi, scale) }));
 
   checkSkalaKonsekuensi = () => {
     this.setState((state) => ({
-      ...(state.scaleOf !== null ? checkScales(state, state.scaleOf) : { selectedKonsekuensi: state.selectedKonsekuensi, selectedSkalaKonsekuensi: state.selectedSkalaKonsekuensi }),
+      ...(state.scaleOf !== null
+        ? checkScales(state, state.scaleOf)
+        : { selectedKonsekuensi: state.selectedKonsekuensi, selectedSkalaKonsekuensi: state.selectedSkalaKonsekuensi }),
       modalSkalaKonsekuensi: false,
       modalKonsekuensi: true,
       scaleOf: null,
@@ -338,9 +329,7 @@ export default class ReportForm extends KitScreen<FormRoute, FormState> {
       return;
     }
     const hub =
-      after === 'hubOperasi'
-        ? { authUser, authKey, listSubArea: this.state.listSubArea, userTerminal, segment: 1 }
-        : { authUser, authKey, listTerminal, userTerminal, segment: 2 };
+      after === 'hubOperasi' ? { authUser, authKey, listSubArea: this.state.listSubArea, userTerminal, segment: 1 } : { authUser, authKey, listTerminal, userTerminal, segment: 2 };
     this.props.navigation.reset({
       index: 2,
       routes: [

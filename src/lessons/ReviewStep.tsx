@@ -124,7 +124,12 @@ export function ReviewStep({ route, variant, state, lists, on }: StepProps) {
           <Text style={styles.reviewTitle}>LAPORAN PEMBELAJARAN SHIFT</Text>
           {review.map(([key, label]) => row(key, label))}
         </View>
-        <StepButtons idOf={(part) => partId(route, part)} back={{ text: 'Kembali', id: 'back', onPress: () => on.goTo(1) }} next={{ text: saveText, id: 'save', onPress: on.save }} success />
+        <StepButtons
+          idOf={(part) => partId(route, part)}
+          back={{ text: 'Kembali', id: 'back', onPress: () => on.goTo(1) }}
+          next={{ text: saveText, id: 'save', onPress: on.save }}
+          success
+        />
       </ScrollView>
     </View>
   );

@@ -10,7 +10,6 @@ import { renderRoute } from '@test/render';
 import { settle } from '@test/settle';
 import { AppConfig } from '@/utils/AppConfig';
 
-
 const session = sessionParams();
 
 const ship = (i: number) => ({ MKPL_KODE: `KPL-${i}`, MKPL_NAMA: `KM Kapal ${i}`, MKPL_GRT: 350, MKPL_LOA: '120' });
@@ -132,13 +131,20 @@ describe('SearchShip', () => {
 describe('SearchValidator', () => {
   test('opens on its loading picture, then the managers with their initials', async () => {
     let answer: (rows: unknown[]) => void = () => undefined;
-    const route = fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, () => new Promise((resolve) => (answer = (rows) => resolve({ json: rows }))));
+    const route = fakeServer.on(
+      'POST',
+      (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT,
+      () => new Promise((resolve) => (answer = (rows) => resolve({ json: rows }))),
+    );
     await openAbove('SearchValidator', {});
     expect(screen.getByTestId('SearchValidator.list.loading')).toBeTruthy();
     expect(screen.queryByTestId('SearchValidator.search')).toBeNull();
     expect(route.calls[0].query).toEqual({ page: '1', query: '' });
     expect(route.calls[0].headers.authorization).toBe(`Bearer ${session.authKey}`);
-    answer([{ ...manager(1), NAMA: 'Andi Pratama' }, { ...manager(2), NAMA: 'Rini' }]);
+    answer([
+      { ...manager(1), NAMA: 'Andi Pratama' },
+      { ...manager(2), NAMA: 'Rini' },
+    ]);
     await settle();
     expect(screen.getByTestId('SearchValidator.row.19801')).toHaveTextContent(/AP.*Andi Pratama.*19801.*Manajer Shift.*Terminal Ranumas/);
     expect(screen.getByTestId('SearchValidator.row.19802')).toHaveTextContent(/^R/);
@@ -148,9 +154,13 @@ describe('SearchValidator', () => {
     ['5 managers never ask for page 2', 5, 1],
     ['6 managers ask for page 2 at the end', 6, 2],
   ])('%s', async (_name, count, pages) => {
-    const route = fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, (request) => ({
-      json: request.query.page === '1' ? managers(count) : managers(1, 90),
-    }));
+    const route = fakeServer.on(
+      'POST',
+      (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT,
+      (request) => ({
+        json: request.query.page === '1' ? managers(count) : managers(1, 90),
+      }),
+    );
     await openAbove('SearchValidator', {});
     fireEvent(screen.getByTestId('SearchValidator.list'), 'endReached');
     await settle();
@@ -158,9 +168,13 @@ describe('SearchValidator', () => {
   });
 
   test('a search asks by name; a pull-to-refresh clears it and shows the whole list again', async () => {
-    const route = fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, (request) => ({
-      json: request.query.query === '' ? managers(3) : [manager(2)],
-    }));
+    const route = fakeServer.on(
+      'POST',
+      (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT,
+      (request) => ({
+        json: request.query.query === '' ? managers(3) : [manager(2)],
+      }),
+    );
     await openAbove('SearchValidator', {});
     await search('SearchValidator', 'shift 2');
     expect(route.calls[1].query).toEqual({ page: '1', query: 'shift 2' });
@@ -174,7 +188,11 @@ describe('SearchValidator', () => {
 
   test('a pull-to-refresh empties the list while page 1 comes; a failed one leaves it empty', async () => {
     let reply: () => Promise<FakeReply> = async () => ({ json: managers(3) });
-    fakeServer.on('POST', (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT, () => reply());
+    fakeServer.on(
+      'POST',
+      (request) => request.path === AppConfig.WS_LL_M_MANAGER_SHIFT,
+      () => reply(),
+    );
     await openAbove('SearchValidator', {});
     expect(screen.getByTestId('SearchValidator.row.19803')).toBeTruthy();
     let fail: () => void = () => undefined;

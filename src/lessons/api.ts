@@ -50,8 +50,7 @@ export const getActivities = (authKey: string, signal?: AbortSignal) => post(App
 export const getStatuses = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_STATUS, authKey, read.list(masterRow), undefined, signal);
 export const getImpacts = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_DAMPAK, authKey, read.list(impactRow), undefined, signal);
 /** A group or consequence without its `detail` list fails the whole list. */
-export const getFrequencies = (authKey: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_LL_M_FREKUENSI, authKey, read.list(frequencyRow, { strict: true }), undefined, signal);
+export const getFrequencies = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_FREKUENSI, authKey, read.list(frequencyRow, { strict: true }), undefined, signal);
 export const getConsequences = (authKey: string, signal?: AbortSignal) =>
   post(AppConfig.WS_LL_M_KONSEKUENSI, authKey, read.list(consequenceRow, { strict: true }), undefined, signal);
 
@@ -176,5 +175,4 @@ export const getManagerShift = (authKey: string, page: number, query: string, si
   call(AppConfig.WS_LL_M_MANAGER_SHIFT, { method: 'POST', authKey, query: { page, query }, signal }, read.list(staffRecord));
 
 /** The lesson variables; the reply's content is not read. */
-export const getLessonVariables = (authKey: string, signal?: AbortSignal) =>
-  callText(AppConfig.WS_GET_VARIABELE_LESSON, { method: 'POST', authKey, signal }).then(() => undefined);
+export const getLessonVariables = (authKey: string, signal?: AbortSignal) => callText(AppConfig.WS_GET_VARIABELE_LESSON, { method: 'POST', authKey, signal }).then(() => undefined);

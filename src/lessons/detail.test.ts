@@ -19,10 +19,10 @@ test.each([
 const user = { IDACCOUNT: 101 };
 
 test.each([
-  ['the author\'s draft in status 1', { STATUS: '1', STATUS_SIMPAN: '0' }, user, { send: true, edit: true, remove: true }],
-  ['the author\'s sent report in status 1', { STATUS: '1', STATUS_SIMPAN: '1' }, user, { send: false, edit: true, remove: true }],
-  ['the author\'s draft in status 5', { STATUS: '5', STATUS_SIMPAN: '0' }, user, { send: true, edit: false, remove: true }],
-  ['the author\'s sent report in status 5', { STATUS: 5, STATUS_SIMPAN: '1' }, user, { send: false, edit: false, remove: true }],
+  ["the author's draft in status 1", { STATUS: '1', STATUS_SIMPAN: '0' }, user, { send: true, edit: true, remove: true }],
+  ["the author's sent report in status 1", { STATUS: '1', STATUS_SIMPAN: '1' }, user, { send: false, edit: true, remove: true }],
+  ["the author's draft in status 5", { STATUS: '5', STATUS_SIMPAN: '0' }, user, { send: true, edit: false, remove: true }],
+  ["the author's sent report in status 5", { STATUS: 5, STATUS_SIMPAN: '1' }, user, { send: false, edit: false, remove: true }],
   ['a text id and a numeric account of the same digits', { STATUS: '1', PELAPOR_ID: '101' }, { IDACCOUNT: 101 }, { send: true, edit: true, remove: true }],
   ['status 2', { STATUS: '2' }, user, null],
   ['status 4', { STATUS: '4' }, user, null],
@@ -32,9 +32,24 @@ test.each([
 });
 
 test.each([
-  ['names joined by commas, then the free text on its own line', [['1', 'Meninggal'], [2, 'Cedera'], [999, 'tali putus']], 'Meninggal,Cedera\nLainnya: tali putus'],
+  [
+    'names joined by commas, then the free text on its own line',
+    [
+      ['1', 'Meninggal'],
+      [2, 'Cedera'],
+      [999, 'tali putus'],
+    ],
+    'Meninggal,Cedera\nLainnya: tali putus',
+  ],
   ['the free text alone after an empty first line', [['999', 'tali putus']], '\nLainnya: tali putus'],
-  ['of several free texts the last', [['999', 'a'], ['999', 'b']], '\nLainnya: b'],
+  [
+    'of several free texts the last',
+    [
+      ['999', 'a'],
+      ['999', 'b'],
+    ],
+    '\nLainnya: b',
+  ],
   ['no impacts', [], ''],
 ])('the impact row: %s', (_name, entries, text) => {
   const record = readOperation(makeOperationRecord({ dampak: entries.map(([DAMPAK_ID, DAMPAK_NAMA]) => ({ DAMPAK_ID, DAMPAK_NAMA })) }));
@@ -72,7 +87,11 @@ test('the badge and history names, under either name for the arrival-ships copy'
   expect(historyOf(documented, true).map((entry) => historyTitle(entry, true))).toEqual(['Draft', 'Menunggu Validasi']);
 
   const arrival = readOperation(
-    makeOperationRecord({ statusDetail: undefined, status: { NAME: 'Disetujui' }, liststatus: [{ CREATED_AT: '03/15/2021 09:00:00', STATUS: '4', status: { NAME: 'Disetujui' } }] }),
+    makeOperationRecord({
+      statusDetail: undefined,
+      status: { NAME: 'Disetujui' },
+      liststatus: [{ CREATED_AT: '03/15/2021 09:00:00', STATUS: '4', status: { NAME: 'Disetujui' } }],
+    }),
   );
   expect(statusName(arrival, true)).toBe('Disetujui');
   expect(historyOf(arrival, true).map((entry) => historyTitle(entry, true))).toEqual(['Disetujui']);

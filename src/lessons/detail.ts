@@ -68,8 +68,7 @@ export const recommendationText = (list: OperationRecord['rekomendasiDetail']): 
 
 const dash = (value: string) => (value.trim() === '' ? '-' : value);
 
-export const shipLine = (record: Pick<OperationRecord, 'KAPAL_GRT' | 'KAPAL_LOA'>): string =>
-  `GRT: ${dash(record.KAPAL_GRT)} Ton     LOA: ${dash(record.KAPAL_LOA)} m`;
+export const shipLine = (record: Pick<OperationRecord, 'KAPAL_GRT' | 'KAPAL_LOA'>): string => `GRT: ${dash(record.KAPAL_GRT)} Ton     LOA: ${dash(record.KAPAL_LOA)} m`;
 
 export const operationStatus = (isSelesai: string): string => (isSelesai.trim() === '1' ? 'Selesai' : 'Perlu Tindakan Lanjut');
 

@@ -76,7 +76,11 @@ let answer: (page: number, search: string) => FakeReply | Promise<FakeReply>;
 const FAILED: FakeReply = { status: 500, json: { message: 'gangguan' } };
 
 function serve(picker: PickerCase) {
-  const route = fakeServer.on('POST', (request) => request.path === picker.address, (request) => answer(picker.pageOf(request), picker.searchOf(request)));
+  const route = fakeServer.on(
+    'POST',
+    (request) => request.path === picker.address,
+    (request) => answer(picker.pageOf(request), picker.searchOf(request)),
+  );
   return { asked: () => route.calls.map((request) => [picker.pageOf(request), picker.searchOf(request)]) };
 }
 
@@ -116,7 +120,12 @@ describe.each(CASES.map((picker) => [picker.route, picker] as const))('%s', (_ro
     await openAndSearch(picker);
     reachEnd(list(picker));
     await settle();
-    expect(server.asked().filter(([, text]) => text !== '').map(([page]) => page)).toEqual([1]);
+    expect(
+      server
+        .asked()
+        .filter(([, text]) => text !== '')
+        .map(([page]) => page),
+    ).toEqual([1]);
   });
 
   test('"an empty page adds nothing" and the next scroll to the end asks the page after it', async () => {
@@ -127,7 +136,11 @@ describe.each(CASES.map((picker) => [picker.route, picker] as const))('%s', (_ro
     await settle();
     reachEndAgain(list(picker));
     await settle();
-    expect(server.asked().filter(([, text]) => text !== '')).toEqual([[1, upper(picker, 'kapal')], [2, upper(picker, 'kapal')], [3, upper(picker, 'kapal')]]);
+    expect(server.asked().filter(([, text]) => text !== '')).toEqual([
+      [1, upper(picker, 'kapal')],
+      [2, upper(picker, 'kapal')],
+      [3, upper(picker, 'kapal')],
+    ]);
     expect(await shown(picker)).toEqual([...keys(picker.pagingFrom, 100), ...keys(2, 300)]);
   });
 
@@ -141,11 +154,16 @@ describe.each(CASES.map((picker) => [picker.route, picker] as const))('%s', (_ro
     answer = (page) => picker.reply(1, page * 100);
     reachEndAgain(list(picker));
     await settle();
-    expect(server.asked().filter(([, text]) => text !== '').map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(
+      server
+        .asked()
+        .filter(([, text]) => text !== '')
+        .map(([page]) => page),
+    ).toEqual([1, 2, 2]);
     expect(await shown(picker)).toEqual([...keys(picker.pagingFrom, 100), 'K200']);
   });
 
-  test(`a pull after a search ${picker.pull === 'keep' ? 'repeats it, keeping the rows until page 1 replaces them' : 'clears it and empties the list for the whole list\'s page 1'}; a failed one leaves ${picker.pull === 'keep' ? 'the rows' : 'it empty'}`, async () => {
+  test(`a pull after a search ${picker.pull === 'keep' ? 'repeats it, keeping the rows until page 1 replaces them' : "clears it and empties the list for the whole list's page 1"}; a failed one leaves ${picker.pull === 'keep' ? 'the rows' : 'it empty'}`, async () => {
     answer = (page) => picker.reply(picker.pagingFrom, page * 100);
     const server = serve(picker);
     await openAndSearch(picker);

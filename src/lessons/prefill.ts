@@ -103,7 +103,10 @@ export function restoreImpacts(record: OperationRecord, impacts: readonly Impact
 }
 
 /** The stored frequency group and scale; of several entries the last wins. A record without one keeps the form's group. */
-export function restoreFrequency(record: OperationRecord, draft: Pick<ReportDraft, 'selectedFrekuensi' | 'selectedSkalaFrekuensi'>): Pick<ReportDraft, 'selectedFrekuensi' | 'selectedSkalaFrekuensi'> {
+export function restoreFrequency(
+  record: OperationRecord,
+  draft: Pick<ReportDraft, 'selectedFrekuensi' | 'selectedSkalaFrekuensi'>,
+): Pick<ReportDraft, 'selectedFrekuensi' | 'selectedSkalaFrekuensi'> {
   let { selectedFrekuensi, selectedSkalaFrekuensi } = draft;
   for (const entry of record.frekuensiOperation) {
     const group = textOf(fieldOf(fieldOf(entry, 'frekuensi'), 'ID'));
@@ -118,7 +121,10 @@ export function restoreFrequency(record: OperationRecord, draft: Pick<ReportDraf
  * The stored consequences and their scales, in the record's order, with the ids typed as the
  * consequence list has them. Ids the list lacks are kept as stored, with their stored names.
  */
-export function restoreConsequences(record: OperationRecord, list: readonly ConsequenceRow[]): Pick<ReportDraft, 'selectedKonsekuensi' | 'selectedSkalaKonsekuensi' | 'storedNames'> {
+export function restoreConsequences(
+  record: OperationRecord,
+  list: readonly ConsequenceRow[],
+): Pick<ReportDraft, 'selectedKonsekuensi' | 'selectedSkalaKonsekuensi' | 'storedNames'> {
   const pool = poolScales(list);
   let chosen: ConsequencePart = { selectedKonsekuensi: [], selectedSkalaKonsekuensi: [] };
   const storedNames: Record<string, string> = {};

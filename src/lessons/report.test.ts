@@ -1,6 +1,23 @@
 import { readOperation, type ConsequenceRow, type ImpactRow } from './api';
 import { CONSEQUENCES, IMPACTS, makeOperationRecord, PERSON_AREAS } from './fixtures';
-import { checkScales, confirmRecommendation, consequenceLines, consequenceSummary, emptyDraft, generalCheck, lessonCheck, matchPlace, NONE, poolScales, removeRecommendation, tapConsequence, tapScale, terminalsOf, toggleImpact, type ReportDraft } from './report';
+import {
+  checkScales,
+  confirmRecommendation,
+  consequenceLines,
+  consequenceSummary,
+  emptyDraft,
+  generalCheck,
+  lessonCheck,
+  matchPlace,
+  NONE,
+  poolScales,
+  removeRecommendation,
+  tapConsequence,
+  tapScale,
+  terminalsOf,
+  toggleImpact,
+  type ReportDraft,
+} from './report';
 import { konsekuensiJson, operationFields, reviewImpacts, reviewShipLine } from './reportBody';
 import { prefillDraft, restoreConsequences, restoreFrequency, restoreImpacts, splitStamp } from './prefill';
 import { FORM_VARIANTS } from './variants';
@@ -64,7 +81,7 @@ describe('regions and terminals', () => {
     ['a two-character code is padded', '1010', '02', { selectedRegional: '2', selectedSubArea: '3' }],
     ['a four-character code is used as it is', '2010', '1234', { selectedRegional: '5', selectedSubArea: '7' }],
     ['a number is read as its digits', 2010, 2, { selectedRegional: '5', selectedSubArea: '6' }],
-    ['the region\'s own row is no terminal', '1010', '1', { selectedRegional: '2', selectedSubArea: NONE }],
+    ["the region's own row is no terminal", '1010', '1', { selectedRegional: '2', selectedSubArea: NONE }],
     ['a code no row has', '1010', '9', { selectedRegional: '2', selectedSubArea: NONE }],
     ['an unknown region', '9999', '5', { selectedRegional: NONE, selectedSubArea: NONE }],
     ['no codes', undefined, undefined, { selectedRegional: NONE, selectedSubArea: NONE }],
@@ -99,44 +116,79 @@ describe('the general step stops at the first missing field', () => {
   });
 });
 
-describe('the lesson step stops at the first missing field, with each form\'s messages', () => {
+describe("the lesson step stops at the first missing field, with each form's messages", () => {
   const withConsequence = { selectedDampak: [impacts[5]], selectedKonsekuensi: [1], selectedSkalaKonsekuensi: [{ ID: 101, ID_KONSEKUENSI: 1 }] };
   const cases: [string, Partial<ReportDraft>, string | null, Record<keyof typeof FORM_VARIANTS, string>][] = [
-    ['plan', { rencanaAwal: '', fakta: '' }, 'isRencanaError', {
-      OperasiCreate: 'Rencana Awal Harus Diisi Terlebih Dahulu.',
-      OperasiEdit: 'Rencana Awal Harus Diisi Terlebih Dahulu.',
-      ApprovalEdit: 'Rencana Operasional Awal Harus Diisi Terlebih Dahulu.',
-    }],
-    ['field account', { realisasiLapangan: '' }, 'isRealisasiError', {
-      OperasiCreate: 'Penjelasan Kejadian Lapangan Harus Diisi Terlebih Dahulu.',
-      OperasiEdit: 'Realisasi Lapangan Harus Diisi Terlebih Dahulu.',
-      ApprovalEdit: 'Penjelasan Kejadian Lapangan Harus Diisi Terlebih Dahulu.',
-    }],
-    ['root cause', { akar: '' }, 'isAkarError', {
-      OperasiCreate: 'Kemungkinan Penyebab (Akar Masalah) Harus Diisi Terlebih Dahulu.',
-      OperasiEdit: 'kemungkinan penyebab (Akar Masalah) Harus Diisi Terlebih Dahulu.',
-      ApprovalEdit: 'Kemungkinan Penyebab (Akar Masalah) Harus Diisi Terlebih Dahulu.',
-    }],
-    ['recommendation, before the impacts', { rekomendasi: [], selectedDampak: [] }, null, {
-      OperasiCreate: 'Rekomendasi Harus Diisi Terlebih Dahulu.',
-      OperasiEdit: 'Rekomendasi Harus Diisi Terlebih Dahulu.',
-      ApprovalEdit: 'Rekomendasi Harus Diisi Terlebih Dahulu.',
-    }],
-    ['impact', { selectedDampak: [] }, null, {
-      OperasiCreate: 'Dampak Harus Dipilih Terlebih Dahulu.',
-      OperasiEdit: 'Dampak Harus Dipilih Terlebih Dahulu.',
-      ApprovalEdit: 'Dampak Harus Dipilih Terlebih Dahulu.',
-    }],
-    ['frequency, while consequences are chosen', { ...withConsequence, validatorName: '' }, 'isFrekuensiError', {
-      OperasiCreate: 'Frekuensi Harus Dipilih Terlebih Dahulu.',
-      OperasiEdit: 'Frekuensi Harus Dipilih Terlebih Dahulu.',
-      ApprovalEdit: 'Skala frekuensi Harus Dipilih Terlebih Dahulu.',
-    }],
-    ['validator', { validatorName: '' }, 'isValidatorError', {
-      OperasiCreate: 'Validator Harus Dipilih Terlebih Dahulu.',
-      OperasiEdit: 'Validator Harus Dipilih Terlebih Dahulu.',
-      ApprovalEdit: 'Validator Harus Dipilih Terlebih Dahulu.',
-    }],
+    [
+      'plan',
+      { rencanaAwal: '', fakta: '' },
+      'isRencanaError',
+      {
+        OperasiCreate: 'Rencana Awal Harus Diisi Terlebih Dahulu.',
+        OperasiEdit: 'Rencana Awal Harus Diisi Terlebih Dahulu.',
+        ApprovalEdit: 'Rencana Operasional Awal Harus Diisi Terlebih Dahulu.',
+      },
+    ],
+    [
+      'field account',
+      { realisasiLapangan: '' },
+      'isRealisasiError',
+      {
+        OperasiCreate: 'Penjelasan Kejadian Lapangan Harus Diisi Terlebih Dahulu.',
+        OperasiEdit: 'Realisasi Lapangan Harus Diisi Terlebih Dahulu.',
+        ApprovalEdit: 'Penjelasan Kejadian Lapangan Harus Diisi Terlebih Dahulu.',
+      },
+    ],
+    [
+      'root cause',
+      { akar: '' },
+      'isAkarError',
+      {
+        OperasiCreate: 'Kemungkinan Penyebab (Akar Masalah) Harus Diisi Terlebih Dahulu.',
+        OperasiEdit: 'kemungkinan penyebab (Akar Masalah) Harus Diisi Terlebih Dahulu.',
+        ApprovalEdit: 'Kemungkinan Penyebab (Akar Masalah) Harus Diisi Terlebih Dahulu.',
+      },
+    ],
+    [
+      'recommendation, before the impacts',
+      { rekomendasi: [], selectedDampak: [] },
+      null,
+      {
+        OperasiCreate: 'Rekomendasi Harus Diisi Terlebih Dahulu.',
+        OperasiEdit: 'Rekomendasi Harus Diisi Terlebih Dahulu.',
+        ApprovalEdit: 'Rekomendasi Harus Diisi Terlebih Dahulu.',
+      },
+    ],
+    [
+      'impact',
+      { selectedDampak: [] },
+      null,
+      {
+        OperasiCreate: 'Dampak Harus Dipilih Terlebih Dahulu.',
+        OperasiEdit: 'Dampak Harus Dipilih Terlebih Dahulu.',
+        ApprovalEdit: 'Dampak Harus Dipilih Terlebih Dahulu.',
+      },
+    ],
+    [
+      'frequency, while consequences are chosen',
+      { ...withConsequence, validatorName: '' },
+      'isFrekuensiError',
+      {
+        OperasiCreate: 'Frekuensi Harus Dipilih Terlebih Dahulu.',
+        OperasiEdit: 'Frekuensi Harus Dipilih Terlebih Dahulu.',
+        ApprovalEdit: 'Skala frekuensi Harus Dipilih Terlebih Dahulu.',
+      },
+    ],
+    [
+      'validator',
+      { validatorName: '' },
+      'isValidatorError',
+      {
+        OperasiCreate: 'Validator Harus Dipilih Terlebih Dahulu.',
+        OperasiEdit: 'Validator Harus Dipilih Terlebih Dahulu.',
+        ApprovalEdit: 'Validator Harus Dipilih Terlebih Dahulu.',
+      },
+    ],
   ];
   test.each(cases)('%s', (_name, fields, flag, texts) => {
     for (const [route, variant] of Object.entries(FORM_VARIANTS)) {
@@ -190,7 +242,7 @@ describe('impacts', () => {
 
   test.each([
     ['unchecking "Proses Operasi" drops every consequence and scale', false, { selectedKonsekuensi: [], selectedSkalaKonsekuensi: [] }],
-    ['unchecking it while restoring, or on the validator\'s form, keeps them', true, { selectedKonsekuensi: [1], selectedSkalaKonsekuensi: [{ ID: 101, ID_KONSEKUENSI: 1 }] }],
+    ["unchecking it while restoring, or on the validator's form, keeps them", true, { selectedKonsekuensi: [1], selectedSkalaKonsekuensi: [{ ID: 101, ID_KONSEKUENSI: 1 }] }],
   ])('%s', (_name, prefill, kept) => {
     const d = draft({ selectedDampak: [impacts[5]], selectedKonsekuensi: [1], selectedSkalaKonsekuensi: [{ ID: 101, ID_KONSEKUENSI: 1 }] });
     const next = { ...d, ...toggleImpact(d, impacts, '6', prefill).change };
@@ -219,7 +271,17 @@ describe('consequences and their scales', () => {
     const chosen = tapConsequence(draft(), pool, 2);
     expect(chosen.change.selectedKonsekuensi).toEqual([2]);
     expect(chosen.scales?.map((scale) => scale.ID)).toEqual([201, 202]);
-    const dropped = tapConsequence({ selectedKonsekuensi: [2, 1], selectedSkalaKonsekuensi: [{ ID: 201, ID_KONSEKUENSI: 2 }, { ID: 101, ID_KONSEKUENSI: 1 }] }, pool, 2);
+    const dropped = tapConsequence(
+      {
+        selectedKonsekuensi: [2, 1],
+        selectedSkalaKonsekuensi: [
+          { ID: 201, ID_KONSEKUENSI: 2 },
+          { ID: 101, ID_KONSEKUENSI: 1 },
+        ],
+      },
+      pool,
+      2,
+    );
     expect(dropped).toEqual({ change: { selectedKonsekuensi: [1], selectedSkalaKonsekuensi: [{ ID: 101, ID_KONSEKUENSI: 1 }] }, scales: null });
   });
 
@@ -227,7 +289,10 @@ describe('consequences and their scales', () => {
     let scales = tapScale([], pool[0]);
     scales = tapScale(scales, pool[2]);
     scales = tapScale(scales, pool[1]);
-    expect(scales).toEqual([{ ID: 201, ID_KONSEKUENSI: 2 }, { ID: 102, ID_KONSEKUENSI: 1 }]);
+    expect(scales).toEqual([
+      { ID: 201, ID_KONSEKUENSI: 2 },
+      { ID: 102, ID_KONSEKUENSI: 1 },
+    ]);
     expect(tapScale(scales, pool[1])).toEqual([{ ID: 201, ID_KONSEKUENSI: 2 }]);
   });
 
@@ -239,13 +304,25 @@ describe('consequences and their scales', () => {
   });
 
   test('KONSEKUENSI holds one pair per consequence in the order of choosing, ids typed as the list has them', () => {
-    const d = { selectedKonsekuensi: [2, 1], selectedSkalaKonsekuensi: [{ ID: 101, ID_KONSEKUENSI: 1 }, { ID: 202, ID_KONSEKUENSI: 2 }] };
+    const d = {
+      selectedKonsekuensi: [2, 1],
+      selectedSkalaKonsekuensi: [
+        { ID: 101, ID_KONSEKUENSI: 1 },
+        { ID: 202, ID_KONSEKUENSI: 2 },
+      ],
+    };
     expect(konsekuensiJson(d, consequences)).toBe('[[2,[202]],[1,[101]]]');
     expect(konsekuensiJson({ selectedKonsekuensi: [], selectedSkalaKonsekuensi: [] }, consequences)).toBe('[]');
   });
 
-  test('the summary follows the list\'s order, each name with its scale', () => {
-    const d = draft({ selectedKonsekuensi: [2, 1], selectedSkalaKonsekuensi: [{ ID: 101, ID_KONSEKUENSI: 1 }, { ID: 202, ID_KONSEKUENSI: 2 }] });
+  test("the summary follows the list's order, each name with its scale", () => {
+    const d = draft({
+      selectedKonsekuensi: [2, 1],
+      selectedSkalaKonsekuensi: [
+        { ID: 101, ID_KONSEKUENSI: 1 },
+        { ID: 202, ID_KONSEKUENSI: 2 },
+      ],
+    });
     expect(consequenceSummary(consequenceLines(d, consequences))).toBe('\n-Keterlambatan Operasi\nKurang dari 1 jam\n-Kerugian Biaya\nBesar');
   });
 });
@@ -317,13 +394,16 @@ describe('the request body', () => {
 
   const stored = {
     oldImages: [{ ID: 33, IMAGE: 'c.jpg' }],
-    removedImages: [{ ID: 32, IMAGE: 'b.jpg' }, { ID: 31, IMAGE: 'a.jpg' }],
+    removedImages: [
+      { ID: 32, IMAGE: 'b.jpg' },
+      { ID: 31, IMAGE: 'a.jpg' },
+    ],
     storedFile: { ID: 7, FILE: 'ba.pdf' },
   };
 
   test.each([
-    ['the reporter\'s edit', 'edit' as const, true],
-    ['the validator\'s edit-and-approve', 'approval' as const, false],
+    ["the reporter's edit", 'edit' as const, true],
+    ["the validator's edit-and-approve", 'approval' as const, false],
   ])('%s: ID first, the stored attachments after the save choice, added photos last', (_name, kind, withValidator) => {
     const d = { ...full, ...stored, storedFileRemoved: true, file: null, images: ['file:///cache/photo-0.jpg'] };
     const fields = operationFields(d, consequences, kind, '801');
@@ -352,7 +432,7 @@ describe('the request body', () => {
   test.each([
     ['a chosen ship', { selectedShipKode: 'K', selectedShipGRT: '350', selectedShipLOA: '120' }, 'GRT: 350 Ton   LOA: 120 m'],
     ['no ship', {}, 'GRT: - Ton   LOA: - m'],
-  ])('the review\'s ship line with %s', (_name, fields, line) => {
+  ])("the review's ship line with %s", (_name, fields, line) => {
     expect(reviewShipLine(draft(fields))).toBe(line);
   });
 });
@@ -386,7 +466,11 @@ describe('the prefill of a stored report', () => {
   });
 
   test.each([
-    ['a report without a ship', { KAPAL_KD: null, KAPAL_NAMA: null, KAPAL_GRT: null, KAPAL_LOA: null }, { selectedShipKode: '', selectedShipName: '', selectedShipGRT: '0', selectedShipLOA: '0' }],
+    [
+      'a report without a ship',
+      { KAPAL_KD: null, KAPAL_NAMA: null, KAPAL_GRT: null, KAPAL_LOA: null },
+      { selectedShipKode: '', selectedShipName: '', selectedShipGRT: '0', selectedShipLOA: '0' },
+    ],
     ['"files" as the text "null"', { files: 'null' }, { storedFile: null, fileName: '' }],
     ['a file record without a name', { files: { ID: 7, FILE: 'null' } }, { storedFile: null, fileName: '' }],
     ['an unfinished operation sent to approval', { IS_SELESAI: '0', STATUS_SIMPAN: '1' }, { selectedStat: 0, selectedActionSave: 1 }],
@@ -396,19 +480,33 @@ describe('the prefill of a stored report', () => {
   });
 
   test('the impacts in the record\'s order, the "Lainnya" text from its entry', () => {
-    const withOther = readOperation(makeOperationRecord({ dampak: [{ DAMPAK_ID: '999', DAMPAK_NAMA: 'tali putus' }, { DAMPAK_ID: 2, DAMPAK_NAMA: 'Cedera' }] }));
+    const withOther = readOperation(
+      makeOperationRecord({
+        dampak: [
+          { DAMPAK_ID: '999', DAMPAK_NAMA: 'tali putus' },
+          { DAMPAK_ID: 2, DAMPAK_NAMA: 'Cedera' },
+        ],
+      }),
+    );
     expect(restoreImpacts(withOther, impacts)).toEqual({ selectedDampak: [impacts[6], impacts[1]], dampakValueLainnya: 'tali putus' });
   });
 
   test('the frequency: the last entry wins; a record without one keeps group "2"', () => {
     const start = { selectedFrekuensi: '2', selectedSkalaFrekuensi: NONE };
     expect(restoreFrequency(record, start)).toEqual({ selectedFrekuensi: '2', selectedSkalaFrekuensi: '22' });
-    const two = readOperation(makeOperationRecord({ frekuensiOperation: [{ frekuensi: { ID: '2' }, skalaFrekuensi: { ID: 21 } }, { frekuensi: { ID: 1 }, skalaFrekuensi: { ID: 11 } }] }));
+    const two = readOperation(
+      makeOperationRecord({
+        frekuensiOperation: [
+          { frekuensi: { ID: '2' }, skalaFrekuensi: { ID: 21 } },
+          { frekuensi: { ID: 1 }, skalaFrekuensi: { ID: 11 } },
+        ],
+      }),
+    );
     expect(restoreFrequency(two, start)).toEqual({ selectedFrekuensi: '1', selectedSkalaFrekuensi: '11' });
     expect(restoreFrequency(readOperation(makeOperationRecord({ frekuensiOperation: [] })), start)).toEqual(start);
   });
 
-  test('the consequences take the list\'s ids; one the list lacks is kept with its stored names', () => {
+  test("the consequences take the list's ids; one the list lacks is kept with its stored names", () => {
     expect(restoreConsequences(record, consequences)).toEqual({ selectedKonsekuensi: [1], selectedSkalaKonsekuensi: [{ ID: 102, ID_KONSEKUENSI: 1 }], storedNames: {} });
     const unknown = readOperation(makeOperationRecord({ konsekuensiOperation: [{ konsekuensi: { ID: '9', NAMA: 'Lama' }, skalaKonsekuensi: { ID: '90', NAMA: 'Ringan' } }] }));
     const restored = restoreConsequences(unknown, consequences);

@@ -156,8 +156,7 @@ export function emptyDraft(now: Date): ReportDraft {
 
 export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A field of a nested record, as it came. */
 export const fieldOf = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
@@ -263,27 +262,20 @@ export function confirmRecommendation(list: readonly RecommendationEntry[], entr
   return entry.DESCRIPTION === '' ? others : [...others, entry];
 }
 
-export const removeRecommendation = (list: readonly RecommendationEntry[], id: number): RecommendationEntry[] =>
-  list.filter((item) => item.ID !== id);
+export const removeRecommendation = (list: readonly RecommendationEntry[], id: number): RecommendationEntry[] => list.filter((item) => item.ID !== id);
 
 // Impacts, consequences and frequency
 
 type ImpactPart = Pick<ReportDraft, 'selectedDampak' | 'selectedKonsekuensi' | 'selectedSkalaKonsekuensi'>;
 
-export const impactChosen = (draft: Pick<ReportDraft, 'selectedDampak'>, boxId: string): boolean =>
-  draft.selectedDampak.some((row) => String(row.ID) === boxId);
+export const impactChosen = (draft: Pick<ReportDraft, 'selectedDampak'>, boxId: string): boolean => draft.selectedDampak.some((row) => String(row.ID) === boxId);
 
 /**
  * A tap on an impact box: checks it (appending its row) or unchecks it (removing that row alone).
  * Outside the prefill mode, checking "Proses Operasi" opens the consequences and unchecking it
  * drops them. A box whose row the impact list lacks does nothing.
  */
-export function toggleImpact(
-  draft: ImpactPart,
-  impacts: readonly ImpactRow[],
-  boxId: string,
-  prefill = false,
-): { change: Partial<ImpactPart>; openConsequences: boolean } {
+export function toggleImpact(draft: ImpactPart, impacts: readonly ImpactRow[], boxId: string, prefill = false): { change: Partial<ImpactPart>; openConsequences: boolean } {
   if (impactChosen(draft, boxId)) {
     const change: Partial<ImpactPart> = { selectedDampak: draft.selectedDampak.filter((row) => String(row.ID) !== boxId) };
     if (boxId === OPERATION_IMPACT && !prefill) {
@@ -301,8 +293,7 @@ export function toggleImpact(
 export const poolScales = <S>(rows: readonly { detail: readonly S[] }[]): S[] => rows.flatMap((row) => row.detail);
 
 /** The frequency scales of a group, compared as text. */
-export const frequencyScalesOf = (pool: readonly FrequencyScale[], group: string): FrequencyScale[] =>
-  pool.filter((scale) => sameId(scale.ID_FREKUENSI, group));
+export const frequencyScalesOf = (pool: readonly FrequencyScale[], group: string): FrequencyScale[] => pool.filter((scale) => sameId(scale.ID_FREKUENSI, group));
 
 export const scalesOfConsequence = (pool: readonly ConsequenceScale[], consequenceId: Id): ConsequenceScale[] =>
   pool.filter((scale) => sameId(scale.ID_KONSEKUENSI, consequenceId));
@@ -361,5 +352,4 @@ export function consequenceLines(
 }
 
 /** The summary under "Konsekuensi Operasi": per consequence an empty line, "-" and its name, and its scale. */
-export const consequenceSummary = (lines: readonly { name: string; scale: string }[]): string =>
-  lines.map((line) => `\n-${line.name}\n${line.scale}`).join('');
+export const consequenceSummary = (lines: readonly { name: string; scale: string }[]): string => lines.map((line) => `\n-${line.name}\n${line.scale}`).join('');

@@ -8,8 +8,7 @@ import { type ConsequencePart, impactChosen, OTHER_IMPACT, type RecommendationEn
 
 // JSON texts
 
-export const rekomendasiJson = (list: readonly RecommendationEntry[]): string =>
-  JSON.stringify(list.map(({ ID, TITLE, DESCRIPTION }) => ({ ID, TITLE, DESCRIPTION })));
+export const rekomendasiJson = (list: readonly RecommendationEntry[]): string => JSON.stringify(list.map(({ ID, TITLE, DESCRIPTION }) => ({ ID, TITLE, DESCRIPTION })));
 
 export const dampakJson = (chosen: readonly ImpactRow[]): string => JSON.stringify(chosen);
 
@@ -50,12 +49,7 @@ export function operationFields(draft: ReportDraft, consequences: readonly Conse
   fields.push(['AKTIVITAS', draft.selectedAktivitas]);
   if (draft.alatBM !== '') fields.push(['ALAT_BM', draft.alatBM]);
   if (draft.selectedShipKode !== '') {
-    fields.push(
-      ['KAPAL_KD', draft.selectedShipKode],
-      ['KAPAL_NAMA', draft.selectedShipName],
-      ['KAPAL_GRT', draft.selectedShipGRT],
-      ['KAPAL_LOA', draft.selectedShipLOA],
-    );
+    fields.push(['KAPAL_KD', draft.selectedShipKode], ['KAPAL_NAMA', draft.selectedShipName], ['KAPAL_GRT', draft.selectedShipGRT], ['KAPAL_LOA', draft.selectedShipLOA]);
   }
   fields.push(
     ['RENCANA_AWAL', draft.rencanaAwal],
@@ -97,8 +91,7 @@ export function operationFields(draft: ReportDraft, consequences: readonly Conse
 
 export const orDash = (value: string): string => (value === '' ? '-' : value);
 
-export const reviewRecommendations = (list: readonly RecommendationEntry[]): string =>
-  list.map((entry) => `${entry.TITLE} : \n${entry.DESCRIPTION}\n`).join('');
+export const reviewRecommendations = (list: readonly RecommendationEntry[]): string => list.map((entry) => `${entry.TITLE} : \n${entry.DESCRIPTION}\n`).join('');
 
 /** The chosen impacts' names but "Lainnya", joined by ","; then the "Lainnya" text on its own line once typed. */
 export function reviewImpacts(draft: Pick<ReportDraft, 'selectedDampak' | 'dampakValueLainnya'>): string {

@@ -62,8 +62,7 @@ beforeEach(() => {
 });
 
 const onNavigateBack = jest.fn();
-const open = (id: string | null = 'TRX-K1') =>
-  renderRoute('ApvKapal', id === null ? undefined : { id, onNavigateBack }, { below: ['ListKapal'], stub: 'others' });
+const open = (id: string | null = 'TRX-K1') => renderRoute('ApvKapal', id === null ? undefined : { id, onNavigateBack }, { below: ['ListKapal'], stub: 'others' });
 
 async function decide(kind: 'approve' | 'reject', choice: string) {
   fireEvent.press(screen.getByTestId(`ApvKapal.${kind}`));
@@ -154,9 +153,7 @@ test('the validation stops at the first problem; the documents handed back count
 
 test('a paged picker sends the branch with every page and sets code and name', async () => {
   answer();
-  const owners = fakeServer.on('GET', mdm('datalist/lkpemilik'), (req) =>
-    pageReply([{ KODE: `P0${req.query.page}`, NAMA: `Pemilik ${req.query.page}` }], req.query.page, 2),
-  );
+  const owners = fakeServer.on('GET', mdm('datalist/lkpemilik'), (req) => pageReply([{ KODE: `P0${req.query.page}`, NAMA: `Pemilik ${req.query.page}` }], req.query.page, 2));
   open();
   await settle();
 

@@ -28,7 +28,12 @@ const CUSTOMER = {
   MPLG_NPWP: '012345678901000',
   MPLG_KODE_INDUK: 'IND-9',
 };
-const AREAS = { rows: [{ KODE: 1, NAMA: 'Dermaga Selatan' }, { KODE: 3, NAMA: 'Dermaga Utara' }] };
+const AREAS = {
+  rows: [
+    { KODE: 1, NAMA: 'Dermaga Selatan' },
+    { KODE: 3, NAMA: 'Dermaga Utara' },
+  ],
+};
 const NPWP_DOC = { FILENAME: 'npwp.pdf', FILEPATH: 'http://127.0.0.1/mdm/files/npwp.pdf', KODE_TRANSAKSI: 'TRX-P1' };
 const DOCS = { Dokumen: [{ NOMOR_DOKUMEN: 'COR-1' }], DokKapal: [{ NOMOR_DOKUMEN: 'KPL-1' }] };
 
@@ -115,9 +120,16 @@ test('reads the record and its five lists one after another and approves the loa
   expect(currentRoute()?.name).toBe('ListPelanggan');
 });
 
-test('the choosers change what is sent: INDUK clears the parent, a kind toggles, an edited NPWP goes as the masked input\'s text, with its separators', async () => {
+test("the choosers change what is sent: INDUK clears the parent, a kind toggles, an edited NPWP goes as the masked input's text, with its separators", async () => {
   answer();
-  fakeServer.on('GET', mdm('datalist/jenisusaha'), { json: { rows: [{ KODE: '01', NAMA: 'Pelayaran' }, { KODE: '03', NAMA: 'Bongkar Muat' }] } });
+  fakeServer.on('GET', mdm('datalist/jenisusaha'), {
+    json: {
+      rows: [
+        { KODE: '01', NAMA: 'Pelayaran' },
+        { KODE: '03', NAMA: 'Bongkar Muat' },
+      ],
+    },
+  });
   fakeServer.on('GET', mdm('datalist/lkindukagen'), pageReply([{ KODE: 'IND-2', NAMA: 'PT Induk Dua' }], 1, 4));
   const detail = fakeServer.on('GET', mdm('datalist/detailinduk'), { json: [{ MPLG_NAMA: 'PT Induk Dua', EX_MPLG_KOTA: 'Sarwana' }] });
   const approve = fakeServer.on('POST', mdm('approvepelanggan'), { json: { Status: 'S', Message: 'ok' } });

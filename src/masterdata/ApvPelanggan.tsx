@@ -341,7 +341,12 @@ export default class ApvPelanggan extends KitScreen<'ApvPelanggan', State> {
         <TextRow testID="ApvPelanggan.alamat" label="Alamat" value={c.alamat} onChange={text('alamat')} />
         <TextRow testID="ApvPelanggan.email" label="Email" value={c.email} keyboardType="email-address" onChange={text('email')} />
         <TextRow testID="ApvPelanggan.telp" label="Telepon" value={c.telp} onChange={text('telp')} />
-        <ChooserRow testID="ApvPelanggan.badanusaha" label="Badan Usaha *" display={c.badanusahaText} onOpen={() => this.setState({ open: { kind: 'paged', key: 'badanusaha' } })} />
+        <ChooserRow
+          testID="ApvPelanggan.badanusaha"
+          label="Badan Usaha *"
+          display={c.badanusahaText}
+          onOpen={() => this.setState({ open: { kind: 'paged', key: 'badanusaha' } })}
+        />
         <ChooserRow testID="ApvPelanggan.status" label="Status *" display={c.statuspelangganText} onOpen={lookup('Status Pelanggan')} />
         <ChooserRow testID="ApvPelanggan.kawasan" label="Kawasan Terpilih *" display={c.kawasanterpilihText} onOpen={lookup('Kawasan Terpilih')} />
         <ChooserRow testID="ApvPelanggan.tipe" label="Tipe *" display={c.tipepelangganText} onOpen={lookup('Tipe Pelanggan')} />
@@ -367,7 +372,13 @@ export default class ApvPelanggan extends KitScreen<'ApvPelanggan', State> {
           onOpen={this.setModalIndukVisible}
           extra={
             held ? (
-              <RowIcon testID="ApvPelanggan.induk.clear" label="Hapus Kode Induk Agen" name="close" color={color.danger} onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })} />
+              <RowIcon
+                testID="ApvPelanggan.induk.clear"
+                label="Hapus Kode Induk Agen"
+                name="close"
+                color={color.danger}
+                onPress={() => this.change({ kodeindukagen: '', kodeindukagenText: '' })}
+              />
             ) : null
           }
         />

@@ -288,9 +288,7 @@ export default class DocumentScreen extends KitScreen<DocRoute, State> {
           />
         )}
         <FlatList style={styles.list} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
-        {config.footer ? (
-          <KitButton testID={`${route}.footer`} text={config.footer} tone="secondary" onPress={() => this.props.navigation.goBack()} style={styles.footer} />
-        ) : null}
+        {config.footer ? <KitButton testID={`${route}.footer`} text={config.footer} tone="secondary" onPress={() => this.props.navigation.goBack()} style={styles.footer} /> : null}
         <Overlay visible={labelProses !== null} testID={`${route}.loading`} onBack={() => undefined} style={styles.dim}>
           <View style={styles.progress}>
             <Spinner color={MdmPalette.KORVANA_BLUE} />

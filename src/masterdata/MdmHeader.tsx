@@ -20,14 +20,7 @@ export function MdmHeader({ testID, title, back, onBack }: Props) {
     <View testID={`${testID}.header`} style={styles.bar}>
       <View style={styles.side}>
         {back ? (
-          <Pressable
-            testID={`${testID}.header.back`}
-            role="button"
-            aria-label="Kembali"
-            hitSlop={8}
-            style={styles.back}
-            onPress={onBack ?? (() => navigation.goBack())}
-          >
+          <Pressable testID={`${testID}.header.back`} role="button" aria-label="Kembali" hitSlop={8} style={styles.back} onPress={onBack ?? (() => navigation.goBack())}>
             <Entypo name="chevron-thin-left" size={18} color={MdmPalette.KORVANA_WHITE} />
           </Pressable>
         ) : null}

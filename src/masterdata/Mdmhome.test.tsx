@@ -18,8 +18,18 @@ fakeTimersInEachTest();
 const params = sessionParams(makeUser({ AUTHKEY: 'gw-key', ROLEDRAVIK: [{ ID_APLIKASI: 770 }, MDM_ROLE] }));
 const LOGIN = AppConfig.MDM_API_URL + AppConfig.WS_GET_AUTH_MDM;
 const menu = [
-  { menu: [{ ROUTE: 'ListKapal', NAMA: 'Approval Kapal' }, { ROUTE: 'MonKapal', NAMA: 'Monitoring Kapal' }] },
-  { menu: [{ ROUTE: 'Hadrel', NAMA: 'Back Office' }, { ROUTE: 'NoSuchRoute', NAMA: 'Lain' }] },
+  {
+    menu: [
+      { ROUTE: 'ListKapal', NAMA: 'Approval Kapal' },
+      { ROUTE: 'MonKapal', NAMA: 'Monitoring Kapal' },
+    ],
+  },
+  {
+    menu: [
+      { ROUTE: 'Hadrel', NAMA: 'Back Office' },
+      { ROUTE: 'NoSuchRoute', NAMA: 'Lain' },
+    ],
+  },
 ];
 
 function answer(token: unknown = MDM_TOKEN, user: unknown = { MENU: menu }) {

@@ -9,14 +9,33 @@ import { fakeTimersInEachTest, settle } from '@test/settle';
 
 fakeTimersInEachTest();
 
-const SHIP = { IDROW: 1, KODE_KAPAL: 'K001', NAMA_KAPAL: 'KM Sarwana', JENIS_KAPAL: 'Tanker', JENIS_PELAYARAN: 'Dalam Negeri', JENIS_TRAYEK: 'Tetap', GRT: 0, REC_STAT: '2', ALASAN_REJECT: 'Dokumen kurang' };
+const SHIP = {
+  IDROW: 1,
+  KODE_KAPAL: 'K001',
+  NAMA_KAPAL: 'KM Sarwana',
+  JENIS_KAPAL: 'Tanker',
+  JENIS_PELAYARAN: 'Dalam Negeri',
+  JENIS_TRAYEK: 'Tetap',
+  GRT: 0,
+  REC_STAT: '2',
+  ALASAN_REJECT: 'Dokumen kurang',
+};
 
 beforeEach(() => mdmSignedIn());
 
 test('opens on page 1 of everything; the filter and the typed text go with the next load', async () => {
   let failing = false;
   const page = fakeServer.on('GET', mdm('monkapal'), (req) =>
-    failing ? { status: 500, json: {} } : pageReply([{ ...SHIP, IDROW: Number(req.query.page) }, { ...SHIP, IDROW: 9, REC_STAT: 1 }], req.query.page, 5),
+    failing
+      ? { status: 500, json: {} }
+      : pageReply(
+          [
+            { ...SHIP, IDROW: Number(req.query.page) },
+            { ...SHIP, IDROW: 9, REC_STAT: 1 },
+          ],
+          req.query.page,
+          5,
+        ),
   );
   renderRoute('MonKapal', undefined, { stub: 'others' });
   await settle();
@@ -79,7 +98,9 @@ test('the goods monitor opens the goods detail by its code; the customer monitor
 test('the goods detail looks the names up and shows the featured line', async () => {
   const sifat = fakeServer.on('GET', mdm('datalist/sifat'), lookupReply('Umum', 'Berbahaya'));
   fakeServer.on('GET', mdm('datalist/imdg'), { json: { rows: [{ KODE: '3.1', NAMA: 'Cairan mudah terbakar' }] } });
-  const record = fakeServer.on('GET', mdm('dtlbarang'), { json: [{ MBRG_KODE: 'B01', MBRG_SIFAT: 'K2', MBRG_KODE_IMDG: '3.1', KMDT_UNGGULAN: 'Y', MBRG_CATATAN: 'Simpan kering' }] });
+  const record = fakeServer.on('GET', mdm('dtlbarang'), {
+    json: [{ MBRG_KODE: 'B01', MBRG_SIFAT: 'K2', MBRG_KODE_IMDG: '3.1', KMDT_UNGGULAN: 'Y', MBRG_CATATAN: 'Simpan kering' }],
+  });
   renderRoute('DetailBarang', { id: 'TRX-B1' });
   await settle();
   expect(sifat.calls).toHaveLength(1);

@@ -181,7 +181,13 @@ export default class Monitor extends KitScreen<MonitorRoute, State> {
                 />,
               )}
             />
-            <FlatList testID={`${route}.list`} style={styles.body} data={hasil} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => this._renderRow(item, index)} />
+            <FlatList
+              testID={`${route}.list`}
+              style={styles.body}
+              data={hasil}
+              keyExtractor={(_row, index) => String(index)}
+              renderItem={({ item, index }) => this._renderRow(item, index)}
+            />
             <Pager testID={`${route}.footer`} look="words" tint={MdmPalette.KORVANA_BLACK} ends="hide" view={pageView(dataPage, totalPage, (page) => this.gotoPage(page))} />
             <Overlay visible={modalVisible} testID={`${route}.filterModal`} onBack={() => this.setState({ modalVisible: false })} style={styles.modal}>
               <View style={styles.form}>

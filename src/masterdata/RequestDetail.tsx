@@ -134,4 +134,3 @@ export default class RequestDetail extends KitScreen<DetailRoute, State> {
     );
   }
 }
-

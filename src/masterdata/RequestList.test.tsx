@@ -29,9 +29,7 @@ let refused = '';
 
 function shipServer(pages: FakeHandler = (req) => pageReply([ship(Number(req.query.page))], req.query.page, 3)) {
   refused = '';
-  SHIP_LOOKUPS.forEach((name) =>
-    fakeServer.on('GET', mdm(`datalist/${name}`), () => (refused === name ? { status: 500, json: {} } : lookupReply(`${name} satu`))),
-  );
+  SHIP_LOOKUPS.forEach((name) => fakeServer.on('GET', mdm(`datalist/${name}`), () => (refused === name ? { status: 500, json: {} } : lookupReply(`${name} satu`))));
   return fakeServer.on('GET', mdm('listkapal'), pages);
 }
 
@@ -127,7 +125,11 @@ test.each([
 test('the goods list empties its field after a search and keeps the token it was opened with', async () => {
   ['alasan', 'sifat', 'imdg'].forEach((name) => fakeServer.on('GET', mdm(`datalist/${name}`), lookupReply('satu')));
   const page = fakeServer.on('GET', mdm('listbarang'), (req) =>
-    pageReply([{ KODE_TRANSAKSI: 'TRX-B1', NAMA_BARANG: 'Semen', KODE_BARANG: 'B01', SIFAT: 'Padat', SATUAN: 'TON', MBRG_JNS_MSTAMBAT: 'Umum', OPERASI: 'UPDATE' }], req.query.page, 2),
+    pageReply(
+      [{ KODE_TRANSAKSI: 'TRX-B1', NAMA_BARANG: 'Semen', KODE_BARANG: 'B01', SIFAT: 'Padat', SATUAN: 'TON', MBRG_JNS_MSTAMBAT: 'Umum', OPERASI: 'UPDATE' }],
+      req.query.page,
+      2,
+    ),
   );
   renderRoute('ListBarang', undefined, { stub: 'others' });
   await settle();

@@ -181,13 +181,7 @@ export default class RequestList extends KitScreen<ListRoute, State> {
     const { labels } = this.config;
     const id = row.KODE_TRANSAKSI;
     return (
-      <Pressable
-        testID={`${route}.row.${index}`}
-        role="button"
-        disabled={id === null || id === undefined || id === ''}
-        style={MdmStyles.listRow}
-        onPress={() => this.open(row)}
-      >
+      <Pressable testID={`${route}.row.${index}`} role="button" disabled={id === null || id === undefined || id === ''} style={MdmStyles.listRow} onPress={() => this.open(row)}>
         <RowLines row={row} lines={this.config.lines} labelStyle={labels && styles[labels]} />
         <Entypo name="chevron-with-circle-right" size={22} color={MdmPalette.KORVANA_BLACK} />
       </Pressable>

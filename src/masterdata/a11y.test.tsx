@@ -44,7 +44,11 @@ const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
 const SCREENS: [RouteName, object | undefined, (() => void)[]][] = [
   ['ListKapal', undefined, []],
   ['MonKapal', undefined, [press('MonKapal.filter')]],
-  ['ApvKapal', { id: 'TRX-1' }, [press('ApvKapal.bendera.open'), press('ApvKapal.bendera.row.0'), press('ApvKapal.nama.check'), press('ApvKapal.check.close'), press('ApvKapal.reject')]],
+  [
+    'ApvKapal',
+    { id: 'TRX-1' },
+    [press('ApvKapal.bendera.open'), press('ApvKapal.bendera.row.0'), press('ApvKapal.nama.check'), press('ApvKapal.check.close'), press('ApvKapal.reject')],
+  ],
   ['ApvBarang', { id: 'TRX-1' }, [press('ApvBarang.sifat.open'), press('ApvBarang.sifat.row.0'), press('ApvBarang.approve')]],
   ['ApvPelanggan', { id: 'TRX-1' }, [press('ApvPelanggan.jenisusaha.open'), press('ApvPelanggan.kinds.ok'), press('ApvPelanggan.induk.open')]],
   ['DocForm', { kode_transaksi: 'TRX-1', keterangan: 'Kapal', data: [DOC] }, []],

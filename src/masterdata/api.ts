@@ -2,16 +2,7 @@ import { call, callText, HttpError, read, readReply, request, type Fields, type 
 import { AppConfig } from '@/utils/AppConfig';
 
 import { StatusCodesError } from './failure';
-import {
-  anyRecord,
-  documentList,
-  documentRow,
-  lookupRow,
-  paged,
-  writeReply,
-  type MdmRecord,
-  type Page,
-} from './records';
+import { anyRecord, documentList, documentRow, lookupRow, paged, writeReply, type MdmRecord, type Page } from './records';
 import { MdmSession } from './session';
 
 const address = (path: string) => MdmSession.BASE_URL + path;
@@ -74,7 +65,12 @@ export const getMdmSecret = (authKey: string, idrole: unknown, namarole: unknown
     refuseWebPage: true,
     method: 'POST',
     authKey,
-    body: { multipart: [['HAKAKSES', idrole as string], ['HAKAKSES_DESC', namarole as string]] },
+    body: {
+      multipart: [
+        ['HAKAKSES', idrole as string],
+        ['HAKAKSES_DESC', namarole as string],
+      ],
+    },
     signal,
   });
 
@@ -113,10 +109,16 @@ export const checkShipName = (name: string, signal?: AbortSignal) => mdmGet('cek
 
 /** A rejection: answered {Status, Message}, "S" the success that the form tells apart from a refusal. */
 export const rejectRequest = (path: string, reason: string, code: string) =>
-  mdmPost(path, [['ALASAN', reason], ['KODE_TRANSAKSI', code]], writeReply);
+  mdmPost(
+    path,
+    [
+      ['ALASAN', reason],
+      ['KODE_TRANSAKSI', code],
+    ],
+    writeReply,
+  );
 /** An approval: answered as a rejection is. */
-export const approveRequest = (path: string, body: unknown) =>
-  call(address(path), { method: 'POST', body: { json: body }, auth: bearer() }, writeReply);
+export const approveRequest = (path: string, body: unknown) => call(address(path), { method: 'POST', body: { json: body }, auth: bearer() }, writeReply);
 
 export const getParentAgent = (code: string, signal?: AbortSignal) => mdmGet('datalist/detailinduk', { KODE_INDUK_AGEN: code }, firstRecord, signal);
 
@@ -128,15 +130,37 @@ const uploadedShip = read.object({ Name: read.someText, Filepath: read.text });
 
 /** An upload is done when the reply names the stored file; it carries no status. */
 export const uploadDocument = (file: FilePart, kind: string, code: string) =>
-  mdmPost('document/upload', [['file', file], ['KETERANGAN', kind], ['KODE_TRANSAKSI', code]], uploaded, ANY_AFTER_JSON);
+  mdmPost(
+    'document/upload',
+    [
+      ['file', file],
+      ['KETERANGAN', kind],
+      ['KODE_TRANSAKSI', code],
+    ],
+    uploaded,
+    ANY_AFTER_JSON,
+  );
 /** A removal: answered {Status}; only "S" removed the file. */
 export const removeDocument = (code: string, fileName: string) =>
-  mdmPost('document/remove', [['KODE_TRANSAKSI', code], ['FILENAME', fileName]], read.object({ Status: read.text }));
+  mdmPost(
+    'document/remove',
+    [
+      ['KODE_TRANSAKSI', code],
+      ['FILENAME', fileName],
+    ],
+    read.object({ Status: read.text }),
+  );
 export const readNpwpDocuments = (code: string, signal?: AbortSignal) => mdmGet('docnpwpplg', { KODE_TRANSAKSI: code }, read.list(documentRow), signal);
 export const uploadNpwpDocument = (file: FilePart, code: string) =>
   mdmPost(
     'uploaddocument',
-    [['file', file], ['MASTER_ID', '38'], ['KD_CABANG', '1'], ['KETERANGAN', 'NPWP'], ['KODE_TRANSAKSI', code]],
+    [
+      ['file', file],
+      ['MASTER_ID', '38'],
+      ['KD_CABANG', '1'],
+      ['KETERANGAN', 'NPWP'],
+      ['KODE_TRANSAKSI', code],
+    ],
     uploaded,
   );
 export const uploadShipFile = (file: FilePart) =>

@@ -56,7 +56,11 @@ function pendingServer(route: Pending) {
   return fakeServer.on('GET', mdm(path), (req: RecordedRequest) => {
     if (failing) return { status: 500, json: {} };
     const label = `${req.query.search || 'Semua'} ${req.query.page}`;
-    return pageReply([0, 1].map((i) => ({ KODE_TRANSAKSI: `T-${label}.${i}`, [name]: `${label}.${i}`, OPERASI: 'INSERT' })), req.query.page, 3);
+    return pageReply(
+      [0, 1].map((i) => ({ KODE_TRANSAKSI: `T-${label}.${i}`, [name]: `${label}.${i}`, OPERASI: 'INSERT' })),
+      req.query.page,
+      3,
+    );
   });
 }
 

@@ -59,5 +59,4 @@ export type WriteReply = ReturnType<typeof writeReply>;
 export const isBlank = (value: unknown): boolean => value === null || value === undefined || value === '';
 
 /** A field's value as shown in a text field. */
-export const shown = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);
+export const shown = (value: unknown): string => (value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value));

@@ -37,4 +37,3 @@ export interface MasterDataRouteParams {
   DetailKapal: { data?: MdmRecord } | undefined;
   DetailPelanggan: { data?: MdmRecord } | undefined;
 }
-

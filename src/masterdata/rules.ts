@@ -103,8 +103,7 @@ export function areaOf<T extends { KODE: unknown }>(areas: readonly T[], selecte
 const read = (code: unknown) => (typeof code === 'number' ? code : typeof code === 'string' && /^\s*\d+\s*$/.test(code) ? Number(code) : NaN);
 
 /** Toggles a code: a present one goes, an absent one is appended. */
-export const toggled = (codes: readonly string[], code: string): string[] =>
-  codes.includes(code) ? codes.filter((held) => held !== code) : [...codes, code];
+export const toggled = (codes: readonly string[], code: string): string[] => (codes.includes(code) ? codes.filter((held) => held !== code) : [...codes, code]);
 
 const digitsOf = (text: string): string => text.replace(/\D/g, '');
 

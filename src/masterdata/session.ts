@@ -47,16 +47,7 @@ export interface StatusChoice {
 }
 
 /** The lookup lists that the request lists load for their approval forms. */
-export type LookupList =
-  | 'listAlasan'
-  | 'listJenisPelayaran'
-  | 'listJenisTrayek'
-  | 'listJenisPalka'
-  | 'listStatusMilik'
-  | 'listSifat'
-  | 'listImdg'
-  | 'listTipe'
-  | 'listStatusPlg';
+export type LookupList = 'listAlasan' | 'listJenisPelayaran' | 'listJenisTrayek' | 'listJenisPalka' | 'listStatusMilik' | 'listSifat' | 'listImdg' | 'listTipe' | 'listStatusPlg';
 
 let lookups: Partial<Record<LookupList, readonly MdmLookupRow[]>> = {};
 let statuses: readonly StatusChoice[] = [];

@@ -96,8 +96,7 @@ function ruleFor(error: unknown, texts: FailureTexts): Rule {
   // The error is of the class the rule was written for.
   if (own) return own.rule as FailureRule;
   if (texts.refused !== undefined && refusalText(error) !== null) return texts.refused;
-  const kind =
-    error instanceof HttpError ? texts.status : error instanceof NoReplyError ? texts.noReply : error instanceof BadReplyError ? texts.badReply : undefined;
+  const kind = error instanceof HttpError ? texts.status : error instanceof NoReplyError ? texts.noReply : error instanceof BadReplyError ? texts.badReply : undefined;
   return kind ?? texts.otherwise;
 }
 

@@ -4,13 +4,5 @@ export { refusalText } from './refusal';
 export { failureText, ownFailure, type FailurePart, type FailureRule, type FailureTexts, type OwnFailure } from './failureText';
 export { contentAddress, isFullAddress, isWebAddress, type ContentAddressOptions } from './address';
 export { withQuery, type QueryParams, type QueryValue } from './query';
-export {
-  BadReplyError,
-  HttpError,
-  NoReplyError,
-  gatewayErrorBody,
-  isRequestError,
-  type GatewayErrorBody,
-  type RequestError,
-} from './errors';
+export { BadReplyError, HttpError, NoReplyError, gatewayErrorBody, isRequestError, type GatewayErrorBody, type RequestError } from './errors';
 export type { Auth, SessionKey, Body, FieldValue, Fields, FilePart, Method, Reply, RequestOptions } from './types';

@@ -24,8 +24,7 @@ export type Reader<T> = (value: unknown, path?: string) => T;
 type Fields = Record<string, Reader<unknown>>;
 export type ReadRecord<F extends Fields> = { [K in keyof F]: ReturnType<F[K]> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Text, or a number or boolean as text; absent or null gives "". */
 const text: Reader<string> = (value, path = '') => {

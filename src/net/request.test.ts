@@ -24,7 +24,15 @@ describe('request', () => {
     const route = fakeServer.on('POST', URL, { json: {} });
     const photo = { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'photo_1_absen.jpg' };
     await request(URL, {
-      body: { multipart: [['NIP', '1'], ['KOMENTAR', ''], ['FOTO', photo], ['LAT', -6.1]], emptyAsNull: true },
+      body: {
+        multipart: [
+          ['NIP', '1'],
+          ['KOMENTAR', ''],
+          ['FOTO', photo],
+          ['LAT', -6.1],
+        ],
+        emptyAsNull: true,
+      },
     });
     expect(route.calls[0].parts).toEqual([
       { name: 'NIP', value: '1' },
@@ -38,7 +46,10 @@ describe('request', () => {
     const route = fakeServer.on('POST', URL, { text: '<ok/>' });
     await request(URL, { body: { form: { a: 'x y', b: '&' } }, reply: 'text' });
     const xml = await request<string>(URL, { body: { xml: '<Envelope/>' }, reply: 'text' });
-    expect(route.calls[0].form).toEqual([['a', 'x y'], ['b', '&']]);
+    expect(route.calls[0].form).toEqual([
+      ['a', 'x y'],
+      ['b', '&'],
+    ]);
     expect(route.calls[1].headers['content-type']).toContain('text/xml');
     expect(route.calls[1].xml).toBe('<Envelope/>');
     expect(xml.data).toBe('<ok/>');
@@ -155,7 +166,7 @@ describe('callStatus: a write whose status alone tells success', () => {
   test.each([
     ['by its type', { text: '<p>Masuk ke jaringan</p>', headers: { 'Content-Type': 'text/html; charset=utf-8' } }],
     ['by its first tag', { text: '  <!DOCTYPE html><html><body>portal</body></html>' }],
-  ])('a web page in the server\'s stead is no success (%s)', async (_label, reply) => {
+  ])("a web page in the server's stead is no success (%s)", async (_label, reply) => {
     fakeServer.on('POST', URL, reply);
     await expect(callStatus(URL, { method: 'POST' })).rejects.toBeInstanceOf(BadReplyError);
   });

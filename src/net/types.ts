@@ -28,11 +28,7 @@ export interface SessionKey {
  */
 export type Auth = { basic: { username: string; password: string } } | { bearer: string } | { session: SessionKey };
 
-export type Body =
-  | { json: unknown }
-  | { form: Fields }
-  | { multipart: Fields; emptyAsNull?: boolean }
-  | { xml: string };
+export type Body = { json: unknown } | { form: Fields } | { multipart: Fields; emptyAsNull?: boolean } | { xml: string };
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

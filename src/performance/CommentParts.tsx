@@ -54,13 +54,7 @@ export function CommentSide({ testID, createdAt, onDelete, style }: SideProps) {
     <View style={style}>
       <Text style={PerformanceStyles.secondaryText}>{getShortDateFromOracleFormat(text) ?? ''}</Text>
       <Text style={PerformanceStyles.secondaryText}>{getTimeFromOracleFormat(text) ?? ''}</Text>
-      <IconButton
-        testID={`${testID}.delete`}
-        label="Hapus komentar"
-        size={18}
-        icon={<FontAwesome name="trash" size={18} color={AppConfig.COLOR_DANGER} />}
-        onPress={onDelete}
-      />
+      <IconButton testID={`${testID}.delete`} label="Hapus komentar" size={18} icon={<FontAwesome name="trash" size={18} color={AppConfig.COLOR_DANGER} />} onPress={onDelete} />
     </View>
   );
 }
@@ -131,14 +125,7 @@ export function CommentRow({ testID, comment, avatarSize, text, look, onPicture,
       side={<CommentSide testID={testID} createdAt={comment.CREATED_AT} onDelete={onDelete} style={look.side} />}
     >
       {text}
-      <CommentAttachment
-        testID={testID}
-        attachment={comment.ATTACHMENT}
-        type={comment.ATTACHMENT_TYPE}
-        pictureStyle={look.picture}
-        linkStyle={look.link}
-        onPicture={onPicture}
-      />
+      <CommentAttachment testID={testID} attachment={comment.ATTACHMENT} type={comment.ATTACHMENT_TYPE} pictureStyle={look.picture} linkStyle={look.link} onPicture={onPicture} />
     </LogRow>
   );
 }

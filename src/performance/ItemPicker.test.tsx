@@ -18,7 +18,7 @@ const GOAL = makeItem(31, {
 });
 const OTHER = makeItem('32', { TITLE: 'Kepatuhan K3', END_DATE: '02/28/2021 17:00:00', createdBy: null });
 
-test('the alignment asks for the reviewer\'s goals of the due month, and hands back the record chosen', async () => {
+test("the alignment asks for the reviewer's goals of the due month, and hands back the record chosen", async () => {
   const all = fakeServer.on('POST', AppConfig.WS_PERF_ITEM_ALL, { json: [GOAL, OTHER] });
   const callback = jest.fn();
   const app = await openOverForm('PerformanceAddAlignment', {
@@ -96,7 +96,7 @@ test('a reply for an older search text is dropped', async () => {
 test.each([
   [{ status: 400, json: { name: 'Bad Request', message: 'Reviewer belum dipilih.', status: 400 } }, 'Reviewer belum dipilih.'],
   [{ status: 500, text: 'oops' }, 'Gagal mendapatkan data alignment.'],
-])('a failed request shows the server\'s message, or the fixed text', async (reply, text) => {
+])("a failed request shows the server's message, or the fixed text", async (reply, text) => {
   fakeServer.on('POST', AppConfig.WS_PERF_ITEM_ALL, reply);
   await openOverForm('PerformanceAddAlignment', { authKey: AUTH_KEY, reviewer: { IDACCOUNT: 201 } });
   expectToast(text, 'danger');

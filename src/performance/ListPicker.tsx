@@ -154,13 +154,7 @@ export default class ListPicker extends KitScreen<ListRoute, State> {
     const id = `${this.routeName}.row.${keyOf(item, index)}`;
     const chosen = isChosen(this.state.choice, item);
     return (
-      <Pressable
-        testID={id}
-        role={several ? 'checkbox' : 'radio'}
-        aria-checked={chosen}
-        onPress={() => this.toggleData(item)}
-        style={PerformanceStyles.pickerRow}
-      >
+      <Pressable testID={id} role={several ? 'checkbox' : 'radio'} aria-checked={chosen} onPress={() => this.toggleData(item)} style={PerformanceStyles.pickerRow}>
         {avatarName ? <Avatar name={avatarName(item)} size={30} testID={`${id}.avatar`} /> : null}
         <Text style={[PerformanceStyles.pickerRowText, PerformanceStyles.pickerRowTitle]} numberOfLines={1}>
           {label(item)}

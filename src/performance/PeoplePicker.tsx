@@ -113,13 +113,7 @@ export default class PeoplePicker extends KitScreen<PeopleRoute, State> {
     const id = `${this.routeName}.row.${String(item.NIP)}`;
     const chosen = this.isChosen(item.NIP);
     return (
-      <Pressable
-        testID={id}
-        role={several ? 'checkbox' : 'radio'}
-        aria-checked={chosen}
-        onPress={() => this.toggleMember(item)}
-        style={PerformanceStyles.pickerRow}
-      >
+      <Pressable testID={id} role={several ? 'checkbox' : 'radio'} aria-checked={chosen} onPress={() => this.toggleMember(item)} style={PerformanceStyles.pickerRow}>
         <Avatar uri={avatarAddress(item.AVATAR)} size={40} figure testID={`${id}.avatar`} />
         <View style={PerformanceStyles.pickerRowText}>
           <Text style={PerformanceStyles.pickerRowTitle} numberOfLines={1}>

@@ -15,8 +15,7 @@ fakeTimersInEachTest();
 const params = session();
 const MONTH = getCurrentMonth();
 const YEAR = String(getCurrentYear());
-const listUrl = (base: string, page: number, extra = '', query = '') =>
-  `${base}?page=${page}&query=${encodeURIComponent(query)}&bulan=${MONTH}&tahun=${YEAR}${extra}`;
+const listUrl = (base: string, page: number, extra = '', query = '') => `${base}?page=${page}&query=${encodeURIComponent(query)}&bulan=${MONTH}&tahun=${YEAR}${extra}`;
 
 function answerStatus(reply: FakeReply = { json: { PERSG: 2 } }) {
   return fakeServer.on('GET', AppConfig.WS_PERF_ACCOUNT_STATUS, reply);

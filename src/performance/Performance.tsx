@@ -2,7 +2,23 @@ import { FontAwesome } from '@expo/vector-icons';
 import { createRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Avatar, color, type FetchPage, IconButton, KitIcon, KitScreen, type ListRules, PagedList, remote, type Remote, ScreenHeader, SelectPicker, StateView, TabBar, toast } from '@/kit';
+import {
+  Avatar,
+  color,
+  type FetchPage,
+  IconButton,
+  KitIcon,
+  KitScreen,
+  type ListRules,
+  PagedList,
+  remote,
+  type Remote,
+  ScreenHeader,
+  SelectPicker,
+  StateView,
+  TabBar,
+  toast,
+} from '@/kit';
 import { MenuIcon } from '@/kit/MenuIcon';
 import { SearchField } from '@/kit/SearchField';
 import { isFullAddress } from '@/net';
@@ -11,17 +27,7 @@ import { getCurrentMonth, getCurrentYear, getShortDateFromOracleFormat, getTimeF
 import { nowMs } from '@/utils/now';
 
 import { getAccountStatus, getActivity, getItemList, type ItemList, type PerformanceActivity, type PerformanceItem } from './api';
-import {
-  FLOATING,
-  type FloatingEntry,
-  INNER_TABS,
-  LIST_FAILURE,
-  minuteStamp,
-  MONTH_ENTRIES,
-  openList,
-  viewOf,
-  yearEntries,
-} from './homeRules';
+import { FLOATING, type FloatingEntry, INNER_TABS, LIST_FAILURE, minuteStamp, MONTH_ENTRIES, openList, viewOf, yearEntries } from './homeRules';
 import { styles } from './Performance.styles';
 import { GlyphButton } from './PickerHeader';
 import { PerformanceStyles, TAB_LOOK } from './common.styles';
@@ -200,9 +206,7 @@ export default class Performance extends KitScreen<'Performance', State> {
         onBack={() => this.props.navigation.goBack()}
         backIcon={<KitIcon name="close" size={26} color={color.text} />}
         backSize={26}
-        right={
-          <GlyphButton testID="Performance.header.profile" label="Profil Performance" glyph="hand-coin" tint={AppConfig.COLOR_WARNING} onPress={this.openProfile} />
-        }
+        right={<GlyphButton testID="Performance.header.profile" label="Profil Performance" glyph="hand-coin" tint={AppConfig.COLOR_WARNING} onPress={this.openProfile} />}
       />
     );
   }
@@ -264,9 +268,23 @@ export default class Performance extends KitScreen<'Performance', State> {
     const list = openList(currentTab, currentChildrenTab, currentOthersChildernTab);
     const inner =
       currentTab === 0 ? (
-        <TabBar testID="Performance.innerTabs" tabs={INNER_TABS[viewOf(persg)]} current={currentChildrenTab} onChange={this._onChangedChildrenTab} otherColor={AppConfig.COLOR_SECONDARY} look={TAB_LOOK} />
+        <TabBar
+          testID="Performance.innerTabs"
+          tabs={INNER_TABS[viewOf(persg)]}
+          current={currentChildrenTab}
+          onChange={this._onChangedChildrenTab}
+          otherColor={AppConfig.COLOR_SECONDARY}
+          look={TAB_LOOK}
+        />
       ) : (
-        <TabBar testID="Performance.othersTabs" tabs={OTHERS_TABS} current={currentOthersChildernTab} onChange={this._onChangedOthersChildrenTab} otherColor={AppConfig.COLOR_SECONDARY} look={TAB_LOOK} />
+        <TabBar
+          testID="Performance.othersTabs"
+          tabs={OTHERS_TABS}
+          current={currentOthersChildernTab}
+          onChange={this._onChangedOthersChildrenTab}
+          otherColor={AppConfig.COLOR_SECONDARY}
+          look={TAB_LOOK}
+        />
       );
     return (
       <View style={hidden ? styles.hidden : PerformanceStyles.content}>
@@ -301,14 +319,7 @@ export default class Performance extends KitScreen<'Performance', State> {
     if (notifsData.status === 'failed') {
       return <StateView testID="Performance.activity" kind="error" text={notifsData.message} onRetry={() => void this.getAcivityNotifs()} />;
     }
-    return (
-      <FlatList
-        testID="Performance.activity"
-        data={remote.valueOr(notifsData, [])}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={this.renderActivity}
-      />
-    );
+    return <FlatList testID="Performance.activity" data={remote.valueOr(notifsData, [])} keyExtractor={(_, index) => String(index)} renderItem={this.renderActivity} />;
   }
 
   _renderContent() {
@@ -316,7 +327,9 @@ export default class Performance extends KitScreen<'Performance', State> {
     const waiting = loading || (loadingTab && currentTab === 0);
     return (
       <View style={PerformanceStyles.content}>
-        {loading ? null : <TabBar testID="Performance.tabs" tabs={MAIN_TABS} current={currentTab} onChange={this._onChangedTab} otherColor={AppConfig.COLOR_SECONDARY} look={TAB_LOOK} />}
+        {loading ? null : (
+          <TabBar testID="Performance.tabs" tabs={MAIN_TABS} current={currentTab} onChange={this._onChangedTab} otherColor={AppConfig.COLOR_SECONDARY} look={TAB_LOOK} />
+        )}
         {waiting ? <LoadingView testID={loading ? 'Performance.loading' : 'Performance.tab.loading'} /> : null}
         {currentTab === 2 ? this.renderNotifications() : this.renderItemsTab(waiting)}
       </View>

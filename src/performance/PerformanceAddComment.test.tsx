@@ -182,7 +182,9 @@ test('an item without comments gives the row "-" and sends an empty list', async
 });
 
 test('a snippet goes back with every field as the server gave it, a text it never had still missing', async () => {
-  const given = [{ ID: 3, LOG_TEXT: null, ATTACHMENT: null, ATTACHMENT_TYPE: null, CREATED_AT: '03/04/2021 11:00:00', createdBy: { ...account(103, 'Andi'), NAME: null }, ITEM_ID: 77 }];
+  const given = [
+    { ID: 3, LOG_TEXT: null, ATTACHMENT: null, ATTACHMENT_TYPE: null, CREATED_AT: '03/04/2021 11:00:00', createdBy: { ...account(103, 'Andi'), NAME: null }, ITEM_ID: 77 },
+  ];
   fakeServer.on('POST', AppConfig.WS_PERF_LIST_SNIPPETS, { json: given });
   const save = fakeServer.on('POST', AppConfig.WS_PERF_CREATE_SNIPPETS, { json: {} });
   const { app } = open();

@@ -79,8 +79,7 @@ export default class PerformanceAddComment extends KitScreen<'PerformanceAddComm
       },
     });
 
-  setLogsItem = (index: number, text: string) =>
-    this.life.set(({ itemLogs }) => ({ itemLogs: updateArray(itemLogs, index, (entry) => ({ ...entry, LOG_TEXT: text })) }));
+  setLogsItem = (index: number, text: string) => this.life.set(({ itemLogs }) => ({ itemLogs: updateArray(itemLogs, index, (entry) => ({ ...entry, LOG_TEXT: text })) }));
 
   async deleteComment(index: number) {
     if (!(await confirm({ title: 'Decline', message: 'Are you sure want to delete this comment?', yes: 'Yes', no: 'Cancel', noFirst: true }))) return;
@@ -151,14 +150,7 @@ export default class PerformanceAddComment extends KitScreen<'PerformanceAddComm
       );
     }
     return (
-      <FormText
-        testID="PerformanceAddComment.text"
-        label={PROMPT}
-        value={act_text}
-        onChange={(text) => this.setState({ act_text: text })}
-        lines={8}
-        style={styles.textArea}
-      />
+      <FormText testID="PerformanceAddComment.text" label={PROMPT} value={act_text} onChange={(text) => this.setState({ act_text: text })} lines={8} style={styles.textArea} />
     );
   }
 
@@ -189,12 +181,7 @@ export default class PerformanceAddComment extends KitScreen<'PerformanceAddComm
             />
           ) : null}
         </KeyboardAvoidingView>
-        <ImageViewer
-          testID="PerformanceAddComment.viewer"
-          visible={viewerUri !== null}
-          uri={viewerUri}
-          onClose={() => this.setState({ viewerUri: null })}
-        />
+        <ImageViewer testID="PerformanceAddComment.viewer" visible={viewerUri !== null} uri={viewerUri} onClose={() => this.setState({ viewerUri: null })} />
         <LoadingModal visible={loading} closeOnBack onRequestClose={() => this.setState({ loading: false })} />
       </View>
     );

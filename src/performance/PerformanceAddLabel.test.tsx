@@ -21,7 +21,10 @@ test.each([
 });
 
 test('label choices: a tap adds at the end or takes out every entry of that title; colours run by position', () => {
-  const given = [{ TITLE: 'Mutu', BUTTONINDEX: 2 }, { TITLE: 'Mutu', BUTTONINDEX: 3 }];
+  const given = [
+    { TITLE: 'Mutu', BUTTONINDEX: 2 },
+    { TITLE: 'Mutu', BUTTONINDEX: 3 },
+  ];
   expect(toggleLabel(given, 'Mutu', 1)).toEqual([]);
   expect(toggleLabel(given, 'K3', 1)).toEqual([...given, { TITLE: 'K3', BUTTONINDEX: 1 }]);
   expect([0, 4, 5].map(colourIndex)).toEqual([1, 5, 1]);

@@ -104,9 +104,7 @@ export default class PerformanceAddLabel extends KitScreen<'PerformanceAddLabel'
         <PickerHeader testID="PerformanceAddLabel" title="Label" onBack={() => this.props.navigation.goBack()} onSave={this._simpan} />
         <ScrollView horizontal testID="PerformanceAddLabel.chosen" style={styles.chosen} contentContainerStyle={styles.chosenContent}>
           {choice.map((entry, index) =>
-            this.renderChip(`PerformanceAddLabel.chosen.${index}`, entry.TITLE, chipColor(entry.BUTTONINDEX), 'minus', () =>
-              this.removeLabel(entry.TITLE),
-            ),
+            this.renderChip(`PerformanceAddLabel.chosen.${index}`, entry.TITLE, chipColor(entry.BUTTONINDEX), 'minus', () => this.removeLabel(entry.TITLE)),
           )}
         </ScrollView>
         <SearchField

@@ -33,11 +33,9 @@ export default class PerformanceAddReview extends KitScreen<'PerformanceAddRevie
 
   setDataStar = (index: number, stars: number) => this.life.set(({ stars: list }) => ({ stars: placed(list, index, stars) }));
 
-  setDataStarComment = (index: number, text: string) =>
-    this.life.set(({ comments }) => ({ comments: placed(comments, index, text) }));
+  setDataStarComment = (index: number, text: string) => this.life.set(({ comments }) => ({ comments: placed(comments, index, text) }));
 
-  setDataStrength = (index: number, competence: CompetenceItem | null) =>
-    this.life.set(({ strength }) => ({ strength: placed(strength, index, competence ?? undefined) }));
+  setDataStrength = (index: number, competence: CompetenceItem | null) => this.life.set(({ strength }) => ({ strength: placed(strength, index, competence ?? undefined) }));
 
   setDataImprovement = (index: number, competence: CompetenceItem | null) =>
     this.life.set(({ improvement }) => ({ improvement: placed(improvement, index, competence ?? undefined) }));

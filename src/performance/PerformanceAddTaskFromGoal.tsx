@@ -81,8 +81,7 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
       callback: this.setReviewer,
     });
 
-  private openFollowers = () =>
-    this.props.navigation.navigate('PerformanceAddFollower', { selectedMember: this.state.record.FOLLOWER, callback: this.setFollowers });
+  private openFollowers = () => this.props.navigation.navigate('PerformanceAddFollower', { selectedMember: this.state.record.FOLLOWER, callback: this.setFollowers });
 
   private renderDeadline() {
     return (
@@ -112,13 +111,7 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
         <PickerHeader testID="PerformanceAddTaskFromGoal" title="Buat Task" onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
           <FormSeparator title="Deskripsi Task" />
-          <FormText
-            testID="PerformanceAddTaskFromGoal.title"
-            label="Nama Task"
-            value={TITLE ?? ''}
-            onChange={(text) => this.change({ TITLE: text })}
-            style={formStyles.input}
-          />
+          <FormText testID="PerformanceAddTaskFromGoal.title" label="Nama Task" value={TITLE ?? ''} onChange={(text) => this.change({ TITLE: text })} style={formStyles.input} />
           <FormText
             testID="PerformanceAddTaskFromGoal.description"
             label="Task Target (Expectations)"
@@ -163,11 +156,7 @@ export default class PerformanceAddTaskFromGoal extends Component<Props, State> 
             ))}
             <AddCircle testID="PerformanceAddTaskFromGoal.follower.add" label="Tambah Follower" onPress={this.openFollowers} />
           </View>
-          <FormSeparator
-            title="Alignment"
-            onAdd={() => this.props.navigation.navigate('PerformanceAddAlignment')}
-            addTestID="PerformanceAddTaskFromGoal.alignment.add"
-          />
+          <FormSeparator title="Alignment" onAdd={() => this.props.navigation.navigate('PerformanceAddAlignment')} addTestID="PerformanceAddTaskFromGoal.alignment.add" />
           <Text style={formStyles.plain}>Alignment</Text>
           <FormSeparator title="Label" onAdd={() => this.props.navigation.navigate('PerformanceAddLabel')} addTestID="PerformanceAddTaskFromGoal.label.add" />
           <Text style={formStyles.plain}>Label</Text>

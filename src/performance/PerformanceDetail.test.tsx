@@ -136,12 +136,7 @@ test('comment attachments: a picture behind the content folder or at its own add
   });
   await open(
     makeDetail({
-      itemLogs: [
-        comment('foto.jpg', 'IMG'),
-        comment('https://files.example/b.png', 'IMG'),
-        comment('laporan.pdf', 'DOC'),
-        comment('lupa.jpg', null),
-      ],
+      itemLogs: [comment('foto.jpg', 'IMG'), comment('https://files.example/b.png', 'IMG'), comment('laporan.pdf', 'DOC'), comment('lupa.jpg', null)],
     }),
   );
   const picture = (index: number) => screen.getByTestId(`PerformanceDetail.comment.${index}.image`);

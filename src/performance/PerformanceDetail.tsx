@@ -48,8 +48,7 @@ const COMMENT_LOOK: CommentLook = { row: styles.logRow, body: styles.logText, si
 
 const ask = (title: string, message: string): ConfirmOptions => ({ title, message, yes: 'Yes', no: 'Cancel', noFirst: true });
 
-const dateAndTime = (text: string | null) =>
-  `${getShortDateFromOracleFormat(text) ?? ''} ${getTimeFromOracleFormat(text) ?? ''}`.trim();
+const dateAndTime = (text: string | null) => `${getShortDateFromOracleFormat(text) ?? ''} ${getTimeFromOracleFormat(text) ?? ''}`.trim();
 
 /** One goal or task in full, with the user's actions on it. */
 export default class PerformanceDetail extends KitScreen<'PerformanceDetail', State> {
@@ -143,12 +142,9 @@ export default class PerformanceDetail extends KitScreen<'PerformanceDetail', St
 
   private openActions = () => {
     const { buttons, destructiveIndex, cancelIndex } = this.state;
-    showActionSheet(
-      { title: 'Action', options: [...buttons], cancelButtonIndex: cancelIndex, destructiveButtonIndex: destructiveIndex },
-      (index) => {
-        if (index !== undefined) this.onAction(buttons[index]);
-      },
-    );
+    showActionSheet({ title: 'Action', options: [...buttons], cancelButtonIndex: cancelIndex, destructiveButtonIndex: destructiveIndex }, (index) => {
+      if (index !== undefined) this.onAction(buttons[index]);
+    });
   };
 
   /** Acts on the entry tapped, whatever built the list. */
@@ -201,9 +197,7 @@ export default class PerformanceDetail extends KitScreen<'PerformanceDetail', St
         testID="PerformanceDetail"
         title={title}
         onBack={() => this.props.navigation.goBack()}
-        right={
-<GlyphButton testID="PerformanceDetail.header.actions" label="Aksi" glyph="dots-vertical" onPress={this.openActions} />
-        }
+        right={<GlyphButton testID="PerformanceDetail.header.actions" label="Aksi" glyph="dots-vertical" onPress={this.openActions} />}
       />
     );
   }
@@ -298,12 +292,7 @@ export default class PerformanceDetail extends KitScreen<'PerformanceDetail', St
               data.childrens.map((task) => (
                 <View key={String(task.ID)} style={styles.taskRow}>
                   <FontAwesome name="check-square-o" size={18} color={AppConfig.COLOR_SECONDARY} />
-                  <Pressable
-                    testID={`PerformanceDetail.task.${String(task.ID)}`}
-                    role="link"
-                    onPress={() => this.openDetail(task.ID)}
-                    style={styles.taskTitle}
-                  >
+                  <Pressable testID={`PerformanceDetail.task.${String(task.ID)}`} role="link" onPress={() => this.openDetail(task.ID)} style={styles.taskTitle}>
                     <Text style={PerformanceStyles.value}>{task.TITLE}</Text>
                   </Pressable>
                   <StatusCircle item={task} testID={`PerformanceDetail.task.${String(task.ID)}.mark`} />
@@ -397,20 +386,11 @@ export default class PerformanceDetail extends KitScreen<'PerformanceDetail', St
     return (
       <View testID="PerformanceDetail" style={PerformanceStyles.root}>
         {this._renderHeader()}
-        <ScrollView
-          contentContainerStyle={styles.grow}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
-        >
+        <ScrollView contentContainerStyle={styles.grow} refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}>
           {this.renderBody()}
         </ScrollView>
-        <ImageViewer
-          testID="PerformanceDetail.viewer"
-          visible={viewerUri !== null}
-          uri={viewerUri}
-          onClose={() => this.setState({ viewerUri: null })}
-        />
+        <ImageViewer testID="PerformanceDetail.viewer" visible={viewerUri !== null} uri={viewerUri} onClose={() => this.setState({ viewerUri: null })} />
       </View>
     );
   }
 }
-

@@ -344,4 +344,3 @@ describe.each([
     endsOn: (kind) => (SAVED.includes(kind) ? 'placeholder' : route),
   });
 });
-

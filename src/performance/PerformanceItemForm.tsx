@@ -146,8 +146,7 @@ export default class PerformanceItemForm extends KitScreen<FormRoute, State> {
     return userPerson(this.given.authUser, this.settings.resolvedUser);
   }
 
-  setTarget = (target: number, unit_id: number, unit_title: string, unit_type: string, method: string) =>
-    this.life.set({ target, unit_id, unit_title, unit_type, method });
+  setTarget = (target: number, unit_id: number, unit_title: string, unit_type: string, method: string) => this.life.set({ target, unit_id, unit_title, unit_type, method });
 
   /** The period rule: a due date in another month drops the alignment, with a warning. */
   setDate = (start: DateValue | null | undefined, end: DateValue | null | undefined) => {
@@ -315,18 +314,9 @@ export default class PerformanceItemForm extends KitScreen<FormRoute, State> {
         <PickerHeader testID={route} title={headerTitle(this.state.item_type)} onBack={() => this.props.navigation.goBack()} onSave={this.simpan} />
         <KeyboardAvoidingView behavior="padding" style={PerformanceStyles.content}>
           <ScrollView testID={`${route}.body`} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {continuation ? (
-              <GoalsLanjutanSection {...section} onAdd={this.openGoalsLanjutan} onRemove={() => void this.askRemoveGoalLanjutan()} />
-            ) : null}
+            {continuation ? <GoalsLanjutanSection {...section} onAdd={this.openGoalsLanjutan} onRemove={() => void this.askRemoveGoalLanjutan()} /> : null}
             <TitleSection {...section} onChange={this.change} />
-            <DetailSection
-              {...section}
-              detailTitle={detailTitle}
-              targetLink={targetLink}
-              onChange={this.change}
-              onTarget={this.openTarget}
-              onDate={this.openDate}
-            />
+            <DetailSection {...section} detailTitle={detailTitle} targetLink={targetLink} onChange={this.change} onTarget={this.openTarget} onDate={this.openDate} />
             <OwnersSection {...section} onAdd={this.openOwners} />
             <OtherUsersSection {...section} onReviewer={this.openReviewer} onFollowers={this.openFollowers} />
             <AlignmentSection {...section} onAdd={this.openAlignment} onRemove={() => void this.askRemoveAlignment()} />

@@ -143,12 +143,7 @@ export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
             <Decoration>
               <FontAwesome name="check-square-o" size={18} color={AppConfig.COLOR_SECONDARY} />
             </Decoration>
-            <Pressable
-              testID={`${route}.task.${index}`}
-              role="link"
-              onPress={() => this.props.navigation.navigate('PerformanceTask')}
-              style={detailStyles.taskTitle}
-            >
+            <Pressable testID={`${route}.task.${index}`} role="link" onPress={() => this.props.navigation.navigate('PerformanceTask')} style={detailStyles.taskTitle}>
               <Text style={PerformanceStyles.value}>Task</Text>
             </Pressable>
             <Decoration>
@@ -163,13 +158,7 @@ export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
   private renderStatusSheet() {
     const route = this.routeName;
     return (
-      <Overlay
-        visible={this.state.modalVisible}
-        onBack={this.onBackWhileOpen}
-        dialog={{ label: 'Status Updated' }}
-        testID={`${route}.status`}
-        style={styles.dim}
-      >
+      <Overlay visible={this.state.modalVisible} onBack={this.onBackWhileOpen} dialog={{ label: 'Status Updated' }} testID={`${route}.status`} style={styles.dim}>
         <Pressable testID={`${route}.status.outside`} role="button" aria-label="Tutup" style={styles.half} onPress={this.close} />
         <View style={[styles.half, styles.panel]}>
           <View style={styles.panelHeader}>
@@ -194,9 +183,7 @@ export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
           testID={route}
           title={header}
           onBack={() => this.props.navigation.goBack()}
-          right={
-            <GlyphButton testID={`${route}.header.actions`} label="Aksi" glyph="dots-vertical" onPress={this.openActions} />
-          }
+          right={<GlyphButton testID={`${route}.header.actions`} label="Aksi" glyph="dots-vertical" onPress={this.openActions} />}
         />
         <ScrollView>
           <View style={PerformanceStyles.section}>
@@ -210,7 +197,11 @@ export default class PerformanceMockItem extends KitScreen<MockRoute, State> {
           </View>
           <View style={PerformanceStyles.section}>
             <Text style={PerformanceStyles.caption}>Follower</Text>
-            <View style={styles.wrap}>{[0, 1, 2, 3].map((index) => <View key={index}>{placeholder()}</View>)}</View>
+            <View style={styles.wrap}>
+              {[0, 1, 2, 3].map((index) => (
+                <View key={index}>{placeholder()}</View>
+              ))}
+            </View>
           </View>
           <View style={PerformanceStyles.section}>
             <Text style={PerformanceStyles.caption}>Label</Text>

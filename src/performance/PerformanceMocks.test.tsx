@@ -72,7 +72,12 @@ test('the task-from-goal mock-up stores what the pickers hand back and sends not
 });
 
 test('the work-plan picker keeps several choices; the skill picker one, by the number of its id', async () => {
-  fakeServer.on('POST', AppConfig.WS_PERF_RKM_ALL, { json: [{ ID: 1, TITLE: 'RKM A' }, { ID: 2, TITLE: 'RKM B' }] });
+  fakeServer.on('POST', AppConfig.WS_PERF_RKM_ALL, {
+    json: [
+      { ID: 1, TITLE: 'RKM A' },
+      { ID: 2, TITLE: 'RKM B' },
+    ],
+  });
   const rkm = jest.fn();
   await openOverForm('PerformanceAddRKM', { authKey: AUTH_KEY, callback: rkm, selectedRKM: [{ ID: 2, TITLE: 'RKM B' }] });
   fireEvent.press(screen.getByTestId('PerformanceAddRKM.row.1'));

@@ -167,13 +167,7 @@ export default class PerformanceProfile extends KitScreen<'PerformanceProfile', 
     const { year, month } = this.state;
     return (
       <View style={styles.picker}>
-        <SelectPicker
-          testID="PerformanceProfile.year"
-          label="Tahun"
-          entries={yearEntries(new Date(nowMs()).getFullYear())}
-          value={year}
-          onChange={this.onValueChange}
-        />
+        <SelectPicker testID="PerformanceProfile.year" label="Tahun" entries={yearEntries(new Date(nowMs()).getFullYear())} value={year} onChange={this.onValueChange} />
         <SelectPicker testID="PerformanceProfile.month" label="Bulan" entries={MONTH_ENTRIES} value={month} onChange={this.onValueChange2} />
       </View>
     );
@@ -229,12 +223,7 @@ export default class PerformanceProfile extends KitScreen<'PerformanceProfile', 
   render() {
     return (
       <View testID="PerformanceProfile" style={PerformanceStyles.root}>
-        <ScreenHeader
-          testID="PerformanceProfile"
-          title="Performance Profile"
-          icon={<MenuIcon icon="performance" size={24} />}
-          onBack={() => this.props.navigation.goBack()}
-        />
+        <ScreenHeader testID="PerformanceProfile" title="Performance Profile" icon={<MenuIcon icon="performance" size={24} />} onBack={() => this.props.navigation.goBack()} />
         <ScrollView>
           {this._renderBanner()}
           {this._renderPicker()}

@@ -3,16 +3,7 @@ import { asNumber, sameId } from './itemStatus';
 /** The user's role toward an item; empty for none. */
 export type StatusUser = 'OWNER' | 'REVIEWER' | 'FOLLOWER' | '';
 
-export type ActionLabel =
-  | 'Review Detail'
-  | 'Comment'
-  | 'Decline'
-  | 'Remind'
-  | 'Edit'
-  | 'Mark As Complete'
-  | 'Mark As  Complete'
-  | 'Add a Review'
-  | 'Cancel';
+export type ActionLabel = 'Review Detail' | 'Comment' | 'Decline' | 'Remind' | 'Edit' | 'Mark As Complete' | 'Mark As  Complete' | 'Add a Review' | 'Cancel';
 
 export interface ActionSheetState {
   buttons: ActionLabel[];

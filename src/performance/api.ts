@@ -147,8 +147,7 @@ const ITEM_LISTS: Record<ItemList, { url: string; cascade?: 'true' | 'false' }> 
   othersFollower: { url: AppConfig.WS_PERF_OTHERS_FOLLOWER },
 };
 
-export const getAccountStatus = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_PERF_ACCOUNT_STATUS, { method: 'GET', authKey, signal }, accountStatus);
+export const getAccountStatus = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_PERF_ACCOUNT_STATUS, { method: 'GET', authKey, signal }, accountStatus);
 
 /** One page of one of the home's item lists (no body; the period and search in the query). */
 export function getItemList(authKey: string, list: ItemList, { page, query, bulan, tahun }: ItemListQuery, signal?: AbortSignal) {
@@ -156,14 +155,12 @@ export function getItemList(authKey: string, list: ItemList, { page, query, bula
   return call(url, { method: 'POST', authKey, signal, query: { page, query, bulan, tahun, cascade } }, items);
 }
 
-export const getActivity = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_PERF_ACTIVITY, { method: 'POST', authKey, signal }, read.list(activityRow));
+export const getActivity = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_PERF_ACTIVITY, { method: 'POST', authKey, signal }, read.list(activityRow));
 
 export const getDetail = (authKey: string, ID: unknown, signal?: AbortSignal) =>
   call(AppConfig.WS_PERF_DETAIL, { method: 'POST', authKey, signal, body: { json: { ID } } }, detail);
 
-export const completeItem = (authKey: string, ID: unknown) =>
-  call(AppConfig.WS_PERF_COMPLETE, { method: 'POST', authKey, body: { json: { ID } } }, itemState);
+export const completeItem = (authKey: string, ID: unknown) => call(AppConfig.WS_PERF_COMPLETE, { method: 'POST', authKey, body: { json: { ID } } }, itemState);
 
 /*
  * The item actions and saves count any success status as done, whatever the reply holds; only
@@ -174,8 +171,7 @@ export const declineItem = (authKey: string, ID: unknown) => callStatus(AppConfi
 
 export const remindItem = (authKey: string, ID: unknown) => callStatus(AppConfig.WS_PERF_REMIND, { method: 'POST', authKey, body: { json: { ID } } });
 
-export const deleteComment = (authKey: string, ID: unknown) =>
-  callStatus(AppConfig.WS_PERF_DELETE_COMMENT, { method: 'POST', authKey, body: { json: { ID } } });
+export const deleteComment = (authKey: string, ID: unknown) => callStatus(AppConfig.WS_PERF_DELETE_COMMENT, { method: 'POST', authKey, body: { json: { ID } } });
 
 export type PeopleList = 'atasan' | 'bawahan' | 'all';
 
@@ -212,11 +208,7 @@ export const getAlignments = (authKey: string, page: number, query: string, filt
   call(AppConfig.WS_PERF_ITEM_ALL, { method: 'POST', authKey, signal, query: { page, query }, body: { json: filter } }, items);
 
 export const getGoalsLanjutan = (authKey: string, page: number, query: string, signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_PERF_GOALS_LANJUTAN,
-    { method: 'POST', authKey, signal, query: { page, query }, headers: { 'Content-Type': 'application/json' } },
-    items,
-  );
+  call(AppConfig.WS_PERF_GOALS_LANJUTAN, { method: 'POST', authKey, signal, query: { page, query }, headers: { 'Content-Type': 'application/json' } }, items);
 
 export const getUnits = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_PERF_UNIT, { method: 'POST', authKey, signal }, read.list(unit));
 
@@ -237,17 +229,18 @@ const snippet = read.object({ ID: id, LOG_TEXT: givenText });
 export type CommentSnippet = ReturnType<typeof snippet>;
 
 export const getCommentSnippets = (authKey: string, ITEM_ID: unknown, signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_PERF_LIST_SNIPPETS,
-    { method: 'POST', authKey, signal, query: { page: 1, query: '' }, body: { json: { ITEM_ID } } },
-    read.list(snippet),
-  );
+  call(AppConfig.WS_PERF_LIST_SNIPPETS, { method: 'POST', authKey, signal, query: { page: 1, query: '' }, body: { json: { ITEM_ID } } }, read.list(snippet));
 
 export const createSnippets = (authKey: string, ITEM_ID: unknown, snippets: readonly CommentSnippet[]) =>
   callStatus(AppConfig.WS_PERF_CREATE_SNIPPETS, {
     method: 'POST',
     authKey,
-    body: { multipart: [['ITEM_ID', fieldValue(ITEM_ID)], ['LOG_TEXT', JSON.stringify(snippets)]] },
+    body: {
+      multipart: [
+        ['ITEM_ID', fieldValue(ITEM_ID)],
+        ['LOG_TEXT', JSON.stringify(snippets)],
+      ],
+    },
   });
 
 /** The items of one month ("MM", "YYYY") whose comments may be taken as snippets. */

@@ -1,4 +1,3 @@
-
 import { addDays, daysBetween } from './dates';
 import { ownColors } from './colors';
 
@@ -56,11 +55,7 @@ export function setupInitialRange([from, to]: readonly [string, string], theme: 
 }
 
 /** A tap on a day: a new start, or the end of the range begun (then `completed` holds the range). */
-export function onDayPress(
-  state: RangeState,
-  day: string,
-  theme: MarkTheme,
-): { state: RangeState; completed: readonly [string, string] | null } {
+export function onDayPress(state: RangeState, day: string, theme: MarkTheme): { state: RangeState; completed: readonly [string, string] | null } {
   const newStart = () => ({
     state: { fromDate: day, isFromDatePicked: true, isToDatePicked: false, markedDates: setupStartMarker(day, theme) },
     completed: null,

@@ -7,5 +7,4 @@ function gatewayMessage(error: unknown): string | null {
 }
 
 /** The gateway's own message of a failed request, else the screen's `text`. */
-export const gatewayMessageOr = (error: unknown, text: string) =>
-  failureText(error, { status: { shows: gatewayMessage, whenEmpty: { text } }, otherwise: text });
+export const gatewayMessageOr = (error: unknown, text: string) => failureText(error, { status: { shows: gatewayMessage, whenEmpty: { text } }, otherwise: text });

@@ -261,9 +261,7 @@ export const taskComplete = (fields: FormFields) => hasBasics(fields) && aligned
 
 /** Editing also needs a description, and an alignment unless the item is a task due before the cut-off. */
 export const editComplete = (fields: FormFields) =>
-  hasBasics(fields) &&
-  (fields.description ?? '') !== '' &&
-  (fields.item_type === 'GOAL' ? fields.alignment !== null : alignedOrEarly(fields));
+  hasBasics(fields) && (fields.description ?? '') !== '' && (fields.item_type === 'GOAL' ? fields.alignment !== null : alignedOrEarly(fields));
 
 const sentDate = (value: DateValue | null) => serverDateTime(value);
 

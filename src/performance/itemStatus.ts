@@ -1,4 +1,3 @@
-
 import { readServerDateTime } from './dates';
 import { ownColors } from './colors';
 

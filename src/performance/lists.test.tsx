@@ -85,9 +85,11 @@ function picker(route: RouteName, url: string, routeParams: Record<string, unkno
 }
 
 const person = (id: string) => employee(1, id, `Pegawai ${id}`);
-const PEOPLE = '"Pulling the list down empties the rows"; a search: "the rows are emptied, the page number goes back to 1"; "There is no end-of-list marker: each time the end is reached again the next page is asked for"';
+const PEOPLE =
+  '"Pulling the list down empties the rows"; a search: "the rows are emptied, the page number goes back to 1"; "There is no end-of-list marker: each time the end is reached again the next page is asked for"';
 const ITEMS = PEOPLE;
-const SNIPPETS = '"Pulling the list down clears it"; "Ending the edit of the search field clears the rows"; "the page number goes up by one on every such event, also after an empty page"';
+const SNIPPETS =
+  '"Pulling the list down clears it"; "Ending the edit of the search field clears the rows"; "the page number goes up by one on every such event, also after an empty page"';
 
 const LISTS: Record<string, ListCase> = {
   cascade: homeList('cascade', AppConfig.WS_PERF_MYITEM, 'true', []),
@@ -101,7 +103,13 @@ const LISTS: Record<string, ListCase> = {
   alignment: picker('PerformanceAddAlignment', AppConfig.WS_PERF_ITEM_ALL, { reviewer: { IDACCOUNT: 201 } }, (id) => makeItem(id), ITEMS),
   'goal continuation': picker('PerformanceAddGoalsLanjutan', AppConfig.WS_PERF_GOALS_LANJUTAN, {}, (id) => makeItem(id), ITEMS),
   'comment snippets': picker('PerformanceAddSnippets', AppConfig.WS_PERF_SNIPPETS, { data: makeItem(301) }, (id) => makeItem(id), SNIPPETS),
-  competences: picker('PerformanceAddCompetence', AppConfig.WS_PERF_KOMPETENSI, { nip: '1', personal_area: 'A', subditcode: 'S' }, (id) => ({ KODE: id, LABEL: `Kompetensi ${id}` }), '"Pulling the list down clears it"; "the page number goes up by one on every such event"'),
+  competences: picker(
+    'PerformanceAddCompetence',
+    AppConfig.WS_PERF_KOMPETENSI,
+    { nip: '1', personal_area: 'A', subditcode: 'S' },
+    (id) => ({ KODE: id, LABEL: `Kompetensi ${id}` }),
+    '"Pulling the list down clears it"; "the page number goes up by one on every such event"',
+  ),
   'work plan': picker('PerformanceAddRKM', AppConfig.WS_PERF_RKM_ALL, {}, (id) => ({ ID: id, TITLE: `RKM ${id}` }), PEOPLE),
   skills: picker('PerformanceAddSkill', AppConfig.WS_PERF_SKILL, {}, (id) => ({ ID: id, TITLE: `Skill ${id}` }), PEOPLE),
 };
@@ -110,9 +118,7 @@ const CASES = Object.entries(LISTS);
 
 function rowIds(prefix: string): string[] {
   const pattern = new RegExp(`^${prefix.replace(/\./g, '\\.')}\\.([^.]+)$`);
-  return screen
-    .queryAllByTestId(pattern)
-    .map((node) => pattern.exec(String(node.props.testID))?.[1] ?? '');
+  return screen.queryAllByTestId(pattern).map((node) => pattern.exec(String(node.props.testID))?.[1] ?? '');
 }
 
 async function drawn() {
@@ -244,7 +250,7 @@ describe('whole lists', () => {
     expect(screen.queryByTestId('Performance.activity.1')).toBeNull();
   });
 
-  test('the profile\'s reviewed items follow their period: a failed new period leaves the period shown and its rows together', async () => {
+  test("the profile's reviewed items follow their period: a failed new period leaves the period shown and its rows together", async () => {
     const profile = (title: string) => ({ json: { reviewed: [{ ID: 1, TITLE: title, itemOwners: [] }], my_reviewed_tasks: 1, my_total_tasks: 1 } });
     const replies: FakeReply[] = [profile('Bulan ini'), { status: 500, json: {} }];
     fakeServer.on('POST', AppConfig.WS_PERF_PROFILE, () => replies.shift() ?? profile('Lagi'));

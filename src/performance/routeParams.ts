@@ -46,14 +46,9 @@ export interface PerformanceRouteParams {
   PerformanceDetail: (Session & { ID?: number | string; persg?: unknown }) | undefined;
   /** `itemType` 1 lists the subordinates, anything else the superiors. */
   PerformanceAddOwner:
-    | (Session & { callback?: (members: MemberSelection[]) => void; selectedMember?: MemberSelection[] | null; itemType?: unknown; [field: string]: unknown })
-    | undefined;
-  PerformanceAddFollower:
-    | (Session & { callback?: (members: MemberSelection[]) => void; selectedMember?: MemberSelection[] | null; [field: string]: unknown })
-    | undefined;
-  PerformanceAddReviewer:
-    | (Session & { callback?: (reviewer: EmployeeRecord | null) => void; selectedMember?: EmployeeRecord | null; [field: string]: unknown })
-    | undefined;
+    (Session & { callback?: (members: MemberSelection[]) => void; selectedMember?: MemberSelection[] | null; itemType?: unknown; [field: string]: unknown }) | undefined;
+  PerformanceAddFollower: (Session & { callback?: (members: MemberSelection[]) => void; selectedMember?: MemberSelection[] | null; [field: string]: unknown }) | undefined;
+  PerformanceAddReviewer: (Session & { callback?: (reviewer: EmployeeRecord | null) => void; selectedMember?: EmployeeRecord | null; [field: string]: unknown }) | undefined;
   /** `endDate`: the due date of the item; now when absent. */
   PerformanceAddAlignment:
     | (Session & {
@@ -63,9 +58,7 @@ export interface PerformanceRouteParams {
         endDate?: DateValue | null;
       })
     | undefined;
-  PerformanceAddGoalsLanjutan:
-    | (Session & { callback?: (item: PerformanceItem | null) => void; data?: PerformanceItem | null })
-    | undefined;
+  PerformanceAddGoalsLanjutan: (Session & { callback?: (item: PerformanceItem | null) => void; data?: PerformanceItem | null }) | undefined;
   PerformanceSetTarget:
     | (Session & {
         target_value?: number | string | null;
@@ -100,9 +93,7 @@ export interface PerformanceRouteParams {
       })
     | undefined;
   /** `data`: the item being commented on; its month is listed first. */
-  PerformanceAddSnippets:
-    | (Session & { data?: PerformanceItem | null; callback?: (item: PerformanceItem | null) => void })
-    | undefined;
+  PerformanceAddSnippets: (Session & { data?: PerformanceItem | null; callback?: (item: PerformanceItem | null) => void }) | undefined;
   PerformanceAddReview: (Session & { data?: PerformanceDetail }) | undefined;
   /** The competences of one owner; `exclude` is left out of every page. */
   PerformanceAddCompetence:
@@ -122,9 +113,7 @@ export interface PerformanceRouteParams {
   PerformanceStrength: undefined;
   PerformanceValue: undefined;
   PerformanceAddTaskFromGoal: undefined;
-  PerformanceAddLabel:
-    | (Session & { selectedLabel?: LabelChoice[] | null; callback?: (labels: LabelChoice[]) => void })
-    | undefined;
+  PerformanceAddLabel: (Session & { selectedLabel?: LabelChoice[] | null; callback?: (labels: LabelChoice[]) => void }) | undefined;
   PerformanceAddRKM: (Session & { selectedRKM?: RkmChoice[] | null; callback?: (rkm: RkmChoice[]) => void }) | undefined;
   PerformanceAddSkill: (Session & { data?: TitledRow | null; callback?: (skill: TitledRow | null) => void }) | undefined;
 }

@@ -24,13 +24,7 @@ export function formatTarget(value: number): string {
 const blank = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
 
 /** The values the setter opens with; the average method goes only with the percent unit. */
-export function initialTarget(params: {
-  target_value?: unknown;
-  unit_id?: unknown;
-  unit_title?: unknown;
-  unit_type?: unknown;
-  method?: unknown;
-}): TargetValues {
+export function initialTarget(params: { target_value?: unknown; unit_id?: unknown; unit_title?: unknown; unit_type?: unknown; method?: unknown }): TargetValues {
   const unitNumber = Math.trunc(Number(params.unit_id));
   const unit_id = blank(params.unit_id) || !Number.isFinite(unitNumber) || unitNumber === 0 ? AppConfig.PERF_UNIT_PERCENT : unitNumber;
   const method = blank(params.method) ? AppConfig.PERF_METHOD_MANUAL : String(params.method);
@@ -62,5 +56,4 @@ export const METHODS = [
 ] as const;
 
 /** The method rows: the average only with the percent unit. */
-export const methodsFor = (unitId: number) =>
-  METHODS.filter((method) => method.code !== AppConfig.PERF_METHOD_AUTOAVG || unitId === AppConfig.PERF_UNIT_PERCENT);
+export const methodsFor = (unitId: number) => METHODS.filter((method) => method.code !== AppConfig.PERF_METHOD_AUTOAVG || unitId === AppConfig.PERF_UNIT_PERCENT);

@@ -96,7 +96,11 @@ const WRITES: Record<string, WriteCase> = {
     words: 'the comment\'s reply is used for "success or failure only"',
     url: AppConfig.WS_PERF_COMMENT,
     send: async () => {
-      const app = renderRoute('PerformanceAddComment', { ...params, id: 301, data: makeDetail() as never, statusUser: 'OWNER', callback: jest.fn() }, { below: ['PerformanceDetail'], stub: 'others' });
+      const app = renderRoute(
+        'PerformanceAddComment',
+        { ...params, id: 301, data: makeDetail() as never, statusUser: 'OWNER', callback: jest.fn() },
+        { below: ['PerformanceDetail'], stub: 'others' },
+      );
       await settle();
       fireEvent.changeText(screen.getByTestId('PerformanceAddComment.text'), 'Sudah dicek');
       fireEvent.press(screen.getByTestId('PerformanceAddComment.header.save'));

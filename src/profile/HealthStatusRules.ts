@@ -44,7 +44,13 @@ export function getStatusDataDouble(first: unknown, second: unknown, kind: strin
   let systolic = readingOf(first);
   let diastolic = readingOf(second);
   if (!Number.isFinite(systolic) || !Number.isFinite(diastolic)) return null;
-  if (inGap(systolic, [[129, 130], [139, 140]])) systolic = roundHalfUp(systolic, 0);
+  if (
+    inGap(systolic, [
+      [129, 130],
+      [139, 140],
+    ])
+  )
+    systolic = roundHalfUp(systolic, 0);
   if (inGap(diastolic, [[89, 90]])) diastolic = roundHalfUp(diastolic, 0);
   if (systolic <= 120 && diastolic <= 80) return 'Normal';
   if (between(systolic, 120, 129) && diastolic < 80) return 'Eleveted';

@@ -12,16 +12,7 @@ import { getRedZones } from '@/attendance/api';
 import { BadReplyError } from '@/net';
 
 import { getUserGeo, type RedZone } from './api';
-import {
-  areaCircles,
-  positionMarker,
-  radiusText,
-  regionAround,
-  storedAreas,
-  syncedAreas,
-  zoneCircles,
-  type NumberedArea,
-} from './geofence';
+import { areaCircles, positionMarker, radiusText, regionAround, storedAreas, syncedAreas, zoneCircles, type NumberedArea } from './geofence';
 import { styles } from './InfoGeofencing.styles';
 import { ProfileSettingStyles as shared } from './profileSetting.styles';
 
@@ -140,14 +131,7 @@ export default class InfoGeofencing extends KitScreen<'InfoGeofencing', State> {
           : [],
       ),
     ];
-    return (
-      <AppMap
-        style={styles.map}
-        region={regionAround(lat, lng)}
-        markers={markers}
-        circles={[...areaCircles(dataGeofencing), ...zoneCircles(dataCovid19Zone)]}
-      />
-    );
+    return <AppMap style={styles.map} region={regionAround(lat, lng)} markers={markers} circles={[...areaCircles(dataGeofencing), ...zoneCircles(dataCovid19Zone)]} />;
   }
 
   _renderDetail() {
@@ -218,14 +202,7 @@ export default class InfoGeofencing extends KitScreen<'InfoGeofencing', State> {
               loadingPage,
             )}
             {/* A re-sync is what can bring areas when neither a position nor a stored set came. */}
-            {this._renderButton(
-              'sync',
-              'Perbarui',
-              <MaterialIcons name="sync" size={16} color={color.onFill} />,
-              AppConfig.COLOR_WARNING,
-              this._sync,
-              false,
-            )}
+            {this._renderButton('sync', 'Perbarui', <MaterialIcons name="sync" size={16} color={color.onFill} />, AppConfig.COLOR_WARNING, this._sync, false)}
           </View>
         </View>
         {this._renderDetail()}

@@ -27,11 +27,7 @@ const SUBDITS = [
   { ALIAS: 'TI', LABEL: 'Teknologi Informasi' },
 ];
 const mark = (TANGGAL: string, SUBDIT: string, WARNA: string, LABEL: string) => ({ TANGGAL, SUBDIT, WARNA, LABEL });
-const MARKS = [
-  mark(day(3), 'TI', '#6F42C1', 'Teknologi Informasi'),
-  mark(day(3), '10', '#3E97FF', 'Operasi Terminal'),
-  mark(day(12), '10', '#3E97FF', 'Operasi Terminal'),
-];
+const MARKS = [mark(day(3), 'TI', '#6F42C1', 'Teknologi Informasi'), mark(day(3), '10', '#3E97FF', 'Operasi Terminal'), mark(day(12), '10', '#3E97FF', 'Operasi Terminal')];
 
 const fieldsOf = (request: RecordedRequest) => request.parts?.map((part) => [part.name, part.value]);
 
@@ -54,11 +50,7 @@ const calendar = () => screen.UNSAFE_getByType(CalendarList);
 
 /** The calendar reports the page it shows, as after a swipe. */
 async function showPage(...months: string[]) {
-  act(() =>
-    calendar().props.onVisibleMonthsChange(
-      months.map((month) => ({ year: Number(month.slice(0, 4)), month: Number(month.slice(5, 7)), day: 1 })),
-    ),
-  );
+  act(() => calendar().props.onVisibleMonthsChange(months.map((month) => ({ year: Number(month.slice(0, 4)), month: Number(month.slice(5, 7)), day: 1 }))));
   await settle();
 }
 
@@ -130,7 +122,7 @@ test('a failed sub-directorate list is told; the calendar still loads its month,
   expect(screen.queryAllByTestId(/^Kalker\.filter\.periode\.\d{4}$/)).toHaveLength(0);
 });
 
-test('a swipe asks for the month of the page shown, in that page\'s year; a report of two pages asks nothing', async () => {
+test("a swipe asks for the month of the page shown, in that page's year; a report of two pages asks nothing", async () => {
   const { month } = serve();
   await open();
   const december = `${Number(THIS_YEAR) - 1}-12`;
@@ -144,7 +136,7 @@ test('a swipe asks for the month of the page shown, in that page\'s year; a repo
   ]);
 });
 
-test('a month\'s reply that comes after a later month was asked for is dropped', async () => {
+test("a month's reply that comes after a later month was asked for is dropped", async () => {
   let answerFirst: (reply: FakeReply) => void = () => undefined;
   const month = fakeServer.on('POST', AppConfig.WS_KALKER_LIST, (request) =>
     request.parts?.find((part) => part.name === 'BULAN')?.value === THIS_MONTH

@@ -218,9 +218,7 @@ export default class Kalker extends KitScreen<'Kalker', State> {
           onMonth={this.monthChange}
           onDayPress={this.dayPress}
         />
-        {loadingCalendar ? (
-          <Spinner testID="Kalker.calendar.loading" style={styles.calendarLoading} color={AppConfig.COLOR_PRIMARY} />
-        ) : null}
+        {loadingCalendar ? <Spinner testID="Kalker.calendar.loading" style={styles.calendarLoading} color={AppConfig.COLOR_PRIMARY} /> : null}
       </View>
     );
   }
@@ -251,10 +249,7 @@ export default class Kalker extends KitScreen<'Kalker', State> {
   _modalFilter() {
     const { modalFilter, listSubdit, listPeriode, selectedSubdit, selectedPeriode } = this.state;
     const close = () => this.life.set({ modalFilter: false });
-    const subdits = [
-      { name: 'Semua', value: ALL },
-      ...listSubdit.map((subdit) => ({ name: `${subdit.ALIAS} - ${subdit.LABEL}`, value: subdit.ALIAS })),
-    ];
+    const subdits = [{ name: 'Semua', value: ALL }, ...listSubdit.map((subdit) => ({ name: `${subdit.ALIAS} - ${subdit.LABEL}`, value: subdit.ALIAS }))];
     const years = listPeriode.map((year) => ({ name: year, value: year }));
     return (
       <Overlay visible={modalFilter} onBack={close}>

@@ -51,7 +51,11 @@ function serve({
 }
 
 function serveEvents(pages: Record<number, unknown[]>) {
-  return fakeServer.on('GET', (request) => request.path === EVENT, (request) => ({ json: { data: pages[Number(request.query.page)] ?? [] } }));
+  return fakeServer.on(
+    'GET',
+    (request) => request.path === EVENT,
+    (request) => ({ json: { data: pages[Number(request.query.page)] ?? [] } }),
+  );
 }
 
 async function open({ urls = URLS as unknown, profile = PROFILE as unknown } = {}) {
@@ -64,7 +68,6 @@ async function open({ urls = URLS as unknown, profile = PROFILE as unknown } = {
 
 /** The query as sent, in order, decoded. */
 const queryOf = (request: RecordedRequest) => [...new URL(request.url).searchParams.entries()];
-
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -120,9 +123,7 @@ test('opening logs in to the directory, then reads the talent pool and the compe
 
   expect(screen.getByTestId('Kompetensi.talent.value')).toHaveTextContent('Solid Performer');
   expect(screen.getByTestId('Kompetensi.talent.badge')).toHaveStyle({ borderColor: '#F4D03F', borderRadius: 10, borderWidth: 2 });
-  expect(screen.getByTestId('Kompetensi.competence.0')).toHaveTextContent(
-    'Perencanaan Bongkar MuatBerlaku: 01 Mei 2024 s/d 30 Apr 2027Kecakapan: 3 dari 4',
-  );
+  expect(screen.getByTestId('Kompetensi.competence.0')).toHaveTextContent('Perencanaan Bongkar MuatBerlaku: 01 Mei 2024 s/d 30 Apr 2027Kecakapan: 3 dari 4');
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
@@ -210,7 +211,11 @@ test('the events are asked for on the first switch, page by page, and start over
 test('a failed event page is told and keeps the rows shown', async () => {
   serve();
   let fail = false;
-  fakeServer.on('GET', (request) => request.path === EVENT, () => (fail ? { status: 500, json: {} } : { json: { data: events(1, 15) } }));
+  fakeServer.on(
+    'GET',
+    (request) => request.path === EVENT,
+    () => (fail ? { status: 500, json: {} } : { json: { data: events(1, 15) } }),
+  );
   await open();
   await tab(1);
   fail = true;
@@ -229,7 +234,7 @@ test('without a stored profile the events are not asked for', async () => {
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-test('an event opens its page with the profile\'s personnel number and the directory token', async () => {
+test("an event opens its page with the profile's personnel number and the directory token", async () => {
   serve();
   serveEvents({ 1: events(7, 1) });
   const view = await open();

@@ -8,15 +8,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { MenuIcons } from '@/utils/MenuIcons';
 import type { ProfileInfo } from '@/utils/types';
 
-import {
-  getCompetenceEvents,
-  getCompetences,
-  getCompetenceToken,
-  getTalentPool,
-  type CompetenceEntry,
-  type CompetenceEvent,
-  type TalentCluster,
-} from './api';
+import { getCompetenceEvents, getCompetences, getCompetenceToken, getTalentPool, type CompetenceEntry, type CompetenceEvent, type TalentCluster } from './api';
 import { GREY, styles } from './Kompetensi.styles';
 import { MervoxHeader } from './MervoxHeader';
 import { eventDay, shortDate } from './recordDates';
@@ -123,12 +115,7 @@ export default class Kompetensi extends KitScreen<'Kompetensi', State> {
   }
 
   private async readAddresses(): Promise<(string | null)[]> {
-    const params = [
-      AppConfig.CONST_MERVOX_AUTH_URL,
-      AppConfig.CONST_MERVOX_KOMPETENSI_URL,
-      AppConfig.CONST_MERVOX_TALENT_URL,
-      AppConfig.CONST_MERVOX_EVENT_URL,
-    ];
+    const params = [AppConfig.CONST_MERVOX_AUTH_URL, AppConfig.CONST_MERVOX_KOMPETENSI_URL, AppConfig.CONST_MERVOX_TALENT_URL, AppConfig.CONST_MERVOX_EVENT_URL];
     const addresses = await Promise.all(params.map((param) => readExternalUrl(param)));
     if (addresses.every((address) => address === null)) this.life.ifAlive(() => toast.danger(KOMPETENSI_TEXT.sync, SYNC_TOAST_MS));
     return addresses;
@@ -235,12 +222,7 @@ export default class Kompetensi extends KitScreen<'Kompetensi', State> {
     if (!talent) return null;
     const colors = TALENT_COLORS[talentBand(talent.id)];
     return (
-      <Pressable
-        testID="Kompetensi.talent"
-        role="button"
-        style={styles.badgeArea}
-        onPress={() => this.props.navigation.navigate('DefinisiTalent', this.session())}
-      >
+      <Pressable testID="Kompetensi.talent" role="button" style={styles.badgeArea} onPress={() => this.props.navigation.navigate('DefinisiTalent', this.session())}>
         <View testID="Kompetensi.talent.badge" style={[styles.badge, { borderColor: colors.border, backgroundColor: colors.background }]}>
           <Text style={styles.badgeCaption}>You are</Text>
           <Text testID="Kompetensi.talent.value" style={styles.badgeValue}>
@@ -286,13 +268,7 @@ export default class Kompetensi extends KitScreen<'Kompetensi', State> {
     return (
       <>
         {currentTab === 0 ? (
-          <FlatList
-            testID="Kompetensi.competences"
-            style={styles.list}
-            data={competencies}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={this._renderCompetence}
-          />
+          <FlatList testID="Kompetensi.competences" style={styles.list} data={competencies} keyExtractor={(_item, index) => String(index)} renderItem={this._renderCompetence} />
         ) : null}
         {eventsShown ? (
           <PagedList<CompetenceEvent>

@@ -49,20 +49,20 @@ function Chart({ testID, rule, rows }: { testID: string; rule: ChartRule; rows: 
       {/* The lines under the chart say what its bars draw. */}
       <Decoration>
         <BarChart
-        data={bars.map((bar) => ({ value: bar.value, label: bar.year, frontColor: bar.color }))}
-        width={CHART_WIDTH}
-        height={160}
-        barWidth={22}
-        spacing={spacing}
-        initialSpacing={spacing / 2}
-        noOfSections={4}
-        maxValue={axisTop(bars.map((bar) => bar.value))}
-        isAnimated={false}
-        animationDuration={0}
-        disableScroll
-        disablePress
-        xAxisLabelTextStyle={styles.axisLabel}
-        yAxisTextStyle={styles.axisLabel}
+          data={bars.map((bar) => ({ value: bar.value, label: bar.year, frontColor: bar.color }))}
+          width={CHART_WIDTH}
+          height={160}
+          barWidth={22}
+          spacing={spacing}
+          initialSpacing={spacing / 2}
+          noOfSections={4}
+          maxValue={axisTop(bars.map((bar) => bar.value))}
+          isAnimated={false}
+          animationDuration={0}
+          disableScroll
+          disablePress
+          xAxisLabelTextStyle={styles.axisLabel}
+          yAxisTextStyle={styles.axisLabel}
         />
       </Decoration>
       {bars.map((bar, index) => (

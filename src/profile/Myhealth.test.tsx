@@ -66,7 +66,7 @@ async function tab(index: 0 | 1) {
   await settle();
 }
 
-test('opening asks for this month\'s examinations with the session key in the form and lists them', async () => {
+test("opening asks for this month's examinations with the session key in the form and lists them", async () => {
   const { daily: request } = serve();
   await open();
   expectAccessibleControls();
@@ -114,7 +114,7 @@ test('another month or year reloads the list without the loading modal; an empty
   ]);
 });
 
-test('a month\'s reply that comes after another month was chosen is dropped', async () => {
+test("a month's reply that comes after another month was chosen is dropped", async () => {
   const answers: ((reply: FakeReply) => void)[] = [];
   serve({ rows: () => new Promise<FakeReply>((resolve) => answers.push(resolve)) });
   await open();

@@ -108,12 +108,7 @@ export default class Myhealth extends KitScreen<'Myhealth', State> {
   _renderRow = ({ item, index }: { item: HealthRecord; index: number }) => {
     const date = textOf(item.tgl_input);
     return (
-      <Pressable
-        testID={`Myhealth.row.${index}`}
-        role="button"
-        style={styles.row}
-        onPress={() => this.props.navigation.navigate('MyhealthDetail', { data: item, id: item.id })}
-      >
+      <Pressable testID={`Myhealth.row.${index}`} role="button" style={styles.row} onPress={() => this.props.navigation.navigate('MyhealthDetail', { data: item, id: item.id })}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{/^\d{4}-\d{2}-\d{2}/.test(date) ? date.slice(8, 10) : '-'}</Text>
         </View>

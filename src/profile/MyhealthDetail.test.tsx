@@ -35,13 +35,29 @@ function open(data: HealthRecord) {
   renderRoute('MyhealthDetail', { data, id: data.id });
 }
 
-test('the readings show with their classes, and the doctor\'s analysis once there is one; nothing is asked', () => {
+test("the readings show with their classes, and the doctor's analysis once there is one; nothing is asked", () => {
   open(RECORD);
   expectAccessibleControls();
   const shown = Object.fromEntries(
-    ['tanggal', 'perawat', 'tekanan', 'nadi', 'spo2', 'visusOd', 'visusOs', 'tinggiBerat', 'bmi', 'lingkar', 'catatan', 'tanggalAnalisa', 'dokter', 'saran', 'analisa', 'kondisi', 'rekomendasi'].map(
-      (id) => [id, ([] as unknown[]).concat(value(id).props.children).join('')],
-    ),
+    [
+      'tanggal',
+      'perawat',
+      'tekanan',
+      'nadi',
+      'spo2',
+      'visusOd',
+      'visusOs',
+      'tinggiBerat',
+      'bmi',
+      'lingkar',
+      'catatan',
+      'tanggalAnalisa',
+      'dokter',
+      'saran',
+      'analisa',
+      'kondisi',
+      'rekomendasi',
+    ].map((id) => [id, ([] as unknown[]).concat(value(id).props.children).join('')]),
   );
   expect(shown).toEqual({
     tanggal: '17 Agustus 2026',

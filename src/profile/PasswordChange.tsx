@@ -27,8 +27,7 @@ export function repeatSign(newpassword: string, newpassword2: string): 'match' |
   return newpassword2 === newpassword ? 'match' : 'differs';
 }
 
-export const formComplete = ({ oldpassword, newpassword, newpassword2 }: State) =>
-  oldpassword !== '' && newpassword !== '' && newpassword2 === newpassword;
+export const formComplete = ({ oldpassword, newpassword, newpassword2 }: State) => oldpassword !== '' && newpassword !== '' && newpassword2 === newpassword;
 
 class Refused extends Error {}
 
@@ -81,11 +80,7 @@ export default class PasswordChange extends KitScreen<'PasswordChange', State> {
     const match = kind === 'match';
     return (
       <View testID={`${id}.${match ? 'ok' : 'differs'}`}>
-        <Ionicons
-          name={match ? 'checkmark-circle' : 'close-circle'}
-          size={22}
-          color={match ? AppConfig.COLOR_SUCCESS : AppConfig.COLOR_DANGER}
-        />
+        <Ionicons name={match ? 'checkmark-circle' : 'close-circle'} size={22} color={match ? AppConfig.COLOR_SUCCESS : AppConfig.COLOR_DANGER} />
       </View>
     );
   }

@@ -36,8 +36,7 @@ async function seed({ record = user as UserRecord | null, urls = URLS as unknown
   if (profile !== null) fakeStorage.seed({ userProfile: JSON.stringify(profile) });
 }
 
-const cvServer = (reply: FakeReply | FakeHandler = { json: { access_token: 'cv-token-1', pernr: '0010012345' } }) =>
-  fakeServer.on('POST', LDAP, reply);
+const cvServer = (reply: FakeReply | FakeHandler = { json: { access_token: 'cv-token-1', pernr: '0010012345' } }) => fakeServer.on('POST', LDAP, reply);
 
 async function open(params?: object) {
   const view = renderRoute('Profile', params as never, { stub: 'others', keep: ['ProfileDetail', 'ProfileAlamat', 'ProfilePendidikan', 'ProfileKeluarga'] });
@@ -190,12 +189,8 @@ describe('the avatar', () => {
     const upload = fakeServer.on('POST', AppConfig.WS_ACTION_AVATAR_CHANGE, { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } });
     await changeAvatar('Galeri');
 
-    expect(fakeImagePicker.requests()).toEqual([
-      { source: 'gallery', quality: 1, maxWidth: 500, maxHeight: 500, crop: { width: 500, height: 500 } },
-    ]);
-    expect(upload.calls[0].parts).toEqual([
-      { name: 'GAMBAR', file: { uri: 'file:///fake/cache/ImagePicker/photo-1.jpg', type: 'image/jpeg', name: 'photo_19870212_avatar.jpg' } },
-    ]);
+    expect(fakeImagePicker.requests()).toEqual([{ source: 'gallery', quality: 1, maxWidth: 500, maxHeight: 500, crop: { width: 500, height: 500 } }]);
+    expect(upload.calls[0].parts).toEqual([{ name: 'GAMBAR', file: { uri: 'file:///fake/cache/ImagePicker/photo-1.jpg', type: 'image/jpeg', name: 'photo_19870212_avatar.jpg' } }]);
     expect(upload.calls[0].headers).toMatchObject({ authorization: `Bearer ${user.AUTHKEY}`, accept: 'application/json' });
     expect(await getAuthUser()).toMatchObject({ AVATAR: 'new.jpg', AVATAR_BIG: 'new_big.jpg', AUTHKEY: user.AUTHKEY });
     expect(onRefreshAuthUser).toHaveBeenCalledTimes(1);
@@ -238,9 +233,21 @@ describeMalformedReplies({
   setup: () => seed(),
   requests: [
     // "the token reply has no body: nothing"
-    { name: 'CV token', method: 'POST', matcher: LDAP, reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+    {
+      name: 'CV token',
+      method: 'POST',
+      matcher: LDAP,
+      reply: { json: { access_token: 'cv-token-1', pernr: '10012345' } },
+      failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
     // Any reply with a success status is done: "A successful upload whose reply carries no avatar leaves the stored record and the picture as they were."
-    { name: 'avatar upload', method: 'POST', matcher: AppConfig.WS_ACTION_AVATAR_CHANGE, reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } }, failureOn: STATUS_WRITE_FAILURES },
+    {
+      name: 'avatar upload',
+      method: 'POST',
+      matcher: AppConfig.WS_ACTION_AVATAR_CHANGE,
+      reply: { json: { avatar: 'new.jpg', avatar_big: 'new_big.jpg' } },
+      failureOn: STATUS_WRITE_FAILURES,
+    },
   ],
   // The upload of a new picture from the camera.
   reach: async () => {

@@ -153,7 +153,7 @@ export default class Profile extends KitScreen<'Profile', State> {
       iconTipe: 'FontAwesome',
       iconTittle: 'vcard',
     });
-  }
+  };
 
   // Avatar
 

@@ -35,16 +35,27 @@ test('the details opened as Home opens them, and the title of each screen', asyn
 
 test.each([
   ['ProfileAlamat', 'Alamat Pegawai', { addresses: [{ SUBTYPETXT: 'Alamat KTP', STREETLN1: 'Jl. Kenari 2', CITY: 'Sarwana' }] }, [['Alamat KTP', 'Jl. Kenari 2, Sarwana  ']]],
-  ['ProfilePendidikan', 'Pendidikan Pegawai', { educations: [{ EDUCATEGORYTXT: 'Formal', EDUORTRAININGTXT: 'S1', BRANCH1TEXT: 'Teknik' }] }, [
-    ['Formal - S1', '', 'Lembaga: ', 'Mulai: -', 'Berakhir: -', 'Teknik'],
-  ]],
-  ['ProfileKompetensi', 'Kompetensi Pegawai', { qualification: [{ QUALGROUPTXT: 'Bahasa', PROFICIENCYTXT: 'Baik' }] }, [
-    ['Bahasa', '', 'Mulai: -', 'Berakhir: -', 'Kecakapan: Baik'],
-  ]],
-  ['ProfileKeluarga', 'Keluarga Pegawai', { spouse: null, child: [{ SUBTYPETXT: 'Anak', CNAME: 'Dimas', GENDER: '1', BIRTHDATE: '20150721' }] }, [
-    ['Suami/Istri', '-'],
-    ['Anak', 'Dimas', 'Laki-laki', ', 21-07-2015'],
-  ]],
+  [
+    'ProfilePendidikan',
+    'Pendidikan Pegawai',
+    { educations: [{ EDUCATEGORYTXT: 'Formal', EDUORTRAININGTXT: 'S1', BRANCH1TEXT: 'Teknik' }] },
+    [['Formal - S1', '', 'Lembaga: ', 'Mulai: -', 'Berakhir: -', 'Teknik']],
+  ],
+  [
+    'ProfileKompetensi',
+    'Kompetensi Pegawai',
+    { qualification: [{ QUALGROUPTXT: 'Bahasa', PROFICIENCYTXT: 'Baik' }] },
+    [['Bahasa', '', 'Mulai: -', 'Berakhir: -', 'Kecakapan: Baik']],
+  ],
+  [
+    'ProfileKeluarga',
+    'Keluarga Pegawai',
+    { spouse: null, child: [{ SUBTYPETXT: 'Anak', CNAME: 'Dimas', GENDER: '1', BIRTHDATE: '20150721' }] },
+    [
+      ['Suami/Istri', '-'],
+      ['Anak', 'Dimas', 'Laki-laki', ', 21-07-2015'],
+    ],
+  ],
 ] as const)('%s: "%s" over one row per record', async (route, title, params, rows) => {
   renderRoute(route, params as never);
   await settle();
@@ -69,7 +80,11 @@ test('a long line is cut at its end, and the back chevron leaves', async () => {
 });
 
 // The records come from the opener and nothing is asked: each screen runs opening-only.
-describeMalformedReplies({ route: 'ProfileDetail', params: { profileInfo: { BIRTHPLACE: 'Sarwana', GENDER: '2' }, kelasJabatan: 'P1', jabatan: null, cabang: null }, requests: [] });
+describeMalformedReplies({
+  route: 'ProfileDetail',
+  params: { profileInfo: { BIRTHPLACE: 'Sarwana', GENDER: '2' }, kelasJabatan: 'P1', jabatan: null, cabang: null },
+  requests: [],
+});
 describeMalformedReplies({ route: 'ProfileAlamat', params: { addresses: [{ SUBTYPETXT: 'Alamat KTP', CITY: 'Teluk Sarwana' }] }, requests: [] });
 describeMalformedReplies({ route: 'ProfilePendidikan', params: { educations: [{ EDUCATEGORYTXT: 'Formal', BEGDA: '2005-09-01' }] }, requests: [] });
 describeMalformedReplies({ route: 'ProfileKompetensi', params: { qualification: [{ QUALGROUPTXT: 'Bahasa', PROFICIENCYTXT: 'Baik' }] }, requests: [] });

@@ -73,12 +73,7 @@ export default class ProfileRecords extends Component<Props> {
     return (
       <View testID={name} style={styles.page}>
         <StatusBar barStyle="dark-content" backgroundColor={color.surface} />
-        <ScreenHeader
-          testID={name}
-          title={SETTINGS[name].title}
-          textColor={AppConfig.COLOR_TITLE}
-          onBack={() => this.props.navigation.goBack()}
-        />
+        <ScreenHeader testID={name} title={SETTINGS[name].title} textColor={AppConfig.COLOR_TITLE} onBack={() => this.props.navigation.goBack()} />
         <ScrollView testID={`${name}.list`}>{this.rows.map(this._renderRow)}</ScrollView>
       </View>
     );

@@ -64,10 +64,7 @@ async function choose(picker: 'periode' | 'tanggal', value: string) {
 
 const textIn = (node: ReactTestInstance): string => node.children.map((child) => (typeof child === 'string' ? child : textIn(child))).join('');
 
-const payDateEntries = () =>
-  screen
-    .getAllByTestId(/^Salary\.tanggal\.(?!value$|backdrop$)/)
-    .map((node) => [node.props.testID.replace('Salary.tanggal.', ''), textIn(node)]);
+const payDateEntries = () => screen.getAllByTestId(/^Salary\.tanggal\.(?!value$|backdrop$)/).map((node) => [node.props.testID.replace('Salary.tanggal.', ''), textIn(node)]);
 
 function openedEntries() {
   press('Salary.tanggal');
@@ -108,7 +105,7 @@ test.each([
   expect(screen.queryByTestId('kit.toast')).toBeNull();
 });
 
-test('a pay date\'s payslip is asked for as YYYYMMDD and drawn as a table', async () => {
+test("a pay date's payslip is asked for as YYYYMMDD and drawn as a table", async () => {
   const { slip } = serve();
   await open();
   expectAccessibleControls();

@@ -64,8 +64,7 @@ export default class Salary extends KitScreen<'Salary', State> {
     this.life.set({ userInfo: stored.profileInfo }, () => void this.generatePeriod());
   }
 
-  _reqSalaryPeriode = (pernr: string, period: string, signal: AbortSignal) =>
-    getSalaryPeriode(this.authKey, pernr, sentDate(this.state.currDate), sentDate(period), signal);
+  _reqSalaryPeriode = (pernr: string, period: string, signal: AbortSignal) => getSalaryPeriode(this.authKey, pernr, sentDate(this.state.currDate), sentDate(period), signal);
 
   /** Loads the pay dates of the chosen period; a reply for a period no longer chosen is dropped. */
   generatePeriod() {
@@ -83,8 +82,7 @@ export default class Salary extends KitScreen<'Salary', State> {
     });
   }
 
-  _reqSalaryByDate = (payDate: string, signal: AbortSignal) =>
-    getSalaryByDate(this.authKey, pernrOf(this.state.userInfo), sentDate(payDate), signal);
+  _reqSalaryByDate = (payDate: string, signal: AbortSignal) => getSalaryByDate(this.authKey, pernrOf(this.state.userInfo), sentDate(payDate), signal);
 
   /** Loads the payslip of the chosen date; the placeholder clears it and asks nothing. */
   getSalaryByDate(payDate: string) {

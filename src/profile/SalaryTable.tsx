@@ -99,12 +99,7 @@ export function SalaryTable({ testID, payslip }: Props) {
         return (
           <Fragment key={block}>
             {rows.map((row, index) => (
-              <BlockRow
-                key={index}
-                testID={`${testID}.block.${block}.${index}`}
-                row={row}
-                kind={rowKind(index, rows.length, block === last)}
-              />
+              <BlockRow key={index} testID={`${testID}.block.${block}.${index}`} row={row} kind={rowKind(index, rows.length, block === last)} />
             ))}
             <Divider />
           </Fragment>

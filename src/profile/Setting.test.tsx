@@ -232,9 +232,12 @@ test.each([
   pressDialogButton('Ya');
   await settle();
   expect(screen.queryByTestId('kit.dialog')).toBeNull();
-  expect(fakeServer.requests.map((request) => request.url).filter((url) => url !== AppConfig.WS_ACTION_PORTAL_MODULES).sort()).toEqual(
-    (first === 'sync' ? [AppConfig.WS_ACTION_USER_MODULES, AppConfig.WS_ACTION_URL_EXTERNAL, address] : [address]).sort(),
-  );
+  expect(
+    fakeServer.requests
+      .map((request) => request.url)
+      .filter((url) => url !== AppConfig.WS_ACTION_PORTAL_MODULES)
+      .sort(),
+  ).toEqual((first === 'sync' ? [AppConfig.WS_ACTION_USER_MODULES, AppConfig.WS_ACTION_URL_EXTERNAL, address] : [address]).sort());
 });
 
 test.each([
@@ -282,7 +285,18 @@ describe('logout', () => {
     await storeSession(user);
     await writeSecureText('hadrel_token', 'branch.token');
     HadrelConfig.token = 'branch.token';
-    fakeStorage.seed({ ...KEPT, ...BACK_OFFICE, isRegister: '1', geoFencing: '{}', userProfile: '{}', urlExternal: '[]', myCanteenCart: '[]', userModules: '[]', registerURI: 'data:image/jpeg;base64,AAAA', authKey: 'old' });
+    fakeStorage.seed({
+      ...KEPT,
+      ...BACK_OFFICE,
+      isRegister: '1',
+      geoFencing: '{}',
+      userProfile: '{}',
+      urlExternal: '[]',
+      myCanteenCart: '[]',
+      userModules: '[]',
+      registerURI: 'data:image/jpeg;base64,AAAA',
+      authKey: 'old',
+    });
     const forget = fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, reply);
     const view = renderRoute('Setting', { authUser: user, authKey: 'profile-key', firebaseToken: 'push-from-profile' }, { stub: 'others' });
     await settle();
@@ -320,7 +334,7 @@ describe('logout', () => {
   test.each([
     ['false', { json: false }],
     ['an empty body', { text: '' }],
-    ['a web page in the server\'s stead', { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ["a web page in the server's stead", { text: '<!DOCTYPE html><html><body>Portal</body></html>', headers: { 'Content-Type': 'text/html' } }],
     ['no reply', NO_REPLY],
   ])('a reply of %s keeps the session and says "LOGOUT Gagal"', async (_name, reply) => {
     const { view } = await logOut(reply);

@@ -27,8 +27,7 @@ export const SETTING_TEXT = {
 } as const;
 
 /** The success of a sync whose module or address part failed, naming those parts. */
-export const partlySyncedText = (failed: readonly string[]) =>
-  `Sinkronisasi data profil berhasil, tetapi ${failed.join(' dan ')} gagal diperbarui.`;
+export const partlySyncedText = (failed: readonly string[]) => `Sinkronisasi data profil berhasil, tetapi ${failed.join(' dan ')} gagal diperbarui.`;
 
 /** A logout reply holds a value unless it is empty, null, false, 0 or an empty text. */
 export function holdsValue(body: string): boolean {
@@ -213,15 +212,7 @@ export default class Setting extends KitScreen<'Setting', State> {
   };
 
   _renderRow(id: string, icon: GlyphName, title: string, note: string, onPress: () => unknown) {
-    return (
-      <MenuRow
-        testID={`Setting.menu.${id}`}
-        icon={menuGlyph(icon)}
-        title={title}
-        note={note}
-        onPress={() => void onPress()}
-      />
-    );
+    return <MenuRow testID={`Setting.menu.${id}`} icon={menuGlyph(icon)} title={title} note={note} onPress={() => void onPress()} />;
   }
 
   render() {

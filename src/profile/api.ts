@@ -9,8 +9,7 @@ import type { UserModule } from '@/utils/types';
  * canteen PIN resets, the password change, and the geofence map's areas and red zones.
  */
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const post = <T>(url: string, authKey: string, reader: Reader<T>, signal?: AbortSignal) => call(url, { method: 'POST', authKey, signal }, reader);
 
@@ -98,11 +97,7 @@ export type PinResetReply = ReturnType<typeof pinReply>;
 
 /** Asks for a new canteen PIN: the employee number, the canteen system token and the signed token, no session key. */
 export const resetPin = (nip: string, jwt: string | null) =>
-  call(
-    AppConfig.WS_MYCANTEEN_REQ_RESET_PIN,
-    { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: settings.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt } } },
-    pinReply,
-  );
+  call(AppConfig.WS_MYCANTEEN_REQ_RESET_PIN, { method: 'POST', body: { json: { XNIPP: nip, TOKENSYS: settings.MYCANTEEN_SYSTEM_TOKEN, JWT: jwt } } }, pinReply);
 
 /** True when the server changed the password (`kode` "S"); any other reply is a refusal. */
 const passwordChanged: Reader<boolean> = (value) => isRecord(value) && value.kode === 'S';
@@ -160,7 +155,18 @@ export const getListSubdit = (authKey: string, signal?: AbortSignal) => post(App
 export const getKalkerList = (authKey: string, subdit: string, periode: string, bulan: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_KALKER_LIST,
-    { method: 'POST', authKey, signal, body: { multipart: [['SUBDIT', subdit], ['PERIODE', periode], ['BULAN', bulan]] } },
+    {
+      method: 'POST',
+      authKey,
+      signal,
+      body: {
+        multipart: [
+          ['SUBDIT', subdit],
+          ['PERIODE', periode],
+          ['BULAN', bulan],
+        ],
+      },
+    },
     listOrEmpty(kalkerMark),
   );
 
@@ -193,7 +199,18 @@ const payDates: Reader<PayDateEntry[] | null> = (value, path = '') => {
 export const getSalaryPeriode = (authKey: string, pernr: string, currDate: string, startDate: string, signal?: AbortSignal) =>
   call(
     AppConfig.WS_SALARY_PERIODE,
-    { method: 'POST', authKey, signal, body: { multipart: [['PERNR', pernr], ['CURRDATE', currDate], ['STARTDATE', startDate]] } },
+    {
+      method: 'POST',
+      authKey,
+      signal,
+      body: {
+        multipart: [
+          ['PERNR', pernr],
+          ['CURRDATE', currDate],
+          ['STARTDATE', startDate],
+        ],
+      },
+    },
     payDates,
   );
 
@@ -209,7 +226,21 @@ const payslipLines: Reader<(string | null)[] | null> = (value, path = '') => {
 
 /** The payslip of one pay date ("YYYYMMDD"). */
 export const getSalaryByDate = (authKey: string, pernr: string, payDate: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_SALARY_BY_DATE, { method: 'POST', authKey, signal, body: { multipart: [['PERNR', pernr], ['PAYDATE', payDate]] } }, payslipLines);
+  call(
+    AppConfig.WS_SALARY_BY_DATE,
+    {
+      method: 'POST',
+      authKey,
+      signal,
+      body: {
+        multipart: [
+          ['PERNR', pernr],
+          ['PAYDATE', payDate],
+        ],
+      },
+    },
+    payslipLines,
+  );
 
 // Competence system
 
@@ -238,11 +269,9 @@ const bearer = (token: string) => ({ bearer: token });
 
 /** The talent pool row of the personnel number (a decimal number). */
 export const getTalentPool = (address: string, token: string, pernr: string, signal?: AbortSignal) =>
-  call(
-    address,
-    { method: 'GET', signal, auth: bearer(token), query: { 'personnel_number[]': pernr } },
-    read.object({ data: read.list(talentPoolEntry) }),
-  ).then((reply) => reply.data);
+  call(address, { method: 'GET', signal, auth: bearer(token), query: { 'personnel_number[]': pernr } }, read.object({ data: read.list(talentPoolEntry) })).then(
+    (reply) => reply.data,
+  );
 
 const competenceEntry = read.object({
   COMPETENCY: read.someText,
@@ -302,8 +331,7 @@ export type CompetenceDefinition = ReturnType<typeof competenceDefinition>;
 const talentDefinition = read.object({ ID: read.someText, LABEL: read.text, DESKRIPSI: read.text });
 export type TalentDefinition = ReturnType<typeof talentDefinition>;
 
-export const getCompetenceDefinitions = (authKey: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_PERF_KOMPETENSI_ALL, authKey, read.list(competenceDefinition), signal);
+export const getCompetenceDefinitions = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_PERF_KOMPETENSI_ALL, authKey, read.list(competenceDefinition), signal);
 
 export const getTalentDefinitions = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_PERF_TALENT_ALL, authKey, read.list(talentDefinition), signal);
 
@@ -329,7 +357,17 @@ const healthRecords = (field: string): Reader<HealthRecord[] | null> => {
 export const getDailyHealth = (authKey: string, month: string, year: string, signal?: AbortSignal) =>
   call(
     `${AppConfig.MYHEALTH_API_URL}${AppConfig.WS_MYHEALTH_HARIAN}`,
-    { method: 'POST', signal, body: { multipart: [['month', month], ['year', year], ['_token', authKey]] } },
+    {
+      method: 'POST',
+      signal,
+      body: {
+        multipart: [
+          ['month', month],
+          ['year', year],
+          ['_token', authKey],
+        ],
+      },
+    },
     healthRecords('id'),
   );
 

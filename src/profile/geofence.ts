@@ -19,8 +19,7 @@ export interface NumberedArea {
 export const DEFAULT_CENTRE = { latitude: -7.2047552, longitude: 112.7304589 };
 const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function toNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

@@ -21,12 +21,9 @@ test.each([
   expect(detailGroups([event('10', 'Rapat')], marks)).toEqual(expected);
 });
 
-test('the day\'s events are grouped by marked sub-directorate, codes that are whole numbers first in rising order', () => {
+test("the day's events are grouped by marked sub-directorate, codes that are whole numbers first in rising order", () => {
   const marks = [mark('2026-07-03', 'TI', '#6F42C1', 'Teknologi'), mark('2026-07-03', '20'), mark('2026-07-03', '3'), mark('2026-07-03', 'SDM')];
-  const groups = detailGroups(
-    [event('TI', 'a'), event('20', 'b'), event('X', 'dropped'), event('SDM', 'c'), event('3', 'd'), event('TI', 'e')],
-    marks,
-  );
+  const groups = detailGroups([event('TI', 'a'), event('20', 'b'), event('X', 'dropped'), event('SDM', 'c'), event('3', 'd'), event('TI', 'e')], marks);
   expect(groups.map((group) => [group.subdit, group.events.map((e) => e.EVENT)])).toEqual([
     ['3', ['d']],
     ['20', ['b']],

@@ -44,7 +44,11 @@ describe('Kompetensi, the events: "pageEvent goes up by one and the event step r
     fakeServer.on('POST', `${BASE}/auth`, { json: { access_token: 'mervox-token', pernr: '10012345' } });
     fakeServer.on('GET', (request) => request.path === `${BASE}/talent-pool`, { json: { data: [] } });
     fakeServer.on('GET', (request) => request.path === `${BASE}/kompetensi`, { json: { data: [] } });
-    const list = fakeServer.on('GET', (request) => request.path === EVENT, (request) => script(Number(request.query.page)));
+    const list = fakeServer.on(
+      'GET',
+      (request) => request.path === EVENT,
+      (request) => script(Number(request.query.page)),
+    );
     fakeStorage.seed({ urlExternal: JSON.stringify(URLS), userProfile: JSON.stringify(makeProfile()) });
     renderRoute('Kompetensi', params, { stub: 'others' });
     await settle();

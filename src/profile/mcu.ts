@@ -26,7 +26,10 @@ export interface ChartRule {
 }
 
 /** Above the bound "Tinggi", at it "Limit", else "Normal". */
-const upTo = (bound: number) => (value: number): ChartClass => (value > bound ? 'Tinggi' : value === bound ? 'Limit' : 'Normal');
+const upTo =
+  (bound: number) =>
+  (value: number): ChartClass =>
+    value > bound ? 'Tinggi' : value === bound ? 'Limit' : 'Normal';
 
 const bySex = (male: number, female: number) => (value: number, isMale: boolean) => upTo(isMale ? male : female)(value);
 
@@ -73,8 +76,7 @@ export interface ChartBar {
   cls: ChartClass | null;
 }
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** A bar per yearly row, in reply order; a missing or non-numeric value gets "-" and no class. */
 export function chartBars(rule: ChartRule, rows: readonly HealthRecord[]): ChartBar[] {
@@ -93,7 +95,5 @@ export function chartBars(rule: ChartRule, rows: readonly HealthRecord[]): Chart
 
 /** The years that carry the text (an empty one counts), each with its line breaks turned into one blank. */
 export function yearTexts(rows: readonly HealthRecord[], field: 'KESIMPULAN_MEDIS' | 'SARAN'): { year: string; text: string }[] {
-  return rows
-    .filter((row) => row[field] !== null && row[field] !== undefined)
-    .map((row) => ({ year: textOf(row.TAHUN), text: textOf(row[field]).replace(/\r\n|\n|\r/g, ' ') }));
+  return rows.filter((row) => row[field] !== null && row[field] !== undefined).map((row) => ({ year: textOf(row.TAHUN), text: textOf(row[field]).replace(/\r\n|\n|\r/g, ' ') }));
 }

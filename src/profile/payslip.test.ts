@@ -112,14 +112,7 @@ test.each([
   ['31 August', '2026-08-31T10:00:00', { month1: '31-07-2026', month6: '28-02-2026' }],
 ])('on %s the periods fall back to the last day of a shorter month', (_name, now, { month1, month6 }) => {
   const entries = periodEntries(new Date(now).getTime());
-  expect(entries.map((entry) => entry.name)).toEqual([
-    'Semua',
-    '1 Tahun Terakhir',
-    '6 Bulan Terakhir',
-    '3 Bulan Terakhir',
-    '1 Bulan Terakhir',
-    'Bulan Sekarang',
-  ]);
+  expect(entries.map((entry) => entry.name)).toEqual(['Semua', '1 Tahun Terakhir', '6 Bulan Terakhir', '3 Bulan Terakhir', '1 Bulan Terakhir', 'Bulan Sekarang']);
   expect(entries[0].value).toBe('01-01-1990');
   expect(entries[2].value).toBe(month6);
   expect(entries[4].value).toBe(month1);

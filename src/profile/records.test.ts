@@ -128,9 +128,7 @@ test.each([
     { title: 'Anak', lines: ['Dimas', 'Laki-laki', 'Teluk Sarwana, 21-07-2015'] },
     { title: 'Anak', lines: ['Nisa', 'Perempuan', 'Lembayung, -'] },
   ]);
-  expect(familyRows({ SUBTYPETXT: 'Istri', CNAME: 'Rina', GENDER: '2' }, undefined)).toEqual([
-    { title: 'Istri', lines: ['Rina', 'Perempuan', ', -'] },
-  ]);
+  expect(familyRows({ SUBTYPETXT: 'Istri', CNAME: 'Rina', GENDER: '2' }, undefined)).toEqual([{ title: 'Istri', lines: ['Rina', 'Perempuan', ', -'] }]);
 });
 
 test.each([

@@ -69,8 +69,7 @@ export interface RecordRow {
 
 const DASH = '-';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field as text: texts and numbers as they are, anything else empty. */
 export function textOf(value: unknown): string {
@@ -117,12 +116,7 @@ function placeAndBirthDate(place: unknown, date: unknown): string {
 }
 
 /** The eleven rows of the employee's details. */
-export function detailRows(
-  info: ProfileDetailInfo | null | undefined,
-  kelasJabatan: unknown,
-  jabatan: unknown,
-  cabang: unknown,
-): RecordRow[] {
+export function detailRows(info: ProfileDetailInfo | null | undefined, kelasJabatan: unknown, jabatan: unknown, cabang: unknown): RecordRow[] {
   const of = isRecord(info) ? (info as ProfileDetailInfo) : {};
   const period = longLeavePeriod(of.PERIODE_CUTIBESAR);
   const rows: [string, string][] = [

@@ -15,9 +15,7 @@ export interface ProfileRouteParams {
   /** Home's footer passes its standard parameters, which the screen does not read. */
   Profile: (Partial<StandardParams> & { onRefreshAuthUser?: () => void }) | undefined;
   /** Every value may be absent (null). */
-  ProfileDetail:
-    | { profileInfo?: ProfileDetailInfo | null; kelasJabatan?: string | null; jabatan?: string | null; cabang?: string | null }
-    | undefined;
+  ProfileDetail: { profileInfo?: ProfileDetailInfo | null; kelasJabatan?: string | null; jabatan?: string | null; cabang?: string | null } | undefined;
   ProfileAlamat: { addresses?: readonly ProfileAddress[] | null } | undefined;
   ProfilePendidikan: { educations?: readonly ProfileEducation[] | null } | undefined;
   ProfileKompetensi: { qualification?: readonly ProfileQualification[] | null } | undefined;

@@ -14,8 +14,7 @@ export interface ProfileLists {
   child: FamilyMember[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parse(text: string | null): unknown {
   if (text === null || text === '') return undefined;

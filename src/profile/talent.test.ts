@@ -36,6 +36,6 @@ test('dates show with the Indonesian month names', () => {
   expect(eventDay('2026-02-09 08:00:00')).toEqual({ day: '09', monthYear: 'Feb 2026' });
 });
 
-test('the event page gets the profile\'s personnel number as a number and the token and code encoded', () => {
+test("the event page gets the profile's personnel number as a number and the token and code encoded", () => {
   expect(eventPageQuery('0010012345', 'a+b/c', 'EV 1&x')).toBe('?pernr=10012345&token=a%2Bb%2Fc&event_code=EV%201%26x');
 });

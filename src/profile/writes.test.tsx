@@ -92,7 +92,7 @@ test.each(WRITES)('$name: a 200 "OK" text is done', async ({ address, run, done 
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-test.each(WRITES)('$name: a web page in the server\'s stead is a failure', async ({ address, run, failed }) => {
+test.each(WRITES)("$name: a web page in the server's stead is a failure", async ({ address, run, failed }) => {
   fakeServer.on('POST', address, WEB_PAGE);
   await run();
   await failed();

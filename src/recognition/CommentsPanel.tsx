@@ -51,7 +51,15 @@ function CommentRow({ comments, index }: { comments: readonly RecognitionComment
         {blankAvatar ? (
           <View testID={`${id}.blank`} style={styles.avatar} />
         ) : (
-          <Avatar uri={avatarPicture(comment.AVATAR)} name={String(comment.USER_NAME ?? '')} size={42} color={AppConfig.COLOR_SOFT_BLUE} testID={`${id}.avatar`} style={styles.avatar} figure />
+          <Avatar
+            uri={avatarPicture(comment.AVATAR)}
+            name={String(comment.USER_NAME ?? '')}
+            size={42}
+            color={AppConfig.COLOR_SOFT_BLUE}
+            testID={`${id}.avatar`}
+            style={styles.avatar}
+            figure
+          />
         )}
         <View style={S.commentBubble}>
           <View style={styles.bubbleTop}>
@@ -92,9 +100,7 @@ export function CommentsPanel(props: Props) {
             keyExtractor={(item) => String(item.ID)}
             renderItem={({ index }) => <CommentRow comments={comments} index={index} />}
             // Drawn at the oldest end (the list is upside down): it shows once the user scrolls there.
-            ListFooterComponent={
-              <Pager testID={ID} look="more" text="See more..." view={{ canNext: showMore, loading: loadingComment, next: props.onMore }} />
-            }
+            ListFooterComponent={<Pager testID={ID} look="more" text="See more..." view={{ canNext: showMore, loading: loadingComment, next: props.onMore }} />}
             style={styles.grow}
           />
         )}
@@ -112,7 +118,15 @@ export function CommentsPanel(props: Props) {
           maxLength={COMMENT_MAX_LENGTH}
           style={styles.input}
         />
-        <IconButton testID={`${ID}.send`} label="Kirim" size={20} onPress={props.onSend} icon={<MaterialCommunityIcons name="send" size={20} color={color.onFill} />} disabled={!canSend} style={[styles.send, canSend ? null : styles.sendIdle]} />
+        <IconButton
+          testID={`${ID}.send`}
+          label="Kirim"
+          size={20}
+          onPress={props.onSend}
+          icon={<MaterialCommunityIcons name="send" size={20} color={color.onFill} />}
+          disabled={!canSend}
+          style={[styles.send, canSend ? null : styles.sendIdle]}
+        />
       </View>
     </Overlay>
   );

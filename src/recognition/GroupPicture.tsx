@@ -41,10 +41,7 @@ export function GroupPicture({ group, size, badge, showLock = false, testID, sty
       {general ? (
         <>
           <GeneralBackground />
-          <View
-            testID={`${testID}.badge`}
-            style={[styles.badge, { width: badge.size, height: badge.size, borderRadius: badge.size / 2, backgroundColor: badge.color }]}
-          >
+          <View testID={`${testID}.badge`} style={[styles.badge, { width: badge.size, height: badge.size, borderRadius: badge.size / 2, backgroundColor: badge.color }]}>
             <MaterialCommunityIcons name="account-group" size={badge.size * 0.6} color={color.onFill} />
           </View>
         </>
@@ -55,9 +52,7 @@ export function GroupPicture({ group, size, badge, showLock = false, testID, sty
           <MaterialCommunityIcons name="image-filter-hdr" size={size * 0.35} color={AppConfig.COLOR_LIGHT_DARK} />
         </View>
       )}
-      {showLock && hasLock(group) ? (
-        <MaterialCommunityIcons testID={`${testID}.lock`} name="lock" size={18} color={AppConfig.COLOR_ACCENT} style={styles.lock} />
-      ) : null}
+      {showLock && hasLock(group) ? <MaterialCommunityIcons testID={`${testID}.lock`} name="lock" size={18} color={AppConfig.COLOR_ACCENT} style={styles.lock} /> : null}
     </View>
   );
 }

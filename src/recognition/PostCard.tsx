@@ -46,7 +46,17 @@ export class PostCard extends Component<Props> {
     const size = receiverPictureSize(receivers.length);
     const picture = (index: number) => {
       const receiver = receivers[index];
-      return <Avatar key={index} uri={avatarPicture(receiver.AVATAR)} name={String(receiver.USER_NAME ?? '')} size={size} color={this.colorOf(index)} testID={`${testID}.receiver.${index}`} figure />;
+      return (
+        <Avatar
+          key={index}
+          uri={avatarPicture(receiver.AVATAR)}
+          name={String(receiver.USER_NAME ?? '')}
+          size={size}
+          color={this.colorOf(index)}
+          testID={`${testID}.receiver.${index}`}
+          figure
+        />
+      );
     };
     const line = receiversLine(receivers);
     if (receivers.length === 1) {
@@ -117,7 +127,14 @@ export class PostCard extends Component<Props> {
     const body = (
       <>
         <View style={styles.ownerRow}>
-          <Avatar uri={avatarPicture(owner.AVATAR)} name={String(owner.USER_NAME ?? '')} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${testID}.owner.avatar`} figure />
+          <Avatar
+            uri={avatarPicture(owner.AVATAR)}
+            name={String(owner.USER_NAME ?? '')}
+            size={48}
+            color={owner.COLOR ?? AppConfig.COLOR_DARK}
+            testID={`${testID}.owner.avatar`}
+            figure
+          />
           <View style={styles.ownerText}>
             <Text testID={`${testID}.owner.name`} style={styles.ownerName}>
               {owner.USER_NAME}

@@ -58,7 +58,14 @@ export class ProfilePostCard extends Component<Props> {
           Posted on <Text style={styles.bold}>{post.GROUP_NAME}</Text>
         </Text>
         <View style={[styles.section, styles.owner]}>
-          <Avatar uri={avatarPicture(owner.AVATAR)} name={String(owner.USER_NAME ?? '')} size={48} color={owner.COLOR ?? AppConfig.COLOR_DARK} testID={`${testID}.owner.avatar`} figure />
+          <Avatar
+            uri={avatarPicture(owner.AVATAR)}
+            name={String(owner.USER_NAME ?? '')}
+            size={48}
+            color={owner.COLOR ?? AppConfig.COLOR_DARK}
+            testID={`${testID}.owner.avatar`}
+            figure
+          />
           <View style={S.rowText}>
             <Text testID={`${testID}.owner.name`} style={styles.ownerName}>
               {owner.USER_NAME}
@@ -71,7 +78,15 @@ export class ProfilePostCard extends Component<Props> {
         <View style={styles.halves}>
           <View style={styles.receivers}>
             {receiver.map((person, index) => (
-              <Avatar key={index} testID={`${testID}.receiver.${index}`} uri={avatarPicture(person.AVATAR)} name={String(person.USER_NAME ?? '')} size={size} color={this.colorOf(index)} figure />
+              <Avatar
+                key={index}
+                testID={`${testID}.receiver.${index}`}
+                uri={avatarPicture(person.AVATAR)}
+                name={String(person.USER_NAME ?? '')}
+                size={size}
+                color={this.colorOf(index)}
+                figure
+              />
             ))}
           </View>
           <View style={styles.half}>

@@ -44,9 +44,7 @@ function answerGroups() {
 }
 
 function answerNotifications(pages: unknown[][]) {
-  return fakeServer.on('POST', AppConfig.WS_REC_NOTIFICATIONS, (request: RecordedRequest) =>
-    notificationFailure ?? { json: pages[Number(request.parts?.[0]?.value) - 1] ?? [] },
-  );
+  return fakeServer.on('POST', AppConfig.WS_REC_NOTIFICATIONS, (request: RecordedRequest) => notificationFailure ?? { json: pages[Number(request.parts?.[0]?.value) - 1] ?? [] });
 }
 
 /** The group pages show as placeholders: their own requests are not these tests' concern. */

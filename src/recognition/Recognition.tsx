@@ -170,7 +170,13 @@ export default class Recognition extends KitScreen<'Recognition', State> {
         testID="Recognition"
         onBack={() => this.props.navigation.goBack()}
         right={
-          <IconButton testID="Recognition.header.search" label="Cari" size={26} onPress={() => this.props.navigation.navigate('RecognitionSearch', this.session)} icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />} />
+          <IconButton
+            testID="Recognition.header.search"
+            label="Cari"
+            size={26}
+            onPress={() => this.props.navigation.navigate('RecognitionSearch', this.session)}
+            icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />}
+          />
         }
       >
         <View style={styles.titleBox}>
@@ -201,14 +207,7 @@ export default class Recognition extends KitScreen<'Recognition', State> {
     const id = `Recognition.group.${String(group.ID)}`;
     return (
       <Pressable key={String(group.ID)} testID={id} accessibilityRole="button" onPress={() => this.openGroup(group)} style={S.tile}>
-        <GroupPicture
-          group={group}
-          size={S.tileSize}
-          badge={{ size: S.tileSize * 0.35, color: shade(0.4) }}
-          showLock
-          testID={`${id}.picture`}
-          style={S.tilePicture}
-        />
+        <GroupPicture group={group} size={S.tileSize} badge={{ size: S.tileSize * 0.35, color: shade(0.4) }} showLock testID={`${id}.picture`} style={S.tilePicture} />
         <Text style={S.tileTitle} numberOfLines={2}>
           {group.TITLE}
         </Text>
@@ -228,11 +227,7 @@ export default class Recognition extends KitScreen<'Recognition', State> {
     const rows: RecognitionGroup[][] = [];
     for (let i = 0; i < groups.length; i += 3) rows.push(groups.slice(i, i + 3));
     return (
-      <ScrollView
-        testID="Recognition.groups"
-        contentContainerStyle={styles.grid}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onReload} />}
-      >
+      <ScrollView testID="Recognition.groups" contentContainerStyle={styles.grid} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onReload} />}>
         <Text style={S.heading}>TEAMS & PROJECTS</Text>
         {rows.map((row, index) => (
           <View key={index} testID={`Recognition.groups.row.${index}`} style={S.tileRow}>
@@ -248,7 +243,14 @@ export default class Recognition extends KitScreen<'Recognition', State> {
     const { sender } = item;
     return (
       <Pressable testID={`Recognition.notification.${index}`} accessibilityRole="button" onPress={() => this._onNotifSelect(item)} style={S.row}>
-        <Avatar uri={avatarPicture(sender.AVATAR)} name={String(sender.USER_NAME ?? '')} size={40} color={sender.COLOR ?? AppConfig.COLOR_DARK} testID={`Recognition.notification.${index}.avatar`} figure />
+        <Avatar
+          uri={avatarPicture(sender.AVATAR)}
+          name={String(sender.USER_NAME ?? '')}
+          size={40}
+          color={sender.COLOR ?? AppConfig.COLOR_DARK}
+          testID={`Recognition.notification.${index}.avatar`}
+          figure
+        />
         <View style={S.rowText}>
           <Text style={styles.notifName} numberOfLines={1}>
             {shortenName(sender.USER_NAME)}

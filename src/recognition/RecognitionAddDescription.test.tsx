@@ -80,7 +80,7 @@ test('19 characters are refused before any request', async () => {
   expect(fakeServer.requests).toEqual([]);
 });
 
-test('twenty blanks pass; no suspicion: straight to the save, then to the group\'s page', async () => {
+test("twenty blanks pass; no suspicion: straight to the save, then to the group's page", async () => {
   const { check, create } = answer({ json: [] });
   const success = elsewhere();
   const { stacks } = open();
@@ -138,16 +138,14 @@ test('a suspected barter asks: "Batal" saves nothing, "Ya ini jujur" saves; the 
   ]);
 });
 
-test('the photo: picked and cropped, sent first under the giver\'s number; the cropper cleans up after the save', async () => {
+test("the photo: picked and cropped, sent first under the giver's number; the cropper cleans up after the save", async () => {
   const { create } = answer({ text: '' });
   const success = elsewhere();
   open();
   await settle();
   fireEvent.press(screen.getByTestId(`${ID}.photoButton`));
   await pickSheetEntry('Galeri');
-  expect(fakeImagePicker.requests()).toEqual([
-    { source: 'gallery', quality: 1, maxWidth: 500, maxHeight: 500, crop: { width: 400, height: 400, freeStyle: true } },
-  ]);
+  expect(fakeImagePicker.requests()).toEqual([{ source: 'gallery', quality: 1, maxWidth: 500, maxHeight: 500, crop: { width: 400, height: 400, freeStyle: true } }]);
   expect(screen.getByTestId(`${ID}.photo`)).toHaveStyle({ height: 400 });
   write(TEXT20);
   await save();

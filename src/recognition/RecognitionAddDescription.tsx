@@ -118,9 +118,7 @@ export default class RecognitionAddDescription extends KitScreen<'RecognitionAdd
       recogGroupData && isGeneralGroup(recogGroupData)
         ? { name: 'RecognitionGroupDetailGeneral', params: { ...session, recGroupId: recogGroupData.ID, recGroup: recogGroupData, isGroupGeneral: true } }
         : { name: 'RecognitionGroupDetail', params: { ...session, recGroupId: recogGroupData?.ID, isGroupGeneral: false } };
-    this.props.navigation.dispatch(
-      CommonActions.reset({ index: 2, routes: [{ name: 'Home' }, { name: 'Recognition', params: session }, groupPage] }),
-    );
+    this.props.navigation.dispatch(CommonActions.reset({ index: 2, routes: [{ name: 'Home' }, { name: 'Recognition', params: session }, groupPage] }));
   }
 
   private renderPhoto() {
@@ -129,7 +127,14 @@ export default class RecognitionAddDescription extends KitScreen<'RecognitionAdd
     return (
       <View testID={`${ID}.photo`} style={[styles.photoBox, { height: recImageHeight ?? 400 }]}>
         <Image testID={`${ID}.photo.image`} source={{ uri: recImage }} resizeMode="contain" style={StyleSheet.absoluteFill} />
-        <IconButton testID={`${ID}.photo.remove`} label="Hapus foto" size={28} onPress={() => this.setState({ recImage: null })} icon={<MaterialCommunityIcons name="close-circle" size={28} color={AppConfig.COLOR_DANGER} />} style={styles.remove} />
+        <IconButton
+          testID={`${ID}.photo.remove`}
+          label="Hapus foto"
+          size={28}
+          onPress={() => this.setState({ recImage: null })}
+          icon={<MaterialCommunityIcons name="close-circle" size={28} color={AppConfig.COLOR_DANGER} />}
+          style={styles.remove}
+        />
       </View>
     );
   }

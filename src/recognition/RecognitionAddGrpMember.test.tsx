@@ -71,12 +71,7 @@ test('a search from page 1 with the text encoded; the end asks for the next page
   fireEvent(screen.getByTestId(`${ID}.list`), 'onRefresh');
   await settle();
   await listsDrawn();
-  expect(directory.calls.map((call) => query(call.url))).toEqual([
-    'page=1&query=',
-    'page=2&query=',
-    'page=1&query=sari%20%26%20%231',
-    'page=1&query=sari%20%26%20%231',
-  ]);
+  expect(directory.calls.map((call) => query(call.url))).toEqual(['page=1&query=', 'page=2&query=', 'page=1&query=sari%20%26%20%231', 'page=1&query=sari%20%26%20%231']);
   expect(screen.getByTestId(`${ID}.row.19900518.check`)).toBeTruthy();
 });
 
@@ -90,7 +85,7 @@ function renderPicker(props: Partial<Omit<EmployeeMultiPickerProps, 'fetchDirect
   return picker;
 }
 
-test('the board\'s way: a starting choice, read when saved; IDACCOUNT as it came; paging from six rows; a refresh drops the text', async () => {
+test("the board's way: a starting choice, read when saved; IDACCOUNT as it came; paging from six rows; a refresh drops the text", async () => {
   const directory = fakeServer.on('POST', AppConfig.WS_BBS_ALL_MEMBER, { json: [SARI, ANDI] });
   const start = [{ IDACCOUNT: 9, NIP: '19851103', NAME: 'Andi Pratama', AVATAR: null, COLOR: '#000000' }];
   const picker = renderPicker({ initialChoice: start, idAsText: false, pagingFrom: 6, refreshDropsSearch: true });

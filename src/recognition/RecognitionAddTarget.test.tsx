@@ -30,7 +30,7 @@ async function open(reply: FakeReply = { json: group() }, extra: Record<string, 
 
 const strip = () => screen.queryAllByTestId(new RegExp(`^${ID}\\.strip\\.[^.]+$`)).map((node) => String(node.props.testID).split('.').pop());
 
-test('member mode: the group\'s members without the user; choose, un-choose, search without regard to case; NEXT hands on', async () => {
+test("member mode: the group's members without the user; choose, un-choose, search without regard to case; NEXT hands on", async () => {
   countedColors();
   const { app, detail } = await open();
   expect(detail.calls[0].parts).toEqual([{ name: 'ID', value: '2' }]);

@@ -77,9 +77,7 @@ export default class RecognitionAddTarget extends KitScreen<'RecognitionAddTarge
     return this.life.load('group', (signal) => this._reqDetailGroup(signal), {
       idle: { loading: false },
       done: (group) => {
-        const members = group.members
-          .filter((member) => !sameValue(member.USER_NIPP, this.ownNip))
-          .map((member) => ({ ...member, COLOR: darkColor() }));
+        const members = group.members.filter((member) => !sameValue(member.USER_NIPP, this.ownNip)).map((member) => ({ ...member, COLOR: darkColor() }));
         return {
           recogGroupData: group,
           listMemberGroup: members,
@@ -151,18 +149,14 @@ export default class RecognitionAddTarget extends KitScreen<'RecognitionAddTarge
   }
 
   private renderMember = ({ item }: { item: ColoredMember }) =>
-    this.renderPerson(
-      `${ID}.member.${String(item.USER_NIPP)}`,
-      { avatar: item.AVATAR, name: item.USER_NAME, note: item.POSITION, color: item.COLOR, nip: item.USER_NIPP },
-      () => this.toggleMember(item.USER_NIPP, () => fromMember(item, item.COLOR)),
+    this.renderPerson(`${ID}.member.${String(item.USER_NIPP)}`, { avatar: item.AVATAR, name: item.USER_NAME, note: item.POSITION, color: item.COLOR, nip: item.USER_NIPP }, () =>
+      this.toggleMember(item.USER_NIPP, () => fromMember(item, item.COLOR)),
     );
 
   private renderEmployee = ({ item }: { item: ColoredEmployee }) => {
     if (sameValue(item.NIP, this.ownNip)) return null;
-    return this.renderPerson(
-      `${ID}.employee.${String(item.NIP)}`,
-      { avatar: item.AVATAR, name: item.NAME, note: item.SUBDIT, color: item.COLOR, nip: item.NIP },
-      () => this.toggleMember(item.NIP, () => fromEmployee(item, item.COLOR, false)),
+    return this.renderPerson(`${ID}.employee.${String(item.NIP)}`, { avatar: item.AVATAR, name: item.NAME, note: item.SUBDIT, color: item.COLOR, nip: item.NIP }, () =>
+      this.toggleMember(item.NIP, () => fromEmployee(item, item.COLOR, false)),
     );
   };
 

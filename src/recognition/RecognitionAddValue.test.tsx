@@ -18,7 +18,7 @@ const VALUES = [value(1, 'g1'), value(2, 'g1'), value(3, 'g2'), value(4, 'g1')];
 
 afterEach(resetColors);
 
-test('the values in the server\'s order, a run of one value group in one colour; a tap goes on with all six', async () => {
+test("the values in the server's order, a run of one value group in one colour; a tap goes on with all six", async () => {
   countedColors();
   const list = fakeServer.on('POST', AppConfig.WS_REC_VALUE_LIST, { json: VALUES });
   const app = renderRoute(ID, params as never);
@@ -28,9 +28,7 @@ test('the values in the server\'s order, a run of one value group in one colour;
   expect(list.calls[0].parts).toBeUndefined();
   expect(screen.getByTestId(`${ID}.header.title`)).toHaveTextContent('Add Value');
   expect(screen.getByTestId(`${ID}.header.subtitle`)).toHaveTextContent('Tim Dermaga');
-  ['c1', 'c1', 'c2', 'c3'].forEach((color, index) =>
-    expect(screen.getByTestId(`${ID}.value.${index + 1}.circle`)).toHaveStyle({ backgroundColor: color }),
-  );
+  ['c1', 'c1', 'c2', 'c3'].forEach((color, index) => expect(screen.getByTestId(`${ID}.value.${index + 1}.circle`)).toHaveStyle({ backgroundColor: color }));
   expect(screen.getByTestId(`${ID}.value.3`)).toHaveTextContent(/KG.*Nilai 3.*Kelompok g2/);
 
   fireEvent.press(screen.getByTestId(`${ID}.value.3`));

@@ -63,6 +63,8 @@ export default class RecognitionAddValue extends KitScreen<'RecognitionAddValue'
 
   render() {
     const { loading, subTitle, listValue } = this.state;
-    return <ChoiceList testID={ID} title="Add Value" subtitle={subTitle} loading={loading} rows={listValue} renderRow={this.renderValue} onBack={() => this.props.navigation.goBack()} />;
+    return (
+      <ChoiceList testID={ID} title="Add Value" subtitle={subTitle} loading={loading} rows={listValue} renderRow={this.renderValue} onBack={() => this.props.navigation.goBack()} />
+    );
   }
 }

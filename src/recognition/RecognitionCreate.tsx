@@ -61,7 +61,15 @@ export default class RecognitionCreate extends KitScreen<'RecognitionCreate', St
   render() {
     const { loading, subTitle, recogGroupData } = this.state;
     return (
-      <ChoiceList testID={ID} title="Buat Recognition" subtitle={subTitle} loading={loading} rows={recogGroupData} renderRow={this.renderGroup} onBack={() => this.props.navigation.goBack()} />
+      <ChoiceList
+        testID={ID}
+        title="Buat Recognition"
+        subtitle={subTitle}
+        loading={loading}
+        rows={recogGroupData}
+        renderRow={this.renderGroup}
+        onBack={() => this.props.navigation.goBack()}
+      />
     );
   }
 }

@@ -113,7 +113,7 @@ test('the member step: nobody picked is refused; the picked are sent in order, t
   expect(stacks[0]).toEqual(['Home', 'Recognition']);
 });
 
-test('a cover goes first under the creator\'s number, and is cleaned up; a failed clean-up still confirms', async () => {
+test("a cover goes first under the creator's number, and is cleaned up; a failed clean-up still confirms", async () => {
   fakeImagePicker.failDeleting();
   const cover = 'file:///fake/cache/ImagePicker/photo-7.jpg';
   const { route, stacks, success } = await openMembers({ groupType: 0, groupImageCover: cover }, { json: { status: true } });

@@ -69,7 +69,12 @@ export default class RecognitionEditGroupDetail extends KitScreen<'RecognitionEd
     const { groupName, groupDescription, groupImageCover, groupNewImageCover } = this.state;
     return (
       <View testID={ID} style={S.root}>
-        <ScreenHeader testID={ID} title="Edit Informasi Group" onBack={() => this.props.navigation.goBack()} right={<HeaderAction testID={ID} text="SIMPAN" onPress={this.save} color={AppConfig.COLOR_ACCENT} />} />
+        <ScreenHeader
+          testID={ID}
+          title="Edit Informasi Group"
+          onBack={() => this.props.navigation.goBack()}
+          right={<HeaderAction testID={ID} text="SIMPAN" onPress={this.save} color={AppConfig.COLOR_ACCENT} />}
+        />
         <GroupInfoForm
           testID={ID}
           name={groupName}

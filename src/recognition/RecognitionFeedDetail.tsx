@@ -121,7 +121,11 @@ export default class RecognitionFeedDetail extends KitScreen<'RecognitionFeedDet
   _changeLike = async () => {
     const post = this.state.dataFeed;
     if (!post) return;
-    const done = await toggleLike(post, (like) => this._reqFeedLike(like), () => this.life.set({ dataFeed: post }));
+    const done = await toggleLike(
+      post,
+      (like) => this._reqFeedLike(like),
+      () => this.life.set({ dataFeed: post }),
+    );
     if (done === true) this.refreshFeed?.();
     else if (done === false && this.life.alive) toast.danger(LIKE_FAILED);
   };
@@ -232,14 +236,7 @@ export default class RecognitionFeedDetail extends KitScreen<'RecognitionFeedDet
 
   _imageViewer() {
     const { modalImageVisible, modalImageData } = this.state;
-    return (
-      <ImageViewer
-        testID={`${ID}.viewer`}
-        visible={modalImageVisible}
-        uri={modalImageData}
-        onClose={() => this.setState({ modalImageVisible: false })}
-      />
-    );
+    return <ImageViewer testID={`${ID}.viewer`} visible={modalImageVisible} uri={modalImageData} onClose={() => this.setState({ modalImageVisible: false })} />;
   }
 
   private renderPost(post: RecognitionPost) {
@@ -269,7 +266,14 @@ export default class RecognitionFeedDetail extends KitScreen<'RecognitionFeedDet
           onBack={() => this.props.navigation.goBack()}
           right={
             isOwner && !loading ? (
-              <IconButton testID={`${ID}.header.delete`} label="Hapus" size={20} onPress={() => void this.onDelete()} icon={<MaterialCommunityIcons name="trash-can-outline" size={20} color={AppConfig.COLOR_ACCENT} />} style={styles.trash} />
+              <IconButton
+                testID={`${ID}.header.delete`}
+                label="Hapus"
+                size={20}
+                onPress={() => void this.onDelete()}
+                icon={<MaterialCommunityIcons name="trash-can-outline" size={20} color={AppConfig.COLOR_ACCENT} />}
+                style={styles.trash}
+              />
             ) : undefined
           }
         />

@@ -233,7 +233,7 @@ test('a like on a POPULAR card changes that card alone; a failed unlike puts the
   expect(recent[0].IS_LIKED).toBe('0');
 });
 
-test('a card opens its post, its comment icon the comments; the detail\'s change shows RECENT from page 1', async () => {
+test("a card opens its post, its comment icon the comments; the detail's change shows RECENT from page 1", async () => {
   const feeds = answerFeeds([posts(1, 5), posts(6, 5)], [posts(1, 1)]);
   const { app } = await open();
   fireEvent(screen.getByTestId(`${ID}.recent`), 'onEndReached');
@@ -263,7 +263,7 @@ test('a card opens its post, its comment icon the comments; the detail\'s change
   await settle();
 });
 
-test('a child page\'s reload: its record becomes the group, RECENT from page 1; the post button and the information', async () => {
+test("a child page's reload: its record becomes the group, RECENT from page 1; the post button and the information", async () => {
   const feeds = answerFeeds([posts(1, 5), posts(6, 5)]);
   const { app } = await open();
   fireEvent(screen.getByTestId(`${ID}.recent`), 'onEndReached');
@@ -340,7 +340,13 @@ describeMalformedReplies({
   params: { ...params, recGroupId: 2, isGroupGeneral: false },
   requests: [
     { name: 'group', method: 'POST', matcher: AppConfig.WS_REC_GROUP_DETAIL, reply: { json: groupReply({ IS_MEMBER: '0', IS_JOIN: '0' }) } },
-    { name: 'join', method: 'POST', matcher: AppConfig.WS_REC_GROUP_JOIN, reply: { json: { STATUS: '0' } }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    {
+      name: 'join',
+      method: 'POST',
+      matcher: AppConfig.WS_REC_GROUP_JOIN,
+      reply: { json: { STATUS: '0' } },
+      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
   ],
   reach: async () => {
     const join = screen.queryByTestId(`${ID}.join`);

@@ -202,7 +202,13 @@ export default class RecognitionGroupDetail extends KitScreen<'RecognitionGroupD
     const S = RecognitionStyles();
     const infoButton =
       this.isMemberState && !this.state.isGroupGeneral ? (
-        <IconButton testID={`${ID}.header.info`} label="Informasi Group" size={24} onPress={() => this.openChild('RecognitionGroupSubDetail')} icon={<MaterialCommunityIcons name="alert-circle-outline" size={24} color={color.text} />} />
+        <IconButton
+          testID={`${ID}.header.info`}
+          label="Informasi Group"
+          size={24}
+          onPress={() => this.openChild('RecognitionGroupSubDetail')}
+          icon={<MaterialCommunityIcons name="alert-circle-outline" size={24} color={color.text} />}
+        />
       ) : undefined;
     return (
       <View testID={ID} style={S.root}>

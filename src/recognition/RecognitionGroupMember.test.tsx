@@ -31,7 +31,15 @@ const members = (admin: boolean): GroupMember[] =>
 const REQUEST = member('19940127', 'Maya Kusumawati');
 
 function group(list: GroupMember[]): GroupRecord {
-  return { ...makeGroup(2, { TITLE: 'Tim Dermaga Utara' }), DESCRIPTION: '', IS_MEMBER: '1', IS_JOIN: '1', creator_info: { NAME: '' }, CREATED_AT: null, members: list } as GroupRecord;
+  return {
+    ...makeGroup(2, { TITLE: 'Tim Dermaga Utara' }),
+    DESCRIPTION: '',
+    IS_MEMBER: '1',
+    IS_JOIN: '1',
+    creator_info: { NAME: '' },
+    CREATED_AT: null,
+    members: list,
+  } as GroupRecord;
 }
 
 async function open({ admin = true, pending = { json: [REQUEST] } as FakeReply } = {}) {
@@ -51,10 +59,7 @@ function openSheet(nip: string) {
   fireEvent.press(screen.getByTestId(`${ID}.member.${nip}`));
 }
 
-const entriesOf = (sheet: string) =>
-  screen
-    .getAllByTestId(new RegExp(`^${ID}\\.${sheet}\\.(?!title$)[a-zA-Z]+$`))
-    .map((entry) => entry.props.testID.split('.').pop());
+const entriesOf = (sheet: string) => screen.getAllByTestId(new RegExp(`^${ID}\\.${sheet}\\.(?!title$)[a-zA-Z]+$`)).map((entry) => entry.props.testID.split('.').pop());
 
 test('a plain member: the list and the profile entry only; the join requests are still asked, and their failure told', async () => {
   const { route } = await open({ admin: false, pending: { status: 500, json: {} } });

@@ -156,18 +156,21 @@ export default class RecognitionGroupMember extends KitScreen<'RecognitionGroupM
   private setAdminRole(admin: boolean) {
     const member = this.memberToChange();
     if (!member) return;
-    void this.writer.run(async () => {
-      const changed = await this._reqMakeAdmin(member, admin);
-      const apply = (list: GroupMember[]) => {
-        const index = list.findIndex((entry) => sameValue(entry.USER_NIPP, changed.USER_NIPP));
-        if (index < 0) return list;
-        return sortMembers(list.map((entry, at) => (at === index ? { ...entry, IS_ADMIN: changed.IS_ADMIN } : entry)));
-      };
-      const full = apply(this.state.tempListMemberGroup);
-      this.tellOpener(full);
-      this.life.set({ tempListMemberGroup: full, dataAllMember: this.state.searchHits ? apply(this.state.dataAllMember) : full });
-      this.changed(admin ? TEXT.madeAdmin : TEXT.droppedAdmin);
-    }, this.changeFailed(admin ? TEXT.makeAdmin : TEXT.dropAdmin));
+    void this.writer.run(
+      async () => {
+        const changed = await this._reqMakeAdmin(member, admin);
+        const apply = (list: GroupMember[]) => {
+          const index = list.findIndex((entry) => sameValue(entry.USER_NIPP, changed.USER_NIPP));
+          if (index < 0) return list;
+          return sortMembers(list.map((entry, at) => (at === index ? { ...entry, IS_ADMIN: changed.IS_ADMIN } : entry)));
+        };
+        const full = apply(this.state.tempListMemberGroup);
+        this.tellOpener(full);
+        this.life.set({ tempListMemberGroup: full, dataAllMember: this.state.searchHits ? apply(this.state.dataAllMember) : full });
+        this.changed(admin ? TEXT.madeAdmin : TEXT.droppedAdmin);
+      },
+      this.changeFailed(admin ? TEXT.makeAdmin : TEXT.dropAdmin),
+    );
   }
 
   makeAdmin = () => this.setAdminRole(true);
@@ -282,7 +285,10 @@ export default class RecognitionGroupMember extends KitScreen<'RecognitionGroupM
           value={this.state.searchValue}
           placeholder="Cari"
           onChangeText={(searchValue) => this.setState({ searchValue })}
-          onSearch={this.search} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
+          onSearch={this.search}
+          style={pickerStyles.searchBox}
+          inputStyle={pickerStyles.searchInput}
+        />
         <FlatList
           testID={`${ID}.members`}
           data={this.state.dataAllMember}
@@ -346,8 +352,20 @@ export default class RecognitionGroupMember extends KitScreen<'RecognitionGroupM
     return (
       <Overlay visible={this.state.modalInviteMember} onBack={this.closeInvite} style={S.root}>
         <View testID={`${ID}.invite`} style={S.root}>
-          <ScreenHeader testID={`${ID}.invite`} title="Invite Member" onBack={this.closeInvite} right={<HeaderAction testID={`${ID}.invite`} text="SIMPAN" onPress={this.inviteMember} color={AppConfig.COLOR_ACCENT} />} />
-          <EmployeeMultiPicker rules={MEMBER_PICKER_RULES} testID={`${ID}.invite.picker`} fetchDirectory={getDirectory} authUser={authUser} authKey={authKey} onChange={this.handleNewGroupMember} />
+          <ScreenHeader
+            testID={`${ID}.invite`}
+            title="Invite Member"
+            onBack={this.closeInvite}
+            right={<HeaderAction testID={`${ID}.invite`} text="SIMPAN" onPress={this.inviteMember} color={AppConfig.COLOR_ACCENT} />}
+          />
+          <EmployeeMultiPicker
+            rules={MEMBER_PICKER_RULES}
+            testID={`${ID}.invite.picker`}
+            fetchDirectory={getDirectory}
+            authUser={authUser}
+            authKey={authKey}
+            onChange={this.handleNewGroupMember}
+          />
         </View>
       </Overlay>
     );

@@ -205,7 +205,7 @@ test.each([
   ['the information', 'detail', `${DETAIL}.header.action`, { TITLE: ['Dermaga'], DESCRIPTION: {}, IMAGE_COVER: [] }, 'Gagal Edit Group.'],
   ['the type', 'type', `${TYPE}.type.1`, {}, 'Gagal Edit Tipe Group.'],
   ['the type', 'type', `${TYPE}.type.1`, { TYPE: { value: '1' } }, 'Gagal Edit Tipe Group.'],
-] as const)('%s save answered without the group\'s fields (%#) is a failure: the record and every screen keep the group', async (_what, entry, button, reply, failure) => {
+] as const)("%s save answered without the group's fields (%#) is a failure: the record and every screen keep the group", async (_what, entry, button, reply, failure) => {
   const { app, record, reload } = await openEditor(entry);
   const before = { ...record };
   fakeServer.on('POST', AppConfig.WS_REC_GROUP_EDIT, { json: reply });

@@ -21,7 +21,15 @@ const SARI = member('19900518', 'Sari Wulandari', { POSITION: 'Staf Operasi', CO
 const STATS = { OWNED: '3', RECEIVED: 7 };
 const VALUES = [
   { GROUP_ID: 10, VALGROUP_NAME: 'Integritas', TOTAL: '2', values: [{ VAL_NAME: 'Jujur dan Terbuka', TOTAL: '2' }] },
-  { GROUP_ID: 20, VALGROUP_NAME: 'Kolaborasi', TOTAL: 5, values: [{ VAL_NAME: 'Kerja Sama Tim', TOTAL: 4 }, { VAL_NAME: 'Saling Membantu', TOTAL: 1 }] },
+  {
+    GROUP_ID: 20,
+    VALGROUP_NAME: 'Kolaborasi',
+    TOTAL: 5,
+    values: [
+      { VAL_NAME: 'Kerja Sama Tim', TOTAL: 4 },
+      { VAL_NAME: 'Saling Membantu', TOTAL: 1 },
+    ],
+  },
 ];
 
 const fields = (request: RecordedRequest) => request.parts?.map((part) => [part.name, part.value]);
@@ -41,7 +49,7 @@ async function open(extra: Record<string, unknown> = {}) {
 
 const text = (testID: string) => screen.getByTestId(testID);
 
-test('from the member list: the member\'s name, number and position; all time sends the number alone', async () => {
+test("from the member list: the member's name, number and position; all time sends the number alone", async () => {
   const routes = answer();
   await open();
   expect(fields(routes.stats.calls[0])).toEqual([['NIP', '19900518']]);
@@ -59,7 +67,7 @@ test('from the member list: the member\'s name, number and position; all time se
   expect(screen.queryByTestId(`${ID}.viewer`)).toBeNull();
 });
 
-test('from the search: the directory row\'s name, number and unit; its picture opens in the viewer', async () => {
+test("from the search: the directory row's name, number and unit; its picture opens in the viewer", async () => {
   const routes = answer();
   await open({ dataMember: employee('19851103', 'Andi Pratama', { AVATAR: 'andi.jpg', SUBDIT: 'Keuangan', COLOR: '#654321' }), isFromSearch: true });
   expect(fields(routes.stats.calls[0])).toEqual([['NIP', '19851103']]);
@@ -111,7 +119,7 @@ test.each([
   expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
-test('a first values reply that comes after another period was chosen is dropped; the chosen period\'s values show at once', async () => {
+test("a first values reply that comes after another period was chosen is dropped; the chosen period's values show at once", async () => {
   const held: ((reply: FakeReply) => void)[] = [];
   const routes = answer(undefined, () => new Promise<FakeReply>((resolve) => held.push(resolve)));
   await open();
@@ -174,8 +182,27 @@ async function openFeed(extra: Record<string, unknown>, pages: unknown[][]) {
 }
 
 test.each([
-  ['OWNED', 'all', 'Recognition Given', [['NIP', '19900518'], ['AS', 'OWNED'], ['PAGE', '1']]],
-  ['RECEIVED', '2022', 'Recognition Received', [['NIP', '19900518'], ['AS', 'RECEIVED'], ['PAGE', '1'], ['YEAR', '2022']]],
+  [
+    'OWNED',
+    'all',
+    'Recognition Given',
+    [
+      ['NIP', '19900518'],
+      ['AS', 'OWNED'],
+      ['PAGE', '1'],
+    ],
+  ],
+  [
+    'RECEIVED',
+    '2022',
+    'Recognition Received',
+    [
+      ['NIP', '19900518'],
+      ['AS', 'RECEIVED'],
+      ['PAGE', '1'],
+      ['YEAR', '2022'],
+    ],
+  ],
 ])('%s in %s: the subtitle %s and the fields', async (typeFeed, filterYear, subtitle, sent) => {
   const { feeds } = await openFeed({ typeFeed, filterYear }, [[]]);
   expect(text(`${FEED}.header.subtitle`)).toHaveTextContent(subtitle);
@@ -202,7 +229,7 @@ test('the profile card: group, giver, receivers at their size, value, words, cou
   expect(text(`${FEED}.post.3.open`)).toBeTruthy();
 });
 
-test('a like waits for the reply and takes the server\'s count; a failure changes nothing', async () => {
+test("a like waits for the reply and takes the server's count; a failure changes nothing", async () => {
   await openFeed({}, [[makePost(1, { LIKES: '4' })]]);
   let release: (reply: FakeReply) => void = () => undefined;
   const like = fakeServer.on('POST', AppConfig.WS_REC_FEED_LIKE, () => new Promise<FakeReply>((resolve) => (release = resolve)));

@@ -114,10 +114,7 @@ export default class RecognitionProfile extends KitScreen<'RecognitionProfile', 
       async () => {
         const stats = this.life.begin('stats');
         const values = this.life.begin('values');
-        const [statsReply, valuesReply] = await Promise.allSettled([
-          this._reqProfileStats(filterYear, stats.signal),
-          this._reqProfileValues(filterYear, values.signal),
-        ]);
+        const [statsReply, valuesReply] = await Promise.allSettled([this._reqProfileStats(filterYear, stats.signal), this._reqProfileValues(filterYear, values.signal)]);
         if (statsReply.status === 'fulfilled' && valuesReply.status === 'fulfilled') {
           this.life.set({ profileStats: statsReply.value, statsFailed: false, profileValues: valuesReply.value, loadingTab: false });
           return;
@@ -151,12 +148,7 @@ export default class RecognitionProfile extends KitScreen<'RecognitionProfile', 
     const picture = avatarPicture(dataMember.AVATAR);
     return (
       <View testID={`${ID}.cover`} style={[styles.cover, { height: S.coverHeight }]}>
-        <Pressable
-          testID={`${ID}.avatar`}
-          accessibilityRole="imagebutton"
-          disabled={!picture}
-          onPress={() => this.setState({ modalImageVisible: true, modalImageData: picture })}
-        >
+        <Pressable testID={`${ID}.avatar`} accessibilityRole="imagebutton" disabled={!picture} onPress={() => this.setState({ modalImageVisible: true, modalImageData: picture })}>
           <Avatar uri={avatarPicture(dataMember.AVATAR)} name={name} size={80} color={dataMember.COLOR ?? AppConfig.COLOR_DARK} figure />
         </Pressable>
         <Text testID={`${ID}.name`} style={styles.coverName}>

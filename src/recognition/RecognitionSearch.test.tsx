@@ -22,7 +22,9 @@ const groups = (from: number, count: number) => Array.from({ length: count }, (_
 
 /** Each tab's endpoint answers by page from its lists. */
 function answer(tabs: { posts?: unknown[][]; groups?: unknown[][]; people?: unknown[][] } = {}) {
-  const by = (pages: unknown[][] = [[]]) => (request: RecordedRequest): FakeReply => ({ json: pages[pageOf(request) - 1] ?? [] });
+  const by =
+    (pages: unknown[][] = [[]]) =>
+    (request: RecordedRequest): FakeReply => ({ json: pages[pageOf(request) - 1] ?? [] });
   return {
     posts: fakeServer.on('POST', AppConfig.WS_REC_FEED_FILTER, by(tabs.posts)),
     groups: fakeServer.on('POST', AppConfig.WS_REC_GROUP_FILTER, by(tabs.groups)),
@@ -161,8 +163,15 @@ test('employees: the directory with the text whole and "withme"; the own row too
   expect(screen.queryByTestId(`${ID}.sheet`)).toBeNull();
 });
 
-test('a group row: its type and members; the general group\'s picture; a tap opens the ordinary group page', async () => {
-  answer({ groups: [[{ ...makeGroup(1, { IS_GENERAL: 1, TYPE: '1' }), JUMLAH_MEMBER: 12 }, { ...makeGroup(2, { IMAGE_COVER: 'tim.jpg' }), JUMLAH_MEMBER: '3' }]] });
+test("a group row: its type and members; the general group's picture; a tap opens the ordinary group page", async () => {
+  answer({
+    groups: [
+      [
+        { ...makeGroup(1, { IS_GENERAL: 1, TYPE: '1' }), JUMLAH_MEMBER: 12 },
+        { ...makeGroup(2, { IMAGE_COVER: 'tim.jpg' }), JUMLAH_MEMBER: '3' },
+      ],
+    ],
+  });
   const app = await open();
   await showTab('group');
   expect(screen.getByTestId(`${ID}.group.1.note`)).toHaveTextContent('Closed Group - 12 Anggota');
@@ -174,7 +183,7 @@ test('a group row: its type and members; the general group\'s picture; a tap ope
   await settle();
 });
 
-test('a like shows at once; a failed unlike puts it back and says so; the post detail\'s change loads the posts again', async () => {
+test("a like shows at once; a failed unlike puts it back and says so; the post detail's change loads the posts again", async () => {
   const routes = answer({ posts: [[makePost(1, { LIKES: '3' })]] });
   const app = await open();
   await search('x');

@@ -243,7 +243,15 @@ export default class RecognitionSearch extends KitScreen<'RecognitionSearch', St
     if (currentTab === 1) {
       return <PagedList<GroupRow> key={key} {...common} fetchPage={this.getGroup} keyExtractor={(item) => String(item.ID)} renderItem={this._renderItemGroup} />;
     }
-    return <PagedList<ColoredEmployee> key={key} {...common} fetchPage={this.getPegawai} keyExtractor={(item) => String(item.IDACCOUNT ?? item.NIP)} renderItem={this._renderItemPegawai} />;
+    return (
+      <PagedList<ColoredEmployee>
+        key={key}
+        {...common}
+        fetchPage={this.getPegawai}
+        keyExtractor={(item) => String(item.IDACCOUNT ?? item.NIP)}
+        renderItem={this._renderItemPegawai}
+      />
+    );
   }
 
   render() {
@@ -252,10 +260,7 @@ export default class RecognitionSearch extends KitScreen<'RecognitionSearch', St
     return (
       <View testID={ID} style={S.greyRoot}>
         <RecognitionStatusBar dimmed={modalAction} />
-        <ScreenHeader
-          testID={ID}
-          onBack={() => this.props.navigation.goBack()}
-        >
+        <ScreenHeader testID={ID} onBack={() => this.props.navigation.goBack()}>
           <SearchField
             testID={`${ID}.input`}
             value={searchValue}
@@ -264,7 +269,15 @@ export default class RecognitionSearch extends KitScreen<'RecognitionSearch', St
             onSearch={this.search}
             searchOnBlur={false}
             icon={null}
-            end={<IconButton testID={`${ID}.header.search`} label="Cari" size={26} onPress={this.search} icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />} />}
+            end={
+              <IconButton
+                testID={`${ID}.header.search`}
+                label="Cari"
+                size={26}
+                onPress={this.search}
+                icon={<MaterialCommunityIcons name="magnify" size={26} color={color.text} />}
+              />
+            }
             style={styles.input}
           />
         </ScreenHeader>

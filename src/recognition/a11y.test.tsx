@@ -12,7 +12,15 @@ import type { GroupMember, RecognitionGroupDetail, RecognitionPost } from './api
 fakeTimersInEachTest();
 
 const MEMBERS = [member(MY_NIP, 'Budi Santoso', { IS_ADMIN: '1' }), member('19900518', 'Sari Wulandari')] as GroupMember[];
-const GROUP = { ...makeGroup(2, { TITLE: 'Tim Dermaga' }), DESCRIPTION: 'Bongkar muat', IS_MEMBER: '1', IS_JOIN: '1', creator_info: { NAME: 'Dewi' }, CREATED_AT: '01/05/2026 08:00:00', members: MEMBERS };
+const GROUP = {
+  ...makeGroup(2, { TITLE: 'Tim Dermaga' }),
+  DESCRIPTION: 'Bongkar muat',
+  IS_MEMBER: '1',
+  IS_JOIN: '1',
+  creator_info: { NAME: 'Dewi' },
+  CREATED_AT: '01/05/2026 08:00:00',
+  members: MEMBERS,
+};
 const POST = makePost(41, { owner: { USER_NIPP: MY_NIP, ...person('Budi Santoso') }, IMAGE: 'foto.jpg' }) as unknown as RecognitionPost;
 const PERIOD = { ID_PERIOD: 12, PERIODE: '03-2021', KRITERIA: 'Pegawai Paling Inspiratif', DESCRIPTION: 'Memberi contoh baik' };
 
@@ -20,7 +28,9 @@ const PERIOD = { ID_PERIOD: 12, PERIODE: '03-2021', KRITERIA: 'Pegawai Paling In
 function serve() {
   const list = (path: string) => (request: { path: string }) => request.path === path;
   fakeServer.on('POST', AppConfig.WS_REC_GROUP_LIST, { json: [makeGroup(1, { IS_GENERAL: '1' }), makeGroup(2, { TYPE: '1' })] });
-  fakeServer.on('POST', AppConfig.WS_REC_NOTIFICATIONS, { json: [{ TYPE: 'GROUP', ITEM_ID: 2, sender: { NIP: '1', USER_NAME: 'Sari', AVATAR: '' }, MESSAGE: 'Pesan', CREATED_AT: '03/14/2026 09:30:00' }] });
+  fakeServer.on('POST', AppConfig.WS_REC_NOTIFICATIONS, {
+    json: [{ TYPE: 'GROUP', ITEM_ID: 2, sender: { NIP: '1', USER_NAME: 'Sari', AVATAR: '' }, MESSAGE: 'Pesan', CREATED_AT: '03/14/2026 09:30:00' }],
+  });
   fakeServer.on('POST', AppConfig.WS_REC_GROUP_DETAIL, { json: GROUP });
   fakeServer.on('POST', AppConfig.WS_REC_FEED, { json: [makePost(1)] });
   fakeServer.on('POST', AppConfig.WS_REC_FEED_POPULAR, { json: [makePost(2)] });

@@ -154,10 +154,16 @@ export const getPost = async (authKey: string, postId: number | string, signal?:
 };
 
 export const getComments = (authKey: string, postId: number | string, page: number, signal?: AbortSignal) =>
-  send(AppConfig.WS_REC_FEED_COMMENTS, authKey, read.list(commentReader), [
-    ['RECOG_ID', postId],
-    ['PAGE', page],
-  ], signal);
+  send(
+    AppConfig.WS_REC_FEED_COMMENTS,
+    authKey,
+    read.list(commentReader),
+    [
+      ['RECOG_ID', postId],
+      ['PAGE', page],
+    ],
+    signal,
+  );
 
 /** Adds a comment; the reply is the post's first page of comments afterwards. */
 export const addComment = (authKey: string, postId: number | string, comment: string) =>
@@ -269,14 +275,19 @@ const postList = read.list(postReader);
 
 /** One page of a group's posts, newest first (`popular`: the most liked first). */
 export const getGroupFeed = (authKey: string, groupId: number | string, page: number, popular: boolean, signal?: AbortSignal) =>
-  send(popular ? AppConfig.WS_REC_FEED_POPULAR : AppConfig.WS_REC_FEED, authKey, postList, [
-    ['GROUP_ID', groupId],
-    ['PAGE', page],
-  ], signal);
+  send(
+    popular ? AppConfig.WS_REC_FEED_POPULAR : AppConfig.WS_REC_FEED,
+    authKey,
+    postList,
+    [
+      ['GROUP_ID', groupId],
+      ['PAGE', page],
+    ],
+    signal,
+  );
 
 /** Joins a group or asks to; `STATUS` "1" when the user is a member at once. A reply without a record is a failure. */
-export const joinGroup = (authKey: string, groupId: number | string) =>
-  send(AppConfig.WS_REC_GROUP_JOIN, authKey, read.object({ STATUS: read.any }), [['GROUP_ID', groupId]]);
+export const joinGroup = (authKey: string, groupId: number | string) => send(AppConfig.WS_REC_GROUP_JOIN, authKey, read.object({ STATUS: read.any }), [['GROUP_ID', groupId]]);
 
 /** Answers a join request: "1" accepts, "0" refuses (the requester's own "0" withdraws it). */
 export const answerJoinRequest = (authKey: string, groupId: number | string, nip: unknown, action: '0' | '1') =>
@@ -373,14 +384,26 @@ export const likePostCounted = (authKey: string, postId: number | string, like: 
 
 /** The posts found by a text, one page. */
 export const searchPosts = (authKey: string, text: string, page: number, signal?: AbortSignal) =>
-  send(AppConfig.WS_REC_FEED_FILTER, authKey, postList, [
-    ['VALFILTER', text],
-    ['PAGE', page],
-  ], signal);
+  send(
+    AppConfig.WS_REC_FEED_FILTER,
+    authKey,
+    postList,
+    [
+      ['VALFILTER', text],
+      ['PAGE', page],
+    ],
+    signal,
+  );
 
 /** The groups whose name holds a text, one page. */
 export const searchGroups = (authKey: string, name: string, page: number, signal?: AbortSignal) =>
-  send(AppConfig.WS_REC_GROUP_FILTER, authKey, read.list(groupRowReader), [
-    ['GROUP_NAME', name],
-    ['PAGE', page],
-  ], signal);
+  send(
+    AppConfig.WS_REC_GROUP_FILTER,
+    authKey,
+    read.list(groupRowReader),
+    [
+      ['GROUP_NAME', name],
+      ['PAGE', page],
+    ],
+    signal,
+  );

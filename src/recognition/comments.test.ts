@@ -2,8 +2,8 @@ import { makeComment } from '@test/builders/recognition';
 
 import { commentMarks, commentOfPush, mergeCommentPage, withNewComment } from './comments';
 
-
-const c = (ID: number, fields: Record<string, unknown> = {}) => makeComment(ID, fields) as ReturnType<typeof makeComment> & { ID: number; USER_NAME: string; AVATAR: string | null; CREATED_AT: string | null; COMMENT: string };
+const c = (ID: number, fields: Record<string, unknown> = {}) =>
+  makeComment(ID, fields) as ReturnType<typeof makeComment> & { ID: number; USER_NAME: string; AVATAR: string | null; CREATED_AT: string | null; COMMENT: string };
 
 test('page 1 replaces; a later page adds only the comments not shown', () => {
   const shown = [c(5), c(4)];

@@ -56,7 +56,6 @@ export function commentMarks(comments: readonly RecognitionComment[], index: num
   const sameDay = (getDateFromOracleFormat(older.CREATED_AT) ?? '') === date;
   return {
     dateChip: sameDay ? null : date,
-    blankAvatar:
-      sameDay && older.USER_NAME === comment.USER_NAME && getTimeFromOracleFormat(older.CREATED_AT) === getTimeFromOracleFormat(comment.CREATED_AT),
+    blankAvatar: sameDay && older.USER_NAME === comment.USER_NAME && getTimeFromOracleFormat(older.CREATED_AT) === getTimeFromOracleFormat(comment.CREATED_AT),
   };
 }

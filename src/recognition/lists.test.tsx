@@ -64,7 +64,6 @@ function callOpened(app: App, name: string, ...args: unknown[]) {
   });
 }
 
-
 function searchWith(field: string, text = 'crane') {
   return () => {
     fireEvent.changeText(screen.getByTestId(field), text);
@@ -153,7 +152,8 @@ function searchTab(tab: 0 | 1 | 2, url: string, row: (id: string) => unknown, pr
   };
 }
 
-const PICKER_WORDS = '"_onRefresh empties the list"; a search "empties dataAllMember"; "There is no last-page test: every approach to the end asks for the next page, also after a page that brought no rows"';
+const PICKER_WORDS =
+  '"_onRefresh empties the list"; a search "empties dataAllMember"; "There is no last-page test: every approach to the end asks for the next page, also after a page that brought no rows"';
 
 /** The employee multi-picker where a screen holds it. */
 function multiPicker(route: RouteName, picker: string, routeParams: Record<string, unknown>, reach: string[] = []): ListCase {
@@ -180,10 +180,10 @@ const MEMBERS_GROUP = groupRecord({ members: [member('19870212', 'Saya', { IS_AD
 const LISTS: Record<string, ListCase> = {
   'home notifications': {
     rules: { pull: 'keep', end: 'stop' },
-    words: 'a pull "sets currentNotifPage to 1, turns refreshing on and loads page 1" ("Page 1 replaces the list"); "a short or empty page ends the paging until the list is loaded again"',
+    words:
+      'a pull "sets currentNotifPage to 1, turns refreshing on and loads page 1" ("Page 1 replaces the list"); "a short or empty page ends the paging until the list is loaded again"',
     list: 'Recognition.notifications',
-    shown: () =>
-      screen.queryAllByTestId(/^Recognition\.notification\.\d+$/).map((row) => String(within(row).getByText(/^\d+-\d+$/).props.children)),
+    shown: () => screen.queryAllByTestId(/^Recognition\.notification\.\d+$/).map((row) => String(within(row).getByText(/^\d+-\d+$/).props.children)),
     full: 2,
     open: async () => {
       fakeServer.on('POST', AppConfig.WS_REC_GROUP_LIST, { json: [] });
@@ -211,7 +211,8 @@ const LISTS: Record<string, ListCase> = {
   'general group page RECENT': groupFeed('RecognitionGroupDetailGeneral'),
   'profile feed': {
     rules: { pull: 'empty', end: 'ask' },
-    words: 'a pull: "empty profileFeeds, set currentPage to 1 and refreshing, and load"; "There is no last-page test: every approach to the end asks for the next page, also after a page that brought no posts"',
+    words:
+      'a pull: "empty profileFeeds, set currentPage to 1 and refreshing, and load"; "There is no last-page test: every approach to the end asks for the next page, also after a page that brought no posts"',
     list: 'RecognitionProfileFeed.list',
     shown: idsOf('RecognitionProfileFeed.post', '.open'),
     full: 2,
@@ -240,7 +241,12 @@ const LISTS: Record<string, ListCase> = {
     },
     search: searchWith('RecognitionAddTarget.search'),
   },
-  'group wizard members': multiPicker('RecognitionCreateGroupMember', 'RecognitionCreateGroupMember.picker', { groupType: 0, groupName: 'Tim', groupDescription: 'Tim dermaga', groupImageCover: null }),
+  'group wizard members': multiPicker('RecognitionCreateGroupMember', 'RecognitionCreateGroupMember.picker', {
+    groupType: 0,
+    groupName: 'Tim',
+    groupDescription: 'Tim dermaga',
+    groupImageCover: null,
+  }),
   'invite members': multiPicker(
     'RecognitionGroupMember',
     'RecognitionGroupMember.invite.picker',
@@ -250,7 +256,8 @@ const LISTS: Record<string, ListCase> = {
   'member picker route': multiPicker('RecognitionAddGrpMember', 'RecognitionAddGrpMember.picker', {}),
   'vote chooser': {
     rules: { pull: 'none', query: 'empty', end: 'ask' },
-    words: '"has no pull-to-refresh"; a search "sets pageEmployee to 1 and loadingEmployee" (the loading picture replaces the list); "No spinner shows and there is no last-page test"',
+    words:
+      '"has no pull-to-refresh"; a search "sets pageEmployee to 1 and loadingEmployee" (the loading picture replaces the list); "No spinner shows and there is no last-page test"',
     list: 'SelectVote.chooser.list',
     shown: idsOf('SelectVote.chooser.row'),
     full: 2,
@@ -310,17 +317,18 @@ describe.each(CASES)('%s', (_name, list) => {
   }
 
   const reloads = (list.reloads ?? []).map((reload) => [reload.name, reload] as const);
-  if (reloads.length > 0) test.each(reloads)('after %s the rows shown follow the reload', async (_reload, { rows, run }) => {
-    const { app, pages } = await open();
-    pages.next('hold');
-    run(app);
-    await drawn();
-    expect(pages.asked().at(-1)).toBe(1);
-    expect(shown()).toEqual(rows === 'empty' ? [] : first(list));
-    pages.release(list.full);
-    await drawn();
-    expect(shown()).toEqual(rowsOf(pages.calls.length, list.full));
-  });
+  if (reloads.length > 0)
+    test.each(reloads)('after %s the rows shown follow the reload', async (_reload, { rows, run }) => {
+      const { app, pages } = await open();
+      pages.next('hold');
+      run(app);
+      await drawn();
+      expect(pages.asked().at(-1)).toBe(1);
+      expect(shown()).toEqual(rows === 'empty' ? [] : first(list));
+      pages.release(list.full);
+      await drawn();
+      expect(shown()).toEqual(rowsOf(pages.calls.length, list.full));
+    });
 
   test(`after an empty page the next arrival at the end ${rules.end === 'ask' ? 'asks the page after it' : 'asks nothing more'}`, async () => {
     const { pages } = await open();
@@ -424,4 +432,3 @@ describe('lists built by hand', () => {
     expect(shown()).toEqual(['19870212', '1', '2']);
   });
 });
-

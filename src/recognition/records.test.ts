@@ -4,7 +4,20 @@ import { runColors, setColorSource } from '@/kit/avatarColors';
 import { commentsLabel, avatarPicture, flipLike, likesLabel, receiversLine } from '@/kit/feed/records';
 import { fromEmployee, selectionText, type MemberSelection } from '@/kit/picker/selection';
 
-import { employeeNumber, membershipOf, ownMember, profileReceiverSize, sortMembers, contentPicture, filterMembers, groupTypeLabel, hasLock, isOwnerOf, receiverPictureSize, toggleReceiver } from './records';
+import {
+  employeeNumber,
+  membershipOf,
+  ownMember,
+  profileReceiverSize,
+  sortMembers,
+  contentPicture,
+  filterMembers,
+  groupTypeLabel,
+  hasLock,
+  isOwnerOf,
+  receiverPictureSize,
+  toggleReceiver,
+} from './records';
 
 afterEach(() => setColorSource(null));
 
@@ -98,8 +111,7 @@ test('the member search ignores letter case on both sides', () => {
 test('a choice goes to the server with its keys in order; IDACCOUNT as text or as it came', () => {
   const row = { IDACCOUNT: 1234, NIP: '19900518', NAME: 'Sari', AVATAR: null, POSITION: '', SUBDIT: '' };
   expect(selectionText([fromEmployee(row, '#111111', true), fromEmployee(row, '#222222', false)])).toBe(
-    '[{"IDACCOUNT":"1234","NIP":"19900518","NAME":"Sari","AVATAR":null,"COLOR":"#111111"},' +
-      '{"IDACCOUNT":1234,"NIP":"19900518","NAME":"Sari","AVATAR":null,"COLOR":"#222222"}]',
+    '[{"IDACCOUNT":"1234","NIP":"19900518","NAME":"Sari","AVATAR":null,"COLOR":"#111111"},' + '{"IDACCOUNT":1234,"NIP":"19900518","NAME":"Sari","AVATAR":null,"COLOR":"#222222"}]',
   );
 });
 
@@ -129,7 +141,11 @@ test('the employee number: USER_NIPP when it is there, else NIP; the own record 
   expect(employeeNumber({ USER_NIPP: '1', NIP: '2' })).toBe('1');
   expect(employeeNumber({ USER_NIPP: '', NIP: '2' })).toBe('2');
   expect(employeeNumber({ NIP: 3 })).toBe(3);
-  const members = [{ USER_NIPP: 7, n: 1 }, { USER_NIPP: '8', n: 2 }, { USER_NIPP: '8', n: 3 }];
+  const members = [
+    { USER_NIPP: 7, n: 1 },
+    { USER_NIPP: '8', n: 2 },
+    { USER_NIPP: '8', n: 3 },
+  ];
   expect(ownMember(members, '8')?.n).toBe(2);
   expect(ownMember(members, '9')).toBeNull();
 });

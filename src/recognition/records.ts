@@ -29,8 +29,7 @@ export function addOneComment(post: { COMMENTS: unknown }): void {
 }
 
 /** A group member as chosen: its `USER_ID` is the account. */
-export const fromMember = (member: GroupMember, color: string) =>
-  selection(member.USER_ID, member.USER_NIPP, member.USER_NAME, member.AVATAR, color);
+export const fromMember = (member: GroupMember, color: string) => selection(member.USER_ID, member.USER_NIPP, member.USER_NAME, member.AVATAR, color);
 
 export const MAX_RECEIVERS = 10;
 
@@ -71,8 +70,7 @@ export function membershipOf(group: { IS_MEMBER?: unknown; IS_JOIN?: unknown }):
 export const isAdminRecord = (member: { IS_ADMIN?: unknown } | null | undefined) => member?.IS_ADMIN === '1';
 
 /** The user's own record among the members: the first with the user's employee number. */
-export const ownMember = <T extends { USER_NIPP?: unknown }>(members: readonly T[], nip: unknown): T | null =>
-  members.find((member) => sameValue(member.USER_NIPP, nip)) ?? null;
+export const ownMember = <T extends { USER_NIPP?: unknown }>(members: readonly T[], nip: unknown): T | null => members.find((member) => sameValue(member.USER_NIPP, nip)) ?? null;
 
 /** Admins first, then by name in character-code order; equal records keep their order. */
 export function sortMembers<T extends { IS_ADMIN?: unknown; USER_NAME: string }>(members: readonly T[]): T[] {

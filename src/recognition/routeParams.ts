@@ -31,7 +31,6 @@ interface GroupDraft extends Session {
   groupImageCover?: string | null;
 }
 
-
 /** What the group's own screens hand on: the group page's record itself, which they change in place. */
 interface GroupChain extends Session {
   dataGroup?: RecognitionGroupDetail;
@@ -63,9 +62,7 @@ export interface RecognitionRouteParams {
   /** Home, More and the inbox pass more; only the session is read. */
   Recognition: (Partial<StandardParams> & { callback?: () => void }) | undefined;
   /** The post itself (changed in place), or its id to load it. */
-  RecognitionFeedDetail:
-    | (Session & { dataFeed?: RecognitionPost; dataFeedId?: Id; loadingSecondComment?: boolean; refreshFeed?: () => void })
-    | undefined;
+  RecognitionFeedDetail: (Session & { dataFeed?: RecognitionPost; dataFeedId?: Id; loadingSecondComment?: boolean; refreshFeed?: () => void }) | undefined;
   /** `fromGroupId` is "0" while the group is still to be chosen. */
   RecognitionCreate: (Session & { fromGroupId?: Id; refresh?: () => void }) | undefined;
   RecognitionAddTarget: (Session & { fromGroupId?: Id }) | undefined;

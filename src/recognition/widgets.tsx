@@ -148,7 +148,14 @@ export function MemberStrip({ testID, members, max, end, onPress }: StripProps) 
           <Avatar uri={avatarPicture(member.AVATAR)} name={String(member.USER_NAME ?? '')} size={43} color={member.COLOR ?? AppConfig.COLOR_DARK} figure />
         </Pressable>
       ))}
-      <IconButton testID={`${testID}.more`} label="Semua anggota" size={26} onPress={onPress} icon={<MaterialCommunityIcons name={end === 'more' ? 'dots-horizontal' : 'chevron-right'} size={26} color={end === 'more' ? color.onFill : AppConfig.COLOR_SECONDARY} />} style={end === 'more' ? S.moreCircle : null} />
+      <IconButton
+        testID={`${testID}.more`}
+        label="Semua anggota"
+        size={26}
+        onPress={onPress}
+        icon={<MaterialCommunityIcons name={end === 'more' ? 'dots-horizontal' : 'chevron-right'} size={26} color={end === 'more' ? color.onFill : AppConfig.COLOR_SECONDARY} />}
+        style={end === 'more' ? S.moreCircle : null}
+      />
     </ScrollView>
   );
 }

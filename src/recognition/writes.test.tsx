@@ -18,7 +18,6 @@ fakeTimersInEachTest();
 const params = session();
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-
 async function answer(button: string) {
   await settle();
   pressDialogButton(button);
@@ -104,7 +103,11 @@ const WRITES: Record<string, WriteCase> = {
     words: 'the delete\'s reply: "not read"',
     url: AppConfig.WS_REC_FEED_DELETE,
     send: async () => {
-      renderRoute('RecognitionFeedDetail', { ...params, dataFeed: makePost(5, { owner: { USER_NIPP: MY_NIP, ...person('Budi Santoso') } }) as never }, { below: ['Recognition'], stub: 'others' });
+      renderRoute(
+        'RecognitionFeedDetail',
+        { ...params, dataFeed: makePost(5, { owner: { USER_NIPP: MY_NIP, ...person('Budi Santoso') } }) as never },
+        { below: ['Recognition'], stub: 'others' },
+      );
       await drawn();
       await pressDrawn('RecognitionFeedDetail.header.delete');
       await answer('Ya');
@@ -159,7 +162,11 @@ const WRITES: Record<string, WriteCase> = {
     url: AppConfig.WS_REC_GROUP_REMOVE_MEMBER,
     send: async () => {
       const record = group();
-      renderRoute('RecognitionGroupSubDetail', { ...params, dataGroup: record as never, dataAllMember: record.members as never, reload: jest.fn() }, { stub: ['Home', 'Recognition'] });
+      renderRoute(
+        'RecognitionGroupSubDetail',
+        { ...params, dataGroup: record as never, dataAllMember: record.members as never, reload: jest.fn() },
+        { stub: ['Home', 'Recognition'] },
+      );
       await drawn();
       await pressDrawn('RecognitionGroupSubDetail.leave');
       await answer('Ya');
@@ -229,7 +236,7 @@ describe('a new post: "When the reply body is not empty" it is saved; "an empty 
     ['an empty body', { status: 200, text: '' }, 'Error.', 'danger'],
     ['false', { json: false }, 'Error.', 'danger'],
     ['0', { json: 0 }, 'Error.', 'danger'],
-    ['a web page in the server\'s stead', WEB_PAGE, 'Data Recognition Gagal Disimpan.', 'danger'],
+    ["a web page in the server's stead", WEB_PAGE, 'Data Recognition Gagal Disimpan.', 'danger'],
   ] as const)('%s: %p', async (_reply, reply, text, style) => {
     fakeServer.on('POST', AppConfig.WS_REC_CHECK_FEED, { json: [] });
     const create = fakeServer.on('POST', AppConfig.WS_REC_CREATE, reply);

@@ -107,12 +107,18 @@ test('filters left with the chevron go with the next pull-to-refresh or reload; 
   expect(server.list.calls).toHaveLength(1);
   fireEvent(screen.getByTestId('Hsse.list'), 'refresh');
   await settle();
-  expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '1'], ['NAMA', 'kabel']]);
+  expect(fields(server.list.calls.at(-1)!)).toEqual([
+    ['PAGE', '1'],
+    ['NAMA', 'kabel'],
+  ]);
 
   typeName('pompa');
   fireEvent(screen.getByTestId('Hsse.list'), 'onEndReached');
   await settle();
-  expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '2'], ['NAMA', 'kabel']]);
+  expect(fields(server.list.calls.at(-1)!)).toEqual([
+    ['PAGE', '2'],
+    ['NAMA', 'kabel'],
+  ]);
 
   fakeServer.on('POST', AppConfig.WS_HSSE_DETAIL, { json: { files: [], images: [] } });
   fakeServer.on('POST', AppConfig.WS_HSSE_STATUS_DETAIL, { json: [] });
@@ -124,10 +130,13 @@ test('filters left with the chevron go with the next pull-to-refresh or reload; 
     view.navigation.goBack();
   });
   await settle();
-  expect(fields(server.list.calls.at(-1)!)).toEqual([['PAGE', '1'], ['NAMA', 'pompa']]);
+  expect(fields(server.list.calls.at(-1)!)).toEqual([
+    ['PAGE', '1'],
+    ['NAMA', 'pompa'],
+  ]);
 });
 
-test('RESET sends PAGE alone and keeps the pickers\' items', async () => {
+test("RESET sends PAGE alone and keeps the pickers' items", async () => {
   const server = serve();
   renderRoute('Hsse', params);
   await settle();

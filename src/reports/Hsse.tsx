@@ -9,15 +9,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { regionsOf } from '@/reportsCommon/rules';
 import { cardStyles } from '@/reportsCommon/cardParts';
 
-import {
-  type ConditionRow,
-  getHsseList,
-  getHsseMasterList,
-  getSubAreas,
-  type HsseReport,
-  type MasterRow,
-  type SubAreaRow,
-} from './api';
+import { type ConditionRow, getHsseList, getHsseMasterList, getSubAreas, type HsseReport, type MasterRow, type SubAreaRow } from './api';
 import { HsseCard } from './HsseCard';
 import { ALL, conditionsOf, EMPTY_FILTER, hsseListFields, type HsseListFilter, pickerEntries, type PickerRow, subAreasOf } from './hsse';
 import { HsseStyles } from './hsse.styles';

@@ -8,7 +8,6 @@ import { LaporStyles } from '@/reportsCommon/report.styles';
 import type { HsseReport } from './api';
 import { statusOf } from './hsse';
 
-
 interface Props {
   row: HsseReport;
   testID: string;
@@ -22,10 +21,7 @@ export function HsseCard({ row, testID, onPress }: Props) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={cardStyles.card}>
       <Band color={conditionColor} title={row.NAME} lines={[row.PELAPOR_NAME, row.PELAPOR_SUBDIT]} side={row.type?.NAME} />
-      <Pair
-        left={['Tanggal', getDateFromOracleFormat(row.HSSE_DATETIME) ?? '-']}
-        right={['Jam', getTimeFromOracleFormat(row.HSSE_DATETIME) ?? '-']}
-      />
+      <Pair left={['Tanggal', getDateFromOracleFormat(row.HSSE_DATETIME) ?? '-']} right={['Jam', getTimeFromOracleFormat(row.HSSE_DATETIME) ?? '-']} />
       <Pair left={['Regional', row.REGIONAL_NAME]} right={['Sub Area', row.SUB_AREA_NAME]} />
       <Single label="Lokasi">
         <Text style={LaporStyles.itemTextFirst} numberOfLines={3}>

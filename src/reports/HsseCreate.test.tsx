@@ -43,7 +43,6 @@ const saveAndConfirm = async () => {
   await settle();
 };
 
-
 // The sheet takes a choice once it has slid in, and tells it once it has slid away (fake timers).
 const slide = () =>
   act(async () => {
@@ -139,10 +138,29 @@ test('a stored report goes up with its document and photos, then the hub opens o
     await saveAndConfirm();
     const parts = create.calls[0].parts!;
     expect(parts.map((part) => part.name)).toEqual([
-      'TYPE', 'NAMA', 'LOKASI', 'KONDISI', 'WAKTU', 'SUB_AREA_ID', 'SUB_AREA_NAME', 'REGIONAL_ID', 'REGIONAL_NAME', 'FILE', 'IMAGES', 'IMAGES',
+      'TYPE',
+      'NAMA',
+      'LOKASI',
+      'KONDISI',
+      'WAKTU',
+      'SUB_AREA_ID',
+      'SUB_AREA_NAME',
+      'REGIONAL_ID',
+      'REGIONAL_NAME',
+      'FILE',
+      'IMAGES',
+      'IMAGES',
     ]);
     expect(parts.slice(0, 9).map((part) => part.value)).toEqual([
-      '1', 'Tangga licin', 'Dermaga 2', '11', '03/05/2026 14:07:00', '3', 'Terminal Ranumas', '2', 'Regional Teluk Sarwana',
+      '1',
+      'Tangga licin',
+      'Dermaga 2',
+      '11',
+      '03/05/2026 14:07:00',
+      '3',
+      'Terminal Ranumas',
+      '2',
+      'Regional Teluk Sarwana',
     ]);
     expect(parts[9].file).toEqual({ uri: 'file:///cache/ba.pdf', type: 'application/pdf', name: 'berita_acara.PDF' });
     expect(parts.slice(10).map((part) => part.file)).toEqual([
@@ -253,7 +271,13 @@ describeMalformedReplies({
   mount: () => void renderRoute('HsseCreate', params, { stub: 'others' }),
   setup: () => void serve(),
   requests: [
-    { name: 'hsse-create', method: 'POST', matcher: AppConfig.WS_HSSE_CREATE, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+    {
+      name: 'hsse-create',
+      method: 'POST',
+      matcher: AppConfig.WS_HSSE_CREATE,
+      reply: { json: { status: 'success' } },
+      failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
   ],
   reach: async () => {
     fillRequired();

@@ -3,17 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import {
-  Decoration,
-  IconButton,
-  KitButton,
-  KitScreen,
-  LoadingPicture,
-  ScreenHeader,
-  SelectPicker,
-  toast,
-  type SelectEntry,
-} from '@/kit';
+import { Decoration, IconButton, KitButton, KitScreen, LoadingPicture, ScreenHeader, SelectPicker, toast, type SelectEntry } from '@/kit';
 import { ImageViewer } from '@/kit/ImageViewer';
 import { imagePicker } from '@/platform/imagePicker';
 import { AppConfig } from '@/utils/AppConfig';

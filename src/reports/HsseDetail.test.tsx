@@ -182,9 +182,21 @@ for (const route of ['HsseDetail', 'HighAlertDetail'] as const) {
     route,
     params: { authUser: user, authKey: user.AUTHKEY, data },
     requests: [
-      { name: 'hsse-detail', method: 'POST', matcher: AppConfig.WS_HSSE_DETAIL, reply: { json: DETAIL }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+      {
+        name: 'hsse-detail',
+        method: 'POST',
+        matcher: AppConfig.WS_HSSE_DETAIL,
+        reply: { json: DETAIL },
+        failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+      },
       // "a reply without a body leaves it empty"
-      { name: 'status-detail', method: 'POST', matcher: AppConfig.WS_HSSE_STATUS_DETAIL, reply: { json: HISTORY }, failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'] },
+      {
+        name: 'status-detail',
+        method: 'POST',
+        matcher: AppConfig.WS_HSSE_STATUS_DETAIL,
+        reply: { json: HISTORY },
+        failureOn: ['nulls', 'wrongTypes', 'html', 'htmlError', 'noReply', 'timeout'],
+      },
     ],
   });
 }
@@ -192,7 +204,15 @@ for (const route of ['HsseDetail', 'HighAlertDetail'] as const) {
 describeMalformedReplies({
   route: 'HsseDetailStatus',
   params: { authUser: user, authKey: user.AUTHKEY, data },
-  requests: [{ name: 'hsse-detail', method: 'POST', matcher: AppConfig.WS_HSSE_DETAIL, reply: { json: DETAIL }, failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'] }],
+  requests: [
+    {
+      name: 'hsse-detail',
+      method: 'POST',
+      matcher: AppConfig.WS_HSSE_DETAIL,
+      reply: { json: DETAIL },
+      failureOn: ['wrongTypes', 'empty', 'html', 'htmlError', 'noReply', 'timeout'],
+    },
+  ],
 });
 
 // The delete: "any other reply with a body" counts as deleted, and the screen goes back.
@@ -204,7 +224,13 @@ for (const route of ['HsseDetail', 'HighAlertDetail', 'HsseDetailStatus'] as con
     mount: () => void renderRoute(route, params, { below: ['Hsse'] }),
     setup: () => void serve(),
     requests: [
-      { name: 'hsse-delete', method: 'POST', matcher: AppConfig.WS_HSSE_DELETE, reply: { json: { status: 'success' } }, failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'] },
+      {
+        name: 'hsse-delete',
+        method: 'POST',
+        matcher: AppConfig.WS_HSSE_DELETE,
+        reply: { json: { status: 'success' } },
+        failureOn: ['empty', 'html', 'htmlError', 'noReply', 'timeout'],
+      },
     ],
     reach: async () => {
       fireEvent.press(screen.getByTestId(`${route}.delete`));

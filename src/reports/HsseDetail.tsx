@@ -186,7 +186,12 @@ class HsseDetailScreen extends KitScreen<DetailRoute, State> {
                 <Text style={cardStyles.label}>{data.NAME}</Text>
               </View>
               <Pair
-                left={['Tipe Laporan', <Text key="t" style={LaporStyles.itemTextFirst} numberOfLines={2}>{data.type?.NAME ?? ''}</Text>]}
+                left={[
+                  'Tipe Laporan',
+                  <Text key="t" style={LaporStyles.itemTextFirst} numberOfLines={2}>
+                    {data.type?.NAME ?? ''}
+                  </Text>,
+                ]}
                 right={['Kondisi', condition]}
               />
               <Pair left={when} right={time} />
@@ -196,12 +201,7 @@ class HsseDetailScreen extends KitScreen<DetailRoute, State> {
             </>
           ) : (
             <>
-              <Band
-                color={data.condition?.COLOR || AppConfig.COLOR_SECONDARY}
-                title={data.NAME}
-                lines={[data.PELAPOR_NAME, data.PELAPOR_SUBDIT]}
-                side={data.type?.NAME}
-              />
+              <Band color={data.condition?.COLOR || AppConfig.COLOR_SECONDARY} title={data.NAME} lines={[data.PELAPOR_NAME, data.PELAPOR_SUBDIT]} side={data.type?.NAME} />
               <Pair left={when} right={time} />
               <Pair left={['Region', data.REGIONAL_NAME]} right={['Sub Area', data.SUB_AREA_NAME]} />
               <Pair left={['Lokasi', data.LOCATION]} right={['Kondisi', condition]} lines={3} />
@@ -266,7 +266,12 @@ class HsseDetailScreen extends KitScreen<DetailRoute, State> {
             testID={`${route}.history`}
             entries={this.state.statusDetailHsse.map((entry) => {
               const status = statusOf(entry);
-              return { time: stepTime(entry.CREATED_AT), title: status?.DESCRIPTION ?? '', remark: someValue(entry.DESCRIPTION), color: status?.COLOR || AppConfig.COLOR_SECONDARY };
+              return {
+                time: stepTime(entry.CREATED_AT),
+                title: status?.DESCRIPTION ?? '',
+                remark: someValue(entry.DESCRIPTION),
+                color: status?.COLOR || AppConfig.COLOR_SECONDARY,
+              };
             })}
           />
         </ScrollView>

@@ -145,7 +145,7 @@ test.each([
   expect(view.currentRoute()).toMatchObject({ name: route, params: expected });
 });
 
-test('each tab\'s controls are named, have roles and say their states', async () => {
+test("each tab's controls are named, have roles and say their states", async () => {
   serveHub();
   fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [makeOperationRow(1)] });
   fakeServer.on('POST', AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { json: { DATA: [{ ID: 1, NAME: 'Verifikator' }] } });
@@ -168,8 +168,5 @@ test('each tab\'s controls are named, have roles and say their states', async ()
 describeMalformedReplies({
   route: 'Lapor',
   params,
-  requests: [
-    ...hubRequests(),
-    { name: 'hsse-list', method: 'POST', matcher: AppConfig.WS_HSSE_LIST, reply: { json: [makeHsseRow(1)] } },
-  ],
+  requests: [...hubRequests(), { name: 'hsse-list', method: 'POST', matcher: AppConfig.WS_HSSE_LIST, reply: { json: [makeHsseRow(1)] } }],
 });

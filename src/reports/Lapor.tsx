@@ -7,15 +7,7 @@ import { Fab } from '@/reportsCommon/Fab';
 import { AppConfig } from '@/utils/AppConfig';
 import type { UserRecord } from '@/utils/types';
 
-import {
-  getApprovalCount,
-  getPersonAreas,
-  getRegional,
-  getTerminals,
-  type PersonAreaRow,
-  type RegionalRow,
-  type TerminalRow,
-} from './api';
+import { getApprovalCount, getPersonAreas, getRegional, getTerminals, type PersonAreaRow, type RegionalRow, type TerminalRow } from './api';
 import { LaporApprovalTab } from './LaporApprovalTab';
 import { LaporHsseTab } from './LaporHsseTab';
 import { LaporOperasiTab } from './LaporOperasiTab';
@@ -152,12 +144,7 @@ export default class Lapor extends KitScreen<'Lapor', State> {
   render() {
     return (
       <View testID="Lapor" style={styles.screen}>
-        <ScreenHeader
-          testID="Lapor"
-          title="Pelaporan"
-          onBack={() => this.props.navigation.goBack()}
-          icon={<MenuIcon icon="hsse" size={26} />}
-        />
+        <ScreenHeader testID="Lapor" title="Pelaporan" onBack={() => this.props.navigation.goBack()} icon={<MenuIcon icon="hsse" size={26} />} />
         {this._renderTabs()}
         <View style={styles.body}>{this._renderBody()}</View>
         {this._renderFab()}

@@ -89,10 +89,7 @@ describe('the HSSE tab', () => {
     pressDialogButton('Ya');
     await settle();
     expect(view.currentRoute()?.name).toBe('Lapor');
-    expect(list.calls.map((call) => call.parts)).toEqual([
-      [{ name: 'PAGE', value: '1' }],
-      [{ name: 'PAGE', value: '1' }],
-    ]);
+    expect(list.calls.map((call) => call.parts)).toEqual([[{ name: 'PAGE', value: '1' }], [{ name: 'PAGE', value: '1' }]]);
   });
 });
 

@@ -34,7 +34,11 @@ test('the shift list asks today for every sub-area, and a further page only past
     json: request.parts?.[0].value === '1' ? rows(8, (id) => makeOperationRow(id)) : [],
   }));
   await openTab();
-  expect(fields(shift.calls[0])).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()], ['TERMINAL', 'ALL']]);
+  expect(fields(shift.calls[0])).toEqual([
+    ['PAGE', '1'],
+    ['TANGGAL', getCurrentDate()],
+    ['TERMINAL', 'ALL'],
+  ]);
   expect(shift.calls[0].headers.authorization).toBe(`Bearer ${user.AUTHKEY}`);
 
   fireEvent(screen.getByTestId('Lapor.operasi.shift'), 'onEndReached');
@@ -63,7 +67,10 @@ test('cards: the status name in its colour, "Tidak Diketahui" without one; "Lapo
 
   fireEvent.press(screen.getByTestId('Lapor.operasi.pill.2'));
   await settle();
-  expect(fields(mine.calls[0])).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()]]);
+  expect(fields(mine.calls[0])).toEqual([
+    ['PAGE', '1'],
+    ['TANGGAL', getCurrentDate()],
+  ]);
   expect(screen.getByTestId('Lapor.operasi.mine.row.3')).toHaveTextContent(/No\. PS-Tanggal kejadian/);
 });
 
@@ -78,12 +85,20 @@ test('a sub-area chosen on "Laporanku" is sent by its code and kept for the shif
   fireEvent.press(screen.getByTestId('Lapor.operasi.subArea.5:6'));
   await settle();
   expect(screen.getByTestId('Lapor.operasi.subArea.value')).toHaveTextContent('Terminal Lintang Barat');
-  expect(fields(mine.calls[1])).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()], ['TERMINAL', '0002']]);
+  expect(fields(mine.calls[1])).toEqual([
+    ['PAGE', '1'],
+    ['TANGGAL', getCurrentDate()],
+    ['TERMINAL', '0002'],
+  ]);
   expect(screen.getByTestId('Lapor.operasi.mine.empty')).toHaveTextContent('Data Not Found');
 
   fireEvent.press(screen.getByTestId('Lapor.operasi.pill.0'));
   await settle();
-  expect(fields(shift.calls.at(-1)!)).toEqual([['PAGE', '1'], ['TANGGAL', getCurrentDate()], ['TERMINAL', '0002']]);
+  expect(fields(shift.calls.at(-1)!)).toEqual([
+    ['PAGE', '1'],
+    ['TANGGAL', getCurrentDate()],
+    ['TERMINAL', '0002'],
+  ]);
 });
 
 test('a day picked in the calendar reloads the list for it; no later day can be picked', async () => {
@@ -97,7 +112,11 @@ test('a day picked in the calendar reloads the list for it; no later day can be 
     expect(screen.getByTestId('Lapor.operasi.date')).toHaveTextContent('10-03-2026');
     fireEvent.press(screen.getByTestId('Lapor.operasi.date'));
     await typeDay('Lapor.operasi.datePicker', new Date(2026, 2, 4));
-    expect(fields(shift.calls.at(-1)!)).toEqual([['PAGE', '1'], ['TANGGAL', '04-03-2026'], ['TERMINAL', 'ALL']]);
+    expect(fields(shift.calls.at(-1)!)).toEqual([
+      ['PAGE', '1'],
+      ['TANGGAL', '04-03-2026'],
+      ['TERMINAL', 'ALL'],
+    ]);
     expect(screen.getByTestId('Lapor.operasi.date')).toHaveTextContent('04-03-2026');
   } finally {
     jest.useRealTimers();
@@ -105,7 +124,7 @@ test('a day picked in the calendar reloads the list for it; no later day can be 
 });
 
 describe('"Pembelajaran Operasi"', () => {
-  test('the month\'s high alerts, then the day\'s ships; a ship opens its reports for the tab\'s day', async () => {
+  test("the month's high alerts, then the day's ships; a ship opens its reports for the tab's day", async () => {
     fakeServer.on('POST', AppConfig.WS_LL_OPERATION_SHIFT, { json: [] });
     const highAlert = fakeServer.on('POST', AppConfig.WS_LL_HIGH_ALERT_TOTAL, { json: 4 });
     const total = fakeServer.on('POST', AppConfig.WS_LL_ARRIVAL_SHIPS_TOTAL, { json: { TOTAL_ARRIVAL_SHIPS: 1 } });
@@ -115,8 +134,14 @@ describe('"Pembelajaran Operasi"', () => {
     await settle();
 
     expect(fields(highAlert.calls[0])).toEqual([['WAKTU', `${getCurrentMonth()}-${getCurrentYear()}`]]);
-    expect(fields(total.calls[0])).toEqual([['TANGGAL', getCurrentDate()], ['TERMINAL', 'ALL']]);
-    expect(fields(ships.calls[0])).toEqual([['TANGGAL', getCurrentDate()], ['TERMINAL', 'ALL']]);
+    expect(fields(total.calls[0])).toEqual([
+      ['TANGGAL', getCurrentDate()],
+      ['TERMINAL', 'ALL'],
+    ]);
+    expect(fields(ships.calls[0])).toEqual([
+      ['TANGGAL', getCurrentDate()],
+      ['TERMINAL', 'ALL'],
+    ]);
     expect(screen.getByTestId('Lapor.operasi.highAlert')).toHaveTextContent(/4 Post/);
     expect(screen.getByTestId('Lapor.operasi.ships')).toHaveTextContent(/1 Data/);
 

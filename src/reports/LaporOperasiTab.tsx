@@ -10,15 +10,7 @@ import { cardStyles } from '@/reportsCommon/cardParts';
 import { LaporStyles } from '@/reportsCommon/report.styles';
 import { dayText } from '@/reportsCommon/rules';
 
-import {
-  type ArrivalShipRow,
-  getArrivalShips,
-  getArrivalShipsTotal,
-  getHighAlertTotal,
-  getMyOperation,
-  getOperationShift,
-  type OperationReportRow,
-} from './api';
+import { type ArrivalShipRow, getArrivalShips, getArrivalShipsTotal, getHighAlertTotal, getMyOperation, getOperationShift, type OperationReportRow } from './api';
 import { ALL } from './hsse';
 import { monthName, monthYear, subAreaOptions } from './operasi';
 import { OperationCard } from './OperationCard';
@@ -100,11 +92,9 @@ export class LaporOperasiTab extends KitComponent<TabProps, State> {
 
   private readonly list = createRef<ReportList<OperationReportRow>>();
 
-  private readonly _reqOpShift = (page: number, signal: AbortSignal) =>
-    getOperationShift(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
+  private readonly _reqOpShift = (page: number, signal: AbortSignal) => getOperationShift(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
 
-  private readonly _reqMyOpReport = (page: number, signal: AbortSignal) =>
-    getMyOperation(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
+  private readonly _reqMyOpReport = (page: number, signal: AbortSignal) => getMyOperation(this.props.authKey, page, this.state.filterDate, this.state.filterTerminal, signal);
 
   selectTab = (segOp: number) => {
     this.setState((state) => ({ segOp, listKey: state.listKey + 1 }));
@@ -298,13 +288,7 @@ export class LaporOperasiTab extends KitComponent<TabProps, State> {
             {!arrivalShipCollapsed && arrivalShips.length > 0 ? (
               <View style={styles.ships}>
                 {arrivalShips.map((ship) => (
-                  <Pressable
-                    key={ship.KAPAL_KD}
-                    testID={`Lapor.operasi.ships.row.${ship.KAPAL_KD}`}
-                    role="button"
-                    onPress={() => this.openShip(ship)}
-                    style={styles.ship}
-                  >
+                  <Pressable key={ship.KAPAL_KD} testID={`Lapor.operasi.ships.row.${ship.KAPAL_KD}`} role="button" onPress={() => this.openShip(ship)} style={styles.ship}>
                     <Text style={styles.shipName}>{ship.KAPAL_NAMA}</Text>
                     <Text style={styles.shipTotal}>{`${ship.TOTAL} Riwayat`}</Text>
                   </Pressable>

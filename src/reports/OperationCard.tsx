@@ -29,10 +29,7 @@ const lines = (...values: string[]) =>
 /** One operation lesson report in a list. */
 export function OperationCard({ row, kind, testID, onPress }: Props) {
   const color = kind === 'approval' ? AppConfig.COLOR_DANGER : statusColor(row.STATUS);
-  const when = [
-    kind === 'shift' || kind === 'ship' ? 'Tanggal' : 'Tanggal kejadian',
-    getDateFromOracleFormat(row.TANGGAL) ?? '-',
-  ] as const;
+  const when = [kind === 'shift' || kind === 'ship' ? 'Tanggal' : 'Tanggal kejadian', getDateFromOracleFormat(row.TANGGAL) ?? '-'] as const;
   const time = ['Jam', getTimeFromOracleFormat(row.TANGGAL) ?? '-'] as const;
   const statusName = (kind === 'ship' ? row.status?.NAME : row.STATUS_DETAIL?.NAME) ?? 'Tidak Diketahui';
   const status = (
@@ -63,9 +60,7 @@ export function OperationCard({ row, kind, testID, onPress }: Props) {
       {kind === 'ship' ? <Single label="Sub Area">{lines(row.SUB_AREA_NAME)}</Single> : null}
       {kind === 'approval' ? null : status}
       <Single label="Pelapor" last>
-        {kind === 'shift' || kind === 'mine'
-          ? lines(`${row.PELAPOR_NAME} - ${row.PELAPOR_NIP}`, row.PELAPOR_SUBDIT)
-          : lines(row.PELAPOR_NAME, row.PELAPOR_NIP, row.PELAPOR_SUBDIT)}
+        {kind === 'shift' || kind === 'mine' ? lines(`${row.PELAPOR_NAME} - ${row.PELAPOR_NIP}`, row.PELAPOR_SUBDIT) : lines(row.PELAPOR_NAME, row.PELAPOR_NIP, row.PELAPOR_SUBDIT)}
       </Single>
     </Pressable>
   );

@@ -27,8 +27,7 @@ export type RegionalRow = ReturnType<typeof opaqueRow>;
 export type TerminalRow = ReturnType<typeof opaqueRow>;
 
 export const getRegional = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_REGIONAL, authKey, read.list(opaqueRow), undefined, signal);
-export const getPersonAreas = (authKey: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_LL_M_PERSUB_AREA, authKey, read.list(personAreaRow), undefined, signal);
+export const getPersonAreas = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_PERSUB_AREA, authKey, read.list(personAreaRow), undefined, signal);
 export const getTerminals = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_M_TERMINAL, authKey, read.list(opaqueRow), undefined, signal);
 export const getApprovalCount = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_LL_APPROVAL_COUNT, authKey, read.number, undefined, signal);
 
@@ -81,14 +80,12 @@ const subAreaRow = read.object({ ID: read.someText, KD_PA: read.text, KD_SUB_PA:
 /** A row of the HSSE screens' own region and sub-area list. */
 export type SubAreaRow = ReturnType<typeof subAreaRow>;
 
-export const getHsseList = (authKey: string, fields: Fields, signal?: AbortSignal) =>
-  post(AppConfig.WS_HSSE_LIST, authKey, read.list(hsseReport), fields, signal);
+export const getHsseList = (authKey: string, fields: Fields, signal?: AbortSignal) => post(AppConfig.WS_HSSE_LIST, authKey, read.list(hsseReport), fields, signal);
 export const getHsseMasterList = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_HSSE_MASTER_LIST, authKey, masterLists, undefined, signal);
 export const getSubAreas = (authKey: string, signal?: AbortSignal) => post(AppConfig.WS_ACTION_SUB_AREA, authKey, read.list(subAreaRow), undefined, signal);
 /** "status" "error" means not stored, any other reply with a body that it was; a reply without a body fails. */
 export const createHsse = (authKey: string, fields: Fields) => withBody(AppConfig.WS_HSSE_CREATE, postOutcome(AppConfig.WS_HSSE_CREATE, authKey, fields));
-export const getHsseDetail = (authKey: string, id: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_HSSE_DETAIL, authKey, hsseDetail, [['ID', id]], signal);
+export const getHsseDetail = (authKey: string, id: string, signal?: AbortSignal) => post(AppConfig.WS_HSSE_DETAIL, authKey, hsseDetail, [['ID', id]], signal);
 export const getHsseStatusDetail = (authKey: string, id: string, signal?: AbortSignal) =>
   post(AppConfig.WS_HSSE_STATUS_DETAIL, authKey, listOrEmpty(statusEntry), [['HSSE_ID', id]], signal);
 /** Read as the create reply. */
@@ -114,11 +111,9 @@ export type RoleRow = ReturnType<typeof roleRow>;
 
 /** The user's corporate HSSE approval roles; a reply without `DATA` has none. */
 export const getRoles = (authKey: string, role: string, signal?: AbortSignal) =>
-  call(
-    AppConfig.WS_KORPORAT_LIST_ROLE_MASTER,
-    { method: 'POST', authKey, body: { json: { role } }, signal },
-    read.object({ DATA: listOrEmpty(roleRow) }),
-  ).then((reply) => reply.DATA);
+  call(AppConfig.WS_KORPORAT_LIST_ROLE_MASTER, { method: 'POST', authKey, body: { json: { role } }, signal }, read.object({ DATA: listOrEmpty(roleRow) })).then(
+    (reply) => reply.DATA,
+  );
 
 // Operation lesson report lists of the hub
 
@@ -166,16 +161,11 @@ export const getMyOperation = (authKey: string, page: number, date: string, term
     AppConfig.WS_LL_MY_OPERATION,
     authKey,
     read.list(operationReportRow),
-    [
-      ['PAGE', page],
-      ['TANGGAL', date],
-      ...(terminal !== '' && terminal !== 'ALL' ? ([['TERMINAL', terminal]] as const) : []),
-    ],
+    [['PAGE', page], ['TANGGAL', date], ...(terminal !== '' && terminal !== 'ALL' ? ([['TERMINAL', terminal]] as const) : [])],
     signal,
   );
 
-export const getHighAlertTotal = (authKey: string, waktu: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_LL_HIGH_ALERT_TOTAL, authKey, read.number, [['WAKTU', waktu]], signal);
+export const getHighAlertTotal = (authKey: string, waktu: string, signal?: AbortSignal) => post(AppConfig.WS_LL_HIGH_ALERT_TOTAL, authKey, read.number, [['WAKTU', waktu]], signal);
 
 export const getArrivalShipsTotal = (authKey: string, date: string, terminal: string, signal?: AbortSignal) =>
   post(

@@ -2,16 +2,7 @@ import { readValue } from '@/net';
 import { isOwner, regionsOf, someValue, waktuOf } from '@/reportsCommon/rules';
 
 import type { HsseReportDetail, SubAreaRow } from './api';
-import {
-  attachmentsOf,
-  conditionsOf,
-  EMPTY_FILTER,
-  hsseCreateFields,
-  type HsseDraft,
-  hsseListFields,
-  statusOf,
-  subAreasOf,
-} from './hsse';
+import { attachmentsOf, conditionsOf, EMPTY_FILTER, hsseCreateFields, type HsseDraft, hsseListFields, statusOf, subAreasOf } from './hsse';
 import { subAreaOptions } from './operasi';
 
 const area = (ID: string, KD_PA: string, KD_SUB_PA: string) => ({ ID, KD_PA, KD_SUB_PA, NAMA_SUB_PA: `Area ${ID}` }) as SubAreaRow;
@@ -82,9 +73,7 @@ test('attachments: full addresses stay, relative names go behind the prefix, "nu
 test('the list request carries PAGE alone without filters, else the set filters in their order', () => {
   expect(hsseListFields(1)).toEqual([['PAGE', 1]]);
   expect(hsseListFields(2, { ...EMPTY_FILTER, type: 'ALL', regional: 'ALL' })).toEqual([['PAGE', 2]]);
-  expect(
-    hsseListFields(3, { type: '1', status: '2', condition: '11', regional: '2', subArea: '3', name: 'tangga', location: 'dermaga' }),
-  ).toEqual([
+  expect(hsseListFields(3, { type: '1', status: '2', condition: '11', regional: '2', subArea: '3', name: 'tangga', location: 'dermaga' })).toEqual([
     ['PAGE', 3],
     ['TIPE', '1'],
     ['STATUS', '2'],

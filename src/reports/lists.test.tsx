@@ -130,7 +130,7 @@ const CASES: ListCase[] = [
     },
   },
   {
-    name: 'the hub\'s HSSE tab',
+    name: "the hub's HSSE tab",
     list: 'Lapor.hsse.list',
     address: AppConfig.WS_HSSE_LIST,
     row: (id) => makeHsseRow(id),
@@ -363,7 +363,7 @@ describe('the arriving ships of "Pembelajaran Operasi"', () => {
     expect(screen.getByTestId('Lapor.operasi.highAlert')).not.toHaveTextContent(/4 Post/);
   });
 
-  test('a chain that fails for another day shows none of the former day\'s ships', async () => {
+  test("a chain that fails for another day shows none of the former day's ships", async () => {
     await openOperations();
     fireEvent.press(screen.getByTestId('Lapor.operasi.pill.0'));
     await settle();

@@ -64,9 +64,9 @@ describe('ArrivalShips', () => {
   const ship = { KAPAL_KD: 'KPL-1021', KAPAL_NAMA: 'KM Sarwana Jaya', TOTAL: '2' };
 
   test.each([
-    ['the Operasi tab\'s day', '04-03-2026', '04-03-2026'],
+    ["the Operasi tab's day", '04-03-2026', '04-03-2026'],
     ['today without one', undefined, getCurrentDate()],
-  ])('asks the ship\'s reports of %s; a card opens the report', async (_name, filterDate, day) => {
+  ])("asks the ship's reports of %s; a card opens the report", async (_name, filterDate, day) => {
     const list = fakeServer.on('POST', AppConfig.WS_LL_OPERATION_BY_SHIP, { json: [makeOperationRow(801, { STATUS: '3', status: { NAME: 'Perlu Perbaikan' } })] });
     fakeServer.on('POST', AppConfig.WS_LL_OPERATION_DETAIL, { text: '' });
     const view = renderRoute('ArrivalShips', { ...session, dataShip: ship, filterDate });

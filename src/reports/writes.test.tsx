@@ -40,7 +40,13 @@ const deleteIn = (route: 'HsseDetail' | 'HighAlertDetail' | 'HsseDetailStatus') 
   return view;
 };
 
-const DELETE = { address: AppConfig.WS_HSSE_DELETE, after: 'Hsse' as const, done: 'Berhasil Menghapus Data Laporan HSSE.', refused: 'Gagal Menghapus Data Laporan.', failed: 'Gagal Menghapus Data Laporan HSSE.' };
+const DELETE = {
+  address: AppConfig.WS_HSSE_DELETE,
+  after: 'Hsse' as const,
+  done: 'Berhasil Menghapus Data Laporan HSSE.',
+  refused: 'Gagal Menghapus Data Laporan.',
+  failed: 'Gagal Menghapus Data Laporan HSSE.',
+};
 
 const WRITES: OutcomeWrite[] = [
   {

@@ -48,13 +48,7 @@ export class Fab extends Component<Props, { open: boolean }> {
         <View style={[styles.anchor, centred && styles.centred]} pointerEvents="box-none">
           {open
             ? actions.map((action) => (
-                <Pressable
-                  key={action.key}
-                  testID={`${testID}.${action.key}`}
-                  role="button"
-                  onPress={() => this.run(action)}
-                  style={styles.action}
-                >
+                <Pressable key={action.key} testID={`${testID}.${action.key}`} role="button" onPress={() => this.run(action)} style={styles.action}>
                   <Text style={styles.actionLabel}>{action.label}</Text>
                   <Decoration style={[styles.small, round(actionSize), { backgroundColor: action.color ?? AppConfig.COLOR_WARNING }]}>
                     <MaterialIcons name="add" size={20} color={color.onFill} />

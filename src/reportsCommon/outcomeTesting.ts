@@ -18,7 +18,7 @@ const REPLIES: [string, Told, FakeReply][] = [
   ['a 200 "OK" text', 'done', { status: 200, text: 'OK', headers: { 'Content-Type': 'text/plain' } }],
   ['JSON of another shape', 'done', { status: 201, json: ['tersimpan'] }],
   ['"status" "error"', 'refused', { json: { status: 'error', message: 'Data tidak valid' } }],
-  ['a web page in the server\'s stead', 'failed', { status: 200, text: HTML, headers: { 'Content-Type': 'text/html' } }],
+  ["a web page in the server's stead", 'failed', { status: 200, text: HTML, headers: { 'Content-Type': 'text/html' } }],
   ['a web page without its type', 'failed', { status: 200, text: HTML }],
 ];
 

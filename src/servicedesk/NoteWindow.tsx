@@ -42,4 +42,3 @@ const styles = StyleSheet.create({
   window: { backgroundColor: color.surface },
   body: { flex: 1 },
 });
-

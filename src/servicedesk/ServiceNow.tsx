@@ -110,7 +110,14 @@ export default class ServiceNow extends KitScreen<'ServiceNow', State> {
     return (
       <View testID="ServiceNow" style={styles.screen}>
         <IconTitleHeader testID="ServiceNow" title="Service Now" icons="servicenow" back />
-        <TabBar testID="ServiceNow.tab" tabs={TABS} current={currentTab} onChange={(index) => this._onChangedTab(index as Tab)} otherColor={AppConfig.COLOR_SECONDARY} look={tabLook} />
+        <TabBar
+          testID="ServiceNow.tab"
+          tabs={TABS}
+          current={currentTab}
+          onChange={(index) => this._onChangedTab(index as Tab)}
+          otherColor={AppConfig.COLOR_SECONDARY}
+          look={tabLook}
+        />
         {/* Each tab one reply that holds all its rows, no paging. A pull, and the reload after a new
             incident or change request, keep the rows until the reply; a tab switch reloads the tab with
             its term cleared; a search filters the tab's whole list on the phone. */}

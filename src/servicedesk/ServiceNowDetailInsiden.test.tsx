@@ -25,11 +25,7 @@ async function open(options: { detail?: boolean; choices?: boolean } = {}) {
   const row = makeTicket('INC', 'INC0010001');
   const callback = jest.fn();
   const detail = options.detail === false ? null : answerDetail();
-  const choices = fakeServer.on(
-    'POST',
-    AppConfig.WS_SERVICE_NOW_PARAM_TICKET_INCIDENT,
-    options.choices === false ? { status: 500, json: {} } : { json: RESOLVE_CHOICES },
-  );
+  const choices = fakeServer.on('POST', AppConfig.WS_SERVICE_NOW_PARAM_TICKET_INCIDENT, options.choices === false ? { status: 500, json: {} } : { json: RESOLVE_CHOICES });
   const app = renderRoute('ServiceNowDetailInsiden', { ...deskSession(), insiden: row, callback }, { below: ['ServiceNow'] });
   await settle();
   return { app, row, callback, detail, choices };
@@ -59,9 +55,7 @@ test('opens with the detail, then the choices; writes the row and shows the fiel
 
   fireEvent.press(screen.getByTestId('ServiceNowDetailInsiden.attachment.1'));
   await settle();
-  expect(fakeLinking.opened()).toEqual([
-    `${AppConfig.WS_SERVICE_NOW_DOWNLOAD_LAMPIRAN}?attachment_sys_id=att-2&file_name=log%20%26%20catatan.txt`,
-  ]);
+  expect(fakeLinking.opened()).toEqual([`${AppConfig.WS_SERVICE_NOW_DOWNLOAD_LAMPIRAN}?attachment_sys_id=att-2&file_name=log%20%26%20catatan.txt`]);
 });
 
 test('a comment shows only when "comments" holds text', async () => {

@@ -101,24 +101,26 @@ export default class ServiceNowDetailInsiden extends KitScreen<'ServiceNowDetail
    */
   getDetail = () => {
     const lower = this.life.add(showLoading({ closeOnBack: true }));
-    return this.life.load(
-      'detail',
-      async (signal) => {
-        const detail = await getIncidentDetail(this.authKey, this.insiden?.sys_id ?? '', signal);
-        // A newer load, or the screen's end, has dropped this one: it shows nothing and asks no more.
-        if (signal.aborted) return {};
-        this.showDetail(detail);
-        try {
-          return resolveChoicesOf(await getResolveChoices(this.authKey, signal));
-        } catch {
-          throw new ChoicesFailed();
-        }
-      },
-      {
-        done: (choices) => choices,
-        failed: (error) => toast.danger(error instanceof ChoicesFailed ? INCIDENT_TEXT.choices : INCIDENT_TEXT.detail, 3000),
-      },
-    ).finally(lower);
+    return this.life
+      .load(
+        'detail',
+        async (signal) => {
+          const detail = await getIncidentDetail(this.authKey, this.insiden?.sys_id ?? '', signal);
+          // A newer load, or the screen's end, has dropped this one: it shows nothing and asks no more.
+          if (signal.aborted) return {};
+          this.showDetail(detail);
+          try {
+            return resolveChoicesOf(await getResolveChoices(this.authKey, signal));
+          } catch {
+            throw new ChoicesFailed();
+          }
+        },
+        {
+          done: (choices) => choices,
+          failed: (error) => toast.danger(error instanceof ChoicesFailed ? INCIDENT_TEXT.choices : INCIDENT_TEXT.detail, 3000),
+        },
+      )
+      .finally(lower);
   };
 
   /** The detail on show, and in place the opener's row, whose title and number follow it. */
@@ -273,7 +275,13 @@ export default class ServiceNowDetailInsiden extends KitScreen<'ServiceNowDetail
           <View style={styles.rule} />
           <Text style={styles.fieldLabel}>Pilih Close Code:</Text>
           <View style={styles.drop}>
-            <SelectPicker testID={`${id}.closeCode`} label="Pilih Close Code" entries={entries(closeCode)} value={selectedCloseCode ?? ''} onChange={(value) => this.setState({ selectedCloseCode: value })} />
+            <SelectPicker
+              testID={`${id}.closeCode`}
+              label="Pilih Close Code"
+              entries={entries(closeCode)}
+              value={selectedCloseCode ?? ''}
+              onChange={(value) => this.setState({ selectedCloseCode: value })}
+            />
           </View>
           <Text style={styles.fieldLabel}>Pilih Penyebab:</Text>
           <View style={styles.drop}>
@@ -281,7 +289,13 @@ export default class ServiceNowDetailInsiden extends KitScreen<'ServiceNowDetail
           </View>
           <Text style={styles.fieldLabel}>Pilih Alasan:</Text>
           <View style={styles.drop}>
-            <SelectPicker testID={`${id}.reason`} label="Pilih Alasan" entries={entries(alasan)} value={selectedAlasan ?? ''} onChange={(value) => this.setState({ selectedAlasan: value })} />
+            <SelectPicker
+              testID={`${id}.reason`}
+              label="Pilih Alasan"
+              entries={entries(alasan)}
+              value={selectedAlasan ?? ''}
+              onChange={(value) => this.setState({ selectedAlasan: value })}
+            />
           </View>
           <Text style={styles.fieldLabel}>Catatan:</Text>
           <TextInput

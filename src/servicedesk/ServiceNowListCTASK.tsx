@@ -47,8 +47,7 @@ export default class ServiceNowListCTASK extends KitScreen<'ServiceNowListCTASK'
 
   _search = () => this.setState(({ qSearch, initCtaskList }) => ({ ctaskList: searchRows(qSearch, initCtaskList) }));
 
-  _callbackAfterDetail = (position: number, row: TicketRow) =>
-    this.life.set(({ ctaskList }) => ({ ctaskList: replaceRow(ctaskList, position, row) }));
+  _callbackAfterDetail = (position: number, row: TicketRow) => this.life.set(({ ctaskList }) => ({ ctaskList: replaceRow(ctaskList, position, row) }));
 
   private openRow = (row: TicketRow, position: number) => {
     const { authUser, authKey } = this.params;

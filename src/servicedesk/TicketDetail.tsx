@@ -30,8 +30,7 @@ interface State {
 }
 
 /** The person line: "Pelapor" on the "PIC" tab, else "PIC". */
-export const personLine = (row: TicketRow, picTab: boolean): FieldLine =>
-  picTab ? ['Pelapor', row.requester_, 3] : ['PIC', row.pic_, 3];
+export const personLine = (row: TicketRow, picTab: boolean): FieldLine => (picTab ? ['Pelapor', row.requester_, 3] : ['PIC', row.pic_, 3]);
 
 /** A ticket of one of the other kinds, shown from its row; the "Aksi" menu opens its edit form. */
 export class TicketDetail extends KitScreen<DetailRoute, State> {

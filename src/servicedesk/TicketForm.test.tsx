@@ -94,7 +94,7 @@ describe('the incident forms', () => {
     expect(app.currentRoute()?.name).toBe('ServiceNowCreate');
   });
 
-  test('the edit form preselects the incident\'s service and sends it with the record\'s sys_id', async () => {
+  test("the edit form preselects the incident's service and sends it with the record's sys_id", async () => {
     services();
     const callback = jest.fn();
     await open('ServiceNowEditInsident', {
@@ -188,7 +188,7 @@ describe('the change-task form', () => {
     }),
   });
 
-  test('from the list: the user is the PIC by default; the fields go in the server\'s order', async () => {
+  test("from the list: the user is the PIC by default; the fields go in the server's order", async () => {
     lists();
     const callback = jest.fn();
     const app = await open('ServiceNowCreateCTASK', { ...deskSession(), callback });

@@ -87,13 +87,7 @@ export function TicketList(props: ListProps) {
         refreshing={refreshing}
         onRefresh={props.onRefresh}
         renderItem={({ item, index }) => (
-          <TicketRowView
-            testID={`${testID}.row.${index}`}
-            row={item}
-            reporter={reporter}
-            glyph={props.glyph}
-            onPress={() => props.onPressRow(item, index)}
-          />
+          <TicketRowView testID={`${testID}.row.${index}`} row={item} reporter={reporter} glyph={props.glyph} onPress={() => props.onPressRow(item, index)} />
         )}
       />
     </View>

@@ -103,8 +103,7 @@ const selectOption = read.object({ id: read.someText, name: label, KATEGORI: rea
 export type SelectOption = ReturnType<typeof selectOption>;
 const options = read.list(selectOption);
 
-const multipartPost = (url: string, authKey: string, fields: Fields) =>
-  callStatus(url, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: fields } });
+const multipartPost = (url: string, authKey: string, fields: Fields) => callStatus(url, { method: 'POST', authKey, headers: JSON_ACCEPT, body: { multipart: fields } });
 
 type Signal = AbortSignal | undefined;
 
@@ -121,14 +120,9 @@ export const getCtaskList = (authKey: string, changeRequest: string, signal?: Si
 // ---- incidents
 
 export const getIncidentDetail = (authKey: string, sysId: string, signal?: Signal) =>
-  call(
-    AppConfig.WS_SERVICE_NOW_DETAIL_INCIDENT,
-    { method: 'POST', authKey, signal, headers: JSON_ACCEPT, body: { multipart: [['sys_id', sysId]] } },
-    incidentDetail,
-  );
+  call(AppConfig.WS_SERVICE_NOW_DETAIL_INCIDENT, { method: 'POST', authKey, signal, headers: JSON_ACCEPT, body: { multipart: [['sys_id', sysId]] } }, incidentDetail);
 
-export const getResolveChoices = (authKey: string, signal?: Signal) =>
-  call(AppConfig.WS_SERVICE_NOW_PARAM_TICKET_INCIDENT, { method: 'POST', authKey, signal }, resolveChoices);
+export const getResolveChoices = (authKey: string, signal?: Signal) => call(AppConfig.WS_SERVICE_NOW_PARAM_TICKET_INCIDENT, { method: 'POST', authKey, signal }, resolveChoices);
 
 export interface Resolution {
   sys_id: string;
@@ -156,8 +150,7 @@ export const resolveIncident = (authKey: string, { sys_id, close_code, sebab, al
 };
 
 /** Where an attachment is downloaded, outside the app and without the session key. */
-export const attachmentAddress = (file: TicketAttachment) =>
-  withQuery(AppConfig.WS_SERVICE_NOW_DOWNLOAD_LAMPIRAN, { attachment_sys_id: file.sys_id, file_name: file.file_name });
+export const attachmentAddress = (file: TicketAttachment) => withQuery(AppConfig.WS_SERVICE_NOW_DOWNLOAD_LAMPIRAN, { attachment_sys_id: file.sys_id, file_name: file.file_name });
 
 export const createIncident = (authKey: string, fields: Fields) => multipartPost(AppConfig.WS_SERVICE_NOW_CREATE_INCIDENT, authKey, fields);
 

@@ -1,18 +1,7 @@
 import { toast } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
-import {
-  createChangeRequest,
-  createChangeTask,
-  createIncident,
-  getCatalogs,
-  getChangeRequests,
-  getGroups,
-  getItEmployees,
-  getLayanan,
-  updateIncident,
-  updateTicket,
-} from './api';
+import { createChangeRequest, createChangeTask, createIncident, getCatalogs, getChangeRequests, getGroups, getItEmployees, getLayanan, updateIncident, updateTicket } from './api';
 import { preselectedService, uploadName } from './rules';
 import type { FormParams, FormRoute, FormSettings, SendContext, Values } from './TicketForm';
 

@@ -27,12 +27,16 @@ function answers(url: string, replies: FakeReply[]) {
   let next = 0;
   let release: () => void = () => undefined;
   let holding = false;
-  const route = fakeServer.on('GET', (request) => request.path === url, async () => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    if (holding) await new Promise<void>((resolve) => (release = resolve));
-    return reply;
-  });
+  const route = fakeServer.on(
+    'GET',
+    (request) => request.path === url,
+    async () => {
+      const reply = replies[Math.min(next, replies.length - 1)];
+      next += 1;
+      if (holding) await new Promise<void>((resolve) => (release = resolve));
+      return reply;
+    },
+  );
   return {
     route,
     hold: () => (holding = true),
@@ -92,24 +96,25 @@ const noPaging = (open: () => void, url: string, list: string, rows: TicketRow[]
 };
 
 /** A form opened from the list (by pressing `buttons`) saves and calls back: the list reloads, keeping its rows until the reply. */
-const reloadKeeps = (open: () => ReturnType<typeof renderRoute>, url: string, screenId: string, buttons: string[], form: string, first: TicketRow[], fresh: TicketRow[]) => async () => {
-  const list = `${screenId}.list`;
-  const server = answers(url, [{ json: first }, { json: fresh }]);
-  const app = open();
-  await waitFor(() => expect(numbers(list)).toHaveLength(first.length));
-  for (const button of buttons) fireEvent.press(screen.getByTestId(button));
-  await waitFor(() => expect(app.currentRoute()?.name).toBe(form));
-  const { callback } = app.currentRoute()?.params as { callback: () => void };
-  server.hold();
-  act(() => {
-    callback();
-    app.navigation.goBack();
-  });
-  await waitFor(() => expect(server.route.calls).toHaveLength(2));
-  expect(numbers(list)).toHaveLength(first.length);
-  server.release();
-  await waitFor(() => expect(numbers(list)).toEqual(fresh.map((row) => row.number)));
-};
+const reloadKeeps =
+  (open: () => ReturnType<typeof renderRoute>, url: string, screenId: string, buttons: string[], form: string, first: TicketRow[], fresh: TicketRow[]) => async () => {
+    const list = `${screenId}.list`;
+    const server = answers(url, [{ json: first }, { json: fresh }]);
+    const app = open();
+    await waitFor(() => expect(numbers(list)).toHaveLength(first.length));
+    for (const button of buttons) fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe(form));
+    const { callback } = app.currentRoute()?.params as { callback: () => void };
+    server.hold();
+    act(() => {
+      callback();
+      app.navigation.goBack();
+    });
+    await waitFor(() => expect(server.route.calls).toHaveLength(2));
+    expect(numbers(list)).toHaveLength(first.length);
+    server.release();
+    await waitFor(() => expect(numbers(list)).toEqual(fresh.map((row) => row.number)));
+  };
 
 const CASES: ListCase[] = [
   {
@@ -170,7 +175,16 @@ const CASES: ListCase[] = [
     list: 'change tasks',
     rule: 'pull: keep, the term applied to the fresh rows',
     words: 'the search field and the rows stay visible ... The search text stays and is applied to the fresh rows',
-    run: pullKeeps(openTasks, AppConfig.WS_SERVICE_NOW_LIST_CTASK, 'ServiceNowListCTASK.list', 'ServiceNowListCTASK.search', [T1, T2], [T1, T2, makeTicket('CTASK', 'CTASK3', { title_: 'Kabel baru' })], 'kabel', 'Gagal mendapatkan data TIKET'),
+    run: pullKeeps(
+      openTasks,
+      AppConfig.WS_SERVICE_NOW_LIST_CTASK,
+      'ServiceNowListCTASK.list',
+      'ServiceNowListCTASK.search',
+      [T1, T2],
+      [T1, T2, makeTicket('CTASK', 'CTASK3', { title_: 'Kabel baru' })],
+      'kabel',
+      'Gagal mendapatkan data TIKET',
+    ),
   },
   {
     list: 'change tasks',
@@ -181,7 +195,7 @@ const CASES: ListCase[] = [
   {
     list: 'change tasks',
     rule: 'end: no paging',
-    words: 'the list of the change request\'s change-task rows itself, used without flattening; there is no paging',
+    words: "the list of the change request's change-task rows itself, used without flattening; there is no paging",
     run: noPaging(openTasks, AppConfig.WS_SERVICE_NOW_LIST_CTASK, 'ServiceNowListCTASK.list', [T1, T2]),
   },
 ];

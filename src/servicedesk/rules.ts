@@ -17,8 +17,7 @@ export const TICKET_KINDS: Readonly<Record<string, TicketKind>> = {
 };
 
 /** The kind of a row; null for a code none of the five (the note window opens then). */
-export const kindOf = (row: TicketRow): TicketKind | null =>
-  Object.prototype.hasOwnProperty.call(TICKET_KINDS, row.item_code) ? TICKET_KINDS[row.item_code] : null;
+export const kindOf = (row: TicketRow): TicketKind | null => (Object.prototype.hasOwnProperty.call(TICKET_KINDS, row.item_code) ? TICKET_KINDS[row.item_code] : null);
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
@@ -56,8 +55,7 @@ export function displayForm(value: string | null | undefined): string {
 }
 
 /** The "Layanan" line: the service, or the catalogue item when the service is the empty text. */
-export const serviceLine = (record: IncidentRecord) =>
-  displayForm(record.service_offering === '' ? record.u_category_item : record.service_offering);
+export const serviceLine = (record: IncidentRecord) => displayForm(record.service_offering === '' ? record.u_category_item : record.service_offering);
 
 /** The reasons of one cause, matched exactly by id, in their order. */
 export const reasonsOf = (reasons: readonly ResolveReason[], cause: ResolveChoice | undefined): ResolveReason[] =>

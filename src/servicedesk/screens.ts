@@ -7,25 +7,17 @@ export { default as ServiceNow } from './ServiceNow';
 export { default as ServiceNowDetailInsiden } from './ServiceNowDetailInsiden';
 export { default as ServiceNowListCTASK } from './ServiceNowListCTASK';
 
-export const {
-  ServiceNowCreate,
-  ServiceNowEditInsident,
-  ServiceNowCreateCR,
-  ServiceNowCreateCTASK,
-  ServiceNowCreateREQ,
-  ServiceNowEditCR,
-  ServiceNowEditSP,
-  ServiceNowEditCTASK,
-} = familyScreens({
-  ServiceNowCreate: TicketForm,
-  ServiceNowEditInsident: TicketForm,
-  ServiceNowCreateCR: TicketForm,
-  ServiceNowCreateCTASK: TicketForm,
-  ServiceNowCreateREQ: TicketForm,
-  ServiceNowEditCR: TicketForm,
-  ServiceNowEditSP: TicketForm,
-  ServiceNowEditCTASK: TicketForm,
-});
+export const { ServiceNowCreate, ServiceNowEditInsident, ServiceNowCreateCR, ServiceNowCreateCTASK, ServiceNowCreateREQ, ServiceNowEditCR, ServiceNowEditSP, ServiceNowEditCTASK } =
+  familyScreens({
+    ServiceNowCreate: TicketForm,
+    ServiceNowEditInsident: TicketForm,
+    ServiceNowCreateCR: TicketForm,
+    ServiceNowCreateCTASK: TicketForm,
+    ServiceNowCreateREQ: TicketForm,
+    ServiceNowEditCR: TicketForm,
+    ServiceNowEditSP: TicketForm,
+    ServiceNowEditCTASK: TicketForm,
+  });
 
 export const { ServiceNowDetailCR, ServiceNowDetailSP, ServiceNowDetailCTASK, ServiceNowDetailREQ } = familyScreens({
   ServiceNowDetailCR: TicketDetail,

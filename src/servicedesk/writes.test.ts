@@ -33,7 +33,7 @@ const DONE: [string, FakeReply][] = [
 ];
 
 const FAILED: [string, FakeReply | FakeHandler][] = [
-  ['a web page in the server\'s stead', { text: '<html><head><title>Login</title></head></html>' }],
+  ["a web page in the server's stead", { text: '<html><head><title>Login</title></head></html>' }],
   ['an error status', { status: 401, json: {} }],
   ['no reply', NO_REPLY],
 ];

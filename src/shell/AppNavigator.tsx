@@ -13,18 +13,9 @@ export interface AppNavigatorProps {
 
 export function AppNavigator({ initialRouteName = INITIAL_ROUTE, initialParams }: AppNavigatorProps) {
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={withRepushGuard}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} UNSTABLE_router={withRepushGuard}>
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={screenLoader(name)}
-          initialParams={name === initialRouteName ? initialParams : undefined}
-        />
+        <Stack.Screen key={name} name={name} getComponent={screenLoader(name)} initialParams={name === initialRouteName ? initialParams : undefined} />
       ))}
     </Stack.Navigator>
   );

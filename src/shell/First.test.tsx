@@ -48,11 +48,7 @@ test.each<[string, string, { intro: boolean; session: boolean }]>([
     expect(JSON.parse(fakeStorage.dump().geoFencing)).toEqual(GEO);
     await waitFor(() => expect(check.calls).toHaveLength(1));
     // The session check goes out before the geofence refresh.
-    expect(fakeServer.requests.map((request) => request.path)).toEqual([
-      AppConfig.WS_ACTION_LASTEST_VERSION,
-      AppConfig.WS_ACTION_AUTH_KEY,
-      AppConfig.WS_ACTION_USER_GEO,
-    ]);
+    expect(fakeServer.requests.map((request) => request.path)).toEqual([AppConfig.WS_ACTION_LASTEST_VERSION, AppConfig.WS_ACTION_AUTH_KEY, AppConfig.WS_ACTION_USER_GEO]);
   } else {
     expect(fakeServer.requests).toHaveLength(1);
   }
@@ -146,8 +142,6 @@ test('a refused location prompt shows the GPS warning', async () => {
   answerVersion({ json: { status: 'Uptodate' } });
   const app = openFirst();
   expect(await screen.findByTestId('kit.dialog.title')).toHaveTextContent('Warning');
-  expect(screen.getByTestId('kit.dialog.message')).toHaveTextContent(
-    'Jika GPS pada device anda mati, kemungkinan aplikasi tidak akan bekerja secara optimal',
-  );
+  expect(screen.getByTestId('kit.dialog.message')).toHaveTextContent('Jika GPS pada device anda mati, kemungkinan aplikasi tidak akan bekerja secara optimal');
   await waitFor(() => expect(app.stackNames()).toEqual(['Intro']));
 });

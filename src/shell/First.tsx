@@ -26,10 +26,8 @@ interface State extends IdentityState {
 }
 
 export const UPDATE_TITLE = 'Update Aplikasi Tersedia';
-export const UPDATE_MESSAGE =
-  'Harap Update Aplikasi Anda. \nJika aplikasi anda belum versi terbaru, kemungkinan ada beberapa fitur tidak bekerja secara optimal.';
-export const GPS_WARNING_MESSAGE =
-  'Jika GPS pada device anda mati, kemungkinan aplikasi tidak akan bekerja secara optimal';
+export const UPDATE_MESSAGE = 'Harap Update Aplikasi Anda. \nJika aplikasi anda belum versi terbaru, kemungkinan ada beberapa fitur tidak bekerja secara optimal.';
+export const GPS_WARNING_MESSAGE = 'Jika GPS pada device anda mati, kemungkinan aplikasi tidak akan bekerja secara optimal';
 
 /** One turn of the event loop: a request started before it has been handed to the network by then. */
 const nextTurn = () => new Promise<void>((resolve) => clock.setTimeout(resolve, 0));
@@ -131,9 +129,7 @@ export default class First extends KitScreen<'First', State> {
   /** Whether the app may go on without an update. */
   reqVersionApp(reply: VersionReply): boolean {
     if (reply?.status !== AppConfig.APP_STATUS_NEW_UPDATE) return true;
-    void confirm({ title: UPDATE_TITLE, message: UPDATE_MESSAGE, yes: 'Update', no: 'Batal', noFirst: true }).then((update) =>
-      update ? this._openStore() : linking.exitApp(),
-    );
+    void confirm({ title: UPDATE_TITLE, message: UPDATE_MESSAGE, yes: 'Update', no: 'Batal', noFirst: true }).then((update) => (update ? this._openStore() : linking.exitApp()));
     return false;
   }
 

@@ -1,13 +1,5 @@
 import { Component, createRef, type ReactElement } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { color } from '@/kit/theme';
 import { KitMaterialIcon } from '@/kit';
@@ -123,15 +115,7 @@ export default class Intro extends Component<ScreenProps<'Intro'>, State> {
   render() {
     return (
       <View testID="Intro" style={styles.screen} onLayout={this._onLayout}>
-        <ScrollView
-          ref={this.pager}
-          style={styles.pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={this._onScroll}
-        >
+        <ScrollView ref={this.pager} style={styles.pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={this._onScroll}>
           {SLIDES.map((slide) => this._renderSlide(slide))}
         </ScrollView>
         {this._renderBottom()}

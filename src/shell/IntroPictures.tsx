@@ -36,15 +36,7 @@ export function FeaturesPicture({ size = 220 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Circle cx={100} cy={100} r={92} fill={PALE} />
       {tiles.map(({ row, col }) => (
-        <Rect
-          key={`${row}-${col}`}
-          x={46 + col * 38}
-          y={46 + row * 38}
-          width={30}
-          height={30}
-          rx={8}
-          fill={(row + col) % 2 === 0 ? BLUE : SOFT}
-        />
+        <Rect key={`${row}-${col}`} x={46 + col * 38} y={46 + row * 38} width={30} height={30} rx={8} fill={(row + col) % 2 === 0 ? BLUE : SOFT} />
       ))}
     </Svg>
   );

@@ -183,10 +183,7 @@ describe('the device-switch dialog', () => {
   let token: ReturnType<typeof answer>['token'];
   beforeEach(() => {
     ({ token } = answer(
-      (request) =>
-        request.headers.authorization === WRONG_PASSWORD
-          ? { status: 401, json: { name: 'Unauthorized', message: 'Salah', status: 401 } }
-          : { json: loginReply },
+      (request) => (request.headers.authorization === WRONG_PASSWORD ? { status: 401, json: { name: 'Unauthorized', message: 'Salah', status: 401 } } : { json: loginReply }),
       { json: { status: false, token: { ...TOKEN, LAST_DEVICE_ID: 'other-device' } } },
     ));
   });
@@ -197,7 +194,7 @@ describe('the device-switch dialog', () => {
     ['sent, answered with a text', { text: 'OK' }, 'Email terkirim.', 'success'],
     ['sent, answered without a body', { text: '' }, 'Email terkirim.', 'success'],
     [
-      'not sent: a web page in the server\'s stead',
+      "not sent: a web page in the server's stead",
       { text: '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>', headers: { 'Content-Type': 'text/html' } },
       'Kesalahan sistem. Gagal koneksi ke server.',
       'danger',

@@ -10,16 +10,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { saveAuthUser, setAuthKey, StorageKeys } from '@/utils/SessionStore';
 import type { UserRecord } from '@/utils/types';
 
-import {
-  getAuthKey,
-  getUrlExternal,
-  getUserGeo,
-  getUserProfile,
-  login,
-  sendDeviceEmail,
-  type LoginRecord,
-  type TokenReply,
-} from './api';
+import { getAuthKey, getUrlExternal, getUserGeo, getUserProfile, login, sendDeviceEmail, type LoginRecord, type TokenReply } from './api';
 import { AppLogo, AppWordmark, HeaderWaves } from './AppLogo';
 import { EMPTY_IDENTITY, identityState, readDeviceIdentity, type DeviceIdentity, type IdentityState } from './deviceIdentity';
 import { CONNECTION_FAILED_TEXT, LOGIN_FAILURES, SYSTEM_ERROR_TEXT, TOKEN_FAILURES } from './errorText';
@@ -33,10 +24,7 @@ export const EMAIL_FAILED_TEXT = 'Kesalahan sistem. Gagal koneksi ke server.';
 export const DEVICE_SWITCH_TITLE = 'Beralih Perangkat';
 
 export function deviceSwitchMessage(deviceName: string | null | undefined): string {
-  return (
-    `Akun Anda pada aplikasi ini terakhir digunakan pada perangkat "${deviceName ?? ''}". ` +
-    'Jika ingin beralih perangkat mohon konfirmasi melalui email Anda.'
-  );
+  return `Akun Anda pada aplikasi ini terakhir digunakan pada perangkat "${deviceName ?? ''}". ` + 'Jika ingin beralih perangkat mohon konfirmasi melalui email Anda.';
 }
 
 /** Loose equality with 0: a number or numeric text of value 0, an empty or blank text, or false. */
@@ -230,13 +218,7 @@ export default class Login extends KitScreen<'Login', State> {
   }
 
   /** The device-switch dialog; resolves once it is answered (and the e-mail, if asked for, is sent). */
-  private async _askDeviceSwitch(
-    accessToken: string,
-    identity: DeviceIdentity,
-    fbToken: string | null,
-    deviceName: string | null,
-    lower: () => void,
-  ) {
+  private async _askDeviceSwitch(accessToken: string, identity: DeviceIdentity, fbToken: string | null, deviceName: string | null, lower: () => void) {
     const send = await confirm({ title: DEVICE_SWITCH_TITLE, message: deviceSwitchMessage(deviceName), yes: 'OK', no: 'Batal' });
     if (send) await this.sendEmail(accessToken, identity, fbToken, lower);
   }
@@ -253,10 +235,7 @@ export default class Login extends KitScreen<'Login', State> {
 
   /** Sets `isRegister` unless the attempt's face flag is loosely 0 or it got no login reply. */
   private _writeIsRegister(record: LoginRecord | null) {
-    const write =
-      record === null || isLooselyZero(record.IS_REGISTER)
-        ? storage.removeItem(StorageKeys.isRegister)
-        : storage.setItem(StorageKeys.isRegister, 'true');
+    const write = record === null || isLooselyZero(record.IS_REGISTER) ? storage.removeItem(StorageKeys.isRegister) : storage.setItem(StorageKeys.isRegister, 'true');
     write.catch(() => undefined);
   }
 
@@ -328,15 +307,7 @@ export default class Login extends KitScreen<'Login', State> {
   }
 
   _renderButton() {
-    return (
-      <KitButton
-        testID="Login.form.submit"
-        text="LOGIN"
-        disabled={!this.state.editable}
-        onPress={() => this.login()}
-        style={styles.button}
-      />
-    );
+    return <KitButton testID="Login.form.submit" text="LOGIN" disabled={!this.state.editable} onPress={() => this.login()} style={styles.button} />;
   }
 
   _renderFooter() {

@@ -69,9 +69,7 @@ test.each<[string, (FakeReply | FakeHandler)[], string | undefined]>([
   sent.forEach((req, i) => {
     expect(req.headers.authorization).toBe('Bearer key-123');
     expect(req.headers.accept).toBe('application/json');
-    expect(req.parts).toEqual([
-      { name: 'GAMBAR', file: { uri: `file:///cache/face-${i + 1}.jpg`, type: 'image/jpeg', name: 'photo_1987_register.jpg' } },
-    ]);
+    expect(req.parts).toEqual([{ name: 'GAMBAR', file: { uri: `file:///cache/face-${i + 1}.jpg`, type: 'image/jpeg', name: 'photo_1987_register.jpg' } }]);
   });
 });
 

@@ -28,11 +28,7 @@ interface State {
  * What became of one shot's upload: accepted, kept on the phone (a successful reply without a
  * body), refused by the server ("EF"), or failed; the last two do not count.
  */
-type Outcome =
-  | { kind: 'accepted' }
-  | { kind: 'kept' }
-  | { kind: 'refused'; text: string; error: unknown }
-  | { kind: 'failed'; error: unknown };
+type Outcome = { kind: 'accepted' } | { kind: 'kept' } | { kind: 'refused'; text: string; error: unknown } | { kind: 'failed'; error: unknown };
 
 export default class Register extends KitScreen<'Register', State> {
   state: State = { faces: [], msg: '', statBtn: false, total: SHOTS, gagal: SHOTS };
@@ -148,28 +144,14 @@ export default class Register extends KitScreen<'Register', State> {
   }
 
   _renderCamera() {
-    return (
-      <FaceViewfinder
-        testID="Register.camera"
-        cameraRef={this._camera}
-        faces={this.state.faces}
-        onFaces={this.onFaces}
-        onError={this.onFaceError}
-      />
-    );
+    return <FaceViewfinder testID="Register.camera" cameraRef={this._camera} faces={this.state.faces} onFaces={this.onFaces} onError={this.onFaceError} />;
   }
 
   _renderFooter() {
     const { statBtn } = this.state;
     return (
       <View style={styles.footer}>
-        <KitButton
-          testID="Register.footer.save"
-          text="Simpan"
-          tone={statBtn ? 'secondary' : 'success'}
-          disabled={statBtn}
-          onPress={this.onSave}
-        />
+        <KitButton testID="Register.footer.save" text="Simpan" tone={statBtn ? 'secondary' : 'success'} disabled={statBtn} onPress={this.onSave} />
       </View>
     );
   }

@@ -10,7 +10,14 @@ import { expectAccessibleControls } from '@test/a11y';
 
 const USER = makeUser({ NIP: '1987', AUTHKEY: 'key-123' });
 const DEST = 'http://127.0.0.1:8088/gateway/dhc/validate';
-const PARAMS = { ...sessionParams(USER), data: [['NIP', '1987'], ['TIPE', '1']] as const, dest: DEST };
+const PARAMS = {
+  ...sessionParams(USER),
+  data: [
+    ['NIP', '1987'],
+    ['TIPE', '1'],
+  ] as const,
+  dest: DEST,
+};
 
 const photo = (n: number) => ({ uri: `file:///cache/face-${n}.jpg`, base64: `cGhvdG8t${n}`, width: 480, height: 640 });
 const gambar = (n: number) => ({

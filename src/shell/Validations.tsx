@@ -130,22 +130,12 @@ export default class Validations extends KitScreen<'Validations', State> {
     return (
       <View testID="Validations" style={styles.screen}>
         {this._renderHeader()}
-        <FaceViewfinder
-          testID="Validations.camera"
-          cameraRef={this._camera}
-          faces={faces}
-          showFaces={!modalLoadingVisible}
-          onFaces={this.onFaces}
-        />
+        <FaceViewfinder testID="Validations.camera" cameraRef={this._camera} faces={faces} showFaces={!modalLoadingVisible} onFaces={this.onFaces} />
         <Text testID="Validations.hint" style={styles.hint}>
           {msg}
         </Text>
         {this._renderFooter()}
-        <LoadingModal
-          visible={modalLoadingVisible}
-          closeOnBack
-          onRequestClose={() => this.setState({ modalLoadingVisible: false })}
-        />
+        <LoadingModal visible={modalLoadingVisible} closeOnBack onRequestClose={() => this.setState({ modalLoadingVisible: false })} />
       </View>
     );
   }

@@ -90,8 +90,7 @@ export const getLastVersion = (appCode: string, buildVersion: string, os: string
   );
 
 /** The login: user name and password as Basic credentials. */
-export const login = (username: string, password: string) =>
-  call(AppConfig.WS_ACTION_LOGIN, { method: 'POST', auth: { basic: { username, password } } }, loginRecord);
+export const login = (username: string, password: string) => call(AppConfig.WS_ACTION_LOGIN, { method: 'POST', auth: { basic: { username, password } } }, loginRecord);
 
 /**
  * The token exchange: with the login's access token it gives the session key; with the session
@@ -128,17 +127,14 @@ export const getUserGeo = (authKey: string, signal?: AbortSignal) =>
 
 /** The table of external addresses: the reply's `data`. */
 export const getUrlExternal = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_ACTION_URL_EXTERNAL, { method: 'POST', authKey, timeoutMs: CACHE_TIMEOUT_MS, signal }, externalUrls).then(
-    (reply) => reply.data,
-  );
+  call(AppConfig.WS_ACTION_URL_EXTERNAL, { method: 'POST', authKey, timeoutMs: CACHE_TIMEOUT_MS, signal }, externalUrls).then((reply) => reply.data);
 
 /** The server logout: forgets the push token; only a reply with a body (but a web page) counts as done, so its text (empty without one). */
 export const forgetToken = (authKey: string, fbToken: string) =>
   callText(AppConfig.WS_ACTION_LOGOUT, { refuseWebPage: true, method: 'POST', authKey, body: { multipart: [['FBTOKEN', fbToken]] } });
 
 /** The user's current portal roles (`account/portal-modules`), for the home grid's modules. */
-export const getPortalModules = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_ACTION_PORTAL_MODULES, { method: 'POST', authKey, signal }, read.list(dravikRole));
+export const getPortalModules = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_ACTION_PORTAL_MODULES, { method: 'POST', authKey, signal }, read.list(dravikRole));
 
 /** One shot of the face enrolment, as the `GAMBAR` file part. */
 export const registerFace = (authKey: string, photo: FilePart) =>

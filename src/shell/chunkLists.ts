@@ -6,8 +6,7 @@ type LoadBundle = (address: string) => Promise<void>;
  * and keeps each chunk it has loaded; this lets it take a list as well.
  */
 export function loaderOfLists(load: LoadBundle): (address: string | readonly string[]) => Promise<void> {
-  return (address) =>
-    typeof address === 'string' ? load(address) : Promise.all(address.map((one) => load(one))).then(() => undefined);
+  return (address) => (typeof address === 'string' ? load(address) : Promise.all(address.map((one) => load(one))).then(() => undefined));
 }
 
 /** Lets the page's chunk loader, where there is one, take lists of chunks. */

@@ -1,7 +1,6 @@
 import type { FailureTexts } from '@/net';
 
-export const CONNECTION_FAILED_TEXT =
-  'Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.';
+export const CONNECTION_FAILED_TEXT = 'Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.';
 export const SYSTEM_ERROR_TEXT = 'Kesalahan sistem.';
 
 /** The gateway's error body after the prefix; no reply, or anything else, the connection text. */

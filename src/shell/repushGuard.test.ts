@@ -22,7 +22,12 @@ type Action = Parameters<typeof router.getStateForAction>[1];
 test.each<[string, string[], Action, string[]]>([
   ['a second navigate to the top route is dropped', ['Home', 'More'], CommonActions.navigate('More'), ['Home', 'More']],
   ['a navigate to another route pushes', ['Home'], CommonActions.navigate('More'), ['Home', 'More']],
-  ['the repushable route opens on top of itself', ['Home', 'PerformanceDetail'], CommonActions.navigate('PerformanceDetail', { id: 2 }), ['Home', 'PerformanceDetail', 'PerformanceDetail']],
+  [
+    'the repushable route opens on top of itself',
+    ['Home', 'PerformanceDetail'],
+    CommonActions.navigate('PerformanceDetail', { id: 2 }),
+    ['Home', 'PerformanceDetail', 'PerformanceDetail'],
+  ],
   ['a reset naming the top route is carried out', ['Login'], CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }), ['Login']],
   ['back is never dropped', ['Home', 'More'], CommonActions.goBack(), ['Home']],
   ['an alias of the top screen is another name and pushes', ['Home', 'ListAppGTW'], CommonActions.navigate('ListAPPRevisiKapal'), ['Home', 'ListAppGTW', 'ListAPPRevisiKapal']],

@@ -28,7 +28,8 @@ export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).fla
 
 /** Parameters of the routes whose screens are built, one feature each; every other route takes any record. */
 export interface KnownRouteParams
-  extends ShellRouteParams,
+  extends
+    ShellRouteParams,
     HomeRouteParams,
     AttendanceRouteParams,
     PerformanceRouteParams,

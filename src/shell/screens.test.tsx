@@ -128,7 +128,7 @@ test('a screen mounted with its route gets its focus once', () => {
   expect(mockFocus).toEqual(['DhcIndex']);
 });
 
-test('a screen behind its feature\'s chunk shows a spinner until the chunk is there, then gets its focus', async () => {
+test("a screen behind its feature's chunk shows a spinner until the chunk is there, then gets its focus", async () => {
   open('Myvireta');
   expect(screen.getByTestId('screen.loading')).toBeTruthy();
   expect(mockLoads).toHaveLength(1);

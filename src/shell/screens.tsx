@@ -184,10 +184,7 @@ class RouteScreen extends Component<RouteProps & { source: ScreenSource }> {
 
   componentDidMount() {
     const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('focus', () => (this.focusSent = true)),
-      navigation.addListener('blur', () => (this.focusSent = false)),
-    ];
+    this.unsubscribe = [navigation.addListener('focus', () => (this.focusSent = true)), navigation.addListener('blur', () => (this.focusSent = false))];
   }
 
   componentWillUnmount() {

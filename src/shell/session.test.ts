@@ -39,7 +39,7 @@ type Opened = ReturnType<typeof renderRoute>;
 
 test.each<[string, () => Promise<Opened>, string[]]>([
   [
-    'the splash\'s local clean-up',
+    "the splash's local clean-up",
     async () => {
       const app = openApp();
       await act(() => localLogout());
@@ -48,7 +48,7 @@ test.each<[string, () => Promise<Opened>, string[]]>([
     SESSION_KEYS,
   ],
   [
-    'the splash\'s server logout',
+    "the splash's server logout",
     async () => {
       const app = openApp();
       fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: { status: true } });
@@ -58,7 +58,7 @@ test.each<[string, () => Promise<Opened>, string[]]>([
     [...SESSION_KEYS, 'myCanteenCart'],
   ],
   [
-    'Home\'s logout when no user is stored',
+    "Home's logout when no user is stored",
     async () => {
       await storage.removeItem('authUser');
       return renderRoute('Home', undefined, { stub: ['Login'] });
@@ -66,7 +66,7 @@ test.each<[string, () => Promise<Opened>, string[]]>([
     SESSION_KEYS,
   ],
   [
-    'the settings\' logout',
+    "the settings' logout",
     async () => {
       fakeServer.on('POST', AppConfig.WS_ACTION_LOGOUT, { json: true });
       const app = renderRoute('Setting', { authUser: user, authKey: 'session-1', firebaseToken: 'push-1' }, { stub: 'others' });
@@ -181,10 +181,7 @@ describe('the session check acts on its reply over the open screen', () => {
     await seedEverything();
     fakeServer.on('POST', AppConfig.WS_ACTION_AUTH_KEY, reply);
     await act(() => checkSession(user, identity));
-    expectToast(
-      'Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.',
-      'danger',
-    );
+    expectToast('Gagal koneksi ke server. Pastikan device anda terhubung dengan internet atau hubungi Administrator.', 'danger');
     expect(app.stackNames()).toEqual(['Home']);
     await waitFor(() => expect(fakeStorage.dump().authUser).toBeDefined());
   });

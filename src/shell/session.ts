@@ -110,12 +110,7 @@ export async function serverLogout(tokens?: SessionTokens, keys: readonly string
  */
 export function sessionEnded(reply: TokenReply, deviceId: string, storedFbToken: string): boolean {
   const token = reply.token;
-  return (
-    reply.status === true ||
-    token?.LAST_DEVICE_ID !== deviceId ||
-    token.FBTOKEN !== storedFbToken ||
-    storedFbToken === 'null'
-  );
+  return reply.status === true || token?.LAST_DEVICE_ID !== deviceId || token.FBTOKEN !== storedFbToken || storedFbToken === 'null';
 }
 
 /** The session check: the token endpoint with the stored session key and this phone's identity. */
@@ -135,11 +130,7 @@ function unreadable(reply: TokenReply): boolean {
  * screen is open: "Session Habis" (whose "OK" runs `logOut`), the error toast and the local
  * clean-up, or the connection toast with the session kept.
  */
-export async function checkSession(
-  user: UserRecord,
-  identity: DeviceIdentity,
-  logOut: () => unknown = () => serverLogout(tokensOf(user)),
-): Promise<SessionOutcome> {
+export async function checkSession(user: UserRecord, identity: DeviceIdentity, logOut: () => unknown = () => serverLogout(tokensOf(user))): Promise<SessionOutcome> {
   let reply: TokenReply | null = null;
   try {
     reply = await requestSessionCheck(user, identity);

@@ -25,9 +25,7 @@ const addresses = Object.entries(AppConfig).filter((entry): entry is [string, st
 
 test('every address of the table lies under the setting it follows', () => {
   expect(addresses.length).toBeGreaterThan(150);
-  const underNoSetting = addresses.filter(
-    ([, value]) => !addressSettings.some((base) => value === base || value.startsWith(base.endsWith('/') ? base : `${base}/`)),
-  );
+  const underNoSetting = addresses.filter(([, value]) => !addressSettings.some((base) => value === base || value.startsWith(base.endsWith('/') ? base : `${base}/`)));
   expect(underNoSetting).toEqual([]);
 });
 

@@ -45,12 +45,9 @@ describe('readers of server date texts', () => {
     expect(Object.values(readers).map((read) => read(text))).toEqual(expected);
   });
 
-  test.each(['', null, undefined, '2021-08-05 07:30:15', '00/05/2021 10:00:00', '13/05/2021 10:00:00', '08-05-2021', 'kemarin'])(
-    'every reader gives null for %p',
-    (text) => {
-      Object.values(readers).forEach((read) => expect(read(text)).toBeNull());
-    },
-  );
+  test.each(['', null, undefined, '2021-08-05 07:30:15', '00/05/2021 10:00:00', '13/05/2021 10:00:00', '08-05-2021', 'kemarin'])('every reader gives null for %p', (text) => {
+    Object.values(readers).forEach((read) => expect(read(text)).toBeNull());
+  });
 });
 
 test.each([

@@ -9,10 +9,7 @@ import { nowMs } from './now';
 
 export const days = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
 
-export const months = [
-  'Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni',
-  'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember',
-] as const;
+export const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'] as const;
 
 export const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agt', 'Sep', 'Okt', 'Nov', 'Des'] as const;
 
@@ -80,10 +77,7 @@ export function getCurrentDayDate(kind?: string): string {
 /** A server date text of the given time, or of now. */
 export function dateTimeOracle(epochSeconds?: number | null): string {
   const d = fromEpochSeconds(epochSeconds);
-  return (
-    `${monthValues[d.getMonth()]}/${pad(d.getDate())}/${d.getFullYear()} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+  return `${monthValues[d.getMonth()]}/${pad(d.getDate())}/${d.getFullYear()} ` + `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 interface ServerDate {

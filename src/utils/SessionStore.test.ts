@@ -1,16 +1,7 @@
 import { storage } from '@/platform/storage';
 import { fakeSecureStorage, fakeStorage } from '@test/fakes';
 
-import {
-  getAuthKey,
-  getAuthUser,
-  getMyCanteenCart,
-  getMyviretaMode,
-  getUserModules,
-  removeSessionKeys,
-  saveAuthUser,
-  setAuthKey,
-} from './SessionStore';
+import { getAuthKey, getAuthUser, getMyCanteenCart, getMyviretaMode, getUserModules, removeSessionKeys, saveAuthUser, setAuthKey } from './SessionStore';
 import { splitText } from './secureText';
 import type { UserRecord } from './types';
 

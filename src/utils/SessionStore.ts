@@ -117,13 +117,7 @@ export async function getMyviretaMode(): Promise<string> {
  * office's keys and its branch token (a secure entry). The in-memory sessions end through
  * `whenSessionEnds`.
  */
-export const SESSION_END_KEYS: readonly string[] = [
-  StorageKeys.datauser,
-  StorageKeys.ROLE,
-  StorageKeys.NOTIF,
-  StorageKeys['user.KD_CABANG'],
-  StorageKeys._token,
-];
+export const SESSION_END_KEYS: readonly string[] = [StorageKeys.datauser, StorageKeys.ROLE, StorageKeys.NOTIF, StorageKeys['user.KD_CABANG'], StorageKeys._token];
 export const BACK_OFFICE_TOKEN_SECRET = 'hadrel_token';
 
 /**

@@ -103,9 +103,6 @@ export function nextIndex(n: number): number {
   return n + 1;
 }
 
-export function findArrayElementByTitle<T extends { dataOption?: { TITLE?: unknown } }>(
-  list: readonly T[],
-  title: string,
-): T | null {
+export function findArrayElementByTitle<T extends { dataOption?: { TITLE?: unknown } }>(list: readonly T[], title: string): T | null {
   return list.find((element) => element?.dataOption?.TITLE === title) ?? null;
 }

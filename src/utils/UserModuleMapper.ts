@@ -10,10 +10,37 @@ import type { DravikRole, UserModule } from './types';
 export type ModuleTarget = RouteName | 'AskTheExpert' | 'Inovasi';
 
 const SCREEN_BY_ID: readonly ModuleTarget[] = [
-  'More', 'Myvireta', 'Nuvela', 'Recognition', 'Event', 'Myevent', 'DhcIndex', 'Performance',
-  'Vote', 'News', 'Forum', 'Survey', 'Travel', 'Kalker', 'Salary', 'AskTheExpert',
-  'Lapor', 'Kuesioner', 'Library', 'Inovasi', 'Kompetensi', 'MyPoint', 'Zovezez', 'MyMoney',
-  'MyCanteen', 'Myhealth', 'CutiIndex', 'LemburIndex', 'ShiftIndex', 'Mdmhome', 'ServiceNow',
+  'More',
+  'Myvireta',
+  'Nuvela',
+  'Recognition',
+  'Event',
+  'Myevent',
+  'DhcIndex',
+  'Performance',
+  'Vote',
+  'News',
+  'Forum',
+  'Survey',
+  'Travel',
+  'Kalker',
+  'Salary',
+  'AskTheExpert',
+  'Lapor',
+  'Kuesioner',
+  'Library',
+  'Inovasi',
+  'Kompetensi',
+  'MyPoint',
+  'Zovezez',
+  'MyMoney',
+  'MyCanteen',
+  'Myhealth',
+  'CutiIndex',
+  'LemburIndex',
+  'ShiftIndex',
+  'Mdmhome',
+  'ServiceNow',
 ];
 
 /** The route for a module id (a whole number 0-30; an id sent as text matches nothing). */
@@ -24,8 +51,7 @@ export function getScreenName(id: unknown): ModuleTarget | null {
 
 /** Role codes and module codes arrive as numbers or as texts: 770 and "770" are the same code. */
 function sameCode(a: unknown, b: unknown): boolean {
-  const key = (value: unknown) =>
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const key = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '');
   const left = key(a);
   return left !== '' && left === key(b);
 }

@@ -14,10 +14,7 @@ export const GREY = '#BDBDBD';
 export const picture = (glyph: IconGlyph, color: string): IconPicture => ({ glyph, color });
 
 /** The grey twin of every picture of a table, under `<key><suffix>`. */
-export function greyTwins<K extends string, S extends string>(
-  table: Record<K, IconPicture>,
-  suffix: S,
-): Record<`${K}${S}`, IconPicture> {
+export function greyTwins<K extends string, S extends string>(table: Record<K, IconPicture>, suffix: S): Record<`${K}${S}`, IconPicture> {
   const twins = {} as Record<`${K}${S}`, IconPicture>;
   for (const key of Object.keys(table) as K[]) {
     twins[`${key}${suffix}`] = { glyph: table[key].glyph, color: GREY };

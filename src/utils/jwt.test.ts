@@ -63,10 +63,13 @@ describe('jwtVerify', () => {
     ['an empty token', ''],
     ['another key', forged({ alg: 'HS256', typ: 'JWT' }, claims, 'someOtherKey123')],
     ['alg none', `${encode({ alg: 'none' })}.${encode(claims)}.`],
-    ['a changed payload', (() => {
-      const [h, , s] = forged({ alg: 'HS256', typ: 'JWT' }, claims, KEY).split('.');
-      return `${h}.${encode({ ...claims, sub: '2' })}.${s}`;
-    })()],
+    [
+      'a changed payload',
+      (() => {
+        const [h, , s] = forged({ alg: 'HS256', typ: 'JWT' }, claims, KEY).split('.');
+        return `${h}.${encode({ ...claims, sub: '2' })}.${s}`;
+      })(),
+    ],
     ['no token at all', 'abc'],
   ])('refuses %s', async (_case, token) => {
     await expect(jwtVerify(token)).resolves.toBeNull();

@@ -81,9 +81,10 @@ export async function pickSheet(label: string) {
  * else its "Batal".
  */
 export async function pickSheetOnFakeTimers(label: string) {
-  const pass = (ms: number) => act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  const pass = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
   await pass(300);
   const labelled = (text: string) => screen.queryAllByRole('button').find((button) => button.props.accessibilityLabel === text);
   const entry = labelled(label) ?? labelled('Batal');

@@ -50,7 +50,18 @@ export function makeCartLine(XKD_MAKANAN: string, XNOMINAL: number, XJML_BELI = 
 }
 
 export function makeProduct(KD_MAKANAN: string, HARGA: number, fields: Record<string, unknown> = {}) {
-  return { KD_MAKANAN, NM_MAKANAN: `menu ${KD_MAKANAN}`, JNS_MAKANAN: 'MAKANAN', KETERANGAN: '', HARGA, PATH_GAMBAR: null, KD_KIOS: 'KS01', NM_KIOS: 'Dapur Bu Ratmi', KD_CABANG: '01', ...fields };
+  return {
+    KD_MAKANAN,
+    NM_MAKANAN: `menu ${KD_MAKANAN}`,
+    JNS_MAKANAN: 'MAKANAN',
+    KETERANGAN: '',
+    HARGA,
+    PATH_GAMBAR: null,
+    KD_KIOS: 'KS01',
+    NM_KIOS: 'Dapur Bu Ratmi',
+    KD_CABANG: '01',
+    ...fields,
+  };
 }
 
 /** On the canteen home: opens the QR payment, which reports a finished payment through the home's callback and goes back. */

@@ -10,14 +10,11 @@ export type XmlNodes = readonly (readonly [string, string | XmlNodes])[];
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export function xml(nodes: XmlNodes): string {
-  return nodes
-    .map(([name, content]) => `<${name}>${typeof content === 'string' ? escape(content) : xml(content)}</${name}>`)
-    .join('');
+  return nodes.map(([name, content]) => `<${name}>${typeof content === 'string' ? escape(content) : xml(content)}</${name}>`).join('');
 }
 
 /** Row elements, one per record, with the record's fields in order. */
-export const rows = (rowName: string, records: readonly Readonly<Record<string, string>>[]): XmlNodes =>
-  records.map((record) => [rowName, Object.entries(record)] as const);
+export const rows = (rowName: string, records: readonly Readonly<Record<string, string>>[]): XmlNodes => records.map((record) => [rowName, Object.entries(record)] as const);
 
 const ENVELOPE_OPEN =
   '<?xml version="1.0" encoding="utf-8"?><soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/" ' +
@@ -32,11 +29,23 @@ export function soapReply(operation: string, result: XmlNodes): { text: string; 
 
 /** A write's reply. */
 export const writeReply = (operation: string, type: string, message = '') =>
-  soapReply(operation, [['TYPE', type], ['MESSAGE', message]]);
+  soapReply(operation, [
+    ['TYPE', type],
+    ['MESSAGE', message],
+  ]);
 
 /** The gateway's error reply. */
 export function soapFault(faultstring: string, status = 500) {
-  const fault = xml([['soap:Fault', [['faultcode', 'soap:Server'], ['faultstring', faultstring], ['detail', '']]]]);
+  const fault = xml([
+    [
+      'soap:Fault',
+      [
+        ['faultcode', 'soap:Server'],
+        ['faultstring', faultstring],
+        ['detail', ''],
+      ],
+    ],
+  ]);
   return { status, text: ENVELOPE_OPEN + fault + ENVELOPE_CLOSE, headers: { 'Content-Type': 'text/xml; charset=utf-8' } };
 }
 
@@ -69,9 +78,7 @@ export function postedOperation(body: string | undefined): { operation: string; 
 
 /** The fields of a posted operation as name → text (for the fields that hold text). */
 export function postedFields(body: string | undefined): Record<string, string> {
-  return Object.fromEntries(
-    postedOperation(body).fields.map(([name, value]) => [name, typeof value === 'string' ? value : '(elements)']),
-  );
+  return Object.fromEntries(postedOperation(body).fields.map(([name, value]) => [name, typeof value === 'string' ? value : '(elements)']));
 }
 
 export const AUTH_KEY = 'key-hr-1';

@@ -2,14 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type {
-  DetectedFace,
-  FaceCameraComponent,
-  FaceCameraProps,
-  FacePhoto,
-  PermissionPrompt,
-  RequestPermission,
-} from '@/platform/faceCamera/types';
+import type { DetectedFace, FaceCameraComponent, FaceCameraProps, FacePhoto, PermissionPrompt, RequestPermission } from '@/platform/faceCamera/types';
 
 export * from '@/platform/faceCamera/types';
 

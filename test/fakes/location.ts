@@ -1,10 +1,4 @@
-import {
-  LocationError,
-  type GeocodedAddress,
-  type Geolocation,
-  type LocationErrorCode,
-  type Position,
-} from '@/platform/location/types';
+import { LocationError, type GeocodedAddress, type Geolocation, type LocationErrorCode, type Position } from '@/platform/location/types';
 
 export interface FakePosition {
   latitude: number;

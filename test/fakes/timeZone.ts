@@ -7,8 +7,7 @@ export { ZONE_TABLE };
 let zoneName: string | null | undefined;
 
 export const timeZone: TimeZoneLookup = {
-  lookupZoneName: (latitude, longitude) =>
-    zoneName === undefined ? realTimeZone.lookupZoneName(latitude, longitude) : Promise.resolve(zoneName),
+  lookupZoneName: (latitude, longitude) => (zoneName === undefined ? realTimeZone.lookupZoneName(latitude, longitude) : Promise.resolve(zoneName)),
   offsetForZone: (name) => realTimeZone.offsetForZone(name),
   zoneTable: ZONE_TABLE,
 };

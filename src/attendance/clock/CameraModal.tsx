@@ -2,14 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, type RefObject } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import {
-  FACE_LANDMARK_NAMES,
-  FaceCamera,
-  requestAudioPermission,
-  requestCameraPermission,
-  type DetectedFace,
-  type FaceCameraHandle,
-} from '@/platform/faceCamera';
+import { FACE_LANDMARK_NAMES, FaceCamera, requestAudioPermission, requestCameraPermission, type DetectedFace, type FaceCameraHandle } from '@/platform/faceCamera';
 import { color, IconButton, KitButton, Overlay } from '@/kit';
 import { AppConfig } from '@/utils/AppConfig';
 
@@ -44,11 +37,7 @@ function FaceBox({ face }: { face: DetectedFace }) {
             top: bounds.y,
             width: bounds.width,
             height: bounds.height,
-            transform: [
-              { perspective: 600 },
-              { rotateZ: `${Math.round(face.rollAngle)}deg` },
-              { rotateY: `${Math.round(face.yawAngle)}deg` },
-            ],
+            transform: [{ perspective: 600 }, { rotateZ: `${Math.round(face.rollAngle)}deg` }, { rotateY: `${Math.round(face.yawAngle)}deg` }],
           },
         ]}
       />
@@ -62,8 +51,7 @@ function FaceBox({ face }: { face: DetectedFace }) {
 
 /** The face camera for the clock photo, with the automatic countdown or the manual "SIMPAN". */
 export function CameraModal(props: Props) {
-  const { visible, cameraRef, isAutoDetection, msg, faces, location, onFaces, onError, onChangeDetection, onSave, onClose } =
-    props;
+  const { visible, cameraRef, isAutoDetection, msg, faces, location, onFaces, onError, onChangeDetection, onSave, onClose } = props;
   const window = useWindowDimensions();
 
   useEffect(() => {

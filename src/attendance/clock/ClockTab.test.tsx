@@ -91,9 +91,7 @@ test('inside an area the button is enabled; the clock shows the trusted time and
   await ready();
   expect(screen.getByText('Selasa, 05-03-2024')).toBeTruthy();
   expect(screen.getByTestId('Myvireta.clock.lastActivity')).toHaveTextContent('17:01');
-  expect(fakeLocalNotifications.channels()).toEqual([
-    { id: 'reminder', name: 'Presensi Clock Out Reminder', description: 'Presensi Clock Out Reminder', importance: 'max' },
-  ]);
+  expect(fakeLocalNotifications.channels()).toEqual([{ id: 'reminder', name: 'Presensi Clock Out Reminder', description: 'Presensi Clock Out Reminder', importance: 'max' }]);
   expectAccessibleControls();
 });
 
@@ -385,9 +383,7 @@ test('a record the phone cannot keep is told, and the tab is usable again', asyn
   const { setModalVisible } = mount();
   fakeServer.on('POST', AppConfig.WS_ACTION_ABSEN, NO_REPLY);
   const setItem = storage.setItem;
-  const spy = jest.spyOn(storage, 'setItem').mockImplementation((key, value) =>
-    key === 'userTertunda' ? Promise.reject(new Error('disk full')) : setItem(key, value),
-  );
+  const spy = jest.spyOn(storage, 'setItem').mockImplementation((key, value) => (key === 'userTertunda' ? Promise.reject(new Error('disk full')) : setItem(key, value)));
   try {
     await ready();
     await clockWithPhoto();

@@ -250,9 +250,7 @@ export class ClockTab extends KitComponent<Props, ClockState> {
   }
 
   private tickClock = () => {
-    this.life.set((state) =>
-      state.currentDateTime === null ? null : { currentDateTime: addSeconds(state.currentDateTime, TICK_SECONDS) },
-    );
+    this.life.set((state) => (state.currentDateTime === null ? null : { currentDateTime: addSeconds(state.currentDateTime, TICK_SECONDS) }));
   };
 
   // --- health gate ---

@@ -38,12 +38,16 @@ function lastColumn(view: ClockView, title: string, record: AttendanceRecord | n
   return (
     <View style={styles.lastColumn}>
       <Text style={styles.lastLabel}>{title}</Text>
-      {loading ? spinner(`Myvireta.clock.${part}Date.loading`) : (
+      {loading ? (
+        spinner(`Myvireta.clock.${part}Date.loading`)
+      ) : (
         <Text testID={`Myvireta.clock.${part}Date`} style={styles.lastDate}>
           {getFormatDateFromOracleFormat(record?.TR_DATE) ?? '-'}
         </Text>
       )}
-      {loading ? spinner(`Myvireta.clock.${part}Time.loading`) : (
+      {loading ? (
+        spinner(`Myvireta.clock.${part}Time.loading`)
+      ) : (
         <Text testID={`Myvireta.clock.${part}Time`} style={styles.lastTime}>
           {getTimeFromOracleFormat(record?.TR_DATE) ?? '-'}
         </Text>
@@ -58,7 +62,9 @@ export const CLOCK_STYLE_1: ClockStyleConfig = {
   renderLastActivity: (view) => (
     <View style={styles.lastActivity}>
       <Text style={styles.lastLabel}>{TEXTS.lastActivity}</Text>
-      {view.loadingLastActivity ? spinner('Myvireta.clock.lastActivity.loading') : (
+      {view.loadingLastActivity ? (
+        spinner('Myvireta.clock.lastActivity.loading')
+      ) : (
         <Text testID="Myvireta.clock.lastActivity" style={styles.lastTime}>
           {getTimeFromOracleFormat(view.lastAbsensi?.TR_DATE) ?? '-'}
         </Text>
@@ -67,13 +73,7 @@ export const CLOCK_STYLE_1: ClockStyleConfig = {
   ),
   renderButtons: (view) => (
     <View style={styles.buttonRow}>
-      <ClockButton
-        testID="Myvireta.clock.check"
-        label={AppConfig.LABEL_BUTTON_CICO.DEFAULT}
-        color={AppConfig.COLOR_SUCCESS}
-        enabled={view.enabled}
-        onPress={() => view.press()}
-      />
+      <ClockButton testID="Myvireta.clock.check" label={AppConfig.LABEL_BUTTON_CICO.DEFAULT} color={AppConfig.COLOR_SUCCESS} enabled={view.enabled} onPress={() => view.press()} />
     </View>
   ),
 };
@@ -94,20 +94,8 @@ export const CLOCK_STYLE_2: ClockStyleConfig = {
     const { ABSEN, PULANG } = AppConfig.LABEL_BUTTON_CICO;
     return (
       <View style={styles.buttonRow}>
-        <ClockButton
-          testID="Myvireta.clock.masuk"
-          label={ABSEN}
-          color={AppConfig.COLOR_SUCCESS}
-          enabled={view.enabled}
-          onPress={() => view.press('1')}
-        />
-        <ClockButton
-          testID="Myvireta.clock.pulang"
-          label={PULANG}
-          color={AppConfig.COLOR_ACCENT}
-          enabled={view.enabled}
-          onPress={() => view.press('2')}
-        />
+        <ClockButton testID="Myvireta.clock.masuk" label={ABSEN} color={AppConfig.COLOR_SUCCESS} enabled={view.enabled} onPress={() => view.press('1')} />
+        <ClockButton testID="Myvireta.clock.pulang" label={PULANG} color={AppConfig.COLOR_ACCENT} enabled={view.enabled} onPress={() => view.press('2')} />
       </View>
     );
   },

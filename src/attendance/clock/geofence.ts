@@ -12,12 +12,7 @@ const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance in kilometres (haversine); numeric texts are taken as their numbers. */
-export function getDistance(
-  lat1: number | string,
-  lng1: number | string,
-  lat2: number | string,
-  lng2: number | string,
-): number {
+export function getDistance(lat1: number | string, lng1: number | string, lat2: number | string, lng2: number | string): number {
   const [a1, o1, a2, o2] = [lat1, lng1, lat2, lng2].map(Number);
   const dLat = toRadians(a2 - a1);
   const dLng = toRadians(o2 - o1);
@@ -26,13 +21,7 @@ export function getDistance(
 }
 
 /** Whether a point lies within `radius` metres of a centre; the boundary counts as inside. */
-export function withinRadius(
-  lat: number,
-  lng: number,
-  centreLat: number | string,
-  centreLng: number | string,
-  radius: number | string,
-): boolean {
+export function withinRadius(lat: number, lng: number, centreLat: number | string, centreLng: number | string, radius: number | string): boolean {
   return getDistance(lat, lng, centreLat, centreLng) * 1000 <= Number(radius);
 }
 

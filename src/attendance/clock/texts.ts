@@ -1,10 +1,8 @@
 export const TEXTS = {
-  noGeofencing:
-    'Data Geofencing Tidak Dapat Ditemukan. Silahkan Melakukan Sinkronisasi Data Geofencing atau Re-Login User Anda.',
+  noGeofencing: 'Data Geofencing Tidak Dapat Ditemukan. Silahkan Melakukan Sinkronisasi Data Geofencing atau Re-Login User Anda.',
   outsideArea: 'Anda berada di luar radius wilayah. Hubungi Administrator untuk keterangan lebih lanjut.',
   addressFailed: 'Gagal Mendapatkan Data Alamat Lokasi.',
-  statusFailed:
-    'Ada Kesalahan Mendapatkan Informasi Data Absen Terakhir. Silahkan Tutup dan Buka Kembali Menu Presensi atau Hubungi Administrator.',
+  statusFailed: 'Ada Kesalahan Mendapatkan Informasi Data Absen Terakhir. Silahkan Tutup dan Buka Kembali Menu Presensi atau Hubungi Administrator.',
   offline: 'No Internet Connection.',
   redZone: 'Anda berada di wilayah zona merah penyebaran Covid-19.',
   cameraPrompt: 'Posisikan wajah anda dalam kotak pada kamera',

@@ -31,7 +31,7 @@ describe('the time chain', () => {
     ['answers an HTTP error', { status: 503, json: {} }],
     ['answers without the field', { json: {} }],
     ['answers no readable time', { json: { currentDateTime: 'soon' } }],
-  ])('the first %s: the Unix time in the phone\'s own zone, without the offset', async (_name, first) => {
+  ])("the first %s: the Unix time in the phone's own zone, without the offset", async (_name, first) => {
     const unix = 1709600553; // 2024-03-05T01:02:33Z
     serve(first, { json: { unixtime: unix } }, NO_REPLY);
     await expect(fetchTrustedTime(SEVEN)).resolves.toEqual({ text: localText(1709600520000), offsetApplied: null });
@@ -42,7 +42,7 @@ describe('the time chain', () => {
     await expect(fetchTrustedTime(() => 9)).resolves.toEqual({ text: '2025-01-01 08:30:00', offsetApplied: 9 });
   });
 
-  test('a service that stalls is given up after 5 s, and so are the next ones, down to the phone\'s clock', async () => {
+  test("a service that stalls is given up after 5 s, and so are the next ones, down to the phone's clock", async () => {
     jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 1, 2, 41), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       serve(STALL, STALL, STALL);
@@ -59,7 +59,7 @@ describe('the time chain', () => {
     }
   });
 
-  test('all fail: the phone\'s UTC clock plus the offset', async () => {
+  test("all fail: the phone's UTC clock plus the offset", async () => {
     jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 23, 59, 41), doNotFake: ['nextTick', 'setImmediate'] });
     try {
       serve(NO_REPLY, NO_REPLY, { status: 500, text: '' });

@@ -145,13 +145,7 @@ export default class DhcCreate extends KitScreen<'DhcCreate', State> {
   _renderQuestions() {
     const exempt = isExemptArea(this.authUser?.PERSONAL_AREA);
     return questionsFor(exempt).map(({ key, label }) => (
-      <RadioRow
-        key={key}
-        testID={`DhcCreate.form.question.${key}`}
-        label={label}
-        checked={this.state[key] === 1}
-        onPress={() => this.toggle(key)}
-      />
+      <RadioRow key={key} testID={`DhcCreate.form.question.${key}`} label={label} checked={this.state[key] === 1} onPress={() => this.toggle(key)} />
     ));
   }
 

@@ -224,10 +224,7 @@ test('a row whose status cannot be read shows no verdict; a null row is dropped'
   });
   renderRoute('DhcIndex', params);
   await settle();
-  expect(screen.getAllByTestId(/^DhcIndex\.list\.row\.\d+$/).map((node) => node.props.testID)).toEqual([
-    'DhcIndex.list.row.1',
-    'DhcIndex.list.row.5',
-  ]);
+  expect(screen.getAllByTestId(/^DhcIndex\.list\.row\.\d+$/).map((node) => node.props.testID)).toEqual(['DhcIndex.list.row.1', 'DhcIndex.list.row.5']);
   expect(screen.getByTestId('DhcIndex.list.row.5.unhealthy')).toBeTruthy();
 });
 
@@ -247,7 +244,13 @@ describeMalformedReplies({
   requests: [
     { name: 'own declarations', method: 'GET', matcher: AppConfig.WS_DHC_INDEX, reply: { json: [row(1, 1), row(2, 0)] } },
     // The count is the body itself, and an empty one hides the badge as 0 does.
-    { name: 'badge count', method: 'POST', matcher: AppConfig.WS_DHC_COUNT_APPROVAL, reply: { json: 2 }, failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls') },
+    {
+      name: 'badge count',
+      method: 'POST',
+      matcher: AppConfig.WS_DHC_COUNT_APPROVAL,
+      reply: { json: 2 },
+      failureOn: MALFORMED_CASES.filter((kind) => kind !== 'empty' && kind !== 'nulls'),
+    },
     { name: 'approval queue', method: 'GET', matcher: AppConfig.WS_DHC_DATA_APPROVAL, reply: { json: [card(7)] } },
   ],
   reach: () => fireEvent.press(screen.getByTestId('DhcIndex.tabs.1')),

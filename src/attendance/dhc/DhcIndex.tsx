@@ -8,15 +8,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getCurrentMonth, getCurrentYear } from '@/utils/DateUtils';
 import { listMonth, listYear } from '@/utils/PickerLists';
 
-import {
-  approveApproval,
-  type DhcApproval,
-  type DhcRow,
-  getCountApproval,
-  getDataApproval,
-  getDhcIndex,
-  rejectApproval,
-} from './api';
+import { approveApproval, type DhcApproval, type DhcRow, getCountApproval, getDataApproval, getDhcIndex, rejectApproval } from './api';
 import { AttendanceHeader } from '../AttendanceHeader';
 import { DhcApprovalCard } from './DhcApprovalCard';
 import { styles } from './DhcIndex.styles';
@@ -77,8 +69,7 @@ export default class DhcIndex extends KitScreen<'DhcIndex', State> {
     return getDhcIndex(this.authKey, page, month, year, signal);
   };
 
-  _getDataApproval = (page: number, _generation: number, signal: AbortSignal): Promise<DhcApproval[]> =>
-    getDataApproval(this.authKey, page, signal);
+  _getDataApproval = (page: number, _generation: number, signal: AbortSignal): Promise<DhcApproval[]> => getDataApproval(this.authKey, page, signal);
 
   _getCountApproval(signal: AbortSignal) {
     return getCountApproval(this.authKey, signal);
@@ -264,13 +255,7 @@ export default class DhcIndex extends KitScreen<'DhcIndex', State> {
             </View>
           ) : null}
         </View>
-        <IconButton
-          testID="DhcIndex.add"
-          label="Tambah"
-          onPress={this.openCreate}
-          style={styles.fab}
-          icon={<FontAwesome name="plus" size={22} color={color.onFill} />}
-        />
+        <IconButton testID="DhcIndex.add" label="Tambah" onPress={this.openCreate} style={styles.fab} icon={<FontAwesome name="plus" size={22} color={color.onFill} />} />
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );

@@ -7,7 +7,6 @@ import { getShortDateFromOracleFormat } from '@/utils/DateUtils';
 
 import type { DhcRow } from './api';
 
-
 /** One own declaration: its day, healthy or not, and a check or a cross. */
 export function DhcOwnRow({ row, testID }: { row: DhcRow; testID: string }) {
   const healthy = row.DHC_HEALTH_STATUS === 1;

@@ -6,14 +6,7 @@ import { AppConfig } from '@/utils/AppConfig';
 import { getMyAccountInfo, updateMyAccount } from './api';
 import { AttendanceHeader } from '../AttendanceHeader';
 import { styles } from './DhcUpdate.styles';
-import {
-  type HealthProfile,
-  KORMOBID_NAMES,
-  kormobidParts,
-  PROFILE_FIELDS,
-  toggleKormobid,
-  ZONES,
-} from './healthProfile';
+import { type HealthProfile, KORMOBID_NAMES, kormobidParts, PROFILE_FIELDS, toggleKormobid, ZONES } from './healthProfile';
 import { RadioRow } from './RadioRow';
 
 interface State {
@@ -129,13 +122,7 @@ export default class DhcUpdate extends KitScreen<'DhcUpdate', State> {
       <>
         <Text style={styles.heading}>Riwayat Penyakit</Text>
         {KORMOBID_NAMES.map((name, i) => (
-          <RadioRow
-            key={name}
-            testID={`DhcUpdate.form.kormobid.${i}`}
-            label={name}
-            checked={parts.includes(name)}
-            onPress={() => this.toggleKormobid(name)}
-          />
+          <RadioRow key={name} testID={`DhcUpdate.form.kormobid.${i}`} label={name} checked={parts.includes(name)} onPress={() => this.toggleKormobid(name)} />
         ))}
         <TextInput
           testID="DhcUpdate.form.lainnya"
@@ -235,12 +222,7 @@ export default class DhcUpdate extends KitScreen<'DhcUpdate', State> {
     return (
       <View testID="DhcUpdate" style={styles.root}>
         <AttendanceHeader testID="DhcUpdate" look="dhc" onBack={() => this.props.navigation.goBack()} />
-        <RemotePanel
-          testID="DhcUpdate.profile"
-          data={profile}
-          style={styles.body}
-          renderReady={() => this._renderContent()}
-        />
+        <RemotePanel testID="DhcUpdate.profile" data={profile} style={styles.body} renderReady={() => this._renderContent()} />
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );

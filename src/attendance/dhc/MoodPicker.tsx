@@ -26,14 +26,7 @@ export function MoodPicker({ selected, onSelect, testID }: Props) {
   return (
     <View style={styles.row}>
       {MOODS.map(({ code, label }) => (
-        <Pressable
-          key={code}
-          testID={`${testID}.${code}`}
-          accessibilityRole="radio"
-          aria-checked={selected === code}
-          onPress={() => onSelect(code)}
-          style={styles.cell}
-        >
+        <Pressable key={code} testID={`${testID}.${code}`} accessibilityRole="radio" aria-checked={selected === code} onPress={() => onSelect(code)} style={styles.cell}>
           <Emoticon mood={moodPicture(code, selected)} size={40} />
           <Text style={styles.label}>{label}</Text>
         </Pressable>

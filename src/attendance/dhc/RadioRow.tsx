@@ -17,19 +17,8 @@ interface Props {
 /** A list row with a radio mark, as the health forms use for yes/no answers and choices. */
 export function RadioRow({ label, checked, onPress, testID, color = AppConfig.COLOR_SUCCESS, labelColor }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      aria-checked={checked}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <FontAwesome
-        name={checked ? 'dot-circle-o' : 'circle-o'}
-        size={20}
-        color={checked ? color : AppConfig.COLOR_SECONDARY}
-        testID={`${testID}.${checked ? 'on' : 'off'}`}
-      />
+    <Pressable testID={testID} accessibilityRole="radio" aria-checked={checked} onPress={onPress} style={styles.row}>
+      <FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={20} color={checked ? color : AppConfig.COLOR_SECONDARY} testID={`${testID}.${checked ? 'on' : 'off'}`} />
       <Text style={[styles.label, labelColor ? { color: labelColor } : null]}>{label}</Text>
     </Pressable>
   );

@@ -100,12 +100,7 @@ export default class SelfAssesment extends KitScreen<'SelfAssesment', State> {
     return (
       <View testID="SelfAssesment" style={styles.root}>
         <AttendanceHeader testID="SelfAssesment" look="dhc" onBack={() => this.props.navigation.goBack()} />
-        <RemotePanel
-          testID="SelfAssesment.questions"
-          data={questions}
-          style={styles.body}
-          renderReady={(list) => this._renderQuestions(list)}
-        />
+        <RemotePanel testID="SelfAssesment.questions" data={questions} style={styles.body} renderReady={(list) => this._renderQuestions(list)} />
         <LoadingModal visible={loadingPage} closeOnBack onRequestClose={() => this.setState({ loadingPage: false })} />
       </View>
     );

@@ -111,8 +111,7 @@ export const getDhcIndex = (authKey: string, page: number, month: string, year: 
 export const getDataApproval = (authKey: string, page: number, signal?: AbortSignal) =>
   call(AppConfig.WS_DHC_DATA_APPROVAL, { method: 'GET', authKey, query: { page }, signal }, read.list(approvalItem));
 
-export const getCountApproval = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', authKey, signal }, approvalCount);
+export const getCountApproval = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_DHC_COUNT_APPROVAL, { method: 'POST', authKey, signal }, approvalCount);
 
 const decide = (url: string) => (authKey: string, ID: DhcApproval['ID']) => call(url, { method: 'POST', authKey, body: { json: { ID } } }, actionReply);
 
@@ -161,8 +160,7 @@ export async function updateMyAccount(authKey: string, data: HealthProfile): Pro
 }
 
 /** The self-assessment's questions; a reply without a body is no list of them. */
-export const getSelfAssesmentQuestions = (authKey: string, signal?: AbortSignal) =>
-  call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey, signal }, read.list(question));
+export const getSelfAssesmentQuestions = (authKey: string, signal?: AbortSignal) => call(AppConfig.WS_DHC_SELF, { method: 'POST', authKey, signal }, read.list(question));
 
 /** Saves one answer per question; true when the reply has a body. */
 export async function createSelfAssesmentLog(authKey: string, entries: readonly SaLogEntry[]): Promise<boolean> {

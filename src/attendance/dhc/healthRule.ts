@@ -1,4 +1,3 @@
-
 /** 0 = no, 1 = yes. */
 export type Answer = 0 | 1;
 

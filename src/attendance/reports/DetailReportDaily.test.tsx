@@ -16,8 +16,7 @@ const IN = { TR_NO: 1, TR_DATE: '03/05/2024 07:42:10', LOKASI: 'Gerbang Utama' }
 const OUT = { TR_NO: 2, TR_DATE: '03/05/2024 17:05:00', LOKASI: 'Terminal Ranumas' };
 const DAY = { TANGGAL: '03/05/2024', DATANG: '03/05/2024 07:42:10', PULANG: '03/05/2024 17:05:00' };
 
-const open = (day: AttendanceDayRow = DAY) =>
-  renderRoute('DetailReportDaily', { dataParam: wrapDayRow(day), authKey: 'key-1' });
+const open = (day: AttendanceDayRow = DAY) => renderRoute('DetailReportDaily', { dataParam: wrapDayRow(day), authKey: 'key-1' });
 
 test('asks for the day between its clock-in and clock-out and shows each tab; a row opens its record', async () => {
   const route = fakeServer.on('POST', AppConfig.WS_ACTION_REPORT_DETAIL, { json: { clock_in: [IN], clock_out: [OUT] } });

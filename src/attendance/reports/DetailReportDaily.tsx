@@ -114,14 +114,7 @@ export default class DetailReportDaily extends KitScreen<'DetailReportDaily', St
         testID={`DetailReportDaily.${part}.list`}
         data={currentTab === 0 ? dataClockIn : dataClockOut}
         keyExtractor={(record, index) => `${record.TR_NO ?? ''}-${index}`}
-        renderItem={({ item, index }) => (
-          <DetailRecordRow
-            record={item}
-            icon={tab.icon}
-            testID={`DetailReportDaily.${part}.row.${index}`}
-            onPress={() => this.openRecord(item)}
-          />
-        )}
+        renderItem={({ item, index }) => <DetailRecordRow record={item} icon={tab.icon} testID={`DetailReportDaily.${part}.row.${index}`} onPress={() => this.openRecord(item)} />}
       />
     );
   }
@@ -130,12 +123,7 @@ export default class DetailReportDaily extends KitScreen<'DetailReportDaily', St
     return (
       <View testID="DetailReportDaily" style={styles.screen}>
         <ReportHeader testID="DetailReportDaily" onBack={() => this.props.navigation.goBack()} />
-        <DetailTabs
-          testID="DetailReportDaily.tabs"
-          tabs={TABS}
-          current={this.state.currentTab}
-          onSelect={(currentTab) => this.setState({ currentTab })}
-        />
+        <DetailTabs testID="DetailReportDaily.tabs" tabs={TABS} current={this.state.currentTab} onSelect={(currentTab) => this.setState({ currentTab })} />
         <View style={styles.content}>{this._renderList()}</View>
         <LoadingModal visible={this.state.modalLoadingVisible} />
       </View>

@@ -15,12 +15,7 @@ interface Props {
 /** The header of the report detail screens. */
 export function ReportHeader({ testID, onBack }: Props) {
   return (
-    <ScreenHeader
-      testID={testID}
-      onBack={onBack}
-      textColor={AppConfig.COLOR_SECONDARY}
-      icon={<MenuIcon icon="myvireta" size={24} style={styles.icon} />}
-    >
+    <ScreenHeader testID={testID} onBack={onBack} textColor={AppConfig.COLOR_SECONDARY} icon={<MenuIcon icon="myvireta" size={24} style={styles.icon} />}>
       <View>
         <Text style={styles.title}>Presensi</Text>
         <Text style={styles.subtitle}>Detail Laporan</Text>

@@ -60,7 +60,12 @@ test('the first load asks for this month, two digits, with the session key; a ro
   expect(within(row).getByText('08:02')).toBeTruthy();
   const [sent] = fakeServer.requestsTo(AppConfig.WS_ACTION_REPORT);
   expect(sent.headers).toMatchObject({ authorization: 'Bearer key-1', accept: 'application/json' });
-  expect(parts(AppConfig.WS_ACTION_REPORT)).toEqual([[['month', '03'], ['year', '2024']]]);
+  expect(parts(AppConfig.WS_ACTION_REPORT)).toEqual([
+    [
+      ['month', '03'],
+      ['year', '2024'],
+    ],
+  ]);
   await waitFor(() => expect(setModalVisible.mock.calls).toEqual([[true], [false]]));
 
   fireEvent.press(row);
@@ -81,7 +86,12 @@ test('style 2 shows each day with times as sent, an empty clock-out, and opens t
   expect(within(row).getByText('05')).toBeTruthy();
   expect(screen.getByTestId('Myvireta.laporan.row.0.in')).toHaveTextContent('07:42:10');
   expect(screen.getByTestId('Myvireta.laporan.row.0.out')).toHaveTextContent('');
-  expect(parts(AppConfig.WS_ACTION_REPORT_V2)).toEqual([[['month', '03'], ['year', '2024']]]);
+  expect(parts(AppConfig.WS_ACTION_REPORT_V2)).toEqual([
+    [
+      ['month', '03'],
+      ['year', '2024'],
+    ],
+  ]);
 
   fireEvent.press(row);
   expect(navigation.navigate).toHaveBeenCalledWith('DetailReportDaily', {
@@ -158,7 +168,7 @@ test.each<[string, FakeHandler | FakeReply]>([
   expect(screen.getByTestId('Myvireta.laporan.list').props.refreshing).toBe(false);
 });
 
-test('leaving the tab while its month loads lowers the host\'s cover', async () => {
+test("leaving the tab while its month loads lowers the host's cover", async () => {
   fakeServer.on('POST', AppConfig.WS_ACTION_REPORT, STALL);
   const { setModalVisible } = renderTab(ReportTab);
   await waitFor(() => expect(setModalVisible).toHaveBeenLastCalledWith(true));

@@ -15,9 +15,7 @@ export const recordReport: ReportStyle<AttendanceRecord> = {
     <ReportRecordRow
       record={record}
       index={index}
-      onPress={() =>
-        navigation.navigate('SubDetailReportDaily', { dataParam: record, authKey, prevPage: 'Myvireta', oldDataParams: null })
-      }
+      onPress={() => navigation.navigate('SubDetailReportDaily', { dataParam: record, authKey, prevPage: 'Myvireta', oldDataParams: null })}
     />
   ),
 };

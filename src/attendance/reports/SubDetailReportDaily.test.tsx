@@ -59,7 +59,7 @@ test.each([
 
 test.each([
   ['with every value null', nullLeaves(RECORD), false],
-  ['with values of the wrong type', { ...wrongTypes(RECORD) as object, LAT: { value: 1 }, LNG: [1], FOTO: { name: 'a.jpg' } }, false],
+  ['with values of the wrong type', { ...(wrongTypes(RECORD) as object), LAT: { value: 1 }, LNG: [1], FOTO: { name: 'a.jpg' } }, false],
   ['with an ftp photo address', { ...RECORD, FOTO: 'ftp://files.example.test/a.jpg' }, true],
 ])('a record %s still draws the screen, with no photo', (_name, record, map) => {
   open(record as Partial<AttendanceRecord>);

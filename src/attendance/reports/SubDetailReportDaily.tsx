@@ -106,12 +106,7 @@ export default class SubDetailReportDaily extends Component<Props, State> {
           {this._renderPlaceCard()}
           {this._renderMap()}
         </ScrollView>
-        <ImageViewer
-          testID="SubDetailReportDaily.viewer"
-          visible={this.state.modalImageVisible}
-          uri={this.state.modalImageData[0] ?? null}
-          onClose={this._closeImage}
-        />
+        <ImageViewer testID="SubDetailReportDaily.viewer" visible={this.state.modalImageVisible} uri={this.state.modalImageData[0] ?? null} onClose={this._closeImage} />
       </View>
     );
   }

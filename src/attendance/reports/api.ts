@@ -45,7 +45,12 @@ export type DayRecords = ReturnType<typeof dayRecords>;
 const post = <T>(url: string, authKey: string, body: Extract<Body, { multipart: unknown }>, reader: Reader<T>, signal?: AbortSignal) =>
   call(url, { method: 'POST', authKey, signal, headers: { Accept: 'application/json' }, body }, reader);
 
-const monthFields = (month: string, year: string) => ({ multipart: [['month', month], ['year', year]] as [string, string][] });
+const monthFields = (month: string, year: string) => ({
+  multipart: [
+    ['month', month],
+    ['year', year],
+  ] as [string, string][],
+});
 
 /** The first-style report of a month (`month` "01" to "12"); null when the reply has no body. */
 export const getReport = (authKey: string, month: string, year: string, signal?: AbortSignal) =>
@@ -57,4 +62,16 @@ export const getReportV2 = (authKey: string, month: string, year: string, signal
 
 /** A day's clock-ins and clock-outs between its first clock-in and its clock-out; an empty one goes as "null". */
 export const getReportDetail = (authKey: string, min: string, max: string, signal?: AbortSignal) =>
-  post(AppConfig.WS_ACTION_REPORT_DETAIL, authKey, { multipart: [['MIN', min], ['MAX', max]], emptyAsNull: true }, dayRecords, signal);
+  post(
+    AppConfig.WS_ACTION_REPORT_DETAIL,
+    authKey,
+    {
+      multipart: [
+        ['MIN', min],
+        ['MAX', max],
+      ],
+      emptyAsNull: true,
+    },
+    dayRecords,
+    signal,
+  );

@@ -18,13 +18,7 @@ export function BannerCarousel({ banners }: Props) {
       data={banners}
       stateStyle={styles.box}
       renderReady={(uris) => (
-        <Carousel
-          testID="Home.banner"
-          items={uris}
-          intervalMs={5000}
-          height={250}
-          renderItem={(uri) => <Image source={{ uri }} resizeMode="stretch" style={styles.picture} />}
-        />
+        <Carousel testID="Home.banner" items={uris} intervalMs={5000} height={250} renderItem={(uri) => <Image source={{ uri }} resizeMode="stretch" style={styles.picture} />} />
       )}
     />
   );

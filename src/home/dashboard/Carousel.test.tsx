@@ -6,8 +6,7 @@ import { AppConfig } from '@/utils/AppConfig';
 
 import { Carousel } from './Carousel';
 
-const dotColours = () =>
-  screen.getAllByTestId(/^B\.dot\./).map((dot) => StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).backgroundColor);
+const dotColours = () => screen.getAllByTestId(/^B\.dot\./).map((dot) => StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).backgroundColor);
 const SHOWN = AppConfig.COLOR_PRIMARY;
 const OTHER = AppConfig.COLOR_LIGHT_GREY;
 

@@ -78,11 +78,7 @@ export class Carousel<T> extends Component<Props<T>, State> {
         </View>
         <View style={styles.dots} pointerEvents="none">
           {items.map((_, i) => (
-            <View
-              key={i}
-              testID={`${testID}.dot.${i}`}
-              style={[styles.dot, { backgroundColor: i === shown ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_LIGHT_GREY }]}
-            />
+            <View key={i} testID={`${testID}.dot.${i}`} style={[styles.dot, { backgroundColor: i === shown ? AppConfig.COLOR_PRIMARY : AppConfig.COLOR_LIGHT_GREY }]} />
           ))}
         </View>
       </View>

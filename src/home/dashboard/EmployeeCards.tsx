@@ -20,8 +20,7 @@ export const cardProfile = read.object({
 });
 export type CardProfile = ReturnType<typeof cardProfile>;
 
-const shown = (value: unknown): string =>
-  value === null || value === undefined || value === '' ? '-' : String(value);
+const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '-' : String(value));
 
 interface Props {
   /** The stored profile's `PROFIL_INFO`; null when none is stored. */

@@ -43,16 +43,7 @@ function Activity({ status }: { status: LastActivity }) {
 
 /** "Aktivitas Terakhir": the place and time of the last attendance record. */
 export function LastActivityPanel({ status }: Props) {
-  return (
-    <RemotePanel
-      testID="Home.activity"
-      title="Aktivitas Terakhir"
-      card
-      data={status}
-      stateStyle={styles.state}
-      renderReady={(value) => <Activity status={value} />}
-    />
-  );
+  return <RemotePanel testID="Home.activity" title="Aktivitas Terakhir" card data={status} stateStyle={styles.state} renderReady={(value) => <Activity status={value} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -54,14 +54,7 @@ function Issue({ issue, onRead }: { issue: MagazineIssue; onRead: (uri: string) 
 /** "Majalah Selvaro": the newest issue's cover and its reader. */
 export function MagazinePanel({ issue, onRead }: Props) {
   return (
-    <RemotePanel
-      testID="Home.magazine"
-      title="Majalah Selvaro"
-      card
-      data={issue}
-      stateStyle={styles.state}
-      renderReady={(value) => <Issue issue={value} onRead={onRead} />}
-    />
+    <RemotePanel testID="Home.magazine" title="Majalah Selvaro" card data={issue} stateStyle={styles.state} renderReady={(value) => <Issue issue={value} onRead={onRead} />} />
   );
 }
 

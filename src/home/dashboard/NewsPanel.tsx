@@ -15,8 +15,7 @@ export const NO_NEWS = 'Belum Ada Berita Terbaru';
 /** How many of the latest topics Home shows. */
 const SHOWN = 4;
 
-const dateLine = (text: string | null) =>
-  `${getDayFromOracleFormat(text) ?? ''}, ${getDateFromOracleFormat(text) ?? ''} ${getTimeFromOracleFormat(text) ?? ''}`;
+const dateLine = (text: string | null) => `${getDayFromOracleFormat(text) ?? ''}, ${getDateFromOracleFormat(text) ?? ''} ${getTimeFromOracleFormat(text) ?? ''}`;
 
 interface Props {
   news: Remote<readonly NewsRow[]>;
@@ -57,9 +56,7 @@ export function NewsPanel({ news, onPressRow }: Props) {
       emptyText={NO_NEWS}
       stateStyle={styles.state}
       style={styles.panel}
-      renderReady={(rows) =>
-        rows.slice(0, SHOWN).map((row, index) => <NewsItem key={index} row={row} index={index} onPress={onPressRow} />)
-      }
+      renderReady={(rows) => rows.slice(0, SHOWN).map((row, index) => <NewsItem key={index} row={row} index={index} onPress={onPressRow} />)}
     />
   );
 }

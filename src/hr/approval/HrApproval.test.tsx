@@ -91,7 +91,7 @@ test('the leave approval shows the request and its attachment, written to the do
   expect(app.currentRoute()?.name).toBe('Agenda');
 });
 
-test('a refused Reject shows the HR system\'s message and keeps the screen with its note', async () => {
+test("a refused Reject shows the HR system's message and keeps the screen with its note", async () => {
   serveLeave(writeReply('inboundLeaveApprv', 'E', 'Work item sudah diproses'));
   const { app, callback } = await openApproval('CutiApproval');
   fireEvent.changeText(screen.getByTestId('CutiApproval.form.note'), 'Kuota habis');
@@ -161,7 +161,11 @@ test.each([
     service: 'OvertimeApprove',
     operation: 'inboundOvertimeApprove',
     word: 'lembur',
-    tail: [['IM_FROMTIME', ''], ['IM_ENDTIME', ''], ['IM_NOTE_CHANGE_TIME', '']],
+    tail: [
+      ['IM_FROMTIME', ''],
+      ['IM_ENDTIME', ''],
+      ['IM_NOTE_CHANGE_TIME', ''],
+    ],
   },
   { route: 'ShiftApproval' as const, title: /My Shift/, folder: 'documents' as const, service: 'DwsApp', operation: 'inboundDwsApp', word: 'shift', tail: [] },
 ])('$route writes the attachment to its folder, links it, and sends its decision', async (kind) => {

@@ -24,13 +24,31 @@ const TODAY = wireDate(today);
 const TOMORROW = wireDate(nextDay(today));
 
 const LEAVE_TYPES = soapReply('inboundLeaveConfig', [
-  ['IT_CONFIG', rows('ZHCMST_LEAVEREQ_CONFIG', [{ SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' }, { SUBTY: '0300', SUBTY_NAME: 'Cuti Sakit' }])],
+  [
+    'IT_CONFIG',
+    rows('ZHCMST_LEAVEREQ_CONFIG', [
+      { SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' },
+      { SUBTY: '0300', SUBTY_NAME: 'Cuti Sakit' },
+    ]),
+  ],
 ]);
 const OVERTIME_TYPES = soapReply('inboundOvertimeConfig', [
-  ['IT_CONFIG', rows('T556Q', [{ KTART: 'L1', KTEXT: 'Lembur Hari Kerja' }, { KTART: 'L2', KTEXT: 'Lembur Hari Libur' }])],
+  [
+    'IT_CONFIG',
+    rows('T556Q', [
+      { KTART: 'L1', KTEXT: 'Lembur Hari Kerja' },
+      { KTART: 'L2', KTEXT: 'Lembur Hari Libur' },
+    ]),
+  ],
 ]);
 const SCHEDULES = soapReply('inboundDwsConfig', [
-  ['IT_CONFIG', rows('ZTB_ESS_DWS', [{ TPROG: 'P1', SOBEG: '07:00:00', SOEND: '15:00:00' }, { TPROG: 'P2', SOBEG: '15:00:00', SOEND: '23:00:00' }])],
+  [
+    'IT_CONFIG',
+    rows('ZTB_ESS_DWS', [
+      { TPROG: 'P1', SOBEG: '07:00:00', SOEND: '15:00:00' },
+      { TPROG: 'P2', SOBEG: '15:00:00', SOEND: '23:00:00' },
+    ]),
+  ],
 ]);
 
 /** Opens the form on top of another screen, so that it can go back. */
@@ -59,7 +77,13 @@ describe('CutiCreate', () => {
     const save = serveSave();
     const { app, callback } = await openForm('CutiCreate');
 
-    expect(postedOperation(types.calls[0].xml)).toEqual({ operation: 'inboundLeaveConfig', fields: [['IM_PERNR', PERNR], ['IM_DATE', TODAY]] });
+    expect(postedOperation(types.calls[0].xml)).toEqual({
+      operation: 'inboundLeaveConfig',
+      fields: [
+        ['IM_PERNR', PERNR],
+        ['IM_DATE', TODAY],
+      ],
+    });
     expect(screen.getByTestId('CutiCreate.header')).toHaveTextContent(/My Cuti/);
     expect(screen.getByTestId('CutiCreate.form.type.value')).toHaveTextContent('Cuti Tahunan');
     expect(screen.getByTestId('CutiCreate.form.startDate.value')).toHaveTextContent(longDate(TODAY));
@@ -117,7 +141,7 @@ describe('CutiCreate', () => {
     expect(postedFields(save.calls[0].xml)).toMatchObject({ IM_AWART: '0300', IM_START_DATE: wireDate(first), IM_END_DATE: TOMORROW, IM_NOTES: 'Acara keluarga & <adat>' });
   });
 
-  test('a photo from the camera is sent as the one attachment item; the cross removes it and deletes the picker\'s copy', async () => {
+  test("a photo from the camera is sent as the one attachment item; the cross removes it and deletes the picker's copy", async () => {
     serveTypes();
     const save = serveSave();
     await openForm('CutiCreate');
@@ -141,7 +165,17 @@ describe('CutiCreate', () => {
     const attachment = postedOperation(save.calls[0].xml).fields.find(([name]) => name === 'IT_ATTACHMENT');
     expect(attachment).toEqual([
       'IT_ATTACHMENT',
-      [['ZHCMST_LEAVE01', [['SEQUENCE', '001'], ['FILE_NAME', 'photo-2.jpg'], ['FILE_TYPE', ''], ['FILE_CONTENTS', 'UEhPVE8=']]]],
+      [
+        [
+          'ZHCMST_LEAVE01',
+          [
+            ['SEQUENCE', '001'],
+            ['FILE_NAME', 'photo-2.jpg'],
+            ['FILE_TYPE', ''],
+            ['FILE_CONTENTS', 'UEhPVE8='],
+          ],
+        ],
+      ],
     ]);
   });
 

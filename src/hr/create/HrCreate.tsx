@@ -178,12 +178,7 @@ export class HrCreate extends KitScreen<HrCreateRoute, State> {
         onBack={() => this.props.navigation.goBack()}
         loading={loading}
         attachments={
-          <AttachmentList
-            testID={`${route}.attachments`}
-            attachments={input_attachments}
-            onAdd={(source) => void this._addAttachment(source)}
-            onRemove={this._removeAttachment}
-          />
+          <AttachmentList testID={`${route}.attachments`} attachments={input_attachments} onAdd={(source) => void this._addAttachment(source)} onRemove={this._removeAttachment} />
         }
         footer={<SubmitButton testID={`${route}.form.submit`} text="Simpan" enabled={buttonSubmitEnable} onPress={this.simpan} />}
       >

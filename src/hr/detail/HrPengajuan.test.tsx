@@ -50,7 +50,13 @@ const LEAVE_REQUEST = soapReply('inboundLeaveLogRequest', [
   ['EX_ATTACHMENT', ''],
 ]);
 const LEAVE_TYPES = soapReply('inboundLeaveConfig', [
-  ['IT_CONFIG', rows('ZHCMST_LEAVEREQ_CONFIG', [{ SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' }, { SUBTY: '0300', SUBTY_NAME: 'Cuti Sakit' }])],
+  [
+    'IT_CONFIG',
+    rows('ZHCMST_LEAVEREQ_CONFIG', [
+      { SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' },
+      { SUBTY: '0300', SUBTY_NAME: 'Cuti Sakit' },
+    ]),
+  ],
 ]);
 
 describe('CutiPengajuan', () => {
@@ -66,7 +72,13 @@ describe('CutiPengajuan', () => {
     const routes = serve();
     const { callback } = await openDetail('CutiPengajuan');
     expect(fakeServer.requests.map((request) => request.url)).toEqual([hrAddress('LeaveLogRequest'), hrAddress('LeaveConfig')]);
-    expect(postedOperation(routes.request.calls[0].xml)).toEqual({ operation: 'inboundLeaveLogRequest', fields: [['IM_PERNR', REQUESTER], ['IM_WFID', 'WF77']] });
+    expect(postedOperation(routes.request.calls[0].xml)).toEqual({
+      operation: 'inboundLeaveLogRequest',
+      fields: [
+        ['IM_PERNR', REQUESTER],
+        ['IM_WFID', 'WF77'],
+      ],
+    });
     expect(postedFields(routes.types.calls[0].xml)).toEqual({ IM_PERNR: INFO_PERNR, IM_DATE: TODAY });
 
     expect(screen.getByTestId('CutiPengajuan.header.edit')).toHaveTextContent('Edit');
@@ -175,7 +187,14 @@ describe('CutiPengajuan', () => {
 
   test.each([
     ['a fault', soapFault('Sesi SAP habis'), 'Gagal mendapatkan data pengajuan cuti. Harap hubungi Administrator.\nPesan error: Sesi SAP habis'],
-    ['a reply without the request', soapReply('inboundLeaveLogRequest', [['IT_DATA', ''], ['EX_ATTACHMENT', '']]), PARSE_FAILURE_TEXT],
+    [
+      'a reply without the request',
+      soapReply('inboundLeaveLogRequest', [
+        ['IT_DATA', ''],
+        ['EX_ATTACHMENT', ''],
+      ]),
+      PARSE_FAILURE_TEXT,
+    ],
   ])('after %s reading the request, "No Data Found" without buttons, and no type list is asked', async (_case, reply, text) => {
     const routes = serve({ request: reply });
     await openDetail('CutiPengajuan');
@@ -213,7 +232,15 @@ describe.each([
       ['EX_ATTACHMENT', rows('ZST_HCM_OT02', [{ WF_ID: 'WF77', FILE_NAME: 'spl.pdf', FILE_CONTENTS: 'QQ==' }])],
     ]),
     typesService: 'OvertimeConfig',
-    types: soapReply('inboundOvertimeConfig', [['IT_CONFIG', rows('T556Q', [{ KTART: 'L1', KTEXT: 'Lembur Hari Kerja' }, { KTART: 'L2', KTEXT: 'Lembur Hari Libur' }])]]),
+    types: soapReply('inboundOvertimeConfig', [
+      [
+        'IT_CONFIG',
+        rows('T556Q', [
+          { KTART: 'L1', KTEXT: 'Lembur Hari Kerja' },
+          { KTART: 'L2', KTEXT: 'Lembur Hari Libur' },
+        ]),
+      ],
+    ]),
     writeService: 'Overtime',
     writeOperation: 'inboundOvertime',
     shown: { type: 'Lembur Hari Libur', startDate: '04 Maret 2025', startTime: '17:30', endTime: '21:00' },
@@ -246,7 +273,13 @@ describe.each([
     ]),
     typesService: 'DwsConfig',
     types: soapReply('inboundDwsConfig', [
-      ['IT_CONFIG', rows('ZTB_ESS_DWS', [{ TPROG: 'P1', SOBEG: '07:00:00', SOEND: '15:00:00' }, { TPROG: 'P2', SOBEG: '15:00:00', SOEND: '23:00:00' }])],
+      [
+        'IT_CONFIG',
+        rows('ZTB_ESS_DWS', [
+          { TPROG: 'P1', SOBEG: '07:00:00', SOEND: '15:00:00' },
+          { TPROG: 'P2', SOBEG: '15:00:00', SOEND: '23:00:00' },
+        ]),
+      ],
     ]),
     writeService: 'Dws',
     writeOperation: 'inboundDws',
@@ -306,9 +339,13 @@ describe.each([
 });
 
 test('the overtime times open on the shown time in edit mode only', async () => {
-  fakeServer.on('POST', hrAddress('OvertimeLogRequest'), soapReply('inboundOvertimeLogReq', [
-    ['IT_DATA', rows('ZTB_ESS_OT01', [{ REQNO: 'R1', WF_ID: 'WF77', SUBTY: 'L1', BEGDA: '2025-03-04', ENDDA: '2025-03-04', BEGUZ: '17:30:00', ENDUZ: '21:00:00', REASON: '' }])],
-  ]));
+  fakeServer.on(
+    'POST',
+    hrAddress('OvertimeLogRequest'),
+    soapReply('inboundOvertimeLogReq', [
+      ['IT_DATA', rows('ZTB_ESS_OT01', [{ REQNO: 'R1', WF_ID: 'WF77', SUBTY: 'L1', BEGDA: '2025-03-04', ENDDA: '2025-03-04', BEGUZ: '17:30:00', ENDUZ: '21:00:00', REASON: '' }])],
+    ]),
+  );
   fakeServer.on('POST', hrAddress('OvertimeConfig'), soapReply('inboundOvertimeConfig', [['IT_CONFIG', rows('T556Q', [{ KTART: 'L1', KTEXT: 'Lembur' }])]]));
   await openDetail('LemburPengajuan');
   press('LemburPengajuan.form.startTime');
@@ -366,9 +403,16 @@ describeMalformedReplies({
       name: 'the request',
       method: 'POST',
       matcher: hrAddress('OvertimeLogRequest'),
-      reply: soapReply('inboundOvertimeLogReq', [['IT_DATA', rows('ZTB_ESS_OT01', [{ REQNO: 'R1', WF_ID: 'WF77', SUBTY: 'L1', BEGDA: '2025-03-04', ENDDA: '2025-03-04', BEGUZ: '', ENDUZ: '', REASON: '' }])]]),
+      reply: soapReply('inboundOvertimeLogReq', [
+        ['IT_DATA', rows('ZTB_ESS_OT01', [{ REQNO: 'R1', WF_ID: 'WF77', SUBTY: 'L1', BEGDA: '2025-03-04', ENDDA: '2025-03-04', BEGUZ: '', ENDUZ: '', REASON: '' }])],
+      ]),
     },
-    { name: 'overtime types', method: 'POST', matcher: hrAddress('OvertimeConfig'), reply: soapReply('inboundOvertimeConfig', [['IT_CONFIG', rows('T556Q', [{ KTART: 'L1', KTEXT: 'Lembur' }])]]) },
+    {
+      name: 'overtime types',
+      method: 'POST',
+      matcher: hrAddress('OvertimeConfig'),
+      reply: soapReply('inboundOvertimeConfig', [['IT_CONFIG', rows('T556Q', [{ KTART: 'L1', KTEXT: 'Lembur' }])]]),
+    },
     { name: 'cancel', method: 'POST', matcher: hrAddress('Overtime'), reply: writeReply('inboundOvertime', 'S') },
   ],
   reach: reachCancel('LemburPengajuan'),
@@ -384,9 +428,16 @@ describeMalformedReplies({
       name: 'the request',
       method: 'POST',
       matcher: hrAddress('DwsLogRequest'),
-      reply: soapReply('inboundDwsLogRequest', [['IT_DATA', rows('ZTB_ESS_SUBT01', [{ REQNO: 'R1', WF_ID: 'WF77', TPROG: 'P1', BEGDA: '2025-03-04', ENDDA: '2025-03-04', BEGUZ: '', ENDUZ: '', REASON: '' }])]]),
+      reply: soapReply('inboundDwsLogRequest', [
+        ['IT_DATA', rows('ZTB_ESS_SUBT01', [{ REQNO: 'R1', WF_ID: 'WF77', TPROG: 'P1', BEGDA: '2025-03-04', ENDDA: '2025-03-04', BEGUZ: '', ENDUZ: '', REASON: '' }])],
+      ]),
     },
-    { name: 'work schedules', method: 'POST', matcher: hrAddress('DwsConfig'), reply: soapReply('inboundDwsConfig', [['IT_CONFIG', rows('ZTB_ESS_DWS', [{ TPROG: 'P1', SOBEG: '07:00', SOEND: '15:00' }])]]) },
+    {
+      name: 'work schedules',
+      method: 'POST',
+      matcher: hrAddress('DwsConfig'),
+      reply: soapReply('inboundDwsConfig', [['IT_CONFIG', rows('ZTB_ESS_DWS', [{ TPROG: 'P1', SOBEG: '07:00', SOEND: '15:00' }])]]),
+    },
     { name: 'cancel', method: 'POST', matcher: hrAddress('Dws'), reply: writeReply('inboundDws', 'S') },
   ],
   reach: reachCancel('ShiftPengajuan'),

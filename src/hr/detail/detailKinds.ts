@@ -1,12 +1,4 @@
-import {
-  changeLeaveRequest,
-  changeOvertimeRequest,
-  changeShiftRequest,
-  getDwsLogRequest,
-  getLeaveLogRequest,
-  getOvertimeLogRequest,
-  type OvertimeRequestRecord,
-} from '../api';
+import { changeLeaveRequest, changeOvertimeRequest, changeShiftRequest, getDwsLogRequest, getLeaveLogRequest, getOvertimeLogRequest, type OvertimeRequestRecord } from '../api';
 import type { WhenValues } from '../form/inputs';
 import type { HrKind } from '../messages';
 import type { WriteOutcome } from '../soap';

@@ -108,15 +108,7 @@ interface TypeProps {
 export function TypePicker({ testID, entries, value, placeholder, label, onChange, enabled = true }: TypeProps) {
   return (
     <View style={[styles.formPicker, !enabled && styles.disabled]}>
-      <SelectPicker
-        testID={testID}
-        entries={entries}
-        value={value ?? ''}
-        placeholder={placeholder}
-        label={label}
-        disabled={!enabled}
-        onChange={onChange}
-      />
+      <SelectPicker testID={testID} entries={entries} value={value ?? ''} placeholder={placeholder} label={label} disabled={!enabled} onChange={onChange} />
     </View>
   );
 }

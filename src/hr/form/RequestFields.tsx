@@ -84,9 +84,7 @@ export function RequestFields({ route, kind, inputs, types, enabled, onChange, n
       {LAYOUT[kind].map((field) => (
         <Fragment key={field}>{draw(field)}</Fragment>
       ))}
-      {note ? (
-        <NoteBox testID={`${route}.form.${note.id}`} value={note.value} placeholder="Keterangan" editable={enabled} onChange={note.onChange} />
-      ) : null}
+      {note ? <NoteBox testID={`${route}.form.${note.id}`} value={note.value} placeholder="Keterangan" editable={enabled} onChange={note.onChange} /> : null}
     </>
   );
 }

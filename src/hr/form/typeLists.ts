@@ -26,7 +26,6 @@ export const TYPE_LISTS: Record<HrKind, TypeList> = {
   shift: {
     label: 'Jam Shift',
     placeholder: 'Jam Shift',
-    load: async (pernr, signal) =>
-      (await getDwsConfig(pernr, signal)).map((row) => ({ name: `${row.SOBEG} s/d ${row.SOEND}`, value: row.TPROG })),
+    load: async (pernr, signal) => (await getDwsConfig(pernr, signal)).map((row) => ({ name: `${row.SOBEG} s/d ${row.SOEND}`, value: row.TPROG })),
   },
 };

@@ -27,7 +27,16 @@ const QUOTA = rows('ZHCMST_LEAVEREQ_QUOTA', [
   { SUBTY_NAME: 'Cuti Sakit', QUOTA: '14' },
 ]);
 const own = (GUID: string, AWART = '0100', STATUS = 'NR') => ({ GUID, PERNR, AWART, START_DATE: '2025-08-17', END_DATE: '2025-08-19', STATUS });
-const logReply = (...guids: string[]) => soapReply('inboundLeaveLog', [['T_REQUEST', rows('ZHCMSTLEAVEREQ01', guids.map((guid) => own(guid)))]]);
+const logReply = (...guids: string[]) =>
+  soapReply('inboundLeaveLog', [
+    [
+      'T_REQUEST',
+      rows(
+        'ZHCMSTLEAVEREQ01',
+        guids.map((guid) => own(guid)),
+      ),
+    ],
+  ]);
 const item = (n: number, PERNR_OF = '10012346') => ({
   WF_ID: `WF${n}`,
   WI_ID: `WI${n}`,
@@ -48,12 +57,10 @@ const entry = (WFID: string, PERNR_OF: string, ACTION = 'APPROVED', NOTES = '') 
   APPRV_TIME: '09:15:00',
   NOTES,
 });
-const approvalLog = (entries: ReturnType<typeof entry>[]) =>
-  soapReply('inboundLogApproval', [['IT_LOG_APPROVAL', rows('ZHCMINTRFWF_LOG', entries)]]);
+const approvalLog = (entries: ReturnType<typeof entry>[]) => soapReply('inboundLogApproval', [['IT_LOG_APPROVAL', rows('ZHCMINTRFWF_LOG', entries)]]);
 
 type Reply = FakeReply | ((startRow: number) => FakeReply | Promise<FakeReply>);
-const answer = (reply: Reply) => (request: { xml?: string }) =>
-  typeof reply === 'function' ? reply(Number(postedFields(request.xml).IM_START_ROW)) : reply;
+const answer = (reply: Reply) => (request: { xml?: string }) => (typeof reply === 'function' ? reply(Number(postedFields(request.xml).IM_START_ROW)) : reply);
 
 function serve({ log = logReply('G1'), inbox = inboxReply([]), approvals = approvalLog([]) }: { log?: Reply; inbox?: Reply; approvals?: Reply } = {}) {
   return {
@@ -76,7 +83,7 @@ async function choose(picker: string, value: string) {
 fakeTimersInEachTest();
 beforeEach(() => fakeStorage.seed({ userProfile: JSON.stringify(makeProfile()) }));
 
-test('opens on this month\'s own requests, asked only after the leave types and then the quota were read', async () => {
+test("opens on this month's own requests, asked only after the leave types and then the quota were read", async () => {
   let answerConfig: (reply: FakeReply) => void = () => undefined;
   fakeServer.once('POST', hrAddress('LeaveConfig'), () => new Promise<FakeReply>((resolve) => (answerConfig = resolve)));
   const routes = serve({
@@ -154,17 +161,17 @@ test('a page still on its way when the month changes is dropped', async () => {
 });
 
 test('another month asks its first page under the cover, which lowers a second after the page came', async () => {
-    const routes = serve({ log: (start) => (start === 1 ? logReply('G1') : logReply()) });
-    renderRoute('CutiIndex', params);
-    await settle();
-    await choose('CutiIndex.pengajuan.month', otherMonth);
-    const window = monthWindow(otherMonth, String(getCurrentYear()));
-    expect(postedFields(routes.log.calls[1].xml)).toMatchObject({ IM_FROMDATE: window.first, IM_TODATE: window.last, IM_START_ROW: '1' });
-    expect(screen.getByTestId('kit.loading')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(999));
-    expect(screen.getByTestId('kit.loading')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.queryByTestId('kit.loading')).toBeNull();
+  const routes = serve({ log: (start) => (start === 1 ? logReply('G1') : logReply()) });
+  renderRoute('CutiIndex', params);
+  await settle();
+  await choose('CutiIndex.pengajuan.month', otherMonth);
+  const window = monthWindow(otherMonth, String(getCurrentYear()));
+  expect(postedFields(routes.log.calls[1].xml)).toMatchObject({ IM_FROMDATE: window.first, IM_TODATE: window.last, IM_START_ROW: '1' });
+  expect(screen.getByTestId('kit.loading')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(999));
+  expect(screen.getByTestId('kit.loading')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByTestId('kit.loading')).toBeNull();
 });
 
 test('"Approval" asks the inbox only; "Sudah Aksi" asks the log, with the names of its employees', async () => {
@@ -205,15 +212,18 @@ test('"Approval" asks the inbox only; "Sudah Aksi" asks the log, with the names 
   });
   expect(names.calls[0].json).toEqual({ pernr: '["10012346","10012347"]' });
   expect(names.calls[0].headers.authorization).toBe(`Bearer ${AUTH_KEY}`);
-  expect(screen.getByTestId('CutiIndex.approval.log.row.0.text')).toHaveTextContent(
-    'Melakukan aksi pada permintaan - di tanggal 2025-08-18 pada jam 09:15:00',
-  );
+  expect(screen.getByTestId('CutiIndex.approval.log.row.0.text')).toHaveTextContent('Melakukan aksi pada permintaan - di tanggal 2025-08-18 pada jam 09:15:00');
   expect(screen.getByTestId('CutiIndex.approval.log.row.0.notes')).toHaveTextContent('Notes : Selamat berlibur');
   expect(screen.getByTestId('CutiIndex.approval.log.row.1.notes')).toHaveTextContent('Notes : -');
   expect(screen.getByTestId('CutiIndex.approval.log.row.0.action')).toHaveStyle({ backgroundColor: AppConfig.COLOR_SUCCESS });
   expect(screen.getByTestId('CutiIndex.approval.log.row.1.action')).toHaveStyle({ backgroundColor: AppConfig.COLOR_DANGER });
 
-  answerNames({ json: [{ PERNR: '10012346', CNAME: 'Sari Wulandari' }, { PERNR: '10012347', CNAME: 'Andi Pratama' }] });
+  answerNames({
+    json: [
+      { PERNR: '10012346', CNAME: 'Sari Wulandari' },
+      { PERNR: '10012347', CNAME: 'Andi Pratama' },
+    ],
+  });
   await settle();
   expect(screen.getByTestId('CutiIndex.approval.log.row.1.text')).toHaveTextContent(/permintaan Andi Pratama di tanggal/);
   expectAccessibleControls();
@@ -269,10 +279,13 @@ test('another approval month clears both approval lists and asks the inbox, then
 
 test('the screens it opens get the session, the HR record and what their row holds', async () => {
   serve({
-    inbox: inboxReply([item(1), item(2)], [
-      { GUID: 'WF1', FILE_NAME: 'surat.pdf', FILE_CONTENTS: 'QQ==' },
-      { GUID: 'WF1', FILE_NAME: 'kedua.pdf', FILE_CONTENTS: 'Qg==' },
-    ]),
+    inbox: inboxReply(
+      [item(1), item(2)],
+      [
+        { GUID: 'WF1', FILE_NAME: 'surat.pdf', FILE_CONTENTS: 'QQ==' },
+        { GUID: 'WF1', FILE_NAME: 'kedua.pdf', FILE_CONTENTS: 'Qg==' },
+      ],
+    ),
   });
   const { currentRoute, navigation } = renderRoute('CutiIndex', params, { stub: 'others' });
   await settle();
@@ -299,61 +312,61 @@ test('the screens it opens get the session, the HR record and what their row hol
 });
 
 test('after a saved request the quota shows for three seconds while the own list reloads; after a decision only the inbox reloads', async () => {
-    const routes = serve({ inbox: inboxReply([item(1)]) });
-    const { currentRoute, navigation } = renderRoute('CutiIndex', params, { stub: 'others' });
-    await settle();
-    press('CutiIndex.add');
-    const { callback } = currentRoute()?.params as { callback: () => void };
-    act(() => navigation.goBack());
-    act(() => callback());
-    await settle();
-    expect(screen.getByTestId('CutiIndex.quota')).toHaveTextContent(/Kuota Cuti Anda.*Cuti Tahunan.*9.*Cuti Sakit.*14/);
-    expectAccessibleControls();
-    expect(postedFields(routes.log.calls[1].xml)).toMatchObject({ IM_START_ROW: '1', IM_END_ROW: '15' });
-    await act(() => jest.advanceTimersByTimeAsync(2999));
-    expect(screen.getByTestId('CutiIndex.quota')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.queryByTestId('CutiIndex.quota')).toBeNull();
+  const routes = serve({ inbox: inboxReply([item(1)]) });
+  const { currentRoute, navigation } = renderRoute('CutiIndex', params, { stub: 'others' });
+  await settle();
+  press('CutiIndex.add');
+  const { callback } = currentRoute()?.params as { callback: () => void };
+  act(() => navigation.goBack());
+  act(() => callback());
+  await settle();
+  expect(screen.getByTestId('CutiIndex.quota')).toHaveTextContent(/Kuota Cuti Anda.*Cuti Tahunan.*9.*Cuti Sakit.*14/);
+  expectAccessibleControls();
+  expect(postedFields(routes.log.calls[1].xml)).toMatchObject({ IM_START_ROW: '1', IM_END_ROW: '15' });
+  await act(() => jest.advanceTimersByTimeAsync(2999));
+  expect(screen.getByTestId('CutiIndex.quota')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByTestId('CutiIndex.quota')).toBeNull();
 
-    act(() => callback());
-    press('CutiIndex.quota.close');
-    expect(screen.queryByTestId('CutiIndex.quota')).toBeNull();
+  act(() => callback());
+  press('CutiIndex.quota.close');
+  expect(screen.queryByTestId('CutiIndex.quota')).toBeNull();
 
-    press('CutiIndex.tabs.1');
-    await settle();
-    press('CutiIndex.approval.inbox.row.WI1');
-    const approved = (currentRoute()?.params as { callback: () => void }).callback;
-    act(() => navigation.goBack());
-    act(() => approved());
-    await settle();
-    expect(routes.inbox.calls).toHaveLength(2);
-    expect(routes.log.calls).toHaveLength(3);
-    expect(screen.queryByTestId('CutiIndex.quota')).toBeNull();
+  press('CutiIndex.tabs.1');
+  await settle();
+  press('CutiIndex.approval.inbox.row.WI1');
+  const approved = (currentRoute()?.params as { callback: () => void }).callback;
+  act(() => navigation.goBack());
+  act(() => approved());
+  await settle();
+  expect(routes.inbox.calls).toHaveLength(2);
+  expect(routes.log.calls).toHaveLength(3);
+  expect(screen.queryByTestId('CutiIndex.quota')).toBeNull();
 });
 
 describe('failures', () => {
   test('on a stalled link the cover comes down one time-out after opening; the steps go on below it and the list can be asked again', async () => {
-      for (const service of ['LeaveConfig', 'LeaveQuota', 'LeaveLog']) fakeServer.once('POST', hrAddress(service), STALL);
-      serve();
-      const asked = (service: string) => fakeServer.requestsTo(hrAddress(service)).length;
-      renderRoute('CutiIndex', params);
-      await settle();
-      expect(screen.getByTestId('kit.loading')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(30_000));
-      expect(screen.queryByTestId('kit.loading')).toBeNull();
-      expectToast('Gagal mendapatkan data config. Harap hubungi Administrator.', 'danger');
-      expect(asked('LeaveQuota')).toBe(1);
-      expect(screen.getByTestId('CutiIndex.pengajuan.list.loading')).toBeTruthy();
+    for (const service of ['LeaveConfig', 'LeaveQuota', 'LeaveLog']) fakeServer.once('POST', hrAddress(service), STALL);
+    serve();
+    const asked = (service: string) => fakeServer.requestsTo(hrAddress(service)).length;
+    renderRoute('CutiIndex', params);
+    await settle();
+    expect(screen.getByTestId('kit.loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
+    expectToast('Gagal mendapatkan data config. Harap hubungi Administrator.', 'danger');
+    expect(asked('LeaveQuota')).toBe(1);
+    expect(screen.getByTestId('CutiIndex.pengajuan.list.loading')).toBeTruthy();
 
-      await act(() => jest.advanceTimersByTimeAsync(30_000));
-      expectToast('Gagal mendapatkan data kuota cuti. Harap hubungi Administrator.', 'danger');
-      expect(asked('LeaveLog')).toBe(1);
-      await act(() => jest.advanceTimersByTimeAsync(30_000));
-      expectToast('Gagal mendapatkan data pengajuan cuti. Harap hubungi Administrator.', 'danger');
-      press('CutiIndex.pengajuan.list.retry');
-      await settle();
-      expect(asked('LeaveLog')).toBe(2);
-      expect(screen.getByTestId('CutiIndex.pengajuan.row.G1')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expectToast('Gagal mendapatkan data kuota cuti. Harap hubungi Administrator.', 'danger');
+    expect(asked('LeaveLog')).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expectToast('Gagal mendapatkan data pengajuan cuti. Harap hubungi Administrator.', 'danger');
+    press('CutiIndex.pengajuan.list.retry');
+    await settle();
+    expect(asked('LeaveLog')).toBe(2);
+    expect(screen.getByTestId('CutiIndex.pengajuan.row.G1')).toBeTruthy();
   });
 
   test('a fault on the types shows its text, and the quota and the own requests still load', async () => {

@@ -8,27 +8,9 @@ import { listYear } from '@/utils/PickerLists';
 import type { ProfileInfo } from '@/utils/types';
 import { SwipeArea } from '@/kit/SwipeArea';
 
-import {
-  type ApprovalLogEntry,
-  type DecisionAction,
-  getLeaveConfig,
-  getLeaveQuota,
-  getLogApproval,
-  getPrnr,
-  type LeaveConfig,
-  type LeaveQuota,
-  type PersonnelName,
-} from '../api';
+import { type ApprovalLogEntry, type DecisionAction, getLeaveConfig, getLeaveQuota, getLogApproval, getPrnr, type LeaveConfig, type LeaveQuota, type PersonnelName } from '../api';
 import { FormHeader } from '../form/FormPieces';
-import {
-  NAMES_FAILURE_TEXT,
-  NO_PROFILE_TEXT,
-  showParseFailure,
-  showReadFailure,
-  sendWrite,
-  SHORT_TOAST_MS,
-  writeQuestion,
-} from '../messages';
+import { NAMES_FAILURE_TEXT, NO_PROFILE_TEXT, showParseFailure, showReadFailure, sendWrite, SHORT_TOAST_MS, writeQuestion } from '../messages';
 import { DECISION_VERB } from '../approval/approvalKinds';
 import { readUserInfo } from '../profile';
 import type { HrApprovalParams, HrCreateParams, HrDetailParams } from '../routeParams';
@@ -348,7 +330,15 @@ export class HrHome extends KitScreen<HrHomeRoute, State> {
       async () => {
         const decision = { pernr: item.PERNR, notes: '', reqno: item.REQNO, wfid: item.WF_ID, wiid: item.WI_ID };
         // The cover stays a second after the outcome shows.
-        if ((await sendWrite(verb, kind, () => decide(action, decision), () => undefined)) && this.life.alive) {
+        if (
+          (await sendWrite(
+            verb,
+            kind,
+            () => decide(action, decision),
+            () => undefined,
+          )) &&
+          this.life.alive
+        ) {
           this.inboxList.current?.removeRows((entry) => entry.item === item);
           void this.inboxList.current?.refresh();
         }
@@ -389,12 +379,7 @@ export class HrHome extends KitScreen<HrHomeRoute, State> {
             keyExtractor={(row) => row.guid}
             extraData={configData}
             renderItem={({ item }) => (
-              <OwnRequestRow
-                testID={`${route}.pengajuan.row.${item.guid}`}
-                row={item}
-                typeName={this._renderAwartText(item)}
-                onPress={() => this.openDetail(item)}
-              />
+              <OwnRequestRow testID={`${route}.pengajuan.row.${item.guid}`} row={item} typeName={this._renderAwartText(item)} onPress={() => this.openDetail(item)} />
             )}
           />
         ) : (
@@ -441,11 +426,7 @@ export class HrHome extends KitScreen<HrHomeRoute, State> {
         keyExtractor={logKey}
         extraData={dataPernr}
         renderItem={({ item, index }) => (
-          <ApprovalLogRow
-            testID={`${route}.approval.log.row.${index}`}
-            entry={item}
-            name={dataPernr.find((row) => row.PERNR === item.PERNR)?.CNAME ?? null}
-          />
+          <ApprovalLogRow testID={`${route}.approval.log.row.${index}`} entry={item} name={dataPernr.find((row) => row.PERNR === item.PERNR)?.CNAME ?? null} />
         )}
       />
     );
@@ -477,27 +458,14 @@ export class HrHome extends KitScreen<HrHomeRoute, State> {
       <View testID={route} style={HrListStyles.content}>
         <FormHeader testID={route} kind={kind} onBack={() => this.props.navigation.goBack()} />
         <View style={HrListStyles.tab}>
-          <TabBar
-            testID={`${route}.tabs`}
-            tabs={['Pengajuan', 'Approval']}
-            current={currentTab}
-            onChange={(tab) => this._onChangeTab(tab as Tab)}
-          />
+          <TabBar testID={`${route}.tabs`} tabs={['Pengajuan', 'Approval']} current={currentTab} onChange={(tab) => this._onChangeTab(tab as Tab)} />
         </View>
         <SwipeArea testID={`${route}.swipe`} onNext={() => this._onChangeTab(1)} onPrevious={() => this._onChangeTab(0)}>
           <View style={[styles.body, currentTab !== 0 && styles.hidden]}>{this._renderPengajuan()}</View>
           <View style={[styles.body, currentTab !== 1 && styles.hidden]}>{inboxShown ? this._renderApproval() : null}</View>
         </SwipeArea>
-        <IconButton
-          testID={`${route}.add`}
-          label="Pengajuan baru"
-          icon={<FontAwesome name="plus" size={22} color={color.onFill} />}
-          onPress={this.openCreate}
-          style={styles.fab}
-        />
-        {leave ? (
-          <QuotaModal testID={`${route}.quota`} visible={modalCutiInfoVisible} quota={dataQuota} onClose={this.closeQuota} />
-        ) : null}
+        <IconButton testID={`${route}.add`} label="Pengajuan baru" icon={<FontAwesome name="plus" size={22} color={color.onFill} />} onPress={this.openCreate} style={styles.fab} />
+        {leave ? <QuotaModal testID={`${route}.quota`} visible={modalCutiInfoVisible} quota={dataQuota} onClose={this.closeQuota} /> : null}
         <LoadingModal visible={loading} />
       </View>
     );

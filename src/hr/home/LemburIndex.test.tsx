@@ -35,7 +35,11 @@ const KINDS = [
     fileRow: 'ZST_HCM_OT02',
     decideService: 'OvertimeApprove',
     decideOperation: 'inboundOvertimeApprove',
-    decisionTail: [['IM_FROMTIME', ''], ['IM_ENDTIME', ''], ['IM_NOTE_CHANGE_TIME', '']],
+    decisionTail: [
+      ['IM_FROMTIME', ''],
+      ['IM_ENDTIME', ''],
+      ['IM_NOTE_CHANGE_TIME', ''],
+    ],
     wfType: '01',
     ownFault: 'data pengajuan lembur',
     inboxFault: 'data approval lembur',
@@ -72,9 +76,7 @@ function serve(kind: Kind, inbox: (startRow: number) => FakeReply = () => inboxO
   const ownReply = soapReply(kind.ownOperation, [[kind.ownContainer, rows(kind.ownRow, [ownRow('W1'), ownRow('W2')])]]);
   const routes = {
     own: fakeServer.on('POST', hrAddress(kind.ownService), ownReply),
-    inbox: fakeServer.on('POST', hrAddress(kind.inboxService), (request) =>
-      inbox(Number(postedFields(request.xml).IM_START_ROW)),
-    ),
+    inbox: fakeServer.on('POST', hrAddress(kind.inboxService), (request) => inbox(Number(postedFields(request.xml).IM_START_ROW))),
     log: fakeServer.on('POST', hrAddress('LogApproval'), soapReply('inboundLogApproval', [['IT_LOG_APPROVAL', '']])),
   };
   return routes;
@@ -120,54 +122,44 @@ describe.each(KINDS)('$route', (kind) => {
   });
 
   test('approving from an inbox row asks first, sends an empty note, reloads only the inbox and lowers the cover a second later', async () => {
-      let decided = false;
-      const routes = serve(kind, () => inboxOf(kind, decided ? [item(2)] : [item(1), item(2)]));
-      const decide = fakeServer.on('POST', hrAddress(kind.decideService), () => {
-        decided = true;
-        return writeReply(kind.decideOperation, 'S');
-      });
-      await openInbox(kind);
-      press(`${route}.approvalTabs.1`);
-      await settle();
-      press(`${route}.approvalTabs.0`);
-      await settle();
-      const before = { inbox: routes.inbox.calls.length, log: routes.log.calls.length };
-      expectAccessibleControls();
+    let decided = false;
+    const routes = serve(kind, () => inboxOf(kind, decided ? [item(2)] : [item(1), item(2)]));
+    const decide = fakeServer.on('POST', hrAddress(kind.decideService), () => {
+      decided = true;
+      return writeReply(kind.decideOperation, 'S');
+    });
+    await openInbox(kind);
+    press(`${route}.approvalTabs.1`);
+    await settle();
+    press(`${route}.approvalTabs.0`);
+    await settle();
+    const before = { inbox: routes.inbox.calls.length, log: routes.log.calls.length };
+    expectAccessibleControls();
 
-      press(`${route}.approval.inbox.row.WI1.reject`);
-      await settle();
-      expect(screen.getByTestId('kit.dialog')).toHaveTextContent(
-        new RegExp(`Menolak pengajuan ${kind.word}.*Apakah Anda yakin akan menolak pengajuan ${kind.word}\\?`),
-      );
-      pressDialogButton('Tidak');
-      await settle();
-      expect(decide.calls).toHaveLength(0);
+    press(`${route}.approval.inbox.row.WI1.reject`);
+    await settle();
+    expect(screen.getByTestId('kit.dialog')).toHaveTextContent(new RegExp(`Menolak pengajuan ${kind.word}.*Apakah Anda yakin akan menolak pengajuan ${kind.word}\\?`));
+    pressDialogButton('Tidak');
+    await settle();
+    expect(decide.calls).toHaveLength(0);
 
-      press(`${route}.approval.inbox.row.WI1.approve`);
-      await settle();
-      expect(screen.getByTestId('kit.dialog')).toHaveTextContent(new RegExp(`Menyetujui pengajuan ${kind.word}.*menyetujui pengajuan ${kind.word}\\?`));
-      pressDialogButton('Ya');
-      await settle();
-      expect(postedOperation(decide.calls[0].xml)).toEqual({
-        operation: kind.decideOperation,
-        fields: [
-          ['IM_ACTION', 'APP'],
-          ['IM_PERNR', '10012346'],
-          ['IM_NOTES', ''],
-          ['IM_REQNO', 'R1'],
-          ['IM_WFID', 'WF1'],
-          ['IM_WIID', 'WI1'],
-          ...kind.decisionTail,
-        ],
-      });
-      expectToast(`Sukses menyetujui data pengajuan ${kind.word}.`, 'success');
-      expect(routes.inbox.calls).toHaveLength(before.inbox + 1);
-      expect(postedFields(routes.inbox.calls.at(-1)?.xml)).toMatchObject({ IM_START_ROW: '1', IM_END_ROW: '15' });
-      expect(routes.log.calls).toHaveLength(before.log);
-      expect(screen.queryByTestId(`${route}.approval.inbox.row.WI1`)).toBeNull();
-      expect(screen.getByTestId('kit.loading')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(screen.queryByTestId('kit.loading')).toBeNull();
+    press(`${route}.approval.inbox.row.WI1.approve`);
+    await settle();
+    expect(screen.getByTestId('kit.dialog')).toHaveTextContent(new RegExp(`Menyetujui pengajuan ${kind.word}.*menyetujui pengajuan ${kind.word}\\?`));
+    pressDialogButton('Ya');
+    await settle();
+    expect(postedOperation(decide.calls[0].xml)).toEqual({
+      operation: kind.decideOperation,
+      fields: [['IM_ACTION', 'APP'], ['IM_PERNR', '10012346'], ['IM_NOTES', ''], ['IM_REQNO', 'R1'], ['IM_WFID', 'WF1'], ['IM_WIID', 'WI1'], ...kind.decisionTail],
+    });
+    expectToast(`Sukses menyetujui data pengajuan ${kind.word}.`, 'success');
+    expect(routes.inbox.calls).toHaveLength(before.inbox + 1);
+    expect(postedFields(routes.inbox.calls.at(-1)?.xml)).toMatchObject({ IM_START_ROW: '1', IM_END_ROW: '15' });
+    expect(routes.log.calls).toHaveLength(before.log);
+    expect(screen.queryByTestId(`${route}.approval.inbox.row.WI1`)).toBeNull();
+    expect(screen.getByTestId('kit.loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
   });
 
   test.each([

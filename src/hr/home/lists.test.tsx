@@ -59,17 +59,37 @@ type Page = string[] | 'fault' | 'hold';
 const pageReply = (home: Home, which: Which, ids: string[]): FakeReply => {
   if (which === 'own') {
     const { operation, container, row, key } = home.own;
-    return soapReply(operation, [[container, rows(row, ids.map((id) => ({ [key]: id, PERNR, BEGDA: '2025-03-04', ENDDA: '2025-03-04', START_DATE: '2025-03-04', END_DATE: '2025-03-04', STATUS: 'NR' })))]]);
+    return soapReply(operation, [
+      [
+        container,
+        rows(
+          row,
+          ids.map((id) => ({ [key]: id, PERNR, BEGDA: '2025-03-04', ENDDA: '2025-03-04', START_DATE: '2025-03-04', END_DATE: '2025-03-04', STATUS: 'NR' })),
+        ),
+      ],
+    ]);
   }
   if (which === 'inbox') {
     const { operation, row, fileRow } = home.inbox;
     return soapReply(operation, [
-      ['IT_DATA', rows(row, ids.map((id) => ({ WF_ID: `WF${id}`, WI_ID: id, WI_TEXT: `Pengajuan ${id}`, PERNR: '10012346', REQNO: `R${id}` })))],
+      [
+        'IT_DATA',
+        rows(
+          row,
+          ids.map((id) => ({ WF_ID: `WF${id}`, WI_ID: id, WI_TEXT: `Pengajuan ${id}`, PERNR: '10012346', REQNO: `R${id}` })),
+        ),
+      ],
       ['EX_ATTACHMENT', rows(fileRow, [])],
     ]);
   }
   return soapReply('inboundLogApproval', [
-    ['IT_LOG_APPROVAL', rows('ZHCMINTRFWF_LOG', ids.map((id) => ({ WFID: id, PERNR: '10012346', ACTION: 'APPROVED', APPRV_DATE: '2025-03-05', APPRV_TIME: '08:00:00', NOTES: id })))],
+    [
+      'IT_LOG_APPROVAL',
+      rows(
+        'ZHCMINTRFWF_LOG',
+        ids.map((id) => ({ WFID: id, PERNR: '10012346', ACTION: 'APPROVED', APPRV_DATE: '2025-03-05', APPRV_TIME: '08:00:00', NOTES: id })),
+      ),
+    ],
   ]);
 };
 
@@ -90,7 +110,11 @@ function serve(home: Home) {
     });
   }
   if (home.route === 'CutiIndex') {
-    fakeServer.on('POST', hrAddress('LeaveConfig'), soapReply('inboundLeaveConfig', [['IT_CONFIG', rows('ZHCMST_LEAVEREQ_CONFIG', [{ SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' }])]]));
+    fakeServer.on(
+      'POST',
+      hrAddress('LeaveConfig'),
+      soapReply('inboundLeaveConfig', [['IT_CONFIG', rows('ZHCMST_LEAVEREQ_CONFIG', [{ SUBTY: '0100', SUBTY_NAME: 'Cuti Tahunan' }])]]),
+    );
     fakeServer.on('POST', hrAddress('LeaveQuota'), soapReply('inboundLeaveQuota', rows('ZHCMST_LEAVEREQ_QUOTA', [{ SUBTY_NAME: 'Cuti Tahunan', QUOTA: '9' }])));
   }
   fakeServer.on('POST', AppConfig.WS_SHOW_PERNR, { json: [] });
@@ -101,14 +125,15 @@ const LIST_ID: Record<Which, string> = { own: 'pengajuan.list', inbox: 'approval
 /** The ids of the rows the list shows. */
 function shown(route: Route, which: Which): string[] {
   if (which === 'log') {
-    return screen
-      .queryAllByTestId(new RegExp(`^${route}\\.approval\\.log\\.row\\.\\d+\\.notes$`))
-      .map((node) => ([] as unknown[]).concat(node.props.children).join('').replace(/^Notes : /, ''));
+    return screen.queryAllByTestId(new RegExp(`^${route}\\.approval\\.log\\.row\\.\\d+\\.notes$`)).map((node) =>
+      ([] as unknown[])
+        .concat(node.props.children)
+        .join('')
+        .replace(/^Notes : /, ''),
+    );
   }
   const prefix = which === 'own' ? `${route}.pengajuan.row.` : `${route}.approval.inbox.row.`;
-  return screen
-    .queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}[A-Z]+\\d+$`))
-    .map((node) => String(node.props.testID).slice(prefix.length));
+  return screen.queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}[A-Z]+\\d+$`)).map((node) => String(node.props.testID).slice(prefix.length));
 }
 
 /** Opens the home on the tab that shows the list. */
@@ -191,7 +216,10 @@ describe('starting again: "empty the list, set its rows to 1 and 15 … and load
 const END_CASES = [
   {
     end: 'after an empty page the next end reached asks the rows after it',
-    pages: () => (start: number): Page => (start === 1 ? ['A1', 'A2'] : start === 16 ? [] : ['A3']),
+    pages:
+      () =>
+      (start: number): Page =>
+        start === 1 ? ['A1', 'A2'] : start === 16 ? [] : ['A3'],
     asked: ['1', '16', '31'],
     rows: ['A1', 'A2', 'A3'],
   },
@@ -254,25 +282,22 @@ describe('after a write the list concerned reloads from rows 1 to 15 "as a pull-
     expect(shown(home.route, 'inbox')).toEqual([]);
   });
 
-  test.each(HOMES.filter((home) => home.decide))(
-    '$route: a decision from an inbox row takes the row off, whether the reload is slow or fails',
-    async (home) => {
-      const { script, held } = serve(home);
-      script.inbox = () => ['W1', 'W2'];
-      const decide = home.decide as { service: string; operation: string };
-      fakeServer.on('POST', hrAddress(decide.service), writeReply(decide.operation, 'S'));
-      await open(home.route, 'inbox');
-      script.inbox = () => 'hold';
-      press(`${home.route}.approval.inbox.row.W1.approve`);
-      await settle();
-      pressDialogButton('Ya');
-      await settle();
-      expect(shown(home.route, 'inbox')).not.toContain('W1');
-      expect(held).toHaveLength(1);
-      held[0](soapFault('SAP sibuk'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(shown(home.route, 'inbox')).not.toContain('W1');
-      expect(screen.queryByTestId(`${home.route}.approval.inbox.row.W1.approve`)).toBeNull();
-    },
-  );
+  test.each(HOMES.filter((home) => home.decide))('$route: a decision from an inbox row takes the row off, whether the reload is slow or fails', async (home) => {
+    const { script, held } = serve(home);
+    script.inbox = () => ['W1', 'W2'];
+    const decide = home.decide as { service: string; operation: string };
+    fakeServer.on('POST', hrAddress(decide.service), writeReply(decide.operation, 'S'));
+    await open(home.route, 'inbox');
+    script.inbox = () => 'hold';
+    press(`${home.route}.approval.inbox.row.W1.approve`);
+    await settle();
+    pressDialogButton('Ya');
+    await settle();
+    expect(shown(home.route, 'inbox')).not.toContain('W1');
+    expect(held).toHaveLength(1);
+    held[0](soapFault('SAP sibuk'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown(home.route, 'inbox')).not.toContain('W1');
+    expect(screen.queryByTestId(`${home.route}.approval.inbox.row.W1.approve`)).toBeNull();
+  });
 });

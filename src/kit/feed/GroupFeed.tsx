@@ -22,7 +22,6 @@ export interface FeedCardProps<P extends FeedPost = FeedPost> {
   onPicture: (uri: string) => void;
 }
 
-
 interface Props<P extends FeedPost> {
   /** The screen's route: ids `<testID>.tabs`, `.recent`, `.popular`, `.post.<ID>`, `.viewer`. */
   testID: string;
@@ -131,14 +130,7 @@ export class GroupFeed<P extends FeedPost> extends KitComponent<Props<P>, State>
 
   _imageViewer() {
     const { modalImageVisible, modalImageData } = this.state;
-    return (
-      <ImageViewer
-        testID={`${this.props.testID}.viewer`}
-        visible={modalImageVisible}
-        uri={modalImageData}
-        onClose={() => this.setState({ modalImageVisible: false })}
-      />
-    );
+    return <ImageViewer testID={`${this.props.testID}.viewer`} visible={modalImageVisible} uri={modalImageData} onClose={() => this.setState({ modalImageVisible: false })} />;
   }
 
   private renderPost = ({ item }: { item: P }) => {
@@ -165,7 +157,8 @@ export class GroupFeed<P extends FeedPost> extends KitComponent<Props<P>, State>
     const { testID, header, footerFrom } = this.props;
     const { currentTab, likeRun } = this.state;
     return (
-      <PagedList<P> rules={this.props.rules}
+      <PagedList<P>
+        rules={this.props.rules}
         ref={this.lists[tab]}
         testID={`${testID}.${TABS[tab].key}`}
         style={tab === currentTab ? styles.list : styles.hidden}

@@ -9,7 +9,14 @@ test('the font starts loading, and a font that fails to load raises nothing', as
 });
 
 test.each([
-  ['cannot start loading', { loadFont: () => { throw new Error('no font loader'); } }],
+  [
+    'cannot start loading',
+    {
+      loadFont: () => {
+        throw new Error('no font loader');
+      },
+    },
+  ],
   ['has no font of its own', {}],
 ])('a family that %s is given back as it is', (_case, family) => {
   expect(startIconFont(family)).toBe(family);

@@ -139,8 +139,12 @@ export class EmployeeMultiPicker extends Component<EmployeeMultiPickerProps, Sta
           value={search}
           placeholder="Cari..."
           onChangeText={(text) => this.setState({ search: text })}
-          onSearch={this.search} style={S.searchBox} inputStyle={S.searchInput} />
-        <PagedList<ColoredRow> rules={this.props.rules}
+          onSearch={this.search}
+          style={S.searchBox}
+          inputStyle={S.searchInput}
+        />
+        <PagedList<ColoredRow>
+          rules={this.props.rules}
           testID={`${testID}.list`}
           queryKey={searchRun}
           fetchPage={this.makeLoadData}

@@ -63,7 +63,17 @@ describe.each([
   ['little-endian', true],
   ['big-endian', false],
 ])('EXIF carried to the upright photo (%s)', (_name, little) => {
-  const cameraExif = exifSegment(little, [[0x010f, 3, 7], [0x0112, 3, 6]], [[0xa002, 4, 4000], [0xa003, 3, 3000]]);
+  const cameraExif = exifSegment(
+    little,
+    [
+      [0x010f, 3, 7],
+      [0x0112, 3, 6],
+    ],
+    [
+      [0xa002, 4, 4000],
+      [0xa003, 3, 3000],
+    ],
+  );
 
   test('the camera block comes over with orientation normal and the new size', () => {
     const original = jpeg(JFIF, cameraExif, QUANT, IMAGE_DATA);

@@ -8,16 +8,7 @@ import { Camera as FaceDetectorCamera, type Face } from 'react-native-vision-cam
 import { color } from '@/kit/theme';
 
 import { readExifSegment, uprightExifSegment, withExifSegment } from './exif';
-import type {
-  DetectedFace,
-  FaceCameraComponent,
-  FaceCameraProps,
-  FaceLandmarks,
-  FacePhoto,
-  FacePoint,
-  PermissionPrompt,
-  RequestPermission,
-} from './types';
+import type { DetectedFace, FaceCameraComponent, FaceCameraProps, FaceLandmarks, FacePhoto, FacePoint, PermissionPrompt, RequestPermission } from './types';
 
 export * from './types';
 
@@ -51,11 +42,7 @@ export const FaceCamera: FaceCameraComponent = ({ onFaces, onError, style, ref }
   const handleFaces = useCallback((faces: Face[]) => listeners.current.onFaces(faces.map(toDetectedFace)), []);
   const handleError = useCallback((error: Error) => listeners.current.onError?.(error), []);
 
-  return (
-    <View style={[styles.box, style]}>
-      {permitted ? <Preview photoOutput={photoOutput} onFaces={handleFaces} onError={handleError} /> : null}
-    </View>
-  );
+  return <View style={[styles.box, style]}>{permitted ? <Preview photoOutput={photoOutput} onFaces={handleFaces} onError={handleError} /> : null}</View>;
 };
 
 interface PreviewProps {
@@ -145,9 +132,7 @@ async function requestAndroid(permission: Permission, prompt: PermissionPrompt):
 
 export const requestCameraPermission: RequestPermission = async (prompt) => {
   try {
-    return Platform.OS === 'android'
-      ? await requestAndroid(PermissionsAndroid.PERMISSIONS.CAMERA, prompt)
-      : await VisionCamera.requestCameraPermission();
+    return Platform.OS === 'android' ? await requestAndroid(PermissionsAndroid.PERMISSIONS.CAMERA, prompt) : await VisionCamera.requestCameraPermission();
   } finally {
     permissionListeners.forEach((recheck) => recheck());
   }
@@ -155,9 +140,7 @@ export const requestCameraPermission: RequestPermission = async (prompt) => {
 
 // Only Android asks for the microphone; no photo needs it, so iOS is not asked.
 export const requestAudioPermission: RequestPermission = async (prompt) =>
-  Platform.OS === 'android'
-    ? requestAndroid(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, prompt)
-    : VisionCamera.microphonePermissionStatus === 'authorized';
+  Platform.OS === 'android' ? requestAndroid(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, prompt) : VisionCamera.microphonePermissionStatus === 'authorized';
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: color.media },

@@ -14,18 +14,7 @@ export interface FaceBounds {
   height: number;
 }
 
-export const FACE_LANDMARK_NAMES = [
-  'leftEye',
-  'rightEye',
-  'leftEar',
-  'rightEar',
-  'leftCheek',
-  'rightCheek',
-  'noseBase',
-  'mouthLeft',
-  'mouthRight',
-  'mouthBottom',
-] as const;
+export const FACE_LANDMARK_NAMES = ['leftEye', 'rightEye', 'leftEar', 'rightEar', 'leftCheek', 'rightCheek', 'noseBase', 'mouthLeft', 'mouthRight', 'mouthBottom'] as const;
 
 export type FaceLandmarkName = (typeof FACE_LANDMARK_NAMES)[number];
 

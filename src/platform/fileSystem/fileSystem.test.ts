@@ -60,9 +60,7 @@ jest.mock('expo-file-system', () => {
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
 
-const { File: MockFile } = jest.requireMock<{ File: { downloadFileAsync: jest.Mock } & (new (uri: string) => { exists: boolean }) }>(
-  'expo-file-system',
-);
+const { File: MockFile } = jest.requireMock<{ File: { downloadFileAsync: jest.Mock } & (new (uri: string) => { exists: boolean }) }>('expo-file-system');
 
 describe('phone', () => {
   test('a server file name cannot leave the app folder', async () => {
@@ -164,9 +162,13 @@ describe('browser', () => {
     const body = new Uint8Array(40);
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status: 200, headers: { 'content-length': '40' } }));
     const onProgress = jest.fn();
-    const result = await browserFiles.download('http://127.0.0.1:8088/gateway/zovezez/read?reqId=7', { folder: 'documents', fileName: 'a.pdf' }, {
-      onProgress,
-    });
+    const result = await browserFiles.download(
+      'http://127.0.0.1:8088/gateway/zovezez/read?reqId=7',
+      { folder: 'documents', fileName: 'a.pdf' },
+      {
+        onProgress,
+      },
+    );
     expect(result).toEqual({ status: 200, uri: 'blob:app/1', bytes: 40 });
     expect(onProgress).toHaveBeenLastCalledWith(1);
     expect(fetch).toHaveBeenCalledWith('http://127.0.0.1:8088/gateway/zovezez/read?reqId=7', { credentials: 'omit' });

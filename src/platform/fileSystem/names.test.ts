@@ -48,7 +48,11 @@ test.each([
 test('progress goes out as fractions, at most once per interval', () => {
   let now = 0;
   const seen: number[] = [];
-  const report = progressReporter((fraction) => seen.push(fraction), 250, () => now);
+  const report = progressReporter(
+    (fraction) => seen.push(fraction),
+    250,
+    () => now,
+  );
   report(10, 100);
   now = 100;
   report(20, 100);

@@ -16,24 +16,14 @@ test.each([
     { crop: { width: 400, height: 400 } },
     { crop: { originX: 200, originY: 0, width: 800, height: 800 }, width: 400, height: 400, changed: true },
   ],
-  [
-    'crop already in the asked aspect',
-    { width: 801, height: 800 },
-    { crop: { width: 400, height: 400 } },
-    { crop: null, width: 400, height: 400, changed: true },
-  ],
+  ['crop already in the asked aspect', { width: 801, height: 800 }, { crop: { width: 400, height: 400 } }, { crop: null, width: 400, height: 400, changed: true }],
   [
     'free-style crop fits inside 400 × 400',
     { width: 900, height: 300 },
     { crop: { width: 400, height: 400, freeStyle: true } },
     { crop: null, width: 400, height: 133, changed: true },
   ],
-  [
-    'small crop is not scaled up',
-    { width: 200, height: 200 },
-    { crop: { width: 400, height: 400 } },
-    { crop: null, width: 200, height: 200, changed: false },
-  ],
+  ['small crop is not scaled up', { width: 200, height: 200 }, { crop: { width: 400, height: 400 } }, { crop: null, width: 200, height: 200, changed: false }],
   [
     'crop, then the maximum',
     { width: 2000, height: 1000 },

@@ -1,10 +1,4 @@
-import {
-  AndroidImportance,
-  scheduleNotificationAsync,
-  setNotificationChannelAsync,
-  setNotificationHandler,
-  type NotificationContentInput,
-} from 'expo-notifications';
+import { AndroidImportance, scheduleNotificationAsync, setNotificationChannelAsync, setNotificationHandler, type NotificationContentInput } from 'expo-notifications';
 
 import { isPushTrigger } from '../push/message';
 import type { LocalNotifications, NotificationImportance } from './types';

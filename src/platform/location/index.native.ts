@@ -41,10 +41,7 @@ async function currentFix(): Promise<Location.LocationObject> {
   await ensurePermission();
   const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_OPTIONS.maximumAge }).catch(() => null);
   if (cached) return cached;
-  return withTimeout(
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-    POSITION_OPTIONS.timeout,
-  );
+  return withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), POSITION_OPTIONS.timeout);
 }
 
 export const location: Geolocation = {
@@ -58,9 +55,7 @@ export const location: Geolocation = {
   },
   async reverseGeocode(point) {
     const results = await Location.reverseGeocodeAsync(point);
-    return results
-      .map((result) => ({ formattedAddress: formatAddress(result) }))
-      .filter((result) => result.formattedAddress !== '');
+    return results.map((result) => ({ formattedAddress: formatAddress(result) })).filter((result) => result.formattedAddress !== '');
   },
   async promptLocationServices() {
     if (Platform.OS !== 'android') return true;

@@ -26,9 +26,7 @@ export const AppMap: AppMapComponent = ({ region, markers = [], circles = [], st
     ))}
     {circles.map((circle) => (
       <View key={circle.id} testID={`platform.map.circle.${circle.id}`} style={styles.row}>
-        <View
-          style={[styles.ring, { borderColor: circle.strokeColor ?? ownColors.mapRing, backgroundColor: circle.fillColor ?? 'transparent' }]}
-        />
+        <View style={[styles.ring, { borderColor: circle.strokeColor ?? ownColors.mapRing, backgroundColor: circle.fillColor ?? 'transparent' }]} />
         <Text style={styles.note}>
           {circle.radius} m, {degrees(circle.latitude)}, {degrees(circle.longitude)}
         </Text>

@@ -12,7 +12,8 @@ export const AppMap: AppMapComponent = ({ region, markers = [], circles = [], st
         coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
         title={marker.title}
         description={marker.description}
-        pinColor={marker.pinColor}>
+        pinColor={marker.pinColor}
+      >
         {marker.content}
       </Marker>
     ))}

@@ -79,7 +79,9 @@ export const PdfViewer: PdfViewerComponent = ({ source, onLoadProgress, onLoadCo
   return (
     <View testID="platform.pdfViewer" style={[styles.box, style]}>
       {shown && shown.uri === source.uri ? (
-        shown.frame ? <iframe title={source.uri} src={shown.frame} style={FRAME_STYLE} /> : null
+        shown.frame ? (
+          <iframe title={source.uri} src={shown.frame} style={FRAME_STYLE} />
+        ) : null
       ) : (
         (renderLoading?.(fraction) ?? <LoadingBar fraction={fraction} />)
       )}

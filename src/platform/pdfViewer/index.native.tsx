@@ -7,15 +7,7 @@ import type { PdfViewerComponent, PdfViewerProps } from './types';
 
 export * from './types';
 
-export const PdfViewer: PdfViewerComponent = ({
-  source,
-  onLoadProgress,
-  onLoadComplete,
-  onPageChanged,
-  onError,
-  renderLoading,
-  style,
-}: PdfViewerProps) => {
+export const PdfViewer: PdfViewerComponent = ({ source, onLoadProgress, onLoadComplete, onPageChanged, onError, renderLoading, style }: PdfViewerProps) => {
   const allowed = useShowablePdf(source, onError);
   const pdfSource = useMemo(() => ({ uri: source.uri }), [source.uri]);
   if (!allowed) return null;

@@ -47,9 +47,7 @@ test('the phone viewer checks certificates and reports progress, pages and error
   const onPageChanged = jest.fn();
   const onError = jest.fn();
   const uri = 'https://gateway.example.co.id/zovezez/read?reqId=7';
-  const screen = render(
-    <PhonePdfViewer source={{ uri }} onLoadProgress={onLoadProgress} onLoadComplete={onLoadComplete} onPageChanged={onPageChanged} onError={onError} />,
-  );
+  const screen = render(<PhonePdfViewer source={{ uri }} onLoadProgress={onLoadProgress} onLoadComplete={onLoadComplete} onPageChanged={onPageChanged} onError={onError} />);
   const pdf = screen.getByTestId('native.pdf');
   expect(pdf.props).toMatchObject({ source: { uri }, trustAllCerts: false });
   pdf.props.onLoadProgress(0.4);

@@ -11,9 +11,7 @@ type WorldLookup = (latitude: number, longitude: number) => string;
 
 /** The world table is large and serves only positions abroad: it loads the first time one comes. */
 const loadWorldTable = (): Promise<WorldLookup> =>
-  import('@photostructure/tz-lookup').then((module: unknown) =>
-    typeof module === 'function' ? (module as WorldLookup) : (module as { default: WorldLookup }).default,
-  );
+  import('@photostructure/tz-lookup').then((module: unknown) => (typeof module === 'function' ? (module as WorldLookup) : (module as { default: WorldLookup }).default));
 
 /**
  * A position's zone name: Indonesia's own outlines first, whose borders are finer than the world

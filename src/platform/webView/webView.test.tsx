@@ -48,18 +48,15 @@ describe.each<[string, AppWebViewComponent]>([
   ['phone', PhoneWebView],
   ['test fake', FakeWebView],
 ])('%s web view', (_name, WebView) => {
-  test.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'whatsapp://send?phone=62811'])(
-    'shows nothing for %s and reports it',
-    (uri) => {
-      const onError = jest.fn();
-      const onLoadStart = jest.fn();
-      const screen = render(<WebView source={{ uri }} onError={onError} onLoadStart={onLoadStart} />);
-      expect(screen.toJSON()).toBeNull();
-      expect(onError).toHaveBeenCalledTimes(1);
-      expect(onError).toHaveBeenCalledWith({ url: uri, description: REFUSED_ADDRESS });
-      expect(onLoadStart).not.toHaveBeenCalled();
-    },
-  );
+  test.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'whatsapp://send?phone=62811'])('shows nothing for %s and reports it', (uri) => {
+    const onError = jest.fn();
+    const onLoadStart = jest.fn();
+    const screen = render(<WebView source={{ uri }} onError={onError} onLoadStart={onLoadStart} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith({ url: uri, description: REFUSED_ADDRESS });
+    expect(onLoadStart).not.toHaveBeenCalled();
+  });
 
   test('shows a web address', () => {
     const onError = jest.fn();
@@ -70,9 +67,7 @@ describe.each<[string, AppWebViewComponent]>([
 });
 
 test('the browser posts a form body through a hidden form aimed at the frame', () => {
-  const screen = render(
-    <FrameWebView source={{ uri: 'https://portal.example.co.id/kue', method: 'POST', body: 'NIP=12345&KODE=K%2F01' }} />,
-  );
+  const screen = render(<FrameWebView source={{ uri: 'https://portal.example.co.id/kue', method: 'POST', body: 'NIP=12345&KODE=K%2F01' }} />);
   const frame = screen.UNSAFE_root.findByType('iframe' as never);
   const form = screen.UNSAFE_root.findByType('form' as never);
   expect(frame.props.src).toBeUndefined();
@@ -90,9 +85,7 @@ test('the browser loads a GET address as the frame itself', () => {
 });
 
 test('the phone web view gets the request, scripts and storage on, and follows no other scheme', () => {
-  const screen = render(
-    <PhoneWebView source={{ uri: 'https://portal.example.co.id/ask', method: 'POST', body: 'params=MTIz+/w==' }} />,
-  );
+  const screen = render(<PhoneWebView source={{ uri: 'https://portal.example.co.id/ask', method: 'POST', body: 'params=MTIz+/w==' }} />);
   const view = screen.getByTestId('native.webview');
   expect(view.props).toMatchObject({
     source: { uri: 'https://portal.example.co.id/ask', method: 'POST', body: 'params=MTIz+/w==' },
@@ -115,7 +108,7 @@ test('the phone web views keep their persistent store, so pages keep DOM storage
   expect(view.props).toMatchObject({ domStorageEnabled: true, sharedCookiesEnabled: true });
 });
 
-test('the logout empties the web views\' cookie store and the shared one they copy from', async () => {
+test("the logout empties the web views' cookie store and the shared one they copy from", async () => {
   await clearPhoneCookies();
   expect(mockClearAll.mock.calls.map(([useWebKit]) => useWebKit)).toEqual([true, false]);
 });

@@ -156,7 +156,10 @@ export default class SelectVote extends KitScreen<'SelectVote', State> {
             value={searchEmployee}
             placeholder="Cari Pegawai"
             onChangeText={(text) => this.setState({ searchEmployee: text })}
-            onSearch={this.searchEmployee} style={pickerStyles.searchBox} inputStyle={pickerStyles.searchInput} />
+            onSearch={this.searchEmployee}
+            style={pickerStyles.searchBox}
+            inputStyle={pickerStyles.searchInput}
+          />
           <PagedList<EmployeeRecord>
             rules={CHOOSER_RULES}
             testID={`${ID}.chooser.list`}
@@ -199,7 +202,13 @@ export default class SelectVote extends KitScreen<'SelectVote', State> {
           {selectedEmployee.map((row) => (
             <View key={String(row.NIP)} testID={`${ID}.chosen.${String(row.NIP)}`} style={styles.chosen}>
               <Text style={styles.chosenText}>{`${row.NAME} || ${String(row.NIP)}`}</Text>
-              <IconButton testID={`${ID}.chosen.${String(row.NIP)}.remove`} label="Hapus" size={24} onPress={() => this.removeEmployee(row.NIP)} icon={<MaterialCommunityIcons name="minus-circle" size={24} color={AppConfig.COLOR_DANGER} />} />
+              <IconButton
+                testID={`${ID}.chosen.${String(row.NIP)}.remove`}
+                label="Hapus"
+                size={24}
+                onPress={() => this.removeEmployee(row.NIP)}
+                icon={<MaterialCommunityIcons name="minus-circle" size={24} color={AppConfig.COLOR_DANGER} />}
+              />
             </View>
           ))}
           {selectedEmployee.length < MAX ? (

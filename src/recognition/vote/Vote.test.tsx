@@ -102,7 +102,11 @@ const PEOPLE = [
 ];
 
 async function openBallot(pages: unknown[][] = [PEOPLE]) {
-  const directory = fakeServer.on('POST', (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER, (request) => ({ json: pages[page(request) - 1] ?? [] }));
+  const directory = fakeServer.on(
+    'POST',
+    (request) => request.path === AppConfig.WS_BBS_ALL_MEMBER,
+    (request) => ({ json: pages[page(request) - 1] ?? [] }),
+  );
   const onReload = jest.fn();
   const app = renderRoute(BALLOT, { ...params, dataPeriod: PERIOD as VotePeriod, onReload }, { below: ['Vote'] });
   await settle();

@@ -140,7 +140,14 @@ export default class Vote extends KitScreen<'Vote', State> {
     return (
       <Overlay visible={this.state.modalIsVote} onBack={close} style={VoteStyles.backdrop}>
         <View testID={`${ID}.thanks`} style={VoteStyles.thanks}>
-          <IconButton testID={`${ID}.thanks.close`} label="Tutup" size={26} onPress={close} icon={<MaterialCommunityIcons name="close-circle" size={26} color={AppConfig.COLOR_DANGER} />} style={VoteStyles.thanksClose} />
+          <IconButton
+            testID={`${ID}.thanks.close`}
+            label="Tutup"
+            size={26}
+            onPress={close}
+            icon={<MaterialCommunityIcons name="close-circle" size={26} color={AppConfig.COLOR_DANGER} />}
+            style={VoteStyles.thanksClose}
+          />
           <MaterialCommunityIcons name="check-circle" size={128} color={AppConfig.COLOR_SUCCESS} />
           <Text style={VoteStyles.thanksText}>{TEXT.thanks}</Text>
         </View>

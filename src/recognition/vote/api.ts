@@ -18,11 +18,7 @@ export const getActivePeriod = (authKey: string, signal?: AbortSignal) => call(A
 
 /** The user's `CEK_VOTE` for the period: above 0 once he has voted. */
 export const getVoteCheck = async (authKey: string, periode: string, signal?: AbortSignal) => {
-  const reply = await call(
-    AppConfig.WS_VOTE_IS_VOTE,
-    { method: 'POST', authKey, body: { multipart: [['PERIODE', periode]] }, signal },
-    read.object({ CEK_VOTE: present }),
-  );
+  const reply = await call(AppConfig.WS_VOTE_IS_VOTE, { method: 'POST', authKey, body: { multipart: [['PERIODE', periode]] }, signal }, read.object({ CEK_VOTE: present }));
   return reply.CEK_VOTE;
 };
 

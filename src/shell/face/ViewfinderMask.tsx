@@ -20,8 +20,7 @@ export class ViewfinderMask extends Component {
   private _sweep: Animated.CompositeAnimation | null = null;
 
   componentDidMount() {
-    const move = (toValue: number) =>
-      Animated.timing(this._line, { toValue, duration: LINE_SWEEP_MS, easing: Easing.linear, useNativeDriver: SWEEP_NATIVE_DRIVER });
+    const move = (toValue: number) => Animated.timing(this._line, { toValue, duration: LINE_SWEEP_MS, easing: Easing.linear, useNativeDriver: SWEEP_NATIVE_DRIVER });
     this._sweep = Animated.loop(Animated.sequence([move(1), move(0)]));
     this._sweep.start();
   }
