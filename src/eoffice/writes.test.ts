@@ -1,4 +1,5 @@
-import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { describeStatusWrites, type StatusWrite } from '@test/statusWrites';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { cancelTravelOrder, createTravelOrder, requestLetterNumber } from './api';
@@ -16,7 +17,7 @@ const ORDER = {
   participants: [],
 };
 
-const WRITES: [string, string, () => Promise<unknown>][] = [
+const WRITES: StatusWrite[] = [
   ['a travel order cancelled', AppConfig.WS_TRAVEL_HAPUS, () => cancelTravelOrder(KEY, 21)],
   ['a travel order created', AppConfig.WS_TRAVEL_CREATE_SPPD, () => createTravelOrder(KEY, ORDER)],
   [
@@ -38,14 +39,4 @@ const FAILED: [string, FakeReply | FakeHandler][] = [
   ['no reply', NO_REPLY],
 ];
 
-describe.each(WRITES)('%s', (_name, url, send) => {
-  test.each(DONE)('answered with %s is done', async (_reply, reply) => {
-    fakeServer.on('POST', url, reply);
-    await expect(send()).resolves.not.toThrow();
-  });
-
-  test.each(FAILED)('answered with %s fails', async (_reply, reply) => {
-    fakeServer.on('POST', url, reply);
-    await expect(send()).rejects.toThrow();
-  });
-});
+describeStatusWrites(WRITES, DONE, FAILED);

@@ -1,4 +1,5 @@
-import { fakeServer, NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { NO_REPLY, type FakeHandler, type FakeReply } from '@test/fakeServer';
+import { describeStatusWrites, type StatusWrite } from '@test/statusWrites';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { createChangeRequest, createChangeTask, createIncident, updateIncident, updateTicket } from './api';
@@ -12,7 +13,7 @@ const FIELDS: [string, string][] = [
   ['keterangan', 'Isi'],
 ];
 
-const WRITES: [string, string, () => Promise<unknown>][] = [
+const WRITES: StatusWrite[] = [
   ['an incident created', AppConfig.WS_SERVICE_NOW_CREATE_INCIDENT, () => createIncident(KEY, FIELDS)],
   ['an incident updated', AppConfig.WS_SERVICE_NOW_UPDATE_INCIDENT, () => updateIncident(KEY, FIELDS)],
   ['a change request created', AppConfig.WS_SERVICE_NOW_CREATE_CR, () => createChangeRequest(KEY, FIELDS)],
@@ -23,7 +24,7 @@ const WRITES: [string, string, () => Promise<unknown>][] = [
       ['a customer-voice ticket updated', AppConfig.WS_SERVICE_NOW_UPDATE_TICKET_SP],
       ['a change task updated', AppConfig.WS_SERVICE_NOW_UPDATE_TICKET_CTASK],
     ] as const
-  ).map(([name, url]): [string, string, () => Promise<unknown>] => [name, url, () => updateTicket(url, KEY, 'Judul', 'Isi', 'sys-1')]),
+  ).map(([name, url]): StatusWrite => [name, url, () => updateTicket(url, KEY, 'Judul', 'Isi', 'sys-1')]),
 ];
 
 const DONE: [string, FakeReply][] = [
@@ -38,14 +39,4 @@ const FAILED: [string, FakeReply | FakeHandler][] = [
   ['no reply', NO_REPLY],
 ];
 
-describe.each(WRITES)('%s', (_name, url, send) => {
-  test.each(DONE)('answered with %s is done', async (_reply, reply) => {
-    fakeServer.on('POST', url, reply);
-    await expect(send()).resolves.not.toThrow();
-  });
-
-  test.each(FAILED)('answered with %s fails', async (_reply, reply) => {
-    fakeServer.on('POST', url, reply);
-    await expect(send()).rejects.toThrow();
-  });
-});
+describeStatusWrites(WRITES, DONE, FAILED);
