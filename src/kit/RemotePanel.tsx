@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { Remote } from './remote';
 import { StateView } from './StateView';
-import { color } from './theme';
+import { color, raised } from './theme';
 
 interface Props<T> {
   /** Prefix of the ids: `<testID>.loading`, `.error`, `.retry`, `.empty`. */
@@ -59,11 +59,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     borderRadius: 8,
     backgroundColor: color.surface,
-    elevation: 2,
-    shadowColor: color.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised,
     overflow: 'hidden',
   },
 });

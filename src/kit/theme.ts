@@ -86,6 +86,15 @@ export const shade = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;
 /** White laid at `alpha`: a frosted card or band over a picture. */
 export const frost = (alpha: number) => `rgba(255, 255, 255, ${alpha})`;
 
+/** The slight lift of a card above its ground. */
+export const raised = {
+  elevation: 2,
+  shadowColor: color.shadow,
+  shadowOpacity: 0.1,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
 /** The primary colour of the kit's own pictures and spinners. */
 export const KIT_PRIMARY = color.primary;
 

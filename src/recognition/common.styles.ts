@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { color } from '@/kit';
 import { pickerStyles } from '@/kit/picker/parts';
 import { AppConfig } from '@/utils/AppConfig';
-import { shade } from '@/kit/theme';
+import { raised, shade } from '@/kit/theme';
 
 /** A size adapted to the window's width (350 points is the base), moderated by `factor`. */
 export function moderateScale(size: number, factor = 0.5): number {
@@ -67,11 +67,7 @@ function build() {
         padding: 12,
         borderRadius: 8,
         backgroundColor: color.surface,
-        elevation: 2,
-        shadowColor: color.shadow,
-        shadowOpacity: 0.1,
-        shadowRadius: 3,
-        shadowOffset: { width: 0, height: 1 },
+        ...raised,
       },
       commentBubble: { maxWidth: 250, backgroundColor: color.surface, borderRadius: 10, padding: 8, flexShrink: 1 },
       dateChip: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color, KitButton } from '@/kit';
+import { raised } from '@/kit/theme';
 import { AppConfig } from '@/utils/AppConfig';
 
 import type { DhcApproval } from './api';
@@ -48,11 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: color.surface,
-    elevation: 2,
-    shadowColor: color.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised,
   },
   titleBand: { backgroundColor: AppConfig.COLOR_WARNING, paddingHorizontal: 12, paddingVertical: 8 },
   title: { color: color.onFill, fontWeight: 'bold', fontSize: 14 },
