@@ -1,3 +1,4 @@
+import { makeProduct } from '@test/builders/canteen';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { addLine, grandTotal, minusLine, newCartLine, otherKiosk, quantityOf, setLocation, totalItems, updateLine, type CartLine } from './cart';
@@ -5,17 +6,7 @@ import { QR_BAD_AMOUNT, QR_EXPIRED, QR_UNREADABLE, readQrBill } from './qrBill';
 import { clockTime, menuPicture, orderDate, parseCanteenTime, statusColor, titleCase, whatsappLink } from './rules';
 import type { CanteenOrder, MenuProduct } from './api';
 
-const product = (KD_MAKANAN: string, HARGA: number, KD_KIOS = 'KS01'): MenuProduct => ({
-  KD_MAKANAN,
-  NM_MAKANAN: `menu ${KD_MAKANAN}`,
-  JNS_MAKANAN: 'MAKANAN',
-  KETERANGAN: '',
-  HARGA,
-  PATH_GAMBAR: null,
-  KD_KIOS,
-  NM_KIOS: `Kios ${KD_KIOS}`,
-  KD_CABANG: '01',
-});
+const product = (KD_MAKANAN: string, HARGA: number, KD_KIOS = 'KS01') => makeProduct(KD_MAKANAN, HARGA, { KD_KIOS, NM_KIOS: `Kios ${KD_KIOS}` }) as MenuProduct;
 const line = (code: string, price: number, kiosk?: string) => newCartLine(product(code, price, kiosk), { NIP: '1001', TERMINALCODE: 'TPK' });
 
 describe('the cart', () => {
