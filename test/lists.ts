@@ -57,19 +57,19 @@ export function scriptedPages(method: string, matcher: Parameters<typeof fakeSer
   const rows: Record<number, unknown[]> = {};
   const steps: PageStep[] = [];
   const held: { request: number; asked: number; answer: (reply: FakeReply) => void }[] = [];
-  let count = 0;
   const failure: FakeReply = { status: 500, json: { message: 'gagal' } };
-  const made = (request: number, n: number) => Array.from({ length: n }, (_, index) => row?.(`${request}-${index}`));
+  const made = (request: number, n: number) => rowsOf(request, n).map((id) => row?.(id));
   const reply = (request: number, asked: number, outcome?: number | 'fail'): FakeReply => {
     if (outcome === 'fail') return failure;
     if (outcome !== undefined) return { json: body(made(request, outcome)) };
     return { json: body(rows[asked] ?? (row ? made(request, full) : [])) };
   };
   const route = fakeServer.on(method, matcher, (request) => {
-    count += 1;
+    // The server has recorded this request already: its number is the count of calls.
+    const number = route.calls.length;
     const step = steps.shift();
-    if (step === 'hold') return new Promise<FakeReply>((answer) => held.push({ request: count, asked: page(request), answer }));
-    return reply(count, page(request), step);
+    if (step === 'hold') return new Promise<FakeReply>((answer) => held.push({ request: number, asked: page(request), answer }));
+    return reply(number, page(request), step);
   });
   return {
     /** The rows each page brings, as the test sets them. */
